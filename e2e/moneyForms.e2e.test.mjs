@@ -7,7 +7,7 @@ process.env.E2E_WEB_PORT ||= '5141';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-money-forms';
 const { PHONE, byTestId, browserAppForThisFile, openWalletTab, scaled, typeInto } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToHome } = await import('./steps.mjs');
+const { enterNewPayee, signInToHome } = await import('./steps.mjs');
 
 // The money forms as a new user meets them, on a phone-size touch screen and with a mouse. Olivia
 // Brooks has an open spend account with $1,184.06 to spend (mocks/fixtures/kivo/kivoSpendAccount.ts,
@@ -20,17 +20,6 @@ async function openWallet(page) {
   await byTestId(page, 'test-id-WalletApp').tap({ timeout: scaled(20000) });
   await byTestId(page, 'wallet-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'account balance').waitFor({ state: 'visible', timeout: scaled(20000) });
-}
-
-async function openPaymentDetails(page) {
-  await byTestId(page, 'payment-fab').tap();
-  await byTestId(page, 'newPayeePage').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await typeInto(byTestId(page, 'accountName-input'), 'Sam Lee', { tap: true });
-  await typeInto(byTestId(page, 'bsb-input'), '062000', { tap: true });
-  await typeInto(byTestId(page, 'accountNumber-input'), '12345678', { tap: true });
-  await byTestId(page, 'accountNumber-input').blur();
-  await byTestId(page, 'next-on-new-payee').tap();
-  await byTestId(page, 'paymentDetailsPage').waitFor({ state: 'visible', timeout: scaled(20000) });
 }
 
 /**
@@ -58,7 +47,7 @@ async function openStashName(page) {
 const TAPPED_FIELDS = [
   ['the payee and payment fields', 'olivia.brooks', async (page) => {
     await openWallet(page);
-    await openPaymentDetails(page);
+    await enterNewPayee(page, { tap: true });
     await typeInto(byTestId(page, 'description-input'), 'Lunch', { tap: true });
   }],
   ["the new stash's name", 'olivia.brooks', async (page) => {
@@ -111,13 +100,7 @@ test('typing over a formatted payment amount replaces it, and the description st
   await signInToHome(page, 'olivia.brooks');
   await byTestId(page, 'test-id-WalletApp').click({ timeout: scaled(20000) });
   await byTestId(page, 'account balance').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await byTestId(page, 'payment-fab').click();
-  await typeInto(byTestId(page, 'accountName-input'), 'Sam Lee');
-  await typeInto(byTestId(page, 'bsb-input'), '062000');
-  await typeInto(byTestId(page, 'accountNumber-input'), '12345678');
-  await byTestId(page, 'accountNumber-input').blur();
-  await byTestId(page, 'next-on-new-payee').click();
-  await byTestId(page, 'paymentDetailsPage').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await enterNewPayee(page);
 
   const amount = byTestId(page, 'amount-input');
   const nextDisabled = () => byTestId(page, 'next-on-payment-details').getAttribute('aria-disabled');

@@ -7,7 +7,7 @@ process.env.E2E_WEB_PORT ||= '4671';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-pay-anyone';
 const { byTestId, browserAppForThisFile, scaled, typeInto } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToHome } = await import('./steps.mjs');
+const { enterNewPayee, signInToHome } = await import('./steps.mjs');
 
 // Olivia Brooks has an open spend account: $1,234.56, of which her stashes hold $50.50
 // (mocks/fixtures/kivo/kivoSpendAccount.ts, kivoWallet.ts). The demo lets a user send $1,000.00 a day
@@ -27,15 +27,7 @@ async function openSpendTab(page) {
 const balanceText = async (page) => (await byTestId(page, 'account balance').textContent()).replace(/\s/g, '');
 
 async function payNewPayee(page, amount, description) {
-  await byTestId(page, 'payment-fab').click();
-  await byTestId(page, 'newPayeePage').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await typeInto(byTestId(page, 'accountName-input'), 'Sam Lee');
-  await typeInto(byTestId(page, 'bsb-input'), '062000');
-  await typeInto(byTestId(page, 'accountNumber-input'), '12345678');
-  await byTestId(page, 'accountNumber-input').blur();
-  await byTestId(page, 'next-on-new-payee').click();
-
-  await byTestId(page, 'paymentDetailsPage').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await enterNewPayee(page);
   await typeInto(byTestId(page, 'amount-input'), amount);
   await typeInto(byTestId(page, 'description-input'), description);
   await byTestId(page, 'description-input').blur();

@@ -2,7 +2,7 @@
 // demo back end's own controls.
 import assert from 'node:assert/strict';
 
-import { addAnotherAccount, byTestId, DEMO_URL, demoLogin, scaled, signInAs } from './harness.mjs';
+import { addAnotherAccount, byTestId, DEMO_URL, demoLogin, scaled, signInAs, typeInto } from './harness.mjs';
 
 /**
  * Turns one of the demo payroll back end's own controls (`PUT /crewbase/demo/<control>`), signed in
@@ -63,6 +63,22 @@ export const NOT_FOUND_LOG = 'console error: Failed to load resource: the server
 export async function signInToHome(page, name) {
   await signInAs(page, name, { skipAdoption: true });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+}
+
+/**
+ * From the Wallet's Spend tab: the payment button, a new payee (Sam Lee, 062-000 12345678), and on
+ * to the payment details. `tap` presses as a finger would, for a page opened on a touch screen.
+ */
+export async function enterNewPayee(page, { tap = false } = {}) {
+  const press = (locator) => (tap ? locator.tap() : locator.click());
+  await press(byTestId(page, 'payment-fab'));
+  await byTestId(page, 'newPayeePage').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await typeInto(byTestId(page, 'accountName-input'), 'Sam Lee', { tap });
+  await typeInto(byTestId(page, 'bsb-input'), '062000', { tap });
+  await typeInto(byTestId(page, 'accountNumber-input'), '12345678', { tap });
+  await byTestId(page, 'accountNumber-input').blur();
+  await press(byTestId(page, 'next-on-new-payee'));
+  await byTestId(page, 'paymentDetailsPage').waitFor({ state: 'visible', timeout: scaled(20000) });
 }
 
 /** Signs `name` in and opens the Vodu pillar, which a home without the money pillars opens on. */

@@ -19,3 +19,28 @@ export async function callsSettled(getState: () => RootState, timeout = 5000) {
     await new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setTimeout(resolve, 10));
   }
 }
+
+/** Fake timers that leave ticks, immediates and microtasks real, so `flush` and awaited answers still run. */
+export const fakeTimersKeepingTicks = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+/** Under fake timers: lets started calls run, fires the timers they set, and lets their answers land. */
+export async function settleTimers() {
+  await flush();
+  await jest.runOnlyPendingTimersAsync();
+  await flush();
+}
+
+/**
+ * Each test waits, after it ends and on real timers, for the calls of every store handed to the
+ * returned function, so that a call a decision started does not run on into the next test.
+ */
+export function settleStoresAfterEach() {
+  const opened: { getState: () => RootState }[] = [];
+  afterEach(async () => {
+    jest.useRealTimers();
+    await Promise.all(opened.splice(0).map(({ getState }) => callsSettled(getState)));
+  });
+  return (store: { getState: () => RootState }) => {
+    opened.push(store);
+  };
+}

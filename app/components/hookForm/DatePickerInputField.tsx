@@ -5,31 +5,23 @@ import { useSelector } from 'react-redux';
 import { getDatePickerDisplayFormatByLocale } from '@app/core/formatting/datePickerFormat';
 import { userLocaleSelector } from '@app/session/state/sessionSelectors';
 
-import type { RuledFieldProps } from './fieldProps';
-import type { PickerExtraProps } from './pickerExtraProps';
+import type { PickerExtraProps, PickerFieldProps } from './pickerExtraProps';
 import { usePickerController } from './usePickerController';
 
 const DEFAULT_LOCALE = 'en-AU';
 
-export type DatePickerInputFieldProps<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>, Stored> = RuledFieldProps<
+export type DatePickerInputFieldProps<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>, Stored> = PickerFieldProps<
   TFieldValues,
-  TName
-> &
-  Omit<DatePickerProps, 'value' | 'onChange' | 'error' | 'locale' | 'displayFormat'> & {
-    /** Shown while the field is empty; not written until the user picks. */
-    defaultValue?: Date | string;
-    extraProps?: PickerExtraProps<Stored>;
-  };
+  TName,
+  DatePickerProps,
+  PickerExtraProps<Stored>,
+  'locale' | 'displayFormat'
+>;
 
-export function DatePickerInputField<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>, Stored = Date>({
-  name,
-  control,
-  rules,
-  defaultValue,
-  extraProps,
-  ...pickerProps
-}: DatePickerInputFieldProps<TFieldValues, TName, Stored>) {
-  const { value, error, writePick } = usePickerController({ name, control, rules, defaultValue, extraProps });
+export function DatePickerInputField<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>, Stored = Date>(
+  props: DatePickerInputFieldProps<TFieldValues, TName, Stored>,
+) {
+  const { pickerProps, value, error, writePick } = usePickerController<TFieldValues, TName, Stored, typeof props>(props);
   const locale = useSelector(userLocaleSelector) ?? DEFAULT_LOCALE;
   return (
     <DatePicker

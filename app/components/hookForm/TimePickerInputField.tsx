@@ -1,8 +1,7 @@
 import { TimePicker, type TimePickerProps } from '@orvane/nimbo-design/controls';
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
-import type { RuledFieldProps } from './fieldProps';
-import type { PickerExtraProps } from './pickerExtraProps';
+import type { PickerExtraProps, PickerFieldProps } from './pickerExtraProps';
 import { usePickerController } from './usePickerController';
 
 export type TimePickerExtraProps<Stored> = PickerExtraProps<Stored> & {
@@ -10,25 +9,18 @@ export type TimePickerExtraProps<Stored> = PickerExtraProps<Stored> & {
   allowOnBlurAfterChange?: boolean;
 };
 
-export type TimePickerInputFieldProps<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>, Stored> = RuledFieldProps<
+export type TimePickerInputFieldProps<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>, Stored> = PickerFieldProps<
   TFieldValues,
-  TName
-> &
-  Omit<TimePickerProps, 'value' | 'onChange' | 'error'> & {
-    /** Shown while the field is empty; not written until the user picks. */
-    defaultValue?: Date | string;
-    extraProps?: TimePickerExtraProps<Stored>;
-  };
+  TName,
+  TimePickerProps,
+  TimePickerExtraProps<Stored>
+>;
 
-export function TimePickerInputField<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>, Stored = Date>({
-  name,
-  control,
-  rules,
-  defaultValue,
-  extraProps,
-  ...pickerProps
-}: TimePickerInputFieldProps<TFieldValues, TName, Stored>) {
-  const { field, value, error, writePick } = usePickerController({ name, control, rules, defaultValue, extraProps });
+export function TimePickerInputField<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>, Stored = Date>(
+  props: TimePickerInputFieldProps<TFieldValues, TName, Stored>,
+) {
+  const { field, pickerProps, value, error, writePick } = usePickerController<TFieldValues, TName, Stored, typeof props>(props);
+  const { extraProps } = props;
   return (
     <TimePicker
       {...pickerProps}

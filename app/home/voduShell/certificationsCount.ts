@@ -28,4 +28,3 @@ const countOf = (field: string) => (state: RootState): number => {
 export const fetchCertificationsCountAC = certificationsCount.actionCreator;
 export const certificationsOutstandingCountSelector = countOf('outstanding');
 export const certificationsTotalCountSelector = countOf('total');
-export const isFetchingCertificationsCountSelector = certificationsCount.isFetchingSelector;

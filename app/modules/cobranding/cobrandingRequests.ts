@@ -12,7 +12,5 @@ const brandingThemes = makeFetchAction(FETCH_BRANDING_THEMES, () => ({
 
 /** Fetches the current organisation's theme; `storeBrandingThemesEpic` stores the answer. */
 export const fetchBrandingThemesAC = brandingThemes.actionCreator;
-/** The last answer of the call, as it came; screens read the stored theme instead. */
-export const brandingThemesAnswerSelector = brandingThemes.dataSelector;
 export const isFetchingBrandingThemesSelector = brandingThemes.isFetchingSelector;
 export const brandingThemesErrorSelector = brandingThemes.errorSelector;

@@ -30,4 +30,3 @@ export const getMemberInfoAC = memberInfo.actionCreator;
 export const getMemberInfoSelector = memberInfo.dataSelector;
 export const isGetingMemberInfoSelector = memberInfo.isFetchingSelector;
 export const getMemberInfoErrorSelector = memberInfo.errorSelector;
-export const resetGetMemberInfo = memberInfo.resetter;

@@ -25,19 +25,12 @@ import {
   useViewPRExpenseTab,
   useViewShoutOut,
 } from './quicklinkVisibility';
-import { getWorkerType, type WorkerRoles } from './workerType';
+import { getWorkerType, NO_WORKER_ROLES } from './workerType';
 
 const MAX_QUICKLINKS = 4;
 
-// Roles are not read from the member yet: every member is classed from this record.
-const FIXED_ROLES: WorkerRoles = {
-  viewRoster: false,
-  manageRoster: false,
-  clockInAndOut: false,
-  leaveApproval: false,
-  expenseApproval: false,
-  timesheetApproval: false,
-};
+// Roles are not read from the member yet: every member is classed as one with none.
+const FIXED_ROLES = NO_WORKER_ROLES;
 
 function QuicklinkGrid({ testID, entries }: { testID: string; entries: QuicklinkEntry[] }) {
   const inset = useScreenPadding();

@@ -15,6 +15,16 @@ export type WorkerRoles = {
   timesheetApproval: boolean;
 };
 
+/** A member with none of the roles. */
+export const NO_WORKER_ROLES: Readonly<WorkerRoles> = {
+  viewRoster: false,
+  manageRoster: false,
+  clockInAndOut: false,
+  leaveApproval: false,
+  expenseApproval: false,
+  timesheetApproval: false,
+};
+
 /** First rule that holds wins; mixes the rules do not name (e.g. roster viewing without clocking) get no type. */
 export function getWorkerType(roles: WorkerRoles): WorkerType | null {
   const { viewRoster, manageRoster, clockInAndOut } = roles;

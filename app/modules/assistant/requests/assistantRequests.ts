@@ -54,7 +54,6 @@ export const resetAskChatbotAC = askChatbot.resetter;
 export const askedAnswerSelector = (state: RootState): ChatAnswer | undefined => chatAnswerOf(askChatbot.dataSelector(state));
 
 export const getAskChatbotAC = getAskChatbot.actionCreator;
-export const isFetchingAnswerSelector = getAskChatbot.isFetchingSelector;
 export const answerErrorSelector = getAskChatbot.errorSelector;
 export const resetAnswerAC = getAskChatbot.resetter;
 export const updateAnswerAC = getAskChatbot.updater;

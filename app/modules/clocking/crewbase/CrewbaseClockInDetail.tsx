@@ -1,7 +1,7 @@
 import { Box, Button, TextInput } from '@orvane/nimbo-design';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -61,6 +61,29 @@ function useClockOnSender(queryGeneration: boolean, onLeave: () => void) {
   return flow;
 }
 
+type ClockOnFlow = ReturnType<typeof useClockOnSender>;
+
+/**
+ * A clock-on screen: the status while the clock on runs and once it succeeded; otherwise the
+ * member's status and time above the screen's own fields, and the failure sheet with its retry.
+ */
+function ClockOnScreen({ testID, flow, children }: { testID: string; flow: ClockOnFlow; children: ReactNode }) {
+  const status = useSelector(timeAttendanceStatusSelector);
+  if (flow.loading || flow.success)
+    return <StatusScreen isLoading={flow.loading} title={t(flow.loading ? 'crewbase.clocking.clocking_on' : 'crewbase.clocking.clocked_on')} />;
+  return (
+    <ScreenFrame testID={testID}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Box padding="medium" gap="medium">
+          <StatusAndTime statusObject={portalStatusObject(status)} />
+          {children}
+        </Box>
+      </ScrollView>
+      <ErrorBottomSheet open={flow.errorOpen} onRequestClose={flow.closeError} handleRetry={flow.tryAgain} content={t('crewbase.clocking.clock_on_failed')} />
+    </ScreenFrame>
+  );
+}
+
 type DetailParams = { shouldRefreshDashboard?: boolean; visionCameraPhotoUri?: string };
 
 function ClockInDetail({ queryGeneration }: { queryGeneration: boolean }) {
@@ -69,7 +92,6 @@ function ClockInDetail({ queryGeneration }: { queryGeneration: boolean }) {
   const { params } = useRoute() as { params?: DetailParams };
   const { eventTracking } = useMixpanelTracking();
   const employeeId = useSelector(currentEmployeeIdSelector);
-  const status = useSelector(timeAttendanceStatusSelector);
   const requirePhoto = useSelector(clockOnRequirePhotoSelector);
   const [note, setNote] = useState('');
   const [locationId, setLocationId] = useState<string | number>();
@@ -106,36 +128,27 @@ function ClockInDetail({ queryGeneration }: { queryGeneration: boolean }) {
     });
   });
 
-  if (flow.loading || flow.success)
-    return <StatusScreen isLoading={flow.loading} title={t(flow.loading ? 'crewbase.clocking.clocking_on' : 'crewbase.clocking.clocked_on')} />;
-
   return (
-    <ScreenFrame testID="crewbase-clock-in-detail">
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Box padding="medium" gap="medium">
-          <StatusAndTime statusObject={portalStatusObject(status)} />
-          <LocationSelectField locations={clockingLocation as never} onConfirm={setLocationId} />
-          <TextInput label={t('aio_roster.clocking.note')} value={note} onChangeText={setNote} multiline testID="clock-on-note" />
-          <Button text={t('crewbase.clocking.confirm_clock_on')} onPress={confirm} testID="clock-on-confirm" />
-          {matchedShift ? (
-            <Button
-              variant="outlined"
-              text={t('crewbase.clocking.clock_on_rostered_shift')}
-              onPress={() =>
-                dispatch(
-                  navigateRouteAction(navigation, CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT, {
-                    shift: matchedShift,
-                    shouldRefreshDashboard: params?.shouldRefreshDashboard === true,
-                  }),
-                )
-              }
-              testID="clock-on-rostered-shift"
-            />
-          ) : null}
-        </Box>
-      </ScrollView>
-      <ErrorBottomSheet open={flow.errorOpen} onRequestClose={flow.closeError} handleRetry={flow.tryAgain} content={t('crewbase.clocking.clock_on_failed')} />
-    </ScreenFrame>
+    <ClockOnScreen testID="crewbase-clock-in-detail" flow={flow}>
+      <LocationSelectField locations={clockingLocation as never} onConfirm={setLocationId} />
+      <TextInput label={t('aio_roster.clocking.note')} value={note} onChangeText={setNote} multiline testID="clock-on-note" />
+      <Button text={t('crewbase.clocking.confirm_clock_on')} onPress={confirm} testID="clock-on-confirm" />
+      {matchedShift ? (
+        <Button
+          variant="outlined"
+          text={t('crewbase.clocking.clock_on_rostered_shift')}
+          onPress={() =>
+            dispatch(
+              navigateRouteAction(navigation, CREWBASE_CONFIRM_CLOCK_IN_WITH_SHIFT, {
+                shift: matchedShift,
+                shouldRefreshDashboard: params?.shouldRefreshDashboard === true,
+              }),
+            )
+          }
+          testID="clock-on-rostered-shift"
+        />
+      ) : null}
+    </ClockOnScreen>
   );
 }
 
@@ -156,7 +169,6 @@ export function ConfirmClockinWithShift() {
   const { eventTracking } = useMixpanelTracking();
   const queryGeneration = useSelector(queryMigrationSlice1ClockInSelector);
   const employeeId = useSelector(currentEmployeeIdSelector);
-  const status = useSelector(timeAttendanceStatusSelector);
   const loginProvider = useSelector(currentLoginProviderSelector);
   const mayApplyShiftTime = useSelector(clockOnAllowApplyShiftTimeSelector);
   const [note, setNote] = useState('');
@@ -182,30 +194,21 @@ export function ConfirmClockinWithShift() {
     });
   };
 
-  if (flow.loading || flow.success)
-    return <StatusScreen isLoading={flow.loading} title={t(flow.loading ? 'crewbase.clocking.clocking_on' : 'crewbase.clocking.clocked_on')} />;
-
   return (
-    <ScreenFrame testID="crewbase-confirm-clock-in-with-shift">
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Box padding="medium" gap="medium">
-          <StatusAndTime statusObject={portalStatusObject(status)} />
-          <Box flexDirection="row" gap="small">
-            <Box flex={1}>
-              <TextInput label={t('crewbase.clocking.rostering_start_time')} value={rosteredTime(shift.startTime)} onChangeText={ignoreText} disabled testID="rostered-shift-start" />
-            </Box>
-            <Box flex={1}>
-              <TextInput label={t('crewbase.clocking.rostering_end_time')} value={rosteredTime(shift.endTime)} onChangeText={ignoreText} disabled testID="rostered-shift-end" />
-            </Box>
-          </Box>
-          <TextInput label={t('aio_roster.clocking.note')} value={note} onChangeText={setNote} multiline testID="clock-on-note" />
-          <Button text={t('crewbase.clocking.clock_in_now')} onPress={() => clockOn(false)} testID="clock-in-now" />
-          {mayApplyShiftTime && start ? (
-            <Button variant="outlined" text={t('crewbase.clocking.clock_in_at', { time: rosteredTime(start) })} onPress={() => clockOn(true)} testID="clock-in-at" />
-          ) : null}
+    <ClockOnScreen testID="crewbase-confirm-clock-in-with-shift" flow={flow}>
+      <Box flexDirection="row" gap="small">
+        <Box flex={1}>
+          <TextInput label={t('crewbase.clocking.rostering_start_time')} value={rosteredTime(shift.startTime)} onChangeText={ignoreText} disabled testID="rostered-shift-start" />
         </Box>
-      </ScrollView>
-      <ErrorBottomSheet open={flow.errorOpen} onRequestClose={flow.closeError} handleRetry={flow.tryAgain} content={t('crewbase.clocking.clock_on_failed')} />
-    </ScreenFrame>
+        <Box flex={1}>
+          <TextInput label={t('crewbase.clocking.rostering_end_time')} value={rosteredTime(shift.endTime)} onChangeText={ignoreText} disabled testID="rostered-shift-end" />
+        </Box>
+      </Box>
+      <TextInput label={t('aio_roster.clocking.note')} value={note} onChangeText={setNote} multiline testID="clock-on-note" />
+      <Button text={t('crewbase.clocking.clock_in_now')} onPress={() => clockOn(false)} testID="clock-in-now" />
+      {mayApplyShiftTime && start ? (
+        <Button variant="outlined" text={t('crewbase.clocking.clock_in_at', { time: rosteredTime(start) })} onPress={() => clockOn(true)} testID="clock-in-at" />
+      ) : null}
+    </ClockOnScreen>
   );
 }

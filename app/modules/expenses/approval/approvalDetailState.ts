@@ -19,7 +19,6 @@ export const fetchExpenseClaimDetailsAC =
   (dispatch) => {
     if (isClaimId(id)) void dispatch(detailCall.actionCreator(id));
   };
-export const fetchExpenseClaimDetailsResetAC = detailCall.resetter;
 export const expenseClaimDetailsSelector = (state: RootState): ExpenseClaimRecord =>
   (detailCall.errorSelector(state) === undefined ? detailCall.dataSelector(state)?.data : undefined) ?? NO_CLAIM;
 export const isFetchingExpenseClaimDetailsSelector = detailCall.isFetchingSelector;
@@ -34,7 +33,6 @@ export const expenseIdSelector = (state: RootState) => expenseClaimDetailsSelect
 export const fetchStaffsAC = ({ uuid }: { uuid: string }) => claimantCall.actionCreator({ uuid });
 export const staffsSelector = (state: RootState): readonly StaffRecord[] =>
   (claimantCall.errorSelector(state) === undefined ? claimantCall.dataSelector(state) : undefined) ?? NO_STAFF;
-export const isFetchingClaimantSelector = claimantCall.isFetchingSelector;
 
 /** A global-teams claim, for a user who may use global-teams expenses. */
 export const isGTClaim = (claim: ExpenseClaimRecord, canAccessGT: boolean): boolean => canAccessGT && claim.isFromGlobalTeams === true;
@@ -47,10 +45,8 @@ export const approveExpenseClaimAC =
   (id: unknown): FunctionAction =>
   (dispatch) =>
     isClaimId(id) ? dispatch(approveCall.actionCreator(id)) : undefined;
-export const approveExpenseClaimResetAC = approveCall.resetter;
 export const isApprovingExpenseClaimSelector = approveCall.isFetchingSelector;
 export const approveExpenseClaimErrorSelector = approveCall.errorSelector;
-export const approveExpenseClaimDataSelector = approveCall.dataSelector;
 
 const hasMessage = (errors: Readonly<Record<string, unknown>>) => Object.values(errors).some(Boolean);
 
@@ -75,9 +71,6 @@ export const declineExpenseClaimAC =
     return isClaimId(values[EXPENSE_ID_FIELD]) ? dispatch(declineCall.actionCreator(values[EXPENSE_ID_FIELD], String(values.reason ?? ''))) : undefined;
   };
 export const isDecliningExpenseClaimSelector = declineCall.isFetchingSelector;
-export const declineExpenseClaimErrorSelector = declineCall.errorSelector;
-export const declineExpenseClaimDataSelector = declineCall.dataSelector;
-export const declineExpenseClaimResetAC = declineCall.resetter;
 
 /** Comments on the claim whose id the comment form holds. */
 export const sendExpenseClaimCommentAC =
@@ -87,8 +80,5 @@ export const sendExpenseClaimCommentAC =
     return isClaimId(values[EXPENSE_ID_FIELD]) ? dispatch(commentCall.actionCreator(values[EXPENSE_ID_FIELD], String(values.comment ?? ''))) : undefined;
   };
 export const isSendExpenseClaimCommentSelector = commentCall.isFetchingSelector;
-export const sendExpenseClaimCommentErrorSelector = commentCall.errorSelector;
-export const sendExpenseClaimCommentDataSelector = commentCall.dataSelector;
-export const sendExpenseClaimCommentResetAC = commentCall.resetter;
 
-export const resetApprovalDetailAC = (): AppAction[] => [fetchExpenseClaimDetailsResetAC(), approveExpenseClaimResetAC()];
+export const resetApprovalDetailAC = (): AppAction[] => [detailCall.resetter(), approveCall.resetter()];

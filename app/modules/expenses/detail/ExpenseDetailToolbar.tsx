@@ -1,7 +1,8 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Button, Typography } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { ActionToolbar } from '@app/components/layout/ActionToolbar';
 import { ConfirmationBottomSheet } from '@app/components/dirtyForm/dirtyForm';
 import { t } from '@app/core/localisation/t';
 import { expenseUpliftSelector } from '@app/session/permissions/organisationPermissionSelectors';
@@ -21,7 +22,7 @@ export function ExpenseDetailToolbar({ expenseDetails, onResubmit, onDelete, onC
   const [asking, setAsking] = useState(false);
   if (!uplift) return null;
   return (
-    <Box flexDirection="row" justifyContent="flex-end" gap="small" padding="medium" backgroundColor="defaultSurface" testID="expenseDetailToolbar">
+    <ActionToolbar testID="expenseDetailToolbar">
       {expenseDetails.deletable && onDelete ? (
         <Button text={t('common.button.delete')} intent="danger" variant="outlined" onPress={() => setAsking(true)} testID="expenseDetailToolbar.delete" />
       ) : null}
@@ -52,6 +53,6 @@ export function ExpenseDetailToolbar({ expenseDetails, onResubmit, onDelete, onC
       >
         <Typography variant="title">{t('create_expense_claim.delete_message')}</Typography>
       </ConfirmationBottomSheet>
-    </Box>
+    </ActionToolbar>
   );
 }

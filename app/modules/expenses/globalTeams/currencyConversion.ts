@@ -30,7 +30,6 @@ const conversion = makeFetchAction<[Partial<CurrencyConversionParams>?], Currenc
 
 export const fetchCurrencyConversionAC = conversion.actionCreator;
 export const resetCurrencyConversionAC = conversion.resetter;
-export const isFetchingCurrencyConversion = conversion.isFetchingSelector;
 export const errorFetchingCurrencyConversionSelector = conversion.errorSelector;
 export const currencyConversionDataSelector = (state: RootState) => conversion.dataSelector(state)?.data;
 /** The converted amount; none after a failed call, so no amount is made up. */

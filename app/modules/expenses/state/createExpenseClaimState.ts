@@ -107,14 +107,13 @@ export const initialExpenseTypeNameSelector = (state: RootState): string | undef
 
 export const getCostCentresAC = (params?: CostCentreArgs) => costCentresCall.actionCreator(params);
 export const getCostCentresResetAC = costCentresCall.resetter;
-export const isGettingCostCentresSelector = costCentresCall.isFetchingSelector;
 const NO_COST_CENTRES: CostCentre[] = [];
 export const costCentresSelector = (state: RootState): CostCentre[] =>
   (costCentresCall.errorSelector(state) === undefined ? costCentresCall.dataSelector(state) : undefined) ?? NO_COST_CENTRES;
 export const costCentreOptionsSelector = createSelector([costCentresSelector], (centres): ExpenseOption<CostCentre>[] =>
   centres.map((centre) => ({ text: centre.name, value: centre })),
 );
-export const shouldShowCostCentresLoadingSelector = isGettingCostCentresSelector;
+export const shouldShowCostCentresLoadingSelector = costCentresCall.isFetchingSelector;
 export const shouldShowCostCentresErrorSelector = (state: RootState): boolean => costCentresCall.errorSelector(state) !== undefined;
 
 // Vehicle types.
@@ -144,7 +143,6 @@ export const invalidMileageExpenseAmountSelector = (state: RootState): boolean =
 export const setInvalidMileageAmountAC = (invalid: boolean): AppAction => ({ type: SET_MILEAGE_AMOUNT_INVALID, payload: invalid });
 export const uploadExpenseFilesErrorSelector = uploadCall.errorSelector;
 export const createExpenseClaimErrorSelector = createCall.errorSelector;
-export const createdExpenseClaimSelector = createCall.dataSelector;
 
 /** Creates the claim from the form; an amount no number can be read from is shown on its field and nothing is sent. */
 export const createExpenseClaimAC =
@@ -202,5 +200,3 @@ export const updateExpenseClaimAC =
     }
     return dispatch(updateCall.actionCreator(claimId, body));
   };
-export const isUpdatingExpenseClaimSelector = updateCall.isFetchingSelector;
-export const updateExpenseClaimErrorSelector = updateCall.errorSelector;

@@ -34,7 +34,6 @@ const submittedCount = makeFetchAction<[], SubmittedExpenseCount>(FETCH_TOTAL_SU
 
 /** Fetches how many submitted claims of other members await the current member, and whose. */
 export const fetchTotalSubmittedExpenseClaimsAC = submittedCount.actionCreator;
-export const isFetchingTotalSubmittedExpenseClaimsSelector = submittedCount.isFetchingSelector;
 
 /** The last answer; none after a failed call, so every count reads as its default. */
 export const totalSubmittedExpenseClaimsDataSelector = (state: RootState): SubmittedExpenseCount | undefined =>

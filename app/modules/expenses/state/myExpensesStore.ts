@@ -147,5 +147,3 @@ export const expenseClaimsDashboardCardSelector = (state: RootState): ExpenseCla
 /** The stored answer as it arrived, camel-cased with its dates read. */
 export const expenseClaimsDataDashboardCardSelector = dashboardCardClaims.dataSelector;
 export const resetExpenseClaimsDashboardCardAC = dashboardCardClaims.resetter;
-export const isFetchingExpenseClaimsDashboardCardSelector = dashboardCardClaims.isFetchingSelector;
-export const expenseClaimsDashboardCardErrorSelector = dashboardCardClaims.errorSelector;

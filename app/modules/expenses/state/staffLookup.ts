@@ -50,7 +50,6 @@ const staffLookup = makeFetchAction<[FetchStaffsArgs], StaffRecord[]>(FETCH_STAF
 
 /** Looks up the staff records of these member UUIDs. */
 export const fetchStaffsAC = staffLookup.actionCreator;
-export const isFetchingStaffsSelector = staffLookup.isFetchingSelector;
 /** The records of the latest look-up, in camel-case keys; none after a failed one. */
 export const staffsSelector = (state: RootState): readonly StaffRecord[] =>
   (staffLookup.errorSelector(state) === undefined ? staffLookup.dataSelector(state) : undefined) ?? NO_STAFF;

@@ -78,11 +78,6 @@ const nzDetails = detailsCall(FETCH_NZ_LEAVE_BALANCE_DETAILS, 'leave_balances_nz
 
 export const fetchHrLeaveBalanceDetailsAC = ({ memberId, leaveCategoryId, startDate }: LeaveBalanceDetailsArgs) =>
   hrDetails.actionCreator({ memberId, leaveCategoryId, startDate });
-export const resetHrLeaveBalanceDetailsAC = hrDetails.resetter;
-export const fetchPayrollLeaveBalanceDetailsAC = payrollDetails.actionCreator;
-export const resetPayrollLeaveBalanceDetailsAC = payrollDetails.resetter;
-export const fetchNzLeaveBalanceDetailsAC = nzDetails.actionCreator;
-export const resetNzLeaveBalanceDetailsAC = nzDetails.resetter;
 
 export type LeaveBalanceDetailsKind = 'nz' | 'hr' | 'payroll';
 
@@ -121,9 +116,9 @@ export const leaveBalanceUnitTypeSelector = (state: RootState): string | undefin
 
 /** The start and the reset of the details call of a kind. */
 export const leaveBalanceDetailsCalls = {
-  nz: { fetch: fetchNzLeaveBalanceDetailsAC, reset: resetNzLeaveBalanceDetailsAC },
-  hr: { fetch: fetchHrLeaveBalanceDetailsAC, reset: resetHrLeaveBalanceDetailsAC },
-  payroll: { fetch: fetchPayrollLeaveBalanceDetailsAC, reset: resetPayrollLeaveBalanceDetailsAC },
+  nz: { fetch: nzDetails.actionCreator, reset: nzDetails.resetter },
+  hr: { fetch: fetchHrLeaveBalanceDetailsAC, reset: hrDetails.resetter },
+  payroll: { fetch: payrollDetails.actionCreator, reset: payrollDetails.resetter },
 } as const;
 
 const nzRemainingAnswer = z.object({

@@ -59,10 +59,6 @@ export const getPayslipResetterAC = plain.resetter;
 export const getPayslipAnsweredAtSelector = plain.lastResponseSelector;
 
 export const getRequireFaPayslipAC = twin.actionCreator;
-export const getRequireFaPayslipDataSelector = twin.dataSelector;
-export const isGettingRequireFaGettingPayslipSelector = twin.isFetchingSelector;
-export const getRequireFaPayslipErrorSelector = twin.errorSelector;
-export const resetGetRequireFaPayslipAC = twin.resetter;
 
 export type PaySlipCopies = Record<string, CrewbasePayslipRecord[]>;
 

@@ -3,21 +3,10 @@ import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
-import {
-  canLoadMore,
-  makeAppendPageEpic,
-  makeForgetPageCallEpic,
-  makePayslipPagesReducer,
-  PAGE_SIZE,
-  pagesOf,
-  pullOnce,
-  recordOf,
-} from './payslipPages';
+import { canLoadMore, makePayslipList, PAGE_SIZE, recordOf } from './payslipPages';
 import { decodeHrPayslipPage } from './payslipAnswers';
 
 export const reducerPath = 'payslip';
-export const PAYSLIP_RESET = 'payslip/reset';
-export const PAYSLIP_PULL_COMPLETE = 'payslip/PULL_COMPLETE';
 export const PULL_PAYSLIPS = 'pullPayslips';
 export const GET_OFFER_ITEMS = 'GET_OFFER_ITEMS';
 export const PAYSLIP_CLICK_OFFER = 'payslips/CLICK_OFFER';
@@ -38,46 +27,39 @@ export type PayslipRecord = {
 
 const segment = (id: string | null) => encodeURIComponent(id ?? '');
 
-export const currentPageSelector = (state: RootState): number => pagesOf<PayslipRecord>(state, reducerPath)?.currentPage ?? 0;
+const list = makePayslipList<PayslipRecord>({
+  path: reducerPath,
+  call: PULL_PAYSLIPS,
+  endpoint: (state, page) =>
+    `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(currentOrgIDSelector(state))}/members/${segment(currentMemberIDSelector(state))}/payslips?page_index=${page}&item_per_page=${PAGE_SIZE}`,
+  request: { method: 'GET', decode: decodeHrPayslipPage },
+  // The HR answer holds its page under `data`.
+  pageOf: (json) => recordOf(json)?.data,
+});
+const { pages } = list;
 
-const pages = makeFetchAction<[], unknown>(PULL_PAYSLIPS, () => ({
-  endpoint: (state: RootState) =>
-    `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(currentOrgIDSelector(state))}/members/${segment(currentMemberIDSelector(state))}/payslips?page_index=${currentPageSelector(state) + 1}&item_per_page=${PAGE_SIZE}`,
-  method: 'GET',
-  decode: decodeHrPayslipPage,
-}));
-
-/** The next page of the shared store; nothing while a page call runs. */
-export const pullPayslips = pullOnce(pages);
+export const pullPayslips = list.pull;
 export const isFetchingPayslips = pages.isFetchingSelector;
 export const errorSelector = pages.errorSelector;
-export const resetData = (): AppAction => ({ type: PAYSLIP_RESET });
-/** Given the `data` of a page answer: its items appended. */
-export const appendToList = (data: unknown): AppAction => ({ type: PAYSLIP_PULL_COMPLETE, payload: recordOf(data)?.items ?? [] });
-
-export const reducer = makePayslipPagesReducer<PayslipRecord>(PAYSLIP_RESET, PAYSLIP_PULL_COMPLETE);
-
-export const payslipDataSelector = (state: RootState): PayslipRecord[] => pagesOf<PayslipRecord>(state, reducerPath)?.data ?? [];
+export const resetData = list.reset;
+export const reducer = list.reducer;
+export const payslipDataSelector = list.dataSelector;
 
 const lastPage = (state: RootState) => recordOf(recordOf(pages.dataSelector(state))?.data);
-export const canLoadMoreSelector = (state: RootState): boolean => canLoadMore(currentPageSelector(state), lastPage(state)?.total_pages);
+export const canLoadMoreSelector = (state: RootState): boolean => canLoadMore(list.currentPageSelector(state), lastPage(state)?.total_pages);
 export const payslipCurrencyCodeSelector = (state: RootState): string => {
   const code = lastPage(state)?.currency_code;
   return typeof code === 'string' ? code : '';
 };
 
-export const appendHrPayslipPageEpic = makeAppendPageEpic(PULL_PAYSLIPS, (json) => appendToList(recordOf(json)?.data));
+export const appendHrPayslipPageEpic = list.appendPageEpic;
 
 const offers = makeFetchAction<[], unknown>(GET_OFFER_ITEMS, () => ({
   endpoint: () => `${getEnvironmentConfig().MARKETPLACE_API_ENDPOINT}/v5/user/offer_items`,
   method: 'GET',
 }));
-export const getOfferItemsAC = offers.actionCreator;
-export const offerItemsDataSelector = offers.dataSelector;
-export const isFetchingOfferItemsSelector = offers.isFetchingSelector;
-export const offerItemsErrorSelector = offers.errorSelector;
 export const productCategorySelector = (state: RootState): Record<string, unknown> =>
   recordOf(recordOf(recordOf(offers.dataSelector(state))?.data)?.product_category) ?? {};
 
 export const clickPayslipOfferAC = (meta?: Record<string, unknown>): AppAction => ({ type: PAYSLIP_CLICK_OFFER, payload: meta });
-export const forgetHrPayslipPageCallEpic = makeForgetPageCallEpic(pages);
+export const forgetHrPayslipPageCallEpic = list.forgetPageCallEpic;

@@ -2,7 +2,8 @@ import { filter, map, mergeMap } from 'rxjs/operators';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, AppReducer, FunctionAction, RootState } from '@app/core/store/storeTypes';
-import type { FetchSlice } from '@app/session/namedCalls/makeFetchAction';
+import { makeFetchAction, type FetchSlice } from '@app/session/namedCalls/makeFetchAction';
+import type { NamedCallParams } from '@app/session/namedCalls/namedCall.types';
 import { isFetchCompleteAction, isFetchStartAction } from '@app/session/namedCalls/namedCallActions';
 import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
@@ -84,3 +85,40 @@ export const canLoadMore = (currentPage: number, pageCount: unknown): boolean =>
   currentPage < (typeof pageCount === 'number' && Number.isFinite(pageCount) ? pageCount : 1);
 
 export const recordOf = (value: unknown): Record<string, unknown> | undefined => (isRecord(value) ? value : undefined);
+
+type PayslipListOptions = {
+  /** The store branch of the pages; its actions are named under it. */
+  path: string;
+  /** The page call's name. */
+  call: string;
+  /** The address of page `page` (from 1). */
+  endpoint: (state: RootState, page: number) => string;
+  /** The rest of the page call. */
+  request: Omit<NamedCallParams, 'endpoint'>;
+  /** The record of a page answer that holds its `items`. */
+  pageOf: (json: unknown) => unknown;
+};
+
+/** A paged payslip list: its page call, its store of appended pages, and the epics between them. */
+export function makePayslipList<Row>({ path, call, endpoint, request, pageOf }: PayslipListOptions) {
+  const resetType = `${path}/reset`;
+  const appendType = `${path}/PULL_COMPLETE`;
+  const currentPageSelector = (state: RootState): number => pagesOf<Row>(state, path)?.currentPage ?? 0;
+  const pages = makeFetchAction<[], unknown>(call, () => ({
+    ...request,
+    endpoint: (state: RootState) => endpoint(state, currentPageSelector(state) + 1),
+  }));
+  /** Given a page's record: its items appended. */
+  const append = (page: unknown): AppAction => ({ type: appendType, payload: recordOf(page)?.items ?? [] });
+  return {
+    pages,
+    currentPageSelector,
+    /** The next page of the shared store; nothing while a page call runs. */
+    pull: pullOnce(pages),
+    reset: (): AppAction => ({ type: resetType }),
+    reducer: makePayslipPagesReducer<Row>(resetType, appendType),
+    dataSelector: (state: RootState): Row[] => pagesOf<Row>(state, path)?.data ?? [],
+    appendPageEpic: makeAppendPageEpic(call, (json) => append(pageOf(json))),
+    forgetPageCallEpic: makeForgetPageCallEpic(pages),
+  };
+}

@@ -45,7 +45,6 @@ const submitMyDetail = makeCrewbaseFetchAction<[MyDetailChanges], MyDetailRecord
 export const getMyDetailAC = getMyDetail.actionCreator;
 export const getMyDetailDataSelector = getMyDetail.dataSelector;
 export const isGettingMyDetailSelector = getMyDetail.isFetchingSelector;
-export const getMyDetailErrorSelector = getMyDetail.errorSelector;
 export const resetMyDetailAC = getMyDetail.resetter;
 
 export const submitPersonalDetailsAC = submitMyDetail.actionCreator;

@@ -15,13 +15,18 @@ export const isOfNotificationType =
 
 const memberOf = (group: readonly PushType[]) => (action: AppAction) => group.some((type) => typeOf(action) === type);
 
-export const GENERAL_ROSTERING_NOTIFICATION_TYPES: readonly PushType[] = [
+/** The shift-swap pushes, which open their swap. */
+export const SWAP_NOTIFICATION_TYPES: readonly PushType[] = [
   supportedNotificationType.aioRosteringShiftSwapAccepted,
   supportedNotificationType.aioRosteringShiftSwapApprovalRequired,
   supportedNotificationType.aioRosteringShiftSwapApproved,
   supportedNotificationType.aioRosteringShiftSwapDeclined,
   supportedNotificationType.aioRosteringShiftSwapCreated,
   supportedNotificationType.aioRosteringShiftSwapDeleted,
+];
+
+export const GENERAL_ROSTERING_NOTIFICATION_TYPES: readonly PushType[] = [
+  ...SWAP_NOTIFICATION_TYPES,
   supportedNotificationType.dudoRosteredShiftUnpublished,
   supportedNotificationType.rosteringPublishedOpenShift,
 ];

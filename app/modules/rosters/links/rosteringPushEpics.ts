@@ -19,6 +19,7 @@ import {
   isOfNotificationType,
   isOpenedNotification,
   isRosteringManagerNotification,
+  SWAP_NOTIFICATION_TYPES,
 } from './rosteringNotificationGroups';
 import { AIO_ROSTER_SHIFT_SWAP_DETAILS, AIO_ROSTER_SHIFT_SWAP_LIST, ROSTERED_SHIFTS } from '../rosters.routes';
 
@@ -40,14 +41,7 @@ const openRoute = (route: string, params?: Record<string, unknown>): RouteAction
 
 const rosterTab = (): Dispatchable[] => [setCurrentPillarAC(VODU_APP), setTabToJumpToAC(AIO_ROSTERS_TAB)];
 
-const SWAP_TYPES: readonly unknown[] = [
-  supportedNotificationType.aioRosteringShiftSwapAccepted,
-  supportedNotificationType.aioRosteringShiftSwapApprovalRequired,
-  supportedNotificationType.aioRosteringShiftSwapApproved,
-  supportedNotificationType.aioRosteringShiftSwapDeclined,
-  supportedNotificationType.aioRosteringShiftSwapCreated,
-  supportedNotificationType.aioRosteringShiftSwapDeleted,
-];
+const SWAP_TYPES: readonly unknown[] = SWAP_NOTIFICATION_TYPES;
 
 /** The general group: a swap message opens its swap (a deleted one, or one without an id, the swap list). */
 function generalTarget(payload: OpenedNotificationPayload): Dispatchable[] {

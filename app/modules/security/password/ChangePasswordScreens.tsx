@@ -45,19 +45,11 @@ export function ChangePasswordCurrentScreen() {
   const verify = useVerifyCurrentPassword();
 
   const submit = () => {
-    if (verify.isPending || !entry.isFilled()) return;
     const { password } = entry;
-    verify.mutate(
-      { password },
-      {
-        onSuccess: () => {
-          draft.keep(password);
-          entry.clear();
-          navigation.navigate(...([NEW_PASSWORD_SCREEN] as never));
-        },
-        onError: entry.onRefused,
-      },
-    );
+    entry.send(verify, { password }, () => {
+      draft.keep(password);
+      navigation.navigate(...([NEW_PASSWORD_SCREEN] as never));
+    });
   };
 
   return (

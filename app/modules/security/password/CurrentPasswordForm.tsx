@@ -28,8 +28,28 @@ export function useCurrentPasswordEntry() {
     if (isWrongPassword(failure)) setError(t('settings.security_settings.change_password.wrong_password'));
     else toast.show({ content: t('common.error_message'), intent: 'error', variant: 'round' });
   };
-  return { password, setPassword, clear: () => setPasswordText(''), error, isFilled, onRefused };
+  const clear = () => setPasswordText('');
+  /**
+   * Sends `body` with `mutation`, unless it is already on its way or no password was typed. An
+   * accepted password is emptied from the field before `onAccepted` runs; a refused one says why.
+   */
+  const send = <Body, Answer>(mutation: PasswordMutation<Body, Answer>, body: Body, onAccepted: (answer: Answer) => void) => {
+    if (mutation.isPending || !isFilled()) return;
+    mutation.mutate(body, {
+      onSuccess: (answer) => {
+        clear();
+        onAccepted(answer);
+      },
+      onError: onRefused,
+    });
+  };
+  return { password, setPassword, clear, error, isFilled, onRefused, send };
 }
+
+type PasswordMutation<Body, Answer> = {
+  isPending: boolean;
+  mutate: (body: Body, handlers: { onSuccess: (answer: Answer) => void; onError: (failure: unknown) => void }) => void;
+};
 
 type Props = {
   entry: ReturnType<typeof useCurrentPasswordEntry>;

@@ -18,20 +18,13 @@ function TwoFaTurnOffPassword() {
   const turnOff = useTurnOffTwoFaMethod();
 
   const submit = () => {
-    if (turnOff.isPending || !method || !entry.isFilled()) return;
-    turnOff.mutate(
-      { method_name: method, password: entry.password },
-      {
-        onSuccess: (answer) => {
-          entry.clear();
-          const preferredMethod = answer.data?.data?.preferred_method ?? undefined;
-          navigation.navigate(
-            ...([TWO_STEPS_FACTOR_DETAIL_SCREEN, { screen: TWO_STEPS_FACTOR_SUCCESS_SCREEN, params: preferredMethod ? { preferredMethod } : undefined }] as never),
-          );
-        },
-        onError: entry.onRefused,
-      },
-    );
+    if (!method) return;
+    entry.send(turnOff, { method_name: method, password: entry.password }, (answer) => {
+      const preferredMethod = answer.data?.data?.preferred_method ?? undefined;
+      navigation.navigate(
+        ...([TWO_STEPS_FACTOR_DETAIL_SCREEN, { screen: TWO_STEPS_FACTOR_SUCCESS_SCREEN, params: preferredMethod ? { preferredMethod } : undefined }] as never),
+      );
+    });
   };
 
   return (

@@ -28,13 +28,11 @@ const userConsent = makeFetchAction<[], UserConsent>(FETCH_CURRENT_USER_CONSENT_
 
 /** Fetches the signed-in member's marketing-consent record. */
 export const fetchUserConsentAC = userConsent.actionCreator;
-export const isFetchingUserConsentSelector = userConsent.isFetchingSelector;
-export const userConsentErrorSelector = userConsent.errorSelector;
 export const resetUserConsentAC = userConsent.resetter;
 
 /** The fetched record; none before a fetch and after a failed one. */
 export const userConsentDataSelector = (state: RootState): UserConsent['data'] | undefined =>
-  userConsentErrorSelector(state) === undefined ? userConsent.dataSelector(state)?.data : undefined;
+  userConsent.errorSelector(state) === undefined ? userConsent.dataSelector(state)?.data : undefined;
 
 /**
  * A stored prompt time makes a new fetch due once it lies a whole day or more from now, either

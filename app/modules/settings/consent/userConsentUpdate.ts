@@ -14,8 +14,5 @@ const userConsentUpdate = makeFetchAction<[string]>(UPDATE_USER_CONSENT_API_NAME
   body: JSON.stringify({ status }),
 }));
 
-/** Stores the member's answer on the consent service. */
-export const updateUserConsentAC = userConsentUpdate.actionCreator;
-export const updatedUserConsentDataSelector = userConsentUpdate.dataSelector;
 export const updatedUserConsentErrorSelector = userConsentUpdate.errorSelector;
 export const isUpdatingUserConsentSelector = userConsentUpdate.isFetchingSelector;

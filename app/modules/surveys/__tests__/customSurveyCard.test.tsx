@@ -1,8 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoCustomSurveys } from '@mocks/fixtures/surveys/surveys';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
@@ -12,27 +10,18 @@ import { ACTION_TYPES, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { ANSWER_CUSTOM_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
 import { answeringWith, brokenBodies } from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
-import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { CustomSurveyCard } from '../components/CustomSurveyCard';
 import { GET_CUSTOM_SURVEYS, getCustomSurveysCreator } from '../requests/customSurveysRequest';
 import { CUSTOM_SURVEY_CARD_APPEARS } from '../state/customSurveyCardActions';
 import { surveysEpics } from '../state/surveysEpics';
+import { answerScreens, cardNavigation } from '../testing/surveyCardMocks';
+import { renderSurveyCard } from '../testing/renderSurveyCard';
 
-const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
-jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
-
-// The cards are tested as they will be once the answer screens are in the build.
-const mockAnswerScreens = { inBuild: true };
-jest.mock('../state/answerScreensInBuild', () => ({
-  get surveyAnswerScreensInBuild() {
-    return mockAnswerScreens.inBuild;
-  },
-}));
-beforeEach(() => {
-  mockAnswerScreens.inBuild = true;
-});
+jest.mock('@react-navigation/native', () =>
+  require('@testing/navigationMock').navigationMock({ navigation: () => require('../testing/surveyCardMocks').cardNavigation }),
+);
+jest.mock('../state/answerScreensInBuild', () => require('../testing/surveyCardMocks').answerScreensInBuildModule);
 
 const customSurveysUrl = `${demoUrl('surveys')}/api/v1/custom_surveys`;
 const surveys = (...items: object[]) => HttpResponse.json({ data: { items } });
@@ -40,20 +29,10 @@ const customOnly = { custom_surveys: { view: true }, survey: { view: false } };
 const meta = { module: 'Dashboard', sub_module: 'Custom Survey' };
 
 function setUp(permissions: Record<string, unknown> = customOnly, held?: object) {
-  const t = createTestStore({ middlewares: 'production', epics: surveysEpics });
-  t.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: permissions } });
-  if (held) t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: GET_CUSTOM_SURVEYS, data: held } });
-  const view = render(
-    <Provider store={t.store}>
-      <CustomSurveyCard />
-    </Provider>,
-  );
-  const ended = () =>
-    waitFor(() => expect([...t.callsNamed(ACTIONS.COMPLETE, GET_CUSTOM_SURVEYS), ...t.callsNamed(ACTIONS.FAILURE, GET_CUSTOM_SURVEYS)]).toHaveLength(1));
+  const t = renderSurveyCard(<CustomSurveyCard />, { call: GET_CUSTOM_SURVEYS, permissions, epics: surveysEpics, held });
   // Tracking and routes in the order they passed.
   const recorded = () => t.seen.filter((action) => [SCREEN_TRACKING, EVENT_TRACKING, ROUTE_TYPE].includes(action.type));
-  return { ...t, view, ended, recorded };
+  return { ...t, recorded };
 }
 
 describe('getCustomSurveysCreator', () => {
@@ -74,7 +53,7 @@ describe('CustomSurveyCard', () => {
     ['custom surveys are not allowed', { custom_surveys: { view: false }, survey: { view: false } }, true],
     ['the answer screens are not in the build', customOnly, false],
   ])('neither asks, records nor draws when %s', (_case, permissions, inBuild) => {
-    mockAnswerScreens.inBuild = inBuild;
+    answerScreens.inBuild = inBuild;
     const t = setUp(permissions);
     expect(t.view.toJSON()).toBeNull();
     expect(t.callsNamed(ACTIONS.START, GET_CUSTOM_SURVEYS)).toEqual([]);
@@ -95,7 +74,7 @@ describe('CustomSurveyCard', () => {
       {
         type: ROUTE_TYPE,
         payload: { type: ACTION_TYPES.PUSH, route: ANSWER_CUSTOM_SURVEY_MODAL, params: { id: demoCustomSurveys.data.items[0]?.id } },
-        meta: { navigation: mockNavigation },
+        meta: { navigation: cardNavigation },
       },
     ]);
   });

@@ -1,52 +1,31 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
-import { createTestStore } from '@testing/createTestStore';
 import { ACTION_TYPES, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
 import { answeringWith, brokenBodies } from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
-import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { SurveyPureLayout } from '../components/SurveyPureLayout';
 import { GET_PENDING_SURVEYS, isSupportQuestion } from '../requests/pendingSurveysRequest';
+import { answerScreens, cardNavigation } from '../testing/surveyCardMocks';
+import { renderSurveyCard } from '../testing/renderSurveyCard';
 
-const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
-jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation }));
-
-// The cards are tested as they will be once the answer screens are in the build.
-const mockAnswerScreens = { inBuild: true };
-jest.mock('../state/answerScreensInBuild', () => ({
-  get surveyAnswerScreensInBuild() {
-    return mockAnswerScreens.inBuild;
-  },
-}));
-beforeEach(() => {
-  mockAnswerScreens.inBuild = true;
-});
+jest.mock('@react-navigation/native', () =>
+  require('@testing/navigationMock').navigationMock({ navigation: () => require('../testing/surveyCardMocks').cardNavigation }),
+);
+jest.mock('../state/answerScreensInBuild', () => require('../testing/surveyCardMocks').answerScreensInBuildModule);
 
 const surveysUrl = `${demoUrl('surveys')}/api/v1/surveys`;
 const question = (id: number, content_type: string) => ({ id, content_type, require: false });
 const pending = (...items: object[]) => HttpResponse.json({ data: { items } });
 
 function setUp(permissions: Record<string, unknown> = { survey: { view: true } }) {
-  const t = createTestStore({ middlewares: 'production' });
-  t.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: permissions } });
-  const view = render(
-    <Provider store={t.store}>
-      <SurveyPureLayout />
-    </Provider>,
-  );
-  const ended = () =>
-    waitFor(() => expect([...t.callsNamed(ACTIONS.COMPLETE, GET_PENDING_SURVEYS), ...t.callsNamed(ACTIONS.FAILURE, GET_PENDING_SURVEYS)]).toHaveLength(1));
+  const t = renderSurveyCard(<SurveyPureLayout />, { call: GET_PENDING_SURVEYS, permissions });
   const opened = () => t.seenOfType(ROUTE_TYPE);
-  return { ...t, view, ended, opened };
+  return { ...t, opened };
 }
 
 describe('isSupportQuestion', () => {
@@ -61,7 +40,7 @@ describe('isSupportQuestion', () => {
 
 describe('SurveyPureLayout', () => {
   it('asks for the pending surveys but draws nothing while the answer screens are not in the build', async () => {
-    mockAnswerScreens.inBuild = false;
+    answerScreens.inBuild = false;
     const t = setUp();
     await t.ended();
     expect(t.view.toJSON()).toBeNull();
@@ -81,7 +60,7 @@ describe('SurveyPureLayout', () => {
     expect(screen.getByText('How are you feeling at work this week?')).toBeTruthy();
     fireEvent.press(screen.getByText('Take the survey'));
     expect(t.opened()).toEqual([
-      { type: ROUTE_TYPE, payload: { type: ACTION_TYPES.PUSH, route: ANSWER_SURVEY_MODAL }, meta: { navigation: mockNavigation } },
+      { type: ROUTE_TYPE, payload: { type: ACTION_TYPES.PUSH, route: ANSWER_SURVEY_MODAL }, meta: { navigation: cardNavigation } },
     ]);
   });
 

@@ -39,16 +39,14 @@ const customSurveys = makeFetchAction<[id?: string | number], CustomSurveys>(GET
 
 /** Starts the custom-surveys call, for one survey or, without an id, for the member's surveys. */
 export const getCustomSurveysCreator = customSurveys.actionCreator;
-export const customSurveysSelector = customSurveys.dataSelector;
 export const isCustomSurveysFetchingSelector = customSurveys.isFetchingSelector;
-export const customSurveysErrorSelector = customSurveys.errorSelector;
 
 const NO_SURVEY: Partial<CustomSurvey> = {};
 
 /** The custom survey in play: the first of the last answer, or an empty record. */
-export const customSurveyCardSelector = createSelector([customSurveysSelector], (answer): Partial<CustomSurvey> => answer?.data.items[0] ?? NO_SURVEY);
+export const customSurveyCardSelector = createSelector([customSurveys.dataSelector], (answer): Partial<CustomSurvey> => answer?.data.items[0] ?? NO_SURVEY);
 
-export const hasCustomSurveySelector = createSelector([customSurveysSelector], (answer) => (answer?.data.items.length ?? 0) > 0);
+export const hasCustomSurveySelector = createSelector([customSurveys.dataSelector], (answer) => (answer?.data.items.length ?? 0) > 0);
 export const customSurveyIdSelector = createSelector([customSurveyCardSelector], (survey) => survey.id);
 export const customSurveyNameSelector = createSelector([customSurveyCardSelector], (survey) => survey.name ?? '');
 

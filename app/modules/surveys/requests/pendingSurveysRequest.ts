@@ -37,14 +37,12 @@ const pendingSurveys = makeFetchAction<[], PendingSurveys>(GET_PENDING_SURVEYS, 
 
 /** Starts the pending-surveys call; the happiness survey shows its first item. */
 export const getPendingSurveysCreator = pendingSurveys.actionCreator;
-export const pendingSurveysSelector = pendingSurveys.dataSelector;
 export const isPendingSurveysFetchingSelector = pendingSurveys.isFetchingSelector;
-export const pendingSurveysErrorSelector = pendingSurveys.errorSelector;
 
 const NO_SURVEY: Partial<PendingSurvey> = {};
 
 /** The survey in play: the first pending one, or an empty record. */
-export const surveyCardSelector = createSelector([pendingSurveysSelector], (answer): Partial<PendingSurvey> => answer?.data.items[0] ?? NO_SURVEY);
+export const surveyCardSelector = createSelector([pendingSurveys.dataSelector], (answer): Partial<PendingSurvey> => answer?.data.items[0] ?? NO_SURVEY);
 
 const NO_QUESTIONS: PendingSurvey['questions'] = [];
 

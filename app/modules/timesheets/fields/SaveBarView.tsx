@@ -1,5 +1,6 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Button, Typography } from '@orvane/nimbo-design';
 
+import { ActionToolbar } from '@app/components/layout/ActionToolbar';
 import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
 import { t } from '@app/core/localisation/t';
 
@@ -19,7 +20,7 @@ export type SaveBarViewProps = {
 export function SaveBarView({ mayCopy, onReuse, reuseDisabled, onSave, busy, saveDisabled, confirming, onClose, onConfirm }: SaveBarViewProps) {
   return (
     <>
-      <Box testID="timesheetSaveBar" flexDirection="row" justifyContent="flex-end" gap="small" padding="medium" backgroundColor="defaultSurface">
+      <ActionToolbar testID="timesheetSaveBar">
         {mayCopy ? (
           <Button variant="outlined" text={t('my_timesheets.reuse_last_timesheet')} onPress={onReuse} disabled={reuseDisabled} testID="reuseLastTimesheetButton" />
         ) : null}
@@ -31,7 +32,7 @@ export function SaveBarView({ mayCopy, onReuse, reuseDisabled, onSave, busy, sav
           disabled={saveDisabled}
           testID="submitTimesheetButton"
         />
-      </Box>
+      </ActionToolbar>
       <ConfirmationBottomSheet
         isVisible={confirming}
         handleClose={onClose}

@@ -60,24 +60,18 @@ export function useShowsTimes(): boolean {
 
 const timeInputProps = (label: string, testID: string) => ({ label: t(label), confirmLabel: t('common.button.confirm'), testID, displayFormat: 'hh:mm A' });
 
+const START_END_TIMES = [
+  { name: START_TIME, validate: startTimeValidation, label: 'create_time_sheet_form.start_time', testID: 'startTime' },
+  { name: END_TIME, validate: endTimeValidation, label: 'create_time_sheet_form.end_time', testID: 'endTime' },
+] as const;
+
 /** The start and end time pickers, whichever rule decides that they show. */
 export function StartEndTimeInputs() {
   return (
     <>
-      <StoreField
-        name={START_TIME}
-        component={FormTimePickerInput}
-        validate={startTimeValidation}
-        parse={toMinute}
-        inputProps={timeInputProps('create_time_sheet_form.start_time', 'startTime')}
-      />
-      <StoreField
-        name={END_TIME}
-        component={FormTimePickerInput}
-        validate={endTimeValidation}
-        parse={toMinute}
-        inputProps={timeInputProps('create_time_sheet_form.end_time', 'endTime')}
-      />
+      {START_END_TIMES.map(({ name, validate, label, testID }) => (
+        <StoreField key={name} name={name} component={FormTimePickerInput} validate={validate} parse={toMinute} inputProps={timeInputProps(label, testID)} />
+      ))}
     </>
   );
 }

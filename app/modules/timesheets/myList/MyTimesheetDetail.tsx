@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ActionToolbar } from '@app/components/layout/ActionToolbar';
 import { DetailLine } from '@app/components/detailLine/DetailLine';
 import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { t } from '@app/core/localisation/t';
@@ -39,10 +40,10 @@ export type TimesheetDetailToolbarProps = { isDeletable?: boolean; isUpdatable?:
 /** Delete, then edit, at the trailing edge. */
 export function TimesheetDetailToolbar({ isDeletable = true, isUpdatable = true, onDelete, onEdit, deleting = false }: TimesheetDetailToolbarProps) {
   return (
-    <Box testID="timesheetDetailToolbar" flexDirection="row" justifyContent="flex-end" gap="small" padding="medium" backgroundColor="defaultSurface">
+    <ActionToolbar testID="timesheetDetailToolbar">
       <Button variant="outlined" intent="danger" text={t('common.button.delete')} disabled={!isDeletable} loading={deleting} onPress={onDelete} testID="deleteTimesheetButton" />
       <Button text={t('common.button.edit')} disabled={!isUpdatable || deleting} onPress={onEdit} testID="editTimesheetButton" />
-    </Box>
+    </ActionToolbar>
   );
 }
 

@@ -23,7 +23,6 @@ export const getVoduTypes = voduTypes.actionCreator;
 export const voduTypeRawSelector = voduTypes.dataSelector;
 export const voduTypeErrorSelector = voduTypes.errorSelector;
 export const isFetchingworkTypeSelector = voduTypes.isFetchingSelector;
-export const resetVoduType = voduTypes.resetter;
 
 const costCentres = makeFetchAction<[], ReferenceRecord[]>(COST_CENTRES_API_NAME, () => ({
   endpoint: (state: RootState) => `${memberPath(2, state)}/cost_centres`,
@@ -33,7 +32,6 @@ export const getCostCentres = costCentres.actionCreator;
 export const costCentresRawSelector = costCentres.dataSelector;
 export const costCentresErrorSelector = costCentres.errorSelector;
 export const isFetchingCostCentresSelector = costCentres.isFetchingSelector;
-export const resetCostCentres = costCentres.resetter;
 
 const defaultSetting = makeFetchAction<[], DefaultSetting>(DEFAULT_SETTING_API_NAME, () => ({
   endpoint: (state: RootState) => `${memberPath(2, state)}/timesheet_entries/default_settings`,
@@ -43,10 +41,9 @@ export const getDefaultSetting = defaultSetting.actionCreator;
 export const defaultSettingSelector = defaultSetting.dataSelector;
 export const defaultSettingErrorSelector = defaultSetting.errorSelector;
 export const isFetchingDefaultSettingSelector = defaultSetting.isFetchingSelector;
-export const resetDefaultSetting = defaultSetting.resetter;
 
 /** All three reference calls have answered since they were last reset. */
 export const referenceDataAnsweredSelector = (state: RootState): boolean =>
   [voduTypes, costCentres, defaultSetting].every((slice) => slice.lastResponseSelector(state) !== undefined);
 /** Forgets the three reference answers. */
-export const resetReferenceData = () => [resetVoduType(), resetCostCentres(), resetDefaultSetting()];
+export const resetReferenceData = () => [voduTypes.resetter(), costCentres.resetter(), defaultSetting.resetter()];

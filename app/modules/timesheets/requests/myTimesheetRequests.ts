@@ -29,7 +29,6 @@ const week = makeFetchAction<[WeekRange], unknown>(GET_TIMESHEETS, ({ startDate,
   decode: decodeTimesheetWeek,
 }));
 export const fetchTimesheetsAC = week.actionCreator;
-export const timesheetsDataSelector = week.dataSelector;
 export const isFetchingTimesheetsSelector = week.isFetchingSelector;
 export const timesheetsErrorSelector = week.errorSelector;
 
@@ -48,8 +47,6 @@ const details = makeFetchAction<[], unknown>(GET_TIMESHEET_DETAILS, () => ({
 }));
 export const fetchTimesheetDetailsAC = details.actionCreator;
 export const isFetchingTimesheetDetailsSelector = details.isFetchingSelector;
-export const timesheetDetailsErrorSelector = details.errorSelector;
-export const resetTimesheetDetailsAC = details.resetter;
 
 /** The opened weekly timesheet; an empty record for an answer without `data`. */
 export const timesheetDetailsSelector = (state: RootState): Record<string, unknown> => {
@@ -68,6 +65,4 @@ export const deleteTimesheetAC =
   (): FunctionAction =>
   (dispatch, getState) =>
     dispatch(remove.actionCreator(currentTimesheetIdSelector(getState())));
-export const deleteTimesheetDataSelector = remove.dataSelector;
 export const isDeletingTimesheetSelector = remove.isFetchingSelector;
-export const deleteTimesheetErrorSelector = remove.errorSelector;

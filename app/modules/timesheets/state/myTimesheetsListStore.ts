@@ -98,7 +98,6 @@ const detail = makeFetchAction<[], unknown>(FETCHING_DETAIL_MY_TIMESHEET_API_NAM
 /** Loads the opened own entry again; its answer replaces its row. */
 export const fetchDetailTimesheetAC = detail.actionCreator;
 export const isFetchingDetailTimesheetSelector = detail.isFetchingSelector;
-export const detailTimesheetErrorSelector = detail.errorSelector;
 
 export const submitSuccessTimesheetAC = (): AppAction => ({ type: SUBMIT_SUCCESS_TIME_SHEET });
 export const closeTimesheetAC = (): AppAction => ({ type: CLOSE_TIME_SHEET });

@@ -42,8 +42,6 @@ const dailyEdit = makeFetchAction<[], unknown>(EDIT_TIMESHEET_ENTRY_API_NAME, ()
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   body: (state: RootState) => JSON.stringify({ timesheet_entry: getDailyEntryData(state) }),
 }));
-export const editTimesheetEntryAC = dailyEdit.actionCreator;
-export const isEditingTimesheetEntrySelector = dailyEdit.isFetchingSelector;
 export const resetEditTimesheetEntry = dailyEdit.resetter;
 
 /** The edit of the organisation's kind has succeeded since its call was last reset. */
@@ -57,7 +55,7 @@ export const isCreatingSelector = (state: RootState): boolean =>
   isOrgConfiguredWithWeeklyTimesheet(state) ? isCreatingWeeklyTimesheetSelector(state) : isSubmittingSelector(state);
 /** The edit of the organisation's kind is running. */
 export const isEditingSelector = (state: RootState): boolean =>
-  isOrgConfiguredWithWeeklyTimesheet(state) ? isEditingWeeklyTimesheetSelector(state) : isEditingTimesheetEntrySelector(state);
+  isOrgConfiguredWithWeeklyTimesheet(state) ? isEditingWeeklyTimesheetSelector(state) : dailyEdit.isFetchingSelector(state);
 
 /** A save of the form is under way: its call runs, or the form's submission has not ended. */
 export const isSavingTimesheetSelector = (state: RootState, editing: boolean): boolean =>
@@ -111,7 +109,7 @@ export const confirmEditTimesheet = (): FunctionAction => async (dispatch, getSt
   if (isSavingTimesheetSelector(getState(), true)) return undefined;
   const weekly = isOrgConfiguredWithWeeklyTimesheet(getState());
   dispatch(startSubmitAC(CREATE_TIMESHEET_FORM_KEY));
-  const sent = dispatch(weekly ? editWeeklyTimesheetAC() : editTimesheetEntryAC());
+  const sent = dispatch(weekly ? editWeeklyTimesheetAC() : dailyEdit.actionCreator());
   dispatch(createDatadogTrace(CUSTOM_EVENTS.EDIT_TIMESHEET));
   const outcome = (await sent) as AppAction;
   if (!endSubmission(dispatch, outcome)) return outcome;

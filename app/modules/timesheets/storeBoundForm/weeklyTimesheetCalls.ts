@@ -77,28 +77,18 @@ const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/
 // A key whose value is undefined is left out by the JSON text; every other value goes as it is.
 const bodyText = (state: RootState) => JSON.stringify(getTimesheetData(state));
 
-const create = makeFetchAction<[], unknown>(CREATE_TIMESHEET_API_NAME, () => ({
-  endpoint: (state: RootState) => `${memberPath(1, state)}/timesheets`,
-  method: 'POST',
-  headers: JSON_HEADERS,
-  body: bodyText,
-}));
+/** A call that sends the form's weekly body as JSON. */
+const weeklyWrite = (name: string, method: 'POST' | 'PUT', endpoint: (state: RootState) => string) =>
+  makeFetchAction<[], unknown>(name, () => ({ endpoint, method, headers: JSON_HEADERS, body: bodyText }));
+
+const create = weeklyWrite(CREATE_TIMESHEET_API_NAME, 'POST', (state) => `${memberPath(1, state)}/timesheets`);
 export const createWeeklyTimesheetAC = create.actionCreator;
-export const createWeeklyTimesheetDataSelector = create.dataSelector;
 export const isCreatingWeeklyTimesheetSelector = create.isFetchingSelector;
-export const createWeeklyTimesheetErrorSelector = create.errorSelector;
 export const resetCreateWeeklyTimesheet = create.resetter;
 
-const edit = makeFetchAction<[], unknown>(EDIT_WEEKLY_TIMESHEET_API_NAME, () => ({
-  endpoint: (state: RootState) => `${memberPath(1, state)}/timesheets/${pathSegment(currentTimesheetIdSelector(state))}`,
-  method: 'PUT',
-  headers: JSON_HEADERS,
-  body: bodyText,
-}));
+const edit = weeklyWrite(EDIT_WEEKLY_TIMESHEET_API_NAME, 'PUT', (state) => `${memberPath(1, state)}/timesheets/${pathSegment(currentTimesheetIdSelector(state))}`);
 export const editWeeklyTimesheetAC = edit.actionCreator;
-export const editWeeklyTimesheetDataSelector = edit.dataSelector;
 export const isEditingWeeklyTimesheetSelector = edit.isFetchingSelector;
-export const editWeeklyTimesheetErrorSelector = edit.errorSelector;
 export const resetEditWeeklyTimesheet = edit.resetter;
 /** When the weekly edit last succeeded; absent before. */
 export const editWeeklyTimesheetAnsweredAtSelector = edit.lastResponseSelector;

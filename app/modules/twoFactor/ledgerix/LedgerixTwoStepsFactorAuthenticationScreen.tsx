@@ -1,14 +1,14 @@
-import { Box, Button, TextInput, Typography, useDialog } from '@orvane/nimbo-design';
+import { Button, TextInput, Typography, useDialog } from '@orvane/nimbo-design';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { crewbaseResponseSelector } from '@app/session/login/login';
 
+import { TwoFaStepFrame } from '../components/TwoFaStepFrame';
 import { codeDigits, ONE_TIME_CODE_INPUT } from '../components/CodeInput';
 import { USER_ACTION } from '../routes/twoFactorRouteNames';
 import { TWO_FA_CODE_LENGTH } from '../state/twoFactorConstants';
@@ -63,34 +63,29 @@ export function LedgerixTwoStepsFactorAuthenticationScreen() {
   };
 
   return (
-    <ScreenFrame testID="ledgerix-two-factor-code">
-      <Box flex={1} gap="large" paddingVertical="xlarge">
-        <Typography variant="title" accessibilityRole="header">
-          {t('ledgerix_two_steps_factor.two_steps_factor_authentication.title')}
-        </Typography>
-        <Typography>
-          {t('ledgerix_two_steps_factor.two_steps_factor_authentication.description', { method: t(PROVIDER_TEXT[provider] ?? provider) })}
-        </Typography>
-        <TextInput
-          label={t('two_steps_factor.enter_code')}
-          value={code}
-          onChangeText={(text) => {
-            if (verifyError !== undefined) dispatch(verifyTwoFactorCodeResetterAC());
-            setCode(codeDigits(text));
-          }}
-          error={error}
-          autoFocus
-          {...ONE_TIME_CODE_INPUT}
-          testID="ledgerix-code-input"
-        />
-        <Button
-          text={t('two_steps_factor.verify')}
-          onPress={verify}
-          disabled={isVerifying || code.length !== TWO_FA_CODE_LENGTH}
-          testID="ledgerix-verify-button"
-        />
-        {provider !== '' ? <ResendCodeButton selectedTwofaProvider={provider} showAlert={showAlert} /> : null}
-      </Box>
-    </ScreenFrame>
+    <TwoFaStepFrame testID="ledgerix-two-factor-code" title={t('ledgerix_two_steps_factor.two_steps_factor_authentication.title')}>
+      <Typography>
+        {t('ledgerix_two_steps_factor.two_steps_factor_authentication.description', { method: t(PROVIDER_TEXT[provider] ?? provider) })}
+      </Typography>
+      <TextInput
+        label={t('two_steps_factor.enter_code')}
+        value={code}
+        onChangeText={(text) => {
+          if (verifyError !== undefined) dispatch(verifyTwoFactorCodeResetterAC());
+          setCode(codeDigits(text));
+        }}
+        error={error}
+        autoFocus
+        {...ONE_TIME_CODE_INPUT}
+        testID="ledgerix-code-input"
+      />
+      <Button
+        text={t('two_steps_factor.verify')}
+        onPress={verify}
+        disabled={isVerifying || code.length !== TWO_FA_CODE_LENGTH}
+        testID="ledgerix-verify-button"
+      />
+      {provider !== '' ? <ResendCodeButton selectedTwofaProvider={provider} showAlert={showAlert} /> : null}
+    </TwoFaStepFrame>
   );
 }

@@ -1,13 +1,13 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Button, Typography } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { crewbaseResponseSelector } from '@app/session/login/login';
 
+import { TwoFaStepFrame } from '../components/TwoFaStepFrame';
 import { USER_ACTION } from '../routes/twoFactorRouteNames';
 import { offeredProviders, PROVIDER_RANK, twofaProvidersSelector, twofaTokenSelector } from './ledgerixGrant';
 import { PROVIDER_TEXT } from './ledgerixProviders';
@@ -26,23 +26,18 @@ export function LedgerixTwoStepsFactorVerificationCodeRequiredScreen() {
   }, [eventTracking]);
 
   return (
-    <ScreenFrame testID="ledgerix-two-factor-methods">
-      <Box flex={1} gap="large" paddingVertical="xlarge">
-        <Typography variant="title" accessibilityRole="header">
-          {t('ledgerix_two_steps_factor.verification_code_required.title')}
-        </Typography>
-        <Typography>{t('ledgerix_two_steps_factor.verification_code_required.description')}</Typography>
-        {providers.map((provider) => (
-          <Button
-            key={provider}
-            variant="outlined"
-            text={t(PROVIDER_TEXT[provider] ?? provider)}
-            disabled={isSending}
-            onPress={() => dispatch(sendTwoFactorCodeAC({ twofaToken: twofaTokenSelector(grant), twofaProvider: provider }))}
-            testID={`ledgerix-provider-${provider}`}
-          />
-        ))}
-      </Box>
-    </ScreenFrame>
+    <TwoFaStepFrame testID="ledgerix-two-factor-methods" title={t('ledgerix_two_steps_factor.verification_code_required.title')}>
+      <Typography>{t('ledgerix_two_steps_factor.verification_code_required.description')}</Typography>
+      {providers.map((provider) => (
+        <Button
+          key={provider}
+          variant="outlined"
+          text={t(PROVIDER_TEXT[provider] ?? provider)}
+          disabled={isSending}
+          onPress={() => dispatch(sendTwoFactorCodeAC({ twofaToken: twofaTokenSelector(grant), twofaProvider: provider }))}
+          testID={`ledgerix-provider-${provider}`}
+        />
+      ))}
+    </TwoFaStepFrame>
   );
 }

@@ -1,13 +1,13 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Button } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { destroyFormAC } from '@app/components/form/formActions';
 import { useStoreField } from '@app/components/form/useStoreField';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
+import { TwoFaStepFrame } from '../components/TwoFaStepFrame';
 import { CodeInput } from '../components/CodeInput';
 import { useVerifyHold } from '../hooks/useVerifyHold';
 import { isVerifyingOtpCodeSelector, verifyOtpCodeAC } from '../requests/twoFactorCalls';
@@ -30,20 +30,15 @@ export function RecoveryCode2FA() {
   if (showError) return <RequestToReset2FAError />;
   if (showSuccess) return <RequestToReset2FASuccess />;
   return (
-    <ScreenFrame testID="recovery-code-2fa">
-      <Box flex={1} gap="large" paddingVertical="xlarge">
-        <Typography variant="title" accessibilityRole="header">
-          {t('two_steps_factor.recovery_code_title')}
-        </Typography>
-        <CodeInput input={code.input} hasError={verifyHold.error !== undefined} error={verifyHold.error} type="text" />
-        <Button
-          text={t('two_steps_factor.verify')}
-          onPress={() => dispatch(verifyOtpCodeAC({ code: typed, method: RECOVERY_CODE_METHOD, rememberDevice: false }))}
-          disabled={isVerifying || verifyHold.isHeld || typed === ''}
-          testID="verify-recovery-code"
-        />
-        <RequestToReset2FA />
-      </Box>
-    </ScreenFrame>
+    <TwoFaStepFrame testID="recovery-code-2fa" title={t('two_steps_factor.recovery_code_title')}>
+      <CodeInput input={code.input} hasError={verifyHold.error !== undefined} error={verifyHold.error} type="text" />
+      <Button
+        text={t('two_steps_factor.verify')}
+        onPress={() => dispatch(verifyOtpCodeAC({ code: typed, method: RECOVERY_CODE_METHOD, rememberDevice: false }))}
+        disabled={isVerifying || verifyHold.isHeld || typed === ''}
+        testID="verify-recovery-code"
+      />
+      <RequestToReset2FA />
+    </TwoFaStepFrame>
   );
 }

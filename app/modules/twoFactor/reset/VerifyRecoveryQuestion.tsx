@@ -1,8 +1,7 @@
-import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
+import { Button, Spinner, Typography } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { touchFieldsAC } from '@app/components/form/formActions';
 import { useStoreField } from '@app/components/form/useStoreField';
 import { t } from '@app/core/localisation/t';
@@ -10,6 +9,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { useOneTimeCode } from '@app/session/links/links';
 
+import { TwoFaStepFrame } from '../components/TwoFaStepFrame';
 import { currentSecurityQuestionSelector, getCurrentSecurityQuestionAC, isLoadingSecurityQuestionSelector, isResettingTwoFaSelector, resetTwoFaAC } from './resetCalls';
 import { RECOVERY_ANSWER_FIELD, VERIFY_RECOVERY_QUESTION_FORM } from './resetConstants';
 import { RecoveryAnswerField } from './RecoveryAnswerField';
@@ -39,21 +39,16 @@ export function VerifyRecoveryQuestion() {
   };
 
   return (
-    <ScreenFrame testID="verify-recovery-question" edges={['top', 'bottom', 'left', 'right']}>
-      <Box flex={1} gap="large" paddingVertical="xlarge">
-        <Typography variant="title" accessibilityRole="header">
-          {t('reset_two_steps_factor.verify_recovery_question.title')}
-        </Typography>
-        {isLoading || !question ? (
-          <Spinner accessibilityLabel={t('reset_two_steps_factor.verify_recovery_question.loading')} />
-        ) : (
-          <>
-            <Typography testID="recovery-question">{question}</Typography>
-            <RecoveryAnswerField input={answer.input} meta={answer.meta} label={t('reset_two_steps_factor.verify_recovery_question.answer')} />
-            <Button text={t('reset_two_steps_factor.verify_recovery_question.submit')} onPress={submit} disabled={isResetting} testID="verify-recovery-answer" />
-          </>
-        )}
-      </Box>
-    </ScreenFrame>
+    <TwoFaStepFrame testID="verify-recovery-question" edges={['top', 'bottom', 'left', 'right']} title={t('reset_two_steps_factor.verify_recovery_question.title')}>
+      {isLoading || !question ? (
+        <Spinner accessibilityLabel={t('reset_two_steps_factor.verify_recovery_question.loading')} />
+      ) : (
+        <>
+          <Typography testID="recovery-question">{question}</Typography>
+          <RecoveryAnswerField input={answer.input} meta={answer.meta} label={t('reset_two_steps_factor.verify_recovery_question.answer')} />
+          <Button text={t('reset_two_steps_factor.verify_recovery_question.submit')} onPress={submit} disabled={isResetting} testID="verify-recovery-answer" />
+        </>
+      )}
+    </TwoFaStepFrame>
   );
 }

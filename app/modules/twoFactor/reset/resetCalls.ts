@@ -48,10 +48,8 @@ export const getCurrentSecurityQuestionAC = securityQuestion.actionCreator;
 export const currentSecurityQuestionSelector = (state: Parameters<typeof securityQuestion.dataSelector>[0]): string =>
   (securityQuestion.dataSelector(state) as { data?: { attributes?: { question?: string | null } } } | undefined)?.data?.attributes?.question ?? '';
 export const isLoadingSecurityQuestionSelector = securityQuestion.isFetchingSelector;
-export const resetSecurityQuestionAC = securityQuestion.resetter;
 export const resetTwoFaAC = resetTwoFa.actionCreator;
 export const isResettingTwoFaSelector = resetTwoFa.isFetchingSelector;
 export const resetTwoFaDataSelector = resetTwoFa.dataSelector;
-export const resetTwoFaResetterAC = resetTwoFa.resetter;
 export const requestToResetTwoStepsFactorAC = requestToReset.actionCreator;
 export const isRequestingToResetTwoStepsFactorSelector = requestToReset.isFetchingSelector;

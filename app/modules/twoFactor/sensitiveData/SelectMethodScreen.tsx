@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
 import { t } from '@app/core/localisation/t';
 
+import { TwoFaStepIntro } from '../components/TwoFaStepFrame';
 import { TWO_STEPS_FACTOR_LX_ENTER_PHONE_NUMBER_SCREEN, TWO_STEPS_FACTOR_LX_SCAN_QR_CODE_SCREEN } from '../routes/twoFactorRouteNames';
 
 const METHODS = [
@@ -17,10 +18,7 @@ export function SelectMethodScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Box flex={1} padding={SCREEN_PADDING} gap="medium" backgroundColor="defaultGlobalSurface" testID="two-fa-select-method">
-      <Typography variant="title" accessibilityRole="header">
-        {t('crewbase.two_fa.select_method.title')}
-      </Typography>
-      <Typography color="mutedOnDefaultGlobalSurface">{t('crewbase.two_fa.select_method.description')}</Typography>
+      <TwoFaStepIntro title={t('crewbase.two_fa.select_method.title')} description={t('crewbase.two_fa.select_method.description')} />
       {METHODS.map(({ route, nameId, testID }) => (
         <Pressable key={route} accessibilityRole="button" onPress={() => navigation.navigate(route)} testID={testID}>
           <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingVertical="medium" borderColor="outlined" borderWidth="thin" borderRadius="medium" paddingHorizontal="medium">

@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Box, Button } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { SCREEN_PADDING } from '@app/components/layout/ScreenFrame';
 import { t } from '@app/core/localisation/t';
 import { twoFaDetailsSelector } from '@app/session/crewbase/twoFactorGate/useVerifyTwoFaForCrewbaseSensitiveData';
 
+import { TwoFaStepIntro } from '../components/TwoFaStepFrame';
 import { EMAIL_CODE_PROVIDER, MOBILE_PHONE_PROVIDER, TWO_STEPS_FACTOR_LX_VERIFY_TWO_FA_SCREEN } from '../routes/twoFactorRouteNames';
 
 /** The methods that send a code, to choose one from before the code check. */
@@ -21,10 +22,7 @@ export function VerifyCodeRequired() {
     navigation.navigate(TWO_STEPS_FACTOR_LX_VERIFY_TWO_FA_SCREEN, { selectedTwoFaProvider: provider, phoneNumber, email: details.email ?? '' });
   return (
     <Box flex={1} padding={SCREEN_PADDING} gap="medium" backgroundColor="defaultGlobalSurface" testID="two-fa-verify-code-required">
-      <Typography variant="title" accessibilityRole="header">
-        {t('ledgerix_two_steps_factor.verification_code_required.title')}
-      </Typography>
-      <Typography color="mutedOnDefaultGlobalSurface">{t('ledgerix_two_steps_factor.verification_code_required.description')}</Typography>
+      <TwoFaStepIntro title={t('ledgerix_two_steps_factor.verification_code_required.title')} description={t('ledgerix_two_steps_factor.verification_code_required.description')} />
       {(details.mobilePhoneConfirmed === true || (fromRoute?.phoneNumber ?? '') !== '') && (
         <Button variant="outlined" text={t('ledgerix_two_steps_factor.verification_code_required.phone_code')} onPress={() => open(MOBILE_PHONE_PROVIDER)} testID="two-fa-choose-sms" />
       )}

@@ -1,14 +1,6 @@
 import { getHRQuicklinks, getPRQuicklinks, type QuicklinkVisibility } from '../quicklinkLists';
-import { getWorkerType, WORKER_TYPE, type WorkerRoles, type WorkerType } from '../workerType';
+import { getWorkerType, NO_WORKER_ROLES, WORKER_TYPE, type WorkerRoles, type WorkerType } from '../workerType';
 
-const NO_ROLES: WorkerRoles = {
-  viewRoster: false,
-  manageRoster: false,
-  clockInAndOut: false,
-  leaveApproval: false,
-  expenseApproval: false,
-  timesheetApproval: false,
-};
 const ALL_VISIBLE: QuicklinkVisibility = {
   viewTimesheet: true,
   viewPaySlips: true,
@@ -36,7 +28,7 @@ describe('getWorkerType', () => {
     ['clocking alone', { clockInAndOut: true }, null],
     ['roster viewing and approvals without management', { viewRoster: true, leaveApproval: true }, null],
   ])('%s', (_case, roles, expected) => {
-    expect(getWorkerType({ ...NO_ROLES, ...roles })).toBe(expected);
+    expect(getWorkerType({ ...NO_WORKER_ROLES, ...roles })).toBe(expected);
   });
 });
 
@@ -57,7 +49,7 @@ describe('the candidate lists', () => {
       ['paySlips', 'expenses'],
     ],
     [null, [], []],
-    [getWorkerType({ ...NO_ROLES, viewRoster: true }), [], []],
+    [getWorkerType({ ...NO_WORKER_ROLES, viewRoster: true }), [], []],
     ['toString' as WorkerType, [], []],
   ])('for %s with everything visible', (type, hr, pr) => {
     expect(keys(getHRQuicklinks(type, ALL_VISIBLE))).toEqual(hr);

@@ -70,16 +70,9 @@ describe('normalizeAUBankAccounts', () => {
   const body = (accounts: BankAccountRecord[]) => ({ bank_split_type: '0', bank_accounts: accounts });
 
   it('sends the Australian fields only, the account type only with aio access', () => {
-    expect(normalizeAUBankAccounts(body([account]), { aioAccessible: true }).bank_accounts[0]).toEqual({
-      id: 4,
-      bsb: '123456',
-      account_name: 'Main',
-      account_number: '12345678',
-      amount: '100',
-      account_type: 'Electronic',
-      statement_text: 'PAY',
-      lock_level: 'system',
-    });
+    // Everything but the primary flag and the split type goes out.
+    const { primary_account: _primary, bankSplitType: _split, ...australianFields } = account;
+    expect(normalizeAUBankAccounts(body([account]), { aioAccessible: true }).bank_accounts[0]).toEqual(australianFields);
     expect(normalizeAUBankAccounts(body([account]), {}).bank_accounts[0]).not.toHaveProperty('account_type');
   });
 

@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
-import { callsSettled, flush } from '@testing/flush';
+import { fakeTimersKeepingTicks, flush, settleStoresAfterEach, settleTimers } from '@testing/flush';
 import { qnforgeNotificationsSelector } from '@app/components/toasts/qnforgeNotifications';
 import { appStateChangeAction } from '@app/core/appState/appStateActions';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { t } from '@app/core/localisation/t';
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import type { AppAction } from '@app/core/store/storeTypes';
 
 import { pendingLeaveRequestsCountSelector, totalPendingLeaveRequestsSelector } from '../../state/leaveSelectors';
 import { leaveRequestRow } from '../leaveRequestRecord';
@@ -48,17 +48,12 @@ function recordRequests() {
 }
 
 // A decision taken reads its count again: each test waits for the calls its store started.
-const opened: { getState: () => RootState }[] = [];
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await Promise.all(opened.splice(0).map(({ getState }) => callsSettled(getState)));
-  server.events.removeAllListeners();
-});
+const settleAfterTest = settleStoresAfterEach();
+afterEach(() => server.events.removeAllListeners());
 
 async function loaded() {
   const test = managerStore();
-  opened.push(test);
+  settleAfterTest(test);
   await run(test, actionCreator({ currentPage: 0 }));
   const items = () => realPendingLeaveRequestsSelector(test.getState());
   const item = (id: number) => items().find((entry) => entry.id === id);
@@ -195,7 +190,7 @@ describe('a decision', () => {
   it('patches the item at once, and an undo within five seconds sends nothing', async () => {
     const { test, item } = await loaded();
     const requests = recordRequests();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersKeepingTicks();
     test.dispatch(approveLeaveRequestAC(ben));
     expect(item(71001)).toMatchObject({ status: 'approved', isRequesting: true });
     jest.advanceTimersByTime(4999);
@@ -210,15 +205,13 @@ describe('a decision', () => {
   it('sends one PUT after 5000 ms under the member to act for, and ends decided and not requesting', async () => {
     const { test, item } = await loaded();
     const requests = recordRequests();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersKeepingTicks();
     test.dispatch(approveLeaveRequestAC(ben));
     jest.advanceTimersByTime(4999);
     await flush();
     expect(requests.puts()).toEqual([]);
     jest.advanceTimersByTime(1);
-    await flush();
-    await jest.runOnlyPendingTimersAsync();
-    await flush();
+    await settleTimers();
     expect(requests.puts()).toEqual([`${approvePath} `]);
     expect(item(71001)).toMatchObject({ status: 'approved', isRequesting: false });
     expect(pendingLeaveRequestsSelector(test.getState()).flatMap((section) => section.data).map((entry) => entry.id)).toEqual([71002, 71003]);
@@ -226,19 +219,14 @@ describe('a decision', () => {
 
   it('reads the pending count again after each decision taken, so the dashboard card follows it', async () => {
     const { test } = await loaded();
-    const settle = async () => {
-      await flush();
-      await jest.runOnlyPendingTimersAsync();
-      await flush();
-    };
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersKeepingTicks();
     test.dispatch(approveLeaveRequestAC(ben));
     jest.advanceTimersByTime(5000);
-    await settle();
+    await settleTimers();
     expect(totalPendingLeaveRequestsSelector(test.getState())).toBe('02');
     test.dispatch(declineLeaveRequestAC({ leaveRequestID: 71002, memberIdForAction: 60103, reason: 'Short-staffed that week' }));
     jest.advanceTimersByTime(5000);
-    await settle();
+    await settleTimers();
     expect(totalPendingLeaveRequestsSelector(test.getState())).toBe('01');
     expect(pendingLeaveRequestsCountSelector(test.getState())?.data).toEqual({ count: 1, members: [expect.objectContaining({ name: 'Carlos Diaz' })], members_count: 1 });
   });
@@ -246,7 +234,7 @@ describe('a decision', () => {
   it('declines with an empty reason as the field "reason"', async () => {
     const { test } = await loaded();
     const requests = recordRequests();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersKeepingTicks();
     test.dispatch(declineLeaveRequestAC({ leaveRequestID: 71002, memberIdForAction: 60103, reason: '' }));
     jest.advanceTimersByTime(5000);
     await flush();
@@ -256,16 +244,14 @@ describe('a decision', () => {
   it('goes out at once when the app goes to the background, and a later undo neither sends nor takes it back', async () => {
     const { test, item } = await loaded();
     const requests = recordRequests();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersKeepingTicks();
     test.dispatch(approveLeaveRequestAC(ben));
     test.dispatch(appStateChangeAction('inactive'));
     expect(test.seenOfType(ACTUAL_APPROVE_LEAVE_REQUEST)).toHaveLength(1);
     test.dispatch(undoLeaveRequestAC({ leaveRequestID: 71001, initialStatus: 'approved' }));
     expect(item(71001)).toMatchObject({ status: 'approved', isRequesting: true });
     jest.advanceTimersByTime(10000);
-    await flush();
-    await jest.runOnlyPendingTimersAsync();
-    await flush();
+    await settleTimers();
     expect(requests.puts()).toEqual([`${approvePath} `]);
     expect(item(71001)).toMatchObject({ status: 'approved', isRequesting: false });
   });
@@ -276,12 +262,10 @@ describe('a decision', () => {
   ])('that the server refuses gives the item back as pending and tells %s', async (_case, body, message) => {
     const { test, item } = await loaded();
     server.use(http.put(decisionPath, () => HttpResponse.json(body, { status: 422 })));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimersKeepingTicks();
     test.dispatch(approveLeaveRequestAC(ben));
     jest.advanceTimersByTime(5000);
-    await flush();
-    await jest.runOnlyPendingTimersAsync();
-    await flush();
+    await settleTimers();
     expect(item(71001)).toMatchObject({ status: 'Pending', isRequesting: false });
     expect(qnforgeNotificationsSelector(test.getState()).map(({ content, type }) => ({ content, type }))).toEqual([{ content: message, type: 'error' }]);
   });

@@ -1,6 +1,7 @@
-import { Box, Button } from '@orvane/nimbo-design';
+import { Button } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
 
+import { ActionToolbar } from '@app/components/layout/ActionToolbar';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
@@ -35,7 +36,7 @@ export function CustomToolbar({ id, status, memberIdForAction, approvable = fals
   const decision = { leaveRequestID: id, memberIdForAction };
 
   return (
-    <Box testID="leave-approval-toolbar" flexDirection="row" justifyContent="flex-end" gap="small" padding="medium" backgroundColor="defaultSurface">
+    <ActionToolbar testID="leave-approval-toolbar">
       <Button
         testID="leave-approval-decline"
         variant="outlined"
@@ -62,6 +63,6 @@ export function CustomToolbar({ id, status, memberIdForAction, approvable = fals
           setSheetOpen(false);
         }}
       />
-    </Box>
+    </ActionToolbar>
   );
 }

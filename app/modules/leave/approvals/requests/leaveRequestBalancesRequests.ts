@@ -44,8 +44,6 @@ const balances = makeFetchAction<[], LeaveRequestBalancesAnswer>(FETCH_LEAVE_REQ
 
 /** Fetches the balances of the requester the store holds. */
 export const fetchLeaveRequestBalancesAC = balances.actionCreator;
-export const resetLeaveRequestBalancesAC = balances.resetter;
-export const isFetchingLeaveRequestBalancesSelector = balances.isFetchingSelector;
 
 /** The raw balances answer; none after a failure. */
 export const leaveRequestBalancesSelector = (state: RootState): LeaveRequestBalancesAnswer | undefined =>

@@ -86,7 +86,6 @@ const detail = makeFetchAction<[unknown?], { data: LeaveRequestRecord }>(FETCHIN
 
 /** The detail of one request: the given id, else the shown one, else 0. */
 export const fetchDetailLeaveRequestAC = detail.actionCreator;
-export const detailLeaveRequestDataSelector = detail.dataSelector;
 export const isFetchingDetailLeaveRequestSelector = detail.isFetchingSelector;
 export const detailLeaveRequestErrorSelector = detail.errorSelector;
 

@@ -1,8 +1,9 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
+import { ActionToolbar } from '@app/components/layout/ActionToolbar';
 import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -33,7 +34,7 @@ export function CustomToolbar({ editable, deletable }: CustomToolbarProps) {
   }, [dispatch, store]);
 
   return (
-    <Box testID="leave-request-toolbar" flexDirection="row" justifyContent="flex-end" gap="small" padding="medium" backgroundColor="defaultSurface">
+    <ActionToolbar testID="leave-request-toolbar">
       {deletable ? (
         <Button
           testID="delete-leave-request"
@@ -68,6 +69,6 @@ export function CustomToolbar({ editable, deletable }: CustomToolbarProps) {
       >
         <Typography variant="subtitle">{t('my_leave_requests.are_you_sure')}</Typography>
       </ConfirmationBottomSheet>
-    </Box>
+    </ActionToolbar>
   );
 }

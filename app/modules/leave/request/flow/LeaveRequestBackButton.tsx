@@ -1,18 +1,16 @@
-import { Button, Typography } from '@orvane/nimbo-design';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
 import { formRecordSelector } from '@app/components/form/formSelectors';
 import { valuesEqual } from '@app/components/form/valuesEqual';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
 import { LEAVE_REQUEST_FORM } from '../leaveRequestConstants';
 import { isSubmittingSelector } from '../requests/leaveRequestRequests';
 import { isShowSuccessLeaveRequestPopupSelector } from '../state/leaveRequestOutcome';
+import { DiscardingBackButton } from './DiscardingBackButton';
 import { trackDiscardLeaveRequestWhileSubmittingAC } from './leaveRequestTracking';
 import { useCloseLeaveRequest } from './useCloseLeaveRequest';
 
@@ -36,37 +34,13 @@ export function LeaveRequestBackButton() {
   const dirty = useSelector(isChangedByMemberSelector);
   const sent = useSelector(isShowSuccessLeaveRequestPopupSelector);
   const close = useCloseLeaveRequest();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const hide = useCallback(() => setSheetOpen(false), []);
-
-  const discard = useCallback(() => {
+  // The request's flow closes whole: a discarded form is not gone back through.
+  const leave = useCallback(() => {
     if (isSubmittingSelector(store.getState())) dispatch(trackDiscardLeaveRequestWhileSubmittingAC());
-    setSheetOpen(false);
     close();
   }, [close, dispatch, store]);
 
-  const onPressGoBack = useCallback(() => {
-    if (dirty && !sent) setSheetOpen(true);
-    else discard();
-  }, [dirty, discard, sent]);
-
   return (
-    <>
-      <BackButtonNativeStack onPressGoBack={onPressGoBack} />
-      <ConfirmationBottomSheet
-        isVisible={sheetOpen}
-        handleClose={hide}
-        testID="leaveRequestDiscardSheet"
-        header={t('leave_request_form.discard_title')}
-        footer={
-          <>
-            <Button variant="text" text={t('common.button.cancel')} onPress={hide} testID="cancel-btn" />
-            <Button variant="text" intent="danger" text={t('common.confirm_alert.discard')} onPress={discard} testID="discard-btn" />
-          </>
-        }
-      >
-        <Typography variant="caption">{t('leave_request_form.discard_message')}</Typography>
-      </ConfirmationBottomSheet>
-    </>
+    <DiscardingBackButton mustAsk={dirty && !sent} leave={leave} message={t('leave_request_form.discard_message')} withCancel testID="leaveRequestDiscardSheet" />
   );
 }

@@ -31,7 +31,6 @@ const permissions = makeFetchAction<[], LeaveRequestPermissions>(FETCH_LEAVE_REQ
 }));
 
 export const fetchLeaveRequestPermissionsAC = permissions.actionCreator;
-export const resetLeaveRequestPermissionsAC = permissions.resetter;
 export const leaveRequestPermissionsErrorSelector = permissions.errorSelector;
 
 /** The answer as fetched; absent until it has come. */

@@ -229,7 +229,6 @@ const uploadCreate = uploadLeaveRequestFilesCall(UPLOAD_CREATE_LEAVE_REQUEST_FIL
 /** Uploads the attached files not uploaded yet; the create call follows with the records. */
 export const uploadCreateLeaveRequestFilesAC = (): FunctionAction => (dispatch, getState) =>
   dispatch(uploadCreate.actionCreator({ files: newFilesOf(filesSelector(getState())) }));
-export const isUploadingCreateLeaveRequestFilesSelector = uploadCreate.isFetchingSelector;
 
 /** The records an upload answered with. */
 export const uploadedRecordsOf = (json: unknown): Record<string, unknown>[] => {

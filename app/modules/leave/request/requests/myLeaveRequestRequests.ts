@@ -73,7 +73,6 @@ const detail = makeFetchAction<[(number | string)?], { data: SavedLeaveRequest }
 export const fetchDetailLeaveRequestAC = detail.actionCreator;
 export const isFetchingDetailLeaveRequestSelector = detail.isFetchingSelector;
 export const detailLeaveRequestErrorSelector = detail.errorSelector;
-export const resetDetailLeaveRequestAC = detail.resetter;
 /** The saved request on show or in edit. */
 export const currentLeaveRequestSelector = (state: RootState): SavedLeaveRequest | undefined => {
   const json = detail.dataSelector(state);

@@ -27,9 +27,6 @@ const suburbs = makeCrewbaseFetchAction<[SuburbsQuery], PostcodeAreaPage>({
   }),
 });
 
-export const getSuburbsAC = suburbs.actionCreator;
-export const getSuburbsDataSelector = suburbs.dataSelector;
-export const isFetchingSuburbsSelector = suburbs.isFetchingSelector;
 
 const isPage = (value: unknown): value is PostcodeAreaPage =>
   typeof value === 'object' && value !== null && Array.isArray((value as PostcodeAreaPage).items);
@@ -37,8 +34,8 @@ const isPage = (value: unknown): value is PostcodeAreaPage =>
 /** The postcode-area search: page 1 replaces the list, later pages add to it. */
 export function usePaginatedSuburbs() {
   const dispatch = useAppDispatch();
-  const answer = useSelector(getSuburbsDataSelector);
-  const isFetching = useSelector(isFetchingSuburbsSelector) === true;
+  const answer = useSelector(suburbs.dataSelector);
+  const isFetching = useSelector(suburbs.isFetchingSelector) === true;
   const [data, setData] = useState<PostcodeArea[]>([]);
   const [applied, setApplied] = useState<unknown>(answer);
   const page = useRef(1);
@@ -52,7 +49,7 @@ export function usePaginatedSuburbs() {
   const search = useCallback(
     (term: string, pageNum: number) => {
       if (term.length < MY_POSTCODE_AT_LEAST_CHARACTER) return;
-      dispatch(getSuburbsAC({ term, pageNum, pageSize: SUBURBS_PAGE_SIZE }));
+      dispatch(suburbs.actionCreator({ term, pageNum, pageSize: SUBURBS_PAGE_SIZE }));
     },
     [dispatch],
   );

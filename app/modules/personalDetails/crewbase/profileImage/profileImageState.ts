@@ -64,8 +64,6 @@ const upload = makeCrewbaseFetchAction<[], unknown>({
   }),
 });
 
-export const uploadLxProfileImage = upload.actionCreator;
-export const uploadLxProfileImageSelector = upload.dataSelector;
 export const isUploadingLxProfileImageSelector = upload.isFetchingSelector;
 export const uploadLxProfileImageErrorSelector = upload.errorSelector;
 export const resetUploadLxProfileImage = upload.resetter;
@@ -97,7 +95,7 @@ export function handleAvatarPickerResponse(answer: CameraAnswer | undefined, dis
     ...(asset.file ? { file: asset.file } : {}),
   };
   dispatch(setProfileImageFile(picked));
-  dispatch(uploadLxProfileImage());
+  dispatch(upload.actionCreator());
 }
 
 const zeroPad = (value: number) => String(value).padStart(2, '0');

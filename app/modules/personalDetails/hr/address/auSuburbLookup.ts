@@ -20,8 +20,6 @@ const suburbs = makeFetchAction<[{ query?: string }], SuburbsAnswer>(API_CALL_NA
 
 export const fetchSuburbOptionsAC = suburbs.actionCreator;
 export const isFetchingSuburbOptionsSelector = suburbs.isFetchingSelector;
-export const suburbOptionsErrorSelector = suburbs.errorSelector;
-export const resetSuburbOptionsAC = suburbs.resetter;
 
 const NONE: AuSuburb[] = [];
 

@@ -32,7 +32,6 @@ export const clearPaginatedMYSuburbAC = paged.resetter;
 export const paginatedMYSuburbDataSelector = paged.paginatedDataSelector;
 export const apiCallsMYSuburbDataSelector = paged.apiCallsDataSelector;
 export const isFetchingPaginatedMYSuburbSelector = paged.isFetchingSelector;
-export const fetchPaginatedMYSuburbErrorSelector = paged.errorSelector;
 
 /**
  * "postcode, area, state": the parts trimmed, the whole string kept as the text the form stores.

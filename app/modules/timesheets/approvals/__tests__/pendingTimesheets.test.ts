@@ -7,9 +7,8 @@ import { qnforgeNotificationsSelector } from '@app/components/toasts/qnforgeNoti
 import { appStateChangeAction } from '@app/core/appState/appStateActions';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { t } from '@app/core/localisation/t';
-import type { RootState } from '@app/core/store/storeTypes';
 import { createTestStore } from '@testing/createTestStore';
-import { callsSettled, flush } from '@testing/flush';
+import { fakeTimersKeepingTicks, flush, settleStoresAfterEach, settleTimers } from '@testing/flush';
 import * as organisationPermissions from '@app/session/permissions/organisationPermissionSelectors';
 import * as organisationSelectors from '@app/session/state/organisationSelectors';
 
@@ -49,25 +48,13 @@ function recordRequests() {
   return { seen, puts: () => seen.filter((entry) => entry.startsWith('PUT')) };
 }
 
-const settle = async () => {
-  await flush();
-  await jest.runOnlyPendingTimersAsync();
-  await flush();
-};
-const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-
 // A decision taken reads its count again: each test waits for the calls its store started.
-const opened: { getState: () => RootState }[] = [];
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await Promise.all(opened.splice(0).map(({ getState }) => callsSettled(getState)));
-  server.events.removeAllListeners();
-});
+const settleAfterTest = settleStoresAfterEach();
+afterEach(() => server.events.removeAllListeners());
 
 async function loaded() {
   const test = timesheetManagerStore();
-  opened.push(test);
+  settleAfterTest(test);
   await run(test, actionCreator({ currentPage: 0 }));
   const item = (id: number) => realPendingTimesheetsSelector(test.getState()).find((entry) => entry.id === id);
   return { test, item };
@@ -173,14 +160,14 @@ describe('a decision', () => {
   it('patches the entry at once, and an undo within the window makes it pending and sends nothing', async () => {
     const { test, item } = await loaded();
     const requests = recordRequests();
-    fakeTimers();
+    fakeTimersKeepingTicks();
     test.dispatch(approveTimesheetAC(91001));
     expect(item(91001)).toMatchObject({ status: 'approved', isRequesting: true });
     jest.advanceTimersByTime(2999);
     test.dispatch(undoTimesheetAC(91001));
     expect(item(91001)).toMatchObject({ status: 'pending', isRequesting: false });
     jest.advanceTimersByTime(10000);
-    await settle();
+    await settleTimers();
     expect(requests.puts()).toEqual([]);
     expect(test.seenOfType(EVENT_TRACKING).map((action) => (action.payload as { value: string }).value)).toEqual(['Approve Timesheet', 'Undo Timesheet']);
   });
@@ -188,7 +175,7 @@ describe('a decision', () => {
   it('commits each decision in its own window, sends it and ends requesting', async () => {
     const { test, item } = await loaded();
     const requests = recordRequests();
-    fakeTimers();
+    fakeTimersKeepingTicks();
     test.dispatch(approveTimesheetAC(91001));
     jest.advanceTimersByTime(2000);
     test.dispatch(declineTimesheetAC(91003));
@@ -198,7 +185,7 @@ describe('a decision', () => {
     expect(requests.puts()).toEqual(['PUT /timesheet_approvals/91001/approve']);
     expect(test.seenOfType(ACTUAL_DECLINE_TIMESHEET)).toHaveLength(0);
     jest.advanceTimersByTime(2000);
-    await settle();
+    await settleTimers();
     expect(requests.puts()).toEqual(['PUT /timesheet_approvals/91001/approve', 'PUT /timesheet_approvals/91003/decline']);
     expect(test.seenOfType(UPDATE_TIMESHEET_DONE_REQUESTING)).toHaveLength(2);
     expect([item(91001), item(91003)]).toMatchObject([
@@ -211,28 +198,28 @@ describe('a decision', () => {
 
   it('reads the pending count again after each decision taken, so the dashboard card follows it', async () => {
     const { test } = await loaded();
-    fakeTimers();
+    fakeTimersKeepingTicks();
     test.dispatch(approveTimesheetAC(91001));
     jest.advanceTimersByTime(5000);
-    await settle();
+    await settleTimers();
     expect(pendingCountTextSelector(test.getState())).toBe('11');
     test.dispatch(declineTimesheetAC(91003));
     jest.advanceTimersByTime(5000);
-    await settle();
+    await settleTimers();
     expect(pendingCountTextSelector(test.getState())).toBe('10');
   });
 
   it('goes out at once when the app goes inactive, and a later undo neither sends more nor takes it back', async () => {
     const { test, item } = await loaded();
     const requests = recordRequests();
-    fakeTimers();
+    fakeTimersKeepingTicks();
     test.dispatch(approveTimesheetAC(91001));
     test.dispatch(appStateChangeAction('inactive'));
     expect(test.seenOfType(ACTUAL_APPROVE_TIMESHEET)).toHaveLength(1);
     test.dispatch(undoTimesheetAC(91001));
     expect(item(91001)).toMatchObject({ status: 'approved', isRequesting: true });
     jest.advanceTimersByTime(10000);
-    await settle();
+    await settleTimers();
     expect(requests.puts()).toEqual(['PUT /timesheet_approvals/91001/approve']);
     expect(item(91001)).toMatchObject({ status: 'approved', isRequesting: false });
   });
@@ -243,10 +230,10 @@ describe('a decision', () => {
   ])('that the server refuses gives the entry back as pending and tells %s', async (_case, body, message) => {
     const { test, item } = await loaded();
     server.use(http.put(`${approvalsPath}/:timesheetId/approve`, () => HttpResponse.json(body, { status: 422 })));
-    fakeTimers();
+    fakeTimersKeepingTicks();
     test.dispatch(approveTimesheetAC(91001));
     jest.advanceTimersByTime(5000);
-    await settle();
+    await settleTimers();
     expect(item(91001)).toMatchObject({ status: 'pending', isRequesting: false });
     expect(qnforgeNotificationsSelector(test.getState()).map(({ content, type }) => ({ content, type }))).toEqual([{ content: message, type: 'error' }]);
   });

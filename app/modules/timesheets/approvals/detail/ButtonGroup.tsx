@@ -1,7 +1,8 @@
-import { Box, Button } from '@orvane/nimbo-design';
+import { Button } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import { ActionToolbar } from '@app/components/layout/ActionToolbar';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
@@ -24,9 +25,9 @@ export function ButtonGroup({ id }: { id: TimesheetId }) {
     dispatch(backRouteAction(navigation));
   };
   return (
-    <Box testID="ts-manager-actions" flexDirection="row" justifyContent="flex-end" gap="small" padding="medium" backgroundColor="defaultSurface">
+    <ActionToolbar testID="ts-manager-actions">
       <Button testID="ts-manager-decline" variant="outlined" intent="danger" text={t('timesheet_approvement.details.decline')} onPress={decide(declineTimesheetAC)} />
       <Button testID="ts-manager-approve" text={t('timesheet_approvement.details.approve')} onPress={decide(approveTimesheetAC)} />
-    </Box>
+    </ActionToolbar>
   );
 }

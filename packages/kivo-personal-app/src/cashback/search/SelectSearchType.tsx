@@ -8,6 +8,11 @@ export type SearchType = 'online' | 'instore';
 
 export type SelectSearchTypeProps = { selectedType: string; onSelect: (type: SearchType) => void };
 
+const PILLS: readonly { type: SearchType; accessibilityLabel: string; icon: string; messageId: string }[] = [
+  { type: 'online', accessibilityLabel: 'Search online offers', icon: 'charging-station-outlined', messageId: 'benefits.cashback.onlinePill' },
+  { type: 'instore', accessibilityLabel: 'Search instore offers', icon: 'location-on-outlined', messageId: 'benefits.cashback.instorePill' },
+];
+
 /** The online or in-store choice; pressing the chosen pill chooses it again. */
 export function SelectSearchType({ selectedType, onSelect }: SelectSearchTypeProps) {
   const { formatMessage } = useIntl();
@@ -17,26 +22,18 @@ export function SelectSearchType({ selectedType, onSelect }: SelectSearchTypePro
   };
   return (
     <Box flexDirection="row" flexWrap="wrap" marginHorizontal="medium">
-      <View style={styles.pill}>
-        <PillComp
-        testID="online-pill"
-        accessibilityLabel="Search online offers"
-        icon="charging-station-outlined"
-        label={formatMessage({ id: 'benefits.cashback.onlinePill' })}
-        isSelected={selectedType === 'online'}
-        onPress={() => choose('online')}
-        />
-      </View>
-      <View style={styles.pill}>
-        <PillComp
-        testID="instore-pill"
-        accessibilityLabel="Search instore offers"
-        icon="location-on-outlined"
-        label={formatMessage({ id: 'benefits.cashback.instorePill' })}
-        isSelected={selectedType === 'instore'}
-        onPress={() => choose('instore')}
-        />
-      </View>
+      {PILLS.map(({ type, accessibilityLabel, icon, messageId }) => (
+        <View key={type} style={styles.pill}>
+          <PillComp
+            testID={`${type}-pill`}
+            accessibilityLabel={accessibilityLabel}
+            icon={icon}
+            label={formatMessage({ id: messageId })}
+            isSelected={selectedType === type}
+            onPress={() => choose(type)}
+          />
+        </View>
+      ))}
     </Box>
   );
 }
