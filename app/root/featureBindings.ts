@@ -1,7 +1,8 @@
 import { forgetZerUvazStorage } from '@orvane/ats-mobile/storage';
 
 import { fcmDeviceTokenSelector, removeNotificationAC } from '@app/modules/notifications/notifications';
-import { bindDepartedUserKeys, bindLogOutPush } from '@app/session/logout/logout';
+import { bindDepartedUserKeys, bindEnterAccountLeft, bindLogOutPush } from '@app/session/logout/logout';
+import { reenterCurrentAccount } from '@app/session/sessionInfo/sessionInfo';
 
 // What a floor needs of one above it, bound once by the root when the store is assembled.
 
@@ -11,3 +12,7 @@ bindLogOutPush({ pushTokenSelector: fcmDeviceTokenSelector, removeNotificationsA
 
 // The careers keys name their owner; they go when every account has logged out.
 bindDepartedUserKeys(forgetZerUvazStorage);
+
+// One of several accounts logged out: the one left in charge is entered afresh, as a switch to it
+// would be. The session information it reads again sits a floor above the logout.
+bindEnterAccountLeft(reenterCurrentAccount);

@@ -3,7 +3,6 @@ import { filter, map } from 'rxjs/operators';
 import type { AppAction, AppEpic, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { crewbaseHostSelector, currentBusinessIdSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 import { logOutPersonaAC, resetAccessTokenAndPasscode, setRequirePasscode, type AccountPointer } from '@app/session/state/sessionActions';
-import { reenterCurrentAccount } from '@app/session/sessionInfo/sessionInfo';
 import { LX_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 import {
   currentLoginProviderSelector,
@@ -36,6 +35,15 @@ let push: LogOutPush = { pushTokenSelector: () => '' };
 
 export function bindLogOutPush(bound: LogOutPush): void {
   push = bound;
+}
+
+/** How the account left in charge after one of several logs out is entered afresh; the root binds it. */
+export type EnterAccountLeft = (state: RootState) => AppAction[];
+
+let enterAccountLeft: EnterAccountLeft = () => [];
+
+export function bindEnterAccountLeft(bound: EnterAccountLeft): void {
+  enterAccountLeft = bound;
 }
 
 const defaults: LogOutDependencies = {
@@ -98,7 +106,7 @@ export const logOutPersonaWithCleanUpAC =
     // The account left in charge starts afresh, as a switch to it would: nothing of the one that
     // left stays on its home.
     const after = getState();
-    if (listOfPersonaSelector(after).length > 0) dispatch(reenterCurrentAccount(after));
+    if (listOfPersonaSelector(after).length > 0) dispatch(enterAccountLeft(after));
     if (pushToken && ledgerixAccessToken) {
       dispatch(unRegisterCrewBaseNotificationAC({ token: asciiToHex(pushToken), ledgerixAccessToken, crewbaseHost }));
     }

@@ -15,7 +15,7 @@ export {
 export { AccountBottomSheet } from './AccountBottomSheet';
 export { bindDepartedUserKeys } from './departedUserKeys';
 export type { AccountBottomSheetProps } from './AccountBottomSheet';
-export { bindLogOutPush, fullLogOutAC, handleLogOutEpic, logOutOneOrAllAC, logOutPersonaWithCleanUpAC } from './handleLogOutEpic';
+export { bindEnterAccountLeft, bindLogOutPush, fullLogOutAC, handleLogOutEpic, logOutOneOrAllAC, logOutPersonaWithCleanUpAC } from './handleLogOutEpic';
 export { LockAccountScreen } from './LockAccountScreen';
 export { LogOutButton } from './LogOutButton';
 export { LogOutConfirmationSheet, SHEET_CLOSING_MS } from './LogOutConfirmationSheet';

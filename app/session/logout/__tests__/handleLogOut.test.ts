@@ -10,14 +10,18 @@ import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/rou
 import { KIVO_PERSONAL_DETAILS, KIVO_PROFILE } from '@app/navigation/routes/routeNames';
 import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { reenterCurrentAccount } from '@app/session/sessionInfo/sessionInfo';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, loginSuccessAC, STORE_PASSCODE } from '@app/session/state/sessionActions';
 import { ledgerixAccessTokenSelector, listOfPersonaSelector, passcodeSelector } from '@app/session/state/sessionSelectors';
 
 import { logOutButtonPressedAC } from '../accountDetailsConstants';
-import { logOutOneOrAllAC } from '../handleLogOutEpic';
+import { bindEnterAccountLeft, logOutOneOrAllAC } from '../handleLogOutEpic';
 import { asciiToHex, UNREGISTER_CREWBASE_NOTIFICATION } from '../pushRegistration';
 import { removeCrewbaseCopies } from '../removeCrewbaseCopies';
+
+// As the root binds it.
+bindEnterAccountLeft(reenterCurrentAccount);
 
 const PUSH_TOKEN = 'fcm:A1';
 const LX_TOKEN = demoCrewbaseLoginAnswer.access_token;

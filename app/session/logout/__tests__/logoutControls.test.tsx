@@ -4,13 +4,17 @@ import type { ComponentType } from 'react';
 
 import { KIVO_ADD_AN_ACCOUNT, LOGIN } from '@app/navigation/routes/routeNames';
 import { renderSignedInStack } from '@app/session/crewbase/testing/renderSignedInStack';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { reenterCurrentAccount } from '@app/session/sessionInfo/sessionInfo';
 
+import { bindEnterAccountLeft } from '../handleLogOutEpic';
 import { LockAccountScreen } from '../LockAccountScreen';
 import { LogOutButton } from '../LogOutButton';
 import { SwitchAccount } from '../SwitchAccount';
 import { useAccountBlockListener } from '../useAccountBlockListener';
 import { usePingPong } from '../usePingPong';
+
+// As the root binds it.
+bindEnterAccountLeft(reenterCurrentAccount);
 
 /** Renders the control on a screen of a real store signed in to the given number of accounts. */
 function renderSignedIn(Control: ComponentType, accounts: number) {
