@@ -53,6 +53,8 @@ export function CurrencyInput({
   // Set only for the moment an entered amount is selected whole; the user's own selection is never held.
   const [selection, setSelection] = useState<{ start: number; end: number }>();
   const editedSinceFocus = useRef(false);
+  // The amount shown on entering, until it is selected whole: a key typed before that still replaces it.
+  const toReplace = useRef<string | null>(null);
   const { formatMessage } = useIntl();
 
   const show = useCallback((text: string) => {
@@ -61,9 +63,13 @@ export function CurrencyInput({
   }, []);
 
   const handleChangeText = useCallback(
-    (next: string) => {
+    (typed: string) => {
       editedSinceFocus.current = true;
       setSelection(undefined);
+      const entered = toReplace.current;
+      toReplace.current = null;
+      // Keys added after the entered amount, before its selection could land, stand for it.
+      const next = entered !== null && typed.length > entered.length && typed.startsWith(entered) ? typed.slice(entered.length) : typed;
       // The shown text stays, so the key is simply not taken.
       if (maxAmount !== undefined && isBeyondMaxDigits(next, maxAmount)) return;
       show(next);
@@ -86,6 +92,7 @@ export function CurrencyInput({
   const handleBlur = useCallback(
     (event: BlurEvent) => {
       editedSinceFocus.current = true;
+      toReplace.current = null;
       setSelection(undefined);
       const text = displayedRef.current;
       if (text !== '') {
@@ -108,8 +115,11 @@ export function CurrencyInput({
       // to: it turns plain here, which would drop a selection and leave the caret at its end, so
       // the whole of it is selected. After the press has placed its caret, and not once a key was taken.
       if (raw !== '') {
+        toReplace.current = raw;
         setTimeout(() => {
-          if (!editedSinceFocus.current) setSelection({ start: 0, end: raw.length });
+          if (editedSinceFocus.current) return;
+          toReplace.current = null;
+          setSelection({ start: 0, end: raw.length });
         }, 0);
       }
       onFocus?.(event);

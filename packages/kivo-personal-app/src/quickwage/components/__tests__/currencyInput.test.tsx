@@ -96,6 +96,19 @@ describe('CurrencyInput', () => {
       expect(field().props.selection).toBeUndefined();
     });
 
+    it.each([
+      ['a key typed before the selection lands replaces the amount', '2000.015', '5'],
+      ['a text put in place of it is taken as it is', '150', '150'],
+    ])('%s', (_case, typed, shown) => {
+      enterEndedAmount();
+      fireEvent.changeText(field(), typed);
+      expect(field()).toHaveDisplayValue(shown);
+      // Once the selection had its chance, keys are added as typed.
+      act(() => jest.runOnlyPendingTimers());
+      fireEvent.changeText(field(), `${shown}0`);
+      expect(field()).toHaveDisplayValue(`${shown}0`);
+    });
+
     it('selects nothing in an empty field', () => {
       render(<CurrencyInput testID="amount" label="Amount" />);
       fireEvent(field(), 'focus');
