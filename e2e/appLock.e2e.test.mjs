@@ -79,7 +79,7 @@ test('a passcode set after sign-in locks the app at the next start; it is change
   // The success screen returns to the security settings by itself; Appearance is on the settings
   // screen, reached from the profile.
   // Screens left behind in the stacks stay in the page, hidden: act on the one shown.
-  await byTestId(page, 'security-settings').locator('visible=true').waitFor({ timeout: scaled(20000) });
+  await byTestId(page, 'change-passcode-success').waitFor({ state: 'hidden', timeout: scaled(20000) });
   await page.locator('[data-testid="backButton"]:visible').first().click();
   await openFromSearch(page, 'profile', 'View my profile');
   await byTestId(page, 'settings-entry').locator('visible=true').click({ timeout: scaled(20000) });

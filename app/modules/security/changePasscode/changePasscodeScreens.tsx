@@ -132,10 +132,18 @@ export function ConfirmNewPasscode() {
 
 export function ChangePasscodeSuccessScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
   useEffect(() => {
-    const timer = setTimeout(() => dispatch(backToSecuritySettings()), CHANGE_PASSCODE_SUCCESS_DELAY_MS);
+    // The flow leaves its own stack, so Back from the settings does not come back to this screen;
+    // opened with nothing under it, it goes to the settings.
+    const leave = () => {
+      const flow = navigation.getParent();
+      if (flow?.canGoBack()) flow.goBack();
+      else dispatch(backToSecuritySettings());
+    };
+    const timer = setTimeout(leave, CHANGE_PASSCODE_SUCCESS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [dispatch]);
+  }, [dispatch, navigation]);
   return (
     <OutcomeState
       layout="full-screen"
