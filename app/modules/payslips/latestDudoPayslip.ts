@@ -2,9 +2,8 @@ import * as z from 'zod/mini';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownNumber, shownText } from '@app/session/api/shownFields';
-import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { makeDecodedGet } from '@app/session/namedCalls/makeFetchAction';
 
 import { currentPayrollEmployeeIdSelector, dudoEndpointSelector } from './payrollEmployeeApi';
 
@@ -30,12 +29,9 @@ export const dudoPayslipPageSchema = z.looseObject({
 
 export type DudoPayslipPage = z.infer<typeof dudoPayslipPageSchema>;
 
-const latestDudoPaid = makeFetchAction<[], DudoPayslipPage>(GET_LATEST_DUDO_PAYSLIP, () => ({
-  endpoint: (state: RootState) =>
-    `${dudoEndpointSelector(state)}/api/payroll/internal/employees/${encodeURIComponent(currentPayrollEmployeeIdSelector(state))}/payslips?pageSize=1`,
-  method: 'GET',
-  decode: answerDecoder(dudoPayslipPageSchema, 'latest payroll payslip'),
-}));
+const latestPayslipUrl = (state: RootState) =>
+  `${dudoEndpointSelector(state)}/api/payroll/internal/employees/${encodeURIComponent(currentPayrollEmployeeIdSelector(state))}/payslips?pageSize=1`;
+const latestDudoPaid = makeDecodedGet<DudoPayslipPage>(GET_LATEST_DUDO_PAYSLIP, latestPayslipUrl, dudoPayslipPageSchema, 'latest payroll payslip');
 
 export const fetchLatestDudoPaid = latestDudoPaid.actionCreator;
 /** The last answer; absent until one came. */

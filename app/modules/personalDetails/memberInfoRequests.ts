@@ -2,8 +2,7 @@ import * as z from 'zod/mini';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
-import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { makeDecodedGet } from '@app/session/namedCalls/makeFetchAction';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 export const GET_MEMBER_INFO = 'GET_MEMBER_INFO';
@@ -19,11 +18,7 @@ export const memberInfoSchema = z.object({
 export const memberInfoEndpoint = (state: RootState) =>
   `${getEnvironmentConfig().HOST}/api/v3/organisations/${encodeURIComponent(currentOrgIDSelector(state) ?? '')}/members/me`;
 
-const memberInfo = makeFetchAction<[], MemberInfo>(GET_MEMBER_INFO, () => ({
-  endpoint: memberInfoEndpoint,
-  method: 'GET',
-  decode: answerDecoder(memberInfoSchema, 'member info'),
-}));
+const memberInfo = makeDecodedGet<MemberInfo>(GET_MEMBER_INFO, memberInfoEndpoint, memberInfoSchema, 'member info');
 
 /** Loads the signed-in member's own record in the current organisation. */
 export const getMemberInfoAC = memberInfo.actionCreator;

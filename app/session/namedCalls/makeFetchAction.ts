@@ -1,4 +1,7 @@
+import type { ZodMiniType } from 'zod/mini';
+
 import type { RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
 
 import { apiCallEntry, apiCallsSelector } from './apiCallsReducer';
 import type { ApiCallEntry, NamedCallParams } from './namedCall.types';
@@ -45,4 +48,17 @@ export function makeFetchAction<Args extends unknown[] = [], Data = unknown>(
     resetter: () => ({ type: ACTIONS.RESET_LOCAL, payload: { name } }),
     updater: (data) => ({ type: ACTIONS.UPDATE_LOCAL, payload: { name, data } }),
   };
+}
+
+/**
+ * A slice that GETs `endpoint` and keeps the answer as `schema` reads it; an answer the schema
+ * refuses fails the call, reported under `answer`.
+ */
+export function makeDecodedGet<Data>(
+  name: string,
+  endpoint: NamedCallParams['endpoint'],
+  schema: ZodMiniType<unknown>,
+  answer: string,
+): FetchSlice<[], Data> {
+  return makeFetchAction<[], Data>(name, () => ({ endpoint, method: 'GET', decode: answerDecoder(schema, answer) }));
 }

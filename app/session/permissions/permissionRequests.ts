@@ -5,7 +5,7 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownFlag, shownText } from '@app/session/api/shownFields';
-import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { makeDecodedGet, makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from './permissionData';
@@ -76,11 +76,7 @@ export const organisationAnswerSchema = z.looseObject({
 });
 
 /** GET, answered with the organisation record. */
-const organisation = makeFetchAction<[], OrganisationRecord>(FETCH_ORGANISATION_API_NAME, () => ({
-  endpoint: organisationPath,
-  method: 'GET',
-  decode: answerDecoder(organisationAnswerSchema, 'organisation'),
-}));
+const organisation = makeDecodedGet<OrganisationRecord>(FETCH_ORGANISATION_API_NAME, organisationPath, organisationAnswerSchema, 'organisation');
 
 export const fetchOrganisationAC = organisation.actionCreator;
 export const isFetchingOrganisationSelector = organisation.isFetchingSelector;
@@ -106,11 +102,7 @@ export const latestPaidAnswerSchema = z.looseObject({
 });
 
 /** GET, answered with the member's latest-pay record. */
-const latestPaid = makeFetchAction<[], LatestPaidRecord>(FETCH_LATEST_PAID_API_NAME, () => ({
-  endpoint: (state) => `${memberPath(state)}/latest_paid`,
-  method: 'GET',
-  decode: answerDecoder(latestPaidAnswerSchema, 'latest pay'),
-}));
+const latestPaid = makeDecodedGet<LatestPaidRecord>(FETCH_LATEST_PAID_API_NAME, (state) => `${memberPath(state)}/latest_paid`, latestPaidAnswerSchema, 'latest pay');
 
 export const fetchLatestPaid = latestPaid.actionCreator;
 export const isFetchingLatestPaidSelector = latestPaid.isFetchingSelector;

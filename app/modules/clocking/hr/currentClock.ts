@@ -3,8 +3,7 @@ import * as z from 'zod/mini';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { makeDecodedGet } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import type { Geofence } from './geofence';
@@ -40,11 +39,8 @@ const currentClockAnswer = z.looseObject({
   }),
 });
 
-const currentClock = makeFetchAction<[], unknown>(GET_CURRENT_CLOCK, () => ({
-  endpoint: (state: RootState) => hrMemberPath(state, 'clocking_activities/current'),
-  method: 'GET',
-  decode: answerDecoder(currentClockAnswer, 'current clock'),
-}));
+const currentClockUrl = (state: RootState) => hrMemberPath(state, 'clocking_activities/current');
+const currentClock = makeDecodedGet<unknown>(GET_CURRENT_CLOCK, currentClockUrl, currentClockAnswer, 'current clock');
 
 /** Fetches the member's current clock again and replaces it in the store. */
 export const getCurrentClock = (): AppAction => currentClock.actionCreator();

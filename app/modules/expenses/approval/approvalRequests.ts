@@ -8,7 +8,7 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { specificStaffsUrl } from '@app/modules/jobTitles/jobTitles';
 import { isLinkId } from '@app/navigation/kit/links/linkMatch';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { makeDecodedGet, makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 
@@ -95,11 +95,7 @@ export const claimantCall = makeFetchAction<[{ uuid: string }], StaffRecord[]>(F
 
 /** A staff look-up of its own for one member, so several avatars on a screen never share an answer. */
 export const staffCallOf = (uuid: string) =>
-  makeFetchAction<[], StaffRecord[]>(`useFetchStaffDetails/uuid=${uuid}`, () => ({
-    endpoint: (state: RootState) => specificStaffsUrl(state, [uuid]),
-    method: 'GET',
-    decode: answerDecoder(staffListSchema, 'staff records'),
-  }));
+  makeDecodedGet<StaffRecord[]>(`useFetchStaffDetails/uuid=${uuid}`, (state: RootState) => specificStaffsUrl(state, [uuid]), staffListSchema, 'staff records');
 
 const outcomeSchema = z.object({ data: z.looseObject({ id }) });
 export type ClaimOutcome = z.infer<typeof outcomeSchema>;

@@ -2,9 +2,8 @@ import * as z from 'zod/mini';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
-import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownFlag } from '@app/session/api/shownFields';
-import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { makeDecodedGet } from '@app/session/namedCalls/makeFetchAction';
 
 export const FETCH_EXPENSE_PERMISSIONS = 'fetchExpensePermissions';
 
@@ -21,11 +20,8 @@ export const expensePermissionsSchema = z.object({
 
 export type ExpensePermissions = z.infer<typeof expensePermissionsSchema>;
 
-const expensePermissions = makeFetchAction<[], ExpensePermissions>(FETCH_EXPENSE_PERMISSIONS, () => ({
-  endpoint: `${getEnvironmentConfig().EXPENSES_ENDPOINT}/api/v1/permissions`,
-  method: 'GET',
-  decode: answerDecoder(expensePermissionsSchema, 'expense permissions'),
-}));
+const permissionsUrl = () => `${getEnvironmentConfig().EXPENSES_ENDPOINT}/api/v1/permissions`;
+const expensePermissions = makeDecodedGet<ExpensePermissions>(FETCH_EXPENSE_PERMISSIONS, permissionsUrl, expensePermissionsSchema, 'expense permissions');
 
 /** Fetches what the expense service lets the current member do. */
 export const fetchExpensePermissionsAC = expensePermissions.actionCreator;

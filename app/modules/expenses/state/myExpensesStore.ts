@@ -8,7 +8,7 @@ import type { AppAction, FunctionAction, RootState } from '@app/core/store/store
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { shownNumber } from '@app/session/api/shownFields';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
-import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { makeDecodedGet, makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 
 import { withClaimsPage, type ClaimsPage } from '../record/claimPages';
@@ -135,12 +135,9 @@ export const myExpensesReducers = { [reducerPath]: myExpensesReducer, expensesTa
 // The dashboard's expense card: the member's three latest claims.
 export const FETCH_EXPENSE_CLAIMS_DASHBOARD_CARD = 'FETCH_EXPENSE_CLAIMS_DASHBOARD_CARD';
 
-const dashboardCardClaims = makeFetchAction<[], ClaimsPage>(FETCH_EXPENSE_CLAIMS_DASHBOARD_CARD, () => ({
-  endpoint: (state: RootState) =>
-    `${getEnvironmentConfig().EXPENSES_ENDPOINT}/api/v1/expenses?member_ids[]=${enc(currentMemberUUIDSelector(state) ?? '')}&page_index=1&item_per_page=3`,
-  method: 'GET',
-  decode: answerDecoder(claimsPageSchema, 'expense claims'),
-}));
+const dashboardCardUrl = (state: RootState) =>
+  `${getEnvironmentConfig().EXPENSES_ENDPOINT}/api/v1/expenses?member_ids[]=${enc(currentMemberUUIDSelector(state) ?? '')}&page_index=1&item_per_page=3`;
+const dashboardCardClaims = makeDecodedGet<ClaimsPage>(FETCH_EXPENSE_CLAIMS_DASHBOARD_CARD, dashboardCardUrl, claimsPageSchema, 'expense claims');
 
 export const fetchExpenseClaimsDashboardCardAC = dashboardCardClaims.actionCreator;
 export const expenseClaimsDashboardCardSelector = (state: RootState): ExpenseClaimRecord[] => dashboardCardClaims.dataSelector(state)?.items ?? [];

@@ -2,8 +2,7 @@ import * as z from 'zod/mini';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { makeDecodedGet } from '@app/session/namedCalls/makeFetchAction';
 import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 
 import { permissionFlags } from '../request/requests/leaveRequestAnswers';
@@ -27,11 +26,8 @@ const FLAGS = [
 
 const permissionsAnswer = z.looseObject({ data: permissionFlags(FLAGS) });
 
-const leaveBalancePermissions = makeFetchAction<[], LeaveBalancePermissionsAnswer>(FETCH_LEAVE_BALANCE_PERMISSIONS, () => ({
-  endpoint: (state: RootState) => `${memberUrl(state)}/leave_balances/permissions`,
-  method: 'GET',
-  decode: answerDecoder(permissionsAnswer, 'leave balance permissions'),
-}));
+const permissionsUrl = (state: RootState) => `${memberUrl(state)}/leave_balances/permissions`;
+const leaveBalancePermissions = makeDecodedGet<LeaveBalancePermissionsAnswer>(FETCH_LEAVE_BALANCE_PERMISSIONS, permissionsUrl, permissionsAnswer, 'leave balance permissions');
 
 export const fetchLeaveBalancePermissionsAC = leaveBalancePermissions.actionCreator;
 export const resetLeaveBalancePermissionsAC = leaveBalancePermissions.resetter;

@@ -18,15 +18,14 @@ export type ShiftAssigneeFieldProps = {
 
 /** Who works the shift: the employees who may bid on an open shift, else the one employee, both narrowed to the site, position, certifications and times. */
 export function ShiftAssigneeField({ form, isOpenShift, voduSite, position, certification, fromTime, toTime }: ShiftAssigneeFieldProps) {
+  // Both pickers offer only the employees who fit the shift as chosen so far.
+  const narrowedTo = { form, voduSiteId: voduSite, positionId: position, certificationIds: certification };
   if (isOpenShift) {
     return (
       <BiddingEmployeeField
         name="biddingEmployees"
         label={t('aio_roster.shift_form.bidding_employees')}
-        form={form}
-        voduSiteId={voduSite}
-        positionId={position}
-        certificationIds={certification}
+        {...narrowedTo}
         startTime={fromTime}
         endTime={toTime}
         footerLabel={t('aio_roster.shift_form.done')}
@@ -34,18 +33,5 @@ export function ShiftAssigneeField({ form, isOpenShift, voduSite, position, cert
       />
     );
   }
-  return (
-    <EmployeeField
-      name="employee"
-      label={t('aio_roster.shift_form.employee')}
-      form={form}
-      voduSiteId={voduSite}
-      positionId={position}
-      certificationIds={certification}
-      fromTime={fromTime}
-      toTime={toTime}
-      required
-      testID="employee-field"
-    />
-  );
+  return <EmployeeField name="employee" label={t('aio_roster.shift_form.employee')} {...narrowedTo} fromTime={fromTime} toTime={toTime} required testID="employee-field" />;
 }

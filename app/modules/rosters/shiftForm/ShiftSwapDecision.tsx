@@ -2,11 +2,11 @@ import { Box, Button, Card, TextInput, Typography, useToast } from '@orvane/nimb
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 
+import { RosterConfirmationSheet } from '../components/RosterConfirmationSheet';
 import { getErrorMessageFromErrorResponse } from '../requests/rosteringErrors';
 import type { ShiftSwapSide, ShiftSwapSummary } from '../shifts/shiftRecords';
 import { notifyShiftChangedAC } from '../state/shiftOperationNotifier';
@@ -68,28 +68,19 @@ export function ShiftSwapDecision({ shiftSwap }: { shiftSwap: ShiftSwapSummary }
         onError={failed}
         onClose={close}
       />
-      <ConfirmationBottomSheet
+      <RosterConfirmationSheet
         isVisible={sheet === 'reject'}
-        handleClose={close}
+        onClose={close}
+        onConfirm={() => reject.mutate({ shiftSwapId: shiftSwap.id, reason })}
         header={t('aio_roster.shift_form.swap_reject_header')}
-        testID="reject-swap-sheet"
-        footer={
-          <>
-            <Button variant="text" intent="archived" text={t('common.button.cancel')} onPress={close} testID="reject-swap-cancel" />
-            <Button
-              variant="text"
-              intent="danger"
-              text={t('aio_roster.shift_form.swap_reject')}
-              onPress={() => reject.mutate({ shiftSwapId: shiftSwap.id, reason })}
-              loading={reject.isPending}
-              disabled={busy}
-              testID="reject-swap-confirm"
-            />
-          </>
-        }
+        confirm={t('aio_roster.shift_form.swap_reject')}
+        intent="danger"
+        testID="reject-swap"
+        sheetTestID="reject-swap-sheet"
+        busy={busy}
       >
         <TextInput label={t('aio_roster.shift_form.swap_reject_reason')} value={reason} onChangeText={setReason} multiline testID="reject-swap-reason" />
-      </ConfirmationBottomSheet>
+      </RosterConfirmationSheet>
     </Card>
   );
 }

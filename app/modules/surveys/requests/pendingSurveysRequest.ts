@@ -2,8 +2,7 @@ import { createSelector } from 'reselect';
 import * as z from 'zod/mini';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { makeDecodedGet } from '@app/session/namedCalls/makeFetchAction';
 
 export const GET_PENDING_SURVEYS = 'getPendingSurveys';
 
@@ -29,11 +28,8 @@ export const pendingSurveysSchema = z.looseObject({
 export type PendingSurveys = z.infer<typeof pendingSurveysSchema>;
 export type PendingSurvey = z.infer<typeof surveySchema>;
 
-const pendingSurveys = makeFetchAction<[], PendingSurveys>(GET_PENDING_SURVEYS, () => ({
-  endpoint: () => `${getEnvironmentConfig().SURVEY_API_ENDPOINT}/api/v1/surveys`,
-  method: 'GET',
-  decode: answerDecoder(pendingSurveysSchema, 'pending surveys'),
-}));
+const surveysUrl = () => `${getEnvironmentConfig().SURVEY_API_ENDPOINT}/api/v1/surveys`;
+const pendingSurveys = makeDecodedGet<PendingSurveys>(GET_PENDING_SURVEYS, surveysUrl, pendingSurveysSchema, 'pending surveys');
 
 /** Starts the pending-surveys call; the happiness survey shows its first item. */
 export const getPendingSurveysCreator = pendingSurveys.actionCreator;

@@ -1,5 +1,6 @@
 import type { Middleware } from 'redux';
 import { filter, ignoreElements, tap } from 'rxjs/operators';
+import * as z from 'zod/mini';
 
 import { createTestStore } from '@testing/createTestStore';
 import { MALFORMED_ANSWER_BODY } from '@app/session/api/decodeAnswer';
@@ -8,7 +9,7 @@ import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 
 import { addAcceptLanguageHeader } from '../addAcceptLanguageHeader';
 import { createRequestMiddleware } from '../createRequestMiddleware';
-import { makeFetchAction } from '../makeFetchAction';
+import { makeDecodedGet, makeFetchAction } from '../makeFetchAction';
 import type { AnswerPayload, FetchStartPayload, NamedRequest, RequestHeaders } from '../namedCall.types';
 import { ACTIONS } from '../namedCallActions';
 import {
@@ -142,6 +143,22 @@ describe('a named call from start to answer', () => {
     expect(slice.dataSelector(state)).toEqual(['earlier']);
     expect(slice.isFetchingSelector(state)).toBe(false);
     expect(slice.lastResponseSelector(state)).toBe(answeredAt);
+  });
+
+  it('sends a decoded GET to the address of the moment, keeps what its schema reads and fails on what it refuses', async () => {
+    let body: unknown = { id: 7, extra: 'dropped' };
+    const t = createNamedCallTestStore({ server: () => ok(body) });
+    const slice = makeDecodedGet<{ id: number }>('me', (state: RootState) => `${testHostSelector(state)}/me`, z.object({ id: z.number() }), 'me');
+    t.dispatch(setTestHostAC('https://eu.hr.test'));
+
+    await t.run(slice.actionCreator());
+    expect(t.sent.map(({ endpoint, method }) => [endpoint, method])).toEqual([['https://eu.hr.test/me', 'GET']]);
+    expect(slice.dataSelector(t.store.getState())).toEqual({ id: 7 });
+
+    body = { id: 'seven' };
+    await t.run(slice.actionCreator());
+    expect(slice.errorSelector(t.store.getState())).toEqual(MALFORMED_ANSWER_BODY);
+    expect(slice.dataSelector(t.store.getState())).toEqual({ id: 7 });
   });
 
   it('keeps the error through the next start and clears it with the next completion', async () => {

@@ -81,40 +81,34 @@ const commonOf = (notification: GatewayNotification): CommonFields => ({
 
 const dataOf = (notification: GatewayNotification): Record<string, unknown> => notification.options?.data ?? {};
 
+const feedItem = <Type extends string, Data>(notification: GatewayNotification, type: Type, data: Data) => ({
+  ...commonOf(notification),
+  type,
+  options: { data },
+});
+
+// The job's title and its organisation, as messages and shortlists both name them.
+const jobOrganisationOf = (data: Record<string, unknown>) => ({
+  jobTitle: data.job_title as string,
+  organisationId: data.organisation_id as string,
+  organisationName: data.organisation_name as string,
+});
+
 export function deserializeActivityFeedMessage(notification: GatewayNotification): ActivityFeedMessageItem {
   const data = dataOf(notification);
-  return {
-    ...commonOf(notification),
-    type: ACTIVITY_FEED_MESSAGE_TYPE,
-    options: {
-      data: {
-        action: data.action as string,
-        decorator: data.decorator as string,
-        jobTitle: data.job_title as string,
-        organisationId: data.organisation_id as string,
-        organisationName: data.organisation_name as string,
-        applicationId: data.application_id as string,
-        sourceId: data.source_id as string,
-        threadStatus: data.thread_status as string,
-      },
-    },
-  };
+  return feedItem(notification, ACTIVITY_FEED_MESSAGE_TYPE, {
+    action: data.action as string,
+    decorator: data.decorator as string,
+    ...jobOrganisationOf(data),
+    applicationId: data.application_id as string,
+    sourceId: data.source_id as string,
+    threadStatus: data.thread_status as string,
+  });
 }
 
 export function deserializeActivityFeedCandidateShortlisted(notification: GatewayNotification): ActivityFeedShortlistedItem {
   const data = dataOf(notification);
-  return {
-    ...commonOf(notification),
-    type: ACTIVITY_FEED_CANDIDATE_SHORTLISTED_TYPE,
-    options: {
-      data: {
-        jobId: data.job_id as string,
-        jobTitle: data.job_title as string,
-        organisationId: data.organisation_id as string,
-        organisationName: data.organisation_name as string,
-      },
-    },
-  };
+  return feedItem(notification, ACTIVITY_FEED_CANDIDATE_SHORTLISTED_TYPE, { jobId: data.job_id as string, ...jobOrganisationOf(data) });
 }
 
 /** The feed's form of any supported notification; other types are not feed entries. */
@@ -122,5 +116,5 @@ export function deserializeActivityFeedItem(notification: GatewayNotification): 
   if (!isSupportedType(notification)) return null;
   if (notification.type === ACTIVITY_FEED_MESSAGE_TYPE) return deserializeActivityFeedMessage(notification);
   if (notification.type === ACTIVITY_FEED_CANDIDATE_SHORTLISTED_TYPE) return deserializeActivityFeedCandidateShortlisted(notification);
-  return { ...commonOf(notification), type: notification.type as ActivityFeedOtherItem['type'], options: { data: {} } };
+  return feedItem(notification, notification.type as ActivityFeedOtherItem['type'], {});
 }

@@ -1,7 +1,6 @@
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { makeDecodedGet } from '@app/session/namedCalls/makeFetchAction';
 
 import { permissionFlags } from './leaveRequestAnswers';
 import { memberUrl } from './leaveRequestRequests';
@@ -24,11 +23,8 @@ const FLAGS = [
   'uk_statutory_sspl_sync',
 ] as const;
 
-const permissions = makeFetchAction<[], LeaveRequestPermissions>(FETCH_LEAVE_REQUEST_PERMISSIONS, () => ({
-  endpoint: (state: RootState) => `${memberUrl(state)}/leave_requests/permissions`,
-  method: 'GET',
-  decode: answerDecoder(permissionFlags(FLAGS), 'leave request permissions'),
-}));
+const permissionsUrl = (state: RootState) => `${memberUrl(state)}/leave_requests/permissions`;
+const permissions = makeDecodedGet<LeaveRequestPermissions>(FETCH_LEAVE_REQUEST_PERMISSIONS, permissionsUrl, permissionFlags(FLAGS), 'leave request permissions');
 
 export const fetchLeaveRequestPermissionsAC = permissions.actionCreator;
 export const leaveRequestPermissionsErrorSelector = permissions.errorSelector;

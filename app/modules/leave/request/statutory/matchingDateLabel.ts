@@ -1,10 +1,17 @@
 import { LEAVE_CATEGORY_TYPES } from '../leaveRequestConstants';
 
-const BABY_DUE_DATE = 'leave_request_form.baby_due_date';
-const MATCHING_DATE = 'leave_request_form.matching_date';
-const BABY_DEATH_DATE = 'leave_request_form.baby_death_date';
-const SAVED_BABY_DUE_DATE = 'my_leave_requests.baby_due_date';
-const SAVED_MATCHING_DATE = 'my_leave_requests.matching_date';
+type DateKind = 'due' | 'matching' | 'death';
+
+const FORM_LABELS: Record<DateKind, string> = {
+  due: 'leave_request_form.baby_due_date',
+  matching: 'leave_request_form.matching_date',
+  death: 'leave_request_form.baby_death_date',
+};
+const SAVED_LABELS: Record<DateKind, string> = {
+  due: 'my_leave_requests.baby_due_date',
+  matching: 'my_leave_requests.matching_date',
+  death: 'my_leave_requests.baby_death_date',
+};
 
 export type MatchingDateLabelFacts = {
   isSurrogacy: boolean;
@@ -15,25 +22,29 @@ export type MatchingDateLabelFacts = {
   canUseOml: boolean;
 };
 
-/** The label of the date the leave hangs on, by category type and the adoption answer. */
-export function matchingDateLabelId(type: string, { isSurrogacy, isAdoption, canUseStatutorySync, canUseOml }: MatchingDateLabelFacts): string {
+function matchingDateKind(type: string, { isSurrogacy, isAdoption, canUseStatutorySync, canUseOml }: MatchingDateLabelFacts): DateKind {
   switch (type) {
     case LEAVE_CATEGORY_TYPES.ADOPTION:
-      return isSurrogacy ? BABY_DUE_DATE : MATCHING_DATE;
+      return isSurrogacy ? 'due' : 'matching';
     case LEAVE_CATEGORY_TYPES.PATERNITY:
-      return isAdoption ? MATCHING_DATE : BABY_DUE_DATE;
+      return isAdoption ? 'matching' : 'due';
     case LEAVE_CATEGORY_TYPES.MATERNITY:
-      return BABY_DUE_DATE;
+      return 'due';
     case LEAVE_CATEGORY_TYPES.NEONATAL_LEAVE:
     case LEAVE_CATEGORY_TYPES.SHARED_PARENTAL_LEAVE:
-      return canUseStatutorySync ? BABY_DUE_DATE : MATCHING_DATE;
+      return canUseStatutorySync ? 'due' : 'matching';
     case LEAVE_CATEGORY_TYPES.OCCUPATIONAL_MATERNITY_LEAVE:
-      return canUseOml ? BABY_DUE_DATE : MATCHING_DATE;
+      return canUseOml ? 'due' : 'matching';
     case LEAVE_CATEGORY_TYPES.PARENTAL_BEREAVEMENT:
-      return BABY_DEATH_DATE;
+      return 'death';
     default:
-      return MATCHING_DATE;
+      return 'matching';
   }
+}
+
+/** The label of the date the leave hangs on, by category type and the adoption answer. */
+export function matchingDateLabelId(type: string, facts: MatchingDateLabelFacts): string {
+  return FORM_LABELS[matchingDateKind(type, facts)];
 }
 
 /**
@@ -41,19 +52,5 @@ export function matchingDateLabelId(type: string, { isSurrogacy, isAdoption, can
  * so the organisation's switches no longer decide.
  */
 export function savedMatchingDateLabelId(type: string, isSurrogacy: boolean, isAdoption: boolean): string {
-  switch (type) {
-    case LEAVE_CATEGORY_TYPES.ADOPTION:
-      return isSurrogacy ? SAVED_BABY_DUE_DATE : SAVED_MATCHING_DATE;
-    case LEAVE_CATEGORY_TYPES.PATERNITY:
-      return isAdoption ? SAVED_MATCHING_DATE : SAVED_BABY_DUE_DATE;
-    case LEAVE_CATEGORY_TYPES.MATERNITY:
-    case LEAVE_CATEGORY_TYPES.SHARED_PARENTAL_LEAVE:
-    case LEAVE_CATEGORY_TYPES.NEONATAL_LEAVE:
-    case LEAVE_CATEGORY_TYPES.OCCUPATIONAL_MATERNITY_LEAVE:
-      return SAVED_BABY_DUE_DATE;
-    case LEAVE_CATEGORY_TYPES.PARENTAL_BEREAVEMENT:
-      return 'my_leave_requests.baby_death_date';
-    default:
-      return SAVED_MATCHING_DATE;
-  }
+  return SAVED_LABELS[matchingDateKind(type, { isSurrogacy, isAdoption, canUseStatutorySync: true, canUseOml: true })];
 }

@@ -1,10 +1,10 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
 import { t } from '@app/core/localisation/t';
 
+import { RosterConfirmationSheet } from '../../components/RosterConfirmationSheet';
 import type { CopyWarnings } from '../../state/copyShiftsState';
 import { useCopyShifts } from '../requests/useCopyShifts';
 import { ConflictHandlingTypeField, type ResolveConflictsValues } from './ConflictHandlingTypeField';
@@ -35,24 +35,16 @@ export function ShiftResolveConflictsFormModal({ initialValues, isVisible, warni
   });
   const sections = Object.entries(warnings ?? {}).filter(([, items]) => (items ?? []).length > 0);
   return (
-    <ConfirmationBottomSheet
+    <RosterConfirmationSheet
       isVisible={isVisible}
-      handleClose={onClose}
+      onClose={onClose}
+      onConfirm={() => void confirm()}
       header={t('aio_roster.copy_shifts')}
-      testID="resolve-conflicts-sheet"
-      footer={
-        <>
-          <Button variant="text" intent="archived" text={t('common.button.cancel')} onPress={onClose} testID="resolve-conflicts-cancel" />
-          <Button
-            variant="text"
-            text={t('aio_roster.shift_copy.confirm_copy_button')}
-            disabled={!formState.isValid || submitting}
-            loading={submitting}
-            onPress={() => void confirm()}
-            testID="resolve-conflicts-confirm"
-          />
-        </>
-      }
+      confirm={t('aio_roster.shift_copy.confirm_copy_button')}
+      testID="resolve-conflicts"
+      sheetTestID="resolve-conflicts-sheet"
+      busy={submitting}
+      disabled={!formState.isValid}
     >
       <Box gap="medium">
         <Typography variant="subtitle">{t('aio_roster.shift_copy.resolve_conflicts_modal_title')}</Typography>
@@ -61,6 +53,6 @@ export function ShiftResolveConflictsFormModal({ initialValues, isVisible, warni
         ))}
         <ConflictHandlingTypeField form={form} />
       </Box>
-    </ConfirmationBottomSheet>
+    </RosterConfirmationSheet>
   );
 }

@@ -71,6 +71,8 @@ export function LookupSelect({
   const chosen: unknown = useWatch({ control: form.control, name });
   const rules = useMemo(() => (required ? { required } : undefined), [required]);
   const failure = lookup.isError && !disabled ? <LookupFailure onRetry={() => void lookup.refetch()} testID={testID && `${testID}-failure`} /> : null;
+  // What either kind of field is given from the picker's own props.
+  const fieldProps = { name, control: form.control, rules, label, loading: lookup.isLoading, disabled, placeholder, testID };
 
   if (multiple) {
     // Options the lookup marks as not choosable are listed but never kept.
@@ -92,19 +94,7 @@ export function LookupSelect({
             testID={testID && `${testID}-search`}
           />
         ) : null}
-        <ChoosableMultiSelect
-          name={name}
-          control={form.control}
-          rules={rules}
-          label={label}
-          options={multiOptions}
-          loading={lookup.isLoading}
-          disabled={disabled}
-          placeholder={placeholder}
-          confirmLabel={footerLabel || undefined}
-          testID={testID}
-          blocked={blocked}
-        />
+        <ChoosableMultiSelect {...fieldProps} options={multiOptions} confirmLabel={footerLabel || undefined} blocked={blocked} />
         {failure}
       </Box>
     );
@@ -112,15 +102,8 @@ export function LookupSelect({
   return (
     <Box gap="xsmall">
       <SelectInputField<ShiftFormValues, typeof name, Value>
-        name={name}
-        control={form.control}
-        rules={rules}
-        label={label}
+        {...fieldProps}
         options={shown}
-        loading={lookup.isLoading}
-        disabled={disabled}
-        placeholder={placeholder}
-        testID={testID}
         extraProps={{ disableDeselection: true }}
         {...(searchable ? { onSearch: setSearch, searchPlaceholder: t('aio_roster.shift_form.search', { label }) } : {})}
       />

@@ -1,29 +1,18 @@
-import { Button, Typography } from '@orvane/nimbo-design';
+import { Typography } from '@orvane/nimbo-design';
 
-import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
 import { t } from '@app/core/localisation/t';
+
+import { RosterConfirmationSheet } from '../../components/RosterConfirmationSheet';
 
 type SheetTexts = { header: string; body: string; confirm: string; intent: 'danger' | 'primary'; testID: string };
 
 type ShiftConfirmationSheetProps = SheetTexts & { isVisible: boolean; onConfirm: () => void; onClose: () => void; busy?: boolean };
 
-// Confirming does not close the sheet: the caller hides it once it has acted.
-function ShiftConfirmationSheet({ isVisible, onConfirm, onClose, header, body, confirm, intent, testID, busy = false }: ShiftConfirmationSheetProps) {
+function ShiftConfirmationSheet({ header, body, confirm, ...props }: ShiftConfirmationSheetProps) {
   return (
-    <ConfirmationBottomSheet
-      isVisible={isVisible}
-      handleClose={onClose}
-      header={t(header)}
-      testID={testID}
-      footer={
-        <>
-          <Button variant="text" intent="archived" text={t('common.button.cancel')} onPress={onClose} testID={`${testID}-cancel`} />
-          <Button variant="text" intent={intent} text={t(confirm)} onPress={onConfirm} loading={busy} disabled={busy} testID={`${testID}-confirm`} />
-        </>
-      }
-    >
+    <RosterConfirmationSheet {...props} header={t(header)} confirm={t(confirm)}>
       <Typography variant="body">{t(body)}</Typography>
-    </ConfirmationBottomSheet>
+    </RosterConfirmationSheet>
   );
 }
 

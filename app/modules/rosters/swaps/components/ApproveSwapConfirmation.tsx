@@ -1,9 +1,9 @@
-import { Button, Typography } from '@orvane/nimbo-design';
+import { Typography } from '@orvane/nimbo-design';
 
-import { ConfirmationBottomSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { t } from '@app/core/localisation/t';
 
+import { RosterConfirmationSheet } from '../../components/RosterConfirmationSheet';
 import { CLICK_ON_ACCEPT_SWAP_BUTTON, MODULE, USER_ACTION } from '../../rosteringConstants';
 import { useApproveShiftSwap } from '../requests/shiftSwapQueries';
 
@@ -36,19 +36,18 @@ export function ApproveSwapConfirmation({ isVisible, shiftSwapId, onSuccess, onE
   };
 
   return (
-    <ConfirmationBottomSheet
+    <RosterConfirmationSheet
       isVisible={isVisible}
-      handleClose={onClose}
+      onClose={onClose}
+      onConfirm={handleApprove}
       header={t('aio_roster.shift_swap.approve_title')}
-      testID="approve-swap-confirmation"
-      footer={
-        <>
-          <Button variant="text" text={t('common.button.cancel')} onPress={onClose} testID="approve-swap-cancel" />
-          <Button variant="text" text={t('common.button.approve')} onPress={handleApprove} loading={approve.isPending} disabled={approve.isPending} testID="approve-swap-confirm" />
-        </>
-      }
+      confirm={t('common.button.approve')}
+      testID="approve-swap"
+      sheetTestID="approve-swap-confirmation"
+      busy={approve.isPending}
+      plainCancel
     >
       <Typography variant="body">{t('aio_roster.shift_swap.approve_message')}</Typography>
-    </ConfirmationBottomSheet>
+    </RosterConfirmationSheet>
   );
 }

@@ -4,8 +4,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
-import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { makeDecodedGet } from '@app/session/namedCalls/makeFetchAction';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 export const REDUCER_PATH = 'timeZone';
@@ -41,11 +40,7 @@ export function getCurrentTimeZoneLabel(list: readonly TimeZoneEntry[], value: s
 
 const timeZoneListSchema = z.looseObject({ data: z.array(z.looseObject({ value: z.string(), label: z.string() })) });
 
-const timeZoneList = makeFetchAction<[]>(GET_TIME_ZONE_LIST, () => ({
-  endpoint: () => `${getEnvironmentConfig().HOST}/api/v3/time_zones`,
-  method: 'GET',
-  decode: answerDecoder(timeZoneListSchema, 'time zone list'),
-}));
+const timeZoneList = makeDecodedGet<unknown>(GET_TIME_ZONE_LIST, () => `${getEnvironmentConfig().HOST}/api/v3/time_zones`, timeZoneListSchema, 'time zone list');
 
 export const getTimeZoneListAC = timeZoneList.actionCreator;
 export const setSelectedTimeZoneAC = (entry: TimeZoneEntry): AppAction => ({ type: SET_SELECTED_TIME_ZONE, payload: entry });

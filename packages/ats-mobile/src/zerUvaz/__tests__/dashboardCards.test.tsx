@@ -46,6 +46,16 @@ function Elsewhere() {
 const serveFlags = (flags: Record<string, boolean>) => server.use(http.get(`${TEST_ATS}/api/v1/permissions/mobiles`, () => HttpResponse.json({ data: flags })));
 const HEADER = 'Gain access to more job opportunities';
 
+/** The introduction was answered: it is stored as visited, and a dashboard drawn again does not offer it. */
+async function expectAnsweredForGood(view: ReturnType<typeof renderDashboard>) {
+  await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_TIME_VISITING_KEY)).toBe('false'));
+  view.unmount();
+  renderDashboard();
+  await screen.findByText('leave');
+  await pause(1500);
+  expect(screen.queryByText(HEADER)).toBeNull();
+}
+
 describe('the ZerUvaz introduction', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -59,12 +69,7 @@ describe('the ZerUvaz introduction', () => {
     expect(screen.queryByText(HEADER)).toBeNull();
     expect(await screen.findByText(HEADER, {}, { timeout: 3000 })).toBeTruthy();
     fireEvent.press(screen.getByText('Try ZerUvaz'));
-    await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_TIME_VISITING_KEY)).toBe('false'));
-    view.unmount();
-    renderDashboard();
-    await screen.findByText('leave');
-    await pause(1500);
-    expect(screen.queryByText(HEADER)).toBeNull();
+    await expectAnsweredForGood(view);
   });
 
   it('"Try ZerUvaz" reports its type once the flag is cleared; nothing offers the stand-in profile', async () => {
@@ -87,12 +92,7 @@ describe('the ZerUvaz introduction', () => {
     expect(dialog).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText(HEADER)).toBeNull());
-    await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_TIME_VISITING_KEY)).toBe('false'));
-    view.unmount();
-    renderDashboard();
-    await screen.findByText('leave');
-    await pause(1500);
-    expect(screen.queryByText(HEADER)).toBeNull();
+    await expectAnsweredForGood(view);
   });
 
   it('"Not now" keeps it closed for the session, through a return to the screen, and a new session offers it again', async () => {

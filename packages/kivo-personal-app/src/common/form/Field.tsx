@@ -1,3 +1,4 @@
+import { TextInput, type TextInputProps } from '@orvane/nimbo-design';
 import { useState, type ReactNode } from 'react';
 import {
   useController,
@@ -117,4 +118,29 @@ export function textInputBinding<TFieldValues extends FieldValues, TName extends
     onFocus: field.onFocus,
     error: fieldState.error.message || undefined,
   };
+}
+
+type BoundInputProps = 'value' | 'onChangeText' | 'onBlur' | 'onFocus' | 'error';
+
+export type TextFieldProps<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>> = Pick<
+  FieldProps<TFieldValues, TName>,
+  'control' | 'name' | 'rules' | 'isRequired'
+> & {
+  /** The text input's own props; the field binds its value, change, blur, focus and error. */
+  input: Omit<TextInputProps, BoundInputProps>;
+  /** Props that read the field, given after the binding so they may replace a bound one. */
+  withField?: (field: FieldBinding<TFieldValues, TName>) => Partial<TextInputProps>;
+};
+
+/** A text input bound to one named value of a form. */
+export function TextField<TFieldValues extends FieldValues, TName extends FieldPath<TFieldValues>>({
+  input,
+  withField,
+  ...fieldProps
+}: TextFieldProps<TFieldValues, TName>) {
+  return (
+    <Field {...fieldProps}>
+      {({ field, fieldState }) => <TextInput {...input} {...textInputBinding(field, fieldState)} {...withField?.(field)} />}
+    </Field>
+  );
 }

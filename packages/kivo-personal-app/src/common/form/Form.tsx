@@ -1,7 +1,17 @@
 import type { ReactNode } from 'react';
 import { useForm, type FieldValues, type UseFormProps, type UseFormReturn } from 'react-hook-form';
 
-export { Field, REQUIRED_MESSAGE, textInputBinding, type FieldBinding, type FieldContent, type FieldProps, type ShownError } from './Field';
+export {
+  Field,
+  REQUIRED_MESSAGE,
+  TextField,
+  textInputBinding,
+  type FieldBinding,
+  type FieldContent,
+  type FieldProps,
+  type ShownError,
+  type TextFieldProps,
+} from './Field';
 
 export type FormProps<TFieldValues extends FieldValues> = UseFormProps<TFieldValues> & {
   children: (form: UseFormReturn<TFieldValues>) => ReactNode;

@@ -1,7 +1,6 @@
-import { TextInput } from '@orvane/nimbo-design';
 import type { Control } from 'react-hook-form';
 
-import { Field, textInputBinding } from '../../../common/form/Form';
+import { TextField } from '../../../common/form/Form';
 import { formatToBSBValue } from '../../../common/formatting/bankCodes';
 import { ACCOUNT_NUMBER_MAX_LENGTH, payeeRules } from '../payeeRules';
 
@@ -11,44 +10,29 @@ export type PayeeValues = { accountName: string; bsb: string; accountNumber: str
 export function PayeeFields({ control }: { control: Control<PayeeValues> }) {
   return (
     <>
-      <Field control={control} name="accountName" rules={payeeRules.accountName} isRequired>
-        {({ field, fieldState }) => (
-          <TextInput
-            testID="accountName-input"
-            label="Account name"
-            autoComplete="off"
-            {...textInputBinding(field, fieldState)}
-          />
-        )}
-      </Field>
-      <Field control={control} name="bsb" rules={payeeRules.bsb} isRequired>
-        {({ field, fieldState }) => (
-          <TextInput
-            testID="bsb-input"
-            label="BSB"
-            keyboardType="number-pad"
-            maxLength={7}
-            {...textInputBinding(field, fieldState)}
-            // The hyphen goes in once the user is done, so typing and deleting stay plain.
-            onBlur={() => {
-              if (/^[0-9]{6}$/.test(field.value)) field.onChange(formatToBSBValue(field.value));
-              field.onBlur();
-            }}
-          />
-        )}
-      </Field>
-      <Field control={control} name="accountNumber" rules={payeeRules.accountNumber} isRequired>
-        {({ field, fieldState }) => (
-          <TextInput
-            testID="accountNumber-input"
-            label="Account number"
-            keyboardType="number-pad"
-            maxLength={ACCOUNT_NUMBER_MAX_LENGTH}
-            {...textInputBinding(field, fieldState)}
-            onChangeText={(text) => field.onChange(text.slice(0, ACCOUNT_NUMBER_MAX_LENGTH))}
-          />
-        )}
-      </Field>
+      <TextField control={control} name="accountName" rules={payeeRules.accountName} isRequired input={{ testID: 'accountName-input', label: 'Account name', autoComplete: 'off' }} />
+      <TextField
+        control={control}
+        name="bsb"
+        rules={payeeRules.bsb}
+        isRequired
+        input={{ testID: 'bsb-input', label: 'BSB', keyboardType: 'number-pad', maxLength: 7 }}
+        // The hyphen goes in once the user is done, so typing and deleting stay plain.
+        withField={(field) => ({
+          onBlur: () => {
+            if (/^[0-9]{6}$/.test(field.value)) field.onChange(formatToBSBValue(field.value));
+            field.onBlur();
+          },
+        })}
+      />
+      <TextField
+        control={control}
+        name="accountNumber"
+        rules={payeeRules.accountNumber}
+        isRequired
+        input={{ testID: 'accountNumber-input', label: 'Account number', keyboardType: 'number-pad', maxLength: ACCOUNT_NUMBER_MAX_LENGTH }}
+        withField={(field) => ({ onChangeText: (text: string) => field.onChange(text.slice(0, ACCOUNT_NUMBER_MAX_LENGTH)) })}
+      />
     </>
   );
 }

@@ -1,7 +1,7 @@
-import { Button, TextInput } from '@orvane/nimbo-design';
+import { Button } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 
-import Form, { Field, textInputBinding } from '../../../common/form/Form';
+import Form, { TextField } from '../../../common/form/Form';
 import { useRegionLocalisation } from '../../../common/localisation/useRegionLocalisation';
 import { PayAnyonePage } from '../components/PayAnyonePage';
 import type { PayAnyoneNavigation } from '../payAnyoneRoutes';
@@ -35,18 +35,13 @@ export function PayeeFriendlyNameScreen() {
             />
           }
         >
-          <Field control={control} name="friendlyName" rules={payeeRules.friendlyName} isRequired>
-            {({ field, fieldState }) => (
-              <TextInput
-                testID="friendlyName-input"
-                label={label}
-                autoComplete="off"
-                autoCorrect={false}
-                maxLength={FRIENDLY_NAME_MAX_LENGTH}
-                {...textInputBinding(field, fieldState)}
-              />
-            )}
-          </Field>
+          <TextField
+            control={control}
+            name="friendlyName"
+            rules={payeeRules.friendlyName}
+            isRequired
+            input={{ testID: 'friendlyName-input', label, autoComplete: 'off', autoCorrect: false, maxLength: FRIENDLY_NAME_MAX_LENGTH }}
+          />
         </PayAnyonePage>
       )}
     </Form>

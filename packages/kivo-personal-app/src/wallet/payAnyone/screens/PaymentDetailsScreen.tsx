@@ -1,7 +1,7 @@
-import { Box, Button, Spinner, TextInput, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 
-import Form, { Field, textInputBinding } from '../../../common/form/Form';
+import Form, { Field, TextField } from '../../../common/form/Form';
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
 import { readAmountText } from '../../../common/formatting/numberValue';
 import { useGetEWalletAuAccountDetailsQuery, useGetStashesQuery } from '../../../common/graphql/operations/spendAccountOperations';
@@ -91,29 +91,20 @@ export function PaymentDetailsScreen() {
               />
             )}
           </Field>
-          <Field control={control} name="description" isRequired rules={{ validate: validateDescription }}>
-            {({ field, fieldState }) => (
-              <TextInput
-                testID="description-input"
-                label="Description"
-                autoComplete="off"
-                maxLength={DESCRIPTION_MAX_LENGTH}
-                {...textInputBinding(field, fieldState)}
-                value={field.value}
-                helperText={descriptionHelperMessage(watch('description'))}
-              />
-            )}
-          </Field>
-          <Field control={control} name="reference" rules={{ validate: validateReference }}>
-            {({ field, fieldState }) => (
-              <TextInput
-                testID="reference-input"
-                label="Reference (optional)"
-                autoComplete="off"
-                {...textInputBinding(field, fieldState)}
-              />
-            )}
-          </Field>
+          <TextField
+            control={control}
+            name="description"
+            isRequired
+            rules={{ validate: validateDescription }}
+            input={{
+              testID: 'description-input',
+              label: 'Description',
+              autoComplete: 'off',
+              maxLength: DESCRIPTION_MAX_LENGTH,
+              helperText: descriptionHelperMessage(watch('description')),
+            }}
+          />
+          <TextField control={control} name="reference" rules={{ validate: validateReference }} input={{ testID: 'reference-input', label: 'Reference (optional)', autoComplete: 'off' }} />
         </PayAnyonePage>
       )}
     </Form>

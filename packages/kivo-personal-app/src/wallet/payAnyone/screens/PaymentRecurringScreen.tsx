@@ -1,8 +1,8 @@
-import { Button, DatePicker, RadioGroup, TextInput, Typography } from '@orvane/nimbo-design';
+import { Button, DatePicker, RadioGroup, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import type { Control, UseFormTrigger } from 'react-hook-form';
 
-import Form, { Field, textInputBinding } from '../../../common/form/Form';
+import Form, { Field, TextField } from '../../../common/form/Form';
 import { DISPLAY_FORMAT } from '../../../common/formatting/dateFormats';
 import { dateRegex } from '../../../common/validation/patterns';
 import { PayAnyonePage } from '../components/PayAnyonePage';
@@ -37,17 +37,14 @@ type EndProps = { control: Control<RecurringValues>; endType: EndTypeValue; star
 function renderEndComponentByEndType({ control, endType, startDate, trigger }: EndProps) {
   if (endType === EndType.numberOfPayments) {
     return (
-      <Field key="numberOfPayments" control={control} name="numberOfPayments" isRequired rules={{ validate: validateNumberOfPayments }}>
-        {({ field, fieldState }) => (
-          <TextInput
-            testID="number-of-payments-input"
-            label="Number of payments"
-            keyboardType="number-pad"
-            maxLength={NUMBER_OF_PAYMENTS_MAX_LENGTH}
-            {...textInputBinding(field, fieldState)}
-          />
-        )}
-      </Field>
+      <TextField
+        key="numberOfPayments"
+        control={control}
+        name="numberOfPayments"
+        isRequired
+        rules={{ validate: validateNumberOfPayments }}
+        input={{ testID: 'number-of-payments-input', label: 'Number of payments', keyboardType: 'number-pad', maxLength: NUMBER_OF_PAYMENTS_MAX_LENGTH }}
+      />
     );
   }
   if (endType === EndType.endBy) {

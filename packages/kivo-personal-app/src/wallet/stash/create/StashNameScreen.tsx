@@ -1,7 +1,7 @@
-import { Button, TextInput } from '@orvane/nimbo-design';
+import { Button } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 
-import Form, { Field, textInputBinding } from '../../../common/form/Form';
+import Form, { TextField } from '../../../common/form/Form';
 import { useStashListStore } from '../useStashListStore';
 import { CreateStashPage } from './CreateStashPage';
 import { DUPLICATE_STASH_NAME_MESSAGE, STASH_NAME_MAX_LENGTH } from './stashConstants';
@@ -50,20 +50,15 @@ export function StashNameScreen() {
             />
           }
         >
-          <Field control={control} name="stashName" isRequired rules={{ maxLength: STASH_NAME_MAX_LENGTH, validate: stashNameRule(stashNamesList) }}>
-            {({ field, fieldState }) => (
-              <TextInput
-                testID="stash-name-input"
-                label="Stash name"
-                maxLength={STASH_NAME_MAX_LENGTH}
-                autoComplete="off"
-                autoCorrect={false}
-                {...textInputBinding(field, fieldState)}
-                // The field stops at the limit: the count says why a further key does nothing.
-                helperText={nameCounter(field.value)}
-              />
-            )}
-          </Field>
+          <TextField
+            control={control}
+            name="stashName"
+            isRequired
+            rules={{ maxLength: STASH_NAME_MAX_LENGTH, validate: stashNameRule(stashNamesList) }}
+            input={{ testID: 'stash-name-input', label: 'Stash name', maxLength: STASH_NAME_MAX_LENGTH, autoComplete: 'off', autoCorrect: false }}
+            // The field stops at the limit: the count says why a further key does nothing.
+            withField={(field) => ({ helperText: nameCounter(field.value) })}
+          />
         </CreateStashPage>
       )}
     </Form>

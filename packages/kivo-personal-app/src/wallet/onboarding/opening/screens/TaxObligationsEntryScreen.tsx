@@ -1,8 +1,8 @@
-import { Box, Button, Checkbox, Select, TextInput, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Checkbox, Select, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import Form, { Field, textInputBinding } from '../../../../common/form/Form';
+import Form, { Field, TextField } from '../../../../common/form/Form';
 import { NoTaxIdNumberReason, type TaxObligationInput } from '../../../../common/graphql/spendAccountTypes';
 import { alphaNumericRegex } from '../../../../common/validation/patterns';
 import { OpeningPage } from '../components/OpeningPage';
@@ -38,18 +38,19 @@ function ObligationForm({ entered, onAdd }: { entered: readonly TaxObligationInp
             )}
           </Field>
           {noNumber ? null : (
-            <Field control={control} name="taxIdNumber" isRequired rules={TAX_ID_RULES}>
-              {({ field, fieldState }) => (
-                <TextInput
-                  testID="tax-id-number-input"
-                  label="Tax identification number"
-                  accessibilityLabel="Tax identification number input"
-                  autoComplete="off"
-                  autoCorrect={false}
-                  {...textInputBinding(field, fieldState)}
-                />
-              )}
-            </Field>
+            <TextField
+              control={control}
+              name="taxIdNumber"
+              isRequired
+              rules={TAX_ID_RULES}
+              input={{
+                testID: 'tax-id-number-input',
+                label: 'Tax identification number',
+                accessibilityLabel: 'Tax identification number input',
+                autoComplete: 'off',
+                autoCorrect: false,
+              }}
+            />
           )}
           <Checkbox
             testID="tax-id-not-required"
