@@ -3,7 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { hrAccountOf, membershipOf, unauthorized } from '../../demoAccounts';
 import { demoUrls } from '../../demoUrls';
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
-import { demoRosteringPermissionsOf, plannedShiftOf } from '../../fixtures/rosters/rosteredShifts';
+import { demoRosteringPermissionsOf, plannedShiftOf, plusDays } from '../../fixtures/rosters/rosteredShifts';
 import {
   MANAGEMENT_ORGANISATION_ID,
   addManagementShift,
@@ -184,8 +184,6 @@ const copyOf = (shift: DemoManagementShift, toDate: string) => {
     locked_at: null,
   };
 };
-
-const plusDays = (day: string, days: number) => new Date(Date.parse(`${day}T00:00:00Z`) + days * 86400000).toISOString().slice(0, 10);
 
 const overlaps = (a: { start_time: string; end_time: string }, b: { start_time: string; end_time: string }) =>
   Date.parse(a.start_time) < Date.parse(b.end_time) && Date.parse(b.start_time) < Date.parse(a.end_time);

@@ -10,6 +10,7 @@ import {
   memberShiftsBetween,
   organisationMembers,
   organisationOfMember,
+  plusDays,
   rosteredMembershipOf,
   rosterNowOf,
   rosterWorkTypeOf,
@@ -171,8 +172,6 @@ const openShiftBid: Resolver = ({ request, params }) => {
 const claimedBetween = (memberUuid: string, from: string, to: string) =>
   [...claimed.values()].filter((claim) => claim.memberUuid === memberUuid && claim.shift.start_time.slice(0, 10) >= from && claim.shift.start_time.slice(0, 10) <= to).map((claim) => claim.shift);
 
-const DAY_MS = 86400000;
-const plusDays = (day: string, days: number) => new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
 const mondayOf = (day: string) => plusDays(day, -((new Date(`${day}T00:00:00Z`).getUTCDay() + 6) % 7));
 const UPCOMING_DAYS = 28;
 
