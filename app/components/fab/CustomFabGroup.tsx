@@ -83,7 +83,10 @@ export function CustomFabGroup({
               }}
               style={[styles.item, { gap: theme.space.small, marginBottom: theme.space.medium }]}
             >
-              <Typography color="onPrimary">{item.label}</Typography>
+              {/* The label sits on its own surface: over the see-through backdrop its contrast would depend on the page below. */}
+              <Box style={[styles.label, { backgroundColor: theme.colors.defaultSurface, paddingHorizontal: theme.space.medium }]}>
+                <Typography>{item.label}</Typography>
+              </Box>
               <Box style={[styles.smallFab, { backgroundColor: theme.colors.defaultSurface }]}>
                 <Icon icon={item.icon} />
               </Box>
@@ -111,6 +114,7 @@ const styles = StyleSheet.create({
   group: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1, alignItems: 'flex-end', justifyContent: 'flex-end' },
   backdrop: { opacity: 0.6 },
   item: { flexDirection: 'row', alignItems: 'center' },
+  label: { borderRadius: 8, paddingVertical: 4 },
   fab: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   smallFab: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
 });

@@ -1,4 +1,6 @@
-import { Box, Icon, Typography } from '@orvane/nimbo-design';
+import { Box, Card, Icon, Typography } from '@orvane/nimbo-design';
+import type { ReactNode } from 'react';
+import { Platform, Pressable } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 
@@ -51,5 +53,25 @@ export function BankAccountContentInfo({ label, value, testID }: { label: string
         </Typography>
       </Box>
     </Box>
+  );
+}
+
+type CardProps = HeaderProps & { onPress: (bank: BankAccountRecord) => void; children: ReactNode };
+
+/** An account in the list: its head, then the region's labelled values, pressed to open its form. */
+export function BankAccountCard({ bank, bankSplitType, totalCount, region, onPress, children }: CardProps) {
+  return (
+    <Pressable
+      testID={`bank-account-item-${bank.id}`}
+      accessibilityRole="button"
+      // The web names the card from all it shows (share and values too); iOS and Android read the label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : (bank.account_name ?? undefined)}
+      onPress={() => onPress(bank)}
+    >
+      <Card>
+        <BankAccountHeaderInfo bank={bank} bankSplitType={bankSplitType} totalCount={totalCount} region={region} />
+        {children}
+      </Card>
+    </Pressable>
   );
 }

@@ -57,14 +57,11 @@ export function EstimatedIncomeTileBottomSheet({ isOpening, setIsOpening, isUK }
   }, [isOpening, setSeen]);
 
   const close = () => setIsOpening(false);
+  const header = formatMessage({ id: 'common.gettingStarted', defaultMessage: 'Getting started' });
   return (
-    <BottomSheet
-      testID="estimated-income-tile-bts"
-      open={isOpening}
-      onRequestClose={close}
-      header={formatMessage({ id: 'common.gettingStarted', defaultMessage: 'Getting started' })}
-    >
-      <ScrollView style={{ maxHeight: 420 }} contentContainerStyle={{ gap: 16 }}>
+    <BottomSheet testID="estimated-income-tile-bts" open={isOpening} onRequestClose={close} header={header}>
+      {/* A region that scrolls takes keyboard focus, so its text can be scrolled without a pointer. */}
+      <ScrollView tabIndex={0} accessibilityLabel={header} style={{ maxHeight: 420 }} contentContainerStyle={{ gap: 16 }}>
         <EstimatedIncomePicture isUK={isUK} />
         <EstimatedIncomeTileBottomSheetContent />
       </ScrollView>

@@ -1,6 +1,6 @@
 import { Box, Button, Card, Icon, Spinner, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView } from 'react-native';
+import { Platform, Pressable, ScrollView } from 'react-native';
 
 import { useGetCurrentCardMetaQuery } from '../../common/graphql/operations/spendAccountOperations';
 import { navigateFromRoot } from '../../common/navigation/navigateFromRoot';
@@ -31,7 +31,8 @@ const SWITCHES: readonly { field: CardSwitchField; label: string; isInverted?: b
 
 function ActionRow({ testID, title, subtitle, onPress }: { testID: string; title: string; subtitle?: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress}>
+    // The web names the row from its title and subtitle as shown; iOS and Android read the label.
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={Platform.OS === 'web' ? undefined : title} onPress={onPress}>
       <Box flexDirection="row" alignItems="center" gap="medium" paddingVertical="small">
         <Box flex={1} gap="xxsmall">
           <Typography variant="body">{title}</Typography>

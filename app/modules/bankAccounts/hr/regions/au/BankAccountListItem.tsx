@@ -1,9 +1,6 @@
-import { Card } from '@orvane/nimbo-design';
-import { Pressable } from 'react-native';
-
 import { t } from '@app/core/localisation/t';
 
-import { BankAccountContentInfo, BankAccountHeaderInfo, maskedAccountNumber } from '../../list/BankAccountInfo';
+import { BankAccountCard, BankAccountContentInfo, maskedAccountNumber } from '../../list/BankAccountInfo';
 import { AU_REGION, type BankAccountRecord } from '../../requests/bankAccountRecord';
 import { formatBsb, getAUAccountTypeLabel } from './auBankAccountDisplay';
 
@@ -19,16 +16,13 @@ export type BankAccountListItemProps = {
 /** An Australian account in the list: its share, then its type, statement text, BSB and number as the organisation uses them. */
 export function BankAccountListItem({ bank, onPress, bankSplitType, totalCount, aioAccessible, useXeroOrg }: BankAccountListItemProps) {
   return (
-    <Pressable testID={`bank-account-item-${bank.id}`} accessibilityRole="button" accessibilityLabel={bank.account_name ?? undefined} onPress={() => onPress(bank)}>
-      <Card>
-        <BankAccountHeaderInfo bank={bank} bankSplitType={bankSplitType} totalCount={totalCount} region={AU_REGION} />
-        {aioAccessible ? (
-          <BankAccountContentInfo label="kivo_profile.banking_details.account_type_label_2" value={t(getAUAccountTypeLabel(bank.account_type))} />
-        ) : null}
-        {useXeroOrg ? <BankAccountContentInfo label="kivo_profile.banking_details.statement_text_label_2" value={bank.statement_text || '-'} /> : null}
-        <BankAccountContentInfo testID="bank-account-bsb" label="kivo_profile.banking_details.bsb_label" value={formatBsb(bank.bsb)} />
-        <BankAccountContentInfo label="kivo_profile.banking_details.account_number_label_2" value={maskedAccountNumber(bank.account_number, '-')} />
-      </Card>
-    </Pressable>
+    <BankAccountCard bank={bank} bankSplitType={bankSplitType} totalCount={totalCount} region={AU_REGION} onPress={onPress}>
+      {aioAccessible ? (
+        <BankAccountContentInfo label="kivo_profile.banking_details.account_type_label_2" value={t(getAUAccountTypeLabel(bank.account_type))} />
+      ) : null}
+      {useXeroOrg ? <BankAccountContentInfo label="kivo_profile.banking_details.statement_text_label_2" value={bank.statement_text || '-'} /> : null}
+      <BankAccountContentInfo testID="bank-account-bsb" label="kivo_profile.banking_details.bsb_label" value={formatBsb(bank.bsb)} />
+      <BankAccountContentInfo label="kivo_profile.banking_details.account_number_label_2" value={maskedAccountNumber(bank.account_number, '-')} />
+    </BankAccountCard>
   );
 }

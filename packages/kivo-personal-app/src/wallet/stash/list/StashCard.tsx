@@ -1,5 +1,5 @@
 import { Box, Typography, useTheme } from '@orvane/nimbo-design';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getFloatAmountFromMoneyV2, type MoneyV2 } from '../../../common/formatting/moneyV2';
 import { CurrencyText } from '../../../common/pageKit/CurrencyText';
@@ -53,7 +53,13 @@ export function StashCard({ stash, onPress, showBalance = true, style }: StashCa
 
   if (!onPress) return <View testID={`stash-card-${stash.id ?? ''}`}>{content}</View>;
   return (
-    <Pressable testID={`stash-card-${stash.id ?? ''}`} accessibilityRole="button" accessibilityLabel={`${name} Stash`} onPress={onPress}>
+    <Pressable
+      testID={`stash-card-${stash.id ?? ''}`}
+      accessibilityRole="button"
+      // The web names the card from all the text it shows (goal and balance too); iOS and Android read the label.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${name} Stash`}
+      onPress={onPress}
+    >
       {content}
     </Pressable>
   );
