@@ -50,7 +50,7 @@ test('the demo member opens My Profile, edits the overview biography, reads the 
 
   await shown(page, 'employment_history_item').click();
   const history = shown(page, 'EmploymentHistoryList');
-  await history.getByText('CURRENT').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await history.getByText('Current', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await history.getByText('Kitchen hand').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'employment history');
   await backToProfile(page);

@@ -85,7 +85,7 @@ export const en: Readonly<Record<string, string>> = {
   'my_timesheets.kivo_empty_message': 'Timesheets you record will show here.',
   'my_timesheets.previous_week': 'Previous week',
   'my_timesheets.next_week': 'Next week',
-  'my_timesheets.breaktime_count': '{first} (+{left} more)',
+  'my_timesheets.breaktime_count': '{first} and {left} more',
   'my_timesheets.vodu_hours': 'Hours: {hours}',
   'my_timesheets.break_times': 'Breaks: {breaks}',
   'my_timesheets.total_hours': 'Total: {hours}',

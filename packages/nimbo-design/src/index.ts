@@ -24,6 +24,7 @@ export { Box } from './components/Box';
 export { lazyPart, type LazyPart } from './components/lazyPart';
 export type { BoxProps } from './components/Box';
 export { Typography } from './components/Typography';
+export { StatusChip, sentenceCase, type StatusChipProps } from './components/StatusChip';
 export type { TypographyProps } from './components/Typography';
 export { Button } from './components/Button';
 export type { ButtonProps, ButtonVariant } from './components/Button';

@@ -57,7 +57,7 @@ describe('the claim status', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText(t('my_expense_claims.detail.status'))).toBeTruthy();
-    expect(screen.getByTestId('expenseStatus.text')).toHaveTextContent(text === '' ? /^$/ : text);
+    expect(screen.getByTestId('expenseStatus')).toHaveTextContent(text === '' ? /^$/ : text);
   });
 
   it('reads the opened claim once and shows a claim that is not editable with its status', async () => {

@@ -183,10 +183,10 @@ export function CommentLayout({ comment, fullDisplayName, commentAt, jobTitle, f
 export function ApprovalExpenseStatus({ status, isGTExpense = false }: { status?: string; isGTExpense?: boolean }) {
   return (
     <Box flexDirection="row" alignItems="center" testID="approvalExpenseStatus">
-      <Typography color="mutedOnDefaultGlobalSurface">{`${t('expense_claim_approvement.send_comment.status')} :`}</Typography>
-      <Box style={{ marginLeft: 8 }}>
-        <StatusTag status={status} isGTExpense={isGTExpense} />
-      </Box>
+      <Typography color="mutedOnDefaultGlobalSurface" style={{ flex: 1 }}>
+        {t('expense_claim_approvement.send_comment.status')}
+      </Typography>
+      <StatusTag status={status} isGTExpense={isGTExpense} />
     </Box>
   );
 }

@@ -1,26 +1,18 @@
-import { Box, Icon, Typography } from '@orvane/nimbo-design';
+import { Box, Icon, StatusChip, Typography } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 
 import { getTagIntentByStatus, isShowLock } from './expenseStatus';
 import { statusLabelId } from './expenseStatusLabels';
 
-const ON_INTENT = { warning: 'onWarning', success: 'onSuccess', danger: 'onDanger', info: 'onInfo', primary: 'onPrimary' } as const;
-
 export type ExpenseStatusProps = { status?: string; isGTExpense?: boolean };
 
-/** A claim status as a coloured tag; empty when its table has no label. */
+/** A claim status as the kit's chip; nothing when its table has no label. */
 export function StatusTag({ status, isGTExpense = false }: { status?: string; isGTExpense?: boolean }) {
   const labelId = statusLabelId(status, isGTExpense);
-  const text = labelId ? t(labelId) : '';
+  if (!labelId) return null;
   const intent = getTagIntentByStatus(status);
-  return (
-    <Box backgroundColor={intent} paddingHorizontal="small" borderRadius="small" testID={`expenseStatus.tag.${intent}`} accessibilityLabel={text}>
-      <Typography variant="label" color={ON_INTENT[intent]} style={{ textTransform: 'uppercase' }} testID="expenseStatus.text">
-        {text}
-      </Typography>
-    </Box>
-  );
+  return <StatusChip label={t(labelId)} intent={intent} testID={`expenseStatus.tag.${intent}`} />;
 }
 
 /** A claim's status as a tag, with a lock once it can no longer change. */

@@ -1,11 +1,10 @@
-import { Box, Typography } from '@orvane/nimbo-design';
+import { Box, StatusChip, Typography } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { canUseAdvancedRosteringSelector } from '@app/session/permissions/organisationPermissionSelectors';
-import { OutlinedTag } from '@app/components/tags/OutlinedTag';
 
 import { AIO_ROSTER_SHIFT_DETAIL_SOURCE, SHIFT_STATUSES } from '../rosteringConstants';
 import { getOpenShiftCardIntent, getRosteringPeriod, getShiftLocation, getShiftStatus } from '../shifts/shiftDisplay';
@@ -43,7 +42,7 @@ export function ShiftItem({ rosteringShift, testID, currentPeriod }: ShiftItemPr
       {tags.length > 0 ? (
         <Box flexDirection="row" flexWrap="wrap" gap="small">
           {tags.map((tag) => (
-            <OutlinedTag key={tag} text={tag} intent={intent} />
+            <StatusChip key={tag} label={tag} intent={intent} />
           ))}
         </Box>
       ) : null}

@@ -33,7 +33,7 @@ export function AioRosteringCard() {
   }
   if (!dataReadyHandler(isFetching, shifts, error) || error !== undefined || shifts.length === 0) return null;
 
-  const assigned = { content: t('aio_roster.assigned_shift').toUpperCase(), intent: 'success' as const };
+  const assigned = { content: t('aio_roster.assigned_shift'), intent: 'success' as const };
   return (
     <Box testID="aio-rostering-card" gap="small">
       <ShiftCardHeader buttonText={t('dashboard.rostering_card.view_all')} onPress={() => onTabChange(AIO_ROSTERS_TAB)} />

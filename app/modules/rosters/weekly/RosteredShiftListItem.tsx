@@ -1,11 +1,10 @@
-import { Box, Typography } from '@orvane/nimbo-design';
+import { Box, StatusChip, Typography } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { formmatByHmmaWithoutTimeZone } from '@app/core/formatting/dateDisplay';
 import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
-import { OutlinedTag } from '@app/components/tags/OutlinedTag';
 
 import type { RosteredShiftBreak } from '../state/weeklyRosterRequests';
 
@@ -50,9 +49,9 @@ export function RosteredShiftListItem(props: RosteredShiftListItemProps) {
       <Box flexDirection="row" justifyContent="space-between" alignItems="center">
         <Typography variant="subtitle">{titleOf(startTime)}</Typography>
         <Box flexDirection="row" gap="small">
-          {isNewShift ? <OutlinedTag text={t('rostered_shifts.kivo.new_shift')} intent="success" inline={false} /> : null}
-          {isChangeShift ? <OutlinedTag text={t('rostered_shifts.kivo.updated_shift')} intent="warning" inline={false} /> : null}
-          {isDeletedShift ? <OutlinedTag text={t('rostered_shifts.kivo.deleted_shift')} intent="danger" inline={false} /> : null}
+          {isNewShift ? <StatusChip label={t('rostered_shifts.kivo.new_shift')} intent="success" /> : null}
+          {isChangeShift ? <StatusChip label={t('rostered_shifts.kivo.updated_shift')} intent="warning" /> : null}
+          {isDeletedShift ? <StatusChip label={t('rostered_shifts.kivo.deleted_shift')} intent="danger" /> : null}
         </Box>
       </Box>
       <Line label={t('rostered_shifts.vodu_hours')}>

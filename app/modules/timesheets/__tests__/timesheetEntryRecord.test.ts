@@ -22,13 +22,13 @@ describe('the timesheet entry record', () => {
   });
 
   it.each([
-    ['approved', 'success', 'APPROVED'],
-    ['APPROVED', 'success', 'APPROVED'],
-    ['Completed', 'success', 'COMPLETED'],
-    ['rejected', 'danger', 'REJECTED'],
-    ['declined', 'danger', 'DECLINED'],
-    ['pending', 'warning', 'PENDING'],
-    ['draft', 'warning', 'DRAFT'],
+    ['approved', 'success', 'Approved'],
+    ['APPROVED', 'success', 'Approved'],
+    ['Completed', 'success', 'Completed'],
+    ['rejected', 'danger', 'Rejected'],
+    ['declined', 'danger', 'Declined'],
+    ['pending', 'warning', 'Pending'],
+    ['draft', 'warning', 'Draft'],
   ])('tags the status %p as %p, written %p', (status, intent, text) => {
     expect(timesheetStatusIntent(status)).toBe(intent);
     expect(timesheetStatusTagText(status)).toBe(text);

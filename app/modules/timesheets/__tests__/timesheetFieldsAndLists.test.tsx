@@ -216,18 +216,17 @@ describe('the weekly list', () => {
   });
 
   it.each([
-    [[{ start_time: '2027-03-15T12:00:00', end_time: '2027-03-15T12:30:00' }], 0],
+    [[{ start_time: '2027-03-15T12:00:00', end_time: '2027-03-15T12:30:00' }], ''],
     [
       [
         { start_time: '2027-03-15T10:00:00', end_time: '2027-03-15T10:15:00' },
         { start_time: '2027-03-15T12:00:00', end_time: '2027-03-15T12:30:00' },
         { start_time: '2027-03-15T15:00:00', end_time: '2027-03-15T15:15:00' },
       ],
-      2,
+      ' and 2 more',
     ],
-  ])('writes the break text with the first break and how many more', (breaks, left) => {
-    expect(breakText(breaks)).toMatch(new RegExp(`^10:00 am - 10:15 am|^12:00 pm - 12:30 pm`));
-    expect(breakText(breaks)).toContain(`+${left} more`);
+  ])('writes the break text with the first break and how many more, if any', (breaks, more) => {
+    expect(breakText(breaks)).toMatch(new RegExp(`^(10:00 am - 10:15 am|12:00 pm - 12:30 pm)${more}$`));
     expect(breakText([])).toBeUndefined();
   });
 });

@@ -1,20 +1,15 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Box, Button, StatusChip } from '@orvane/nimbo-design';
 
 import { DetailLine, type DetailLineProps } from '@app/components/detailLine/DetailLine';
 import { t } from '@app/core/localisation/t';
 
 import { formatVoduHour, timesheetStatusIntent, timesheetStatusTagText, type TimesheetBreakRecord } from '../record/timesheetEntryRecord';
 
-/** The status as a coloured tag: success, danger or warning. */
+export { breakText } from '../record/timesheetEntryRecord';
+
+/** The status as the kit's chip: success, danger or warning. */
 export function StatusTag({ status }: { status: unknown }) {
-  const intent = timesheetStatusIntent(status);
-  return (
-    <Box testID="timesheetStatusTag" backgroundColor={intent} paddingHorizontal="small" paddingVertical="xxsmall" style={{ borderRadius: 4 }}>
-      <Typography variant="caption" color={intent === 'warning' ? 'onWarning' : intent === 'success' ? 'onSuccess' : 'onDanger'}>
-        {timesheetStatusTagText(status)}
-      </Typography>
-    </Box>
-  );
+  return <StatusChip testID="timesheetStatusTag" label={timesheetStatusTagText(status)} intent={timesheetStatusIntent(status)} />;
 }
 
 /** The lines of a timesheet's own detail: subdued names, each value on one line in at most 70% of the width. */
@@ -32,12 +27,6 @@ export function BreakLine({ breaks }: { breaks?: readonly TimesheetBreakRecord[]
       ))}
     </>
   );
-}
-
-/** The text of a row's breaks: the first one's range and how many more; none without breaks. */
-export function breakText(breaks: unknown): string | undefined {
-  if (!Array.isArray(breaks) || breaks.length === 0) return undefined;
-  return t('my_timesheets.breaktime_count', { first: formatVoduHour(breaks[0] as TimesheetBreakRecord), left: breaks.length - 1 });
 }
 
 /** The floating button that opens a new timesheet. */

@@ -1,4 +1,4 @@
-import type { Intent } from '@orvane/nimbo-design';
+import { sentenceCase, type Intent } from '@orvane/nimbo-design';
 
 import { formmatByHmmaWithoutTimeZone } from '@app/core/formatting/dateDisplay';
 import { t } from '@app/core/localisation/t';
@@ -65,8 +65,8 @@ export const timesheetStatusIntent = (status: unknown): Intent => {
   return Object.hasOwn(TAG_INTENTS, word) ? TAG_INTENTS[word] : 'warning';
 };
 
-/** The tag's text: the status in capitals. */
-export const timesheetStatusTagText = (status: unknown): string => (typeof status === 'string' ? status.toUpperCase() : '');
+/** The chip's text: the status in sentence case. */
+export const timesheetStatusTagText = (status: unknown): string => (typeof status === 'string' ? sentenceCase(status) : '');
 
 const STATUS_TEXTS: Readonly<Record<string, string>> = {
   approved: 'timesheet_approvement.status.approved',
@@ -98,4 +98,11 @@ export function toHoursAndMinutes(hours: unknown): string {
 export function formatVoduHour({ start_time, end_time }: { start_time?: unknown; end_time?: unknown }): string {
   if (!start_time || !end_time) return '';
   return `${formmatByHmmaWithoutTimeZone(start_time)} - ${formmatByHmmaWithoutTimeZone(end_time)}`;
+}
+
+/** The text of a row's breaks: the first one's range and how many more; none without breaks. */
+export function breakText(breaks: unknown): string | undefined {
+  if (!Array.isArray(breaks) || breaks.length === 0) return undefined;
+  const first = formatVoduHour(breaks[0] as TimesheetBreakRecord);
+  return breaks.length === 1 ? first : t('my_timesheets.breaktime_count', { first, left: breaks.length - 1 });
 }

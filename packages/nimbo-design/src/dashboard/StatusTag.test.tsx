@@ -15,12 +15,12 @@ describe('StatusTag', () => {
   ] as const)('the %s intent fills the tag and writes on it in its own colour', (intent, fill, text) => {
     render(<Dashboard.StatusTag content="CANCELLED" intent={intent} testID="tag" />);
     expect(styleOf('tag').backgroundColor).toBe(fill);
-    expect(textColourOf('CANCELLED')).toBe(text);
+    expect(textColourOf('Cancelled')).toBe(text);
   });
 
   it('without an intent is an outline with the surface text colour, no fill', () => {
     render(<Dashboard.StatusTag content="UNKNOWN" testID="tag" />);
     expect(styleOf('tag')).toEqual(expect.objectContaining({ backgroundColor: undefined, borderColor: colors.outlined }));
-    expect(textColourOf('UNKNOWN')).toBe(colors.onDefaultGlobalSurface);
+    expect(textColourOf('Unknown')).toBe(colors.onDefaultGlobalSurface);
   });
 });

@@ -1,4 +1,4 @@
-import { Box, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, StatusChip, Typography } from '@orvane/nimbo-design';
 
 import type { EmploymentHistoryItem } from './employmentHistoryRequests';
 
@@ -6,20 +6,13 @@ export type ItemProps = Pick<EmploymentHistoryItem, 'jobTitle' | 'employmentType
 
 /** One job: its title, the current-job tag, the employment type and the period. */
 export function Item({ jobTitle, employmentType, period, jobStatus }: ItemProps) {
-  const theme = useTheme();
   return (
     <Box paddingVertical="medium" gap="xsmall" testID="employment-history-item">
       <Box flexDirection="row" alignItems="center" gap="small">
         <Box flex={1}>
           <Typography variant="label">{jobTitle ?? ''}</Typography>
         </Box>
-        {jobStatus ? (
-          <Box paddingHorizontal="small" paddingVertical="xxsmall" style={{ backgroundColor: theme.colors.success, borderRadius: theme.radii.small }}>
-            <Typography variant="caption" color="onSuccess" testID="current-job-tag">
-              {jobStatus.toUpperCase()}
-            </Typography>
-          </Box>
-        ) : null}
+        {jobStatus ? <StatusChip label={jobStatus} intent="success" testID="current-job-tag" /> : null}
       </Box>
       <Box flexDirection="row" justifyContent="space-between" gap="small">
         <Typography variant="caption">{employmentType ?? '-'}</Typography>

@@ -54,7 +54,7 @@ describe('the all-in-one rostering card', () => {
     });
     const view = renderShiftCard(<AioRosteringCard />);
     const card = await screen.findByTestId('aio-rostering-card');
-    expect(within(card).getAllByText('ASSIGNED SHIFT')).toHaveLength(3);
+    expect(within(card).getAllByText('Assigned shift')).toHaveLength(3);
     expect(within(card).getByText('Depot / Driver')).toBeTruthy();
     const hours = within(card).getAllByText(/^\d{2}:\d{2} [AP]M - /).map((node) => node.props.children as string);
     expect(hours).toEqual(['06:00 AM - 02:00 PM', '09:00 AM - 05:00 PM', '11:30 PM - 07:00 AM']);

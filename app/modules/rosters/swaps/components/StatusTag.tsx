@@ -1,8 +1,6 @@
-import type { Intent } from '@orvane/nimbo-design';
+import { StatusChip, type Intent } from '@orvane/nimbo-design';
 
-import { OutlinedTag } from '@app/components/tags/OutlinedTag';
-
-/** A swap's status as a small outlined tag in its intent's colour. */
+/** A swap's status as the kit's chip. */
 export function StatusTag({ text, intent, testID }: { text: string; intent: Intent; testID?: string }) {
-  return <OutlinedTag text={text} intent={intent} testID={testID} />;
+  return <StatusChip label={text} intent={intent} testID={testID} />;
 }

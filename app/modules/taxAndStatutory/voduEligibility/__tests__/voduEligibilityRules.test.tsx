@@ -130,9 +130,9 @@ describe('visa section', () => {
 
   it.each([
     ['an editor without an expiry date', { permission: { edit_visa_detail: true }, default_visa_details: { visa_type: '482' } }, []],
-    ['an unverified record without a type', { default_visa_details: {} }, ['NOT VERIFIED']],
-    ['an unverified valid visa', {}, ['VALID', 'NOT VERIFIED']],
-    ['an editor with a valid visa', { permission: { edit_visa_detail: true } }, ['CURRENT']],
+    ['an unverified record without a type', { default_visa_details: {} }, ['Not verified']],
+    ['an unverified valid visa', {}, ['Valid', 'Not verified']],
+    ['an editor with a valid visa', { permission: { edit_visa_detail: true } }, ['Current']],
   ])('tags %s', (_case, overrides, tags) => {
     renderWith(<VisaStatus detail={visaRecord(overrides as Partial<VoduEligibilityDetail>)} />);
     const shown = [...screen.queryAllByTestId('visa-status-tag'), ...screen.queryAllByTestId('visa-not-verified-tag')].map(
@@ -154,14 +154,14 @@ describe('visa section', () => {
 describe('residency section', () => {
   it('shows a resident the yes tag and no passport; the Edit link with use_vodu_eligibility alone', () => {
     renderStatutoryScreen(<ResidencySection detail={{ is_oceanic_resident: true, permission: { use_vodu_eligibility: true } }} />);
-    expect(screen.getByText('YES')).toBeTruthy();
+    expect(screen.getByText('Yes')).toBeTruthy();
     expect(screen.queryByTestId('passport-block')).toBeNull();
     expect(screen.getByTestId('residency-edit')).toBeTruthy();
   });
 
   it('shows an unanswered member "not indicated" and the passport, unknown values as not applicable', () => {
     renderStatutoryScreen(<ResidencySection detail={{ passport_details: { passport_number: 'N1', passport_issue_country: 'ZZ' }, permission: {} }} />);
-    expect(screen.getByText('NOT INDICATED')).toBeTruthy();
+    expect(screen.getByText('Not indicated')).toBeTruthy();
     expect(screen.getByTestId('passport-block')).toBeTruthy();
     expect(screen.getAllByText('N/A')).toHaveLength(2);
     expect(screen.queryByTestId('residency-edit')).toBeNull();

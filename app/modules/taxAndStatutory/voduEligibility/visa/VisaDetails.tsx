@@ -27,7 +27,7 @@ const STATUS_TAGS: Readonly<Record<string, { intl: string; plain: string; intent
 
 function StatusTag({ status, variant }: { status: unknown; variant: 'intl' | 'plain' }) {
   const tag = typeof status === 'string' && Object.hasOwn(STATUS_TAGS, status) ? STATUS_TAGS[status] : undefined;
-  return tag ? <VoduTag text={t(tag[variant]).toUpperCase()} intent={tag.intent} testID="visa-status-tag" /> : null;
+  return tag ? <VoduTag text={t(tag[variant])} intent={tag.intent} testID="visa-status-tag" /> : null;
 }
 
 export function IntlVisaStatus({ detail }: DetailProps) {
@@ -40,7 +40,7 @@ export function DefaultVisaStatus({ detail }: DetailProps) {
     <Box flexDirection="row" gap="xsmall">
       {detail.default_visa_details?.visa_type ? <StatusTag status={detail.visa_status} variant="plain" /> : null}
       {detail.visa_verified !== true ? (
-        <VoduTag text={t('kivo_profile.vodu_eligibility.not_verified').toUpperCase()} intent="warning" testID="visa-not-verified-tag" />
+        <VoduTag text={t('kivo_profile.vodu_eligibility.not_verified')} intent="warning" testID="visa-not-verified-tag" />
       ) : null}
     </Box>
   );

@@ -5,7 +5,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 
-import { formatVoduHour, isUnitOfVodu, toHoursAndMinutes, type TimesheetBreakRecord, type TimesheetRow } from '../../record/timesheetEntryRecord';
+import { breakText as rowBreakText, formatVoduHour, isUnitOfVodu, toHoursAndMinutes, type TimesheetRow } from '../../record/timesheetEntryRecord';
 import { setCurrentTimesheetDetailId } from '../state/currentTimesheetDetail';
 import { entryDayText } from '../state/pendingTimesheetsSelectors';
 import { BaseCell } from './BaseCell';
@@ -21,11 +21,7 @@ const nameOf = (value: unknown) => {
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The first break's range, then " and N more" for the others; the empty text without breaks. */
-export function breakText(breaks: unknown): string {
-  if (!Array.isArray(breaks) || breaks.length === 0) return '';
-  const first = formatVoduHour(breaks[0] as TimesheetBreakRecord);
-  return breaks.length > 1 ? `${first} and ${breaks.length - 1} more` : first;
-}
+export const breakText = (breaks: unknown): string => rowBreakText(breaks) ?? '';
 
 export type CellInputs = {
   row: TimesheetRow;

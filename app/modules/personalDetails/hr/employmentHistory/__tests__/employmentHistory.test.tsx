@@ -45,7 +45,7 @@ describe('employment history items', () => {
       </ThemeProvider>,
     );
     expect(screen.getByText('-')).toBeTruthy();
-    expect(screen.getByTestId('current-job-tag')).toHaveTextContent('CURRENT');
+    expect(screen.getByTestId('current-job-tag')).toHaveTextContent('Current');
   });
 });
 
@@ -67,7 +67,7 @@ describe('EmploymentHistory', () => {
     const items = within(list).getAllByTestId('employment-history-item');
     expect(items).toHaveLength(2);
     expect(within(items[0]!).getByText('Barista')).toBeTruthy();
-    expect(within(items[0]!).getByText('CURRENT')).toBeTruthy();
+    expect(within(items[0]!).getByText('Current')).toBeTruthy();
     expect(within(items[1]!).queryByTestId('current-job-tag')).toBeNull();
     expect(urls).toEqual([`${historiesAddress}?page=0&per=100`]);
   });
