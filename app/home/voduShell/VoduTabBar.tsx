@@ -1,6 +1,6 @@
-import { Box, useTheme, type IconName } from '@orvane/nimbo-design';
+import { Box, TabStrip, useTheme, type IconName } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { RetryBoundary } from '@app/components/outcomes/RetryBoundary';
 import { t } from '@app/core/localisation/t';
@@ -39,18 +39,14 @@ export function VoduTabBar({ tabs, onTabPress }: VoduTabBarProps) {
   );
   return (
     <Box flex={1}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ flexGrow: 0 }}
-        role="tablist"
+      <TabStrip
         accessibilityLabel={t('pillar.vodu.tabs.label')}
-      >
-        {tabs.map((tab) => {
-          const isSelected = tab.key === selected?.key;
+        keys={tabs.map((tab) => tab.key)}
+        selected={selected?.key}
+        renderTab={(key, isSelected) => {
+          const tab = tabs.find((entry) => entry.key === key) as VoduTabEntry;
           return (
             <Pressable
-              key={tab.key}
               testID={tab.testID}
               {...tabKeys(tab.key)}
               role="tab"
@@ -73,8 +69,8 @@ export function VoduTabBar({ tabs, onTabPress }: VoduTabBarProps) {
               </Box>
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
       {/* Each tab's body fails alone: the tab row stays. */}
       <Box flex={1}>{selected ? <RetryBoundary key={selected.key}>{selected.component}</RetryBoundary> : null}</Box>
     </Box>

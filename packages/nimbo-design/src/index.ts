@@ -25,6 +25,7 @@ export { lazyPart, type LazyPart } from './components/lazyPart';
 export type { BoxProps } from './components/Box';
 export { Typography } from './components/Typography';
 export { StatusChip, sentenceCase, type StatusChipProps } from './components/StatusChip';
+export { TabStrip, type TabStripProps } from './components/TabStrip';
 export type { TypographyProps } from './components/Typography';
 export { Button } from './components/Button';
 export type { ButtonProps, ButtonVariant } from './components/Button';

@@ -1,5 +1,5 @@
-import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
-import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
+import { Box, Icon, TabStrip, Typography, useTheme } from '@orvane/nimbo-design';
+import { ActivityIndicator, Pressable } from 'react-native';
 
 import { useLoadLanguage } from '../common/localisation/useLoadLanguage';
 import { queryClient } from '../common/network/queryClient';
@@ -76,13 +76,14 @@ export function WalletAppRootScreen() {
         </Box>
       ) : (
         <>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flexGrow: 0 }} role="tablist" accessibilityLabel="Wallet tabs">
-            {tabs.map((tab) => {
+          <TabStrip
+            accessibilityLabel="Wallet tabs"
+            keys={tabs}
+            selected={shown}
+            renderTab={(tab, isSelected) => {
               const look = MONEY_TAB_LOOKS[tab];
-              const isSelected = tab === shown;
               return (
                 <Pressable
-                  key={tab}
                   testID={`wallet-tab-${tab}`}
                   role="tab"
                   aria-selected={isSelected}
@@ -96,8 +97,8 @@ export function WalletAppRootScreen() {
                   </Box>
                 </Pressable>
               );
-            })}
-          </ScrollView>
+            }}
+          />
           <Box flex={1} role="tabpanel">
             <WalletTabBody key={shown} tab={shown} />
           </Box>

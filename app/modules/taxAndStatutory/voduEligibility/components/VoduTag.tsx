@@ -5,7 +5,7 @@ import { t } from '@app/core/localisation/t';
 import { PASSPORT_STATUS } from '../voduConstants';
 
 /** A status as the kit's chip. */
-export const VoduTag = ({ text, intent, testID }: { text: string; intent: Intent; testID: string }) => <StatusChip label={text} intent={intent} testID={testID} />;
+export const VoduTag = ({ text, intent, testID }: { text: string; intent: Intent; testID?: string }) => <StatusChip label={text} intent={intent} testID={testID} />;
 
 /** Yes, No, or not indicated when the member has not answered. */
 export function ResidentTag({ value }: { value: unknown }) {
