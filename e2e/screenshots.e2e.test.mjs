@@ -8,12 +8,15 @@ import { fileURLToPath } from 'node:url';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4240';
 process.env.E2E_WEB_PORT ||= '4241';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-screenshots';
-const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
-const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { byTestId, browserAppForThisFile, openWalletTab, scaled, signInAs } = await import('./harness.mjs');
+const { accessibilityViolations, checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
 
 // The README points here: the main screens on a phone-size page, light and dark.
 const SHOTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'docs', 'screenshots');
 const PHONE = { width: 390, height: 844 };
+// Every tab of the pillars, for a person to look through: written with the build, not kept in the docs.
+const TAB_SHOTS = path.resolve('dist', 'screenshots');
 
 const app = browserAppForThisFile();
 
@@ -64,5 +67,60 @@ test('screenshots of the payroll home', async () => {
   // The payroll portal's home: the Work pillar, its greeting listing the organisations.
   await byTestId(page, 'test-id-VoduApp').click();
   await shoot(page, 'payroll-home', page.locator('[data-testid^="organisation_"]').first());
+  assert.deepEqual(problems, []);
+});
+
+/** Writes the screen in view as `<name>.png` and notes its accessibility violations and page title. */
+async function shootState(page, name, seen) {
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), undefined, { timeout: scaled(10000) }).catch(() => {});
+  mkdirSync(TAB_SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(TAB_SHOTS, `${name}.png`) });
+  const violations = await accessibilityViolations(page);
+  if (violations.length > 0) seen.violations.push(`${name}:\n  ${violations.join('\n  ')}`);
+  seen.titles.push([name, await page.title()]);
+}
+
+/** Every tab of a tab strip in turn, each shot once its tab is the selected one. */
+async function shootEachTab(page, list, prefix, seen) {
+  const names = await list.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? tab.textContent ?? ''));
+  for (const name of names) {
+    const tab = list.getByRole('tab', { name, exact: true });
+    await tab.click({ timeout: scaled(20000) });
+    await list.getByRole('tab', { name, exact: true, selected: true }).waitFor({ timeout: scaled(20000) });
+    // The selected tab is scrolled into view, so a person sees which one is open.
+    assert.ok(await tab.evaluate((node) => {
+      const strip = node.closest('[role="tablist"]').getBoundingClientRect();
+      const box = node.getBoundingClientRect();
+      return box.left >= strip.left - 1 && box.right <= strip.right + 1;
+    }), `${prefix} ${name} is in view`);
+    await shootState(page, `${prefix}-${name.replace(/\W+/g, '-').toLowerCase()}`, seen);
+  }
+  return names;
+}
+
+test('the main screens at phone width: Work tabs, Wallet tabs and Jobs, each titled and with no serious accessibility finding', async () => {
+  const seen = { violations: [], titles: [] };
+  const { page, problems } = await phonePage();
+
+  await signInToHome(page, 'olivia.brooks');
+  await shootState(page, 'home', seen);
+
+  await byTestId(page, 'test-id-VoduApp').click();
+  await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  const work = await shootEachTab(page, page.getByRole('tablist', { name: 'Work sections' }), 'work', seen);
+  assert.ok(work.length > 3, 'the Work pillar has its tabs');
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+
+  await openWalletTab(page, 'spend-tab', 'wallet-tab-body-spend-tab');
+  await shootEachTab(page, page.getByRole('tablist', { name: 'Wallet tabs' }), 'wallet', seen);
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+
+  await byTestId(page, 'test-id-JobsApp').click();
+  await byTestId(page, 'jobs-home').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await shootState(page, 'jobs', seen);
+
+  assert.deepEqual(seen.violations, []);
+  // A page titled by the app's name alone would not say where the person is.
+  assert.deepEqual(seen.titles.filter(([, title]) => !/^Orvane – \S/.test(title)), []);
   assert.deepEqual(problems, []);
 });
