@@ -1,4 +1,4 @@
-import { Box, Card, Typography, scale, Skeleton, useTheme } from '@orvane/nimbo-design';
+import { Box, Card, StatusChip, Typography, scale, Skeleton } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -12,19 +12,12 @@ import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/stat
 
 import { mandatoryInductionCountRequest, type MandatoryInductionCount } from './inductionCountRequest';
 
-/** The card's body: its title and the count in a warning tag. */
+/** The card's body: its title in the cards' title size and the count as a warning chip. */
 export function CardContent({ mandatoryInductionsCount }: { mandatoryInductionsCount: number }) {
-  const theme = useTheme();
   return (
-    <Box backgroundColor="defaultSurface" gap="small">
-      <Typography variant="title" style={{ fontSize: theme.fontSizes.xxlarge, lineHeight: 40, fontWeight: '600' }}>
-        {t('dashboard.induction_card.new_card_name')}
-      </Typography>
-      <Box testID="inductionCountTag" backgroundColor="warning" borderRadius="small" paddingHorizontal="small" paddingVertical="xxsmall" style={{ alignSelf: 'flex-start' }}>
-        <Typography variant="caption" color="onWarning">
-          {t('dashboard.induction_card.new_mandatory_count', { mandatoryInductionsCount })}
-        </Typography>
-      </Box>
+    <Box gap="small">
+      <Typography variant="subtitle">{t('dashboard.induction_card.new_card_name')}</Typography>
+      <StatusChip testID="inductionCountTag" intent="warning" label={t('dashboard.induction_card.new_mandatory_count', { mandatoryInductionsCount })} />
     </Box>
   );
 }

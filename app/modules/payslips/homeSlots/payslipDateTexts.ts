@@ -18,12 +18,11 @@ export function paymentDateText(text: string): string {
 }
 
 /**
- * How long ago the payment was, one word per line. A payment of today is counted in days, since a
- * date without a time would otherwise read as some hours ago.
+ * How long ago the payment was. A payment of today is counted in days, since a date without a time
+ * would otherwise read as some hours ago.
  */
 export function lastPaidText(text: string, now: Date = new Date()): string {
   const date = readPaymentDate(text);
   if (!date) return '';
-  const relative = formatRelativeTimeText(date, { now, unit: isSameDay(date, now) ? 'day' : undefined });
-  return relative.replace(/\s/g, '\n');
+  return formatRelativeTimeText(date, { now, unit: isSameDay(date, now) ? 'day' : undefined });
 }

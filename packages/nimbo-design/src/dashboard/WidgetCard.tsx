@@ -17,12 +17,9 @@ export type WidgetCardProps = Omit<PressableProps, 'style' | 'children'> & {
 export function WidgetCard({ variant = 'card', style, children, onPress, ...pressableProps }: WidgetCardProps) {
   const theme = useTheme();
   const { halfWidth } = useDashboardWidths();
-  const shape: ViewStyle =
-    variant === 'full-width'
-      ? { borderRadius: 0 }
-      : variant === 'half-width'
-        ? { borderRadius: theme.radii.xlarge, width: halfWidth }
-        : { borderRadius: theme.radii.xlarge };
+  // Every card but a full-bleed one has the same outline and corners, so cards read as cards on the page's own colour.
+  const outline: ViewStyle = { borderRadius: theme.radii.xlarge, borderWidth: theme.borderWidths.thin, borderColor: theme.colors.outlined };
+  const shape: ViewStyle = variant === 'full-width' ? { borderRadius: 0 } : variant === 'half-width' ? { ...outline, width: halfWidth } : outline;
 
   return (
     <Pressable

@@ -71,7 +71,7 @@ export function SurveyWidget({
         </View>
       ) : null}
       <View style={{ flex: 1 }}>
-        {getTextComponent(content, { variant: 'title', ...contentTextProps, style: [{ fontSize: theme.fontSizes.xxlarge, lineHeight: 40, fontWeight: '600' }, contentTextProps?.style] })}
+        {getTextComponent(content, { variant: 'subtitle', ...contentTextProps })}
       </View>
       {hasCta(ctaText, onCtaPress) ? <Button testID="survey-widget-cta" text={ctaText ?? ''} onPress={onCtaPress} /> : null}
     </WidgetCard>

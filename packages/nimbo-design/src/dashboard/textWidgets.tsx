@@ -46,19 +46,18 @@ export function RecentSearchWidget({ prefix = 'search-outlined', title, subtitle
 
 export type DayCalculationWidgetProps = Omit<WidgetCardProps, 'children'> & { label?: string; value?: string };
 
-/** A half-width card of a day figure, one word of the value per line. */
+/** A half-width card of a day figure: its label at the top, the figure at the bottom in the cards' value size. */
 export function DayCalculation({ label, value = '', style, ...cardProps }: DayCalculationWidgetProps) {
-  const words = (value ?? '').split(' ').filter(Boolean);
+  const shown = (value ?? '').replace(/\s+/g, ' ').trim();
   return (
     <WidgetCard variant="half-width" {...cardProps} style={[{ height: scale(183) }, style]}>
       {label ? <Typography variant="caption">{label}</Typography> : null}
       <Box flex={1} justifyContent="flex-end">
-        {words.map((word, index) => (
-          // Words repeat ("1 1"), so their places are their keys.
-          <Typography key={index} testID="lastpaid" variant="title">
-            {word}
+        {shown ? (
+          <Typography testID="lastpaid" variant="subtitle" numberOfLines={2}>
+            {shown}
           </Typography>
-        ))}
+        ) : null}
       </Box>
     </WidgetCard>
   );

@@ -70,10 +70,10 @@ describe('dashboard widgets', () => {
   });
 
   it.each([
-    ['space-separated words', '12 Dec 2026', ['12', 'Dec', '2026']],
-    ['words on their own lines', '12\nDec\n2026', ['12\nDec\n2026']],
+    ['space-separated words', '12 Dec 2026', ['12 Dec 2026']],
+    ['words on their own lines', '12\nDec\n2026', ['12 Dec 2026']],
     ['an empty value', '', []],
-  ])('DayCalculationWidget with %s draws one line per word', (_case, value, lines) => {
+  ])('DayCalculationWidget with %s draws the figure as one text', (_case, value, lines) => {
     render(<Dashboard.DayCalculationWidget label="Last paid" value={value} />);
     expect(screen.queryAllByTestId('lastpaid').map((line) => line.props.children)).toEqual(lines);
   });

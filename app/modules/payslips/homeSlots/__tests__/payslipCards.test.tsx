@@ -63,7 +63,7 @@ describe('payslip date texts', () => {
   const now = new Date(2026, 11, 28, 10);
   it.each([
     ['a payment today, in days', '2026-12-28', 'today'],
-    ['a payment three weeks ago, a word a line', '2026-12-07', '3\nweeks\nago'],
+    ['a payment three weeks ago', '2026-12-07', '3 weeks ago'],
     ['no payment', '', ''],
     ['a date that cannot be read', 'soon', ''],
   ])('last paid for %s', (_case, date, text) => {
