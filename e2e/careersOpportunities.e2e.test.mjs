@@ -39,8 +39,8 @@ test('a job seeker is introduced to ZerUvaz once, sees her matches and registers
 
   await text(page, 'Head Barista').click();
   await waitFor(page, 'future-job-detail');
-  await text(page, 'EXCLUSIVE').waitFor({ state: 'visible', timeout: scaled(30000) });
-  await text(page, 'MEETS SALARY EXPECTATIONS').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await text(page, 'Exclusive').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await text(page, 'Meets salary expectations').waitFor({ state: 'visible', timeout: scaled(30000) });
   await visible(page, 'register-interest').click();
   await text(page, 'Show interest').waitFor({ state: 'visible', timeout: scaled(30000) });
   await checkAccessibility(page, 'register interest');

@@ -72,7 +72,7 @@ test('a UK member reads, edits and deletes their own leave requests from the Lea
 
   // The one-day request: its part of the day, then a confirmed delete takes it off the list.
   await openRequest(page, ONE_DAY);
-  assert.match(await visible(page, 'day-part-line').innerText(), /AM/);
+  assert.match(await visible(page, 'day-part-line').innerText(), /Morning/);
   await visible(page, 'delete-leave-request').click();
   await byTestId(page, 'delete-leave-request-sheet').getByText('Are you sure you want to delete this leave request?').waitFor({ state: 'visible' });
   const removal = page.waitForRequest((request) => request.url().endsWith(`/leave_requests/${ONE_DAY}`) && request.method() === 'DELETE', { timeout: scaled(20000) });

@@ -24,7 +24,7 @@ export function FutureJobDetailHeader({ title, location, salary, employmentType,
         <Typography variant="subtitle" style={{ flex: 1 }} accessibilityRole="header">
           {title}
         </Typography>
-        <Tag text="EXCLUSIVE" intent="info" />
+        <Tag text="Exclusive" intent="info" />
       </Box>
       <Typography variant="caption">{formatDelimitedList(formatEmploymentType(employmentType ?? ''), location)}</Typography>
       <Box flexDirection="row" gap="xsmall" flexWrap="wrap">

@@ -2,19 +2,19 @@ import { Tag } from '../jobs/JobBadges';
 import { formatDistance } from '../jobs/jobTexts';
 
 const SALARY_HINTS: Record<string, string> = {
-  below: 'BELOW SALARY EXPECTATIONS',
-  between: 'MEETS SALARY EXPECTATIONS',
-  above: 'ABOVE SALARY EXPECTATIONS',
-  not_specified: 'SALARY RANGE REQUIRED',
+  below: 'Below salary expectations',
+  between: 'Meets salary expectations',
+  above: 'Above salary expectations',
+  not_specified: 'Salary range required',
 };
 
 export const salaryHintText = (salaryHint: unknown): string | null =>
   typeof salaryHint === 'string' && Object.hasOwn(SALARY_HINTS, salaryHint) ? SALARY_HINTS[salaryHint] : null;
 
 export function distanceText({ distance, remote }: { distance?: number | null; remote?: boolean | null }): string | null {
-  if (remote) return 'REMOTE';
+  if (remote) return 'Remote';
   const km = formatDistance(distance);
-  return km ? `${km}KM AWAY` : null;
+  return km ? `${km} km away` : null;
 }
 
 export function SalaryHintTag({ salaryHint }: { salaryHint?: string | null }) {

@@ -1,4 +1,4 @@
-import { BottomSheet, Box, Button, Typography, intentColors, useTheme, type Intent } from '@orvane/nimbo-design';
+import { BottomSheet, Box, Button, StatusChip, Typography, useTheme, type Intent } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -52,21 +52,15 @@ export function InterestedJobIndicator({ style }: { style?: StyleProp<ViewStyle>
   );
 }
 
+/** A careers status, drawn as the kit's one status chip. */
 export function Tag({ text, intent }: { text: string; intent: Intent }) {
-  const { base, on } = intentColors[intent];
-  return (
-    <Box backgroundColor={base} borderRadius="small" paddingHorizontal="small" paddingVertical="xxsmall" style={{ alignSelf: 'flex-start' }}>
-      <Typography variant="caption" color={on} numberOfLines={1}>
-        {text}
-      </Typography>
-    </Box>
-  );
+  return <StatusChip label={text} intent={intent} />;
 }
 
 const MATCH_TAGS: Record<MatchResult, { text: string; intent: Intent }> = {
-  top_match: { text: 'TOP MATCH', intent: 'success' },
-  moderate_match: { text: 'MODERATE MATCH', intent: 'warning' },
-  low_match: { text: 'LOW MATCH', intent: 'danger' },
+  top_match: { text: 'Top match', intent: 'success' },
+  moderate_match: { text: 'Moderate match', intent: 'warning' },
+  low_match: { text: 'Low match', intent: 'danger' },
 };
 
 export function MatchResultTag({ result }: { result: MatchResult | string | null | undefined }) {
@@ -85,7 +79,7 @@ function calendarDaysSince(date: Date, now: Date): number {
 
 export type JobStatusTagProps = { appliedAt?: string | null; referredAt?: string | null; createdAt?: string | null; viewedAt?: string | null; now?: Date };
 
-/** What the tag says: applied, else referred, else "NEW" for an unviewed job posted in the last 5 days. */
+/** What the tag says: applied, else referred, else "New" for an unviewed job posted in the last 5 days. */
 export function jobStatusText({ appliedAt, referredAt, createdAt, viewedAt, now = new Date() }: JobStatusTagProps): string | null {
   const dated = (label: string, value: string) => {
     const formatted = formatFullDate(parseDate(value));
@@ -94,7 +88,7 @@ export function jobStatusText({ appliedAt, referredAt, createdAt, viewedAt, now 
   if (appliedAt) return dated('Applied', appliedAt);
   if (referredAt) return dated('Referred', referredAt);
   const created = createdAt ? parseDate(createdAt) : null;
-  if (created && !Number.isNaN(created.getTime()) && !viewedAt && calendarDaysSince(created, now) <= NEW_JOB_DAYS) return 'NEW';
+  if (created && !Number.isNaN(created.getTime()) && !viewedAt && calendarDaysSince(created, now) <= NEW_JOB_DAYS) return 'New';
   return null;
 }
 

@@ -69,7 +69,7 @@ export function JobOpportunityDetailHeader({ id }: { id: string }) {
           </Typography>
         </>
       ) : null}
-      <Tag text="POTENTIAL OPPORTUNITY" intent="info" />
+      <Tag text="Potential opportunity" intent="info" />
     </Box>
   );
 }

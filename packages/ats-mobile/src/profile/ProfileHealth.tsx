@@ -10,9 +10,9 @@ type Level = { minimum: number; badge: string; intent: Intent; text: string };
 
 // Highest first: the first level the score reaches is the profile's.
 const LEVELS: readonly Level[] = [
-  { minimum: 75, badge: 'STRONG', intent: 'success', text: 'Your profile stands out to hiring managers. Keep it up to date.' },
-  { minimum: 50, badge: 'GOOD', intent: 'warning', text: 'Add a few more details to stand out to hiring managers.' },
-  { minimum: -Infinity, badge: 'NEEDS WORK', intent: 'danger', text: 'Complete your profile to get better job matches.' },
+  { minimum: 75, badge: 'Strong', intent: 'success', text: 'Your profile stands out to hiring managers. Keep it up to date.' },
+  { minimum: 50, badge: 'Good', intent: 'warning', text: 'Add a few more details to stand out to hiring managers.' },
+  { minimum: -Infinity, badge: 'Needs work', intent: 'danger', text: 'Complete your profile to get better job matches.' },
 ];
 
 export const profileHealthLevelOf = (score: number) => LEVELS.find((level) => score >= level.minimum) as Level;

@@ -18,7 +18,7 @@ export function JobRecommendationRow({ job, onPress }: { job: RecommendedJob; on
             <Typography variant="label" style={{ flex: 1 }} numberOfLines={2}>
               {job.title}
             </Typography>
-            <Tag text="EXCLUSIVE" intent="info" />
+            <Tag text="Exclusive" intent="info" />
           </Box>
           <Typography variant="caption">{formatDelimitedList(formatEmploymentType(job.employmentType), job.location)}</Typography>
           <Box flexDirection="row" gap="xsmall" flexWrap="wrap">

@@ -5,6 +5,14 @@ import { t } from '@app/core/localisation/t';
 
 import { BaseItem } from '../../approvals/detailSections/BaseItem';
 
+const DAY_PART_TEXTS: Readonly<Record<string, string>> = { am: 'leave_request_form.day_part.am', pm: 'leave_request_form.day_part.pm' };
+
+/** "Morning" or "Afternoon", as the form offers them; another value as it came. */
+const dayPartText = (dayPart: string): string => {
+  const id = DAY_PART_TEXTS[dayPart.toLowerCase()];
+  return id ? t(id) : dayPart;
+};
+
 const dayOf = (text: string | undefined): number => (text ? parseServerDateToDateObjectDDMMYYYY(text).getTime() : Number.NaN);
 
 export type HalfDayLeavePartProps = { startDate: string; endDate?: string; dayPart?: string };
@@ -19,7 +27,7 @@ export function HalfDayLeavePart({ startDate, endDate, dayPart }: HalfDayLeavePa
     <Box testID="day-part-line">
       <BaseItem
         label={t('leave_request_form.leave_duration.day_part')}
-        value={dayPart.toUpperCase()}
+        value={dayPartText(dayPart)}
         labelStyle={{ color: theme.colors.mutedOnDefaultGlobalSurface }}
       />
     </Box>

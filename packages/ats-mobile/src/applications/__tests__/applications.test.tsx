@@ -92,10 +92,10 @@ function answerWithdraw(reply: () => Response) {
 
 describe('application status', () => {
   it.each([
-    [{ archivedAt: '2026-11-01T00:00:00Z', result: 'in_progress' }, 'ARCHIVED'],
-    [{ archivedAt: null, result: 'hired' }, 'ARCHIVED'],
-    [{ archivedAt: null, result: 'rejected' }, 'ARCHIVED'],
-    [{ archivedAt: null, result: 'in_progress' }, 'IN PROGRESS'],
+    [{ archivedAt: '2026-11-01T00:00:00Z', result: 'in_progress' }, 'Archived'],
+    [{ archivedAt: null, result: 'hired' }, 'Archived'],
+    [{ archivedAt: null, result: 'rejected' }, 'Archived'],
+    [{ archivedAt: null, result: 'in_progress' }, 'In progress'],
     [{ archivedAt: null, result: null }, null],
     [{ archivedAt: null, result: 'offered' }, null],
   ])('%j reads %s', (application, text) => {
@@ -116,9 +116,9 @@ describe('applications list', () => {
     expect(screen.getAllByText('Sydney, Australia')).toHaveLength(2);
     expect(screen.getByText('Remote')).toBeTruthy();
     expect(screen.getAllByText('Applied 01 Dec 2026')).toHaveLength(2);
-    expect(screen.getAllByText('IN PROGRESS')).toHaveLength(1);
+    expect(screen.getAllByText('In progress')).toHaveLength(1);
     // The row's job tag reads the applied date only: a fresh, unviewed job is not "NEW" here.
-    expect(screen.queryByText('NEW')).toBeNull();
+    expect(screen.queryByText('New')).toBeNull();
   });
 
   it('shows a failed read as a failure with a retry, and "no applications" only for an empty answer', async () => {

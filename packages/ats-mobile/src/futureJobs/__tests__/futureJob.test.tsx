@@ -13,18 +13,18 @@ import type { FutureJobDetailParams } from '../futureJobRoute';
 
 describe('future job tags', () => {
   it.each([
-    ['below', 'BELOW SALARY EXPECTATIONS'],
-    ['between', 'MEETS SALARY EXPECTATIONS'],
-    ['above', 'ABOVE SALARY EXPECTATIONS'],
-    ['not_specified', 'SALARY RANGE REQUIRED'],
+    ['below', 'Below salary expectations'],
+    ['between', 'Meets salary expectations'],
+    ['above', 'Above salary expectations'],
+    ['not_specified', 'Salary range required'],
     ['unknown', null],
     [undefined, null],
   ])('salary hint %p reads %p', (hint, text) => expect(salaryHintText(hint)).toBe(text));
 
   it.each([
-    [{ distance: 12000, remote: true }, 'REMOTE'],
-    [{ distance: 4999 }, '<5KM AWAY'],
-    [{ distance: 12000 }, '10KM AWAY'],
+    [{ distance: 12000, remote: true }, 'Remote'],
+    [{ distance: 4999 }, '<5 km away'],
+    [{ distance: 12000 }, '10 km away'],
     [{}, null],
   ])('distance %p reads %p', (input, text) => expect(distanceText(input)).toBe(text));
 });
@@ -67,10 +67,10 @@ describe('the future job screen', () => {
   it('shows the job, keeps the consent as left, and registers interest with contact allowed', async () => {
     const sent = serveInterest();
     renderScreen();
-    expect(await screen.findByText('EXCLUSIVE')).toBeTruthy();
+    expect(await screen.findByText('Exclusive')).toBeTruthy();
     expect(screen.getByText('Full-time • Surry Hills')).toBeTruthy();
-    expect(screen.getByText('<5KM AWAY')).toBeTruthy();
-    expect(screen.getByText('MEETS SALARY EXPECTATIONS')).toBeTruthy();
+    expect(screen.getByText('<5 km away')).toBeTruthy();
+    expect(screen.getByText('Meets salary expectations')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Register interest', { exact: true }));
     const consent = await screen.findByLabelText("I agree to be contacted by hiring managers for future opportunities I 'show interest' in");

@@ -67,7 +67,7 @@ describe('the opportunity screen', () => {
   it('turns a role down with a reason; card and toolbar then both thank, and "Feedback sent." shows', async () => {
     const { sent } = serveOpportunity('o1');
     renderScreen('o1');
-    expect(await screen.findByText('POTENTIAL OPPORTUNITY')).toBeTruthy();
+    expect(await screen.findByText('Potential opportunity')).toBeTruthy();
     expect(screen.getByText('Permanent • Full-time')).toBeTruthy();
     fireEvent.press(screen.getAllByText('No thanks')[0]);
     expect(await screen.findByText('Why are you not interested in this role?')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('the opportunity screen', () => {
     expect(await screen.findByText('We could not send your feedback. Please try again.', {}, { timeout: 15000 })).toBeTruthy();
     expect(sent).toEqual([{ vote: 'thumbs_up' }]);
     expect(screen.getAllByText("I'm interested").length).toBeGreaterThan(0);
-    expect(screen.queryByText('POTENTIAL OPPORTUNITY')).toBeNull();
+    expect(screen.queryByText('Potential opportunity')).toBeNull();
     expect(loads()).toBe(1);
   });
 

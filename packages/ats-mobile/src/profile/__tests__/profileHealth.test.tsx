@@ -75,10 +75,10 @@ const renderScreen = (Body: () => ReactElement) =>
 
 describe('profile health', () => {
   it.each([
-    [null, 'NEEDS WORK', 0, null],
-    [80, 'STRONG', 80, 'Your profile stands out to hiring managers. Keep it up to date.'],
-    [50, 'GOOD', 50, 'Add a few more details to stand out to hiring managers.'],
-    [49, 'NEEDS WORK', 49, 'Complete your profile to get better job matches.'],
+    [null, 'Needs work', 0, null],
+    [80, 'Strong', 80, 'Your profile stands out to hiring managers. Keep it up to date.'],
+    [50, 'Good', 50, 'Add a few more details to stand out to hiring managers.'],
+    [49, 'Needs work', 49, 'Complete your profile to get better job matches.'],
   ])('a score of %p shows %p, a bar at %p and its text', async (score, badge, bar, text) => {
     serveProfile(() => ({ profile_strength_score: score }));
     renderScreen(() => <ProfileHealth />);

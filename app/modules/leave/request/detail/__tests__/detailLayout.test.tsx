@@ -151,7 +151,7 @@ describe('the remaining leave', () => {
 
 describe('the day part', () => {
   it.each([
-    ['a one-day request', '05/03/2027', 'AM'],
+    ['a one-day request', '05/03/2027', 'Morning'],
     ['a two-day request', '06/03/2027', null],
     ['an open-ended request', undefined, null],
   ])('of %s', async (_case, endDate, shown) => {
