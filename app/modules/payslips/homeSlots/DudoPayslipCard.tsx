@@ -1,4 +1,4 @@
-import { Dashboard } from '@orvane/nimbo-design';
+import { Box, Dashboard } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -50,9 +50,12 @@ export function DudoPayslipCard() {
 
   if (date === '' || !permission || netPay === null) return null;
   return (
-    <Dashboard.HalfWidthCardCollection testID="dudoPayslipCard">
-      <DudoPayslipAmountCard lastPaidString={date} netPay={netPay} dataReady={ready} currencyCode={currencyCode} />
-      <DudoPayslipLastPaidCard lastPaidString={date} dataReady={ready} />
-    </Dashboard.HalfWidthCardCollection>
+    // The same side margins as the full cards above and below.
+    <Box marginHorizontal="medium" marginBottom="medium">
+      <Dashboard.HalfWidthCardCollection testID="dudoPayslipCard">
+        <DudoPayslipAmountCard lastPaidString={date} netPay={netPay} dataReady={ready} currencyCode={currencyCode} />
+        <DudoPayslipLastPaidCard lastPaidString={date} dataReady={ready} />
+      </Dashboard.HalfWidthCardCollection>
+    </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Dashboard } from '@orvane/nimbo-design';
+import { Box, Dashboard } from '@orvane/nimbo-design';
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -25,9 +25,12 @@ export function PayslipCard() {
 
   if (lastPaid === '' || !permission) return null;
   return (
-    <Dashboard.HalfWidthCardCollection testID="hrPayslipCard">
-      <PayslipAmountCard lastPaidString={lastPaid} />
-      <PayslipLastPaidCard lastPaidString={lastPaid} />
-    </Dashboard.HalfWidthCardCollection>
+    // The same side margins as the full cards above and below.
+    <Box marginHorizontal="medium" marginBottom="medium">
+      <Dashboard.HalfWidthCardCollection testID="hrPayslipCard">
+        <PayslipAmountCard lastPaidString={lastPaid} />
+        <PayslipLastPaidCard lastPaidString={lastPaid} />
+      </Dashboard.HalfWidthCardCollection>
+    </Box>
   );
 }
