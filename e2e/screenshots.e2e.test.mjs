@@ -80,6 +80,12 @@ async function shootState(page, name, seen) {
   seen.titles.push([name, await page.title()]);
 }
 
+// A pillar left behind stays in the page, hidden: the visible header's button is the one to press.
+async function backToHome(page) {
+  await page.getByRole('button', { name: 'Back to Home' }).locator('visible=true').first().click();
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+}
+
 /** Every tab of a tab strip in turn, each shot once its tab is the selected one. */
 async function shootEachTab(page, list, prefix, seen) {
   const names = await list.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? tab.textContent ?? ''));
@@ -109,15 +115,19 @@ test('the main screens at phone width: Work tabs, Wallet tabs and Jobs, each tit
   await byTestId(page, 'vodu-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
   const work = await shootEachTab(page, page.getByRole('tablist', { name: 'Work sections' }), 'work', seen);
   assert.ok(work.length > 3, 'the Work pillar has its tabs');
-  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await backToHome(page);
 
-  await openWalletTab(page, 'spend-tab', 'wallet-tab-body-spend-tab');
+  await openWalletTab(page, 'spend-tab', 'wallet-pillar');
   await shootEachTab(page, page.getByRole('tablist', { name: 'Wallet tabs' }), 'wallet', seen);
-  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await backToHome(page);
 
-  await byTestId(page, 'test-id-JobsApp').click();
-  await byTestId(page, 'jobs-home').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await shootState(page, 'jobs', seen);
+  // The money member has no careers pillar; the HR demo member has.
+  const careers = await phonePage();
+  await signInToHome(careers.page, 'alex.morgan');
+  await byTestId(careers.page, 'test-id-JobsApp').click();
+  await byTestId(careers.page, 'jobs-home').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await shootState(careers.page, 'jobs', seen);
+  assert.deepEqual(careers.problems, []);
 
   assert.deepEqual(seen.violations, []);
   // A page titled by the app's name alone would not say where the person is.

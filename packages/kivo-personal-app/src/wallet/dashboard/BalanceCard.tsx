@@ -72,7 +72,7 @@ export function BalanceCard({
       backgroundColor="defaultSurface"
       padding="large"
       gap="small"
-      style={[{ minHeight: 132, borderBottomLeftRadius: theme.radii.large, borderBottomRightRadius: theme.radii.large }, spacing]}
+      style={[{ minHeight: 132, borderRadius: theme.radii.large }, spacing]}
     >
       <CurrencyText
         testID={balanceTestId}
