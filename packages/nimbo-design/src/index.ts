@@ -26,6 +26,7 @@ export type { BoxProps } from './components/Box';
 export { Typography } from './components/Typography';
 export { StatusChip, sentenceCase, type StatusChipProps } from './components/StatusChip';
 export { TabStrip, type TabStripProps } from './components/TabStrip';
+export { ListRow, type ListRowProps } from './components/ListRow';
 export type { TypographyProps } from './components/Typography';
 export { Button } from './components/Button';
 export type { ButtonProps, ButtonVariant } from './components/Button';

@@ -88,14 +88,14 @@ describe('a history entry', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('of a transaction shows its type and its date as the server wrote it, in the day-first format', () => {
+  it('of a transaction shows its type and its date as the server wrote it, in the named date format', () => {
     renderInStore(
       <LeaveHistoryItem
         leaveHistory={{ type: 'accrual', data: { id: 2, leave_category_name: 'Annual Leave', amount: 12.67, unit_type: 'hours', created_at: '2026-01-31T23:30:00Z' } }}
       />,
     );
     expect(screen.getByTestId('leave-history-transaction-2')).toHaveTextContent(t('my_leave_history.types.accrual'), { exact: false });
-    expect(screen.getByTestId('leave-history-created-at')).toHaveTextContent('31/01/2026');
+    expect(screen.getByTestId('leave-history-transaction-2')).toHaveTextContent('31 Jan 2026', { exact: false });
   });
 });
 

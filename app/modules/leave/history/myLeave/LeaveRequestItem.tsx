@@ -1,5 +1,4 @@
-import { Box, Dashboard, Typography } from '@orvane/nimbo-design';
-import { Pressable } from 'react-native';
+import { Dashboard, ListRow } from '@orvane/nimbo-design';
 
 import { formatByDDMMMYYYY } from '@app/core/formatting/dateDisplay';
 import { parseServerDateToDateObjectDDMMYYYY } from '@app/core/formatting/serverDates';
@@ -27,24 +26,14 @@ export function LeaveRequestItem({ leaveRequest }: { leaveRequest: Record<string
   const category = textOf(leaveRequest.leave_category_name);
   const period = requestPeriod(leaveRequest.start_date, leaveRequest.end_date);
   const status = textOf(leaveRequest.status);
-  const body = (
-    <Box flexDirection="row" alignItems="center" gap="small" paddingVertical="medium" paddingHorizontal="large">
-      <Box flex={1}>
-        <Typography variant="label">{category}</Typography>
-        <Typography variant="caption">{period}</Typography>
-      </Box>
-      {status ? <Dashboard.StatusTag content={status} intent={getColorByStatus(status)} /> : null}
-    </Box>
-  );
-  if (!isId(id)) return body;
+  const chip = status ? <Dashboard.StatusTag content={status} intent={getColorByStatus(status)} /> : undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      // Named by what it shows.
-      testID={`my-leave-request-${id}`}
-      onPress={() => dispatch(openMyLeaveRequestAC(id, leaveRequest.member_id))}
-    >
-      {body}
-    </Pressable>
+    <ListRow
+      testID={isId(id) ? `my-leave-request-${id}` : undefined}
+      title={category}
+      secondary={period}
+      trailing={chip}
+      onPress={isId(id) ? () => dispatch(openMyLeaveRequestAC(id, leaveRequest.member_id)) : undefined}
+    />
   );
 }

@@ -13,8 +13,8 @@ const TAGS: Readonly<Record<string, { textId: string; intent: Intent }>> = {
   [RETURN_TO_VODU_STATUS.CANCELLED]: { textId: 'my_leave_requests.return_to_vodu_form_status.cancelled', intent: 'archived' },
 };
 
-/** The tag of an interview's status, its text upper-cased; any other status gives no text and no intent. */
+/** The chip of an interview's status; any other status gives no text and no intent. */
 export function getReturnToVoduStatusTagProps(status: unknown): ReturnToVoduStatusTagProps {
   const tag = typeof status === 'string' && Object.hasOwn(TAGS, status) ? TAGS[status] : undefined;
-  return tag ? { text: t(tag.textId).toUpperCase(), intent: tag.intent } : { text: '' };
+  return tag ? { text: t(tag.textId), intent: tag.intent } : { text: '' };
 }

@@ -95,7 +95,7 @@ describe('getReturnToVoduStatusTagProps', () => {
     ['in_progress', 'my_leave_requests.return_to_vodu_form_status.in_progress', 'warning'],
     ['cancelled', 'my_leave_requests.return_to_vodu_form_status.cancelled', 'archived'],
   ])('%s: the upper-cased text of %s, intent %s', (status, textId, intent) => {
-    expect(getReturnToVoduStatusTagProps(status)).toEqual({ text: t(textId).toUpperCase(), intent });
+    expect(getReturnToVoduStatusTagProps(status)).toEqual({ text: t(textId), intent });
   });
 
   it.each([['In_Progress'], ['archived'], ['toString'], [''], [undefined], [3]])('%p: empty text, no intent', (status) => {
@@ -117,11 +117,11 @@ describe('ReturnToVoduStatus', () => {
     const test = memberStore(FLAG_ON);
     renderRow(test, 'uuid-1');
     const title = t('my_leave_requests.return_to_vodu_form_label');
-    const status = t('my_leave_requests.return_to_vodu_form_status.in_progress').toUpperCase();
+    const status = t('my_leave_requests.return_to_vodu_form_status.in_progress');
     const row = await screen.findByRole('button', { name: new RegExp(title) });
     expect(row.props.testID).toBe('return-to-work-status-section');
     expect(screen.getByTestId('return-to-work-status-tag')).toHaveTextContent(status);
-    expect(screen.queryByText(t('my_leave_requests.return_to_vodu_form_status.completed').toUpperCase())).toBeNull();
+    expect(screen.queryByText(t('my_leave_requests.return_to_vodu_form_status.completed'))).toBeNull();
     expect(new URL((starts(test, GET_RETURN_TO_VODU_STATUS)[0]?.payload as { endpoint: string }).endpoint).searchParams.getAll('leave_request_ids[]')).toEqual(['uuid-1']);
     // The permission set is held: it is not fetched again.
     expect(starts(test, FETCH_LEAVE_REQUEST_PERMISSIONS)).toHaveLength(0);
@@ -168,8 +168,8 @@ describe('ReturnToVoduStatus', () => {
   });
 
   it.each([
-    ['approved', 2, t('my_leave_requests.return_to_vodu_form_status.in_progress').toUpperCase()],
-    ['declined', 1, t('my_leave_requests.return_to_vodu_form_status.completed').toUpperCase()],
+    ['approved', 2, t('my_leave_requests.return_to_vodu_form_status.in_progress')],
+    ['declined', 1, t('my_leave_requests.return_to_vodu_form_status.completed')],
     ['pending', 3, null],
   ])('in the demo, the UK member sees the interview of the %s request', async (_status, offset, shown) => {
     const test = createTestStore({ middlewares: 'production' });
