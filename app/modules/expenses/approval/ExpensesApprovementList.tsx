@@ -1,10 +1,9 @@
-import { Box, Card, Icon, Typography } from '@orvane/nimbo-design';
+import { Box, Icon, ListRow, StatusChip } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Pressable, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { DetailLine } from '@app/components/detailLine/DetailLine';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { Footer } from '@app/components/outcomes/Footer';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
@@ -35,7 +34,7 @@ import {
   isFetchingExpenseClaimsApprovementListSelector,
   resetExpenseClaimsLocalAC,
 } from './approvalListStore';
-import { LINE_ITEM, LoadingIndicator } from './approvalBlocks';
+import { LoadingIndicator } from './approvalBlocks';
 import { EXPENSE_CLAIM_APPROVEMENT } from '../expenses.routes';
 
 /** The search mark above what an empty claim list says. */
@@ -59,46 +58,17 @@ export function EmptyExpenseApprovementList() {
   );
 }
 
-/** The claimant of a claim in the list. */
-export function CreatorInfo({ memberId, isGTExpense }: { memberId?: string; isGTExpense: boolean }) {
+/** The claimant of a claim in the list: the name shown, the avatar, and the global-teams mark. */
+function useCreator(memberId: string | undefined, isGTExpense: boolean) {
   const record = useSelector((state: RootState) => expenseCreatorSelector(state, memberId));
   const canAccessGT = useSelector(canAccessGTExpenseSelector);
   const fallback = t('my_expense_claims.detail.inactive_user');
-  return (
-    <Box flexDirection="row" alignItems="center" gap="small" marginTop="small" testID="creatorInfo">
-      <Avatar size="small" initials={getShortNameFromFullname(record?.displayName || fallback)} imageUrl={record?.avatarUrl || undefined} testID="creatorInfo.avatar" />
-      <Typography color="mutedOnDefaultGlobalSurface" style={{ flex: 1 }}>
-        {record ? record.fullDisplayName || record.displayName || '' : fallback}
-      </Typography>
-      {isGTExpense && canAccessGT ? (
-        <Box backgroundColor="info" paddingHorizontal="small" borderRadius="small" testID="creatorInfo.globalTeams">
-          <Typography variant="caption" color="onInfo">
-            {t('common.global_teams')}
-          </Typography>
-        </Box>
-      ) : null}
-    </Box>
-  );
-}
-
-export type BaseItemProps = { status: string; createdAt?: Date | null; children?: ReactNode; onPress: () => void; isGTExpense: boolean };
-
-/** A claim as a card: its date and status, then what the list shows of it. */
-export function BaseItem({ status, createdAt, children, onPress, isGTExpense }: BaseItemProps) {
-  const date = createdAt instanceof Date && !Number.isNaN(createdAt.getTime()) ? formatDate('common.MMM_DD_YYYY', createdAt) : '';
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID="expenseItem" style={{ marginHorizontal: 16, marginTop: 12 }}>
-      <Card>
-        <Box flexDirection="row" alignItems="center">
-          <Typography variant="label" style={{ flex: 1 }}>
-            {t('my_expense_claims.claim_date', { date })}
-          </Typography>
-          <ExpenseStatus status={status} isGTExpense={isGTExpense} />
-        </Box>
-        {children}
-      </Card>
-    </Pressable>
-  );
+  return {
+    name: record ? record.fullDisplayName || record.displayName || '' : fallback,
+    initials: getShortNameFromFullname(record?.displayName || fallback),
+    avatarUrl: record?.avatarUrl || undefined,
+    isGlobalTeams: isGTExpense && canAccessGT,
+  };
 }
 
 export type ExpenseItemProps = {
@@ -109,27 +79,48 @@ export type ExpenseItemProps = {
   createdAt?: Date | null;
   onPress: () => void;
   isGTExpense: boolean;
-  children?: ReactElement | null;
 };
 
-/** A claim's card: its date and status, what the caller adds, the category and the amount. */
-export function ExpenseItem({ expenseCategoryName, amount, currency, status, createdAt, onPress, isGTExpense, children }: ExpenseItemProps) {
+type ClaimRowParts = { leading?: ReactNode; claimant?: string; globalTeams?: boolean };
+
+/** A claim in the kit's list row: category, claim date, amount and status; a press opens it. */
+function ClaimRow({ expenseCategoryName, amount, currency, status, createdAt, onPress, isGTExpense, leading, claimant, globalTeams }: ExpenseItemProps & ClaimRowParts) {
+  const date = createdAt instanceof Date && !Number.isNaN(createdAt.getTime()) ? formatDate('common.MMM_DD_YYYY', createdAt) : '';
   return (
-    <BaseItem status={status} createdAt={createdAt} onPress={onPress} isGTExpense={isGTExpense}>
-      {children}
-      <DetailLine {...LINE_ITEM} name={t('my_expense_claims.category')} value={expenseCategoryName ?? ''} />
-      <DetailLine {...LINE_ITEM} name={t('my_expense_claims.amount')} value={isGTExpense ? currencyFullFormatter(Number(amount), currency) : formatCurrency(amount, currency)} />
-    </BaseItem>
+    <ListRow
+      testID="expenseItem"
+      leading={leading}
+      title={expenseCategoryName ?? ''}
+      secondary={[claimant ?? '', date ? t('my_expense_claims.claim_date', { date }) : '']}
+      trailingText={isGTExpense ? currencyFullFormatter(Number(amount), currency) : formatCurrency(amount, currency)}
+      trailing={
+        <>
+          <ExpenseStatus status={status} isGTExpense={isGTExpense} />
+          {globalTeams ? <StatusChip testID="creatorInfo.globalTeams" intent="info" label={t('common.global_teams')} /> : null}
+        </>
+      }
+      onPress={onPress}
+    />
   );
 }
 
-export type ExpenseApprovementItemProps = Omit<ExpenseItemProps, 'children'> & { memberId?: string };
+/** One of the member's own claims. */
+export function ExpenseItem(props: ExpenseItemProps) {
+  return <ClaimRow {...props} />;
+}
 
+export type ExpenseApprovementItemProps = ExpenseItemProps & { memberId?: string };
+
+/** A claim waiting for the manager, led by the claimant's avatar and name. */
 export function ExpenseApprovementItem({ memberId, ...item }: ExpenseApprovementItemProps) {
+  const creator = useCreator(memberId, item.isGTExpense);
   return (
-    <ExpenseItem {...item}>
-      <CreatorInfo memberId={memberId} isGTExpense={item.isGTExpense} />
-    </ExpenseItem>
+    <ClaimRow
+      {...item}
+      leading={<Avatar size="small" initials={creator.initials} imageUrl={creator.avatarUrl} testID="creatorInfo.avatar" />}
+      claimant={creator.name}
+      globalTeams={creator.isGlobalTeams}
+    />
   );
 }
 
