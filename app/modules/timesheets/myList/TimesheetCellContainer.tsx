@@ -1,5 +1,4 @@
-import { Box, Typography } from '@orvane/nimbo-design';
-import { Pressable } from 'react-native';
+import { ListRow } from '@orvane/nimbo-design';
 
 import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
@@ -21,54 +20,38 @@ export function listDate(date: unknown): string {
   return day && !Number.isNaN(day.getTime()) ? formatDate('timesheets.list_date', day, { timeZone: 'UTC' }) : '';
 }
 
-function Line({ text }: { text: string }) {
-  return <Typography variant="caption">{text}</Typography>;
-}
-
-function HoursLines({ row }: { row: TimesheetRow }) {
+function hoursLines(row: TimesheetRow): string[] {
   const timed = TIMED_ENTRY_TYPES.includes(row.timesheetEntryType);
   const breaks = breakText(row.breaks);
-  return (
-    <>
-      {timed ? <Line text={t('my_timesheets.vodu_hours', { hours: formatVoduHour({ start_time: row.startTime, end_time: row.endTime }) })} /> : null}
-      {timed && breaks ? <Line text={t('my_timesheets.break_times', { breaks })} /> : null}
-      <Line text={t('my_timesheets.total_hours', { hours: toHoursAndMinutes(row.units) })} />
-    </>
-  );
+  return [
+    timed ? t('my_timesheets.vodu_hours', { hours: formatVoduHour({ start_time: row.startTime, end_time: row.endTime }) }) : '',
+    timed && breaks ? t('my_timesheets.break_times', { breaks }) : '',
+    t('my_timesheets.total_hours', { hours: toHoursAndMinutes(row.units) }),
+  ];
 }
 
-function UnitLines({ row, canShowVoduType }: { row: TimesheetRow; canShowVoduType: boolean }) {
+function unitLines(row: TimesheetRow, canShowVoduType: boolean): string[] {
   const voduType = row.voduType as { name?: unknown } | null | undefined;
-  return (
-    <>
-      <Line text={t('my_timesheets.units_of_vodu', { units: typeof row.units === 'number' ? row.units : '' })} />
-      {canShowVoduType ? <Line text={t('my_timesheets.vodu_type', { name: typeof voduType?.name === 'string' ? voduType.name : '' })} /> : null}
-    </>
-  );
+  return [
+    t('my_timesheets.units_of_vodu', { units: typeof row.units === 'number' ? row.units : '' }),
+    canShowVoduType ? t('my_timesheets.vodu_type', { name: typeof voduType?.name === 'string' ? voduType.name : '' }) : '',
+  ];
 }
 
-/** One timesheet of the member's lists; a press opens its detail. */
+/** One timesheet of the member's lists, in the kit's list row; a press opens its detail. */
 export function TimesheetCellContainer({ row, canShowVoduType }: { row: TimesheetRow; canShowVoduType: boolean }) {
   const dispatch = useAppDispatch();
-  const date = listDate(row.date);
   return (
-    <Pressable
+    <ListRow
       testID={`timesheetRow-${String(row.id)}`}
-      accessibilityRole="button"
+      title={listDate(row.date)}
+      secondary={isUnitOfVodu(row.unitType) ? unitLines(row, canShowVoduType) : hoursLines(row)}
+      trailing={<StatusTag status={row.status} />}
       onPress={() => {
         dispatch(setCurrentTimesheetDetailId(row.id));
         dispatch(navigateRouteAction(ROOT_NAVIGATION, MY_TIMESHEETS_LIST_MODAL, { screen: MY_TIMESHEET_DETAIL }));
       }}
-    >
-      <Box flexDirection="row" alignItems="center" gap="small" padding="medium" backgroundColor="defaultSurface">
-        <Box flex={1}>
-          <Typography variant="label">{date}</Typography>
-          {isUnitOfVodu(row.unitType) ? <UnitLines row={row} canShowVoduType={canShowVoduType} /> : <HoursLines row={row} />}
-        </Box>
-        <StatusTag status={row.status} />
-      </Box>
-      <Box style={{ height: 1 }} backgroundColor="outlined" />
-    </Pressable>
+    />
   );
 }
 
