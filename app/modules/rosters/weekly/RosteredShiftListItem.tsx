@@ -1,6 +1,5 @@
-import { Box, StatusChip, Typography } from '@orvane/nimbo-design';
-import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { ListRow, StatusChip } from '@orvane/nimbo-design';
+import { View } from 'react-native';
 
 import { formmatByHmmaWithoutTimeZone } from '@app/core/formatting/dateDisplay';
 import { formatDate } from '@app/core/localisation/namedFormats';
@@ -30,68 +29,32 @@ const titleOf = (startTime: string) => {
 };
 
 
-function Line({ label, children, wide = false }: { label: string; children: ReactNode; wide?: boolean }) {
-  return (
-    <Box flexDirection="row" justifyContent="space-between" gap="small">
-      <Typography variant="caption">{label}</Typography>
-      <Box style={wide ? styles.wide : undefined} alignItems="flex-end">
-        {children}
-      </Box>
-    </Box>
-  );
-}
-
+/** One rostered shift in the kit's list row: its day, then hours, breaks, work type and cost centre; new, updated or deleted as chips. */
 export function RosteredShiftListItem(props: RosteredShiftListItemProps) {
   const { startTime, endTime, locationName, worktypeName, breaks, isNewShift, isChangeShift, isDeletedShift, onPress } = props;
-  const pauses = breaks ?? [];
-  const row = (
-    <Box padding="medium" gap="small" testID="rostered-shift-row">
-      <Box flexDirection="row" justifyContent="space-between" alignItems="center">
-        <Typography variant="subtitle">{titleOf(startTime)}</Typography>
-        <Box flexDirection="row" gap="small">
-          {isNewShift ? <StatusChip label={t('rostered_shifts.kivo.new_shift')} intent="success" /> : null}
-          {isChangeShift ? <StatusChip label={t('rostered_shifts.kivo.updated_shift')} intent="warning" /> : null}
-          {isDeletedShift ? <StatusChip label={t('rostered_shifts.kivo.deleted_shift')} intent="danger" /> : null}
-        </Box>
-      </Box>
-      <Line label={t('rostered_shifts.vodu_hours')}>
-        <Typography variant="body">{hours(startTime, endTime)}</Typography>
-      </Line>
-      {pauses.length > 0 ? (
-        <Line label={t('rostered_shifts.break_times')}>
-          {pauses.map((pause, index) => (
-            <Typography key={`${index}-${pause.startTime}`} variant="body">
-              {hours(pause.startTime, pause.endTime)}
-            </Typography>
-          ))}
-        </Line>
-      ) : null}
-      {worktypeName ? (
-        <Line label={t('rostered_shifts.worktype')}>
-          <Typography variant="body">{worktypeName}</Typography>
-        </Line>
-      ) : null}
-      {locationName ? (
-        <Line label={t('rostered_shifts.cost_centre')} wide>
-          <Typography variant="body" align="right">
-            {locationName}
-          </Typography>
-        </Line>
-      ) : null}
-    </Box>
+  const pauses = (breaks ?? []).map((pause) => hours(pause.startTime, pause.endTime));
+  const chips = (
+    <>
+      {isNewShift ? <StatusChip label={t('rostered_shifts.kivo.new_shift')} intent="success" /> : null}
+      {isChangeShift ? <StatusChip label={t('rostered_shifts.kivo.updated_shift')} intent="warning" /> : null}
+      {isDeletedShift ? <StatusChip label={t('rostered_shifts.kivo.deleted_shift')} intent="danger" /> : null}
+    </>
   );
-  if (!onPress) return row;
   return (
-    <Pressable
-      accessibilityRole="button"
-      // The web names the row from the text it shows; iOS and Android read the label.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : [titleOf(startTime), hours(startTime, endTime), locationName].filter(Boolean).join(', ')}
-      onPress={onPress}
-      testID="rostered-shift-open"
-    >
-      {row}
-    </Pressable>
+    <View testID="rostered-shift-row">
+      <ListRow
+        testID={onPress ? 'rostered-shift-open' : undefined}
+        title={titleOf(startTime)}
+        secondary={[
+          `${t('rostered_shifts.vodu_hours')}: ${hours(startTime, endTime)}`,
+          pauses.length > 0 ? `${t('rostered_shifts.break_times')}: ${pauses.join(', ')}` : '',
+          worktypeName ? `${t('rostered_shifts.worktype')}: ${worktypeName}` : '',
+          locationName ? `${t('rostered_shifts.cost_centre')}: ${locationName}` : '',
+        ]}
+        trailing={isNewShift || isChangeShift || isDeletedShift ? chips : undefined}
+        accessibilityLabel={[titleOf(startTime), hours(startTime, endTime), locationName].filter(Boolean).join(', ')}
+        onPress={onPress}
+      />
+    </View>
   );
 }
-
-const styles = StyleSheet.create({ wide: { width: '65%' } });
