@@ -27,6 +27,7 @@ export { Typography } from './components/Typography';
 export { StatusChip, sentenceCase, type StatusChipProps } from './components/StatusChip';
 export { TabStrip, type TabStripProps } from './components/TabStrip';
 export { ListRow, type ListRowProps } from './components/ListRow';
+export { LabelValueRow, type LabelValueRowProps } from './components/LabelValueRow';
 export type { TypographyProps } from './components/Typography';
 export { Button } from './components/Button';
 export type { ButtonProps, ButtonVariant } from './components/Button';

@@ -88,13 +88,14 @@ describe('SessionCardList', () => {
 
 describe('ShiftDetailsField', () => {
   it.each([
-    [false, undefined, false],
-    [false, '', false],
-    [true, undefined, true],
-    [false, 'Front counter', true],
-  ])('editable %p with value %p shows a field: %p', (editable, value, shown) => {
-    renderRosterScreen(<ShiftDetailsField label="Location" value={value} editable={editable} />);
+    [undefined, false],
+    ['', false],
+    ['Front counter', true],
+  ])('with value %p shows its label and value as text: %p', (value, shown) => {
+    renderRosterScreen(<ShiftDetailsField label="Location" value={value} />);
     expect(screen.queryByText('Location') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('Front counter')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Front counter')).toBeNull();
   });
 });
 
@@ -157,7 +158,7 @@ describe('ShiftDetails', () => {
     const report = jest.spyOn(tracer, 'addViewLoadingTime');
     mockRoute.params = { type: AIO_ROSTER_SHIFT_DETAIL_SOURCE.FROM_LIST, data: { shift: shift({ locationName: 'Front counter' }) } };
     renderRosterScreen(<ShiftDetails />);
-    expect(screen.getByDisplayValue('Front counter')).toBeTruthy();
+    expect(screen.getByText('Front counter')).toBeTruthy();
     await waitFor(() => expect(report).toHaveBeenCalledWith(true));
     expect(seen).toEqual([]);
   });
