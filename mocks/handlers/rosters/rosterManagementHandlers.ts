@@ -200,10 +200,12 @@ const conflictsOf = (job: CopyJob) =>
   });
 
 const clock = (time: string) => time.slice(11, 16);
+// The service words its warnings for people: "31 Dec 2026", as the app writes a day.
+const dayInWords = (day: string) => new Intl.DateTimeFormat('en-AU', { day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' }).format(new Date(`${day.slice(0, 10)}T00:00:00Z`));
 
 const warningsOf = (job: CopyJob) => ({
   overlapping_shifts: conflictsOf(job).map(({ shift, clash }) => ({
-    message: `${shift.employee_name ?? 'The member'} already works from ${clock(clash.start_time)} to ${clock(clash.end_time)} on ${job.toDate}`,
+    message: `${shift.employee_name ?? 'The member'} already works from ${clock(clash.start_time)} to ${clock(clash.end_time)} on ${dayInWords(job.toDate)}`,
   })),
   unavailabilities: [],
 });
