@@ -1,6 +1,6 @@
 import { formatSlug } from '../format/appTexts';
 import { parseDate } from '../format/careersDates';
-import { classifyMatchScore, formatSalary, type MatchResult } from './jobTexts';
+import { classifyMatchScore, formatPayRate, formatSalary, type MatchResult } from './jobTexts';
 
 /** Where a remote job may be done from. */
 export type RemoteSetting = {
@@ -113,7 +113,15 @@ export type RecommendedJob = MatchedJob | InterestedJob | FutureJob;
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
 const rawText = (value: unknown) => value as string;
 const nonEmpty = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+// The range and its period where the answer has them, as the job's own page writes pay; else the lowest pay and "+".
 const salaryOf = (item: Answer) =>
+  formatPayRate({
+    hide_pay_rate: item.hide_pay_rate === true,
+    salary_min: typeof item.salary_min === 'number' ? item.salary_min : null,
+    salary_max: typeof item.salary_max === 'number' ? item.salary_max : null,
+    salary_currency: typeof item.salary_currency === 'string' ? item.salary_currency : null,
+    salary_rate_name: typeof item.salary_rate_name === 'string' ? item.salary_rate_name : null,
+  }) ||
   formatSalary({ hide_pay_rate: item.hide_pay_rate as boolean, salary_currency: item.salary_currency as string, salary_min: item.salary_min as number });
 
 function jobBase(item: Answer) {

@@ -1,5 +1,5 @@
 import { setCareersLocale } from '../../format/careersDates';
-import { deserializeFutureJob, checkApplicability } from '../jobRecords';
+import { checkApplicability, deserializeFutureJob, deserializeMatchedJob } from '../jobRecords';
 import { groupJobPreferences } from '../jobPreferences';
 import {
   calculateNextIndex,
@@ -93,5 +93,17 @@ describe('a job\'s pay rate', () => {
   ])('%s', (_case, locale, compute, expected) => {
     setCareersLocale(locale);
     expect(compute()).toBe(expected);
+  });
+});
+
+describe('a recommended job card', () => {
+  it.each([
+    ['a range with its period', { salary_min: 60000, salary_max: 80000, salary_currency: 'AUD', salary_rate_name: 'Annually' }, '$60,000–80,000 a year'],
+    ['a minimum only', { salary_min: 50000, salary_currency: 'AUD' }, '$50,000+'],
+    ['a range without a period', { salary_min: 60000, salary_max: 80000, salary_currency: 'AUD' }, '$60,000+'],
+    ['a hidden pay', { hide_pay_rate: true, salary_min: 60000, salary_max: 80000, salary_currency: 'AUD', salary_rate_name: 'Annually' }, null],
+    ['amounts that are not numbers', { salary_min: '60000', salary_max: '80000', salary_currency: 'AUD', salary_rate_name: 'Annually' }, null],
+  ])('writes its pay for %s as the job page does', (_case, pay, shown) => {
+    expect(deserializeMatchedJob({ id: 1, title: 'Barista', ...pay }).salary).toBe(shown);
   });
 });
