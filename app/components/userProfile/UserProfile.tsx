@@ -15,6 +15,11 @@ export type UserProfileProps = {
 // The server's stock placeholder picture says less than the initials do.
 const isRealPicture = (url?: string): url is string => Boolean(url) && !url?.includes('/avatar.svg');
 
+/** A person's avatar: their picture, or their initials where the server has only its placeholder. */
+export function PersonAvatar({ name, avatarUrl, size = 'medium' }: { name: string; avatarUrl?: string; size?: AvatarSize }) {
+  return <Avatar size={size} initials={getShortNameFromFullname(name)} imageUrl={isRealPicture(avatarUrl) ? avatarUrl : undefined} />;
+}
+
 /** A person row: avatar, name and an optional subtitle. */
 export function UserProfile({ title, subTitle, avatarUrl, size = 'medium', style }: UserProfileProps) {
   return (
@@ -25,7 +30,7 @@ export function UserProfile({ title, subTitle, avatarUrl, size = 'medium', style
       style={[{ overflow: 'hidden' }, style]}
     >
       <Box paddingVertical="xxsmall">
-        <Avatar size={size} initials={getShortNameFromFullname(title)} imageUrl={isRealPicture(avatarUrl) ? avatarUrl : undefined} />
+        <PersonAvatar size={size} name={title} avatarUrl={avatarUrl} />
       </Box>
       <Box marginHorizontal="small" style={{ flexShrink: 1 }}>
         <Typography variant="body" style={{ fontWeight: '700' }}>

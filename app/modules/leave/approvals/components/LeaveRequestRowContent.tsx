@@ -1,7 +1,6 @@
-import { Box, Typography } from '@orvane/nimbo-design';
-import { Pressable } from 'react-native';
+import { ListRow } from '@orvane/nimbo-design';
 
-import { UserProfile } from '@app/components/userProfile/UserProfile';
+import { PersonAvatar } from '@app/components/userProfile/UserProfile';
 import { t } from '@app/core/localisation/t';
 
 import { roundWithPrecisionIs2 } from '../../leaveItems/leaveNumbers';
@@ -25,27 +24,19 @@ export function amountOf(row: LeaveRequestRow): string {
   return Number.isFinite(hours) ? t('common.leave_request.total_hours', { count: hours }) : '';
 }
 
-/** Who asks for which leave, when and how much; a press opens the request. */
+/** Who asks for which leave, when and how much, in the kit's list row; a press opens the request. */
 export function LeaveRequestRowContent({ row, onPress }: { row: LeaveRequestRow; onPress: () => void }) {
   const name = text(row.fullName) || text(row.name);
-  const category = text(row.leaveCategoryName);
   const period = text(row.startDate) ? leavePeriodFullFormat(text(row.startDate), text(row.endDate) || null) : '';
-  const amount = amountOf(row);
   return (
-    <Pressable
+    // The row is opaque, so the swipe actions behind it never show through its text.
+    <ListRow
       testID={`leave-request-row-${String(row.id)}`}
-      accessibilityRole="button"
-      // Named by what it shows, so a spoken name matches the visible one.
+      leading={<PersonAvatar name={name} avatarUrl={text(row.avatarUrl) || text(row.memberAvatar) || undefined} />}
+      title={name}
+      secondary={[text(row.leaveCategoryName), period]}
+      trailingText={amountOf(row)}
       onPress={onPress}
-    >
-      {/* Opaque, so the actions behind the row never show through its text. */}
-      <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap="medium" padding="medium" backgroundColor="defaultSurface">
-        <UserProfile title={name} subTitle={category} avatarUrl={text(row.avatarUrl) || text(row.memberAvatar) || undefined} style={{ flexShrink: 1 }} />
-        <Box alignItems="flex-end" gap="xxsmall">
-          <Typography variant="caption">{period}</Typography>
-          <Typography variant="label">{amount}</Typography>
-        </Box>
-      </Box>
-    </Pressable>
+    />
   );
 }
