@@ -112,6 +112,11 @@ const notification = z.looseObject({
 });
 
 export const decodeJobPage = careersDecoder(pageOf(job), 'job page');
+/** One job: `{data: job}`, its description and overview drawn as text. */
+export const decodeJobDetail = careersDecoder(
+  z.object({ data: z.extend(job, { description: shownText, experience_level_name: shownText, company_overview: shownText }) }),
+  'job',
+);
 export const decodeSavedJobs = careersDecoder(pageOf(job), 'saved jobs');
 export const decodeApplicationPage = careersDecoder(pageOf(application), 'applications page');
 export const decodeReferrals = careersDecoder(z.object({ data: z.object({ items: listOfUsable(referral) }) }), 'referrals');

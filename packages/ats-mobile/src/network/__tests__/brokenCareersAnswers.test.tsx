@@ -12,6 +12,7 @@ import { answeringWith, brokenBodiesFor, prototypesPolluted, type BrokenBody } f
 import { ActivityFeedList } from '../../activityFeed/ActivityFeedList';
 import { ApplicationList } from '../../applications/ApplicationList';
 import { ThemeSwitcher } from '../../components/ThemeSwitcher';
+import { ExternalJobDetailScreen } from '../../jobDetail/JobDetailScreens';
 import { FilterCountryScreen, FilterIndustryScreen, FilterTeamScreen } from '../../jobSearch/FilterScreens';
 import { JobList } from '../../jobSearch/JobList';
 import { ReferralList } from '../../referrals/ReferralList';
@@ -36,7 +37,7 @@ function Root({ children }: { children: ReactNode }) {
   );
 }
 
-function show(Screen: ComponentType) {
+function show(Screen: ComponentType, params?: object) {
   const Themed = () => (
     <ThemeSwitcher name="jobs">
       <Screen />
@@ -47,7 +48,7 @@ function show(Screen: ComponentType) {
       <DialogProvider>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="road" component={Themed} />
+            <Stack.Screen name="road" component={Themed} initialParams={params} />
           </Stack.Navigator>
         </NavigationContainer>
       </DialogProvider>
@@ -69,12 +70,23 @@ type Road = {
   actedOn: readonly string[];
   failed: string;
   shown: string;
+  params?: object;
   /** `{"data": []}` is this list's own empty answer. */
   emptyAsData?: boolean;
 };
 
 const roads: readonly Road[] = [
   { label: 'the job search', url: `${TEST_ATS}/api/v1/job_seeker/jobs`, screen: JobList, valid: page([barista]), actedOn: pageFields, failed: 'Jobs could not be loaded', shown: 'Barista' },
+  {
+    label: 'a job',
+    url: `${TEST_ATS}/api/v1/job_seeker/jobs/7`,
+    screen: ExternalJobDetailScreen,
+    params: { id: '7' },
+    valid: { data: { ...barista, description: '<p>Coffee</p>', company_overview: 'We roast.' } },
+    actedOn: ['data', 'data.id'],
+    failed: 'This job could not be loaded',
+    shown: 'Barista',
+  },
   { label: 'the saved jobs', url: `${TEST_ATS}/api/v1/job_seeker/jobs/saved_jobs`, screen: SavedJobList, valid: page([barista]), actedOn: pageFields, failed: 'Your saved jobs could not be loaded', shown: 'Barista' },
   {
     label: 'the applications',
@@ -156,7 +168,7 @@ const cases = roads.flatMap((road) =>
 describe('careers list answers', () => {
   it.each(cases)('%s answered with %s shows the failure with its retry', async (_road, _body, road, body) => {
     server.use(answeringWith('get', road.url, body));
-    show(road.screen);
+    show(road.screen, road.params);
     expect(await screen.findByText(road.failed, {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
     expect(prototypesPolluted()).toBe(false);
@@ -165,7 +177,7 @@ describe('careers list answers', () => {
   it.each(roads.map((road) => [road.label, road] as const))('%s shows a valid answer after a retry of a broken one', async (_label, road) => {
     let answer: () => Response = () => HttpResponse.json({});
     server.use(answeringWith('get', road.url, { label: 'switching', answer: () => answer() }));
-    show(road.screen);
+    show(road.screen, road.params);
     await screen.findByText(road.failed, {}, { timeout: 4000 });
     answer = () => HttpResponse.json(road.valid);
     fireEvent.press(screen.getByText('Try again'));
