@@ -28,7 +28,7 @@ const locationId = z.union([z.string(), z.number()]);
 
 // A location is picked by its id and placed in the tree by its parent; its names are only shown.
 // An answer that is no list of locations fails, so it is neither shown nor kept on the device.
-const decodeLocations = answerDecoder(
+export const decodeLocations = answerDecoder(
   listOfUsable(
     z.looseObject({
       id: locationId,
