@@ -51,7 +51,7 @@ describe('first suggestions', () => {
     expect(suggestionListOf({ data: [...suggestions, { question: 'no id' }, { suggestion_id: 3 }] })).toEqual(suggestions);
   });
 
-  it('asks for the path given, only when told to, and gives [] for an answer without data.data', async () => {
+  it('asks for the path given, only when told to, and fails an answer without a list at data', async () => {
     const paths: (string | null)[] = [];
     server.use(
       http.get(SUGGESTIONS_URL, ({ request }) => {
@@ -65,9 +65,10 @@ describe('first suggestions', () => {
     act(() => {
       result.current.fetchAISuggestions();
     });
-    await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, GET_FIRST_SUGGESTIONS)).toHaveLength(1));
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, GET_FIRST_SUGGESTIONS)).toHaveLength(1));
     expect(paths).toEqual(['ORGANISATION-DASHBOARD']);
     expect(result.current.aiSuggestionsData).toEqual([]);
+    expect(result.current.error).toBeDefined();
   });
 });
 

@@ -6,6 +6,7 @@ import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { ASK_CHAT_BOT, GET_ASK_CHAT_BOT, SUBMIT_CHAT_RESPONSE_FEEDBACK, type RatingVote } from '../assistantConstants';
 import type { ChatAnswer } from '../assistantTypes';
 import { chatAnswerOf } from '../state/answerRecords';
+import { decodeChatAnswer, decodeStartedAnswer } from './assistantAnswers';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
@@ -28,6 +29,7 @@ const askChatbot = makeFetchAction(ASK_CHAT_BOT, ({ question, conversationId, su
     conversation_id: conversationId,
     ...(suggestionId === undefined ? {} : { suggestion_id: suggestionId }),
   }),
+  decode: decodeStartedAnswer,
 }));
 
 /** Answers {data: ChatAnswer}; `status` stays "in progress" while the assistant works. */
@@ -35,6 +37,7 @@ const getAskChatbot = makeFetchAction(GET_ASK_CHAT_BOT, (answerId: string) => ({
   endpoint: (state: RootState) => nimbobotUrl(state, `/questions/${segment(answerId)}`),
   method: 'GET',
   headers: JSON_HEADERS,
+  decode: decodeChatAnswer,
 }));
 
 const submitFeedback = makeFetchAction(SUBMIT_CHAT_RESPONSE_FEEDBACK, ({ responseId, vote }: { responseId: string; vote: RatingVote }) => ({

@@ -1,6 +1,9 @@
 import { distinctUntilChanged, map, mergeMap, skip } from 'rxjs/operators';
+import * as z from 'zod/mini';
 
 import type { AppEpic, RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { listOfUsable, shownFlag, shownText } from '@app/session/api/shownFields';
 import { makeOfflineCopyEpic, offlineCopySelector } from '@app/session/crewbase/offline/makeOfflineableData';
 import { makeOfflineCopyReducer, writeOfflineCopyAC } from '@app/session/crewbase/offline/offlineCopyReducer';
 import { SET_PERSIST_BANK_ACCOUNTS, SET_PERSIST_SUPER_FUNDS } from '@app/session/crewbase/offline/persistActions';
@@ -45,6 +48,38 @@ export type CrewbaseSuperFund = {
   [field: string]: unknown;
 };
 
+// The lists are answered as bare lists of records: anything else fails the read (and is not copied
+// for offline use), so the screen shows its copy or the retry rather than "no accounts". The
+// fields a row shows are read leniently: one of another type shows as absent.
+const amount = z.catch(z.nullish(z.number()), undefined);
+const bankAccountRecord = z.looseObject({
+  // The form edits the account of this id: one of another type is no account to offer.
+  id: z.optional(z.union([z.number(), z.string()])),
+  accountName: shownText,
+  accountNumber: shownText,
+  accountType: shownText,
+  bsb: shownText,
+  branchCode: shownText,
+  branchName: shownText,
+  bankName: shownText,
+  allocateBalance: shownFlag,
+  allocatedPercentage: amount,
+  fixedAmount: amount,
+  isEmployeeEditable: shownFlag,
+  canBeDeleted: shownFlag,
+});
+const superFundRecord = z.looseObject({
+  // A fund is listed by its name: one without is no fund to show.
+  name: z.string(),
+  superProduct: z.catch(z.nullish(z.looseObject({ productCode: shownText })), undefined),
+  memberNumber: shownText,
+  allocateBalance: shownFlag,
+  allocatedPercentage: amount,
+  fixedAmount: amount,
+});
+const decodeBankAccounts = answerDecoder(listOfUsable(bankAccountRecord) as unknown as z.ZodMiniType<CrewbaseBankAccount[]>, 'portal bank accounts');
+const decodeSuperFunds = answerDecoder(listOfUsable(superFundRecord) as unknown as z.ZodMiniType<CrewbaseSuperFund[]>, 'portal super funds');
+
 const BANK_ACCOUNTS_PATH = 'bankAccounts';
 const SUPER_FUNDS_PATH = 'superfunds';
 const callNameOf = (name: string) => name.replace('crewbase/', '');
@@ -52,21 +87,21 @@ const callNameOf = (name: string) => name.replace('crewbase/', '');
 // Each record's plain form and its two-factor twin share one call record: whichever answered last is the list.
 const plainBankAccounts = makeCrewbaseFetchAction<[], CrewbaseBankAccount[]>({
   name: callNameOf(GET_BANK_ACCOUNT),
-  params: () => ({ endpoint: (state: RootState) => employeeUrl(state, BANK_ACCOUNTS_PATH), method: 'GET' }),
+  params: () => ({ endpoint: (state: RootState) => employeeUrl(state, BANK_ACCOUNTS_PATH), method: 'GET', decode: decodeBankAccounts }),
 });
 const twinBankAccounts = makeCrewbaseFetchAction<[], CrewbaseBankAccount[]>({
   name: callNameOf(GET_BANK_ACCOUNT),
   headerSet: 'sensitive',
-  params: () => ({ endpoint: (state: RootState) => sensitiveEmployeeUrl(state, BANK_ACCOUNTS_PATH), method: 'GET' }),
+  params: () => ({ endpoint: (state: RootState) => sensitiveEmployeeUrl(state, BANK_ACCOUNTS_PATH), method: 'GET', decode: decodeBankAccounts }),
 });
 const plainSuperFunds = makeCrewbaseFetchAction<[], CrewbaseSuperFund[]>({
   name: callNameOf(GET_SUPER_FUNDS),
-  params: () => ({ endpoint: (state: RootState) => employeeUrl(state, SUPER_FUNDS_PATH), method: 'GET' }),
+  params: () => ({ endpoint: (state: RootState) => employeeUrl(state, SUPER_FUNDS_PATH), method: 'GET', decode: decodeSuperFunds }),
 });
 const twinSuperFunds = makeCrewbaseFetchAction<[], CrewbaseSuperFund[]>({
   name: callNameOf(GET_SUPER_FUNDS),
   headerSet: 'sensitive',
-  params: () => ({ endpoint: (state: RootState) => sensitiveEmployeeUrl(state, SUPER_FUNDS_PATH), method: 'GET' }),
+  params: () => ({ endpoint: (state: RootState) => sensitiveEmployeeUrl(state, SUPER_FUNDS_PATH), method: 'GET', decode: decodeSuperFunds }),
 });
 
 export const getBankAccountAC = plainBankAccounts.actionCreator;

@@ -9,6 +9,7 @@ import { currentBusinessIdSelector, currentEmployeeIdSelector } from '@app/sessi
 import { CLOCKING_LOCATION_CACHE_EXPIRATION, CLOCKING_METADATA_CACHE_EXPIRATION } from '../shared/portalClocking';
 import { clockOnBody, matchingClockOnQuery, matchingShiftOf, type ClockOnParams } from './clockOnBody';
 import { CLOCKING_LOCATION_PATH, CLOCKING_METADATA_PATH, clockOnUrl, currentEmployeeClockingUrl, MATCHING_CLOCK_ON_PATH } from './clockingPaths';
+import { decodeLocations } from './clockingRequests';
 
 type LookupArgs = { enabled?: boolean };
 
@@ -20,7 +21,7 @@ export const clockingKeys = {
   matchingClockOns: (businessId: Id, employeeId: Id) => ['GetMatchingClockOns', businessId, employeeId] as const,
 };
 
-function useClockingLookup(key: 'GetClockingMetadata' | 'GetClockingLocation', path: string, enabled: boolean, expiration: number) {
+function useClockingLookup(key: 'GetClockingMetadata' | 'GetClockingLocation', path: string, enabled: boolean, expiration: number, decode?: (body: unknown) => unknown) {
   const businessId = useSelector(currentBusinessIdSelector);
   const employeeId = useSelector(currentEmployeeIdSelector);
   const url = useSelector((state: RootState) => currentEmployeeClockingUrl(state, path));
@@ -32,6 +33,7 @@ function useClockingLookup(key: 'GetClockingMetadata' | 'GetClockingLocation', p
     enabled,
     staleTime: expiration,
     gcTime: expiration,
+    decode,
   });
 }
 
@@ -45,7 +47,7 @@ export function useGetClockingMetadata({ enabled = true }: LookupArgs = {}) {
 
 /** The clock-in locations in the query cache; `enabled` false sends nothing until `refetch`. */
 export function useGetClockingLocation({ enabled = true }: LookupArgs = {}) {
-  const query = useClockingLookup('GetClockingLocation', CLOCKING_LOCATION_PATH, enabled, CLOCKING_LOCATION_CACHE_EXPIRATION);
+  const query = useClockingLookup('GetClockingLocation', CLOCKING_LOCATION_PATH, enabled, CLOCKING_LOCATION_CACHE_EXPIRATION, decodeLocations);
   return { ...query, clockingLocation: bodyOf(query.data) };
 }
 

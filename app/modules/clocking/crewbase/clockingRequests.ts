@@ -1,5 +1,8 @@
 import { useCallback } from 'react';
+import * as z from 'zod/mini';
 
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+import { listOfUsable, shownText } from '@app/session/api/shownFields';
 import { useLedgerixApi } from '@app/session/api/useLedgerixApi';
 import { crewbaseCallName, crewbaseClockingCallName } from '@app/session/crewbase/request/crewbaseCallName';
 import type { NamedRequestOptions } from '@app/session/namedCalls/useNamedRequest';
@@ -20,6 +23,22 @@ export const GET_MATCHING_CLOCK_ON = crewbaseClockingCallName('GET_MATCHING_CLOC
 
 /** A clocking location as the portal lists it; the location search builds its tree from `parentId`. */
 export type ClockingLocation = { id: string | number; name?: string; fullyQualifiedName?: string; parentId?: string | number | null };
+
+const locationId = z.union([z.string(), z.number()]);
+
+// A location is picked by its id and placed in the tree by its parent; its names are only shown.
+// An answer that is no list of locations fails, so it is neither shown nor kept on the device.
+export const decodeLocations = answerDecoder(
+  listOfUsable(
+    z.looseObject({
+      id: locationId,
+      name: z.optional(shownText),
+      fullyQualifiedName: z.optional(shownText),
+      parentId: z.catch(z.nullish(locationId), undefined),
+    }),
+  ) as unknown as z.ZodMiniType<readonly ClockingLocation[]>,
+  'clocking locations',
+);
 
 type LookupArgs<Data> = { onComplete?: (data: Data) => void; cleanupOnUnmount?: boolean };
 
@@ -44,6 +63,7 @@ export function useGetAllLocationListApi({ onComplete, cleanupOnUnmount = false,
       name: suffixApiName ? `${GET_ALL_LOCATION}/${suffixApiName}` : GET_ALL_LOCATION,
       endpoint: (state) => currentEmployeeClockingUrl(state, CLOCKING_LOCATION_PATH),
       method: 'GET',
+      decode: decodeLocations,
     },
     { autoCleanUp: cleanupOnUnmount, onComplete: onComplete as NamedRequestOptions['onComplete'] },
   );

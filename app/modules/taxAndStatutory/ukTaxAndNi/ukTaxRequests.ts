@@ -5,11 +5,13 @@ import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { memberEndpoint } from '../shared/memberEndpoint';
+import { memberRecordDecoder } from '../shared/memberRecordAnswer';
 import { FETCH_TAX_AND_NATIONAL_INSURANCE_UK } from './ukTaxConstants';
 import { prepareTaxData } from './ukTaxRules';
 
 // GET …/members/{m}/uk_tax_and_national_insurance  {data: record}; {data: null} when none is kept.
 const endpoint = memberEndpoint('/uk_tax_and_national_insurance');
+const decode = memberRecordDecoder('UK tax and national insurance');
 
 export type UkTaxAnswer = { data?: Record<string, unknown> | null };
 
@@ -17,7 +19,7 @@ export type UkTaxAnswer = { data?: Record<string, unknown> | null };
 export function useTaxApis() {
   const organisationId = useSelector(currentOrgIDSelector);
   const { data, isFetching, error, fetch } = useNamedRequest<UkTaxAnswer>(
-    { name: FETCH_TAX_AND_NATIONAL_INSURANCE_UK, endpoint, method: 'GET', onlyLatest: true },
+    { name: FETCH_TAX_AND_NATIONAL_INSURANCE_UK, endpoint, method: 'GET', decode, onlyLatest: true },
     { autoCleanUp: true },
   );
   // The organisation is read when the call starts; naming it here gives each one its own fetch.

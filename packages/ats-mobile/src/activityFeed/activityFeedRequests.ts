@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
+import { decodeActivityFeed } from '../network/careersAnswers';
 import { lastUnionBy } from '../network/lastUnionBy';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
 import { useGetCurrentSession } from '../session/sessionHooks';
@@ -28,6 +29,7 @@ export function feedItemsOf(answer: unknown): ActivityFeedItem[] {
 export function useGetActivityFeeds(params: ActivityFeedParams = DEFAULT_ACTIVITY_FEED_PARAMS) {
   const [list, setList] = useAtom(activityFeedListDataAtom);
   const [run, record] = useAuthorizedFetch<ActivityFeedParams>(`getActivityFeeds/${params.limit}`, feedPath, {
+    decode: decodeActivityFeed,
     effects: {
       onCompleted: (completed) => {
         const asked = completed.params as ActivityFeedParams;

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { atsConfig } from '../config/atsConfig';
 import type { CareersPage } from '../jobs/jobRecords';
+import { decodeApplicationPage } from '../network/careersAnswers';
 import { isCompleted } from '../network/fetchRecord';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
 import { applicationListDataAtom, deserializeApplication, getApplicationsParamsAtom, type GetApplicationsParams } from './applicationListState';
@@ -17,7 +18,7 @@ const describe = ({ itemPerPage, pageIndex, organisationId }: GetApplicationsPar
 export function useGetApplications() {
   const [params, setParams] = useAtom(getApplicationsParamsAtom);
   const setList = useSetAtom(applicationListDataAtom);
-  const [run, record] = useAuthorizedFetch<GetApplicationsParams>('getApplications', describe, { retainOnUnmount: true });
+  const [run, record] = useAuthorizedFetch<GetApplicationsParams>('getApplications', describe, { retainOnUnmount: true, decode: decodeApplicationPage });
 
   const load = useCallback(
     async (next: GetApplicationsParams) => {

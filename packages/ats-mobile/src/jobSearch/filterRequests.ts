@@ -1,12 +1,14 @@
 import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
+import { decodeOptions } from '../network/careersAnswers';
 import { isFailed, isIdle, type FetchState } from '../network/fetchRecord';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
 
 function useRetainedList(name: string, path: string, enabled = true): [FetchState, () => void] {
   const [run, record] = useAuthorizedFetch(name, () => ({ endpoint: `${atsConfig.get('ATS_ENDPOINT') ?? ''}${path}`, method: 'GET' }), {
     retainOnUnmount: true,
+    decode: decodeOptions(name),
   });
   const load = () => {
     if (enabled) run().catch(() => undefined);

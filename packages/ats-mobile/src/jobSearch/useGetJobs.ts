@@ -4,6 +4,7 @@ import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import { jobCardFieldsOf, type CareersPage, type JobRecord } from '../jobs/jobRecords';
+import { decodeJobPage } from '../network/careersAnswers';
 import { isCompleted, isFailed, type FetchState } from '../network/fetchRecord';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
 import { getJobsParamsAtom, jobListDataAtom, type JobSearchParams, type JobSearchResult } from './jobSearchState';
@@ -49,7 +50,7 @@ export function useGetJobs() {
   const params = useAtomValue(getJobsParamsAtom);
   const data = useAtomValue(jobListDataAtom);
   const setData = useSetAtom(jobListDataAtom);
-  const [run, record] = useAuthorizedFetch<JobSearchParams>('getJobs', describeJobSearch, { retainOnUnmount: true });
+  const [run, record] = useAuthorizedFetch<JobSearchParams>('getJobs', describeJobSearch, { retainOnUnmount: true, decode: decodeJobPage });
 
   const load = useCallback(
     (page: JobSearchParams) => {

@@ -1,6 +1,7 @@
 import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
+import { decodeJobDetail } from '../network/careersAnswers';
 import { family, isFailed, isIdle } from '../network/fetchRecord';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
 import type { JobRecord } from './jobRecords';
@@ -21,7 +22,10 @@ export type JobAnswer = { data?: JobDetail };
  * loaded, or loads it when there is none.
  */
 export function useGetJobById(jobId: string, { forceRefresh = true }: { forceRefresh?: boolean } = {}) {
-  const [run, record] = useAuthorizedFetch(`getJobById/${jobId}`, () => ({ endpoint: jobsPath(jobId), method: 'GET' }), { retainOnUnmount: true });
+  const [run, record] = useAuthorizedFetch(`getJobById/${jobId}`, () => ({ endpoint: jobsPath(jobId), method: 'GET' }), {
+    retainOnUnmount: true,
+    decode: decodeJobDetail,
+  });
   useEffectOnChange(() => {
     if (forceRefresh || isIdle(record) || isFailed(record)) run().catch(() => undefined);
     // Loaded at mount and for each new job.

@@ -19,6 +19,8 @@ export type DescribeRequest<Params> = (params: Params) => RequestDescription;
 export type FetchOptions = {
   effects?: { onCompleted?: (record: FetchState) => void; onFailed?: (record: FetchState) => void };
   retainOnUnmount?: boolean;
+  /** Reads a successful answer before its record holds it; a throw makes the record a failed one. */
+  decode?: (body: unknown) => unknown;
 };
 
 export type FetchHook<Params> = [(params?: Params) => Promise<FetchState>, FetchState, () => void];
@@ -44,8 +46,10 @@ export function useFetch<Params = unknown>(name: string, describe: DescribeReque
   const controller = useRef<AbortController | null>(null);
   const focused = useScreenFocus();
   const effects = useRef(options.effects);
+  const decode = useRef(options.decode);
   useLayoutEffect(() => {
     effects.current = options.effects;
+    decode.current = options.decode;
   });
 
   const run = useCallback(
@@ -83,9 +87,10 @@ export function useFetch<Params = unknown>(name: string, describe: DescribeReque
         const response = await fetch(endpoint, init as RequestInit);
         answerStatus = response.status;
         const body: unknown = await response.json();
-        return response.ok
-          ? finish({ _state: 'completed', data: body, error: null, status: response.status })
-          : finish({ _state: 'failed', data: null, error: body, status: response.status });
+        if (!response.ok) return finish({ _state: 'failed', data: null, error: body, status: response.status });
+        // An answer that does not decode is as unread as one that is not JSON.
+        const data = decode.current ? decode.current(body) : body;
+        return finish({ _state: 'completed', data, error: null, status: response.status });
       } catch (error) {
         if (isAbort(error) || own.signal.aborted) throw error;
         // 420 stays the mark of an unread answer; the error tells whether an answer came, and its status.

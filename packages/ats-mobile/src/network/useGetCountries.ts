@@ -3,14 +3,17 @@ import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import type { CountryItem } from '../jobs/jobTexts';
+import { decodeOptions } from './careersAnswers';
 import { isFailed, isIdle, type FetchState } from './fetchRecord';
 import { useAuthorizedFetch } from './useAuthorizedFetch';
+
+const decodeCountries = decodeOptions('countries');
 
 const describe = () => ({ endpoint: `${atsConfig.get('ATS_ENDPOINT') ?? ''}/api/v1/countries`, method: 'GET' as const });
 
 /** The careers country list; a list another screen loaded is reused. */
 export function useGetCountries(): FetchState {
-  const [run, record] = useAuthorizedFetch('getCountries', describe, { retainOnUnmount: true });
+  const [run, record] = useAuthorizedFetch('getCountries', describe, { retainOnUnmount: true, decode: decodeCountries });
   useEffectOnChange(() => {
     if (isIdle(record) || isFailed(record)) run().catch(() => undefined);
     // Asked once per mount.

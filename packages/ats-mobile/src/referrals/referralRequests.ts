@@ -2,6 +2,7 @@ import { useCallback} from 'react';
 import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
+import { decodeReferrals } from '../network/careersAnswers';
 import { isCompleted, isFailed, isIdle } from '../network/fetchRecord';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
 
@@ -39,7 +40,7 @@ const NO_REFERRALS: { items: ReferralRecord[] } = { items: [] };
 
 /** The user's referrals, asked once on mount and again on `refresh()`; cleared when the list goes. */
 export function useGetReferrals() {
-  const [run, record] = useAuthorizedFetch('getReferrals', () => ({ endpoint: referralsPath(), method: 'GET' }));
+  const [run, record] = useAuthorizedFetch('getReferrals', () => ({ endpoint: referralsPath(), method: 'GET' }), { decode: decodeReferrals });
   const refresh = useCallback(() => run().catch(() => undefined), [run]);
   useEffectOnChange(() => {
     void refresh();

@@ -3,6 +3,7 @@ import { useEffectOnChange } from '@orvane/platform';
 
 import { atsConfig } from '../config/atsConfig';
 import { EMPTY_PAGE, type CareersPage } from '../jobs/jobRecords';
+import { decodeSavedJobs } from '../network/careersAnswers';
 import { isCompleted, isFailed, isIdle } from '../network/fetchRecord';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
 import { useGetCurrentSession } from '../session/sessionHooks';
@@ -19,7 +20,7 @@ const describe = ({ organisationId }: Params = {}) => {
 export function useGetSavedJobs() {
   const organisationId = useGetCurrentSession()?.organisationId;
   const textId = typeof organisationId === 'string' && organisationId !== '' ? organisationId : undefined;
-  const [run, record] = useAuthorizedFetch<Params>('getSavedJobs', describe);
+  const [run, record] = useAuthorizedFetch<Params>('getSavedJobs', describe, { decode: decodeSavedJobs });
   const refresh = () => run({ organisationId: textId }).catch(() => undefined);
   useEffectOnChange(() => {
     void refresh();

@@ -3,9 +3,11 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
 import { server } from '@mocks/server';
+import { answeringWith, brokenBodiesFor, prototypesPolluted, type BrokenBody } from '@app/session/api/testing/brokenBodies';
 import { renderInNavigator } from '@testing/renderInNavigator';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import type { RootState } from '@app/core/store/storeTypes';
 import { employeeFileEpics } from '@app/modules/personalDetails/personalDetails.store';
 import { setPersistDataWithEmployeeIdEpic } from '@app/session/crewbase/persistDataWithEmployeeId';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -19,6 +21,7 @@ import {
   getBankAccountDataSelector,
   getCBSuperFundsResultSelector,
   persistedBankAccountsSelector,
+  persistedSuperFundsSelector,
   setPersistBankAccountAC,
   setPersistSuperFundsAC,
 } from '../bankAccountRequests';
@@ -113,4 +116,44 @@ it('SuperFunds shows the error even with a copy at hand', async () => {
   show(t, <SuperFunds />);
   expect(await screen.findByText('Retry')).toBeTruthy();
   expect(screen.queryByText('Kept fund')).toBeNull();
+});
+
+describe('broken portal list answers', () => {
+  type Road = { label: string; url: string; screen: () => ReactElement; valid: object[]; actedOn: readonly string[]; name: string; shown: string; copied: (state: RootState) => unknown };
+  const roads: readonly Road[] = [
+    { label: 'the bank accounts', url: accountsUrl, screen: () => <BankAccounts />, valid: [account('Everyday')], actedOn: ['0', '0.id'], name: GET_BANK_ACCOUNT, shown: 'Everyday', copied: persistedBankAccountsSelector },
+    {
+      label: 'the super funds',
+      url: `${host}/api/v2/ess/:employeeId/superfunds`,
+      screen: () => <SuperFunds />,
+      valid: [{ name: 'Harbour Super', memberNumber: '1234' }],
+      actedOn: ['0', '0.name'],
+      name: GET_SUPER_FUNDS,
+      shown: 'Harbour Super',
+      copied: persistedSuperFundsSelector,
+    },
+  ];
+  // `[]` is the answer of an employee with nothing on file.
+  const cases = roads.flatMap((road) =>
+    brokenBodiesFor(road.valid, road.actedOn)
+      .filter((body) => body.label !== '[]')
+      .map((body): [string, string, Road, BrokenBody] => [road.label, body.label, road, body]),
+  );
+
+  it.each(cases)('%s answered with %s fail with the retry and are not copied', async (_road, _body, road, body) => {
+    server.use(answeringWith('get', road.url, body));
+    const t = signedIn();
+    show(t, road.screen());
+    expect(await screen.findByText('Retry', {}, { timeout: 4000 })).toBeTruthy();
+    expect(t.callsNamed(ACTIONS.FAILURE, road.name)).toHaveLength(1);
+    expect(road.copied(t.getState())).toBeUndefined();
+    expect(prototypesPolluted()).toBe(false);
+  });
+
+  it.each(roads.map((road) => [road.label, road] as const))('%s answered as the portal does show', async (_label, road) => {
+    server.use(http.get(road.url, () => HttpResponse.json(road.valid)));
+    const t = signedIn();
+    show(t, road.screen());
+    expect(await screen.findByText(road.shown, {}, { timeout: 4000 })).toBeTruthy();
+  });
 });

@@ -7,6 +7,7 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
+import { decodeBankAccounts, decodeBankBranches, decodeBanks } from './bankAccountAnswers';
 import { BANK_SPLIT_TYPE, type BankAccountRecord, type BankAccountsData, type BankAccountsSaveBody } from './bankAccountRecord';
 import { buildCreateBody, buildDeleteBody, buildEditBody } from './saveBodies';
 
@@ -36,7 +37,7 @@ const NO_OPTIONS: SelectOption[] = [];
 
 /** The member's bank accounts, held once under one name for every screen and builder. */
 export function useBankData() {
-  const request = useNamedRequest<BankAccountsData>({ name: FETCH_BANK_ACCOUNTS, endpoint: bankAccountsUrl, method: 'GET' });
+  const request = useNamedRequest<BankAccountsData>({ name: FETCH_BANK_ACCOUNTS, endpoint: bankAccountsUrl, method: 'GET', decode: decodeBankAccounts });
   const { fetch } = request;
   const fetchBankAccountsAC = useCallback(() => fetch(), [fetch]);
   const data = request.data?.data;
@@ -62,7 +63,7 @@ export function useBankUpdateData(onComplete?: (data: unknown) => void, onFailed
 
 /** The organisation's banks as options: the id as text, the name. */
 export function useBanksData() {
-  const request = useNamedRequest<Items<{ id: number | string; name: string }>>({ name: FETCH_BANKS, endpoint: banksUrl, method: 'GET' });
+  const request = useNamedRequest<Items<{ id: number | string; name: string }>>({ name: FETCH_BANKS, endpoint: banksUrl, method: 'GET', decode: decodeBanks });
   const { fetch } = request;
   const items = request.data?.data?.items;
   const bankOptions = useMemo(() => (items ? items.map((bank) => ({ value: String(bank.id), text: bank.name })) : NO_OPTIONS), [items]);
@@ -76,6 +77,7 @@ export function useBankBranches() {
     name: FETCH_BANK_BRANCHES,
     endpoint: bankBranchesUrl(bankId),
     method: 'GET',
+    decode: decodeBankBranches,
   });
   const { fetch } = request;
   const items = request.data?.data?.items;

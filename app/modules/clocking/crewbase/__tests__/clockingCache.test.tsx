@@ -8,6 +8,7 @@ import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccoun
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { CREWBASE_LOCAL_DATA_KEY, getCrewbaseLocalData, setCrewbaseLocalData } from '@app/core/storage/crewbaseLocalData';
+import { answeringWith, brokenBodiesFor, prototypesPolluted } from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { crewbaseHostSelector, setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC } from '@app/session/state/sessionActions';
@@ -102,6 +103,22 @@ describe('the cached clocking locations', () => {
     answer();
     await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, `${GET_ALL_LOCATION}/7001_55501`)).toHaveLength(1));
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
+  });
+});
+
+describe('a broken location answer', () => {
+  // `[]` is the answer of an employee without locations.
+  const broken = brokenBodiesFor(fresh, ['0', '0.id']).filter((body) => body.label !== '[]');
+
+  it.each(broken.map((body) => [body.label, body] as const))('%s fails the read and keeps no copy', async (_label, body) => {
+    const { t, wrapper } = setUp();
+    server.use(answeringWith('get', `${crewbaseHostSelector(t.getState())}/api/v2/ess/:employeeId/location`, body));
+    const { result } = renderHook(() => useGetClockingLocationWithCache({ cleanupOnUnmount: false }), { wrapper });
+    act(() => result.current.getClockingLocationFromApi());
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, `${GET_ALL_LOCATION}/7001_55501`)).toHaveLength(1));
+    expect(result.current.clockingLocation).toBeUndefined();
+    expect(await locationsCopy()).toBeNull();
+    expect(prototypesPolluted()).toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { server } from '@mocks/server';
+import { answeringWith, brokenBodiesFor } from '@app/session/api/testing/brokenBodies';
 import { createTestStore } from '@testing/createTestStore';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -75,6 +76,17 @@ describe('the query generation', () => {
     await waitFor(() => expect(result.current.clockingLocation).toEqual([{ id: 1 }]));
     const query = client.getQueryCache().find({ queryKey: ['GetClockingLocation', '7001', '55501'] });
     expect(query?.options).toMatchObject({ staleTime: 259200000, gcTime: 259200000 });
+  });
+
+  // `[]` is the answer of an employee without locations.
+  const brokenLocations = brokenBodiesFor([{ id: 1, name: 'Kitchen' }], ['0', '0.id']).filter((body) => body.label !== '[]');
+
+  it.each(brokenLocations.map((body) => [body.label, body] as const))('fails a location list answered with %s, and keeps none in the cache', async (_label, body) => {
+    const { wrapper, host } = setUp();
+    server.use(answeringWith('get', `${host}/api/v2/ess/55501/location`, body));
+    const { result } = renderHook(() => useGetClockingLocation(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.clockingLocation).toBeUndefined();
   });
 
   it('asks for the matching shift with the encoded local time, and reads an empty shift as none', async () => {

@@ -5,6 +5,8 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
+import { decodeMYBanks } from '../../requests/bankAccountAnswers';
+
 // The organisation's Malaysian banks: GET {HOST}/api/v3/organisations/{org}/my_banks?skip_pagination=true
 //   → {data: {items: [{bank_no, bank_name}]}}
 export const FETCH_MY_BANKS = 'fetchMYBanks';
@@ -19,7 +21,7 @@ export const myBanksUrl = (state: RootState) =>
 
 /** The Malaysian bank list as options: the bank's number, its name. */
 export function useBanksData() {
-  const request = useNamedRequest<MYBanksAnswer>({ name: FETCH_MY_BANKS, endpoint: myBanksUrl, method: 'GET' });
+  const request = useNamedRequest<MYBanksAnswer>({ name: FETCH_MY_BANKS, endpoint: myBanksUrl, method: 'GET', decode: decodeMYBanks });
   const { fetch } = request;
   const items = request.data?.data?.items;
   const bankOptions = useMemo(() => (items ? items.map((bank) => ({ value: bank.bank_no, text: bank.bank_name })) : NO_OPTIONS), [items]);
