@@ -64,6 +64,12 @@ describe('ClockingCard', () => {
   });
 
   it('shows the clocking panel in the no-shift card when no shift starts soon, and the clock-in opens its screen', async () => {
+    // The demo roster puts a shift near the present hour: this member has none ahead, whatever the time.
+    server.use(
+      http.get(`${getEnvironmentConfig().ROSTERING_ENDPOINT}/api/:version/members/:memberUuid/rostered_shifts/upcoming`, ({ params }) =>
+        HttpResponse.json(params.version === 'v2' ? { data: null } : { data: { items: [], total_items: 0 } }),
+      ),
+    );
     const t = show({ hr_clock_in: { use: true }, clocking_timer: { use: true } });
     await waitFor(() => expect(screen.getByTestId('empty-shift-widget')).toBeTruthy());
     expect(screen.getByText('No shift starting soon')).toBeTruthy();
