@@ -15,6 +15,8 @@ export type ListRowProps = {
   trailing?: ReactNode;
   /** An avatar or icon at the left. */
   leading?: ReactNode;
+  /** Further detail under the lines, such as the label and value lines an approval shows. */
+  details?: ReactNode;
   /** A row that opens something is pressable and shows a chevron; one that does not, neither. */
   onPress?: () => void;
   /** The name iOS and Android read; the web names the row from the text it shows. */
@@ -23,7 +25,7 @@ export type ListRowProps = {
 };
 
 /** The one list row: title, secondary lines, a trailing value or status, an optional leading avatar. */
-export function ListRow({ title, secondary, trailingText, trailing, leading, onPress, accessibilityLabel, testID }: ListRowProps) {
+export function ListRow({ title, secondary, trailingText, trailing, leading, details, onPress, accessibilityLabel, testID }: ListRowProps) {
   const theme = useTheme();
   const lines = secondary === undefined ? [] : typeof secondary === 'string' ? [secondary] : secondary;
   const content = (
@@ -41,6 +43,7 @@ export function ListRow({ title, secondary, trailingText, trailing, leading, onP
               {line}
             </Typography>
           ))}
+        {details}
       </View>
       {trailingText || trailing ? (
         <View style={[styles.trailing, { gap: theme.space.xsmall }]}>
