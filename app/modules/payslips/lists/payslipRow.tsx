@@ -1,5 +1,4 @@
-import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
-import { Pressable } from 'react-native';
+import { ListRow, Typography } from '@orvane/nimbo-design';
 
 import { formatCurrency } from '@app/core/formatting/currencyFormat';
 import { formatDate } from '@app/core/localisation/namedFormats';
@@ -21,40 +20,32 @@ type PayslipRowProps = {
   grossPay: unknown;
   netPay: unknown;
   currencyCode: string;
-  /** The HR rows write their amounts larger than the payroll product's. */
-  amountVariant: 'subtitle' | 'body';
+  /** Kept for callers; every row now writes its amounts in the list row's sizes. */
+  amountVariant?: 'subtitle' | 'body';
   onPress: () => void;
   testID: string;
 };
 
-function AmountLine({ label, amount, currencyCode, variant }: { label: string; amount: unknown; currencyCode: string; variant: 'subtitle' | 'body' }) {
+/** One payslip in the kit's list row: the period's end and gross pay, the net pay at the right; a press opens its PDF. */
+export function PayslipRow({ periodEnding, grossPay, netPay, currencyCode, onPress, testID }: PayslipRowProps) {
+  const gross = amountText(grossPay, currencyCode);
+  const net = amountText(netPay, currencyCode);
   return (
-    <Box flexDirection="row" justifyContent="space-between" gap="small">
-      <Typography variant={variant} color="mutedOnDefaultGlobalSurface">
-        {label}
-      </Typography>
-      <Typography variant={variant}>{amountText(amount, currencyCode)}</Typography>
-    </Box>
-  );
-}
-
-/** One payslip: the period's end, gross and net pay, and an arrow to its PDF. */
-export function PayslipRow({ periodEnding, grossPay, netPay, currencyCode, amountVariant, onPress, testID }: PayslipRowProps) {
-  const theme = useTheme();
-  const title = t('payslip.pay_period_ending', { date: periodEnding });
-  return (
-    <Pressable
-      accessibilityRole="button"
+    <ListRow
       testID={testID}
+      title={t('payslip.pay_period_ending', { date: periodEnding })}
+      secondary={gross ? `${t('payslip.gross_pay')} ${gross}` : ''}
+      trailing={
+        net ? (
+          <>
+            <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
+              {t('payslip.net_pay')}
+            </Typography>
+            <Typography variant="label">{net}</Typography>
+          </>
+        ) : undefined
+      }
       onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', padding: theme.space.medium, gap: theme.space.small }}
-    >
-      <Box flex={1} gap="xsmall">
-        <Typography variant="label">{title}</Typography>
-        <AmountLine label={t('payslip.gross_pay')} amount={grossPay} currencyCode={currencyCode} variant={amountVariant} />
-        <AmountLine label={t('payslip.net_pay')} amount={netPay} currencyCode={currencyCode} variant={amountVariant} />
-      </Box>
-      <Icon icon="single-right-arrow" size="small" intent="primary" />
-    </Pressable>
+    />
   );
 }

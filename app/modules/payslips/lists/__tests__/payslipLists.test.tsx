@@ -66,7 +66,7 @@ describe('the HR payslip list', () => {
     const asked = answerHr([{ items: [hrRow(7)], pages: 1 }]);
     const { t, view } = show(<PayslipList />);
     const row = await screen.findByTestId('hrPayslipRow-7');
-    expect(row).toHaveTextContent(/Pay period ending 28 Nov 2026.*Gross pay3900\.5.*Net pay3182\.45/);
+    expect(row).toHaveTextContent(/Pay period ending 28 Nov 2026.*Gross pay ?3900\.5.*Net pay ?3182\.45/);
     view.unmount();
     render(<Provider store={t.store}><PayslipList /></Provider>);
     await screen.findByTestId('hrPayslipRow-7');
@@ -78,8 +78,8 @@ describe('the HR payslip list', () => {
   });
 
   it.each([
-    ['numbers, in the currency', { wages: '3900.5', net_pay: 3182.45 }, /Gross pay\$3,900\.50.*Net pay\$3,182\.45/],
-    ['text the server already wrote, as it comes', { wages: '$3,900.00', net_pay: '$3,182.45' }, /Gross pay\$3,900\.00.*Net pay\$3,182\.45/],
+    ['numbers, in the currency', { wages: '3900.5', net_pay: 3182.45 }, /Gross pay ?\$3,900\.50.*Net pay ?\$3,182\.45/],
+    ['text the server already wrote, as it comes', { wages: '$3,900.00', net_pay: '$3,182.45' }, /Gross pay ?\$3,900\.00.*Net pay ?\$3,182\.45/],
   ])('with the answer currency shows amounts given as %s', async (_case, amounts, shown) => {
     answerHr([{ items: [{ ...hrRow(7), ...amounts }], pages: 1, currency: 'AUD' }]);
     show(<PayslipList />);
