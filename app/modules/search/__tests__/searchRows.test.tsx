@@ -39,9 +39,9 @@ describe('search rows', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('a colleague without picture or onPress shows initials and does not react', () => {
+  it('a colleague without picture or onPress shows initials and is no button', () => {
     renderRow(<SearchStaffItem id={3} avatarUrl="" displayName="Alex Morgan" jobTitle="Barista" />);
     expect(screen.getByText('AM')).toBeTruthy();
-    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
