@@ -5,7 +5,7 @@ import { t } from '@app/core/localisation/t';
 
 import { formatVoduHour, timesheetStatusIntent, timesheetStatusTagText, type TimesheetBreakRecord } from '../record/timesheetEntryRecord';
 
-export { breakText } from '../record/timesheetEntryRecord';
+export { breakText } from '../record/breakText';
 
 /** The status as the kit's chip: success, danger or warning. */
 export function StatusTag({ status }: { status: unknown }) {

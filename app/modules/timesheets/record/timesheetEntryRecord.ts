@@ -99,10 +99,3 @@ export function formatVoduHour({ start_time, end_time }: { start_time?: unknown;
   if (!start_time || !end_time) return '';
   return `${formmatByHmmaWithoutTimeZone(start_time)} - ${formmatByHmmaWithoutTimeZone(end_time)}`;
 }
-
-/** The text of a row's breaks: the first one's range and how many more; none without breaks. */
-export function breakText(breaks: unknown): string | undefined {
-  if (!Array.isArray(breaks) || breaks.length === 0) return undefined;
-  const first = formatVoduHour(breaks[0] as TimesheetBreakRecord);
-  return breaks.length === 1 ? first : t('my_timesheets.breaktime_count', { first, left: breaks.length - 1 });
-}

@@ -66,7 +66,7 @@ const pageOf = <T>(entry: z.ZodMiniType<T>) =>
   });
 
 // Job cards open the job by id and draw these texts.
-const job = z.looseObject({
+const jobFields = {
   id,
   title: shownText,
   organisation_name: shownText,
@@ -81,7 +81,8 @@ const job = z.looseObject({
   last_applied_at: shownText,
   workplace_type: shownText,
   is_saved: shownFlag,
-});
+};
+const job = z.looseObject(jobFields);
 
 // The application's fields are read one by one where the list is built.
 const application = z.looseObject({ id });
@@ -114,7 +115,7 @@ const notification = z.looseObject({
 export const decodeJobPage = careersDecoder(pageOf(job), 'job page');
 /** One job: `{data: job}`, its description and overview drawn as text. */
 export const decodeJobDetail = careersDecoder(
-  z.object({ data: z.extend(job, { description: shownText, experience_level_name: shownText, company_overview: shownText }) }),
+  z.object({ data: z.looseObject({ ...jobFields, description: shownText, experience_level_name: shownText, company_overview: shownText }) }),
   'job',
 );
 export const decodeSavedJobs = careersDecoder(pageOf(job), 'saved jobs');

@@ -5,7 +5,8 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 
-import { breakText as rowBreakText, formatVoduHour, isUnitOfVodu, toHoursAndMinutes, type TimesheetRow } from '../../record/timesheetEntryRecord';
+import { breakText as rowBreakText } from '../../record/breakText';
+import { formatVoduHour, isUnitOfVodu, toHoursAndMinutes, type TimesheetRow } from '../../record/timesheetEntryRecord';
 import { setCurrentTimesheetDetailId } from '../state/currentTimesheetDetail';
 import { entryDayText } from '../state/pendingTimesheetsSelectors';
 import { BaseCell } from './BaseCell';
