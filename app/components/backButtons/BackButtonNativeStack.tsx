@@ -1,3 +1,4 @@
+import { STACK_HEADER_EDGE } from '@orvane/nimbo-design';
 import { StyleSheet } from 'react-native';
 
 import type { BackButtonProps } from './backButtonProps';
@@ -21,5 +22,5 @@ export function BackButtonNativeStack({ disabled = false, messageID = '', style,
 
 const styles = StyleSheet.create({
   // The navigator's header lays the button at its very edge: inset as far as the kit's own bar does.
-  headerEdge: { marginLeft: 4 },
+  headerEdge: { marginLeft: STACK_HEADER_EDGE },
 });

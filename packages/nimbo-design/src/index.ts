@@ -33,6 +33,7 @@ export type { GlyphName } from './components/iconFont';
 export type { IconIntent, IconName, IconProps, IconSize } from './components/Icon';
 export {
   STACK_HEADER_BACK_TARGET,
+  STACK_HEADER_EDGE,
   STACK_HEADER_HEIGHT,
   STACK_HEADER_TITLE_SIZE,
   STACK_HEADER_TITLE_WEIGHT,

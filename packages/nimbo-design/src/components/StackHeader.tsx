@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 
 import type { ColorKey } from '../theme/palettes';
 import { scale } from '../theme/scale';
@@ -11,8 +11,10 @@ export const STACK_HEADER_TITLE_SIZE = 17;
 export const STACK_HEADER_TITLE_WEIGHT = '600' as const;
 /** The smallest side of the back button's touch target. */
 export const STACK_HEADER_BACK_TARGET = 44;
-/** The bar's height where a screen draws the header itself, as tall as the navigators' own header on phones. */
-export const STACK_HEADER_HEIGHT = 56;
+/** The bar's height where a screen draws the header itself: as tall as the navigators' own header. */
+export const STACK_HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 64;
+/** How far the back button stands from the header's edge, in the bar and in the navigators' header alike. */
+export const STACK_HEADER_EDGE = 8;
 
 /** The stack header's title style, in the colour of text on the screen's surface. */
 export function useStackHeaderTitleStyle(): { fontSize: number; fontWeight: typeof STACK_HEADER_TITLE_WEIGHT; color: string; textAlign: 'center' } {
@@ -78,7 +80,10 @@ export type StackHeaderBarProps = {
 export function StackHeaderBar({ title, children, left, right, backgroundColor = 'defaultGlobalSurface', titleTestID, testID, style }: StackHeaderBarProps) {
   const theme = useTheme();
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: theme.colors[backgroundColor], paddingHorizontal: theme.space.small }, style]}>
+    <View
+      testID={testID}
+      style={[styles.bar, { backgroundColor: theme.colors[backgroundColor], borderBottomColor: theme.colors.secondaryOutline }, style]}
+    >
       <View style={[styles.side, styles.start]}>{left}</View>
       {children ?? (title ? <StackHeaderTitle testID={titleTestID} style={styles.title}>{title}</StackHeaderTitle> : <View style={styles.title} />)}
       <View style={[styles.side, styles.end]}>{right}</View>
@@ -88,7 +93,13 @@ export function StackHeaderBar({ title, children, left, right, backgroundColor =
 
 const styles = StyleSheet.create({
   back: { minWidth: STACK_HEADER_BACK_TARGET, minHeight: STACK_HEADER_BACK_TARGET, alignItems: 'center', justifyContent: 'center' },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: STACK_HEADER_HEIGHT },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: STACK_HEADER_HEIGHT,
+    paddingHorizontal: STACK_HEADER_EDGE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
   // Both sides take the same share, so the title stays centred on the bar whatever stands beside it.
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   start: { justifyContent: 'flex-start' },
