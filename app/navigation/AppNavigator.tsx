@@ -36,8 +36,9 @@ export const AppNavigator = memo(function AppNavigator() {
   const theme = useTheme();
   const trackScreen = useScreenTrackingV2();
 
+  // The headers' divider is the kit's, as under the bars that screens draw themselves, in either mode.
   const navigationTheme = useMemo<Theme>(
-    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.defaultGlobalSurface } }),
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.colors.defaultGlobalSurface, border: theme.colors.secondaryOutline } }),
     [theme],
   );
 

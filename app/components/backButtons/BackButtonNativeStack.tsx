@@ -1,3 +1,4 @@
+import { STACK_HEADER_EDGE } from '@orvane/nimbo-design';
 import { StyleSheet } from 'react-native';
 
 import type { BackButtonProps } from './backButtonProps';
@@ -5,14 +6,13 @@ import { PureLayoutBackbutton } from './PureLayoutBackbutton';
 import { useBackPress, useHardwareBackPress } from './useBackPress';
 
 /** The header-left back button of native stacks. */
-export function BackButtonNativeStack({ disabled = false, messageID = '', style, imageStyle, testID, ...callbacks }: BackButtonProps) {
+export function BackButtonNativeStack({ disabled = false, messageID = '', style, testID, ...callbacks }: BackButtonProps) {
   const press = useBackPress(callbacks);
   useHardwareBackPress(press);
   return (
     <PureLayoutBackbutton
       disabled={disabled}
       messageID={messageID}
-      imageStyle={imageStyle}
       testID={testID}
       style={[styles.headerEdge, style]}
       onPressGoBack={press}
@@ -21,6 +21,6 @@ export function BackButtonNativeStack({ disabled = false, messageID = '', style,
 }
 
 const styles = StyleSheet.create({
-  // Pulled to the header's left edge, past the header's own padding.
-  headerEdge: { marginLeft: -8 },
+  // The navigator's header lays the button at its very edge: inset as far as the kit's own bar does.
+  headerEdge: { marginLeft: STACK_HEADER_EDGE },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StackHeaderBackButton } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 
@@ -8,21 +8,18 @@ import { useBackPress, useHardwareBackPress } from './useBackPress';
 
 export type PureLayoutBackbuttonProps = BackButtonLookProps & { onPressGoBack?: () => void };
 
-/** The view alone: its press calls `onPressGoBack` directly. */
-export function PureLayoutBackbutton({ onPressGoBack, disabled = false, messageID = '', style, imageStyle, testID = 'backButton' }: PureLayoutBackbuttonProps) {
+/** The view alone, the stack header's one back button: its press calls `onPressGoBack` directly. */
+export function PureLayoutBackbutton({ onPressGoBack, disabled = false, messageID = '', style, testID = 'backButton' }: PureLayoutBackbuttonProps) {
   return (
-    <Pressable
+    <StackHeaderBackButton
       testID={testID}
-      role="button"
       accessibilityLabel={messageID ? t(messageID) : t('navigation.back')}
-      aria-disabled={disabled}
       disabled={disabled}
-      hitSlop={12}
       onPress={onPressGoBack}
-      style={[styles.button, style]}
+      style={style}
     >
-      <BackButtonContent messageID={messageID} imageStyle={imageStyle} />
-    </Pressable>
+      {messageID ? <BackButtonContent messageID={messageID} /> : undefined}
+    </StackHeaderBackButton>
   );
 }
 
@@ -35,7 +32,3 @@ function ConnectedPureLayoutBackbutton({ onPressGoBack, beforeBackCallback, afte
 ConnectedPureLayoutBackbutton.displayName = 'PureLayoutBackbutton';
 
 export default ConnectedPureLayoutBackbutton;
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, paddingVertical: 4 },
-});

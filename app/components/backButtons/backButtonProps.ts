@@ -8,7 +8,6 @@ export type BackButtonLookProps = {
   /** When not empty, the button shows this translated text instead of the arrow. */
   messageID?: string;
   style?: StyleProp<ViewStyle>;
-  imageStyle?: StyleProp<ViewStyle>;
   /** "backButton" unless a screen's tests tell its own back step apart. */
   testID?: string;
 };

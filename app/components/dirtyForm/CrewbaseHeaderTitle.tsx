@@ -1,10 +1,6 @@
-import { Typography } from '@orvane/nimbo-design';
+import { StackHeaderTitle } from '@orvane/nimbo-design';
 
-/** The header title of the payroll-portal screens: the title as plain text. */
+/** The header title of the payroll-portal screens: the stack header's one title. */
 export function HeaderTitle({ title }: { title: string }) {
-  return (
-    <Typography accessibilityRole="header" numberOfLines={1}>
-      {title}
-    </Typography>
-  );
+  return <StackHeaderTitle>{title}</StackHeaderTitle>;
 }

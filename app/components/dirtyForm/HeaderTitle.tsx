@@ -1,22 +1,12 @@
-import { Typography, useTheme, type TypographyProps } from '@orvane/nimbo-design';
+import { StackHeaderTitle, type StackHeaderTitleProps } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 
-export type HeaderTitleProps = TypographyProps;
+export type HeaderTitleProps = StackHeaderTitleProps;
 
-/** A stack header's title, centred; extra style and properties are passed on. */
-export function HeaderTitle({ style, ...textProps }: HeaderTitleProps) {
-  const theme = useTheme();
-  return (
-    <Typography
-      testID="header-title"
-      accessibilityRole="header"
-      numberOfLines={1}
-      {...textProps}
-      variant="body"
-      style={[{ fontSize: theme.fontSizes.small, marginHorizontal: 'auto', textAlign: 'center' }, style]}
-    />
-  );
+/** A stack header's title: the kit's one header title; extra style and properties are passed on. */
+export function HeaderTitle(props: HeaderTitleProps) {
+  return <StackHeaderTitle {...props} />;
 }
 
 export type HeaderTitleWithMessageIDProps = Omit<HeaderTitleProps, 'children'> & {

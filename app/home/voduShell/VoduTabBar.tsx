@@ -8,6 +8,7 @@ import { CustomTabItem } from '@app/home/voduShell/CustomTabItem';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { useTabStripKeys } from '@app/navigation/kit/tabContext/useTabStripKeys';
+import { usePageTitle } from '@app/navigation/kit/usePageTitle';
 
 export type VoduTabEntry = {
   key: VoduTabKey;
@@ -24,11 +25,15 @@ type VoduTabBarProps = {
   onTabPress?: (key: VoduTabKey) => void;
 };
 
-/** The Vodu pillar's tab row with the selected tab's body under it; an unknown selection shows the first tab. */
+/**
+ * The Vodu pillar's tab row with the selected tab's body under it; an unknown selection shows the
+ * first tab. The page is named after the selected tab.
+ */
 export function VoduTabBar({ tabs, onTabPress }: VoduTabBarProps) {
   const { selectedTab, onTabChange } = useTabContext();
   const { colors } = useTheme();
   const selected = tabs.find((tab) => tab.key === selectedTab) ?? tabs[0];
+  usePageTitle(selected?.activeItem);
   const select = (key: VoduTabKey) => {
     onTabPress?.(key);
     onTabChange(key);

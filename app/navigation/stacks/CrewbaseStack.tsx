@@ -85,8 +85,8 @@ const portalScreens: readonly HostRoute[] = [
   { name: CREWBASE_VIEW_ATTACHMENT, component: CrewbaseAttachmentViewerScreen, title: 'Attachment' },
 ];
 
-// The header shows no text; the title names the page.
-const withBack = (title: string) => ({ title, headerTitle: '', headerLeft: () => <BackButtonNativeStack /> }) as const;
+// The one header: the back button and the page's title.
+const withBack = (title: string) => ({ title, headerLeft: () => <BackButtonNativeStack /> }) as const;
 
 // The employee file switches between the account's employee profiles from its header.
 const employeeFileOptions = (title: string) => ({ ...withBack(title), headerRight: () => <personalDetailsScreens.EmployeeProfilesSwitch /> });

@@ -79,9 +79,9 @@ const KivoProfileStack = makeFeatureStack(profile, [
 // STAND-IN: the dashboard and announcement tabs say their feature is on its way.
 const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
 const AnnouncementTabScreen = standInScreen('announcement-tab', 'Announcements');
-// The header shows no text; the title names the page.
-const withBack = (title: string) => ({ headerShown: true, title, headerTitle: '', headerLeft: () => <BackButtonNativeStack /> }) as const;
-// A `title` gives a page with only the back button in its header; a `titleId` names a page that draws its own.
+// The one header: the back button and the page's title.
+const withBack = (title: string) => ({ headerShown: true, title, headerLeft: () => <BackButtonNativeStack /> }) as const;
+// A `title` gives a page the one header with its title; a `titleId` names a page that draws its own.
 const mainStackOptions = (title: string | undefined, titleId: string | undefined, options: HostRoute['options']) => {
   if (title !== undefined) return { ...withBack(t(title)), ...options };
   return titleId === undefined ? options : { title: t(titleId), ...options };

@@ -35,6 +35,18 @@ export { Icon } from './components/Icon';
 export { codePointOf, glyphOf, ICON_FONT_FAMILY, ICON_FONT_FILE, loadIconFont } from './components/iconFont';
 export type { GlyphName } from './components/iconFont';
 export type { IconIntent, IconName, IconProps, IconSize } from './components/Icon';
+export {
+  STACK_HEADER_BACK_TARGET,
+  STACK_HEADER_EDGE,
+  STACK_HEADER_HEIGHT,
+  STACK_HEADER_TITLE_SIZE,
+  STACK_HEADER_TITLE_WEIGHT,
+  StackHeaderBackButton,
+  StackHeaderBar,
+  StackHeaderTitle,
+  useStackHeaderTitleStyle,
+} from './components/StackHeader';
+export type { StackHeaderBackButtonProps, StackHeaderBarProps, StackHeaderTitleProps } from './components/StackHeader';
 export { Skeleton } from './components/Skeleton';
 export type { SkeletonProps } from './components/Skeleton';
 export { Spinner } from './components/Spinner';

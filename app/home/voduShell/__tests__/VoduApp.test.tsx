@@ -1,9 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { t } from '@app/core/localisation/t';
+import { formatDocumentTitle } from '@app/navigation/documentTitle';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 import { VoduApp } from '@app/home/pillars/bodies/VoduApp';
 import { showFAButtonAC } from '@app/home/shell/homeShellState';
@@ -18,17 +24,24 @@ import { fillTabsForTests, permissionAnswerAC } from '../testing/voduTestStore';
 
 const demoMemberPermissions = alexMorgan.memberships['12']?.permissions ?? {};
 
-function renderShell(permissions: object) {
+function renderShellIn(wrap: (shell: ReactElement) => ReactElement, permissions: object = demoMemberPermissions) {
   const view = renderStaffScreen(
-    <TabContextProvider>
-      <VoduApp />
-    </TabContextProvider>,
+    wrap(
+      <TabContextProvider>
+        <VoduApp />
+      </TabContextProvider>,
+    ),
   );
   act(() => {
     view.store.dispatch(permissionAnswerAC(permissions));
   });
   return view;
 }
+
+const renderShell = (permissions: object) => renderShellIn((shell) => shell, permissions);
+
+/** A tab's own words, without the badge's. */
+const tabLabel = (tab: { props: { accessibilityLabel?: string } }) => String(tab.props.accessibilityLabel).replace(`, ${t('vodu_shell.tabs.badge')}`, '');
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -98,5 +111,32 @@ describe('VoduApp for an HR member', () => {
     expect(onPress).toHaveBeenCalled();
     expect(screen.queryByLabelText('broken')).toBeNull();
     await screen.findByText('Alex Morgan', {}, { timeout: 10000 });
+  });
+});
+
+describe('the page titles of the Work tabs', () => {
+  fillTabsForTests([CERTIFICATIONS_TAB]);
+  const Stack = createNativeStackNavigator();
+  const titleNow = () => formatDocumentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+
+  it('names the page after each tab of the strip as it is selected, never the app alone', async () => {
+    renderShellIn((children) => (
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="VODU_PILLAR">{() => children}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    ));
+    await screen.findByTestId('vodu-pillar');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.length).toBeGreaterThan(3);
+    await waitFor(() => expect(titleNow()).toBe(`Orvane – ${tabLabel(tabs[0])}`));
+    const named: string[] = [];
+    for (const tab of [...tabs.slice(1), tabs[0]]) {
+      fireEvent.press(tab);
+      await waitFor(() => expect(titleNow()).toBe(`Orvane – ${tabLabel(tab)}`));
+      named.push(titleNow());
+    }
+    expect(new Set(named).size).toBe(tabs.length);
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { FileViewer } from '@app/components/fileViewer/FileViewer';
 import { PDFPreviewContent } from '@app/components/fileViewer/PDFPreviewContent';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
@@ -22,7 +23,6 @@ import {
   shareAC,
 } from '../state/hrPayslipDetail';
 import { GoBackButton } from './backButtons';
-import { HeaderTitle } from './HeaderTitle';
 
 /** How often the payslip is asked for while its PDF is being made. */
 export const PAYSLIP_PDF_POLL_MS = 5000;
@@ -126,9 +126,11 @@ export function PayslipPDFPreview() {
   const [giveUp] = useState(() => () => setGaveUp(true));
 
   useLayoutEffect(() => {
+    const title = t('payslip.pdf_review.title');
     navigation.setOptions({
       headerShown: true,
-      headerTitle: () => <HeaderTitle title={t('payslip.pdf_review.title')} />,
+      title,
+      headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
       headerLeft: () => <GoBackButton />,
     });
   }, [navigation]);

@@ -13,7 +13,7 @@ export function FingerprintIntroduction({ closeModal, handleTurnOn, biometricTyp
   const type = biometricType === FACE_ID ? 'FaceID' : 'TouchID';
   return (
     <Box flex={1} padding="large" gap="large" backgroundColor="defaultGlobalSurface" testID="fingerprint-introduction">
-      <BackButton onPressGoBack={closeModal} testID="back-btn" />
+      <BackButton onPressGoBack={closeModal} testID="back-btn" title={t(`biometric.${type}.title.instruction`)} />
       <Box flex={1} justifyContent="center" alignItems="center" gap="medium">
         <Icon icon="lock-outlined" size={64} />
         <Typography variant="title" align="center" accessibilityRole="header">

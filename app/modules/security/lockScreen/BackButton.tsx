@@ -1,13 +1,21 @@
-import { Icon } from '@orvane/nimbo-design';
-import { Pressable } from 'react-native';
+import { StackHeaderBackButton, StackHeaderBar, useTheme } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 
-/** The lock screen's own back arrow: back to its first view, never out of the lock. */
-export function BackButton({ onPressGoBack, testID = 'backButton' }: { onPressGoBack: () => void; testID?: string }) {
+type Props = { onPressGoBack: () => void; testID?: string; title?: string };
+
+/**
+ * The lock screen's own header, the app's one stack header: its back leads to the lock's first
+ * view, never out of the lock. Drawn inside the screen's padding, so it reaches out to the edges.
+ */
+export function BackButton({ onPressGoBack, testID = 'backButton', title = t('passcode.login.unlock') }: Props) {
+  // Both screens that draw it pad by the kit's large step.
+  const inset = useTheme().space.large;
   return (
-    <Pressable onPress={onPressGoBack} testID={testID} accessibilityRole="button" accessibilityLabel={t('passcode.login.back')} hitSlop={12}>
-      <Icon icon="arrow-left" />
-    </Pressable>
+    <StackHeaderBar
+      title={title}
+      style={{ marginHorizontal: -inset, marginTop: -inset }}
+      left={<StackHeaderBackButton onPress={onPressGoBack} testID={testID} accessibilityLabel={t('passcode.login.back')} />}
+    />
   );
 }

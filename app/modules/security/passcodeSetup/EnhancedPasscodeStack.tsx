@@ -36,7 +36,7 @@ export function EnhancedPasscodeStack() {
   const title = t('navigation.title.passcode');
   return (
     <PendingEntryProvider>
-      <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ ...screenOptions, headerTitle: '', headerShadowVisible: false }}>
+      <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={screenOptions}>
         <Stack.Screen name={PASSCODE_V2} component={PassphraseScreen} options={{ title, headerLeft: () => <AbandonLoginBackButton /> }} />
         <Stack.Screen
           name={CONFIRM_PASSCODE}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
+import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -44,7 +45,7 @@ export function SuspiciousLoginStack() {
       <Stack.Screen
         name={VERIFY_SUSPICIOUS_LOGIN}
         component={VerifySuspiciousLogin}
-        options={{ title: '', headerTitle: '', gestureEnabled: false, headerShadowVisible: false, headerLeft: () => <SuspiciousLoginBackButton /> }}
+        options={{ title: t('suspicious_login.title'), gestureEnabled: false, headerLeft: () => <SuspiciousLoginBackButton /> }}
       />
     </Stack.Navigator>
   );

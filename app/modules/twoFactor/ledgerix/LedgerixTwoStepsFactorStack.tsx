@@ -27,7 +27,7 @@ export function LedgerixTwoStepsFactorStack() {
     <Stack.Navigator
       initialRouteName={LEDGERIX_TWO_STEPS_FACTOR_VERIFICATION_CODE_REQUIRED}
       screenLayout={boundedScreenLayout}
-      screenOptions={{ ...screenOptions, gestureEnabled: false, headerShown: true, headerTitle: '', title, headerLeft: () => <BackButtonNativeStack /> }}
+      screenOptions={{ ...screenOptions, gestureEnabled: false, headerShown: true, title, headerLeft: () => <BackButtonNativeStack /> }}
     >
       <Stack.Screen name={LEDGERIX_TWO_STEPS_FACTOR_VERIFICATION_CODE_REQUIRED} component={LedgerixTwoStepsFactorVerificationCodeRequiredScreen} />
       <Stack.Screen name={LEDGERIX_TWO_STEPS_FACTOR_AUTHENTICATION} component={LedgerixTwoStepsFactorAuthenticationScreen} />

@@ -40,7 +40,7 @@ export function TwoStepsFactorStack() {
     <ShouldCheckTwoFAStatusContext.Provider value={shouldCheckTwoFAStatus}>
       <Stack.Navigator
         screenLayout={boundedScreenLayout}
-        screenOptions={{ ...screenOptions, headerShown: true, headerTitle: '', headerShadowVisible: false, gestureEnabled: false }}
+        screenOptions={{ ...screenOptions, headerShown: true, gestureEnabled: false }}
       >
         <Stack.Screen
           name={TWO_STEPS_FACTOR}

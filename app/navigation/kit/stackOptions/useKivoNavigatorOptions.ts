@@ -1,11 +1,5 @@
-import { useTheme , scale } from '@orvane/nimbo-design';
+import { useStackHeaderTitleStyle, useTheme } from '@orvane/nimbo-design';
 import type { TextStyle, ViewStyle } from 'react-native';
-
-import { BLACK, WHITE } from '@app/components/theme/colors';
-import { APP_FONT_FAMILY } from '@app/components/theme/fonts';
-import { useAppearance } from '@app/core/theme/AppearanceProvider';
-
-import { HEADER_TITLE_SIZE } from './useKivoNativeNavigatorOptions';
 
 // The kit's palette has no light grey of this shade yet; this is the header rule of the older screens.
 export const HEADER_BORDER_GREY = '#E6E6E6';
@@ -32,13 +26,13 @@ export type ScriptStackNavigatorOptions = {
 /** The header look of script-driven stacks; `withoutInsets` for stacks drawn inside a screen that already pads. */
 export function useKivoNavigatorOptions({ withoutInsets = false }: { withoutInsets?: boolean } = {}): ScriptStackNavigatorOptions {
   const surface = useTheme().colors.defaultGlobalSurface;
-  const titleColor = useAppearance().darkModeEnabled ? WHITE : BLACK;
+  const { fontSize, fontWeight, color } = useStackHeaderTitleStyle();
   const screenOptions: ScriptStackScreenOptions = {
     cardStyle: { backgroundColor: surface },
     headerTitleAlign: 'center',
     headerStyle: { backgroundColor: surface, borderBottomWidth: 1, borderBottomColor: HEADER_BORDER_GREY },
     headerTintColor: surface,
-    headerTitleStyle: { fontFamily: APP_FONT_FAMILY.default, fontSize: scale(HEADER_TITLE_SIZE), fontWeight: '400', color: titleColor },
+    headerTitleStyle: { fontSize, fontWeight, color },
     headerBackTitle: '',
     animation: 'slide_from_right',
   };

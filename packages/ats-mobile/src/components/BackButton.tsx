@@ -1,25 +1,8 @@
-import { Icon, useTheme } from '@orvane/nimbo-design';
+import { STACK_HEADER_EDGE, StackHeaderBackButton } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
 
-/** The header's back button, lined up with the header's edge. */
+/** The header's back button: the kit's one stack header back button, inset from the header's edge as the kit's own bar insets it. */
 export function BackButton() {
   const navigation = useNavigation();
-  const theme = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={() => navigation.goBack()}
-      style={{
-        height: '100%',
-        justifyContent: 'center',
-        paddingHorizontal: theme.space.small,
-        paddingRight: theme.space.medium,
-        marginLeft: -theme.space.medium,
-      }}
-    >
-      <Icon icon="arrow-left" size="small" />
-    </Pressable>
-  );
+  return <StackHeaderBackButton accessibilityLabel="Back" onPress={() => navigation.goBack()} style={{ marginLeft: STACK_HEADER_EDGE }} />;
 }

@@ -1,4 +1,4 @@
-import { Box, Button, TextInput, Typography } from '@orvane/nimbo-design';
+import { Box, Button, StackHeaderTitle, TextInput, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -21,9 +21,7 @@ export const SEND_FAILED_TEXT = 'Your message was not sent. Please try again.';
 export function MessageThreadHeaderTitle({ jobTitle, organisationName }: { jobTitle?: string | null; organisationName?: string | null }) {
   return (
     <Box alignItems="center">
-      <Typography variant="subtitle" numberOfLines={1}>
-        {organisationName ?? ''}
-      </Typography>
+      <StackHeaderTitle>{organisationName ?? ''}</StackHeaderTitle>
       <Typography variant="caption" numberOfLines={1}>
         {jobTitle ?? ''}
       </Typography>

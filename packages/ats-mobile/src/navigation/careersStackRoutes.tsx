@@ -1,3 +1,4 @@
+import { StackHeaderTitle } from '@orvane/nimbo-design';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { BackButton } from '../components/BackButton';
@@ -11,9 +12,14 @@ import { JOB_REFER_FORM_ROUTE } from '../referrals/jobReferRoute';
 
 export type CareersStackRoute = { name: string; options: NativeStackNavigationOptions };
 
+type HeaderTitleRender = Extract<NativeStackNavigationOptions['headerTitle'], (...args: never[]) => unknown>;
+
+// The title of the moment: a screen may rename its page once its record arrives.
+const headerTitle: HeaderTitleRender = ({ children }) => <StackHeaderTitle>{children}</StackHeaderTitle>;
+
 const withHeader = (name: string, title: string): CareersStackRoute => ({
   name,
-  options: { headerShown: true, title, headerLeft: () => <BackButton /> },
+  options: { headerShown: true, title, headerTitle, headerLeft: () => <BackButton /> },
 });
 
 /**

@@ -29,19 +29,20 @@ function wrapperFor(appearance: 'Light' | 'Dark', theme: Theme) {
 }
 
 describe.each([
-  ['dark', 'Dark' as const, qnVoduDarkTheme, '#ffffff'],
-  ['light', 'Light' as const, kivoLightTheme, '#000000'],
+  ['dark', 'Dark' as const, qnVoduDarkTheme, qnVoduDarkTheme.colors.onDefaultGlobalSurface],
+  ['light', 'Light' as const, kivoLightTheme, kivoLightTheme.colors.onDefaultGlobalSurface],
 ])('stack options in %s mode', (_mode, appearance, theme, titleColor) => {
   const surface = theme.colors.defaultGlobalSurface;
 
-  it('gives native stacks the shared header, with the title colour of the mode', () => {
+  it('gives native stacks the one header title, 17-point semibold scaled, in the text colour of the mode', () => {
     const { result } = renderHook(() => useKivoNativeNavigatorOptions(), { wrapper: wrapperFor(appearance, theme) });
     expect(result.current.screenOptions).toEqual({
       headerTitleAlign: 'center',
       headerBackTitle: '',
       headerStyle: { backgroundColor: surface },
       headerTintColor: surface,
-      headerTitleStyle: { fontFamily: 'Be Vietnam Pro', fontSize: Math.ceil(scale(18)), fontWeight: '400', color: titleColor },
+      headerTitle: expect.any(Function),
+      headerTitleStyle: { fontSize: scale(17), fontWeight: '600', color: titleColor },
       animation: 'slide_from_right',
       headerBackVisible: false,
       fullScreenGestureEnabled: true,
@@ -58,7 +59,7 @@ describe.each([
         headerTitleAlign: 'center',
         headerStyle: { backgroundColor: surface, borderBottomWidth: 1, borderBottomColor: HEADER_BORDER_GREY },
         headerTintColor: surface,
-        headerTitleStyle: { fontFamily: 'Be Vietnam Pro', fontSize: scale(18), fontWeight: '400', color: titleColor },
+        headerTitleStyle: { fontSize: scale(17), fontWeight: '600', color: titleColor },
         headerBackTitle: '',
         animation: 'slide_from_right',
       },

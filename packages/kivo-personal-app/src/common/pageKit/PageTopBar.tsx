@@ -1,42 +1,38 @@
-import { Box, Typography, useTheme, type BoxProps, type IconIntent } from '@orvane/nimbo-design';
+import { StackHeaderBackButton, StackHeaderBar, type ColorKey, type IconIntent } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useIntl } from '../localisation/useIntl';
 import { MoneyIconButton, type MoneyIconSize } from './MoneyIconButton';
 import type { MoneyIconName } from './moneyIcons';
 
-export type PageTopBarProps = Omit<BoxProps, 'children'> & {
+export type PageTopBarProps = {
   title?: string;
-  titleStyle?: StyleProp<TextStyle>;
   /** Replaces the title. */
   children?: ReactNode;
   onBack?: () => void;
-  iconLeft?: MoneyIconName;
-  backIconIntent?: IconIntent;
   hideLeft?: boolean;
   customLeft?: () => ReactNode;
   onRightPress?: () => void;
   iconRight?: MoneyIconName;
   rightIconIntent?: IconIntent;
   rightIconSize?: MoneyIconSize;
-  rightIconStyle?: BoxProps['style'];
+  rightIconStyle?: StyleProp<ViewStyle>;
   hideRight?: boolean;
   customRight?: () => ReactNode;
+  backgroundColor?: ColorKey;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 // A widened touch area: the right icon sits in a corner that thumbs miss easily.
 const RIGHT_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-// The bar is at least as tall as the kit's largest spacing step.
-const MIN_BAR_HEIGHT_STEP = 'xxxlarge';
 
+/** A money page's top bar: the app's one stack header, with the back button, the title and an optional right part. */
 export function PageTopBar({
   title = '',
-  titleStyle,
   children,
   onBack,
-  iconLeft = 'single-left-arrow',
-  backIconIntent = 'primary',
   hideLeft = false,
   customLeft,
   onRightPress,
@@ -46,10 +42,10 @@ export function PageTopBar({
   rightIconStyle = {},
   hideRight = false,
   customRight,
+  backgroundColor,
   style,
-  ...boxProps
+  testID,
 }: PageTopBarProps) {
-  const theme = useTheme();
   const { formatMessage } = useIntl();
 
   const left = hideLeft
@@ -57,10 +53,7 @@ export function PageTopBar({
     : customLeft
       ? customLeft()
       : (
-          <MoneyIconButton
-            icon={iconLeft}
-            intent={backIconIntent}
-            size="small"
+          <StackHeaderBackButton
             onPress={onBack}
             accessibilityLabel={formatMessage({ id: 'common.pageTopBar.back', defaultMessage: 'Back' })}
             testID="topbar-back-icon"
@@ -84,31 +77,8 @@ export function PageTopBar({
         );
 
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      backgroundColor="defaultGlobalSurface"
-      paddingHorizontal="medium"
-      {...boxProps}
-      style={[{ minHeight: theme.space[MIN_BAR_HEIGHT_STEP] }, style]}
-    >
-      <Box flex={1} alignItems="flex-start">
-        {left}
-      </Box>
-      {children ?? (
-        <Typography
-          variant="body"
-          numberOfLines={1}
-          accessibilityRole="text"
-          accessibilityLabel="title"
-          style={[{ fontSize: theme.fontSizes.small }, titleStyle]}
-        >
-          {title}
-        </Typography>
-      )}
-      <Box flex={1} alignItems="flex-end">
-        {right}
-      </Box>
-    </Box>
+    <StackHeaderBar title={title} left={left} right={right} backgroundColor={backgroundColor} style={style} testID={testID}>
+      {children}
+    </StackHeaderBar>
   );
 }

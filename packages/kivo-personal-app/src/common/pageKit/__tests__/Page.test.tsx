@@ -78,11 +78,12 @@ describe('Page', () => {
 });
 
 describe('PageTopBar', () => {
-  it('calls back and right handlers from its icons and labels the title', async () => {
+  it('calls back and right handlers from its buttons and names the page in its heading', async () => {
     const onBack = jest.fn();
     const onRightPress = jest.fn();
     render(<PageTopBar title="Settings" onBack={onBack} onRightPress={onRightPress} />);
-    expect(screen.getByLabelText('title')).toHaveTextContent('Settings');
+    expect(screen.getByRole('header')).toHaveTextContent('Settings');
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('topbar-back-icon'));
     const user = userEvent.setup();
     await user.press(screen.getByTestId('topbar-back-icon'));
     await user.press(screen.getByTestId('topbar-right-icon'));
@@ -101,6 +102,6 @@ describe('PageTopBar', () => {
     expect(screen.queryByTestId('topbar-right-icon')).toBeNull();
     expect(screen.getByText('Skip')).toBeOnTheScreen();
     expect(screen.getByText('Step 2 of 3')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('title')).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
   });
 });
