@@ -65,6 +65,7 @@ export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Switch, type SwitchProps } from './Switch';
 export { DatePicker, type DatePickerProps } from './DatePicker';
+export { CalendarMonth, type CalendarMonthProps } from './CalendarMonth';
 export {
   DYNAMIC_TILE_SUBTITLE_LIMIT_CHARACTERS,
   KIVO_DASHBOARD_HEIGHT,
