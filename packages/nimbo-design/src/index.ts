@@ -44,6 +44,8 @@ export type { CardProps } from './components/Card';
 export { TextInput } from './components/TextInput';
 export { DigitsField } from './components/DigitsField';
 export type { DigitsFieldProps } from './components/DigitsField';
+export { PasscodeDots } from './components/PasscodeDots';
+export type { PasscodeDotsProps } from './components/PasscodeDots';
 export type { TextInputProps } from './components/TextInput';
 export { BottomNavigation } from './components/BottomNavigation';
 export type { BottomNavigationProps, BottomNavigationTab } from './components/BottomNavigation';
