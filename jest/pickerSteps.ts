@@ -25,7 +25,9 @@ export function pressDay(testID: string, day: Date) {
   const [firstShown] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && String(node.props.testID ?? '').startsWith(prefix));
   const [year, month] = String(firstShown.props.testID).slice(prefix.length).split('-').map(Number);
   const by = day.getFullYear() * 12 + day.getMonth() - (year * 12 + month - 1);
-  for (let step = 0; step < Math.abs(by); step += 1) fireEvent.press(screen.getByTestId(`${testID}-${by < 0 ? 'previous' : 'next'}`));
+  const direction = by < 0 ? 'previous' : 'next';
+  for (let step = 0; step < Math.floor(Math.abs(by) / 12); step += 1) fireEvent.press(screen.getByTestId(`${testID}-${direction}-year`));
+  for (let step = 0; step < Math.abs(by) % 12; step += 1) fireEvent.press(screen.getByTestId(`${testID}-${direction}`));
   fireEvent.press(screen.getByTestId(`${prefix}${keyOf(day)}`));
 }
 

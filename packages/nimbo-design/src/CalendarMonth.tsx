@@ -9,8 +9,8 @@ import { useTheme } from './theme/ThemeProvider';
 export type CalendarMonthProps = {
   /** The month shown: its year and month (0 for January). */
   month: CalendarMonthRef;
-  /** Called with -1 or 1 when the user moves to the month before or after. */
-  onMonthChange: (by: -1 | 1) => void;
+  /** Called with the months moved: -1 or 1 by the month arrows, -12 or 12 by the year arrows. */
+  onMonthChange: (by: -12 | -1 | 1 | 12) => void;
   /** The chosen day (its local date counts), filled in the grid. */
   selected?: Date | null;
   /** Called with the local midnight of the pressed day. */
@@ -23,8 +23,13 @@ export type CalendarMonthProps = {
   today?: Date;
   previousMonthLabel?: string;
   nextMonthLabel?: string;
+  previousYearLabel?: string;
+  nextYearLabel?: string;
   todayLabel?: string;
-  /** Days are `${testID}-day-YYYY-MM-DD`, the arrows `${testID}-previous` and `${testID}-next`. */
+  /**
+   * Days are `${testID}-day-YYYY-MM-DD`, the month arrows `${testID}-previous` and `${testID}-next`,
+   * the year arrows `${testID}-previous-year` and `${testID}-next-year`.
+   */
   testID?: string;
 };
 
@@ -62,6 +67,8 @@ export function CalendarMonth({
   today = new Date(),
   previousMonthLabel = 'Previous month',
   nextMonthLabel = 'Next month',
+  previousYearLabel = 'Previous year',
+  nextYearLabel = 'Next year',
   todayLabel = 'today',
   testID,
 }: CalendarMonthProps) {
@@ -69,28 +76,37 @@ export function CalendarMonth({
   const title = monthTitle(month, locale);
   const selectedKey = selected ? dayKey(selected) : undefined;
   const todayKey = dayKey(today);
-  // An arrow is off once the month beyond it holds no day that may be picked.
-  const previousOff = minimumDate !== undefined && compareMonths(addMonths(month, -1), monthOf(minimumDate)) < 0;
-  const nextOff = maximumDate !== undefined && compareMonths(addMonths(month, 1), monthOf(maximumDate)) > 0;
+  // An arrow is off once the month it leads to holds no day that may be picked.
+  const off = (by: number) =>
+    by < 0
+      ? minimumDate !== undefined && compareMonths(addMonths(month, by), monthOf(minimumDate)) < 0
+      : maximumDate !== undefined && compareMonths(addMonths(month, by), monthOf(maximumDate)) > 0;
   const weeks = monthWeeks(month);
   // Monday 1 January 2024 starts the weekday names.
   const weekdayNames = locale
     ? Array.from({ length: 7 }, (_, index) => localText(new Date(2024, 0, 1 + index), locale, { weekday: 'short' }, 'ddd'))
     : ENGLISH_WEEKDAYS;
 
-  const arrow = (by: -1 | 1) => {
-    const off = by < 0 ? previousOff : nextOff;
+  const arrows = {
+    [-12]: { name: previousYearLabel, icon: 'chevron-double-left', id: 'previous-year' },
+    [-1]: { name: previousMonthLabel, icon: 'chevron-left', id: 'previous' },
+    [1]: { name: nextMonthLabel, icon: 'chevron-right', id: 'next' },
+    [12]: { name: nextYearLabel, icon: 'chevron-double-right', id: 'next-year' },
+  } as const;
+  const arrow = (by: -12 | -1 | 1 | 12) => {
+    const { name, icon, id } = arrows[by];
+    const disabled = off(by);
     return (
       <Pressable
-        testID={testID && `${testID}-${by < 0 ? 'previous' : 'next'}`}
+        testID={testID && `${testID}-${id}`}
         role="button"
-        accessibilityLabel={by < 0 ? previousMonthLabel : nextMonthLabel}
-        aria-disabled={off}
-        disabled={off}
+        accessibilityLabel={name}
+        aria-disabled={disabled}
+        disabled={disabled}
         onPress={() => onMonthChange(by)}
         style={styles.arrow}
       >
-        <Icon icon={by < 0 ? 'chevron-left' : 'chevron-right'} size="large" intent={off ? 'muted' : 'default'} />
+        <Icon icon={icon} size="large" intent={disabled ? 'muted' : 'default'} />
       </Pressable>
     );
   };
@@ -98,11 +114,25 @@ export function CalendarMonth({
   return (
     <View>
       <View style={styles.header}>
-        {arrow(-1)}
-        <Typography variant="subtitle" color="onDefaultSurface" accessibilityRole="header" accessibilityLiveRegion="polite" testID={testID && `${testID}-title`}>
+        <View style={styles.arrows}>
+          {arrow(-12)}
+          {arrow(-1)}
+        </View>
+        <Typography
+          variant="subtitle"
+          color="onDefaultSurface"
+          align="center"
+          accessibilityRole="header"
+          accessibilityLiveRegion="polite"
+          style={styles.title}
+          testID={testID && `${testID}-title`}
+        >
           {title}
         </Typography>
-        {arrow(1)}
+        <View style={styles.arrows}>
+          {arrow(1)}
+          {arrow(12)}
+        </View>
       </View>
       <View role="grid" aria-label={title}>
         <View role="row" style={styles.week}>
@@ -156,6 +186,8 @@ export function CalendarMonth({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  arrows: { flexDirection: 'row' },
+  title: { flex: 1 },
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, alignItems: 'center', paddingVertical: 4 },

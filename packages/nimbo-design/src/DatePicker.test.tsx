@@ -55,6 +55,10 @@ describe('the date picker calendar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(screen.getByText('February 2026')).toBeTruthy();
     expect(screen.queryByTestId('start-day-2026-02-29')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous year' }));
+    expect(screen.getByText('February 2025')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next year' }));
+    expect(screen.getByText('February 2026')).toBeTruthy();
     confirm();
     expect(onChange).toHaveBeenCalledWith(new Date(2026, 0, 31));
   });
@@ -68,6 +72,7 @@ describe('the date picker calendar', () => {
     expect(dayButton('Monday 9 March 2026')).toBeDisabled();
     expect(dayButton('Tuesday 10 March 2026')).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Previous year' })).toBeDisabled();
     fireEvent.press(dayButton('Monday 9 March 2026'));
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(dayButton('Thursday 2 April 2026')).toBeEnabled();

@@ -31,6 +31,8 @@ export type DatePickerProps = SheetPickerFieldProps & {
   maximumDate?: Date;
   previousMonthLabel?: string;
   nextMonthLabel?: string;
+  previousYearLabel?: string;
+  nextYearLabel?: string;
 };
 
 type Pending = { picked: Date; month: CalendarMonthRef };
@@ -48,6 +50,8 @@ export function DatePicker({
   confirmLabel = 'Done',
   previousMonthLabel,
   nextMonthLabel,
+  previousYearLabel,
+  nextYearLabel,
   value,
   ...field
 }: DatePickerProps) {
@@ -78,6 +82,8 @@ export function DatePicker({
               locale={locale}
               previousMonthLabel={previousMonthLabel}
               nextMonthLabel={nextMonthLabel}
+              previousYearLabel={previousYearLabel}
+              nextYearLabel={nextYearLabel}
               testID={testID}
             />
             <Button
