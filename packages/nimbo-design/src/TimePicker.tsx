@@ -85,7 +85,7 @@ export function TimePicker({
       disabled={disabled}
       onPress={() => step(direction)}
       style={{
-        minWidth: 44,
+        width: 40,
         minHeight: 44,
         alignItems: 'center',
         justifyContent: 'center',
@@ -102,15 +102,15 @@ export function TimePicker({
   return (
     <View style={{ gap: theme.space.xsmall }}>
       <Typography variant="label">{label}</Typography>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.space.small }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.space.xsmall }}>
         <View
           style={{
             flex: 1,
             minHeight: 44,
             flexDirection: 'row',
             alignItems: 'center',
-            gap: theme.space.small,
-            paddingHorizontal: theme.space.medium - borderWidth,
+            gap: theme.space.xsmall,
+            paddingHorizontal: theme.space.small - borderWidth + theme.borderWidths.thin,
             borderWidth,
             borderColor,
             borderRadius: theme.radii.medium,
@@ -140,12 +140,13 @@ export function TimePicker({
             maxLength={8}
             style={{
               flex: 1,
+              minWidth: 0,
               minHeight: 40,
               color: disabled ? theme.colors.onDisabled : theme.colors.onDefaultSurface,
               fontSize: theme.typography.body.fontSize,
             }}
           />
-          <Icon icon="clock" intent="muted" />
+          {shown === '' ? <Icon icon="clock" size="small" intent="muted" /> : null}
         </View>
         {stepButton(-1)}
         {stepButton(1)}
