@@ -48,11 +48,11 @@ function localText(date: Date, locale: string | undefined, options: Intl.DateTim
   }
 }
 
-export const monthTitle = (month: CalendarMonthRef, locale?: string) =>
+const monthTitle = (month: CalendarMonthRef, locale?: string) =>
   localText(new Date(month.year, month.month, 1), locale, { month: 'long', year: 'numeric' }, 'MMMM YYYY');
 
 /** A day as a screen reader names it: "Sunday 1 March 2026". */
-export const fullDateName = (day: Date, locale?: string) =>
+const fullDateName = (day: Date, locale?: string) =>
   localText(day, locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }, 'dddd D MMMM YYYY');
 
 /** One month as a grid of days, Monday first, with arrows to the months either side. */
