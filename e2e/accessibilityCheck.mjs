@@ -9,15 +9,11 @@ const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
-// The kit's filled pickers and selects name themselves by their label only, which axe reports as a
-// name mismatch; that is the kit's to mend, so the screens with those fields let this rule off.
-export const KIT_PICKER_NAME = 'label-content-name-mismatch';
-
 /**
  * The critical and serious violations on the page once it has settled, one line each. A modal
  * fading out keeps aria-modal without its dialog role, so the check waits for those to go first.
  */
-export async function accessibilityViolations(page, { allow = [] } = {}) {
+export async function accessibilityViolations(page) {
   await page
     .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role')), undefined, { timeout: scaled(3000) })
     .catch(() => undefined);
@@ -27,7 +23,7 @@ export async function accessibilityViolations(page, { allow = [] } = {}) {
     RULE_TAGS,
   );
   return results.violations
-    .filter((violation) => FAILING_IMPACTS.has(violation.impact) && !allow.includes(violation.id))
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact))
     .map(
       (violation) =>
         `${violation.impact} ${violation.id}: ${violation.help} (${violation.helpUrl})\n` +
@@ -35,12 +31,9 @@ export async function accessibilityViolations(page, { allow = [] } = {}) {
     );
 }
 
-/**
- * Fails when the screen in view has a critical or serious accessibility violation. `allow` names
- * the rules a screen is let off, each for a finding that is the design kit's to mend.
- */
-export async function checkAccessibility(page, screen, { allow = [] } = {}) {
-  const violations = await accessibilityViolations(page, { allow });
+/** Fails when the screen in view has a critical or serious accessibility violation; no rule is let off. */
+export async function checkAccessibility(page, screen) {
+  const violations = await accessibilityViolations(page);
   if (violations.length > 0) {
     throw new Error(`${screen}: ${violations.length} accessibility violation(s)\n  ${violations.join('\n  ')}`);
   }

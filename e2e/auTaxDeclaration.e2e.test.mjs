@@ -6,7 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4830';
 process.env.E2E_WEB_PORT ||= '4831';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-au-tax-declaration';
 const { byTestId, openFromSearch, browserAppForThisFile, scaled } = await import('./harness.mjs');
-const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToHome } = await import('./steps.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, at the Australian Bluegum.
@@ -22,7 +22,7 @@ test('the AU member saves the tax declaration from search, then edits the passpo
   await openFromSearch(page, 'tax', 'View my tax declaration');
   const edit = byTestId(page, 'tax-declaration-form-edit');
   await edit.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'AU tax declaration', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'AU tax declaration');
   await edit.click();
   await byTestId(page, 'tax-field-has_study_and_training_loan-option-0').click();
   await byTestId(page, 'tax-declaration-form-save').click();
@@ -34,12 +34,12 @@ test('the AU member saves the tax declaration from search, then edits the passpo
   await openFromSearch(page, 'eligib', 'View my work eligibility');
   await byTestId(page, 'residency-section').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'vevo-check-history').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'work eligibility', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'work eligibility');
   await byTestId(page, 'residency-edit').click();
 
   const number = byTestId(page, 'passport-field-passport_number');
   await number.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'passport edit', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'passport edit');
   await number.fill('PA9876543');
   await byTestId(page, 'passport-save').click();
   await page.getByText('Your work eligibility has been saved').first().waitFor({ state: 'visible', timeout: scaled(20000) });

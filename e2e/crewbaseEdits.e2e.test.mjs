@@ -6,7 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4930';
 process.env.E2E_WEB_PORT ||= '4931';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-edits';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
-const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { openCrewbaseEmployeeFile, setSensitiveDataSwitch, passSensitiveDataCheck } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
@@ -51,7 +51,7 @@ test('the payroll employee adds a bank account taking 10% of the pay behind the 
   await byTestId(page, 'pay-into-this-account-input').click();
   await byTestId(page, 'pay-into-this-account-input-option-0').click();
   await inputIn(page, 'amount-input').fill('10');
-  await checkAccessibility(page, 'crewbase bank-account form', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'crewbase bank-account form');
   await page.waitForFunction(() => document.querySelector('[data-testid="save-bank-account"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: scaled(20000) });
   await save.click();
 
@@ -91,11 +91,11 @@ test('the payroll employee adds a bank account taking 10% of the pay behind the 
   const prediction = byTestId(page, 'place-prediction-demo-place-george-st');
   await prediction.waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.match(await prediction.innerText(), /200 George Street, Sydney NSW, Australia/);
-  await checkAccessibility(page, 'crewbase postal address with place predictions', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'crewbase postal address with place predictions');
   await prediction.click();
   await page.waitForFunction(() => document.querySelector('[data-testid="address-line-1-input"]')?.value === '200 George Street', null, { timeout: scaled(20000) });
   await byTestId(page, 'place-predictions').waitFor({ state: 'detached', timeout: scaled(20000) });
-  await checkAccessibility(page, 'crewbase postal address', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'crewbase postal address');
   await byTestId(page, 'save-postal-address').click();
   await byTestId(page, 'edit-postal-address').waitFor({ state: 'detached', timeout: scaled(20000) });
   await page.locator('[data-testid="postal-address-text"]:visible', { hasText: '200 George Street' }).waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -111,13 +111,13 @@ test('the payroll employee adds a bank account taking 10% of the pay behind the 
   await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(GREEN_PNG, 'base64') });
   await picture.locator('[data-testid="ledgerix-avatar-image"]').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, { timeout: scaled(20000) });
-  await checkAccessibility(page, 'crewbase my details with a profile picture', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'crewbase my details with a profile picture');
 
   // The switch on the employee file makes the account's second employee profile current.
   await backToEmployeeFile(page);
   const profileSwitch = page.locator('[data-testid="employee-switch-profile-btn"]:visible').first();
   assert.match(await profileSwitch.innerText(), /Employee ID 55501/);
-  await checkAccessibility(page, 'crewbase employee file', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'crewbase employee file');
   await profileSwitch.click();
   await byTestId(page, 'employee-profile-55502').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'employee-profile-55501').getAttribute('aria-checked'), 'true');

@@ -7,6 +7,7 @@ process.env.E2E_WEB_PORT ||= '4311';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-create';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { signInToVoduPillar } = await import('./steps.mjs');
+const { pickDaysOn } = await import('./datePicker.mjs');
 
 const REFUSED_COMMENT = 'Please refuse this request';
 const REFUSED_MESSAGE = 'Leave on these dates needs a word with your manager first.';
@@ -23,19 +24,11 @@ async function openLeaveForm(email) {
   return opened;
 }
 
-/** Moves a date picker on by `days` from where it opens, and confirms. */
-async function pickDay(page, testID, days) {
-  await byTestId(page, testID).click();
-  for (let step = 0; step < days; step += 1) await byTestId(page, `${testID}-day-next`).click();
-  await byTestId(page, `${testID}-confirm`).click();
-  await byTestId(page, `${testID}-sheet`).waitFor({ state: 'detached', timeout: scaled(10000) });
-}
-
 async function fillRequest(page) {
   await byTestId(page, 'leave-category-input').click();
   await byTestId(page, 'leave-category-input-sheet').getByText('Annual Leave', { exact: true }).click();
-  await pickDay(page, 'leave-start-date-input', 2);
-  await pickDay(page, 'leave-end-date-input', 2);
+  await pickDaysOn(page, 'leave-start-date-input', 2);
+  await pickDaysOn(page, 'leave-end-date-input', 2);
 }
 
 test('a demo HR member sends a leave request with an attachment and sees the success screen close by itself', async () => {

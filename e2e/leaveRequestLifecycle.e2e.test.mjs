@@ -8,6 +8,7 @@ process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-lifecycle';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToVoduPillar } = await import('./steps.mjs');
+const { pickDaysOn } = await import('./datePicker.mjs');
 
 // alex.morgan's organisation has the leave history on: My leave shows the recent history, and the
 // demo gives him a one-day half-day Personal Leave (pending, 3.8 h) and a five-day Annual Leave (pending).
@@ -27,14 +28,6 @@ async function openLeaveTab() {
   await byTestId(page, 'recent-leave-history').waitFor({ state: 'visible', timeout: scaled(20000) });
   const { items } = (await (await firstPage).json()).data;
   return { ...opened, items };
-}
-
-/** Steps a date picker on by `days` from where it opens, and confirms. */
-async function pickDay(page, testID, days) {
-  await byTestId(page, testID).click();
-  for (let step = 0; step < days; step += 1) await byTestId(page, `${testID}-day-next`).click();
-  await byTestId(page, `${testID}-confirm`).click();
-  await byTestId(page, `${testID}-sheet`).waitFor({ state: 'detached', timeout: scaled(10000) });
 }
 
 /** Days from today to next week's Tuesday: a workday, whatever today is. */
@@ -84,8 +77,8 @@ test('a new half-day request with a PDF shows on the recent history and the hist
   await byTestId(page, 'leave-category-input').click();
   await byTestId(page, 'leave-category-input-sheet').getByText('Annual Leave', { exact: true }).click();
   const days = daysToNextTuesday();
-  await pickDay(page, 'leave-start-date-input', days);
-  await pickDay(page, 'leave-end-date-input', 0);
+  await pickDaysOn(page, 'leave-start-date-input', days);
+  await pickDaysOn(page, 'leave-end-date-input', 0);
   await byTestId(page, 'leave-duration-input').getByText('Half day', { exact: true }).click();
   // The day's hours, read again for the half day, are in before the send.
   await byTestId(page, 'collapsible-section').click();

@@ -6,7 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4940';
 process.env.E2E_WEB_PORT ||= '4941';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-my-statutory';
 const { byTestId, openFromSearch, browserAppForThisFile, scaled } = await import('./harness.mjs');
-const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { NOT_FOUND_LOG, openHrOrganisationBesidePayroll, watchNotFound } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
@@ -20,7 +20,7 @@ test('the demo employee at its Malaysian organisation edits the statutory detail
   await openFromSearch(page, 'statutory', 'View my statutory details');
   const edit = byTestId(page, 'my-statutory-details-edit');
   await edit.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'Malaysian statutory details', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'Malaysian statutory details');
   await edit.click();
 
   // The member is no administrator: the fields the employer keeps stay locked, the others open.

@@ -6,7 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4840';
 process.env.E2E_WEB_PORT ||= '4841';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-nz-tax-code';
 const { byTestId, openFromSearch, browserAppForThisFile, scaled } = await import('./harness.mjs');
-const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { NOT_FOUND_LOG, openHrOrganisationBesidePayroll, watchNotFound } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
@@ -34,7 +34,7 @@ test('the demo employee at its NZ organisation fills in, signs and submits the t
   await openFromSearch(page, 'tax code', 'View my tax code declaration');
   const ird = byTestId(page, 'ird-number-field');
   await ird.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'new NZ declaration', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'new NZ declaration');
   // No declaration is stored: the form opens for editing, and shows the number in its dashed form.
   await ird.fill('136410132');
   assert.equal(await ird.inputValue(), '136-410-132');
@@ -56,7 +56,7 @@ test('the demo employee at its NZ organisation fills in, signs and submits the t
   await byTestId(page, 'tax-code-declaration-edit').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'tax-code-field').inputValue(), 'M SL');
   await page.screenshot({ path: 'dist/e2e-nz-tax-code-saved.png' });
-  await checkAccessibility(page, 'stored NZ declaration', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'stored NZ declaration');
 
   // The signed form is made on the server: the app asks again until it is ready, then opens the
   // file screen. (The browser build's file system downloads nothing, so the viewer's body is not checked.)

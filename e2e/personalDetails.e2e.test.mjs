@@ -6,7 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5040';
 process.env.E2E_WEB_PORT ||= '5041';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-personal-details';
 const { byTestId, openFromSearch, browserAppForThisFile, scaled } = await import('./harness.mjs');
-const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToHome } = await import('./steps.mjs');
 
 // The demo HR employee of mocks/fixtures/accounts/alexMorgan.ts, at the Australian Bluegum.
@@ -37,14 +37,14 @@ test('the demo member edits personal details from the profile, finds a nationali
   await byTestId(page, 'personal_details_item').click();
   await byTestId(page, 'view-personal-details').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.waitForFunction(() => document.querySelector('[data-testid="first-name-input"]')?.value === 'Alex', undefined, { timeout: scaled(20000) });
-  await checkAccessibility(page, 'personal details', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'personal details');
 
   await byTestId(page, 'edit-personal-details').click();
   await byTestId(page, 'save-personal-details').waitFor({ state: 'visible', timeout: scaled(20000) });
   await visibleInput(page, 'preferred-name-input').fill('Lex');
   await searchAndPick(page, 'nationality-field', 'brit', 'British');
   await searchAndPick(page, 'au-suburb-field', 'fitz', 'Fitzroy, 3065, VIC');
-  await checkAccessibility(page, 'edit personal details', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'edit personal details');
   await page.screenshot({ path: 'dist/e2e-personal-details-edit.png' });
 
   await byTestId(page, 'save-personal-details').click();

@@ -7,18 +7,12 @@ process.env.E2E_WEB_PORT ||= '4591';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-quickwage-leave-advert';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { signInToVoduPillar } = await import('./steps.mjs');
+const { pickDaysOn } = await import('./datePicker.mjs');
 
 // amelia.clarke (mocks/fixtures/accounts/ukMoneyMembers.ts): money pillar, Quickwage with pay to
 // withdraw, a full-time employment history, the leave-advert permission and the leave content card.
 const EMAIL = 'amelia.clarke@orvane-demo.test';
 const app = browserAppForThisFile();
-
-async function pickDay(page, testID, days) {
-  await byTestId(page, testID).click();
-  for (let step = 0; step < days; step += 1) await byTestId(page, `${testID}-day-next`).click();
-  await byTestId(page, `${testID}-confirm`).click();
-  await byTestId(page, `${testID}-sheet`).waitFor({ state: 'detached', timeout: scaled(10000) });
-}
 
 test('after an annual leave request the success screen carries the Quickwage card, and Learn more opens the Wallet pillar', async () => {
   const { page, problems } = await app.open();
@@ -29,8 +23,8 @@ test('after an annual leave request the success screen carries the Quickwage car
 
   await byTestId(page, 'leave-category-input').click();
   await byTestId(page, 'leave-category-input-sheet').getByText('Annual Leave', { exact: true }).click();
-  await pickDay(page, 'leave-start-date-input', 3);
-  await pickDay(page, 'leave-end-date-input', 3);
+  await pickDaysOn(page, 'leave-start-date-input', 3);
+  await pickDaysOn(page, 'leave-end-date-input', 3);
   await byTestId(page, 'submitLeaveRequestButton').click();
 
   const advert = byTestId(page, 'vodu-success-with-quickwage-ad');

@@ -8,6 +8,7 @@ process.env.E2E_OUTPUT_DIR ||= 'e2e-recurring-withdrawal';
 const { byTestId, browserAppForThisFile, openWalletTab, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToHome } = await import('./steps.mjs');
+const { pickDaysOn } = await import('./datePicker.mjs');
 
 // The demo's Australian Quickwage user (mocks/fixtures/accounts/auQuickwageMember.ts): $245.50 to
 // withdraw at Saltbush Kitchen, no recurring withdrawal yet; the demo back end keeps what she saves.
@@ -46,9 +47,7 @@ test('an Australian user sets up a recurring withdrawal by day from the income t
   // Without a date Continue asks for one.
   await byTestId(page, 'recurring-by-day-continue').click();
   await page.getByText('Choose the date of your first payment', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
-  await byTestId(page, 'recurring-by-day-starting-date').click();
-  await byTestId(page, 'recurring-by-day-starting-date-day-next').click();
-  await byTestId(page, 'recurring-by-day-starting-date-confirm').click();
+  await pickDaysOn(page, 'recurring-by-day-starting-date', 1);
   await byTestId(page, 'recurring-by-day-continue').click();
 
   await byTestId(page, 'quickwage-scheduling-bank-account-screen').waitFor({ state: 'visible', timeout: scaled(20000) });

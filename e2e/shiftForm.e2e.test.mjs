@@ -6,7 +6,8 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4530';
 process.env.E2E_WEB_PORT ||= '4531';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-shift-form';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
-const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { waitForTime } = await import('./timePicker.mjs');
 const { signInToVoduPillar } = await import('./steps.mjs');
 
 // The demo roster manager of mocks/fixtures/accounts/rosterManager.ts, at Mei Tanaka's organisation.
@@ -60,15 +61,15 @@ test('a roster manager creates a shift with its work site times and a roster war
 
   // The roastery floor's shifts run 12:00 to 20:30 with a break at 16:00.
   await pick(page, 'vodu-site-field', 'Roastery floor');
-  await byTestId(page, 'start-time').getByText('12:00').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await byTestId(page, 'end-time').getByText('20:30').waitFor({ state: 'visible' });
-  await byTestId(page, 'break-0-start').getByText('16:00').waitFor({ state: 'visible' });
+  await waitForTime(page, 'start-time', '12:00');
+  await waitForTime(page, 'end-time', '20:30');
+  await waitForTime(page, 'break-0-start', '16:00');
   await pick(page, 'position-field', 'Roaster');
   await pick(page, 'employee-field', 'Mei Tanaka (Available)');
   await page.getByText('This shift is longer than 8 hours.').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The employee sheet has closed.
   await noSheetOpen(page);
-  await checkAccessibility(page, 'the new shift form', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'the new shift form');
   await page.screenshot({ path: 'dist/e2e-shift-form-new.png' });
 
   await byTestId(page, 'save-shift').click();
@@ -82,7 +83,7 @@ test('a roster manager creates a shift with its work site times and a roster war
   await byTestId(page, 'save-shift').click();
   const edit = page.getByRole('dialog', { name: 'Change a published shift' });
   await edit.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'the published shift confirmation', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'the published shift confirmation');
   await byTestId(page, 'edit-published-shift-sheet-confirm').click();
   await page.getByText('Shift saved').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'roster-management').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -103,7 +104,7 @@ test('a roster manager approves a swap that waits for her from the shift form', 
   const decision = byTestId(page, 'shift-swap-decision');
   await decision.waitFor({ state: 'visible', timeout: scaled(20000) });
   await decision.getByText('Ana Lima Costa').waitFor({ state: 'visible' });
-  await checkAccessibility(page, 'the shift form with a swap', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'the shift form with a swap');
   await byTestId(page, 'swap-approve').click();
   await byTestId(page, 'approve-swap-confirmation').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'approve-swap-confirm').click();

@@ -8,6 +8,7 @@ process.env.E2E_OUTPUT_DIR ||= 'e2e-spend-account-opening';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { startSpendAccountSetUp } = await import('./steps.mjs');
+const { pickYearsBack } = await import('./datePicker.mjs');
 
 // A Banksia Retail member without a spend account whose HR profile has no country yet
 // (mocks/fixtures/accounts/zoeHart.ts, mocks/fixtures/kivo/kivoWallet.ts).
@@ -64,11 +65,7 @@ test('a demo user without an account presses "Set up now" and opens one: agreeme
   // The picker opens on today: twenty years back is old enough.
   await page.getByText("What's your birthday?", { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await visible(page, 'birthday-next-btn').getAttribute('aria-disabled'), 'true');
-  await press(page, 'dob-input');
-  for (let year = 0; year < 20; year += 1) await press(page, 'dob-input-year-previous');
-  await press(page, 'dob-input-confirm');
-  // The sheet fades out before the page is read.
-  await byTestId(page, 'dob-input-sheet').waitFor({ state: 'detached', timeout: scaled(20000) });
+  await pickYearsBack(page, 'dob-input', 20);
   await page.waitForFunction(() => document.querySelector('[data-testid="birthday-next-btn"]')?.getAttribute('aria-disabled') !== 'true');
   await press(page, 'birthday-next-btn');
 

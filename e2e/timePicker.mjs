@@ -1,26 +1,30 @@
-import assert from 'node:assert/strict';
-
 import { byTestId, scaled } from './harness.mjs';
 
-/** Steps one part of an open time picker to `target` (hours 0–23 or minutes 0–59). */
-async function stepTo(page, picker, part, target, size) {
-  const next = byTestId(page, `${picker}-${part}-next`);
-  const text = await next.locator('xpath=..').innerText();
-  // The row reads its label, the two-digit value and the arrows' glyphs.
-  const shown = Number(text.match(/\d{2}/g)?.at(-1));
-  assert.ok(Number.isInteger(shown), `a ${part} in ${JSON.stringify(text)}`);
-  const forward = (target - shown + size) % size;
-  const [id, count] = forward <= size / 2 ? [`${picker}-${part}-next`, forward] : [`${picker}-${part}-previous`, size - forward];
-  for (let step = 0; step < count; step += 1) await byTestId(page, id).click();
+/** Types a time of day into the kit's time field `picker` and leaves it, as a user does. */
+export async function pickTime(page, picker, hour, minute) {
+  const field = byTestId(page, picker).locator('visible=true');
+  const typed = `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  await field.fill(typed, { timeout: scaled(20000) });
+  await field.press('Enter');
+  // Once read, the field shows the value in its own format ("09:00", "09:00 AM").
+  await page.waitForFunction(
+    ({ id, hour: h, minute: m }) => {
+      const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((input) => input.offsetParent !== null)?.value ?? '';
+      const match = /^(\d{1,2}):(\d{2})\s*([AP]M)?$/i.exec(shown.trim());
+      if (!match) return false;
+      const hours = match[3] ? (Number(match[1]) % 12) + (match[3].toUpperCase() === 'PM' ? 12 : 0) : Number(match[1]);
+      return hours === h && Number(match[2]) === m;
+    },
+    { id: picker, hour, minute },
+    { timeout: scaled(20000) },
+  );
 }
 
-/** Picks a time of day on the kit's time picker `picker`. */
-export async function pickTime(page, picker, hour, minute) {
-  await byTestId(page, picker).click();
-  await byTestId(page, `${picker}-confirm`).waitFor({ state: 'visible', timeout: scaled(20000) });
-  // Minutes step across the hour, so they go first.
-  await stepTo(page, picker, 'minute', minute, 60);
-  await stepTo(page, picker, 'hour', hour, 24);
-  await byTestId(page, `${picker}-confirm`).click();
-  await byTestId(page, `${picker}-confirm`).waitFor({ state: 'detached', timeout: scaled(20000) });
+/** Waits until the kit's time field `picker` shows `text`. */
+export async function waitForTime(page, picker, text) {
+  await page.waitForFunction(
+    ({ id, shown }) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((input) => input.offsetParent !== null && input.value === shown),
+    { id: picker, shown: text },
+    { timeout: scaled(20000) },
+  );
 }

@@ -6,7 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5070';
 process.env.E2E_WEB_PORT ||= '5071';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-uk-nz-records';
 const { byTestId, openFromSearch, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
-const { checkAccessibility, KIT_PICKER_NAME } = await import('./accessibilityCheck.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { NOT_FOUND_LOG, openHrOrganisationBesidePayroll, setSensitiveDataSwitch, watchNotFound } = await import('./steps.mjs');
 
 // The New Zealand payroll account, whose greeting switches to the demo HR employee's UK and NZ organisations.
@@ -37,14 +37,14 @@ test('the member of the UK organisation opens the tax and National Insurance det
   await byTestId(page, 'tax-ni-form-uk').waitFor({ state: 'visible', timeout: scaled(30000) });
   await waitForInputValue(page, 'uk-field-national_insurance_number', 'QQ123456C');
   await byTestId(page, 'uk-previous-employer-section').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'UK tax and National Insurance', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'UK tax and National Insurance');
   await goBack(page);
   await byTestId(page, 'tax-ni-form-uk').waitFor({ state: 'detached', timeout: scaled(20000) });
 
   await openFromSearch(page, 'pension', 'View my pension settings');
   await byTestId(page, 'pension-settings-form').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'pension-field-assessment_date').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'UK pension settings', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'UK pension settings');
   await page.screenshot({ path: 'dist/e2e-uk-pension-settings.png' });
 
   assert.deepEqual(missing, []);
@@ -63,7 +63,7 @@ test('the member of the NZ organisation opens the KiwiSaver details from search'
   await byTestId(page, 'kiwi-saver-form').waitFor({ state: 'visible', timeout: scaled(30000) });
   await waitForInputValue(page, 'kiwi-saver-field-employee_contribution', '4');
   await byTestId(page, 'kiwi-saver-field-savings_suspension_from_date').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'KiwiSaver details', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'KiwiSaver details');
 
   assert.deepEqual(missing, []);
   assert.deepEqual(
@@ -100,7 +100,7 @@ test('the New Zealand payroll employee passes the check and sees the KiwiSaver d
   await waitForInputValue(page, 'employeeContribution', '4%');
   assert.equal(twinAnswers[0], 403);
   assert.equal(twinAnswers.at(-1), 200);
-  await checkAccessibility(page, 'crewbase KiwiSaver', { allow: [KIT_PICKER_NAME] });
+  await checkAccessibility(page, 'crewbase KiwiSaver');
   await page.screenshot({ path: 'dist/e2e-crewbase-kiwi-saver.png' });
 
   await setSensitiveDataSwitch(false, DEMO_NZ_PAYROLL_EMAIL);

@@ -9,6 +9,7 @@ const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs'
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToVoduPillar } = await import('./steps.mjs');
 const { pickTime } = await import('./timePicker.mjs');
+const { pickDaysOn } = await import('./datePicker.mjs');
 
 // The demo member of mocks/fixtures/accounts/timesheetMembers.ts whose organisation has the all-in-one roster.
 const EMAIL = 'mei.tanaka@orvane-demo.test';
@@ -26,7 +27,6 @@ test('a demo employee adds a weekly unavailability, sees it in the list, edits i
   await byTestId(page, 'add-unavailability').click();
   const form = byTestId(page, 'create-unavailability');
   await form.waitFor({ state: 'visible', timeout: scaled(20000) });
-  // Checked while the pickers are empty: a filled kit picker is named by its label without its value.
   await checkAccessibility(page, 'the new unavailability form');
   await byTestId(page, 'unavailability-recurring').click();
   await byTestId(page, 'unavailability-weekdays').click();
@@ -35,9 +35,7 @@ test('a demo employee adds a weekly unavailability, sees it in the list, edits i
   await byTestId(page, 'unavailability-weekdays-confirm').click();
   await byTestId(page, 'unavailability-start-date').click();
   await byTestId(page, 'unavailability-start-date-confirm').click();
-  await byTestId(page, 'unavailability-end-date').click();
-  for (let day = 0; day < 14; day += 1) await byTestId(page, 'unavailability-end-date-day-next').click();
-  await byTestId(page, 'unavailability-end-date-confirm').click();
+  await pickDaysOn(page, 'unavailability-end-date', 14);
   await pickTime(page, 'unavailability-start-hour', 9, 0);
   await pickTime(page, 'unavailability-end-hour', 12, 0);
   await byTestId(page, 'unavailability-description').fill('Choir practice');

@@ -1,7 +1,5 @@
-import { BottomSheet } from '@orvane/nimbo-design';
+import { BottomSheet, CalendarMonth } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
-
-import { MonthCalendar } from './MonthCalendar';
 
 export type CalendarPickerProps = {
   show: boolean;
@@ -12,18 +10,22 @@ export type CalendarPickerProps = {
   onChange: (date: Date) => void;
 };
 
-/** A month calendar in a bottom sheet; without bounds it allows one year either side of today. */
+/**
+ * A month calendar in a bottom sheet; a pressed day is picked at once, and the arrows move the
+ * value by a month. Without bounds it allows one year either side of today.
+ */
 export function CalendarPicker({ show, onClose, value, minDate, maxDate, onChange }: CalendarPickerProps) {
   const now = dayjs();
   return (
     <BottomSheet open={show} onRequestClose={onClose} testID="calendar-bottom-sheet">
-      <MonthCalendar
-        value={value}
-        minDate={minDate ?? now.subtract(1, 'year').toDate()}
-        maxDate={maxDate ?? now.add(1, 'year').toDate()}
-        onDayPress={onChange}
-        onPreviousMonth={() => onChange(dayjs(value).subtract(1, 'month').toDate())}
-        onNextMonth={() => onChange(dayjs(value).add(1, 'month').toDate())}
+      <CalendarMonth
+        month={{ year: value.getFullYear(), month: value.getMonth() }}
+        onMonthChange={(by) => onChange(dayjs(value).add(by, 'month').toDate())}
+        selected={value}
+        onSelect={onChange}
+        minimumDate={minDate ?? now.subtract(1, 'year').toDate()}
+        maximumDate={maxDate ?? now.add(1, 'year').toDate()}
+        testID="calendar"
       />
     </BottomSheet>
   );

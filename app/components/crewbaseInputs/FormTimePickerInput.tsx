@@ -1,7 +1,6 @@
 import { TimePicker, type TimePickerProps } from '@orvane/nimbo-design/controls';
 
 import type { FieldRenderProps } from '@app/components/form/useStoreField';
-import { t } from '@app/core/localisation/t';
 
 import { touchedError } from './crewbaseFieldError';
 import { pickerDate } from './pickerDate';
@@ -11,13 +10,5 @@ export type CrewbaseTimePickerInputProps = Omit<TimePickerProps, 'value' | 'onCh
 export type FormTimePickerInputProps = FieldRenderProps & { inputProps: CrewbaseTimePickerInputProps };
 
 export function FormTimePickerInput({ input, meta, inputProps }: FormTimePickerInputProps) {
-  return (
-    <TimePicker
-      {...inputProps}
-      value={pickerDate(input.value)}
-      onChange={input.onChange}
-      error={touchedError(meta)}
-      confirmLabel={t('crewbase.select')}
-    />
-  );
+  return <TimePicker {...inputProps} value={pickerDate(input.value)} onChange={input.onChange} error={touchedError(meta)} />;
 }

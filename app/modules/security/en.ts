@@ -9,6 +9,7 @@ export const en: Readonly<Record<string, string>> = {
   'passcode.pin.label': 'Passcode',
   'passcode.pin.show_pin': 'Show passcode',
   'passcode.pin.hide_pin': 'Hide passcode',
+  'passcode.pin.count': '{entered} of {total} digits entered',
   'passcode.login.locked_title': '{appName} is locked',
   'passcode.login.locked_message': 'Unlock the app with your passcode to go on.',
   'passcode.login.unlock': 'Unlock',

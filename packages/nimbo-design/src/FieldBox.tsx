@@ -6,7 +6,7 @@ import { useTheme } from './theme/ThemeProvider';
 
 export type FieldBoxProps = {
   label: string;
-  /** The value as a screen reader reads it. */
+  /** What the box shows as text (the value, or the placeholder while empty); the name ends with it. */
   valueText: string;
   error?: string;
   disabled?: boolean;
@@ -21,6 +21,12 @@ export type FieldBoxProps = {
   footer?: ReactNode;
 };
 
+/**
+ * The name a field box is read by: its label, then what the box shows, so the name holds every
+ * word the user sees in the field (speech control users say what they see).
+ */
+export const fieldBoxName = (label: string, shown: string) => (shown ? `${label}, ${shown}` : label);
+
 /** The closed look of a field that opens on a press: label, the value in a box, and the error below. */
 export function FieldBox({ label, valueText, error, disabled = false, busy, onPress, testID, boxStyle, children, footer }: FieldBoxProps) {
   const theme = useTheme();
@@ -30,8 +36,7 @@ export function FieldBox({ label, valueText, error, disabled = false, busy, onPr
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: valueText }}
+        accessibilityLabel={fieldBoxName(label, valueText)}
         accessibilityHint={error}
         aria-disabled={disabled || Boolean(busy)}
         aria-busy={busy}

@@ -1,3 +1,4 @@
+import { Icon, type IconName } from './components/Icon';
 import { Spinner } from './components/Spinner';
 import { Typography } from './components/Typography';
 import { useAnnounce } from './accessibility/useAnnounce';
@@ -11,29 +12,32 @@ export type PickerFieldProps = {
   error?: string;
   disabled?: boolean;
   loading?: boolean;
+  /** Drawn at the box's end: what kind of value the field takes. */
+  icon?: IconName;
   onPress: () => void;
   testID?: string;
 };
 
 /** The closed look of the pickers: label, the chosen value in a box, and the error below. */
-export function PickerField({ label, text, placeholder, error, disabled = false, loading = false, onPress, testID }: PickerFieldProps) {
+export function PickerField({ label, text, placeholder, error, disabled = false, loading = false, icon, onPress, testID }: PickerFieldProps) {
   useAnnounce(error);
   const empty = !text;
+  const shown = empty ? placeholder : text;
   return (
     <FieldBox
       label={label}
-      valueText={text ?? ''}
+      valueText={shown ?? ''}
       error={error}
       disabled={disabled}
       busy={loading}
       onPress={onPress}
       testID={testID}
-      boxStyle={{ justifyContent: 'space-between' }}
+      boxStyle={{ justifyContent: 'space-between', gap: 8 }}
     >
-      <Typography color={disabled ? 'onDisabled' : empty ? 'mutedOnDefaultGlobalSurface' : 'onDefaultSurface'}>
-        {empty ? (placeholder ?? '') : text}
+      <Typography color={disabled ? 'onDisabled' : empty ? 'mutedOnDefaultGlobalSurface' : 'onDefaultSurface'} style={{ flexShrink: 1 }}>
+        {shown ?? ''}
       </Typography>
-      {loading ? <Spinner /> : null}
+      {loading ? <Spinner /> : icon ? <Icon icon={icon} intent="muted" /> : null}
     </FieldBox>
   );
 }

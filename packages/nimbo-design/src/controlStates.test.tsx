@@ -2,9 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Checkbox } from './Checkbox';
+import { DatePicker } from './DatePicker';
+import { MultiSelect } from './MultiSelect';
 import { OptionRow } from './OptionRow';
 import { PickerField } from './PickerField';
 import { RadioGroup } from './RadioGroup';
+import { Select } from './Select';
 import { Slider } from './Slider';
 import { Switch } from './Switch';
 import { SwitchSelector } from './SwitchSelector';
@@ -31,6 +34,27 @@ describe('the kit controls in the accessibility tree', () => {
   ])('%s', (_case, control, role, name, state) => {
     render(control());
     expect(screen.getByRole(role, { name, ...state })).toBeOnTheScreen();
+  });
+
+  // A name holding every word the field shows, so speech control finds it by what is seen.
+  it.each<[string, () => ReactElement, string]>([
+    ['a filled picker', () => <PickerField label="Leave category" text="Annual leave" onPress={press} />, 'Leave category, Annual leave'],
+    ['an empty picker', () => <PickerField label="Leave category" placeholder="Choose one" onPress={press} />, 'Leave category, Choose one'],
+    ['an empty picker without a placeholder', () => <PickerField label="Leave category" onPress={press} />, 'Leave category'],
+    [
+      'a select with a choice',
+      () => <Select label="Country" options={[{ label: 'New Zealand', value: 'NZ' }]} value="NZ" onConfirm={press} />,
+      'Country, New Zealand',
+    ],
+    [
+      'a multiple select with choices',
+      () => <MultiSelect label="Days" options={[{ label: 'Mon', value: 1 }, { label: 'Tue', value: 2 }]} value={[1, 2]} onConfirm={press} />,
+      'Days, Mon, Tue',
+    ],
+    ['a filled date picker', () => <DatePicker label="Start date" value={new Date(2026, 2, 1)} onChange={press} />, 'Start date, 01/03/2026'],
+  ])('names %s by its label and what it shows', (_case, control, name) => {
+    render(control());
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('gives the slider its range and value', () => {

@@ -60,6 +60,8 @@ export type { CardProps } from './components/Card';
 export { TextInput } from './components/TextInput';
 export { DigitsField } from './components/DigitsField';
 export type { DigitsFieldProps } from './components/DigitsField';
+export { PasscodeDots } from './components/PasscodeDots';
+export type { PasscodeDotsProps } from './components/PasscodeDots';
 export type { TextInputProps } from './components/TextInput';
 export { BottomNavigation } from './components/BottomNavigation';
 export type { BottomNavigationProps, BottomNavigationTab } from './components/BottomNavigation';
@@ -81,6 +83,7 @@ export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Switch, type SwitchProps } from './Switch';
 export { DatePicker, type DatePickerProps } from './DatePicker';
+export { CalendarMonth, type CalendarMonthProps } from './CalendarMonth';
 export {
   DYNAMIC_TILE_SUBTITLE_LIMIT_CHARACTERS,
   KIVO_DASHBOARD_HEIGHT,

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { FieldMeta, FieldRenderProps } from '@app/components/form/useStoreField';
-import { t } from '@app/core/localisation/t';
 
 import {
   FormDatePickerInput,
@@ -161,14 +160,12 @@ describe('pickers', () => {
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2024, 2, 1]);
   });
 
-  it('the time picker always confirms with its own label and writes the picked time', () => {
+  it('the time picker shows the stored time and writes a typed one on the same day', () => {
     const field = binding(new Date(2024, 2, 1, 9, 30));
-    const inputProps = { label: 'Start', testID: 'start', confirmLabel: 'Caller' } as unknown as { label: string };
-    render(<FormTimePickerInput {...field} inputProps={inputProps} />);
-    expect(screen.getByText('09:30')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('start'));
-    expect(screen.queryByText('Caller')).toBeNull();
-    fireEvent.press(screen.getByText(t('crewbase.select')));
-    expect(field.input.onChange).toHaveBeenCalledWith(new Date(2024, 2, 1, 9, 30));
+    render(<FormTimePickerInput {...field} inputProps={{ label: 'Start', testID: 'start' }} />);
+    expect(screen.getByTestId('start')).toHaveDisplayValue('09:30');
+    fireEvent.changeText(screen.getByTestId('start'), '1745');
+    fireEvent(screen.getByTestId('start'), 'submitEditing');
+    expect(field.input.onChange).toHaveBeenCalledWith(new Date(2024, 2, 1, 17, 45));
   });
 });

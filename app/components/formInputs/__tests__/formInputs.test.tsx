@@ -67,7 +67,8 @@ describe('FormTextInput', () => {
 describe('pickers', () => {
   it('a time picker shows the stored value, never a value among the kit props', () => {
     renderField(FormTimePickerInput, { inputProps: { label: 'Start', value: new Date('2024-03-01T09:00:00Z'), placeholder: 'none', testID: 'time' } });
-    expect(screen.getByText('none')).toBeTruthy();
+    expect(screen.getByTestId('time')).toHaveDisplayValue('');
+    expect(screen.getByTestId('time')).toHaveProp('placeholder', 'none');
   });
 
   it('reads a stored date-only text as midnight UTC and writes the picked instant', () => {

@@ -149,7 +149,7 @@ describe('date and time fields', () => {
     await waitFor(() => expect(onValid).toHaveBeenLastCalledWith({}));
 
     await user.press(screen.getByTestId('day'));
-    await user.press(screen.getByTestId('day-day-next'));
+    await user.press(screen.getByTestId('day-day-2024-03-02'));
     await user.press(screen.getByTestId('day-confirm'));
     expect(normalize).toHaveBeenCalledWith(new Date('2024-03-02T00:00:00Z'));
     expect(onAfterChange).toHaveBeenCalledWith('2024-03-02');
@@ -176,11 +176,9 @@ describe('date and time fields', () => {
         )}
       </FormHarness>,
     );
-    expect(screen.getByTestId('start')).toHaveTextContent('08:00');
-    await user.press(screen.getByTestId('start'));
-    await user.press(screen.getByTestId('start-minute-next'));
-    await user.press(screen.getByTestId('start-confirm'));
-    expect(screen.getByTestId('start')).toHaveTextContent('08:01');
+    expect(screen.getByTestId('start')).toHaveDisplayValue('08:00');
+    await user.press(screen.getByTestId('start-later'));
+    expect(screen.getByTestId('start')).toHaveDisplayValue('08:05');
     expect(screen.queryAllByText('Starts before opening')).toHaveLength(shownBeforeSubmit);
   });
 });

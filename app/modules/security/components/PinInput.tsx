@@ -1,13 +1,13 @@
-import { DigitsField } from '@orvane/nimbo-design';
+import { PasscodeDots } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 import { NUMBER_OF_PASSCODE_DIGITS } from '@app/session/state/passcodeDigest';
 
 export type PinInputProps = {
   value: string;
-  /** Gets the digits only, at most as many as the cells. */
+  /** Gets the digits only, at most as many as the dots. */
   onChangeText: (digits: string) => void;
-  /** Called once the last cell is filled, with the complete entry. */
+  /** Called once the last dot is filled, with the complete entry. */
   onFulfill?: (digits: string) => void;
   error?: string;
   masked: boolean;
@@ -17,13 +17,14 @@ export type PinInputProps = {
   testID?: string;
 };
 
-/** The passcode cells: one numeric field, focused on show, never offered to autofill. */
+/** The passcode dots of set-up, unlock and change: focused on show, never offered to autofill. */
 export function PinInput({ value, onChangeText, onFulfill, error, masked, length = NUMBER_OF_PASSCODE_DIGITS, disabled, testID = 'pin_input' }: PinInputProps) {
   return (
-    <DigitsField
+    <PasscodeDots
       testID={testID}
       errorTestID={`${testID}-error`}
       accessibilityLabel={t('passcode.pin.label')}
+      countText={(entered, total) => t('passcode.pin.count', { entered, total })}
       value={value}
       length={length}
       onChangeDigits={onChangeText}
@@ -32,7 +33,6 @@ export function PinInput({ value, onChangeText, onFulfill, error, masked, length
       disabled={disabled}
       error={error}
       autoFocus
-      minWidth={200}
     />
   );
 }

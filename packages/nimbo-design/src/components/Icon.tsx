@@ -18,6 +18,8 @@ const glyphNames = {
   'chevron-left': 'chevron-left',
   'chevron-right': 'chevron-right',
   'chevron-down': 'chevron-down',
+  'chevron-double-left': 'chevron-double-left',
+  'chevron-double-right': 'chevron-double-right',
   'arrow-left': 'arrow-left',
   'arrow-right': 'arrow-right',
   'single-right-arrow': 'arrow-right-thin',

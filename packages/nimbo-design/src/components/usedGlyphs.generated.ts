@@ -30,6 +30,8 @@ export const usedGlyphs: Readonly<Record<string, number>> = {
   'card-account-details-outline': 0xf0dab,
   'chat-outline': 0xf0ede,
   check: 0xf012c,
+  'chevron-double-left': 0xf013d,
+  'chevron-double-right': 0xf013e,
   'chevron-down': 0xf0140,
   'chevron-left': 0xf0141,
   'chevron-right': 0xf0142,

@@ -69,7 +69,7 @@ export function SearchAddressInput({
   return (
     <FieldBox
       label={label}
-      valueText={chosen}
+      valueText={chosen || placeholder}
       error={shownError}
       disabled={isDisabled}
       onPress={() => sheetRef.current?.open()}

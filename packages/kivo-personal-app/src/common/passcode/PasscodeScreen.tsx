@@ -1,4 +1,4 @@
-import { Box, Button, DigitsField, Typography } from '@orvane/nimbo-design';
+import { Box, Button, PasscodeDots, Typography } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
 
@@ -45,9 +45,10 @@ export function PasscodeScreen() {
       <Typography variant="title" accessibilityRole="header">
         {formatMessage({ id: 'common.passcode.title', defaultMessage: 'Enter your passcode' })}
       </Typography>
-      <DigitsField
+      <PasscodeDots
         testID="pin_input"
         accessibilityLabel={formatMessage({ id: 'common.passcode.label', defaultMessage: 'Passcode' })}
+        countText={(entered, total) => formatMessage({ id: 'common.passcode.count', defaultMessage: '{entered} of {total} digits entered' }, { entered, total })}
         value={digits}
         length={PASSCODE_LENGTH}
         onChangeDigits={change}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { t } from '@app/core/localisation/t';
+import { pickDaysOn, pickerText } from '@testing/pickerSteps';
 
 import { DAY_PART_VALUES, HOURS, LEAVE_DURATION_VALUES } from '../../leaveRequestConstants';
 import type { LeaveCategory } from '../../leaveRequestTypes';
@@ -17,14 +18,9 @@ const parental: LeaveCategory = { id: 10, name: 'Parental Leave', leave_request_
 const START = 'leave-start-date-input';
 const END = 'leave-end-date-input';
 
-/** Opens a date picker, steps its day forward or back, and confirms. */
-function pick(testID: string, days = 0) {
-  fireEvent.press(screen.getByTestId(testID));
-  const direction = days < 0 ? 'previous' : 'next';
-  for (let step = 0; step < Math.abs(days); step += 1) fireEvent.press(screen.getByTestId(`${testID}-day-${direction}`));
-  fireEvent.press(screen.getByTestId(`${testID}-confirm`));
-}
-const shown = (testID: string) => screen.getByTestId(testID).props.accessibilityValue.text as string;
+// Picks the day `days` after the one the calendar opens on.
+const pick = pickDaysOn;
+const shown = pickerText;
 
 const withPermissions = (setUp: LeaveFieldSetUp): LeaveFieldSetUp => ({ leavePermissions: {}, ...setUp });
 

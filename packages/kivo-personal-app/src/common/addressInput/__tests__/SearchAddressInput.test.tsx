@@ -36,13 +36,13 @@ describe('SearchAddressInput', () => {
   it('opens the search sheet, hands the chosen place on and shows it in the field', async () => {
     const { onAddressSelected } = renderInput();
     expect(screen.queryByTestId('home-address-sheet-search-input')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Residential address'));
+    fireEvent.press(screen.getByLabelText(/^Residential address, /));
     fireEvent.changeText(screen.getByTestId('home-address-sheet-search-input'), 'george');
     fireEvent.press(await screen.findByTestId('demo-place-2'));
     await waitFor(() => expect(onAddressSelected).toHaveBeenCalledTimes(1));
     expect(onAddressSelected).toHaveBeenCalledWith(expect.objectContaining({ townOrCity: 'Parramatta', postCode: '2150' }));
     expect(screen.queryByTestId('home-address-sheet-search-input')).toBeNull();
-    expect(screen.getByLabelText('Residential address').props.accessibilityValue.text).toMatch(/Parramatta/);
+    expect(screen.getByLabelText(/^Residential address, /).props.accessibilityLabel).toMatch(/Parramatta/);
   });
 
   it('closes the sheet for the manual entry, and opens through its reference', async () => {
@@ -64,7 +64,7 @@ describe('SearchAddressInput', () => {
 
   it('does not open while disabled', () => {
     renderInput({ isDisabled: true });
-    fireEvent.press(screen.getByLabelText('Residential address'));
+    fireEvent.press(screen.getByLabelText(/^Residential address, /));
     expect(screen.queryByTestId('home-address-sheet-search-input')).toBeNull();
   });
 });

@@ -90,7 +90,7 @@ describe('StateRegionInput', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('region-input-clear'));
     });
-    expect(screen.getByTestId('region-input').props.accessibilityValue).toEqual({ text: 'Scotland' });
+    expect(screen.getByTestId('region-input')).toHaveAccessibleName(/, Scotland$/);
     expect(saveDisabled()).toBe(false);
     expect(screen.queryByText('Invalid state')).toBeNull();
   });
@@ -103,7 +103,7 @@ describe('StateRegionInput', () => {
     expect(screen.getByText('This field is required')).toBeOnTheScreen();
     await chooseRegion('TAS');
     expect(screen.queryByText('This field is required')).toBeNull();
-    expect(screen.getByTestId('region-input').props.accessibilityValue).toEqual({ text: 'TAS' });
+    expect(screen.getByTestId('region-input')).toHaveAccessibleName(/, TAS$/);
   });
 
   it('stays invalid while the postcode is refused even with a region', async () => {

@@ -81,7 +81,9 @@ describe('by-day selectors', () => {
     expect(screen.getByTestId('recurring-by-day-starting-date-recommended')).toHaveTextContent('Your first payment falls on a Friday');
     expect(screen.getByText('Choose a date')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('recurring-by-day-starting-date'));
-    fireEvent.press(screen.getByTestId('recurring-by-day-starting-date-day-previous'));
+    // 9 March, the day before in Sydney, cannot be pressed.
+    expect(screen.getByTestId('recurring-by-day-starting-date-day-2027-03-09')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('recurring-by-day-starting-date-day-2027-03-09'));
     fireEvent.press(screen.getByText('Confirm'));
     expect(onSelect.mock.calls[0][0].getTime()).toBeGreaterThanOrEqual(new Date('2027-03-10T02:00:00Z').getTime());
     jest.useRealTimers();

@@ -1,4 +1,4 @@
-import { DigitsField } from '@orvane/nimbo-design';
+import { PasscodeDots } from '@orvane/nimbo-design';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { InteractionManager, type TextInput } from 'react-native';
@@ -18,7 +18,7 @@ type Props = {
   wrapperTestID?: string;
 };
 
-/** A four-digit PIN field that takes focus once its screen has opened. */
+/** A four-digit PIN entry, drawn as dots, that takes focus once its screen has opened. */
 export function PinInput({ value, onChange, onComplete, isShown, error, testID, wrapperTestID }: Props) {
   const input = useRef<TextInput>(null);
 
@@ -36,7 +36,7 @@ export function PinInput({ value, onChange, onComplete, isShown, error, testID, 
   );
 
   return (
-    <DigitsField
+    <PasscodeDots
       ref={input}
       testID={testID}
       wrapperTestID={wrapperTestID}
@@ -47,7 +47,6 @@ export function PinInput({ value, onChange, onComplete, isShown, error, testID, 
       onComplete={onComplete}
       masked={!isShown}
       error={error}
-      minWidth={160}
       textContentType="oneTimeCode"
     />
   );
