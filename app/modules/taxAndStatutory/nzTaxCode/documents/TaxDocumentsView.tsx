@@ -1,5 +1,5 @@
 import { Box, Button, Icon, Spinner, Typography, useToast } from '@orvane/nimbo-design';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { formatByDDMMMYYYY } from '@app/core/formatting/dateDisplay';
 import { t } from '@app/core/localisation/t';
@@ -40,7 +40,8 @@ export function TaxDocumentsView() {
       <Pressable
         key={String(document.id)}
         accessibilityRole="button"
-        accessibilityLabel={document.name}
+        // The web names the row from its name and date as shown; iOS and Android read the label.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : document.name}
         aria-busy={openingId === document.id}
         aria-disabled={openingId !== null}
         disabled={openingId !== null}
