@@ -29,6 +29,14 @@ async function searchAndPick(page, field, text, option) {
 
 const visibleInput = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
+/** Waits until the field shows `text`: as its value in the form, as the end of its row on the record's own screen. */
+const fieldShows = (page, testID, text) =>
+  page.waitForFunction(
+    ([id, expected]) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => (node.value ?? node.textContent ?? '').endsWith(expected)),
+    [testID, text],
+    { timeout: scaled(20000) },
+  );
+
 test('the demo member edits personal details from the profile, finds a nationality and a suburb, saves, and is asked before leaving unsaved edits', async () => {
   const { page, problems } = await app.open();
   await signInToHome(page, DEMO_HR_EMAIL);
@@ -36,7 +44,7 @@ test('the demo member edits personal details from the profile, finds a nationali
   await openFromSearch(page, 'profile', 'View my profile');
   await byTestId(page, 'personal_details_item').click();
   await byTestId(page, 'view-personal-details').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await page.waitForFunction(() => document.querySelector('[data-testid="first-name-input"]')?.value === 'Alex', undefined, { timeout: scaled(20000) });
+  await fieldShows(page, 'first-name-input', 'Alex');
   await checkAccessibility(page, 'personal details');
 
   await byTestId(page, 'edit-personal-details').click();
@@ -49,7 +57,7 @@ test('the demo member edits personal details from the profile, finds a nationali
 
   await byTestId(page, 'save-personal-details').click();
   await byTestId(page, 'save-personal-details').waitFor({ state: 'detached', timeout: scaled(20000) });
-  await page.waitForFunction(() => document.querySelector('[data-testid="preferred-name-input"]')?.value === 'Lex', undefined, { timeout: scaled(20000) });
+  await fieldShows(page, 'preferred-name-input', 'Lex');
   await page.locator('[data-testid="nationality-field"]:visible').getByText('British').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.locator('[data-testid="au-suburb-field"]:visible').getByText('Fitzroy, 3065, VIC').waitFor({ state: 'visible', timeout: scaled(20000) });
 
@@ -61,6 +69,6 @@ test('the demo member edits personal details from the profile, finds a nationali
   await byTestId(page, 'discardButton').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'discardButton').click();
   await byTestId(page, 'save-personal-details').waitFor({ state: 'detached', timeout: scaled(20000) });
-  await page.waitForFunction(() => document.querySelector('[data-testid="preferred-name-input"]')?.value === 'Lex', undefined, { timeout: scaled(20000) });
+  await fieldShows(page, 'preferred-name-input', 'Lex');
   assert.deepEqual(problems, []);
 });

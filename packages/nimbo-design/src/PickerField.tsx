@@ -3,6 +3,8 @@ import { Spinner } from './components/Spinner';
 import { Typography } from './components/Typography';
 import { useAnnounce } from './accessibility/useAnnounce';
 import { FieldBox } from './FieldBox';
+import { LabelValueRow } from './components/LabelValueRow';
+import { EMPTY_READ_ONLY_VALUE, useReadOnlyFields } from './components/readOnlyFields';
 
 export type PickerFieldProps = {
   label: string;
@@ -21,7 +23,9 @@ export type PickerFieldProps = {
 /** The closed look of the pickers: label, the chosen value in a box, and the error below. */
 export function PickerField({ label, text, placeholder, error, disabled = false, loading = false, icon, onPress, testID }: PickerFieldProps) {
   useAnnounce(error);
+  const readOnly = useReadOnlyFields();
   const empty = !text;
+  if (readOnly) return <LabelValueRow label={label} value={empty ? EMPTY_READ_ONLY_VALUE : text} testID={testID} />;
   const shown = empty ? placeholder : text;
   return (
     <FieldBox

@@ -28,6 +28,7 @@ export { StatusChip, sentenceCase, type StatusChipProps } from './components/Sta
 export { TabStrip, type TabStripProps } from './components/TabStrip';
 export { ListRow, type ListRowProps } from './components/ListRow';
 export { LabelValueRow, type LabelValueRowProps } from './components/LabelValueRow';
+export { ReadOnlyFields, useReadOnlyFields } from './components/readOnlyFields';
 export type { TypographyProps } from './components/Typography';
 export { Button } from './components/Button';
 export type { ButtonProps, ButtonVariant } from './components/Button';

@@ -8,6 +8,8 @@ import {
 
 import { useAnnounce } from '../accessibility/useAnnounce';
 import { useTheme } from '../theme/ThemeProvider';
+import { LabelValueRow } from './LabelValueRow';
+import { EMPTY_READ_ONLY_VALUE, useReadOnlyFields } from './readOnlyFields';
 import { Typography } from './Typography';
 import { useFocusedField } from './useFocusedField';
 
@@ -42,6 +44,8 @@ export function TextInput({
   const field = useFocusedField(onFocus, onBlur);
   const { focused } = field;
   useAnnounce(error);
+  const readOnly = useReadOnlyFields();
+  if (readOnly) return <LabelValueRow label={label} value={value === '' ? EMPTY_READ_ONLY_VALUE : value} testID={inputProps.testID} />;
 
   const borderColor = error ? theme.colors.danger : focused ? theme.colors.primary : theme.colors.outlined;
   const borderWidth = focused || error ? theme.borderWidths.thick : theme.borderWidths.thin;

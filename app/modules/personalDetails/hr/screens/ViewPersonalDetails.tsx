@@ -1,4 +1,4 @@
-import { Box, Spinner } from '@orvane/nimbo-design';
+import { Box, ReadOnlyFields, Spinner } from '@orvane/nimbo-design';
 import { ScrollView } from 'react-native';
 
 import { StoreForm } from '@app/components/form/StoreForm';
@@ -30,7 +30,10 @@ export function ViewPersonalDetails() {
       {/* Every field here is read-only, so the list itself takes the focus that lets a keyboard scroll it. */}
       <ScrollView tabIndex={0} accessibilityLabel={t('kivo_profile.personal_details')}>
         <StoreForm form={form}>
-          <PersonalDetailsFormFields disabled nationalityOptions={nationalityOptions} />
+          {/* A record to read, not a form to fill: each field shows as its label and value. */}
+          <ReadOnlyFields>
+            <PersonalDetailsFormFields disabled nationalityOptions={nationalityOptions} />
+          </ReadOnlyFields>
         </StoreForm>
       </ScrollView>
       <ViewFormToolbar />

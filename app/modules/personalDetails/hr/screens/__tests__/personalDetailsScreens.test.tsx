@@ -50,6 +50,11 @@ afterEach(() => {
 });
 
 const input = (testID: string) => screen.getByTestId(testID);
+// The record's own screen shows each field as a label and its value.
+const shown = (testID: string) => {
+  const texts = screen.getByTestId(testID).findAll((node) => typeof node.props.children === 'string');
+  return texts.at(-1)?.props.children as string | undefined;
+};
 
 async function openEdit() {
   fireEvent.press(await screen.findByTestId('edit-personal-details'));
@@ -61,12 +66,12 @@ describe('personal details', () => {
   it('shows the record, edits a name, saves and shows the new value, counting the visit and the save', async () => {
     const bodies = recordWrites();
     const { tracked } = renderPersonalDetails();
-    await waitFor(() => expect(input('first-name-input')).toHaveDisplayValue('Alex'));
+    await waitFor(() => expect(shown('first-name-input')).toBe('Alex'));
     await openEdit();
     fireEvent.changeText(input('first-name-input'), 'Alexandra');
     fireEvent.press(screen.getByTestId('save-personal-details'));
     await waitFor(() => expect(screen.queryByTestId('save-personal-details')).toBeNull());
-    await waitFor(() => expect(input('first-name-input')).toHaveDisplayValue('Alexandra'));
+    await waitFor(() => expect(shown('first-name-input')).toBe('Alexandra'));
     expect(bodies).toHaveLength(1);
     expect(bodies[0]).toMatchObject({ member: { first_name: 'Alexandra', legal_name: null, user_attributes: {} }, use_email_verification_flow: false });
     expect(tracked()).toEqual(expect.arrayContaining(['Visit Editing Personal Details Page', 'Submit Edit Personal Details Succeed']));
@@ -74,13 +79,13 @@ describe('personal details', () => {
 
   it('offers no Edit without the permission', async () => {
     renderPersonalDetails({ ...PERMISSIONS, personal_details: { edit: false } });
-    await waitFor(() => expect(input('first-name-input')).toHaveDisplayValue('Alex'));
+    await waitFor(() => expect(shown('first-name-input')).toBe('Alex'));
     expect(screen.queryByTestId('edit-personal-details')).toBeNull();
   });
 
   it('asks before leaving unsaved edits: Cancel keeps them, Discard restores the record and is counted', async () => {
     const { tracked } = renderPersonalDetails();
-    await waitFor(() => expect(input('first-name-input')).toHaveDisplayValue('Alex'));
+    await waitFor(() => expect(shown('first-name-input')).toBe('Alex'));
     await openEdit();
     fireEvent.changeText(input('first-name-input'), 'Sam');
     fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
@@ -90,7 +95,7 @@ describe('personal details', () => {
     fireEvent.press(screen.getAllByTestId('backButton').at(-1)!);
     fireEvent.press(await screen.findByTestId('discardButton'));
     await waitFor(() => expect(screen.queryByTestId('save-personal-details')).toBeNull());
-    expect(input('first-name-input')).toHaveDisplayValue('Alex');
+    expect(shown('first-name-input')).toBe('Alex');
     expect(tracked()).toContain('Discard Edit Personal Details');
   });
 
@@ -102,7 +107,7 @@ describe('personal details', () => {
     );
     const bodies = recordWrites();
     renderPersonalDetails();
-    await waitFor(() => expect(input('first-name-input')).toHaveDisplayValue('Alex'));
+    await waitFor(() => expect(shown('first-name-input')).toBe('Alex'));
     await openEdit();
     fireEvent.press(screen.getByTestId('save-personal-details'));
     expect((await screen.findAllByText('This field is required')).length).toBeGreaterThan(0);
@@ -113,7 +118,7 @@ describe('personal details', () => {
 
   it('after changing the account e-mail, says where the confirmation went, then returns', async () => {
     renderPersonalDetails({ ...PERMISSIONS, change_email_notification: { use: true } });
-    await waitFor(() => expect(input('first-name-input')).toHaveDisplayValue('Alex'));
+    await waitFor(() => expect(shown('first-name-input')).toBe('Alex'));
     await openEdit();
     fireEvent.changeText(input('account-email-input'), 'alex.new@orvane-demo.test');
     fireEvent.press(screen.getByTestId('save-personal-details'));
