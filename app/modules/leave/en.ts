@@ -36,6 +36,7 @@ export const en: Readonly<Record<string, string>> = {
   'pillar.kivo.tiles.annual_leave_pending': '{amount} available, {pending} pending',
   'pillar.kivo.tiles.leave_approvals': 'Leave approvals',
   'pillar.kivo.tiles.my_leave': 'My leave',
+  'pillar.kivo.tiles.my_leave_description': 'Your requests and balances',
   'dashboard.payroll_leave_card.cta': 'View all leaves',
   'dashboard.payroll_leave_card.description': 'Your leave requests and balances.',
   'dashboard.payroll_leave_card.title': 'Leave',

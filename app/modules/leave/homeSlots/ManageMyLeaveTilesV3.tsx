@@ -26,6 +26,8 @@ export function ManageMyLeaveTilesV3({ openVoduTab: openTab, Frame }: HomeTilePr
         testID="manage-my-leave-tile-my-leave"
         icon="calendar-dates-outlined"
         title={t('pillar.kivo.tiles.my_leave')}
+        description={t('pillar.kivo.tiles.my_leave_description')}
+        rightIcon
         style={{ flex: 1 }}
         onPress={() => openLeave(MY_LEAVE_TYPE)}
       />
@@ -34,6 +36,7 @@ export function ManageMyLeaveTilesV3({ openVoduTab: openTab, Frame }: HomeTilePr
           testID="manage-my-leave-tile-approvals"
           icon="leave-approval-outlined"
           title={t('pillar.kivo.tiles.leave_approvals')}
+          rightIcon
           style={{ flex: 1 }}
           onPress={() => openLeave(LEAVE_MANAGEMENT_TYPE)}
         />
