@@ -101,7 +101,11 @@ export function CustomFabGroup({
         onPress={toggle}
         style={[styles.item, { gap: theme.space.small }]}
       >
-        {fabTitle && !open ? <Typography color="onDefaultGlobalSurface">{fabTitle}</Typography> : null}
+        {fabTitle && !open ? (
+          <Box style={[styles.label, { backgroundColor: theme.colors.defaultSurface, paddingHorizontal: theme.space.medium }]}>
+            <Typography>{fabTitle}</Typography>
+          </Box>
+        ) : null}
         <Box style={[styles.fab, { backgroundColor: theme.colors.primary }]}>
           <Icon icon={open ? 'close' : fabIcon} color="onPrimary" size="large" />
         </Box>

@@ -1,4 +1,4 @@
-import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Icon, StatusChip, Typography, useTheme } from '@orvane/nimbo-design';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -73,13 +73,7 @@ export const ShiftCard = memo(function ShiftCard({ shift, onPress, readonly = fa
             </Typography>
           </Box>
         ) : null}
-        {tag ? (
-          <Box borderWidth="thin" borderColor={headerIntent} borderRadius="small" paddingHorizontal="small" testID="shift-card-tag">
-            <Typography variant="caption" color={headerIntent}>
-              {tag}
-            </Typography>
-          </Box>
-        ) : null}
+        {tag ? <StatusChip testID="shift-card-tag" label={tag} intent={headerIntent} /> : null}
       </Box>
       {shift.voduSiteName ? (
         <Box flexDirection="row" alignItems="center" gap="xsmall">
