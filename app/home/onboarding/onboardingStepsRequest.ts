@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
+import { shownList, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownList, shownText } from '@app/session/api/shownFields';
 import type { NamedRequestDescription } from '@app/session/namedCalls/useNamedRequest';
 
 export const GET_ONBOARDING_PROCESS_STEPS_API_NAME = 'getOnboardingProcessSteps';

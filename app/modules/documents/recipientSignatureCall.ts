@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
+import { shownFlag } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownFlag } from '@app/session/api/shownFields';
 import { GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME } from '@app/session/hostToken/hostToken';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
+import { shownNumber, shownText } from '@orvane/platform/shownFields';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { shownNumber, shownText } from '@app/session/api/shownFields';
 import { makeDecodedGet } from '@app/session/namedCalls/makeFetchAction';
 
 import { currentPayrollEmployeeIdSelector, dudoEndpointSelector } from './payrollEmployeeApi';

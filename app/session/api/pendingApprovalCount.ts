@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
-
-import { shownList, shownNumber, shownText } from '@app/session/api/shownFields';
+import { shownList, shownNumber, shownText } from '@orvane/platform/shownFields';
 
 /** One of the people whose items wait, as the count answers give them. */
 export type PendingApprovalMember = { id?: string | number; name?: string | null; avatar_url?: string | null };

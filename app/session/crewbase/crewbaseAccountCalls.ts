@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
+import { shownText } from '@orvane/platform/shownFields';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownText } from '@app/session/api/shownFields';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ledgerixHeadersSelector, type CrewbaseEntry } from '@app/session/state/crewbaseSelectors';
 

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
+import { shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownText } from '@app/session/api/shownFields';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 // STAND-IN: the money product's user type, until the money session keeps it; one HR call answers it.

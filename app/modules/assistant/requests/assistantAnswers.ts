@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
+import { listOfUsable, shownFlag, shownList, shownText } from '@orvane/platform/shownFields';
 
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownFlag, shownList, shownText } from '@app/session/api/shownFields';
 
 // What the chat acts on is strict: an answer's id (polled by it) and status (whether to poll on).
 // What it only shows (the texts, links and follow-up suggestions) is read leniently.

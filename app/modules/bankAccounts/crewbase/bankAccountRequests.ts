@@ -1,9 +1,9 @@
 import { distinctUntilChanged, map, mergeMap, skip } from 'rxjs/operators';
 import * as z from 'zod/mini';
+import { listOfUsable, shownFlag, shownText } from '@orvane/platform/shownFields';
 
 import type { AppEpic, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownFlag, shownText } from '@app/session/api/shownFields';
 import { makeOfflineCopyEpic, offlineCopySelector } from '@app/session/crewbase/offline/makeOfflineableData';
 import { makeOfflineCopyReducer, writeOfflineCopyAC } from '@app/session/crewbase/offline/offlineCopyReducer';
 import { SET_PERSIST_BANK_ACCOUNTS, SET_PERSIST_SUPER_FUNDS } from '@app/session/crewbase/offline/persistActions';

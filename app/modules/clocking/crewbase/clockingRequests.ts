@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import * as z from 'zod/mini';
+import { listOfUsable, shownText } from '@orvane/platform/shownFields';
 
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownText } from '@app/session/api/shownFields';
 import { useLedgerixApi } from '@app/session/api/useLedgerixApi';
 import { crewbaseCallName, crewbaseClockingCallName } from '@app/session/crewbase/request/crewbaseCallName';
 import type { NamedRequestOptions } from '@app/session/namedCalls/useNamedRequest';

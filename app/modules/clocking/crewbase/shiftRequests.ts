@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import * as z from 'zod/mini';
+import { listOfUsable, shownText } from '@orvane/platform/shownFields';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { ApiClientType } from '@app/session/api/apiClientTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownText } from '@app/session/api/shownFields';
 import { useApiMutation } from '@app/session/api/useApiMutation';
 import { useApiQuery } from '@app/session/api/useApiQuery';
 import { useLedgerixApi } from '@app/session/api/useLedgerixApi';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import * as z from 'zod/mini';
+import { shownNumber, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { snakeCaseKeys } from '@app/core/json/snakeCaseKeys';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownNumber, shownText } from '@app/session/api/shownFields';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import type { QueryParams } from '@app/session/namedCalls/urlQuery';

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
+import { listOfUsable, shownList, shownNumber, shownText } from '@orvane/platform/shownFields';
 
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownList, shownNumber, shownText } from '@app/session/api/shownFields';
 import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';

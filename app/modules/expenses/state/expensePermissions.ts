@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
+import { shownFlag } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
-import { shownFlag } from '@app/session/api/shownFields';
 import { makeDecodedGet } from '@app/session/namedCalls/makeFetchAction';
 
 export const FETCH_EXPENSE_PERMISSIONS = 'fetchExpensePermissions';

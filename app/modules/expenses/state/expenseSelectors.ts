@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
+import { shownNumber } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownNumber } from '@app/session/api/shownFields';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
+import { shownFlag } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownFlag } from '@app/session/api/shownFields';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 

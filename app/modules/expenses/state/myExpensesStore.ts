@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { shownNumber } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { parseServerDateToDateObjectYYYYMMDD } from '@app/core/formatting/serverDates';
@@ -6,7 +7,6 @@ import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownNumber } from '@app/session/api/shownFields';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import { makeDecodedGet, makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
+import { listOfUsable, shownText } from '@orvane/platform/shownFields';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { specificStaffsUrl } from '@app/modules/jobTitles/jobTitles';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownText } from '@app/session/api/shownFields';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 /** The look-up of the claimants' staff records; the job-title cache asks the same address under its own name. */

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
+import { listOfUsable, shownNumber, shownText } from '@orvane/platform/shownFields';
 
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownNumber, shownText } from '@app/session/api/shownFields';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { memberUrl } from '../request/requests/leaveRequestRequests';

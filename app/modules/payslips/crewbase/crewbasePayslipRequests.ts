@@ -1,11 +1,11 @@
 import { filter, map } from 'rxjs/operators';
 import * as z from 'zod/mini';
+import { listOfUsable, shownNumber, shownText } from '@orvane/platform/shownFields';
 
 import { isRecord } from '@app/core/json/isRecord';
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import type { AppAction, AppEpic, AppReducer, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownNumber, shownText } from '@app/session/api/shownFields';
 import { SET_PERSIST_PAY_SLIP } from '@app/session/crewbase/offline/persistActions';
 import { employeeUrl, sensitiveEmployeeUrl } from '@app/session/crewbase/request/crewbasePaths';
 import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';

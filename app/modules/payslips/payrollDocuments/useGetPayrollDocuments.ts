@@ -1,10 +1,10 @@
 import { useSelector } from 'react-redux';
 import * as z from 'zod/mini';
+import { listOfUsable, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ApiClientType } from '@app/session/api/apiClientTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownText } from '@app/session/api/shownFields';
 import { useApiQuery } from '@app/session/api/useApiQuery';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
+import { listOfUsable, shownNumber, shownText } from '@orvane/platform/shownFields';
 
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownNumber, shownText } from '@app/session/api/shownFields';
 
 // The list of items makes a page, and an HR payslip is known by its id (rows are keyed and opened
 // by it); what is only shown or counted reads leniently, other fields pass through.

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import * as z from 'zod/mini';
+import { listOfUsable, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownText } from '@app/session/api/shownFields';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 

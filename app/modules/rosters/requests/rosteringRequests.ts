@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
+import { listOfUsable } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import type { ApiRequestConfig } from '@app/session/api/apiClientTypes';
-import { listOfUsable } from '@app/session/api/shownFields';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 
 import type { RosteringShift } from '../shifts/shiftRecords';

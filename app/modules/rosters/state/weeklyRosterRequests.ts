@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
+import { listOfUsable, shownFlag, shownList, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownFlag, shownList, shownText } from '@app/session/api/shownFields';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 
 /** A week of the roster; both ends are calendar days ("YYYY-MM-DD") and belong to the week. */

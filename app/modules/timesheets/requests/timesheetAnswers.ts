@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
+import { listOfUsable, shownFlag, shownNumber, shownText } from '@orvane/platform/shownFields';
 
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownFlag, shownNumber, shownText } from '@app/session/api/shownFields';
 
 import type { ReferenceRecord } from '../form/buildCostCentreTree';
 

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
+import { shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownText } from '@app/session/api/shownFields';
 import { hrAccountDocumentSchema } from '@app/session/login/login';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 

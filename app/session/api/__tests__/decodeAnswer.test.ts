@@ -1,8 +1,8 @@
 import { crashReportingRecorder } from '@orvane/platform';
 import * as z from 'zod/mini';
+import { listOfUsable, shownText } from '@orvane/platform/shownFields';
 
 import { decodeAnswer, isMalformedAnswerError } from '../decodeAnswer';
-import { listOfUsable, shownText } from '../shownFields';
 
 const schema = z.object({
   data: z.object({ session_token: z.string().check(z.minLength(1)), name: shownText, rows: listOfUsable(z.object({ id: z.number() })) }),

@@ -1,3 +1,4 @@
+import { listOfUsable, shownFlag, shownNumber, shownText } from '@orvane/platform/shownFields';
 import * as z from 'zod/mini';
 
 // Careers answers are read with these before a record holds them. What a screen acts on (the list,
@@ -33,31 +34,7 @@ export const careersDecoder =
     throw new MalformedCareersAnswerError(answer, problems);
   };
 
-export const shownText = z.catch(z.nullish(z.string()), undefined);
-export const shownNumber = z.catch(z.optional(z.number()), undefined);
-export const shownFlag = z.catch(z.optional(z.boolean()), undefined);
 const id = z.union([z.string(), z.number()]);
-
-/**
- * A list the answer is made of: it must be a list, entries that fail the entry schema are left out,
- * and a list that had entries but keeps none is refused, as it would show as empty.
- */
-export function listOfUsable<T>(entry: z.ZodMiniType<T>) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((items: unknown[], context) => {
-      const kept = items.flatMap((item) => {
-        const result = entry.safeParse(item);
-        return result.success ? [result.data] : [];
-      });
-      if (items.length > 0 && kept.length === 0) {
-        context.issues.push({ code: 'custom', message: 'no usable entry', input: items });
-        return z.NEVER;
-      }
-      return kept;
-    }),
-  );
-}
 
 /** `{data: {items, page_index, total_pages, total_items}}`: the items are required, the counts shown. */
 const pageOf = <T>(entry: z.ZodMiniType<T>) =>

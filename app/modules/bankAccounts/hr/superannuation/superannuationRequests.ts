@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
+import { shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownText } from '@app/session/api/shownFields';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { MESSAGE_ERROR_WHEN_EMPTY } from './superannuationConstants';

@@ -1,10 +1,10 @@
 import { createSelector } from 'reselect';
 import * as z from 'zod/mini';
+import { shownList, shownNumber, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownList, shownNumber, shownText } from '@app/session/api/shownFields';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 

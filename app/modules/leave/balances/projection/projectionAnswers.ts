@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
+import { listOfUsable, shownText } from '@orvane/platform/shownFields';
 
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownText } from '@app/session/api/shownFields';
 
 // A projected row is keyed and opened by its category; its figures are shown as amounts, so one
 // of another type leaves the row out instead of showing as 0.

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
+import { shownFlag, shownList, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { ApiRequestConfig } from '@app/session/api/apiClientTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownFlag, shownList, shownText } from '@app/session/api/shownFields';
 import { snakeCaseKeys } from '@app/core/json/snakeCaseKeys';
 
 // The two live checks of the leave-request form. The answers (the demo back end writes the same):

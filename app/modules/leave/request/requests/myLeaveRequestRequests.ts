@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
+import { listOfUsable } from '@orvane/platform/shownFields';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable } from '@app/session/api/shownFields';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 

@@ -1,11 +1,11 @@
 import { createSelector } from 'reselect';
 import * as z from 'zod/mini';
+import { shownList, shownText } from '@orvane/platform/shownFields';
 
 import { snakeCase } from '@app/core/analytics/snakeCase';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownList, shownText } from '@app/session/api/shownFields';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 

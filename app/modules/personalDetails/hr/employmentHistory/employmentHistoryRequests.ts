@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { listOfUsable } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { parseServerDateToDateObjectFullFormat } from '@app/core/formatting/serverDates';
@@ -7,7 +8,6 @@ import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable } from '@app/session/api/shownFields';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 export const GET_CURRENT_EMPLOYMENT_HISTORY = 'getCurrentEmploymentHistory';

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
+import { listOfUsable } from '@orvane/platform/shownFields';
 
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable } from '@app/session/api/shownFields';
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 
 import { shiftOf } from '../../requests/rosteringRequests';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import * as z from 'zod/mini';
+import { listOfUsable } from '@orvane/platform/shownFields';
 
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder, decodeAnswer } from '@app/session/api/decodeAnswer';
-import { listOfUsable } from '@app/session/api/shownFields';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { useNamedRequest, usePagedNamedRequest, type HeldPage, type PageParams } from '@app/session/namedCalls/useNamedRequest';
 

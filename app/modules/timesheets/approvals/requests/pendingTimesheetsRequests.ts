@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
+import { shownNumber } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { shownNumber } from '@app/session/api/shownFields';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';

@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
+import { listOfUsable, shownNumber, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { listOfUsable, shownNumber, shownText } from '@app/session/api/shownFields';
 import { useNamedRequest, type NamedRequestOptions } from '@app/session/namedCalls/useNamedRequest';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
