@@ -3,7 +3,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { Box } from './Box';
-import { Typography } from './Typography';
+import { DigitsError, digitsInputProps, takeDigits } from './digitsEntry';
 
 export type DigitsFieldProps = {
   value: string;
@@ -47,10 +47,7 @@ export function DigitsField({
 }: DigitsFieldProps) {
   const theme = useTheme();
   const change = (text: string) => {
-    if (disabled) return;
-    const digits = text.replace(/\D/g, '').slice(0, length);
-    onChangeDigits(digits);
-    if (digits.length === length) onComplete?.(digits);
+    if (!disabled) takeDigits(text, length, onChangeDigits, onComplete);
   };
   return (
     <Box testID={wrapperTestID} alignItems="center" gap="small">
@@ -61,16 +58,7 @@ export function DigitsField({
         value={value}
         onChangeText={change}
         autoFocus={autoFocus}
-        editable={!disabled}
-        aria-disabled={disabled}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        maxLength={length}
-        secureTextEntry={masked}
-        autoComplete="off"
-        autoCorrect={false}
-        textContentType={textContentType}
-        aria-invalid={Boolean(error)}
+        {...digitsInputProps({ length, masked, disabled, error, textContentType })}
         style={{
           minWidth,
           textAlign: 'center',
@@ -82,11 +70,7 @@ export function DigitsField({
           color: theme.colors.onDefaultGlobalSurface,
         }}
       />
-      {error ? (
-        <Typography color="danger" align="center" accessibilityLiveRegion="polite" testID={errorTestID}>
-          {error}
-        </Typography>
-      ) : null}
+      <DigitsError error={error} testID={errorTestID} />
     </Box>
   );
 }

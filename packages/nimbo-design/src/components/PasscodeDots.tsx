@@ -1,35 +1,17 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnnounce } from '../accessibility/useAnnounce';
 import { useTheme } from '../theme/ThemeProvider';
 import { Box } from './Box';
+import { DigitsError, digitsInputProps, takeDigits } from './digitsEntry';
+import type { DigitsFieldProps } from './DigitsField';
 import { Typography } from './Typography';
 import { useFocusedField } from './useFocusedField';
 
-export type PasscodeDotsProps = {
-  value: string;
-  /** How many digits the entry holds. */
-  length: number;
-  /** Gets the digits only, at most `length` of them. */
-  onChangeDigits: (digits: string) => void;
-  /** Called once the last digit is entered, with the whole entry. */
-  onComplete?: (digits: string) => void;
-  /** Dots while set; the digits themselves otherwise. */
-  masked: boolean;
-  accessibilityLabel: string;
+export type PasscodeDotsProps = Omit<DigitsFieldProps, 'minWidth'> & {
   /** The count read out as digits are typed; "3 of 6 digits entered" unless given. */
   countText?: (entered: number, length: number) => string;
-  error?: string;
-  errorTestID?: string;
-  /** On the real input, which tests type into. */
-  testID?: string;
-  wrapperTestID?: string;
-  autoFocus?: boolean;
-  /** Takes no entry while set. */
-  disabled?: boolean;
-  textContentType?: TextInputProps['textContentType'];
-  ref?: Ref<TextInput>;
 };
 
 const englishCount = (entered: number, length: number) => `${entered} of ${length} digits entered`;
@@ -71,10 +53,8 @@ export function PasscodeDots({
 
   const change = (text: string) => {
     if (disabled) return;
-    const digits = text.replace(/\D/g, '').slice(0, length);
     setTyped(true);
-    onChangeDigits(digits);
-    if (digits.length === length) onComplete?.(digits);
+    takeDigits(text, length, onChangeDigits, onComplete);
   };
   const colour = error ? theme.colors.danger : disabled ? theme.colors.onDisabled : theme.colors.primary;
 
@@ -118,16 +98,7 @@ export function PasscodeDots({
           onFocus={field.onFocus}
           onBlur={field.onBlur}
           autoFocus={autoFocus}
-          editable={!disabled}
-          aria-disabled={disabled}
-          aria-invalid={Boolean(error)}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLength={length}
-          secureTextEntry={masked}
-          autoComplete="off"
-          autoCorrect={false}
-          textContentType={textContentType}
+          {...digitsInputProps({ length, masked, disabled, error, textContentType })}
           caretHidden
           style={styles.realInput}
         />
@@ -135,11 +106,7 @@ export function PasscodeDots({
       <Typography accessibilityLiveRegion="polite" style={styles.spoken} testID={testID && `${testID}-count`}>
         {typed ? count : ''}
       </Typography>
-      {error ? (
-        <Typography color="danger" align="center" accessibilityLiveRegion="polite" testID={errorTestID}>
-          {error}
-        </Typography>
-      ) : null}
+      <DigitsError error={error} testID={errorTestID} />
     </Box>
   );
 }
