@@ -160,6 +160,10 @@ export type {
 } from './firebase/firebase.types';
 export { bindNotificationPermission, isNotiPermissionAllowed, notificationPermission, notificationPermissionRecorder } from './notificationPermission/notificationPermission';
 export type { NotificationPermission, NotificationPermissionStatus } from './notificationPermission/notificationPermission.types';
+export { bindPush, push, pushControls, pushRecorder } from './push/push';
+export { flattenPushMessage } from './push/flattenPushMessage';
+export type { PlatformPushMessage } from './push/flattenPushMessage';
+export type { PushMessageRecord, PushRegistrationError, PushService, PushUnsubscribe } from './push/push.types';
 export { bindRecaptcha, DEMO_RECAPTCHA_TOKEN, recaptcha, recaptchaRecorder } from './recaptcha/recaptcha';
 export { bindViewCapture, RECORDED_CAPTURE_URI, viewCapture, viewCaptureRecorder } from './viewCapture/viewCapture';
 export type { ViewCapture } from './viewCapture/viewCapture.types';
