@@ -3,6 +3,8 @@ import type { AppStateStatus } from 'react-native';
 import type { AppAction } from '@app/core/store/storeTypes';
 
 export const APP_STATE_CHANGE = 'APP_STATE_CHANGE';
+/** The state of an app that came to the foreground. */
+export const ACTIVE = 'active';
 
 export type AppStateChangeAction = AppAction & { type: typeof APP_STATE_CHANGE; payload: { toState: AppStateStatus } };
 

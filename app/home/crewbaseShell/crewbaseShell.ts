@@ -1,1 +1,1 @@
-export { Crewbase } from './Crewbase';
+export { Crewbase, CrewbaseWithPushRegistration } from './Crewbase';

@@ -2,3 +2,4 @@
 export { handleMemberValidationNotifications } from './handleMemberValidationNotifications';
 export { resetMainTabOnOrgChangeEpic } from './resetMainTab';
 export { notificationsStandInBranch } from './state/notificationsStandInBranch';
+export { pushRegistrationEpics } from './registration/registrationEpics';

@@ -1,4 +1,7 @@
 export { resetMainTab } from './resetMainTab';
-export { fcmDeviceTokenSelector, removeNotificationAC } from './state/notificationActions';
+export { removeNotificationAC } from './state/notificationActions';
 export { OPEN_NOTIFICATION, supportedNotificationType } from './state/openedNotification';
 export type { OpenedNotificationPayload } from './state/openedNotification';
+export { useRequestNotificationPermission } from './registration/useRequestNotificationPermission';
+export { withCrewbasePushRegistration, withPushRegistration } from './registration/withPushRegistration';
+export type { PushRegistrationProps, SessionPushRegistrationProps } from './registration/withPushRegistration';

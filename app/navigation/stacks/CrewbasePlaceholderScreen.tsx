@@ -1,12 +1,12 @@
 import { Box } from '@orvane/nimbo-design';
 
-import { Crewbase } from '@app/home/crewbaseShell/crewbaseShell';
+import { CrewbaseWithPushRegistration } from '@app/home/crewbaseShell/crewbaseShell';
 
 /** The Crewbase root. */
 export function CrewbasePlaceholderScreen() {
   return (
     <Box testID="crewbase-screen" flex={1} backgroundColor="defaultGlobalSurface">
-      <Crewbase />
+      <CrewbaseWithPushRegistration />
     </Box>
   );
 }

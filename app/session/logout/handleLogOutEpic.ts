@@ -2,6 +2,7 @@ import { filter, map } from 'rxjs/operators';
 
 import type { AppAction, AppEpic, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { crewbaseHostSelector, currentBusinessIdSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
+import { fcmDeviceTokenSelector } from '@app/session/state/pushDeviceState';
 import { logOutPersonaAC, resetAccessTokenAndPasscode, setRequirePasscode, type AccountPointer } from '@app/session/state/sessionActions';
 import { LX_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 import {
@@ -26,12 +27,12 @@ export type LogOutDependencies = {
 };
 
 /**
- * What the logout needs of the device's push registration, which the notifications feature keeps:
- * its token, and the removal of the account's notifications, sent before the reset. The root binds it.
+ * What the logout needs of the notifications feature: the removal of the account's notifications,
+ * sent before the reset. The root binds it.
  */
-export type LogOutPush = { pushTokenSelector: (state: RootState) => string; removeNotificationsAC?: () => AppAction };
+export type LogOutPush = { removeNotificationsAC?: () => AppAction };
 
-let push: LogOutPush = { pushTokenSelector: () => '' };
+let push: LogOutPush = {};
 
 export function bindLogOutPush(bound: LogOutPush): void {
   push = bound;
@@ -47,7 +48,7 @@ export function bindEnterAccountLeft(bound: EnterAccountLeft): void {
 }
 
 const defaults: LogOutDependencies = {
-  pushTokenSelector: (state) => push.pushTokenSelector(state),
+  pushTokenSelector: fcmDeviceTokenSelector,
   removeCopies: removeCrewbaseCopies,
   removeCachedFiles: removeCachedCameraPhotos,
 };

@@ -29,7 +29,13 @@ export {
   trackVisitMyProfilePageEpic,
   trackvisitPersonalDetailsPageEpic,
 } from './logoutTracking';
-export { asciiToHex, UNREGISTER_CREWBASE_NOTIFICATION, unRegisterCrewBaseNotificationAC } from './pushRegistration';
+export {
+  asciiToHex,
+  REGISTER_CREWBASE_NOTIFICATION,
+  registerCrewBaseNotificationAC,
+  UNREGISTER_CREWBASE_NOTIFICATION,
+  unRegisterCrewBaseNotificationAC,
+} from './pushRegistration';
 export { SwitchAccount } from './SwitchAccount';
 export { useSwitchOrAddAccount } from './useSwitchOrAddAccount';
 export type { SwitchOrAddAccount } from './useSwitchOrAddAccount';

@@ -1,4 +1,5 @@
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { crewbaseHostSelector, ledgerixHeadersSelector } from '@app/session/state/crewbaseSelectors';
 
 export const UNREGISTER_CREWBASE_NOTIFICATION = 'crewbaseNotification/UNREGISTER_DEVICE';
 
@@ -23,3 +24,23 @@ const unregister = makeFetchAction<[UnregisterArgs]>(UNREGISTER_CREWBASE_NOTIFIC
 }));
 
 export const unRegisterCrewBaseNotificationAC = unregister.actionCreator;
+
+export const REGISTER_CREWBASE_NOTIFICATION = 'crewbaseNotification/REGISTER_DEVICE';
+
+export type RegisterArgs = {
+  /** The hex-encoded push token. */
+  token: string;
+  /** The token as the push service gave it; handlers read it off the call. */
+  fcmDeviceToken: string;
+};
+
+// The portal's headers of the Ledgerix account signed in now; the portal reads the hex form only.
+const register = makeFetchAction<[RegisterArgs]>(REGISTER_CREWBASE_NOTIFICATION, ({ token }) => ({
+  endpoint: (state) => `${crewbaseHostSelector(state)}/api/v2/notifications/register`,
+  method: 'POST',
+  headers: ledgerixHeadersSelector,
+  body: JSON.stringify({ DeviceToken: token }),
+}));
+
+/** Registers the device's push token with the payroll portal, so the portal can address the device. */
+export const registerCrewBaseNotificationAC = register.actionCreator;

@@ -23,6 +23,9 @@ export const crewbaseAccountHandlers = [
   http.get(`${crewbase}/api/v2/account/zori_metadata`, ({ request }) =>
     isPayrollSignedIn(request) ? HttpResponse.json(demoZoriMetadata) : unauthorised(),
   ),
+  http.post(`${crewbase}/api/v2/notifications/register`, ({ request }) =>
+    isPayrollSignedIn(request) ? new HttpResponse(null, { status: 204 }) : unauthorised(),
+  ),
   http.post(`${crewbase}/api/v2/notifications/unregister`, ({ request }) =>
     isPayrollSignedIn(request) ? new HttpResponse(null, { status: 204 }) : unauthorised(),
   ),

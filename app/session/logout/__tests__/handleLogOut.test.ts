@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { createTestStore } from '@testing/createTestStore';
 import { demoUrl } from '@mocks/demoUrls';
 import { demoCrewbaseLoginAnswer, demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
@@ -8,10 +9,12 @@ import { server } from '@mocks/server';
 import { CREWBASE_LOCAL_DATA_KEY, getCrewbaseLocalData, setCrewbaseLocalData } from '@app/core/storage/crewbaseLocalData';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { KIVO_PERSONAL_DETAILS, KIVO_PROFILE } from '@app/navigation/routes/routeNames';
+import { rootEpics } from '@app/root/rootEpics';
 import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { reenterCurrentAccount } from '@app/session/sessionInfo/sessionInfo';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { fcmDeviceTokenSelector, gotFCMDeviceTokenAC } from '@app/session/state/pushDeviceState';
 import { loginLxSuccessAC, loginSuccessAC, STORE_PASSCODE } from '@app/session/state/sessionActions';
 import { ledgerixAccessTokenSelector, listOfPersonaSelector, passcodeSelector } from '@app/session/state/sessionSelectors';
 
@@ -149,4 +152,27 @@ it.each([
 it('encodes the push token as lower-case hex of its characters', () => {
   expect(asciiToHex('Az:')).toBe('417a3a');
   expect(UNREGISTER_CREWBASE_NOTIFICATION).toBe('crewbaseNotification/UNREGISTER_DEVICE');
+});
+
+describe('the push token the app stored', () => {
+  // The app's own store and handlers: the logout reads the token where the registration wrote it.
+  function appStore(accounts: ('hr' | 'lx')[]) {
+    const test = createTestStore({ epics: rootEpics, middlewares: 'production' });
+    accounts.forEach((account) =>
+      test.store.dispatch(account === 'hr' ? loginSuccessAC({ data: demoHrLoginAnswer }) : loginLxSuccessAC(payrollPayload(LX_TOKEN))),
+    );
+    test.store.dispatch(gotFCMDeviceTokenAC({ fcm_device_token: PUSH_TOKEN }));
+    return test;
+  }
+
+  it.each([
+    ['the full logout', ['lx'] as const],
+    ['one Ledgerix account of several', ['hr', 'lx'] as const],
+  ])('is unregistered by %s, and outlives it', async (_case, accounts) => {
+    const received = recordUnregistering();
+    const { dispatch, getState } = appStore([...accounts]);
+    dispatch(logOutOneOrAllAC());
+    await waitFor(() => expect(received).toEqual([{ authorization: `Bearer ${LX_TOKEN}`, body: { DeviceToken: asciiToHex(PUSH_TOKEN) } }]));
+    expect(fcmDeviceTokenSelector(getState())).toBe(PUSH_TOKEN);
+  });
 });
