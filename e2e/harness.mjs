@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
-import { checkAccessibility } from './accessibilityCheck.mjs';
+import { accessibilityViolations, checkAccessibility } from './accessibilityCheck.mjs';
 import { startHostServer } from './hostServer.mjs';
 import { scaled } from './timeouts.mjs';
 
@@ -123,6 +123,13 @@ export async function openApp(browser, url, contextOptions) {
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
+  // A state a test pictures is one a person would look at: it is checked for accessibility too.
+  const screenshot = page.screenshot.bind(page);
+  page.screenshot = async (options) => {
+    const violations = await accessibilityViolations(page).catch((error) => [`the check did not run: ${error.message}`]);
+    for (const violation of violations) problems.push(`accessibility at ${options?.path ?? 'a picture'}: ${violation}`);
+    return screenshot(options);
+  };
   // A wait a test leaves to Playwright stretches with the others.
   page.setDefaultTimeout(scaled(30000));
   await page.goto(url);

@@ -50,7 +50,7 @@ export function BottomSheet({
   useModalIsolation(open, sheetRef);
   const name = typeof header === 'string' ? { 'aria-labelledby': headerId } : { 'aria-label': accessibilityLabel };
   // On the web the Modal itself renders the dialog element (role and aria-modal); it only needs the name.
-  // It drops the role while fading out and keeps aria-modal, so on the web the sheet closes at once.
+  // It leaves the role off while it fades, in and out, and keeps aria-modal: on the web it does not fade.
   const webDialog = Platform.OS === 'web';
 
   return (
@@ -58,7 +58,7 @@ export function BottomSheet({
       {...(webDialog ? name : {})}
       visible={open}
       transparent
-      animationType={webDialog && !open ? 'none' : 'fade'}
+      animationType={webDialog ? 'none' : 'fade'}
       statusBarTranslucent
       onShow={() => onOpened?.()}
       onRequestClose={() => onRequestClose()}

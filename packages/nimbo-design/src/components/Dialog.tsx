@@ -33,8 +33,8 @@ export function Dialog({ open, title, message, buttons, onRequestClose, testID }
   const theme = useTheme();
 
   return (
-    // The web Modal keeps aria-modal on its element but drops the role while fading out: it closes at once there.
-    <Modal visible={open} transparent animationType={Platform.OS === 'web' && !open ? 'none' : 'fade'} statusBarTranslucent onRequestClose={() => onRequestClose()}>
+    // The web Modal keeps aria-modal on its element but leaves the role off while it fades: it does not fade there.
+    <Modal visible={open} transparent animationType={Platform.OS === 'web' ? 'none' : 'fade'} statusBarTranslucent onRequestClose={() => onRequestClose()}>
       <View style={[styles.backdrop, { backgroundColor: theme.colors.backdrop, padding: theme.space.xlarge }]}>
         <View
           testID={testID}

@@ -1,11 +1,14 @@
 import { Box, Typography, useTheme } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { kivoTileSize, kivoTileSizeV3 } from './tileGeometry';
 import { QuickwageKivoTileSkeleton, QuickwageKivoTileSkeletonV3 } from './tileSkeletons';
 
 const PRODUCT_IMAGE_LABEL = 'Product Image';
+
+// The web names a tile from what it shows, so its name holds its visible text; phones read the label.
+const nativeLabel = (label: string | undefined) => (Platform.OS === 'web' ? undefined : label);
 
 function TilePicture({ imgSrc, imgContent, width, height }: { imgSrc?: string; imgContent?: ReactNode; width: number; height: number }) {
   const theme = useTheme();
@@ -50,7 +53,7 @@ export function QuickwageKivoTileBase({
   const width = imgWidth ?? size.width;
   const height = imgHeight ?? size.height;
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={[{ width }, style]}>
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={nativeLabel(title)} style={[{ width }, style]}>
       <TilePicture imgSrc={imgSrc} imgContent={imgContent} width={width} height={height} />
       <Box marginTop="small">
         <Typography variant="label" testID={`${testID}-title`}>
@@ -83,7 +86,7 @@ export function QuickwageKivoTileBaseV3({ imgContent, imgSrc, imgWidth, isLoadin
   if (isLoading) return <QuickwageKivoTileSkeletonV3 testID={`${testID}-skeleton`} style={style} />;
   const { width, height } = kivoTileSizeV3(imgWidth);
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={[{ width, height }, style]}>
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={nativeLabel(accessibilityLabel)} style={[{ width, height }, style]}>
       <TilePicture imgSrc={imgSrc} imgContent={imgContent} width={width} height={height} />
     </Pressable>
   );

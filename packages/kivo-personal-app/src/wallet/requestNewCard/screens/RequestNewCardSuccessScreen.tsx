@@ -32,7 +32,7 @@ export function RequestNewCardSuccessScreen() {
           {hasCashback ? (
             <Typography align="center" testID="request-new-card-cashback-note">
               {`Please note that your card will be auto enrolled into the ${brandName} benefits cashback program. More information\u00a0`}
-              <InlineTextLink onPress={() => void openUrl(BENEFITS_CASHBACK_FAQ_LINK)} accessibilityLabel="More information about cashback">
+              <InlineTextLink onPress={() => void openUrl(BENEFITS_CASHBACK_FAQ_LINK)} accessibilityLabel="here: more information about cashback">
                 here
               </InlineTextLink>
             </Typography>
