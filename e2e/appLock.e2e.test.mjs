@@ -46,6 +46,8 @@ test('a passcode set after sign-in locks the app at the next start; it is change
   await page.reload();
   await byTestId(page, 'confirm-login-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
   await checkAccessibility(page, 'lock screen');
+  // The tab names the lock, not the screen under it.
+  await page.waitForFunction(() => document.title === 'Orvane – Locked', null, { timeout: scaled(20000) });
   // Nothing under the lock takes focus or shows: every Tab stop, either way, is on the lock screen.
   const lockScreen = byTestId(page, 'passcode-login');
   for (let stop = 0; stop < 40; stop += 1) {
@@ -66,6 +68,7 @@ test('a passcode set after sign-in locks the app at the next start; it is change
   // The unlock counts as a new login: the demo account still has two-factor adoption skips.
   await byTestId(page, 'two-factor-adoption-skip').click({ timeout: scaled(20000) });
   await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.notEqual(await page.title(), 'Orvane – Locked');
 
   // The security settings, by global search.
   await page.getByRole('search', { name: 'Search' }).click();

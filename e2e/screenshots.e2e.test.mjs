@@ -100,6 +100,8 @@ async function shootEachTab(page, list, prefix, seen) {
       return box.left >= strip.left - 1 && box.right <= strip.right + 1;
     }), `${prefix} ${name} is in view`);
     await shootState(page, `${prefix}-${name.replace(/\W+/g, '-').toLowerCase()}`, seen);
+    // The browser tab names the tab in view.
+    assert.equal(await page.title(), `Orvane – ${name}`);
   }
   return names;
 }

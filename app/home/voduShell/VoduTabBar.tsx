@@ -1,6 +1,7 @@
 import { Box, TabStrip, useTheme, type IconName } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
+import { usePageTitle } from '@orvane/platform/pageTitle';
 
 import { RetryBoundary } from '@app/components/outcomes/RetryBoundary';
 import { t } from '@app/core/localisation/t';
@@ -8,7 +9,6 @@ import { CustomTabItem } from '@app/home/voduShell/CustomTabItem';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { useTabStripKeys } from '@app/navigation/kit/tabContext/useTabStripKeys';
-import { usePageTitle } from '@app/navigation/kit/usePageTitle';
 
 export type VoduTabEntry = {
   key: VoduTabKey;

@@ -11,6 +11,7 @@ export const en: Readonly<Record<string, string>> = {
   'passcode.pin.hide_pin': 'Hide passcode',
   'passcode.pin.count': '{entered} of {total} digits entered',
   'passcode.login.locked_title': '{appName} is locked',
+  'passcode.login.page_title': 'Locked',
   'passcode.login.locked_message': 'Unlock the app with your passcode to go on.',
   'passcode.login.unlock': 'Unlock',
   'passcode.login.title': 'Enter your passcode',

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
-import { Pressable, StyleSheet, View, type Role } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, type Role } from 'react-native';
 
-import { addMonths, compareMonths, dayKey, dayOutside, monthOf, monthWeeks, type CalendarMonthRef } from './calendarDays';
+import { addMonths, compareMonths, dayKey, dayMovedByKey, dayOutside, monthOf, monthWeeks, type CalendarMonthRef } from './calendarDays';
 import { Icon } from './components/Icon';
 import { Typography } from './components/Typography';
 import { useTheme } from './theme/ThemeProvider';
@@ -55,7 +56,13 @@ const monthTitle = (month: CalendarMonthRef, locale?: string) =>
 const fullDateName = (day: Date, locale?: string) =>
   localText(day, locale, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }, 'dddd D MMMM YYYY');
 
-/** One month as a grid of days, Monday first, with arrows to the months either side. */
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void };
+
+/**
+ * One month as a grid of days, Monday first, with arrows to the months either side. On the web the
+ * grid is one Tab stop: the arrow keys, Home, End, Page Up and Page Down move among the days, into
+ * the months either side.
+ */
 export function CalendarMonth({
   month,
   onMonthChange,
@@ -82,6 +89,29 @@ export function CalendarMonth({
       ? minimumDate !== undefined && compareMonths(addMonths(month, by), monthOf(minimumDate)) < 0
       : maximumDate !== undefined && compareMonths(addMonths(month, by), monthOf(maximumDate)) > 0;
   const weeks = monthWeeks(month);
+  const days = weeks.flat().filter((day): day is Date => day !== null);
+  const inMonth = (key: string | undefined) => (key !== undefined && days.some((day) => dayKey(day) === key) ? key : undefined);
+  const [focused, setFocused] = useState<string>();
+  // The one day Tab reaches: the last one moved to, else the chosen day, today, or the first.
+  const roving = inMonth(focused) ?? inMonth(selectedKey) ?? inMonth(todayKey) ?? (days[0] ? dayKey(days[0]) : undefined);
+  const dayButtons = useRef(new Map<string, View>());
+  const focusPending = useRef(false);
+  useEffect(() => {
+    if (!focusPending.current || !roving) return;
+    focusPending.current = false;
+    dayButtons.current.get(roving)?.focus();
+  }, [roving]);
+  const onGridKey = (event: KeyEvent) => {
+    const from = days.find((day) => dayKey(day) === roving);
+    const to = from && dayMovedByKey(from, event.nativeEvent?.key ?? event.key ?? '');
+    if (!to) return;
+    event.preventDefault?.();
+    if (dayOutside(to, minimumDate, maximumDate)) return;
+    const by = compareMonths(monthOf(to), month);
+    if (by !== 0) onMonthChange(by < 0 ? -1 : 1);
+    focusPending.current = true;
+    setFocused(dayKey(to));
+  };
   // Monday 1 January 2024 starts the weekday names.
   const weekdayNames = locale
     ? Array.from({ length: 7 }, (_, index) => localText(new Date(2024, 0, 1 + index), locale, { weekday: 'short' }, 'ddd'))
@@ -134,7 +164,7 @@ export function CalendarMonth({
           {arrow(12)}
         </View>
       </View>
-      <View role="grid" aria-label={title}>
+      <View role="grid" aria-label={title} {...(Platform.OS === 'web' ? { onKeyDown: onGridKey } : {})}>
         <View role="row" style={styles.week}>
           {weekdayNames.map((name) => (
             <View key={name} role="columnheader" style={styles.weekday}>
@@ -154,6 +184,12 @@ export function CalendarMonth({
               return (
                 <View key={key} role={GRID_CELL} aria-selected={isSelected} style={styles.cell}>
                   <Pressable
+                    ref={(button) => {
+                      if (button) dayButtons.current.set(key, button);
+                      else dayButtons.current.delete(key);
+                    }}
+                    {...(Platform.OS === 'web' ? { focusable: key === roving } : {})}
+                    onFocus={() => setFocused(key)}
                     testID={testID && `${testID}-day-${key}`}
                     role="button"
                     accessibilityLabel={isToday ? `${name}, ${todayLabel}` : name}

@@ -60,3 +60,34 @@ export function clampInstant(date: Date, minimum?: Date, maximum?: Date): Date {
   if (maximum && date.getTime() > maximum.getTime()) return new Date(maximum.getTime());
   return date;
 }
+
+/** The day a key moves the grid's focus to from `day`, or nothing for a key the grid leaves alone. */
+export function dayMovedByKey(day: Date, key: string): Date | undefined {
+  const shifted = (days: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+  // A month on keeps the date where the month has it, else its last day: 31 January, then 29 February.
+  const monthOn = (by: number) => {
+    const { year, month } = addMonths(monthOf(day), by);
+    return new Date(year, month, Math.min(day.getDate(), new Date(year, month + 1, 0).getDate()));
+  };
+  const weekday = (day.getDay() + 6) % 7;
+  switch (key) {
+    case 'ArrowLeft':
+      return shifted(-1);
+    case 'ArrowRight':
+      return shifted(1);
+    case 'ArrowUp':
+      return shifted(-7);
+    case 'ArrowDown':
+      return shifted(7);
+    case 'Home':
+      return shifted(-weekday);
+    case 'End':
+      return shifted(6 - weekday);
+    case 'PageUp':
+      return monthOn(-1);
+    case 'PageDown':
+      return monthOn(1);
+    default:
+      return undefined;
+  }
+}

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useWebFocusTrap } from '@app/components/keyboard/webFocusTrap';
+import { t } from '@app/core/localisation/t';
 import { isPasscodeSetupSelector, requirePasscodeSelector } from '@app/session/state/sessionSelectors';
 
 import { PasscodeLogin } from './PasscodeLogin';
@@ -24,6 +25,26 @@ export function AppLockGate({ children }: { children: ReactNode }) {
     const element = covered.current as unknown as HTMLElement | null;
     if (isLocked) element?.setAttribute('inert', '');
     else element?.removeAttribute('inert');
+  }, [isLocked]);
+  useEffect(() => {
+    // The browser tab says the app is locked, not which screen waits under the lock. The navigator
+    // names the tab as its screens change, so the lock holds its title until the unlock and then
+    // gives back the last one the navigator set.
+    if (Platform.OS !== 'web' || !isLocked || typeof document === 'undefined') return undefined;
+    const lockedTitle = t('navigation.document_title', { title: t('passcode.login.page_title') });
+    let underneath = document.title;
+    const hold = () => {
+      if (document.title === lockedTitle) return;
+      underneath = document.title;
+      document.title = lockedTitle;
+    };
+    hold();
+    const observer = new MutationObserver(hold);
+    observer.observe(document.head, { subtree: true, childList: true, characterData: true });
+    return () => {
+      observer.disconnect();
+      document.title = underneath;
+    };
   }, [isLocked]);
   return (
     <View style={styles.fill}>

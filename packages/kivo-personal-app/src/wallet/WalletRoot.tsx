@@ -1,4 +1,5 @@
 import { Box, Icon, TabStrip, Typography, useTheme } from '@orvane/nimbo-design';
+import { usePageTitle } from '@orvane/platform/pageTitle';
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import { useLoadLanguage } from '../common/localisation/useLoadLanguage';
@@ -57,6 +58,8 @@ export function WalletAppRootScreen() {
   const tabs = list.status === 'ready' ? list.keys : [];
   const { selectedTab, selectTab } = useWalletTopTabs();
   const shown = tabs.find((tab) => tab === selectedTab) ?? tabs[0];
+  // The browser tab names the Wallet tab in view.
+  usePageTitle(shown === undefined ? undefined : (MONEY_TAB_LOOKS[shown]?.label ?? shown));
 
   return (
     <Box testID="wallet-pillar" flex={1}>
