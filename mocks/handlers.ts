@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { activityFeedHandlers } from './handlers/activityFeed';
 import { assistantHandlers } from './handlers/assistant';
 import { bankAccountsHandlers } from './handlers/bankAccounts';
 import { brazeHandlers } from './handlers/braze';
@@ -41,6 +42,9 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...crewbaseHandlers,
   ...clockingHandlers,
+  // Ahead of the careers handlers, which share the gateway's list and count paths: it lets the
+  // careers calls through.
+  ...activityFeedHandlers,
   ...careersHandlers,
   ...surveysHandlers,
   // Ahead of any other staff handler: it answers only the lookups by uuid and lets the rest through.

@@ -12,7 +12,6 @@ import {
 } from '@app/modules/security/security.store';
 import { resetTwoStepsFactorReducers, twoFaRevalidateSpinnerReducer, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor.store';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing.store';
-import { activityFeedStandInBranch } from '@app/modules/activityFeed/activityFeed.store';
 import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/payslips/payslips.store';
 import { rostersBranch } from '@app/modules/rosters/rosters.store';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements.store';
@@ -94,7 +93,6 @@ function withWorkingKeys<S extends object>(
 const reducerMap = {
   // Branches whose features hold only a stand-in reducer, from the owning modules.
   ...sharingStandInBranch,
-  ...activityFeedStandInBranch,
   ...payslipsBranch,
   ...rostersBranch,
   ...announcementsStandInBranch,

@@ -56,15 +56,22 @@ export const kivoNeedHelpSelector = permissionSelector('kivo_need_help', 'view')
 export type HrPrKivoFeatures = Record<string, unknown>;
 const NO_FEATURES: HrPrKivoFeatures = {};
 
-/** The switches record; an equal record from a newer answer gives the same object. */
-export const hrPrKivoFeaturesSelector = createSelector(
+/**
+ * The switches record, or undefined when the organisation has none (absent or not a record): the
+ * activity feed asks for payroll notices only where a set exists, even an empty one. An equal
+ * record from a newer answer gives the same object.
+ */
+export const hrPrKivoFeatureSetSelector = createSelector(
   [permissionDataSelector],
-  (data): HrPrKivoFeatures => {
+  (data): HrPrKivoFeatures | undefined => {
     const features = Object.hasOwn(data, 'hr_pr_kivo_features') ? data.hr_pr_kivo_features : undefined;
-    return isRecord(features) ? features : NO_FEATURES;
+    return isRecord(features) ? features : undefined;
   },
   { memoizeOptions: { resultEqualityCheck: isDeepEqual } },
 );
+
+/** The switches record; an organisation without one reads as having every switch unset. */
+export const hrPrKivoFeaturesSelector = (state: RootState): HrPrKivoFeatures => hrPrKivoFeatureSetSelector(state) ?? NO_FEATURES;
 
 // Leave.
 export const leaveRequestPermissionSelector = permissionSelector('leave_request', 'create');

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -70,9 +71,11 @@ describe('VoduApp for an HR member', () => {
     const { store, callsNamed } = signedInRequestStore();
     render(
       <Provider store={store}>
-        <TabContextProvider>
-          <VoduApp />
-        </TabContextProvider>
+        <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+          <TabContextProvider>
+            <VoduApp />
+          </TabContextProvider>
+        </QueryClientProvider>
       </Provider>,
     );
     act(() => {

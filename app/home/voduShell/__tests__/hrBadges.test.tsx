@@ -1,9 +1,13 @@
-import { renderHook } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { demoUrl } from '@mocks/demoUrls';
+import { server } from '@mocks/server';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { CERTIFICATIONS_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
+import { CERTIFICATIONS_TAB, PERSONAL_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
 
 import { FETCH_CERTIFICATIONS_COUNT } from '../certificationsCount';
 import { getBadgeFlags, type BadgeCounts } from '../hrBadges';
@@ -32,11 +36,22 @@ const certificationsAnswer = (type: string, json: unknown) => ({
   meta: { statusCode: type === ACTIONS.COMPLETE ? 200 : 500 },
 });
 
-describe('useGetHrTabs', () => {
-  fillTabsForTests([CERTIFICATIONS_TAB]);
+// The store and a query cache of the test's own around the hook.
+const storeAndQueries = (store: ReturnType<typeof voduTestStore>) => {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </Provider>
+    );
+  };
+};
 
-  const renderTabs = (store: ReturnType<typeof voduTestStore>) =>
-    renderHook(() => useGetHrTabs(), { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> });
+describe('useGetHrTabs', () => {
+  fillTabsForTests([CERTIFICATIONS_TAB, PERSONAL_TAB]);
+
+  const renderTabs = (store: ReturnType<typeof voduTestStore>) => renderHook(() => useGetHrTabs(), { wrapper: storeAndQueries(store) });
 
   it('badges the certifications tab while some are outstanding, and no other tab', () => {
     const store = voduTestStore({ permissions: { certifications: { view: true } } });
@@ -59,6 +74,22 @@ describe('useGetHrTabs', () => {
     expect(result.current.find((tab) => tab.key === CERTIFICATIONS_TAB)).not.toHaveProperty('badge');
   });
 
+  it.each([
+    [0, 1],
+    [3, 0],
+  ])('badges the notifications tab for %i Activity and %i What\'s New unread', async (activity, whatsNew) => {
+    server.use(
+      http.get(`${demoUrl('notifications')}/api/mobile/v1/notifications/unread`, ({ request }) =>
+        HttpResponse.json({ data: { total: new URL(request.url).searchParams.get('type') === 'feature_announcement' ? whatsNew : activity } }),
+      ),
+    );
+    const store = voduTestStore({ permissions: { notification: { view: true } } });
+    const { result } = renderTabs(store);
+    const personal = () => result.current.find((tab) => tab.key === PERSONAL_TAB);
+    await waitFor(() => expect(personal()).toBeDefined());
+    await waitFor(() => expect(personal()?.badge).toEqual({ type: 'status' }));
+  });
+
   it('keeps the same list while nothing it depends on changes', () => {
     const store = voduTestStore({ permissions: { staff_directory: { view: true } } });
     const { result, rerender } = renderTabs(store);
@@ -71,7 +102,7 @@ describe('useGetHrTabs', () => {
 describe('useGetHrTabs in this build', () => {
   it('offers no tab that no feature fills, whatever the permissions', () => {
     const store = voduTestStore({ permissions: { certifications: { view: true }, induction: { view: true }, policies: { view: true }, staff_directory: { view: true } } });
-    const { result } = renderHook(() => useGetHrTabs(), { wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> });
+    const { result } = renderHook(() => useGetHrTabs(), { wrapper: storeAndQueries(store) });
     const keys = result.current.map((tab) => tab.key);
     expect(keys).toContain(VODU_TAB);
     expect(keys).not.toContain(CERTIFICATIONS_TAB);

@@ -7,6 +7,7 @@ export const OPEN_NOTIFICATION = 'OPEN_NOTIFICATION';
 
 export const supportedNotificationType = {
   employeeStatusNotification: 'employee_status',
+  employeeDocument: 'employee_document',
   aioRosteringShiftSwapAccepted: 'aio_rostering_shift_swap_accepted',
   aioRosteringShiftSwapApprovalRequired: 'aio_rostering_shift_swap_approval_required',
   aioRosteringShiftSwapApproved: 'aio_rostering_shift_swap_approved',

@@ -157,6 +157,18 @@ describe('organisation permission selectors', () => {
     expect(organisationPermissions.hrPrKivoFeaturesSelector({} as RootState)).toEqual({});
   });
 
+  it.each<[string, unknown, object | undefined]>([
+    ['absent', {}, undefined],
+    ['null', { hr_pr_kivo_features: null }, undefined],
+    ['a list', { hr_pr_kivo_features: ['a'] }, undefined],
+    ['empty', { hr_pr_kivo_features: {} }, {}],
+    ['present', { hr_pr_kivo_features: { a: 1 } }, { a: 1 }],
+  ])('tells a feature set that is %s from an empty one, while its other readers read an empty record', (_case, answer, features) => {
+    const state = withPermissions(answer);
+    expect(organisationPermissions.hrPrKivoFeatureSetSelector(state)).toEqual(features);
+    expect(organisationPermissions.hrPrKivoFeaturesSelector(state)).toEqual(features ?? {});
+  });
+
   it('builds the rostering base of the current organisation from the service it uses', () => {
     const { store } = createTestStore();
     expect(organisationPermissions.apiRosteringPathSelector(store.getState())).toBe('');

@@ -1,0 +1,2 @@
+/** The activity feed on the notification gateway. */
+export { activityFeedHandlers } from './activityFeedHandlers';
