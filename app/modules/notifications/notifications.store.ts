@@ -3,3 +3,4 @@ export { handleMemberValidationNotifications } from './handleMemberValidationNot
 export { resetMainTabOnOrgChangeEpic } from './resetMainTab';
 export { notificationsReducers } from './state/notificationPopUp';
 export { pushRegistrationEpics } from './registration/registrationEpics';
+export { pushEpics } from './push/pushEpics';
