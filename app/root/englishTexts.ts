@@ -3,6 +3,7 @@ import { en as outcomeTexts } from '@app/components/outcomes/en';
 import { en as placeholderTexts } from '@app/components/placeholder/en';
 import { en as inPageErrorTexts } from '@app/components/errors/en';
 import { en as fileViewerTexts } from '@app/components/fileViewer/en';
+import { en as toastTexts } from '@app/components/toasts/en';
 import { en as crewbaseDashboardTexts } from '@app/home/crewbaseDashboard/en';
 import { en as localisationTexts } from '@app/core/localisation/en';
 import { en as updatesTexts } from '@app/modules/appUpdates/en';
@@ -65,6 +66,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...placeholderTexts,
   ...inPageErrorTexts,
   ...fileViewerTexts,
+  ...toastTexts,
   ...localisationTexts,
   ...updatesTexts,
   ...navigationTexts,

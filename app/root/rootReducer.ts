@@ -33,7 +33,7 @@ import {
   leaveRequestDetailsReducers,
   type LeaveAddedBranchesState,
 } from '@app/modules/leave/leave.store';
-import { notificationsStandInBranch } from '@app/modules/notifications/notifications.store';
+import { notificationsReducers } from '@app/modules/notifications/notifications.store';
 import { okrsStandInBranch } from '@app/modules/okrs/okrs.store';
 import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes.store';
 import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory.store';
@@ -107,7 +107,7 @@ const reducerMap = {
   ...leaveModeReducers,
   ...leaveRequestDetailsReducers,
   ...currentLeaveRequestDetailReducers,
-  ...notificationsStandInBranch,
+  ...notificationsReducers,
   ...okrsStandInBranch,
   ...oneOnOnesStandInBranch,
   ...resetTwoStepsFactorReducers,

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
+import { PushNotificationPopUps } from './PushNotificationPopUps';
 import { qnforgeNotificationsSelector, removeQnforgeNotificationAC } from './qnforgeNotifications';
 
 /** How long each message shows. */
@@ -43,11 +44,12 @@ export type QnforgeNotificationProps = {
   withoutSafeArea?: boolean;
 };
 
-/** Hosts toasts for its subtree and shows the queued in-app messages in them. */
+/** Hosts toasts for its subtree and shows the queued in-app messages in them, and the push pop-ups. */
 export function QnforgeNotification({ children, withoutSafeArea = false }: QnforgeNotificationProps) {
   const hosted = (
     <ToastProvider>
       <NotificationBehaviourWrapper>{children}</NotificationBehaviourWrapper>
+      <PushNotificationPopUps />
     </ToastProvider>
   );
   return withoutSafeArea ? hosted : <SafeAreaView style={styles.fill}>{hosted}</SafeAreaView>;

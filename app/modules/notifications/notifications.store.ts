@@ -1,5 +1,6 @@
-// The notifications feature's stand-in branch and epics, which app/root wires into the store.
+// The notifications feature's branches and epics, which app/root wires into the store.
 export { handleMemberValidationNotifications } from './handleMemberValidationNotifications';
 export { resetMainTabOnOrgChangeEpic } from './resetMainTab';
-export { notificationsStandInBranch } from './state/notificationsStandInBranch';
+export { notificationsReducers } from './state/notificationPopUp';
 export { pushRegistrationEpics } from './registration/registrationEpics';
+export { pushEpics } from './push/pushEpics';

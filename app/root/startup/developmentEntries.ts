@@ -6,10 +6,13 @@ import {
   receivingAccountRoute,
   seedDemoWithdrawalDraft,
 } from '@orvane/kivo-personal-app/routes';
+import { pushControls } from '@orvane/platform';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
 import { CREWBASE_EMPLOYEE_FILE_SETTINGS } from '@app/navigation/routes/routeNames';
 import { currentUserUUIDSelector } from '@app/session/state/sessionSelectors';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { supportedNotificationType } from '@app/modules/notifications/notifications';
 import { KIVO_TWO_FA_PROMPT_NOTIFICATION, receivePushNotificationAC } from '@app/modules/twoFactor/twoFactor';
 import { setPasskeyFeatureEnabledAC } from '@app/session/login/login';
 
@@ -94,6 +97,21 @@ const entries: DevelopmentEntry[] = [
           extras: JSON.stringify({ browser: 'Chrome' }),
         }),
       );
+    },
+  },
+  // Until the demo back end can push: an employee-status check-in for the current organisation,
+  // played into the push platform as a message arriving while the app is open.
+  {
+    testID: 'development-entry-push-employee-status',
+    text: 'Push: an employee status check-in',
+    onPress: () => {
+      pushControls.receive({
+        type: supportedNotificationType.employeeStatusNotification,
+        notification_type: 'check_in',
+        body: 'Good morning! Let your team know how you are working today',
+        organisation_id: currentOrgIDSelector(store.getState()) ?? '',
+        'google.message_id': `demo-${Date.now()}`,
+      });
     },
   },
   // Until something reads the remote passkey switch: turns it on for this session.

@@ -1,12 +1,14 @@
 import { kivoLightTheme } from '@orvane/nimbo-design';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
 import type { RootState } from '@app/core/store/storeTypes';
 
+import { PUSH_NOTIFICATION_POPUP_DURATION_MS } from '../PushNotificationPopUps';
 import { QNFORGE_NOTIFICATION_DURATION_MS, QnforgeNotification } from '../QnforgeNotification';
+import { ModalManager } from '../pushNotificationPopUp';
 import {
   qnforgeNotificationsSelector,
   qnforgeReducer,
@@ -134,5 +136,70 @@ describe('QnforgeNotification', () => {
       </Provider>,
     );
     expect(screen.getByRole('alert')).toHaveTextContent(failed.content);
+  });
+
+  describe('push pop-ups', () => {
+    it('shows the body beside an in-app message; Open calls back once and ends it, leaving the other', async () => {
+      const { store } = renderHost();
+      const onPress = jest.fn();
+      act(() => {
+        store.dispatch(upsertQnforgeNotificationAC(saved));
+        ModalManager.displayPushNotification({ body: 'How are you working today?', onPress });
+      });
+      expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual(['How are you working today?', 'Saved']);
+
+      await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name: 'Open' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual(['Saved']);
+    });
+
+    it('goes by itself after its time without calling back, and a tap on its text only dismisses it', async () => {
+      renderHost();
+      const onPress = jest.fn();
+      act(() => ModalManager.displayPushNotification({ body: 'Your shift changed', onPress }));
+      act(() => jest.advanceTimersByTime(PUSH_NOTIFICATION_POPUP_DURATION_MS - 1));
+      expect(screen.getByTestId('push-notification-popup')).toHaveTextContent(/Your shift changed/);
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('push-notification-popup')).toBeNull();
+
+      act(() => ModalManager.displayPushNotification({ body: 'A new survey', onPress }));
+      await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText('A new survey'));
+      expect(screen.queryByTestId('push-notification-popup')).toBeNull();
+      expect(onPress).not.toHaveBeenCalled();
+    });
+
+    it('opens once however fast Open is pressed again, and keeps the latest three of a burst', () => {
+      renderHost();
+      const onPress = jest.fn();
+      act(() => ModalManager.displayPushNotification({ body: 'Tap twice', onPress }));
+      const open = screen.getByRole('button', { name: 'Open' });
+      act(() => {
+        fireEvent.press(open);
+        fireEvent.press(open);
+      });
+      expect(onPress).toHaveBeenCalledTimes(1);
+
+      act(() => ['One', 'Two', 'Three', 'Four'].forEach((body) => ModalManager.displayPushNotification({ body, onPress })));
+      expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual(['Two', 'Three', 'Four']);
+    });
+
+    it('shows in the host mounted last only, and nowhere once the hosts are gone', () => {
+      const { store } = createTestStore();
+      const second = render(
+        <Provider store={store}>
+          <QnforgeNotification withoutSafeArea>
+            <Text>Inner</Text>
+          </QnforgeNotification>
+        </Provider>,
+      );
+      const first = renderHost();
+      act(() => ModalManager.displayPushNotification({ body: 'Once', onPress: jest.fn() }));
+      expect(screen.getAllByText('Once')).toHaveLength(1);
+
+      second.unmount();
+      screen.unmount();
+      expect(() => ModalManager.displayPushNotification({ body: 'Nowhere', onPress: jest.fn() })).not.toThrow();
+      expect(first.queue()).toEqual([]);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { ToastProvider } from '@orvane/nimbo-design';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -20,7 +21,9 @@ const SIDEBAR_LOGO = 'https://cdn.test/sidebar.png';
 
 const setData = (name: string, data: unknown) => ({ type: ACTIONS.UPDATE_LOCAL, payload: { name, data } });
 
-function renderCard({ statusAllowed = true, sidebarLogo, fetching }: { statusAllowed?: boolean; sidebarLogo?: string; fetching?: string } = {}) {
+type CardOptions = { statusAllowed?: boolean; sidebarLogo?: string; fetching?: string; routeParams?: object };
+
+function renderCard({ statusAllowed = true, sidebarLogo, fetching, routeParams }: CardOptions = {}) {
   const t = signedInRequestStore();
   t.store.dispatch(setData(FETCH_DASHBOARD_PERMISSIONS_API_NAME, { ...alexMorgan.memberships['12']?.permissions, vodu_app_employee_status: { use: statusAllowed } }));
   t.store.dispatch(setData(FETCH_ORGANISATION_API_NAME, { id: 12, logo_url: ORGANISATION_LOGO }));
@@ -29,7 +32,9 @@ function renderCard({ statusAllowed = true, sidebarLogo, fetching }: { statusAll
   render(
     <Provider store={t.store}>
       <ToastProvider>
-        <WelcomeCard />
+        <NavigationRouteContext.Provider value={routeParams ? { key: 'dashboard-1', name: 'dashboard', params: routeParams } : undefined}>
+          <WelcomeCard />
+        </NavigationRouteContext.Provider>
       </ToastProvider>
     </Provider>,
   );
@@ -95,5 +100,16 @@ describe('WelcomeCard', () => {
     fireEvent.press(screen.getByRole('button', { name: t('common.button.cancel') }));
     await waitFor(() => expect(screen.queryByTestId('employee-status-picker')).toBeNull());
     expect(screen.queryByRole('radio', { name: 'In the office' })).toBeNull();
+  });
+
+  it('opens the picker on a screen opened with a reload key', async () => {
+    renderCard({ routeParams: { openSelectStatusReloadKey: 1_750_000_000_000 } });
+    expect(await screen.findByRole('radio', { name: 'In the office', checked: true })).toBeTruthy();
+  });
+
+  it('leaves the picker closed on a screen opened without one', async () => {
+    renderCard({ routeParams: { openSelectStatusReloadKey: null } });
+    await waitFor(() => expect(screen.getByText('In the office')).toBeTruthy());
+    expect(screen.queryByTestId('employee-status-picker')).toBeNull();
   });
 });

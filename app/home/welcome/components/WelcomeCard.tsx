@@ -1,4 +1,6 @@
 import { Box, GreetingsWidget, useTheme, scale } from '@orvane/nimbo-design';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,9 +14,20 @@ import { EmployeeStatusControl } from './EmployeeStatusControl';
 
 const AVATAR_SIZE = 48;
 
-/** The dashboard's greeting with the organisation's logo and, where allowed, the availability status. */
+/** The key a screen was opened with to open the status picker (an employee-status message's dashboard). */
+function routeStatusReloadKey(params: unknown): number | null {
+  const key = typeof params === 'object' && params !== null && 'openSelectStatusReloadKey' in params ? params.openSelectStatusReloadKey : null;
+  return typeof key === 'number' ? key : null;
+}
+
+/**
+ * The dashboard's greeting with the organisation's logo and, where allowed, the availability
+ * status; the picker opens for a new key, given or on the route of the screen holding the card.
+ */
 export function WelcomeCard({ openSelectStatusReloadKey }: { openSelectStatusReloadKey?: number | null } = {}) {
   const theme = useTheme();
+  const route = useContext(NavigationRouteContext);
+  const reloadKey = openSelectStatusReloadKey ?? routeStatusReloadKey(route?.params);
   const isFetchingOrganisation = useSelector(isFetchingOrganisationSelector);
   const isFetchingTheme = useSelector(isFetchingBrandingThemesSelector);
   const sidebarLogo = useSelector(brandingSidebarLogoSelector);
@@ -52,7 +65,7 @@ export function WelcomeCard({ openSelectStatusReloadKey }: { openSelectStatusRel
           </Box>
         }
       />
-      {canUseStatus ? <EmployeeStatusControl openSelectStatusReloadKey={openSelectStatusReloadKey} /> : null}
+      {canUseStatus ? <EmployeeStatusControl openSelectStatusReloadKey={reloadKey} /> : null}
     </Box>
   );
 }
