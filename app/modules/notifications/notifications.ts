@@ -4,4 +4,3 @@ export { OPEN_NOTIFICATION, supportedNotificationType } from './state/openedNoti
 export type { OpenedNotificationPayload } from './state/openedNotification';
 export { useRequestNotificationPermission } from './registration/useRequestNotificationPermission';
 export { withCrewbasePushRegistration, withPushRegistration } from './registration/withPushRegistration';
-export type { PushRegistrationProps, SessionPushRegistrationProps } from './registration/withPushRegistration';
