@@ -33,7 +33,7 @@ const feedPage: z.ZodMiniType<ActivityFeedPage> = z.object({
 });
 
 const unreadCount: z.ZodMiniType<UnreadCountAnswer> = z.object({
-  data: z.object({ total: z.int().check(z.minimum(0)) }),
+  data: z.object({ total: z.int().check(z.nonnegative()) }),
 });
 
 /** A list page; an answer without a list of items is a failed page, not an empty one. */
