@@ -1,4 +1,13 @@
 export const en: Readonly<Record<string, string>> = {
   // The home's shout-out shortcut.
   'pillar.kivo.dashboard.shortcuts.shout_out': 'Shout out',
+  // Checks of a post's message and files.
+  'announcement.form.requiredPostMessage': 'Write a message for your post',
+  'recognition.validation_error.mentionMessage': 'Mention at least one colleague to thank',
+  'document_picker.invalid_file': 'This file could not be read. Please choose another one.',
+  'document_picker.image_pdf_or_video': 'Please choose an image, a PDF file or a video.',
+  // Who sees a post.
+  'announcement.visibility.visibleToEveryone': 'Visible to everyone',
+  'announcement.visibility.visibleToTeams': 'Visible to teams: {names}',
+  'announcement.visibility.visibleToMembers': 'Visible to {names}',
 };
