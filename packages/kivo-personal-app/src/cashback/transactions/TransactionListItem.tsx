@@ -1,6 +1,6 @@
 import { Icon, ListRow, StatusChip, Typography, useTheme } from '@orvane/nimbo-design';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TransactionRecordType, type CashbackTransaction } from '../../common/graphql/cashbackTypes';
 import { formatCurrency } from '../../common/formatting/formatCurrency';
@@ -29,7 +29,8 @@ export function TransactionListItem({ transaction }: { transaction: CashbackTran
   };
 
   return (
-    <View testID={`cashback-transaction-${transaction.id ?? ''}`} accessibilityRole="menuitem">
+    // A menu item only where its list is a menu (not on the web).
+    <View testID={`cashback-transaction-${transaction.id ?? ''}`} accessibilityRole={Platform.OS === 'web' ? undefined : 'menuitem'}>
       <ListRow
         title={title}
         secondary={[caption, formatRelativeDate(transaction.created)]}

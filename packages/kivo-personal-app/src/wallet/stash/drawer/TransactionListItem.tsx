@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
 import { formatUTCToLocalTimeString } from '../../../common/formatting/dateDisplay';
 import { TransactionRow } from '../../transactions/TransactionRow';
@@ -16,7 +18,8 @@ export function TransactionListItem({ transaction }: { transaction: StashDrawerI
   return (
     <TransactionRow
       testID={`stash-transaction-${transaction.id}`}
-      accessibilityRole="menuitem"
+      // A menu item only where its list is a menu (not on the web).
+      accessibilityRole={Platform.OS === 'web' ? undefined : 'menuitem'}
       accessibilityLabel={[transaction.transferPeerDetails.name, time, amountText].filter(Boolean).join(', ')}
       title={transaction.transferPeerDetails.name}
       secondary={[time]}
