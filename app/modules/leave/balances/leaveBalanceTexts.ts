@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { formmatByDDMMYYYYWithoutTimeZone } from '@app/core/formatting/dateDisplay';
 import { DD_MM_YYYY_DATE_FORMAT } from '@app/core/formatting/dateFormats';
+import { parseServerDateToDateObjectDDMMYYYY } from '@app/core/formatting/serverDates';
+import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 
 import { formatNumber } from '../leaveItems/leaveNumbers';
 import { EN_CA_DATE_FORMAT, ForfeitureType, MAX_CATEGORY_NAME_LENGTH } from './leaveBalanceConstants';
-
-dayjs.extend(customParseFormat);
 
 const OMISSION = '...';
 
@@ -19,20 +17,22 @@ export function truncateLeaveBalanceName(name: string | null | undefined, length
   return `${text.slice(0, Math.max(0, length - OMISSION.length))}${OMISSION}`;
 }
 
-/** The date format of a locale: year first for "en-CA", day first everywhere else. */
+/** The date picker's format for a locale: year first for "en-CA", day first everywhere else. */
 export const getDateFormat = (locale: string | null | undefined): string => (locale === 'en-CA' ? EN_CA_DATE_FORMAT : DD_MM_YYYY_DATE_FORMAT);
 
-/** A day-first date in the locale's format; "N/A" for none. */
-export function formatItemDate(date: string | null | undefined, locale: string | null | undefined): string {
-  if (!date) return t('common.not_applicable');
-  const day = dayjs(date, DD_MM_YYYY_DATE_FORMAT, true);
-  return day.isValid() ? day.format(getDateFormat(locale)) : t('common.not_applicable');
+/** A local day in the app's date format, as the app locale writes it (05 Mar 2027). */
+const dayText = (day: Date): string => formatDate('common.MMM_DD_YYYY', day);
+
+/** A server's day-first date (05/03/2027) in the app's date format; "N/A" for none. */
+export function formatItemDate(date: string | null | undefined): string {
+  const day = parseServerDateToDateObjectDDMMYYYY(date);
+  return Number.isNaN(day.getTime()) ? t('common.not_applicable') : dayText(day);
 }
 
-/** A picked date: "Today" for today's calendar day, else the date in the locale's format. */
-export function getDatePickerValueRenderer(date: Date, locale: string | null | undefined): string {
+/** A picked date: "Today" for today's calendar day, else the date in the app's date format. */
+export function getDatePickerValueRenderer(date: Date): string {
   if (dayjs(date).isSame(dayjs(), 'day')) return t('my_leave_requests.my_leave_balances.today');
-  return formatItemDate(formmatByDDMMYYYYWithoutTimeZone(date), locale);
+  return dayText(date);
 }
 
 const amountText = (amount: number, unitType: string | null | undefined) =>

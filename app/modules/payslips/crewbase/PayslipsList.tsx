@@ -1,6 +1,6 @@
 import { PayslipsTile } from '@orvane/kivo-personal-app/shell';
-import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
-import { FlatList, Pressable, RefreshControl } from 'react-native';
+import { Box, Icon, ListRow, Typography } from '@orvane/nimbo-design';
+import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { parseServerDateToDateObjectYYYYMMDD } from '@app/core/formatting/serverDates';
@@ -19,26 +19,21 @@ const dayText = (value: unknown): string => {
   return Number.isNaN(day.getTime()) ? '' : formatDate('common.full_date_format', day);
 };
 
-export function TitleElement({ datePaid, payerName }: { datePaid?: string | null; payerName?: string | null }) {
-  return (
-    <Box flex={1} gap="xsmall">
-      <Typography variant="body">{dayText(datePaid)}</Typography>
-      <Typography variant="caption">{payerName ?? ''}</Typography>
-    </Box>
-  );
-}
-
 /** The net pay with two decimals, as the portal shows money in the user's region. */
 export const netPayText = (netPay: unknown, region: string): string =>
   typeof netPay === 'number' && Number.isFinite(netPay) ? formatCurrency(twoDecimals(netPay, region), region) : '';
 
-export function RightElement({ netPay }: { netPay?: number }) {
+/** One portal payslip in the kit's list row: the day paid and the payer, the net pay at the right; a press opens it. */
+export function PortalPayslipRow({ payslip, onPress }: { payslip: CrewbasePayslipRecord; onPress: () => void }) {
   const region = useSelector(currentCBUserRegionSelector);
   return (
-    <Box alignItems="flex-end" gap="xsmall">
-      <Icon icon="single-right-arrow" size="small" intent="primary" />
-      <Typography variant="caption">{netPayText(netPay, region)}</Typography>
-    </Box>
+    <ListRow
+      testID={`payslipRow-${String(payslip.id)}`}
+      title={dayText(payslip.datePaid)}
+      secondary={payslip.payerName ?? ''}
+      trailingText={netPayText(payslip.netPay, region)}
+      onPress={onPress}
+    />
   );
 }
 
@@ -50,7 +45,6 @@ export type PayslipsListProps = {
 };
 
 export function PayslipsList({ payslips, isLoading, onRefresh, onPress }: PayslipsListProps) {
-  const theme = useTheme();
   return (
     <Box flex={1} testID="payslipsList">
       <PayslipsTile />
@@ -59,7 +53,6 @@ export function PayslipsList({ payslips, isLoading, onRefresh, onPress }: Paysli
         keyExtractor={(item) => String(item.id)}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
         contentContainerStyle={{ flexGrow: 1 }}
-        ItemSeparatorComponent={() => <Box style={{ height: 1, backgroundColor: theme.colors.outlined }} />}
         ListEmptyComponent={
           <Box flex={1} padding="xlarge" alignItems="center" justifyContent="center" gap="small" testID="payslipsEmpty">
             <Icon icon="document-outlined" size="large" intent="muted" />
@@ -68,17 +61,7 @@ export function PayslipsList({ payslips, isLoading, onRefresh, onPress }: Paysli
             </Typography>
           </Box>
         }
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            testID={`payslipRow-${String(item.id)}`}
-            onPress={() => onPress(item)}
-            style={{ flexDirection: 'row', alignItems: 'center', padding: theme.space.medium, gap: theme.space.small }}
-          >
-            <TitleElement datePaid={item.datePaid} payerName={item.payerName} />
-            <RightElement netPay={item.netPay} />
-          </Pressable>
-        )}
+        renderItem={({ item }) => <PortalPayslipRow payslip={item} onPress={() => onPress(item)} />}
       />
     </Box>
   );

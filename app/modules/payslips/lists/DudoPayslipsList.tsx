@@ -19,7 +19,6 @@ import {
 } from '../state/dudoPayslips';
 import { DudoPayslipsItem } from './DudoPayslipsItem';
 import { LoadingIndicatorV2 } from './LoadingIndicatorV2';
-import { Divider } from './PayslipList';
 import { RetryComponentV2 } from './RetryComponentV2';
 
 function NoPayslips() {
@@ -72,7 +71,6 @@ export function DudoPayslipsList() {
         data={payslips}
         keyExtractor={(item, index) => (item.payRunId === undefined || item.payRunId === null ? String(index) : String(item.payRunId))}
         renderItem={({ item }) => <DudoPayslipsItem payslipData={item} currencyCode={currencyCode} />}
-        ItemSeparatorComponent={Divider}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refresh} />}

@@ -1,5 +1,5 @@
 import { PayslipsTile } from '@orvane/kivo-personal-app/shell';
-import { Box, useTheme } from '@orvane/nimbo-design';
+import { Box } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -20,11 +20,6 @@ export type PayslipsListProps = {
   isError: boolean;
 };
 
-export function Divider() {
-  const theme = useTheme();
-  return <Box style={{ height: 1, backgroundColor: theme.colors.outlined }} />;
-}
-
 /** The HR payslips under the money band; the footer's retry asks the failed page again. */
 export function PayslipsList({ payslipsData, canLoadMore, loadMore, isFetching, isError }: PayslipsListProps) {
   const onEndReached = () => {
@@ -37,7 +32,6 @@ export function PayslipsList({ payslipsData, canLoadMore, loadMore, isFetching, 
         data={payslipsData}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <StatefulPayslipsItem payslipData={item} />}
-        ItemSeparatorComponent={Divider}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
         ListFooterComponent={<Footer isFetching={isFetching} isError={isError} retry={loadMore} />}

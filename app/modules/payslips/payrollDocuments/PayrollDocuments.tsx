@@ -1,6 +1,6 @@
-import { Box, Icon, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Icon, ListRow, Spinner, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
@@ -8,7 +8,6 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 
 import { DUDO_BEARER } from '../preview/dudoFileCredential';
-import { Divider } from '../lists/PayslipList';
 import { useGetPayrollDocuments, type PayrollDocumentRecord } from './useGetPayrollDocuments';
 import { PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS } from '../payslips.routes';
 
@@ -19,24 +18,16 @@ export const payrollDocumentRoute = (item: PayrollDocumentRecord) => ({
   fileName: typeof item.title === 'string' ? item.title : '',
 });
 
+/** A payroll document in the kit's list row; a press opens it as a file. */
 export function PayrollDocumentsItem({ item }: { item: PayrollDocumentRecord }) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ScreenNavigation>();
-  const title = typeof item.title === 'string' ? item.title : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <ListRow
       testID={`payrollDocument-${String(item.id)}`}
+      title={typeof item.title === 'string' ? item.title : ''}
       onPress={() => dispatch(pushRouteAction(navigation, PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS, payrollDocumentRoute(item)))}
-      style={{ flexDirection: 'row', alignItems: 'center', padding: theme.space.medium, gap: theme.space.small }}
-    >
-      <Typography variant="body" style={{ flex: 1 }}>
-        {title}
-      </Typography>
-      <Icon icon="single-right-arrow" size="small" intent="primary" />
-    </Pressable>
+    />
   );
 }
 
@@ -78,7 +69,6 @@ function PayrollDocumentsBody() {
       data={Array.isArray(items) ? items : []}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <PayrollDocumentsItem item={item} />}
-      ItemSeparatorComponent={Divider}
       contentContainerStyle={{ flexGrow: 1 }}
       ListEmptyComponent={NoDocuments}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={retry} />}

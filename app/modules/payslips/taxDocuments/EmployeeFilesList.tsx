@@ -1,28 +1,15 @@
-import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Icon, ListRow, Typography, useTheme } from '@orvane/nimbo-design';
 import type { ComponentType, ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, SectionList } from 'react-native';
+import { FlatList, RefreshControl, SectionList } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 
 import type { IRASFormsGroup } from './irasForms';
 import type { TaxDocumentRecord } from './taxDocumentKinds';
 
+/** A document or a kind of documents in the kit's list row; a press opens it. */
 export function DocumentRow({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={testID}
-      onPress={onPress}
-      style={{ flexDirection: 'row', alignItems: 'center', padding: theme.space.medium, gap: theme.space.small, borderBottomWidth: 1, borderBottomColor: theme.colors.outlined }}
-    >
-      <Typography variant="label" style={{ flex: 1 }}>
-        {title}
-      </Typography>
-      <Icon icon="single-right-arrow" size="small" intent="primary" />
-    </Pressable>
-  );
+  return <ListRow testID={testID} title={title} onPress={onPress} />;
 }
 
 /** A kind's empty list: its title, with the no-result illustration where the kind has one. */

@@ -1,4 +1,4 @@
-import { Box, StatusChip, Typography } from '@orvane/nimbo-design';
+import { StatusChip } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
@@ -36,16 +36,14 @@ export function ShiftItem({ rosteringShift, testID, currentPeriod }: ShiftItemPr
     );
 
   return (
-    <ShiftRow testID={testID} labelParts={[title, location, ...tags]} onPress={open} intent={intent}>
-      <Typography variant="subtitle">{title}</Typography>
-      {location ? <Typography variant="caption">{location}</Typography> : null}
-      {tags.length > 0 ? (
-        <Box flexDirection="row" flexWrap="wrap" gap="small">
-          {tags.map((tag) => (
-            <StatusChip key={tag} label={tag} intent={intent} />
-          ))}
-        </Box>
-      ) : null}
-    </ShiftRow>
+    <ShiftRow
+      testID={testID}
+      title={title}
+      secondary={[location]}
+      trailing={tags.length > 0 ? tags.map((tag) => <StatusChip key={tag} label={tag} intent={intent} />) : undefined}
+      labelParts={[title, location, ...tags]}
+      onPress={open}
+      intent={intent}
+    />
   );
 }

@@ -53,7 +53,6 @@ export function ShiftList({ rosteringShifts, isRefetchingShiftList, refetchShift
         ) : null
       }
       renderItem={({ item }) => <ShiftItem rosteringShift={item} currentPeriod={currentPeriod} testID={`shift-item-${item.id}`} />}
-      ItemSeparatorComponent={() => <Box style={{ height: 1, backgroundColor: theme.colors.outlined }} />}
       ListEmptyComponent={
         isRefetchingShiftList ? null : (
           <Box padding="xlarge" alignItems="center" gap="small" testID="shift-list-empty">

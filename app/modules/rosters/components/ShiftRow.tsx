@@ -1,42 +1,37 @@
-import { Box, Icon, useTheme, type Intent } from '@orvane/nimbo-design';
+import { ListRow, useTheme, type Intent } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export type ShiftRowProps = {
   testID?: string;
+  title: string;
+  titleTestID?: string;
+  secondary?: readonly string[];
+  /** Drawn at the right: the shift's or swap's status chips. */
+  trailing?: ReactNode;
   /** What iOS and Android read for the row; empty parts are left out. */
   labelParts: readonly string[];
   onPress: () => void;
   intent: Intent;
   markTestID?: string;
-  children: ReactNode;
 };
 
-/** A pressable shift row: the intent's mark, what the caller shows, the chevron. */
-export function ShiftRow({ testID, labelParts, onPress, intent, markTestID, children }: ShiftRowProps) {
+/** A shift in the kit's list row, led by its intent's mark; a press opens it. */
+export function ShiftRow({ testID, title, titleTestID, secondary, trailing, labelParts, onPress, intent, markTestID }: ShiftRowProps) {
   const theme = useTheme();
   return (
-    <Pressable
+    <ListRow
       testID={testID}
-      accessibilityRole="button"
-      // The web names the row from the text it shows; iOS and Android read the label.
-      accessibilityLabel={Platform.OS === 'web' ? undefined : labelParts.filter(Boolean).join(', ')}
+      titleTestID={titleTestID}
+      leading={<View style={[styles.mark, { backgroundColor: theme.colors[intent] }]} testID={markTestID} />}
+      title={title}
+      secondary={secondary}
+      trailing={trailing}
+      accessibilityLabel={labelParts.filter(Boolean).join(', ')}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        { padding: theme.space.medium, gap: theme.space.medium, backgroundColor: theme.colors[pressed ? 'pressedSurface' : 'defaultSurface'] },
-      ]}
-    >
-      <Box style={[styles.mark, { backgroundColor: theme.colors[intent] }]} testID={markTestID} />
-      <Box flex={1} gap="small">
-        {children}
-      </Box>
-      <Icon icon="chevron-right" intent="muted" />
-    </Pressable>
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  mark: { width: 4, alignSelf: 'stretch', borderRadius: 2 },
-});
+// As tall as the row's two lines, so that it reads as the row's edge rather than a dot.
+const styles = StyleSheet.create({ mark: { width: 4, height: 32, borderRadius: 2 } });

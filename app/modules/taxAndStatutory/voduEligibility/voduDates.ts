@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 
 import { DEFAULT_DATE_FORMAT, FORM_DATE_FORMAT } from './voduConstants';
@@ -27,5 +28,16 @@ export const dateLessThanOrEqualTo =
     return undefined;
   };
 
-/** A stored calendar date ("2031-08-14") as "14/08/2031"; empty for none. */
-export const shownDay = (value: unknown): string => parseDay(value, FORM_DATE_FORMAT)?.format(DEFAULT_DATE_FORMAT) ?? '';
+const dayText = (day: dayjs.Dayjs): string => formatDate('common.MMM_DD_YYYY', day.toDate());
+
+/** A stored calendar date ("2031-08-14") in the app's date format ("14 Aug 2031"); empty for none. */
+export const shownDay = (value: unknown): string => {
+  const day = parseDay(value, FORM_DATE_FORMAT);
+  return day ? dayText(day) : '';
+};
+
+/** A check's day as the server writes it ("12/03/2025") in the app's date format; another text as it comes. */
+export const shownCheckDay = (value: unknown): string => {
+  const day = parseDay(value, DEFAULT_DATE_FORMAT);
+  return day ? dayText(day) : typeof value === 'string' ? value : '';
+};

@@ -1,9 +1,9 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
+import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -73,7 +73,8 @@ function PromptAnswer({ params }: { params: Partial<KivoTwoFAPromptParams> }) {
 
   const extras = readKivoPromptExtras(params.extras);
   const browser = typeof extras.browser === 'string' ? extras.browser : '';
-  const sentAt = typeof params.sentAt === 'number' && params.sentAt > 0 ? dayjs(params.sentAt).format('D MMM YYYY, h:mm A') : '';
+  const sentDate = typeof params.sentAt === 'number' && params.sentAt > 0 ? new Date(params.sentAt) : undefined;
+  const sentAt = sentDate && !Number.isNaN(sentDate.getTime()) ? formatDate('common.time12_MMM_DD_YYYY', sentDate) : '';
   const busy = askedAt !== null;
 
   return (

@@ -25,7 +25,7 @@ export function ReferralList({ contentContainerStyle, style }: { contentContaine
       style={style}
       data={data.items}
       keyExtractor={(item) => String(item.id)}
-      contentContainerStyle={[contentContainerStyle, { gap: 12 }]}
+      contentContainerStyle={contentContainerStyle}
       onRefresh={() => void refresh()}
       refreshing={false}
       ListEmptyComponent={<EmptyListNotice title="You have no referrals" body="When you refer a friend, the job will appear here" />}

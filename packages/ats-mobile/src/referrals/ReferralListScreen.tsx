@@ -23,7 +23,8 @@ export function ReferralListScreen() {
       <ReferralList
         style={{ backgroundColor: theme.colors.defaultGlobalSurface }}
         contentContainerStyle={{
-          padding: theme.space.medium,
+          // The rows run edge to edge, as every list's do.
+          paddingTop: theme.space.medium,
           // The last row scrolls clear of the floating button.
           paddingBottom: theme.space.medium + buttonHeight + insets.bottom,
           flexGrow: 1,

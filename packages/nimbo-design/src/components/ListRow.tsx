@@ -22,17 +22,19 @@ export type ListRowProps = {
   /** The name iOS and Android read; the web names the row from the text it shows. */
   accessibilityLabel?: string;
   testID?: string;
+  /** For tests that read the title alone. */
+  titleTestID?: string;
 };
 
 /** The one list row: title, secondary lines, a trailing value or status, an optional leading avatar. */
-export function ListRow({ title, secondary, trailingText, trailing, leading, details, onPress, accessibilityLabel, testID }: ListRowProps) {
+export function ListRow({ title, secondary, trailingText, trailing, leading, details, onPress, accessibilityLabel, testID, titleTestID }: ListRowProps) {
   const theme = useTheme();
   const lines = secondary === undefined ? [] : typeof secondary === 'string' ? [secondary] : secondary;
   const content = (
     <>
       {leading ? <View>{leading}</View> : null}
       <View style={styles.middle}>
-        <Typography variant="label" numberOfLines={2}>
+        <Typography variant="label" numberOfLines={2} testID={titleTestID}>
           {title}
         </Typography>
         {lines

@@ -46,18 +46,21 @@ describe('the carry-over and forfeiture texts', () => {
 
 describe('a day-first date', () => {
   it.each([
-    ['05/03/2027', 'en-CA', '2027-03-05'],
-    ['05/03/2027', 'en-AU', '05/03/2027'],
-    ['', 'en-CA', t('common.not_applicable')],
-    [null, 'en-AU', t('common.not_applicable')],
-  ])('%s in %s is %s', (date, locale, expected) => {
-    expect(formatItemDate(date, locale)).toBe(expected);
+    ['05/03/2027', '05 Mar 2027'],
+    ['31/12/2027', '31 Dec 2027'],
+    ['31/02/2027', t('common.not_applicable')],
+    ['2027-03-05', t('common.not_applicable')],
+    ['', t('common.not_applicable')],
+    [null, t('common.not_applicable')],
+  ])('%s reads %s', (date, expected) => {
+    expect(formatItemDate(date)).toBe(expected);
   });
 
-  it('picked today at any hour reads "today"; another day is written for the locale', () => {
+  it('picked today at any hour reads "today"; another day is its local calendar day in the app date format', () => {
     const late = new Date();
     late.setHours(23, 59);
-    expect(getDatePickerValueRenderer(late, 'en-CA')).toBe(t('my_leave_requests.my_leave_balances.today'));
-    expect(getDatePickerValueRenderer(new Date(2027, 2, 5, 0, 30), 'en-CA')).toBe('2027-03-05');
+    expect(getDatePickerValueRenderer(late)).toBe(t('my_leave_requests.my_leave_balances.today'));
+    // Half past midnight in Sydney is still the 4th in UTC.
+    expect(getDatePickerValueRenderer(new Date(2027, 2, 5, 0, 30))).toBe('05 Mar 2027');
   });
 });

@@ -120,14 +120,14 @@ describe("a category's details", () => {
     const details = screen.getByTestId('leave-balance-details');
     expect(details).toHaveTextContent(amount('38.00', 'hours'), { exact: false });
     expect(details).toHaveTextContent(amount('7.60', 'hours'), { exact: false });
-    expect(details).toHaveTextContent('31/12/2027', { exact: false });
+    expect(details).toHaveTextContent('31 Dec 2027', { exact: false });
   });
 
   it.each([
     [0, 'string', t('common.not_applicable')],
     ['', 'string', t('common.not_applicable')],
     ['Monthly', 'string', 'Monthly'],
-    ['05/03/2027', 'date', '05/03/2027'],
+    ['05/03/2027', 'date', '05 Mar 2027'],
   ] as const)('a detail row of %p (%s) shows %s', (value, type, shown) => {
     renderInStore(<DetailItem label="Label" value={value} type={type} />);
     expect(screen.getByText(shown)).toBeTruthy();

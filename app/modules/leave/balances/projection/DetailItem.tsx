@@ -1,8 +1,6 @@
 import { Box, Typography, useTheme } from '@orvane/nimbo-design';
-import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
-import { userLocaleSelector } from '@app/session/state/sessionSelectors';
 
 import { formatItemDate } from '../leaveBalanceTexts';
 
@@ -11,10 +9,9 @@ type DetailItemProps = { label: string; value?: string | number | null; type?: '
 /** One row of a category's details, "N/A" for an empty value or 0. */
 export function DetailItem({ label, value, type = 'string' }: DetailItemProps) {
   const theme = useTheme();
-  const locale = useSelector(userLocaleSelector);
   let shown: string;
   if (value === undefined || value === null || value === '' || value === 0) shown = t('common.not_applicable');
-  else if (type === 'date') shown = formatItemDate(String(value), locale);
+  else if (type === 'date') shown = formatItemDate(String(value));
   else shown = String(value);
   return (
     <Box paddingVertical="medium" style={{ borderBottomWidth: 1, borderBottomColor: theme.colors.secondaryOutline }}>

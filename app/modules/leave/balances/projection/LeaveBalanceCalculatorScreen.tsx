@@ -36,7 +36,7 @@ export function LeaveBalanceCalculatorScreen({ route }: CalculatorProps) {
         testID="leave-balance-calculator-date"
       />
       <Typography variant="caption" testID="leave-balance-calculator-date-text">
-        {getDatePickerValueRenderer(selectedDate, locale)}
+        {getDatePickerValueRenderer(selectedDate)}
       </Typography>
       <ProjectedLeaveBalanceList selectedDate={selectedDate} />
     </Box>

@@ -21,7 +21,7 @@ export function EmploymentHistoryList({ historyList, onRefresh, isFetching }: Em
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <Item jobTitle={item.jobTitle} employmentType={item.employmentType} period={item.period} jobStatus={item.jobStatus} />}
       refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
-      contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 16 }}
+      contentContainerStyle={{ flexGrow: 1 }}
       ListEmptyComponent={<OutcomeState layout="full-screen" title={t('settings.employment_history.empty_message')} testID="employment-history-empty" />}
     />
   );

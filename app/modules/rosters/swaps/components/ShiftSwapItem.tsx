@@ -1,4 +1,3 @@
-import { Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
@@ -29,17 +28,14 @@ export function ShiftSwapItem({ item, isOwnedByCurrentMember }: ShiftSwapItemPro
   return (
     <ShiftRow
       testID={`shift-swap-item-${item.id}`}
+      title={title}
+      titleTestID="shift-swap-item-title"
+      secondary={[isOwnedByCurrentMember ? '' : period, location]}
+      trailing={displayStatus ? <StatusTag text={displayStatus} intent={intent} testID="shift-swap-item-status" /> : undefined}
       labelParts={[title, isOwnedByCurrentMember ? '' : period, location, displayStatus]}
       onPress={() => dispatch(navigateRouteAction(navigation, AIO_ROSTER_SHIFT_SWAP_DETAILS, { id: item.id }))}
       intent={intent}
       markTestID="shift-swap-item-mark"
-    >
-      <Typography variant="subtitle" testID="shift-swap-item-title">
-        {title}
-      </Typography>
-      {isOwnedByCurrentMember ? null : <Typography variant="body">{period}</Typography>}
-      {location ? <Typography variant="caption">{location}</Typography> : null}
-      {displayStatus ? <StatusTag text={displayStatus} intent={intent} testID="shift-swap-item-status" /> : null}
-    </ShiftRow>
+    />
   );
 }

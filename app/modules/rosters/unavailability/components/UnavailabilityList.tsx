@@ -1,4 +1,4 @@
-import { Box, useTheme } from '@orvane/nimbo-design';
+import { useTheme } from '@orvane/nimbo-design';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
@@ -36,7 +36,6 @@ export function UnavailabilityList() {
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refreshList} />}
       onEndReached={fetchNextPage}
       onEndReachedThreshold={0.5}
-      ItemSeparatorComponent={() => <Box style={{ height: 1, backgroundColor: theme.colors.outlined }} />}
       ListEmptyComponent={<OutcomeState testID="unavailability-empty" layout="in-page" title={t('aio_unavailability.empty')} />}
       contentContainerStyle={{ flexGrow: 1, paddingBottom: theme.space.xlarge * 2 }}
     />

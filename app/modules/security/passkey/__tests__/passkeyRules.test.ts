@@ -27,10 +27,12 @@ describe('formatTimestamp', () => {
     expect(formatTimestamp(value)).toBe(text);
   });
 
-  it('shows an older moment as its local date, day first', () => {
+  it('shows an older moment as its local date in the app date format', () => {
     // 2024-03-09 12:00 in Sydney.
-    expect(formatTimestamp(1709946000)).toBe('09/03/2024');
-    expect(formatTimestamp(now() - 2 * DAY_S)).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    expect(formatTimestamp(1709946000)).toBe('09 Mar 2024');
+    // 23:30 on 8 March in UTC is already the 9th in Sydney.
+    expect(formatTimestamp(Date.UTC(2024, 2, 8, 23, 30) / 1000)).toBe('09 Mar 2024');
+    expect(formatTimestamp(now() - 2 * DAY_S)).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
   });
 });
 

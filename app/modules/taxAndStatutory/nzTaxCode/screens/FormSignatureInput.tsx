@@ -6,6 +6,8 @@ import { useDispatch } from 'react-redux';
 
 import { changeFieldAC } from '@app/components/form/formActions';
 import type { FieldRenderProps } from '@app/components/form/useStoreField';
+import { readDate } from '@app/core/formatting/dateReading';
+import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 
 import { TAX_DECLARATION_FORM_AU } from '../../auTaxDeclaration/auTaxConstants';
@@ -18,6 +20,12 @@ export type FormSignatureInputProps = FieldRenderProps<unknown> & {
 
 /** The local time to the second with its UTC offset. */
 export const signedAtNow = (now: Date = new Date()): string => dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ');
+
+/** When the form was signed, in the app's date and time format; empty for a value that is no time. */
+export function signedAtText(signedAt: unknown): string {
+  const time = readDate(signedAt);
+  return time.isValid() ? formatDate('common.time12_MMM_DD_YYYY', time.toDate()) : '';
+}
 
 /** The drawn signature; each change also sets (or empties) the signing time in the named form. */
 export function FormSignatureInput({ input, meta, inputProps, extraProps }: FormSignatureInputProps) {
@@ -41,8 +49,8 @@ export function FormSignatureInput({ input, meta, inputProps, extraProps }: Form
           dispatch(changeFieldAC(form, FORM_FIELDS.TAX_SIGNATURE_SIGNED_AT, signature === '' ? '' : signedAtNow()));
         }}
       />
-      {typeof signedAt === 'string' && signedAt !== '' ? (
-        <Typography variant="caption">{t('kivo_profile.tax_code_declaration_nz.signed_at', { time: dayjs(signedAt).format('DD/MM/YYYY HH:mm') })}</Typography>
+      {signedAtText(signedAt) ? (
+        <Typography variant="caption">{t('kivo_profile.tax_code_declaration_nz.signed_at', { time: signedAtText(signedAt) })}</Typography>
       ) : null}
       {error ? (
         <Typography variant="caption" color="danger">

@@ -17,7 +17,7 @@ import { Detail, VisaDetails, VisaStatus } from '../visa/VisaDetails';
 import { ResidencySection } from '../components/ResidencySection';
 import { useGetState } from '../useGetState';
 import type { VoduEligibilityDetail } from '../voduConstants';
-import { dateLessThanOrEqualTo } from '../voduDates';
+import { dateLessThanOrEqualTo, shownCheckDay, shownDay } from '../voduDates';
 import { useGetEmploymentVoduEligibilityDetail, useUploadFiles, VODU_API_NAMES } from '../voduRequests';
 
 const flagUrl = `${demoUrl('featureFlags')}/v1/users/features/vevo_issue_banner/check`;
@@ -26,6 +26,17 @@ afterEach(() => server.events.removeAllListeners());
 
 const holdAnswer = (store: ReturnType<typeof statutoryTestStore>['store'], name: string, data: unknown) =>
   store.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name, data } });
+
+describe('shown days', () => {
+  it.each([
+    ['a stored visa day', shownDay, '2028-01-31', '31 Jan 2028'],
+    ['an impossible stored day', shownDay, '2028-02-30', ''],
+    ['no stored day', shownDay, null, ''],
+    ['a check day, day first', shownCheckDay, '02/01/2025', '02 Jan 2025'],
+    ['a check day of another form, as it comes', shownCheckDay, 'last week', 'last week'],
+    ['no check day', shownCheckDay, undefined, ''],
+  ])('%s reads %p', (_case, shown, value, text) => expect(shown(value)).toBe(text));
+});
 
 describe('dateLessThanOrEqualTo', () => {
   it.each([
@@ -63,6 +74,7 @@ describe('VEVO checks', () => {
     expect(screen.queryByTestId('vevo-item-error')).toBeNull();
     screen.unmount();
     render(<VevoItem vevoCheck={{ date: '12/03/2025', status: 'success' }} />);
+    expect(screen.getByText('12 Mar 2025')).toBeTruthy();
     expect(screen.queryByTestId('vevo-item-toggle')).toBeNull();
     expect(screen.getByText('Success')).toBeTruthy();
   });

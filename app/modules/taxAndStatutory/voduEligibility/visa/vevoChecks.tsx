@@ -7,6 +7,7 @@ import { t } from '@app/core/localisation/t';
 
 import { FieldWrapper } from '../../shared/FieldWrapper';
 import { VoduTag } from '../components/VoduTag';
+import { shownCheckDay } from '../voduDates';
 import { useGetEmploymentVoduEligibilityDetail } from '../voduRequests';
 import { VEVO_CHECK_ERROR_TYPE, VEVO_CHECK_STATUS, WORK_ELIGIBILITY_HELP_URL, type VevoCheck } from '../voduConstants';
 
@@ -53,7 +54,7 @@ export function VevoItem({ vevoCheck }: { vevoCheck: VevoCheck }) {
   const failed = vevoCheck.status === VEVO_CHECK_STATUS.FAILED;
   const row = (
     <Box flexDirection="row" justifyContent="space-between" alignItems="center" paddingVertical="small">
-      <Typography variant="caption">{vevoCheck.date ?? ''}</Typography>
+      <Typography variant="caption">{shownCheckDay(vevoCheck.date)}</Typography>
       <Box flexDirection="row" alignItems="center" gap="xsmall">
         <VoduTag text={displayCase(vevoCheck.status)} intent={getVevoCheckIntent(vevoCheck.status)} />
         {failed ? <Icon icon={expanded ? 'chevron-down' : 'chevron-right'} size={16} /> : null}

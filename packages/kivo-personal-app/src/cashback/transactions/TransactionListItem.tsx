@@ -1,6 +1,6 @@
-import { Icon, Typography, useTheme, type ColorKey } from '@orvane/nimbo-design';
+import { Icon, ListRow, StatusChip, Typography, useTheme } from '@orvane/nimbo-design';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TransactionRecordType, type CashbackTransaction } from '../../common/graphql/cashbackTypes';
 import { formatCurrency } from '../../common/formatting/formatCurrency';
@@ -8,16 +8,9 @@ import { formatRelativeDate } from '../../common/formatting/dateDisplay';
 import { useIntl } from '../../common/localisation/useIntl';
 import { CLICK_DROPDOWN_ICON } from '../events/cashbackEvents';
 import { useSendCashbackEvent } from '../events/useCashbackTracking';
-import { getCashbackInfo, getWithdrawalInfo, transactionPillOf, type TransactionPill } from './cashbackTransactionInfo';
+import { getCashbackInfo, getWithdrawalInfo, transactionPillOf } from './cashbackTransactionInfo';
 
-const PILL_COLORS: Record<TransactionPill['tone'], { background: ColorKey; text: ColorKey }> = {
-  success: { background: 'success', text: 'onSuccess' },
-  warning: { background: 'warning', text: 'onWarning' },
-  danger: { background: 'danger', text: 'onDanger' },
-  info: { background: 'info', text: 'onInfo' },
-};
-
-/** One cashback earning or payout, with its status pill opening the explanation below. */
+/** One cashback earning or payout in the kit's list row, its status chip opening the explanation below. */
 export function TransactionListItem({ transaction }: { transaction: CashbackTransaction }) {
   const theme = useTheme();
   const { formatMessage } = useIntl();
@@ -25,7 +18,6 @@ export function TransactionListItem({ transaction }: { transaction: CashbackTran
   const [open, setOpen] = useState(false);
   const isPayout = transaction.recordType === TransactionRecordType.Out;
   const pill = transactionPillOf(transaction);
-  const colors = PILL_COLORS[pill.tone];
   const title = isPayout
     ? formatMessage({ id: 'benefits.cashback.sendToKivoSpendAccount', defaultMessage: 'Sent to Kivo spend account' })
     : (transaction.advertiserName ?? '');
@@ -37,48 +29,45 @@ export function TransactionListItem({ transaction }: { transaction: CashbackTran
   };
 
   return (
-    <View testID={`cashback-transaction-${transaction.id ?? ''}`} accessibilityRole="menuitem" style={{ paddingHorizontal: theme.space.large, paddingVertical: theme.space.medium }}>
-      <View style={[styles.row, { gap: theme.space.medium }]}>
-        <View style={styles.left}>
-          <Typography variant="label">{title}</Typography>
-          {caption ? <Typography variant="caption">{caption}</Typography> : null}
-          <Typography variant="caption">{formatRelativeDate(transaction.created)}</Typography>
-        </View>
-        <View style={[styles.right, { gap: theme.space.xsmall }]}>
-          <Typography variant="label">{formatCurrency(transaction.amount ?? 0)}</Typography>
-          {transaction.purchaseAmount ? (
-            <Typography variant="caption">
-              {formatMessage({ id: 'benefits.cashback.qualifyingAmount', defaultMessage: 'Qualifying amount' })} {formatCurrency(transaction.purchaseAmount)}
+    // A menu item only where its list is a menu (not on the web).
+    <View testID={`cashback-transaction-${transaction.id ?? ''}`} accessibilityRole={Platform.OS === 'web' ? undefined : 'menuitem'}>
+      <ListRow
+        title={title}
+        secondary={[caption, formatRelativeDate(transaction.created)]}
+        trailing={
+          <>
+            <Typography variant="label" align="right">
+              {formatCurrency(transaction.amount ?? 0)}
             </Typography>
-          ) : null}
-          <Pressable
-            testID={`cashback-transaction-pill-${transaction.id ?? ''}`}
-            accessibilityRole="button"
-            accessibilityLabel={pillLabel}
-            aria-expanded={open}
-            onPress={toggle}
-            style={[styles.pill, { gap: theme.space.xxsmall, paddingHorizontal: theme.space.small, backgroundColor: theme.colors[colors.background] }]}
-          >
-            <Typography variant="caption" color={colors.text}>
-              {pillLabel}
+            {transaction.purchaseAmount ? (
+              <Typography variant="caption" align="right">
+                {formatMessage({ id: 'benefits.cashback.qualifyingAmount', defaultMessage: 'Qualifying amount' })} {formatCurrency(transaction.purchaseAmount)}
+              </Typography>
+            ) : null}
+            <Pressable
+              testID={`cashback-transaction-pill-${transaction.id ?? ''}`}
+              accessibilityRole="button"
+              accessibilityLabel={pillLabel}
+              aria-expanded={open}
+              onPress={toggle}
+              style={[styles.pill, { gap: theme.space.xxsmall }]}
+            >
+              <StatusChip label={pillLabel} intent={pill.tone} />
+              {/* The kit has no upward chevron: the left one stands for closing. */}
+              <Icon icon={open ? 'chevron-left' : 'chevron-down'} size={12} intent="primary" />
+            </Pressable>
+          </>
+        }
+        details={
+          open ? (
+            <Typography variant="caption" style={{ marginTop: theme.space.small }} testID={`cashback-transaction-explanation-${transaction.id ?? ''}`}>
+              {formatMessage({ id: pill.explanationId, defaultMessage: pill.explanation })}
             </Typography>
-            {/* The kit has no upward chevron: the left one stands for closing. */}
-            <Icon icon={open ? 'chevron-left' : 'chevron-down'} size={12} color={colors.text} />
-          </Pressable>
-        </View>
-      </View>
-      {open ? (
-        <Typography variant="caption" style={{ marginTop: theme.space.small }} testID={`cashback-transaction-explanation-${transaction.id ?? ''}`}>
-          {formatMessage({ id: pill.explanationId, defaultMessage: pill.explanation })}
-        </Typography>
-      ) : null}
+          ) : null
+        }
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  left: { flex: 1 },
-  right: { alignItems: 'flex-end' },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 12 },
-});
+const styles = StyleSheet.create({ pill: { flexDirection: 'row', alignItems: 'center' } });

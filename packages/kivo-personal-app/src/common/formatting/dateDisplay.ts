@@ -3,8 +3,9 @@ import dayjs from 'dayjs';
 import { DISPLAY_FORMAT } from './dateFormats';
 import { isCalendarDateText, readDate } from './dateReading';
 
-const TIME_FIRST = 'hh:mm a, DD MMM YYYY';
-const DATE_FIRST = 'DD MMM YYYY, hh:mm a';
+const CLOCK = 'hh:mm a';
+const TIME_FIRST = `${CLOCK}, DD MMM YYYY`;
+const DATE_FIRST = `DD MMM YYYY, ${CLOCK}`;
 
 /** "Today", "Yesterday" or the day as 5 Mar 2024, by the device's calendar; empty for no date. */
 export function formatRelativeDate(date: unknown): string {
@@ -23,6 +24,12 @@ const readUTCAsLocal = (date: unknown) => (isCalendarDateText(date) ? readDate(d
 export function formatUTCToLocalDateTimeString(date: unknown, dateFirst = false): string {
   const local = readUTCAsLocal(date);
   return local.isValid() ? local.format(dateFirst ? DATE_FIRST : TIME_FIRST) : '';
+}
+
+/** A server instant (UTC when no zone is written) as its local clock time, 02:30 pm; empty for no date. */
+export function formatUTCToLocalTimeString(date: unknown): string {
+  const local = readUTCAsLocal(date);
+  return local.isValid() ? local.format(CLOCK) : '';
 }
 
 /** A server instant (UTC when no zone is written) as its local day, 05 Mar 2024; empty for no date. */

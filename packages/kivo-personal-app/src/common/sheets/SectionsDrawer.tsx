@@ -29,7 +29,7 @@ function DrawerTitle({ title }: { title: string }) {
   );
 }
 
-/** A shadowed drawer of a titled list by day, rows apart by a rule, clear of the bottom inset. */
+/** A shadowed drawer of a titled list by day, clear of the bottom inset; its rows (the kit's list rows) draw their own rule. */
 export function SectionsDrawer<ItemT, SectionT>({ drawerTestID, snapPoints, onChange, title, failure, bottomRoom = 0, ...list }: SectionsDrawerProps<ItemT, SectionT>) {
   const theme = useTheme();
   const { bottom } = useSafeInsets();
@@ -46,7 +46,6 @@ export function SectionsDrawer<ItemT, SectionT>({ drawerTestID, snapPoints, onCh
           contentContainerStyle={{ paddingBottom: bottom + bottomRoom, flexGrow: 1 }}
           stickySectionHeadersEnabled={false}
           ListHeaderComponent={<DrawerTitle title={title} />}
-          ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: theme.colors.outlined }]} />}
           onEndReachedThreshold={0.3}
         />
       )}
@@ -56,5 +55,4 @@ export function SectionsDrawer<ItemT, SectionT>({ drawerTestID, snapPoints, onCh
 
 const styles = StyleSheet.create({
   shadow: { shadowColor: '#000', shadowOffset: { width: 0, height: -2 }, shadowOpacity: 0.12, shadowRadius: 8, elevation: 8 },
-  separator: { height: 1, marginHorizontal: 16 },
 });

@@ -1,10 +1,11 @@
-import { Box, Spinner, Typography } from '@orvane/nimbo-design';
+import { Box, ListRow, Spinner, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { getCurrencySymbol } from '../../common/formatting/currencyMapping';
+import { formatUTCToLocalDateString } from '../../common/formatting/dateDisplay';
 import { formatCurrency } from '../../common/formatting/formatCurrency';
 import { getFloatAmountFromMoney } from '../../common/formatting/moneyV2';
 import {
@@ -61,24 +62,20 @@ export function QuickwageHistoryScreen() {
     );
   } else if (withdrawals.length === 0) {
     body = (
-      <Typography testID="quickwage-history-empty">
-        {formatMessage({ id: 'support.quickwageHistory.empty', defaultMessage: 'You made no Quick Wage withdrawals this month.' })}
-      </Typography>
+      <Box paddingHorizontal="large">
+        <Typography testID="quickwage-history-empty">
+          {formatMessage({ id: 'support.quickwageHistory.empty', defaultMessage: 'You made no Quick Wage withdrawals this month.' })}
+        </Typography>
+      </Box>
     );
   } else {
     body = withdrawals.map((item, index) => (
-      <Box
+      <ListRow
         key={item.id ?? index}
         testID="quickwage-history-row"
-        flexDirection="row"
-        justifyContent="space-between"
-        paddingVertical="medium"
-        borderColor="outlined"
-        style={{ borderBottomWidth: 1 }}
-      >
-        <Typography>{dayjs(item.createdAt).format('D MMM YYYY')}</Typography>
-        <Typography style={{ fontWeight: '700' }}>{formatCurrency(getFloatAmountFromMoney(item.amount), 2, getCurrencySymbol(item.amount?.type) ?? '$')}</Typography>
-      </Box>
+        title={formatUTCToLocalDateString(item.createdAt)}
+        trailingText={formatCurrency(getFloatAmountFromMoney(item.amount), 2, getCurrencySymbol(item.amount?.type) ?? '$')}
+      />
     ));
   }
 
@@ -88,7 +85,7 @@ export function QuickwageHistoryScreen() {
       <Box paddingHorizontal="large" paddingVertical="medium">
         <QuickwageDateFilter date={month} setDate={setMonth} />
       </Box>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}>{body}</ScrollView>
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>{body}</ScrollView>
     </Box>
   );
 }

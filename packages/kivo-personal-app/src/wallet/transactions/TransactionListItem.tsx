@@ -1,5 +1,3 @@
-import { Typography } from '@orvane/nimbo-design';
-
 import { getCurrencyFromCurrencyType, getFloatAmountFromMoney } from '../../common/formatting/moneyV2';
 import type { FinancialTransaction } from '../../common/graphql/paymentTypes';
 import { peerNameOf } from './peerName';
@@ -17,29 +15,24 @@ function titleOf(transaction: FinancialTransaction): string {
   return textOr(peerNameOf(transaction)) || textOr(merchantName) || textOr(transaction.description);
 }
 
-/** One row of the account's transactions: its name and description, and the amount, "+" for money in. */
+/** One row of the account's transactions: its name and description, the amount, "+" for money in, and a pending one's chip. */
 export function TransactionListItem({ transaction }: { transaction: FinancialTransaction }) {
   const title = mapTransactionTitle(titleOf(transaction));
   const rawDescription = textOr(transaction.description);
   const description = rawDescription && rawDescription !== titleOf(transaction) ? mapTransactionDescription(rawDescription) : '';
   const amount = getFloatAmountFromMoney(transaction.currencyAmount);
   const amountText = signedAmountText(amount, getCurrencyFromCurrencyType(transaction.currencyAmount?.type), '+');
-  const detail = [description, transaction.pending ? PENDING_TEXT : ''].filter(Boolean).join(' · ');
+  const pending = transaction.pending === true;
 
   return (
     <TransactionRow
       testID={`transaction-${transaction.id ?? ''}`}
-      accessibilityLabel={[title, detail, amountText].filter(Boolean).join(', ')}
+      accessibilityLabel={[title, description, amountText, pending ? PENDING_TEXT : ''].filter(Boolean).join(', ')}
       title={title}
-      caption={
-        detail ? (
-          <Typography variant="caption" numberOfLines={2}>
-            {detail}
-          </Typography>
-        ) : null
-      }
+      secondary={[description]}
       amountText={amountText}
       amountColor={amount > 0 ? 'primary' : undefined}
+      status={pending ? { label: PENDING_TEXT, intent: 'warning' } : undefined}
     />
   );
 }

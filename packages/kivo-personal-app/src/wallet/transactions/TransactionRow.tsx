@@ -1,40 +1,36 @@
-import { Box, Typography, type ColorKey } from '@orvane/nimbo-design';
-import type { ReactNode } from 'react';
+import { ListRow, StatusChip, Typography, type ColorKey } from '@orvane/nimbo-design';
+import { View } from 'react-native';
 
 type TransactionRowProps = {
   testID: string;
   accessibilityRole?: 'menuitem';
   accessibilityLabel: string;
   title: string;
-  /** Drawn under the title. */
-  caption: ReactNode;
+  /** The lines under the title; empty ones are left out. */
+  secondary: readonly string[];
   amountText: string;
   amountColor?: ColorKey;
+  /** A status under the amount, such as a pending payment's. */
+  status?: { label: string; intent: 'warning' | 'info' };
 };
 
-/** A transaction as one row: its title and caption on the left, its amount on the right. */
-export function TransactionRow({ testID, accessibilityRole, accessibilityLabel, title, caption, amountText, amountColor }: TransactionRowProps) {
+/** A transaction in the kit's list row: its title and lines, its amount at the right; it opens nothing. */
+export function TransactionRow({ testID, accessibilityRole, accessibilityLabel, title, secondary, amountText, amountColor, status }: TransactionRowProps) {
   return (
-    <Box
-      testID={testID}
-      accessible
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      flexDirection="row"
-      alignItems="center"
-      paddingHorizontal="large"
-      paddingVertical="medium"
-      gap="medium"
-    >
-      <Box flex={1} gap="xxsmall">
-        <Typography variant="body" numberOfLines={1} ellipsizeMode="tail">
-          {title}
-        </Typography>
-        {caption}
-      </Box>
-      <Typography variant="body" color={amountColor}>
-        {amountText}
-      </Typography>
-    </Box>
+    // One element for screen readers, named by all the row says.
+    <View testID={testID} accessible accessibilityRole={accessibilityRole} accessibilityLabel={accessibilityLabel}>
+      <ListRow
+        title={title}
+        secondary={secondary}
+        trailing={
+          <>
+            <Typography variant="label" align="right" color={amountColor}>
+              {amountText}
+            </Typography>
+            {status ? <StatusChip label={status.label} intent={status.intent} /> : null}
+          </>
+        }
+      />
+    </View>
   );
 }

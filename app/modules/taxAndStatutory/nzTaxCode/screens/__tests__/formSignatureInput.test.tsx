@@ -10,7 +10,7 @@ import { useStoreForm } from '@app/components/form/useStoreForm';
 
 import { TAX_DECLARATION_FORM_AU } from '../../../auTaxDeclaration/auTaxConstants';
 import { TAX_CODE_DECLARATION_FORM } from '../../nzTaxCodeConstants';
-import { FormSignatureInput } from '../FormSignatureInput';
+import { FormSignatureInput, signedAtText } from '../FormSignatureInput';
 import { SignatureField } from '../nzTaxCodeFields';
 
 function SignatureForm({ onBegin, onEnd }: { onBegin: () => void; onEnd: () => void }) {
@@ -70,4 +70,14 @@ it.each([
   });
   expect(formFieldSelector(TAX_CODE_DECLARATION_FORM, 'tax_signature')(store.getState())).toMatch(/^data:image\/svg\+xml/);
   expect(scrollView.setNativeProps?.mock.calls).toEqual(scrollCalls);
+});
+
+it.each([
+  ['a signing time with its offset, in the local zone', '2026-03-04T23:30:00+00:00', '05 Mar 2026, 10:30 am'],
+  ['a signing time as the form writes it', '2026-03-05T10:30:00+11:00', '05 Mar 2026, 10:30 am'],
+  ['a text that is no time', 'then', ''],
+  ['nothing', '', ''],
+  ['no text', null, ''],
+])('the signed line reads %s', (_case, signedAt, shown) => {
+  expect(signedAtText(signedAt)).toBe(shown);
 });

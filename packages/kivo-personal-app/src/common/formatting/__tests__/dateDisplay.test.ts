@@ -4,6 +4,7 @@ import {
   formatStringToDate,
   formatUTCToLocalDateString,
   formatUTCToLocalDateTimeString,
+  formatUTCToLocalTimeString,
 } from '../dateDisplay';
 
 const malformed: unknown[] = [null, undefined, Number.NaN, '', '  ', 'not a date', '1', '2024-02-30', '2024-13-01', '2024-03-04T25:00:00', {}];
@@ -32,18 +33,19 @@ describe('date display', () => {
     expect(formatRelativeDate(date)).toBe(expected);
   });
 
-  it.each<[string, unknown, string, string]>([
-    ['a UTC instant after local midnight', '2024-03-04T13:30:00Z', '12:30 am, 05 Mar 2024', '05 Mar 2024'],
-    ['a text without zone is UTC', '2024-03-04 13:30:00', '12:30 am, 05 Mar 2024', '05 Mar 2024'],
-    ['a UTC text just before local midnight', '2024-03-04T12:59:00', '11:59 pm, 04 Mar 2024', '04 Mar 2024'],
-    ['a text with its own offset', '2024-03-05T10:00:00+11:00', '10:00 am, 05 Mar 2024', '05 Mar 2024'],
-    ['winter time', '2024-07-01T14:00:00.000Z', '12:00 am, 02 Jul 2024', '02 Jul 2024'],
-    ['a date object', new Date('2024-03-04T01:05:00Z'), '12:05 pm, 04 Mar 2024', '04 Mar 2024'],
-    ['a calendar date stays its day', '2024-03-05', '12:00 am, 05 Mar 2024', '05 Mar 2024'],
-    ...malformed.map((value): [string, unknown, string, string] => [`malformed ${String(value)}`, value, '', '']),
-  ])('formatUTCToLocal…: %s', (_case, date, timeFirst, dateOnly) => {
+  it.each<[string, unknown, string, string, string]>([
+    ['a UTC instant after local midnight', '2024-03-04T13:30:00Z', '12:30 am, 05 Mar 2024', '05 Mar 2024', '12:30 am'],
+    ['a text without zone is UTC', '2024-03-04 13:30:00', '12:30 am, 05 Mar 2024', '05 Mar 2024', '12:30 am'],
+    ['a UTC text just before local midnight', '2024-03-04T12:59:00', '11:59 pm, 04 Mar 2024', '04 Mar 2024', '11:59 pm'],
+    ['a text with its own offset', '2024-03-05T10:00:00+11:00', '10:00 am, 05 Mar 2024', '05 Mar 2024', '10:00 am'],
+    ['winter time', '2024-07-01T14:00:00.000Z', '12:00 am, 02 Jul 2024', '02 Jul 2024', '12:00 am'],
+    ['a date object', new Date('2024-03-04T01:05:00Z'), '12:05 pm, 04 Mar 2024', '04 Mar 2024', '12:05 pm'],
+    ['a calendar date stays its day', '2024-03-05', '12:00 am, 05 Mar 2024', '05 Mar 2024', '12:00 am'],
+    ...malformed.map((value): [string, unknown, string, string, string] => [`malformed ${String(value)}`, value, '', '', '']),
+  ])('formatUTCToLocal…: %s', (_case, date, timeFirst, dateOnly, clock) => {
     expect(formatUTCToLocalDateTimeString(date)).toBe(timeFirst);
     expect(formatUTCToLocalDateString(date)).toBe(dateOnly);
+    expect(formatUTCToLocalTimeString(date)).toBe(clock);
   });
 
   it('puts the date first when asked', () => {

@@ -70,7 +70,7 @@ describe('RecurringByDaySubscriptionDetails', () => {
 
   it.each([
     // 30 Dec 13:00 UTC is 31 Dec in Sydney: the local day shows.
-    ['tomorrow', '2026-12-30T13:00:00Z', 'Paid whenever it is ready, starting 31/12/2026'],
+    ['tomorrow', '2026-12-30T13:00:00Z', 'Paid whenever it is ready, starting 31 Dec 2026'],
     ['yesterday', '2026-12-28T02:00:00Z', 'Paid whenever it is ready'],
     ['absent', null, 'Paid whenever it is ready'],
   ])('a first payment %s shows its caption', (_case, firstPaymentDate, caption) => {

@@ -1,6 +1,6 @@
-import { Box, Icon, Spinner, Typography } from '@orvane/nimbo-design';
+import { Box, ListRow, Spinner, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { useState } from 'react';
 
 import { formatStringToDate } from '../../../common/formatting/dateDisplay';
@@ -55,23 +55,14 @@ export function ScheduledPaymentDashboardScreen() {
         renderItem={({ item }) => {
           const name = item.recipient?.friendlyName || item.recipient?.accountName || '';
           return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${name}, ${scheduledPaymentAmount(item)}`}
+            <ListRow
               testID={`scheduled-payment-${item.externalId ?? ''}`}
+              title={name}
+              secondary={`${item.frequency ? item.frequency.charAt(0) + item.frequency.slice(1).toLowerCase() : 'Once'} · from ${scheduledPaymentDate(item.startDate)}`}
+              trailingText={scheduledPaymentAmount(item)}
+              accessibilityLabel={`${name}, ${scheduledPaymentAmount(item)}`}
               onPress={() => navigation.navigate('TransactionDetails', { externalId: item.externalId ?? '' })}
-            >
-              <Box flexDirection="row" alignItems="center" paddingVertical="small" gap="small">
-                <Box flex={1}>
-                  <Typography>{name}</Typography>
-                  <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
-                    {`${item.frequency ? item.frequency.charAt(0) + item.frequency.slice(1).toLowerCase() : 'Once'} · from ${scheduledPaymentDate(item.startDate)}`}
-                  </Typography>
-                </Box>
-                <Typography>{scheduledPaymentAmount(item)}</Typography>
-                <Icon icon="chevron-right" size={16} />
-              </Box>
-            </Pressable>
+            />
           );
         }}
       />

@@ -1,4 +1,5 @@
 import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
+import { Platform } from 'react-native';
 
 import { SectionsDrawer } from '../../../common/sheets/SectionsDrawer';
 import { stashSectionTotal, type StashDrawerItem, type StashDrawerSection } from './stashTransactionSections';
@@ -42,7 +43,8 @@ export function TransactionsDrawer({ sections, isFetching, isFetchingNextPage, o
       snapPoints={snapPoints}
       title="Transactions"
       accessibilityLabel="Stash transactions"
-      role="menu"
+      // The web's menu role allows only menu items inside, not the day headings.
+      role={Platform.OS === 'web' ? undefined : 'menu'}
       sections={sections}
       keyExtractor={(item, index) => item.id || `row-${index}`}
       renderSectionHeader={({ section }) => <TransactionListSectionHeader title={section.title} total={stashSectionTotal(section)} />}
