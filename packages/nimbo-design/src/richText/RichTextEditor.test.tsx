@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { editorChannel } from './editorChannel';
 import type { RichTextEditorHandle, RichTextEditorProps } from './editorTypes';

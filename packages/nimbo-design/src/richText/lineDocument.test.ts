@@ -1,5 +1,5 @@
 import { applyEdit, documentValue, findEdit, mentionSearchAt, openDocument } from './lineDocument';
-import type { RichTextMessage } from './richTextValue';
+import type { MentionElement, RichTextMessage } from './richTextValue';
 
 const sam = { type: 'mention', data: { id: 'u-sam', name: 'Sam Lee' }, children: [{ text: '' }] } as const;
 const title = { type: 'heading-one', children: [{ text: 'Title' }] };
@@ -152,7 +152,7 @@ describe('an edit on the phone', () => {
 
 describe('a mention inserted', () => {
   const typing = openDocument([{ type: 'paragraph', children: [{ text: 'Thanks @sa', bold: true }] }] as unknown as RichTextMessage);
-  const mention = { type: 'mention', data: { id: 'u-sam', name: 'Sam Lee' }, children: [{ text: '' }] } as const;
+  const mention: MentionElement = { type: 'mention', data: { id: 'u-sam', name: 'Sam Lee' }, children: [{ text: '' }] };
 
   it('takes the place of the search and is followed by a blank', () => {
     const search = mentionSearchAt(typing, 10);

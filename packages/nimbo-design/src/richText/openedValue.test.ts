@@ -27,5 +27,4 @@ describe('the value an editor opens', () => {
       { type: 'bulleted-list', children: [{ type: 'list-item', children: [{ text: 'a' }] }] },
     ]);
   });
-
 });
