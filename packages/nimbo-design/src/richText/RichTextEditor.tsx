@@ -148,8 +148,8 @@ export function RichTextEditor({
             latest.current.onFocus?.();
           }}
           onBlur={() => {
+            // The search stays open: a press on its list takes the focus first.
             connection.current?.setFocused(false);
-            connection.current?.setMention(undefined);
             latest.current.onBlur?.();
           }}
           style={{

@@ -15,6 +15,8 @@ import { openedValue } from './openedValue';
 import type { RichTextMessage } from './richTextValue';
 import { applyLink, insertMention, linkAtSelection, mentionSearchRange, normalisedValue, runFormat, toolbarStateOf, withRichText } from './slateCommands';
 
+// The font React Native Web gives every text: the editable is a plain element and would take the page's.
+const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const HOTKEYS: Readonly<Record<string, 'bold' | 'italic' | 'underline'>> = { b: 'bold', i: 'italic', u: 'underline' };
 
 // Lets the caret stand right before and right after a link in Chromium.
@@ -130,6 +132,7 @@ function EditorBody({ opening, slateEditorRef, connectionRef, name, label, place
     borderRadius: theme.radii.medium,
     backgroundColor: theme.colors.defaultSurface,
     color: theme.colors.onDefaultSurface,
+    fontFamily: SYSTEM_FONT,
     fontSize: theme.typography.body.fontSize,
     lineHeight: `${theme.typography.body.lineHeight}px`,
     outline: 'none',
@@ -156,8 +159,8 @@ function EditorBody({ opening, slateEditorRef, connectionRef, name, label, place
         }}
         onBlur={() => {
           setFocused(false);
+          // The search stays open: a press on its list takes the focus first.
           connectionRef.current?.setFocused(false);
-          connectionRef.current?.setMention(undefined);
           onBlur?.();
         }}
         style={editableStyle}
