@@ -27,6 +27,8 @@ export type FieldMeta = {
   active: boolean;
   /** The value differs from the initial value. */
   dirty: boolean;
+  /** The field's initial value, as the form was initialised or reset with it (absent when it has none). */
+  initial?: unknown;
   /** The field's first failing check, else the form's check, else the server's message. */
   error: string | undefined;
   warning?: string;
@@ -107,6 +109,7 @@ export function useStoreField<T = unknown>(name: string, options: UseStoreFieldO
       visited: fieldState?.visited === true,
       active: fieldState?.active === true,
       dirty: !valuesEqual(stored, initial),
+      initial,
       error: fieldError ?? formError ?? submitError,
       submitting,
       submitFailed,

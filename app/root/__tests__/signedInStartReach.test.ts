@@ -44,6 +44,13 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
   ],
   ["the design kit's country list", 'packages/nimbo-design/src/index.ts', './entries/countries', ['packages/nimbo-design/src/countries.ts'], []],
   [
+    "the design kit's rich-text editor and its editing library",
+    'packages/nimbo-design/src/index.ts',
+    './entries/richTextEditor',
+    ['packages/nimbo-design/src/richText/RichTextEditor.web.tsx', 'packages/nimbo-design/src/richText/slateCommands.ts'],
+    ['slate', 'slate-react', 'slate-history', 'slate-dom'],
+  ],
+  [
     "the platform's camera",
     'packages/platform/src/index.ts',
     './entries/camera',

@@ -50,6 +50,8 @@ export {
 export type { StackHeaderBackButtonProps, StackHeaderBarProps, StackHeaderTitleProps } from './components/StackHeader';
 export { Skeleton } from './components/Skeleton';
 export type { SkeletonProps } from './components/Skeleton';
+export { EmptyState } from './components/EmptyState';
+export type { EmptyStateProps } from './components/EmptyState';
 export { Spinner } from './components/Spinner';
 export type { SpinnerProps } from './components/Spinner';
 export { Toast } from './components/Toast';

@@ -105,6 +105,9 @@ const glyphNames = {
   // The clocking status screen's waiting and success looks.
   clock: 'clock-outline',
   confetti: 'party-popper',
+  // The empty states of lists: nothing yet (add one), nothing found.
+  add: 'plus-circle-outline',
+  'no-result': 'magnify-close',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

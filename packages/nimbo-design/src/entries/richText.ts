@@ -1,5 +1,5 @@
-// The rich-text value and its emptiness test, for the app's converters and validators.
-export { isEmptyContent } from '../richText/richTextValue';
+// The rich-text value, its empty value and its emptiness test, for the app's converters, validators and fields.
+export { EMPTY_RICH_TEXT_VALUE, isEmptyContent } from '../richText/richTextValue';
 export type {
   LinkElement,
   MentionData,

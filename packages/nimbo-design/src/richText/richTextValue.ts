@@ -25,6 +25,11 @@ export type RichTextElement = RichTextBlock | MentionElement | LinkElement;
 /** The whole value: its top-level blocks in order. */
 export type RichTextMessage = RichTextBlock[];
 
+/** The value of a field nobody has written in: one paragraph with one empty leaf. Frozen, so it can be shared. */
+export const EMPTY_RICH_TEXT_VALUE: RichTextMessage = Object.freeze([
+  Object.freeze({ type: 'paragraph', children: Object.freeze([Object.freeze({ text: '' })]) as RichTextInline[] }),
+]) as RichTextMessage;
+
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** Whether a node or value holds any text that is not blank, or any mention, at any depth. */
