@@ -4,6 +4,7 @@ import { en as bankAccountsScreensTexts } from '@app/modules/bankAccounts/screen
 import { en as clockingScreensTexts } from '@app/modules/clocking/screensEn';
 import { en as expensesScreensTexts } from '@app/modules/expenses/screensEn';
 import { en as leaveScreensTexts } from '@app/modules/leave/screensEn';
+import { en as milestonesScreensTexts } from '@app/modules/milestones/screensEn';
 import { en as payslipsScreensTexts } from '@app/modules/payslips/screensEn';
 import { en as personalDetailsScreensTexts } from '@app/modules/personalDetails/screensEn';
 import { en as rostersScreensTexts } from '@app/modules/rosters/screensEn';
@@ -26,6 +27,7 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
   { file: 'app/modules/clocking/screensEn.ts', entries: ['app/modules/clocking/clockingScreens.ts'], texts: clockingScreensTexts },
   { file: 'app/modules/expenses/screensEn.ts', entries: ['app/modules/expenses/expensesScreens.ts'], texts: expensesScreensTexts },
   { file: 'app/modules/leave/screensEn.ts', entries: ['app/modules/leave/leaveScreens.ts'], texts: leaveScreensTexts },
+  { file: 'app/modules/milestones/screensEn.ts', entries: ['app/modules/milestones/milestoneScreens.ts'], texts: milestonesScreensTexts },
   { file: 'app/modules/payslips/screensEn.ts', entries: ['app/modules/payslips/payslipsScreens.ts'], texts: payslipsScreensTexts },
   {
     file: 'app/modules/personalDetails/screensEn.ts',

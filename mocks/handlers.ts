@@ -23,6 +23,7 @@ import { securityHandlers } from './handlers/security';
 import { sessionHandlers } from './handlers/session';
 import { settingsHandlers } from './handlers/settings';
 import { staffDirectoryHandlers } from './handlers/staffDirectory';
+import { milestoneHandlers } from './handlers/milestones';
 import { surveysHandlers } from './handlers/surveys';
 import { taxAndStatutoryHandlers } from './handlers/taxAndStatutory';
 import { timesheetsHandlers } from './handlers/timesheets';
@@ -54,6 +55,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...kivoHandlers,
   ...staffDirectoryHandlers,
+  ...milestoneHandlers,
   ...assistantHandlers,
   ...certificationsHandlers,
   ...personalDetailsHandlers,

@@ -47,6 +47,7 @@ import { en as payslipsTexts } from '@app/modules/payslips/en';
 import { en as leaveTexts } from '@app/modules/leave/en';
 import { en as okrsTexts } from '@app/modules/okrs/en';
 import { en as companyFeedTexts } from '@app/modules/companyFeed/en';
+import { en as milestonesTexts } from '@app/modules/milestones/en';
 import { en as timesheetsTexts } from '@app/modules/timesheets/en';
 import { en as expensesTexts } from '@app/modules/expenses/en';
 import { en as surveysTexts } from '@app/modules/surveys/en';
@@ -107,6 +108,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...leaveTexts,
   ...okrsTexts,
   ...companyFeedTexts,
+  ...milestonesTexts,
   ...timesheetsTexts,
   ...expensesTexts,
   ...surveysTexts,

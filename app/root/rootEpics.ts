@@ -34,6 +34,7 @@ import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory.
 import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
+import { milestoneEpics } from '@app/modules/milestones/milestones.store';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
 import { expenseApprovalStartEpics, expenseCountOnPermissionsEpic, myExpenseEpics } from '@app/modules/expenses/expenses.store';
@@ -96,6 +97,7 @@ export const rootEpics: readonly AppEpic[] = [
   leaveManagementLinkEpic,
   ...rosteringHandlerGroup,
   ...welcomeEpics,
+  ...milestoneEpics,
   ...payslipsEpics,
   // The approval cards' counts on every arrival of the dashboard permissions, in the cards' order.
   leaveCountOnPermissionsEpic,

@@ -24,7 +24,7 @@ import {
   type TimesheetsAddedBranchesState,
 } from '@app/modules/timesheets/timesheets.store';
 import { contractsStandInBranch } from '@app/modules/contracts/contracts.store';
-import { milestonesStandInBranch } from '@app/modules/milestones/milestones.store';
+import { employeeMilestoneReducers } from '@app/modules/milestones/milestones.store';
 import { documentsStandInBranch } from '@app/modules/documents/documents.store';
 import { inductionsStandInBranch } from '@app/modules/inductions/inductions.store';
 import {
@@ -101,7 +101,7 @@ const reducerMap = {
   ...timesheetsStandInBranch,
   ...timesheetModeReducers,
   ...contractsStandInBranch,
-  ...milestonesStandInBranch,
+  ...employeeMilestoneReducers,
   ...documentsStandInBranch,
   ...inductionsStandInBranch,
   ...leaveModeReducers,

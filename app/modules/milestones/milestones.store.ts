@@ -1,3 +1,3 @@
-// The milestones feature's stand-in store branch, which app/root wires in; nothing else of the
-// feature is read outside it yet.
-export { milestonesStandInBranch } from './state/milestonesStandInBranch';
+// The milestones slice and the handlers that run before its screens load, which app/root wires in.
+export { employeeMilestoneReducers } from './state/milestoneSlice';
+export { milestoneEpics } from './state/milestoneEpics';

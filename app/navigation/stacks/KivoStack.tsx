@@ -39,6 +39,8 @@ import { payslipsRoutes } from '@app/modules/payslips/payslips.routes';
 import { EnhancedPayslip } from '@app/modules/payslips/payslips';
 import * as staffDirectoryScreens from '@app/modules/staffDirectory/staffDirectory.screens';
 import { staffDirectoryRoutes } from '@app/modules/staffDirectory/staffDirectory.routes';
+import * as milestonesScreens from '@app/modules/milestones/milestones.screens';
+import { milestonesRoutes } from '@app/modules/milestones/milestones.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
 import { ANNOUNCEMENT_TAB, CERTIFICATION_MODAL, CREATE_ANNOUNCEMENT, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, HR_DOCUMENTS_DETAILS, KIVO_INDUCTION_DETAIL_MODAL, KIVO_OBJECTIVE_CREATION, KIVO_POLICY_DETAIL_MODAL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS, THANK_NIMBO_MODAL } from '../routes/routeNames';
@@ -92,6 +94,7 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(searchRoutes, { SearchScreen }),
   ...mainStackRoutes(assistantRoutes, assistantScreens),
   ...mainStackRoutes(staffDirectoryRoutes, staffDirectoryScreens),
+  ...mainStackRoutes(milestonesRoutes, milestonesScreens),
   ...mainStackRoutes(rostersRoutes, rostersScreens),
   ...mainStackRoutes(payslipsRoutes, payslipsScreens, { EnhancedPayslip }),
   ...mainStackRoutes(timesheetsRoutes, timesheetsScreens),

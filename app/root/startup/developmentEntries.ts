@@ -9,7 +9,7 @@ import {
 import { pushControls } from '@orvane/platform';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
-import { CREWBASE_EMPLOYEE_FILE_SETTINGS } from '@app/navigation/routes/routeNames';
+import { CREWBASE_EMPLOYEE_FILE_SETTINGS, EMPLOYEE_MILESTONE } from '@app/navigation/routes/routeNames';
 import { currentUserUUIDSelector } from '@app/session/state/sessionSelectors';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { supportedNotificationType } from '@app/modules/notifications/notifications';
@@ -21,6 +21,12 @@ import { store } from '../store';
 // Test builds' ways into screens that nothing in the app leads to yet; each goes once its screen
 // has a place that opens it.
 const entries: DevelopmentEntry[] = [
+  // Until the company feed's plus-button menu offers the milestone messages.
+  {
+    testID: 'development-entry-milestones',
+    text: "Feed: colleagues' milestones",
+    onPress: (navigate) => navigate(EMPLOYEE_MILESTONE),
+  },
   // Until the Wallet's Support tab lists its complaint entries.
   {
     testID: 'development-entry-money-complaint',

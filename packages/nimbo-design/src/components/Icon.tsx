@@ -105,6 +105,8 @@ const glyphNames = {
   // The clocking status screen's waiting and success looks.
   clock: 'clock-outline',
   confetti: 'party-popper',
+  // Milestones: a colleague's birthday.
+  cake: 'cake-variant',
   // The empty states of lists: nothing yet (add one), nothing found.
   add: 'plus-circle-outline',
   'no-result': 'magnify-close',

@@ -22,6 +22,7 @@ export const usedGlyphs: Readonly<Record<string, number>> = {
   'briefcase-search-outline': 0xf0c42,
   'bullhorn-outline': 0xf0b23,
   'bullseye-arrow': 0xf08c9,
+  'cake-variant': 0xf00eb,
   'calendar-blank-outline': 0xf0b66,
   'calendar-check-outline': 0xf0c44,
   'calendar-month-outline': 0xf0e18,

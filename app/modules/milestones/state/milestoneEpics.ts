@@ -1,0 +1,57 @@
+import { filter, map } from 'rxjs/operators';
+
+import { eventTrackingAction } from '@app/core/analytics/trackingActions';
+import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
+import { navigateRouteAction, popRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { EMPLOYEE_MILESTONE } from '@app/navigation/routes/routeNames';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+
+import {
+  CREATE_MILESTONE_SCHEDULE_MESSAGE,
+  CREATE_MILESTONE_SCHEDULE_MESSAGE_TRACKING_VALUE,
+  EDIT_MILESTONE_SCHEDULE_MESSAGE,
+  EDIT_MILESTONE_SCHEDULE_MESSAGE_TRACKING_VALUE,
+  OPEN_MILESTONE_NOTIFICATION,
+  OPEN_MILESTONE_NOTIFICATION_TRACKING_VALUE,
+  SUBMIT_SCHEDULE_MESSAGE,
+} from '../milestoneConstants';
+import { fetchEmployeeeMilestoneListAC, showErrorPopupAC } from './milestoneSlice';
+
+const isSubmit = (type: string) => (action: AppAction) =>
+  action.type === type && (action.payload as { name?: unknown } | undefined)?.name === SUBMIT_SCHEDULE_MESSAGE;
+
+/** A scheduled message lands the member on the list read afresh, not on the form. */
+export const handleAfterScheduleMessageSuccessEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isSubmit(ACTIONS.COMPLETE)),
+    map(() => [fetchEmployeeeMilestoneListAC(), popRouteAction(ROOT_NAVIGATION), navigateRouteAction(ROOT_NAVIGATION, EMPLOYEE_MILESTONE)]),
+  );
+
+export const handleAfterScheduleMessageFailedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isSubmit(ACTIONS.FAILURE)),
+    map(() => showErrorPopupAC()),
+  );
+
+const trackOn =
+  (type: string, value: string): AppEpic =>
+  (action$) =>
+    action$.pipe(
+      filter((action) => action.type === type),
+      map(() => eventTrackingAction({ value })),
+    );
+
+export const trackOpenMilestoneNotificationEpic = trackOn(OPEN_MILESTONE_NOTIFICATION, OPEN_MILESTONE_NOTIFICATION_TRACKING_VALUE);
+export const trackCreateMilestoneScheduleMessageEpic = trackOn(CREATE_MILESTONE_SCHEDULE_MESSAGE, CREATE_MILESTONE_SCHEDULE_MESSAGE_TRACKING_VALUE);
+export const trackEditMilestoneScheduleMessageEpic = trackOn(EDIT_MILESTONE_SCHEDULE_MESSAGE, EDIT_MILESTONE_SCHEDULE_MESSAGE_TRACKING_VALUE);
+
+/** What the activity feed's milestone items set off, before any milestone screen has loaded. */
+export const milestoneEpics: readonly AppEpic[] = [trackOpenMilestoneNotificationEpic];
+
+/** What the form's submit sets off; the form's chunk brings them. */
+export const formEpics: readonly AppEpic[] = [
+  handleAfterScheduleMessageSuccessEpic,
+  handleAfterScheduleMessageFailedEpic,
+  trackCreateMilestoneScheduleMessageEpic,
+  trackEditMilestoneScheduleMessageEpic,
+];

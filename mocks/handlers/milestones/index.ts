@@ -1,0 +1,2 @@
+/** The milestone service: permission, coming milestones, scheduled messages. */
+export { milestoneHandlers } from './milestoneHandlers';
