@@ -1,6 +1,6 @@
 export { resetMainTab } from './resetMainTab';
 export { removeNotificationAC } from './state/notificationActions';
-export { OPEN_NOTIFICATION, supportedNotificationType } from './state/openedNotification';
+export { OPEN_NOTIFICATION, openNotificationAC, supportedNotificationType } from './state/openedNotification';
 export type { OpenedNotificationPayload } from './state/openedNotification';
 export { useRequestNotificationPermission } from './registration/useRequestNotificationPermission';
 export { withCrewbasePushRegistration, withPushRegistration } from './registration/withPushRegistration';

@@ -31,3 +31,7 @@ export const isFetchCompleteAction = (action: AppAction): action is AppAction & 
 
 export const isFetchFailureAction = (action: AppAction): action is AppAction & FetchFailureAction =>
   action.type === ACTIONS.FAILURE && hasCallName(action);
+
+/** Whether the action is the lifecycle step `type` (a start, completion or failure) of the call named `name`. */
+export const isCallStep = (action: AppAction, type: string, name: string): boolean =>
+  action.type === type && (action.payload as { name?: unknown } | undefined)?.name === name;

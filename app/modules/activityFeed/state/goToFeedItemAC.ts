@@ -3,7 +3,7 @@ import type { AppAction } from '@app/core/store/storeTypes';
 import { jumpToTab } from '@app/navigation/deepLinks/jumpToTab';
 import { ANNOUNCEMENT_TAB } from '@app/navigation/routes/routeNames';
 import { PAYROLL_DOCUMENTS_TAB, VODU_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
-import { OPEN_NOTIFICATION, supportedNotificationType, type OpenedNotificationPayload } from '@app/modules/notifications/notifications';
+import { openNotificationAC, supportedNotificationType, type OpenedNotificationPayload } from '@app/modules/notifications/notifications';
 
 import { ACTIVITY_FEED_ITEM_TYPES } from '../activityFeedConstants';
 import type { ActivityFeedItem } from '../activityFeedTypes';
@@ -36,5 +36,5 @@ export function goToFeedItemAC({ type, options, rest, onTabChange, canUsePayroll
   if (tab && onTabChange) onTabChange(tab);
   const data = options?.data;
   const payload: OpenedNotificationPayload = { type, ...rest, ...(isRecord(data) ? data : {}) };
-  return [{ type: OPEN_NOTIFICATION, payload }];
+  return [openNotificationAC(payload)];
 }

@@ -4,7 +4,7 @@ import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { navigateRouteAction, popRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { EMPLOYEE_MILESTONE } from '@app/navigation/routes/routeNames';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 
 import {
   CREATE_MILESTONE_SCHEDULE_MESSAGE,
@@ -17,8 +17,7 @@ import {
 } from '../milestoneConstants';
 import { fetchEmployeeeMilestoneListAC, showErrorPopupAC } from './milestoneSlice';
 
-const isSubmit = (type: string) => (action: AppAction) =>
-  action.type === type && (action.payload as { name?: unknown } | undefined)?.name === SUBMIT_SCHEDULE_MESSAGE;
+const isSubmit = (type: string) => (action: AppAction) => isCallStep(action, type, SUBMIT_SCHEDULE_MESSAGE);
 
 /** A scheduled message lands the member on the list read afresh, not on the form. */
 export const handleAfterScheduleMessageSuccessEpic: AppEpic = (action$) =>

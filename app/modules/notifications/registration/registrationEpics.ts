@@ -8,7 +8,7 @@ import { addBreadcrumb } from '@app/core/crashReporting/crashReporting';
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { isSimulator } from '@app/components/device/deviceFacts';
 import { asciiToHex, REGISTER_CREWBASE_NOTIFICATION, registerCrewBaseNotificationAC } from '@app/session/logout/logout';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 import {
   fcmDeviceTokenSelector,
   gotFCMDeviceTokenAC,
@@ -23,9 +23,6 @@ import { NOTIFICATION_PERMISSIONS_CHANGE } from './pushRegistrationActions';
 
 export const TOKEN_TRIES = 3;
 export const RETRY_DELAY_MS = 1000;
-
-const isCallOf = (action: AppAction, type: string, name: string) =>
-  action.type === type && (action.payload as { name?: unknown } | undefined)?.name === name;
 
 /** The push service's token; a failed request is asked again, up to three tries a second apart. */
 export const getTokenObervableWithRetry = () =>
@@ -70,7 +67,7 @@ export const handleNotificationWhenUserEnterToDashboardEpic: AppEpic = (action$,
 
 export const gotFCMDeviceTokenWhenRegisterNotificationSuccessEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter((action) => isCallOf(action, ACTIONS.COMPLETE, REGISTER_CREWBASE_NOTIFICATION)),
+    filter((action) => isCallStep(action, ACTIONS.COMPLETE, REGISTER_CREWBASE_NOTIFICATION)),
     map(() => registeredDeviceTokenAC({ registered_fcm_device_token: true })),
   );
 
@@ -109,7 +106,7 @@ export const deleteFCMDeviceTokenWhenUserLogoutEpic: AppEpic = (action$) =>
         }),
         takeUntil(
           action$.pipe(
-            filter((action) => action.type === LOGIN_SUCCESS || isCallOf(action, ACTIONS.START, REGISTER_CREWBASE_NOTIFICATION)),
+            filter((action) => action.type === LOGIN_SUCCESS || isCallStep(action, ACTIONS.START, REGISTER_CREWBASE_NOTIFICATION)),
             take(1),
           ),
         ),
