@@ -65,6 +65,7 @@ export const fetchEmployeeeMilestoneListIfNeedAC = (): FunctionAction => (dispat
 export const fetchAccessMilestonePermissionActionCreator = () => milestonePermission.actionCreator();
 export const isFetchingMilestoneAccessPermissionSelector = milestonePermission.isFetchingSelector;
 export const accessMilestonePermissionLastResponseSelector = milestonePermission.lastResponseSelector;
+export const accessMilestonePermissionErrorSelector = milestonePermission.errorSelector;
 /** Only a `true` answer opens the way; nothing yet, or a failure, keeps it shut. */
 export const accessMilestonePermissionSelector = (state: RootState): boolean =>
   milestonePermission.errorSelector(state) === undefined && milestonePermission.dataSelector(state)?.accessible === true;

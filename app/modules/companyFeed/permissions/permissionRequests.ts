@@ -1,0 +1,74 @@
+import * as z from 'zod/mini';
+
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { isRecord } from '@app/core/json/isRecord';
+import { decodeAnswer } from '@app/session/api/decodeAnswer';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+
+export const GET_ANNOUNCEMENT_PERMISSION = 'announcement/GET_ANNOUNCEMENT_PERMISSION';
+export const FETCH_ANNOUNCEMENT_SHARING_PERMISSION = 'announcement/FETCH_ANNOUNCEMENT_SHARING_PERMISSION';
+
+const announcementEndpoint = (path: string) => `${getEnvironmentConfig().ANNOUNCEMENT_API_ENDPOINT}${path}`;
+
+/** What the member may do with posts and comments; every flag is false unless the service says true. */
+export type FeedPermissions = { attachments: boolean; comments: { create: boolean; update: boolean; delete: boolean } };
+
+const flag = z.catch(z.boolean(), false);
+const feedPermissionSchema = z.looseObject({
+  data: z.looseObject({
+    permissions: z.catch(
+      z.looseObject({
+        attachments: flag,
+        comments: z.catch(z.looseObject({ create: flag, update: flag, delete: flag }), { create: false, update: false, delete: false }),
+      }),
+      { attachments: false, comments: { create: false, update: false, delete: false } },
+    ),
+  }),
+});
+
+export function decodeFeedPermissions(json: unknown): FeedPermissions {
+  const { attachments, comments } = decodeAnswer(feedPermissionSchema, json, 'feed permissions').data.permissions;
+  return { attachments, comments: { create: comments.create, update: comments.update, delete: comments.delete } };
+}
+
+export const feedPermission = makeFetchAction<[], FeedPermissions>(GET_ANNOUNCEMENT_PERMISSION, () => ({
+  endpoint: () => announcementEndpoint('/api/v2/authentication/permissions'),
+  method: 'GET',
+  decode: decodeFeedPermissions,
+}));
+
+export type SharingTeam = { id: string | number; name: string };
+/** `data` is absent when the service sent none; the menu then asks again. */
+export type SharingPermission = { data?: { post_all?: boolean; post_teams: SharingTeam[] } };
+
+const sharingSchema = z.looseObject({
+  data: z.optional(
+    z.nullable(
+      z.looseObject({
+        post_all: z.catch(z.optional(z.boolean()), undefined),
+        post_teams: z.catch(z.array(z.unknown()), []),
+      }),
+    ),
+  ),
+});
+
+// A team the service lists without a usable id cannot be addressed, so it is left out.
+const teamOf = (entry: unknown): SharingTeam | undefined => {
+  if (!isRecord(entry)) return undefined;
+  const { id, name } = entry;
+  if (!((typeof id === 'string' && id !== '') || typeof id === 'number')) return undefined;
+  return { id, name: typeof name === 'string' ? name : '' };
+};
+
+export function decodeSharingPermission(json: unknown): SharingPermission {
+  const { data } = decodeAnswer(sharingSchema, json, 'sharing permission');
+  if (!data) return {};
+  const teams = data.post_teams.map(teamOf).filter((team) => team !== undefined);
+  return { data: { ...(data.post_all === undefined ? {} : { post_all: data.post_all }), post_teams: teams } };
+}
+
+export const sharingPermission = makeFetchAction<[], SharingPermission>(FETCH_ANNOUNCEMENT_SHARING_PERMISSION, () => ({
+  endpoint: () => announcementEndpoint('/api/v1/permissions/announcement_sharing'),
+  method: 'GET',
+  decode: decodeSharingPermission,
+}));
