@@ -25,6 +25,7 @@ import {
 } from '@app/modules/timesheets/timesheets.store';
 import { contractsStandInBranch } from '@app/modules/contracts/contracts.store';
 import { employeeMilestoneReducers } from '@app/modules/milestones/milestones.store';
+import { companyFeedReducers } from '@app/modules/companyFeed/companyFeed.store';
 import { documentsStandInBranch } from '@app/modules/documents/documents.store';
 import { inductionsStandInBranch } from '@app/modules/inductions/inductions.store';
 import {
@@ -102,6 +103,7 @@ const reducerMap = {
   ...timesheetModeReducers,
   ...contractsStandInBranch,
   ...employeeMilestoneReducers,
+  ...companyFeedReducers,
   ...documentsStandInBranch,
   ...inductionsStandInBranch,
   ...leaveModeReducers,

@@ -1,0 +1,99 @@
+import * as z from 'zod/mini';
+
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { isRecord } from '@app/core/json/isRecord';
+import type { RootState } from '@app/core/store/storeTypes';
+import { decodeAnswer } from '@app/session/api/decodeAnswer';
+import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { generateGetURL } from '@app/session/namedCalls/urlQuery';
+
+import { transformAnnouncementListAPIResponseData, type AnnouncementAnswerItem } from '../posts/feedPost';
+import { GET_ANNOUNCEMENT, GET_ANNOUNCEMENTS_DATA, GET_NEW_ANNOUNCEMENTS_API_TYPE, GET_REACTIONS_DATA, ITEM_PER_PAGE } from './feedListConstants';
+import { announcementsListCursorSelector, announcementsListQueryTextSelector, type FeedListPage, type PostId } from './feedListState';
+
+export const announcementEndpoint = (path: string) => `${getEnvironmentConfig().ANNOUNCEMENT_API_ENDPOINT}${path}`;
+export const POSTS_PATH = '/api/v2/announcements';
+
+const hasPostId = (item: unknown): item is AnnouncementAnswerItem =>
+  isRecord(item) && ((typeof item.id === 'string' && item.id !== '') || typeof item.id === 'number');
+
+const listSchema = z.looseObject({
+  data: z.looseObject({
+    items: z.array(z.unknown()),
+    can_search: z.catch(z.optional(z.boolean()), undefined),
+  }),
+});
+
+/** The posts of a list answer; a post without an id cannot be kept apart from the others, so it is left out. */
+export function decodeAnnouncementList(json: unknown): FeedListPage {
+  const { items, can_search: canSearch } = decodeAnswer(listSchema, json, 'feed posts').data;
+  const posts = transformAnnouncementListAPIResponseData(items.filter(hasPostId));
+  return canSearch === undefined ? { posts } : { posts, canSearch };
+}
+
+export type ListPageArgs = {
+  /** The post the page ends before; null asks for the first page whatever the list holds. */
+  before?: PostId | null;
+};
+
+/** The list address: `before` is left out on the first page, `query` when nothing is searched. */
+export function announcementsListUrl(state: RootState, args: ListPageArgs = {}): string {
+  const before = args.before === undefined ? announcementsListCursorSelector(state) : args.before;
+  const query = announcementsListQueryTextSelector(state);
+  return generateGetURL(announcementEndpoint(POSTS_PATH), {
+    ...(before === null || before === undefined ? {} : { before }),
+    item_per_page: ITEM_PER_PAGE,
+    ...(query ? { query } : {}),
+  });
+}
+
+export const createParamsForGetAnnouncementsData = (args?: ListPageArgs) => ({
+  endpoint: (state: RootState) => announcementsListUrl(state, args),
+  method: 'GET' as const,
+  // A page of an older search must not land in the list of a newer one.
+  onlyLatest: true,
+  decode: decodeAnnouncementList,
+});
+
+export const announcementsList = makeFetchAction<[ListPageArgs?], FeedListPage>(GET_ANNOUNCEMENTS_DATA, createParamsForGetAnnouncementsData);
+
+/** The newest posts, for the look-up of a post just created. */
+export const newAnnouncements = makeFetchAction<[], FeedListPage>(GET_NEW_ANNOUNCEMENTS_API_TYPE, () =>
+  createParamsForGetAnnouncementsData({ before: null }),
+);
+
+export type Reaction = { code: string; [field: string]: unknown };
+export type ReactionsAnswer = { reactions: Reaction[] };
+
+const reactionsSchema = z.looseObject({ reactions: z.array(z.unknown()) });
+
+export function decodeReactions(json: unknown): ReactionsAnswer {
+  const { reactions } = decodeAnswer(reactionsSchema, json, 'reactions');
+  // A reaction without a code cannot be given, so it is not offered.
+  return { reactions: reactions.filter((reaction): reaction is Reaction => isRecord(reaction) && typeof reaction.code === 'string' && reaction.code !== '') };
+}
+
+export const reactionsCatalogue = makeFetchAction<[], ReactionsAnswer>(GET_REACTIONS_DATA, () => ({
+  endpoint: () => announcementEndpoint('/api/v1/reactions'),
+  method: 'GET',
+  decode: decodeReactions,
+}));
+
+const postSchema = z.looseObject({ data: z.looseObject({ id: z.union([z.string().check(z.minLength(1)), z.number()]) }) });
+
+/** A one-post answer; its post is kept as the service sends it. */
+export type PostAnswer = { data: AnnouncementAnswerItem; [field: string]: unknown };
+export const decodePostAnswer = (json: unknown): PostAnswer => decodeAnswer(postSchema, json, 'feed post');
+
+/** The address of one post, by its id or by the id of the record it was made for; the id is one path segment. */
+export const postUrl = (id: PostId, isExternal: boolean): string =>
+  announcementEndpoint(`${POSTS_PATH}${isExternal ? '/by_external' : ''}/${encodeURIComponent(String(id))}`);
+
+export type PostLookup = { id: PostId; external?: boolean };
+
+export const singleAnnouncement = makeFetchAction<[PostLookup], PostAnswer>(GET_ANNOUNCEMENT, ({ id, external }) => ({
+  endpoint: () => postUrl(id, external === true),
+  method: 'GET',
+  decode: decodePostAnswer,
+}));
+
