@@ -38,18 +38,13 @@ export const feedPermission = makeFetchAction<[], FeedPermissions>(GET_ANNOUNCEM
 }));
 
 export type SharingTeam = { id: string | number; name: string };
-/** `data` is absent when the service sent none; the menu then asks again. */
-export type SharingPermission = { data?: { post_all?: boolean; post_teams: SharingTeam[] } };
+export type SharingPermission = { data: { post_all?: boolean; post_teams: SharingTeam[] } };
 
 const sharingSchema = z.looseObject({
-  data: z.optional(
-    z.nullable(
-      z.looseObject({
-        post_all: z.catch(z.optional(z.boolean()), undefined),
-        post_teams: z.catch(z.array(z.unknown()), []),
-      }),
-    ),
-  ),
+  data: z.looseObject({
+    post_all: z.catch(z.optional(z.boolean()), undefined),
+    post_teams: z.catch(z.array(z.unknown()), []),
+  }),
 });
 
 // A team the service lists without a usable id cannot be addressed, so it is left out.
@@ -62,7 +57,6 @@ const teamOf = (entry: unknown): SharingTeam | undefined => {
 
 export function decodeSharingPermission(json: unknown): SharingPermission {
   const { data } = decodeAnswer(sharingSchema, json, 'sharing permission');
-  if (!data) return {};
   const teams = data.post_teams.map(teamOf).filter((team) => team !== undefined);
   return { data: { ...(data.post_all === undefined ? {} : { post_all: data.post_all }), post_teams: teams } };
 }

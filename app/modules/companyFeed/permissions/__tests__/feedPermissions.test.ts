@@ -96,6 +96,7 @@ describe('sharing permission', () => {
     ['the organisation without announcements', { status: 200, body: { data: { post_all: true, post_teams: teams } } }, false, { postAll: true, teams, retry: false }],
     ['teams without a usable id', { status: 200, body: { data: { post_teams: [{ name: 'x' }, { id: '', name: 'y' }, 'z', teams[1]] } } }, true, { teams: [teams[1]], retry: false }],
     ['an answer without data', { status: 200, body: {} }, true, { teams: [], retry: true }],
+    ['an answer whose data is a list', { status: 200, body: { data: [] } }, true, { teams: [], retry: true }],
     ['a failed call', { status: 503 }, true, { teams: [], retry: true }],
   ])('%s', async (_case, answer, organisationAllows, expected) => {
     const t = storeAnswering(answer);
