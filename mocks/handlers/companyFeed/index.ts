@@ -1,0 +1,2 @@
+/** The company feed service: permissions, the posts with their search, reactions, one post. */
+export { companyFeedHandlers } from './companyFeedHandlers';
