@@ -1,7 +1,6 @@
 import * as z from 'zod/mini';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { decodeAnswer } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
@@ -14,20 +13,20 @@ import { announcementsListCursorSelector, announcementsListQueryTextSelector, ty
 export const announcementEndpoint = (path: string) => `${getEnvironmentConfig().ANNOUNCEMENT_API_ENDPOINT}${path}`;
 export const POSTS_PATH = '/api/v2/announcements';
 
-const hasPostId = (item: unknown): item is AnnouncementAnswerItem =>
-  isRecord(item) && ((typeof item.id === 'string' && item.id !== '') || typeof item.id === 'number');
+const postId = z.union([z.string().check(z.minLength(1)), z.number()]);
 
+// A post without an id cannot be kept apart from the others, so it makes the answer unreadable.
 const listSchema = z.looseObject({
   data: z.looseObject({
-    items: z.array(z.unknown()),
-    can_search: z.catch(z.optional(z.boolean()), undefined),
+    items: z.array(z.looseObject({ id: postId })),
+    can_search: z.optional(z.boolean()),
   }),
 });
 
-/** The posts of a list answer; a post without an id cannot be kept apart from the others, so it is left out. */
+/** The posts of a list answer, as the feed keeps them. */
 export function decodeAnnouncementList(json: unknown): FeedListPage {
   const { items, can_search: canSearch } = decodeAnswer(listSchema, json, 'feed posts').data;
-  const posts = transformAnnouncementListAPIResponseData(items.filter(hasPostId));
+  const posts = transformAnnouncementListAPIResponseData(items as AnnouncementAnswerItem[]);
   return canSearch === undefined ? { posts } : { posts, canSearch };
 }
 
@@ -65,13 +64,9 @@ export const newAnnouncements = makeFetchAction<[], FeedListPage>(GET_NEW_ANNOUN
 export type Reaction = { code: string; [field: string]: unknown };
 export type ReactionsAnswer = { reactions: Reaction[] };
 
-const reactionsSchema = z.looseObject({ reactions: z.array(z.unknown()) });
+const reactionsSchema = z.looseObject({ reactions: z.array(z.looseObject({ code: z.string().check(z.minLength(1)) })) });
 
-export function decodeReactions(json: unknown): ReactionsAnswer {
-  const { reactions } = decodeAnswer(reactionsSchema, json, 'reactions');
-  // A reaction without a code cannot be given, so it is not offered.
-  return { reactions: reactions.filter((reaction): reaction is Reaction => isRecord(reaction) && typeof reaction.code === 'string' && reaction.code !== '') };
-}
+export const decodeReactions = (json: unknown): ReactionsAnswer => decodeAnswer(reactionsSchema, json, 'reactions');
 
 export const reactionsCatalogue = makeFetchAction<[], ReactionsAnswer>(GET_REACTIONS_DATA, () => ({
   endpoint: () => announcementEndpoint('/api/v1/reactions'),
@@ -79,7 +74,7 @@ export const reactionsCatalogue = makeFetchAction<[], ReactionsAnswer>(GET_REACT
   decode: decodeReactions,
 }));
 
-const postSchema = z.looseObject({ data: z.looseObject({ id: z.union([z.string().check(z.minLength(1)), z.number()]) }) });
+const postSchema = z.looseObject({ data: z.looseObject({ id: postId }) });
 
 /** A one-post answer; its post is kept as the service sends it. */
 export type PostAnswer = { data: AnnouncementAnswerItem; [field: string]: unknown };

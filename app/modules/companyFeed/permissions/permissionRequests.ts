@@ -13,22 +13,23 @@ const announcementEndpoint = (path: string) => `${getEnvironmentConfig().ANNOUNC
 /** What the member may do with posts and comments; every flag is false unless the service says true. */
 export type FeedPermissions = { attachments: boolean; comments: { create: boolean; update: boolean; delete: boolean } };
 
-const flag = z.catch(z.boolean(), false);
+// An absent flag is not granted; a flag of another type makes the answer unreadable.
+const flag = z.optional(z.boolean());
 const feedPermissionSchema = z.looseObject({
   data: z.looseObject({
-    permissions: z.catch(
-      z.looseObject({
-        attachments: flag,
-        comments: z.catch(z.looseObject({ create: flag, update: flag, delete: flag }), { create: false, update: false, delete: false }),
-      }),
-      { attachments: false, comments: { create: false, update: false, delete: false } },
-    ),
+    permissions: z.looseObject({
+      attachments: flag,
+      comments: z.optional(z.looseObject({ create: flag, update: flag, delete: flag })),
+    }),
   }),
 });
 
 export function decodeFeedPermissions(json: unknown): FeedPermissions {
   const { attachments, comments } = decodeAnswer(feedPermissionSchema, json, 'feed permissions').data.permissions;
-  return { attachments, comments: { create: comments.create, update: comments.update, delete: comments.delete } };
+  return {
+    attachments: attachments === true,
+    comments: { create: comments?.create === true, update: comments?.update === true, delete: comments?.delete === true },
+  };
 }
 
 export const feedPermission = makeFetchAction<[], FeedPermissions>(GET_ANNOUNCEMENT_PERMISSION, () => ({
@@ -38,12 +39,13 @@ export const feedPermission = makeFetchAction<[], FeedPermissions>(GET_ANNOUNCEM
 }));
 
 export type SharingTeam = { id: string | number; name: string };
-export type SharingPermission = { data: { post_all?: boolean; post_teams: SharingTeam[] } };
+export type SharingPermission = { data: { post_all: boolean; post_teams: SharingTeam[] } };
 
 const sharingSchema = z.looseObject({
   data: z.looseObject({
-    post_all: z.catch(z.optional(z.boolean()), undefined),
-    post_teams: z.catch(z.array(z.unknown()), []),
+    // Every answer says whether the member may address everyone; one that does not is unreadable.
+    post_all: z.boolean(),
+    post_teams: z.optional(z.array(z.unknown())),
   }),
 });
 
@@ -57,8 +59,8 @@ const teamOf = (entry: unknown): SharingTeam | undefined => {
 
 export function decodeSharingPermission(json: unknown): SharingPermission {
   const { data } = decodeAnswer(sharingSchema, json, 'sharing permission');
-  const teams = data.post_teams.map(teamOf).filter((team) => team !== undefined);
-  return { data: { ...(data.post_all === undefined ? {} : { post_all: data.post_all }), post_teams: teams } };
+  const teams = (data.post_teams ?? []).map(teamOf).filter((team) => team !== undefined);
+  return { data: { post_all: data.post_all, post_teams: teams } };
 }
 
 export const sharingPermission = makeFetchAction<[], SharingPermission>(FETCH_ANNOUNCEMENT_SHARING_PERMISSION, () => ({

@@ -95,6 +95,9 @@ describe('the list call', () => {
   it.each([
     ['a failed call', { status: 500, body: {} }],
     ['an answer without items', { status: 200, body: { data: {} } }],
+    ['a post without an id', { status: 200, body: { data: { items: [item(2), { title: 'no id' }] } } }],
+    ['a post with an empty id', { status: 200, body: { data: { items: [item('')] } } }],
+    ['a search flag that is not a boolean', { status: 200, body: { data: { items: [item(2)], can_search: 'yes' } } }],
   ])('%s keeps its error and the posts held', async (_case, answer) => {
     let failing = false;
     const t = storeWith(() => (failing ? answer : page(1)));
@@ -105,11 +108,11 @@ describe('the list call', () => {
     expect(ids(t.getState())).toEqual([1]);
   });
 
-  it('leaves out posts without an id and reads whether search is offered', async () => {
-    const t = storeWith(() => ({ status: 200, body: { data: { items: [item(1), { title: 'no id' }, item(''), 'x'], can_search: true } } }));
+  it('reads whether search is offered, null until an answer says', async () => {
+    const t = storeWith(({ endpoint }) => ({ status: 200, body: { data: { items: [item(1)], ...(deParamsURL(endpoint).before ? {} : { can_search: true }) } } }));
     expect(announcementsListCanSearchSelector(t.getState())).toBeNull();
     await t.run(getAnnouncementsDataCreator());
-    expect(ids(t.getState())).toEqual([1]);
+    await t.run(getAnnouncementsDataCreator({ before: 1 }));
     expect(announcementsListCanSearchSelector(t.getState())).toBe(true);
   });
 
@@ -131,7 +134,7 @@ describe('fetchDataIfNeededAC', () => {
     const t = storeWith(({ endpoint }) => {
       const call = byCall(endpoint);
       if (failing.includes(call)) return { status: 500, body: {} };
-      return call === 'list' ? page(1) : call === 'reactions' ? { status: 200, body: { reactions: [{ code: 'like' }, { name: 'no code' }] } } : { status: 200, body: { data: { permissions: {} } } };
+      return call === 'list' ? page(1) : call === 'reactions' ? { status: 200, body: { reactions: [{ code: 'like' }] } } : { status: 200, body: { data: { permissions: {} } } };
     });
     return { ...t, calls: () => t.sent.map((request) => byCall(request.endpoint)) };
   };
@@ -151,7 +154,7 @@ describe('fetchDataIfNeededAC', () => {
     expect(t.calls().slice(3)).toEqual(failing.length ? again : []);
   });
 
-  it('keeps each failure in its own slice and offers only reactions with a code', async () => {
+  it('keeps each failure in its own slice', async () => {
     const t = answering(['list']);
     t.dispatch(fetchDataIfNeededAC());
     await callsSettled(t.getState);

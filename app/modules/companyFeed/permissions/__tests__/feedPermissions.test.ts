@@ -47,8 +47,6 @@ describe('feed permissions', () => {
     ['attachments and writing only', { attachments: true, comments: { create: true } }, { ...none, attachments: true, create: true }],
     ['every flag', { attachments: true, comments: { create: true, update: true, delete: true } }, { attachments: true, create: true, update: true, delete: true }],
     ['no flags', {}, none],
-    ['flags that are not booleans', { attachments: 'yes', comments: { create: 1, delete: 'true' } }, none],
-    ['comments that are not an object', { attachments: true, comments: [true] }, { ...none, attachments: true }],
   ])('%s', async (_case, permissions, flags) => {
     const t = storeAnswering({ status: 200, body: { data: { permissions } } });
     await t.run(getPermissionsActionCreator());
@@ -58,6 +56,8 @@ describe('feed permissions', () => {
   it.each([
     ['a failed call', { status: 500, body: { message: 'down' } } as const],
     ['an answer without data', { status: 200, body: { permissions: { attachments: true } } } as const],
+    ['flags that are not booleans', { status: 200, body: { data: { permissions: { attachments: 'yes', comments: { create: 1 } } } } } as const],
+    ['comments that are not an object', { status: 200, body: { data: { permissions: { attachments: true, comments: [true] } } } } as const],
   ])('%s leaves every flag false and keeps the error', async (_case, answer) => {
     const t = storeAnswering(answer);
     await t.run(getPermissionsActionCreator());
@@ -94,9 +94,11 @@ describe('sharing permission', () => {
     ['one team listed', { status: 200, body: { data: { post_all: false, post_teams: [teams[0]] } } }, true, { postAll: false, teams: [teams[0]], retry: false }],
     ['post_all on', { status: 200, body: { data: { post_all: true } } }, true, { postAll: true, teams: [], retry: false }],
     ['the organisation without announcements', { status: 200, body: { data: { post_all: true, post_teams: teams } } }, false, { postAll: true, teams, retry: false }],
-    ['teams without a usable id', { status: 200, body: { data: { post_teams: [{ name: 'x' }, { id: '', name: 'y' }, 'z', teams[1]] } } }, true, { teams: [teams[1]], retry: false }],
+    ['teams without a usable id', { status: 200, body: { data: { post_all: false, post_teams: [{ name: 'x' }, { id: '', name: 'y' }, 'z', teams[1]] } } }, true, { postAll: false, teams: [teams[1]], retry: false }],
     ['an answer without data', { status: 200, body: {} }, true, { teams: [], retry: true }],
+    ['an answer without post_all', { status: 200, body: { data: { post_teams: teams } } }, true, { teams: [], retry: true }],
     ['an answer whose data is a list', { status: 200, body: { data: [] } }, true, { teams: [], retry: true }],
+    ['post_all that is not a boolean', { status: 200, body: { data: { post_all: 'true', post_teams: teams } } }, true, { teams: [], retry: true }],
     ['a failed call', { status: 503 }, true, { teams: [], retry: true }],
   ])('%s', async (_case, answer, organisationAllows, expected) => {
     const t = storeAnswering(answer);
@@ -111,7 +113,7 @@ describe('sharing permission', () => {
   });
 
   it('names teams by id, and nothing for a team not listed', async () => {
-    const t = storeAnswering({ status: 200, body: { data: { post_teams: teams } } });
+    const t = storeAnswering({ status: 200, body: { data: { post_all: false, post_teams: teams } } });
     await t.run(fetchSharingPermissionsActionCreator());
     const state = t.getState();
     expect(permissionPostTeamIdsSelector(state)).toEqual([7, 'b2']);
