@@ -18,6 +18,7 @@ import {
   announcementsSelector,
   fetchDataIfNeededAC,
   getAnnouncementsDataCreator,
+  getNewAnnouncementsCreator,
   insertNewAnnoucementsAC,
   isCurrentUserReactSelectorFactory,
   messageTextSelectoryFactor,
@@ -30,7 +31,7 @@ import {
   updateCommentCountAC,
   visibilitySelectorFactory,
 } from '../feedList';
-import { GET_ANNOUNCEMENTS_DATA, GET_REACTIONS_DATA } from '../feedListConstants';
+import { GET_ANNOUNCEMENTS_DATA, GET_NEW_ANNOUNCEMENTS_API_TYPE, GET_REACTIONS_DATA } from '../feedListConstants';
 import { announcementReactionDetailSelector, updateReactionForAnnouncementDetailAC } from '../openPostReactions';
 
 const posts = `${getEnvironmentConfig().ANNOUNCEMENT_API_ENDPOINT}/api/v2/announcements`;
@@ -56,6 +57,15 @@ describe('the list call', () => {
     ]);
     expect(t.sent[0]).toMatchObject({ name: GET_ANNOUNCEMENTS_DATA, method: 'GET', onlyLatest: true });
     expect(ids(t.getState())).toEqual([1, 2, 3, 4]);
+  });
+
+  it('the new-post look-up asks for the newest posts whatever the list holds, and leaves the list to the handlers', async () => {
+    const t = storeWith(({ endpoint }) => (deParamsURL(endpoint).before ? page(3) : page(1, 2)));
+    await t.run(getAnnouncementsDataCreator());
+    await t.run(getNewAnnouncementsCreator());
+    expect(t.sent[1]).toMatchObject({ name: GET_NEW_ANNOUNCEMENTS_API_TYPE, onlyLatest: true });
+    expect(queryOf(t.sent[1].endpoint)).toEqual({ path: posts, item_per_page: '10' });
+    expect(ids(t.getState())).toEqual([1, 2]);
   });
 
   it.each([
