@@ -24,6 +24,7 @@ import { sessionHandlers } from './handlers/session';
 import { settingsHandlers } from './handlers/settings';
 import { staffDirectoryHandlers } from './handlers/staffDirectory';
 import { milestoneHandlers } from './handlers/milestones';
+import { mentionHandlers } from './handlers/mentions';
 import { surveysHandlers } from './handlers/surveys';
 import { taxAndStatutoryHandlers } from './handlers/taxAndStatutory';
 import { timesheetsHandlers } from './handlers/timesheets';
@@ -56,6 +57,7 @@ export const handlers: RequestHandler[] = [
   ...kivoHandlers,
   ...staffDirectoryHandlers,
   ...milestoneHandlers,
+  ...mentionHandlers,
   ...assistantHandlers,
   ...certificationsHandlers,
   ...personalDetailsHandlers,
