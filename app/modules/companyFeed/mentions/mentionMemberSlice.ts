@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 import * as z from 'zod/mini';
-import { shownText } from '@orvane/platform/shownFields';
+import { listOfUsable, shownNumber, shownText } from '@orvane/platform/shownFields';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, FunctionAction, RootState } from '@app/core/store/storeTypes';
@@ -49,7 +49,7 @@ const candidateSchema = z.object({
   job_title: shownText,
 });
 const candidatePageSchema = z.object({
-  data: z.object({ items: z.array(z.unknown()), page_index: z.catch(z.optional(z.number()), undefined), total_pages: z.catch(z.optional(z.number()), undefined) }),
+  data: z.object({ items: listOfUsable(candidateSchema), page_index: shownNumber, total_pages: shownNumber }),
 });
 
 export type MentionCandidatePage = { items: MentionCandidate[]; page: number; totalPages: number };
@@ -58,14 +58,14 @@ const readPage = answerDecoder(candidatePageSchema, 'mention members');
 
 /** A staff page as mention candidates; the page must carry a list, rows the list cannot use are dropped. */
 export function decodeMentionCandidatePage(json: unknown, page: number): MentionCandidatePage {
-  const answer = readPage(json) as z.infer<typeof candidatePageSchema>;
-  const items = answer.data.items.flatMap((row) => {
-    const parsed = z.safeParse(candidateSchema, row);
-    if (!parsed.success) return [];
-    const { uuid, display_name, avatar_url, job_title } = parsed.data;
-    return [{ id: uuid, name: display_name ?? '', avatarUrl: avatar_url ?? '', jobTitle: job_title ?? '' }];
-  });
-  return { items, page: answer.data.page_index ?? page, totalPages: answer.data.total_pages ?? page };
+  const { data } = readPage(json);
+  const items = data.items.map(({ uuid, display_name, avatar_url, job_title }) => ({
+    id: uuid,
+    name: display_name ?? '',
+    avatarUrl: avatar_url ?? '',
+    jobTitle: job_title ?? '',
+  }));
+  return { items, page: data.page_index ?? page, totalPages: data.total_pages ?? page };
 }
 
 export type MentionSearch = { query: string; page?: number; filterParams?: QueryParams };
