@@ -13,4 +13,9 @@ export const en: Readonly<Record<string, string>> = {
   // A long press on a link in a message.
   'share_actions.copy_url': 'Copy link',
   'share_actions.open_in_browser': 'Open in browser',
+  // The suggestions shown while a mention is typed.
+  'mention.header.staff': 'People',
+  'mention.header.team': 'Teams',
+  'mention.search_failed': 'People could not be loaded.',
+  'mention.retry': 'Try again',
 };
