@@ -25,6 +25,7 @@ import { settingsHandlers } from './handlers/settings';
 import { staffDirectoryHandlers } from './handlers/staffDirectory';
 import { milestoneHandlers } from './handlers/milestones';
 import { companyFeedHandlers } from './handlers/companyFeed';
+import { mentionHandlers } from './handlers/mentions';
 import { surveysHandlers } from './handlers/surveys';
 import { taxAndStatutoryHandlers } from './handlers/taxAndStatutory';
 import { timesheetsHandlers } from './handlers/timesheets';
@@ -58,6 +59,7 @@ export const handlers: RequestHandler[] = [
   ...staffDirectoryHandlers,
   ...milestoneHandlers,
   ...companyFeedHandlers,
+  ...mentionHandlers,
   ...assistantHandlers,
   ...certificationsHandlers,
   ...personalDetailsHandlers,

@@ -1,3 +1,4 @@
 export { makeDebounceAction } from './debounceAction';
 export { companyFeedHomeShortcuts } from './homeSlots/companyFeedShortcuts';
 export { getShortNameFromFullname, isDefaultAvatar } from './posts/postPeople';
+export { mentionMemberReducers } from './mentions/mentionMemberSlice';

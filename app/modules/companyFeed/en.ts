@@ -10,4 +10,12 @@ export const en: Readonly<Record<string, string>> = {
   'announcement.visibility.visibleToEveryone': 'Visible to everyone',
   'announcement.visibility.visibleToTeams': 'Visible to teams: {names}',
   'announcement.visibility.visibleToMembers': 'Visible to {names}',
+  // A long press on a link in a message.
+  'share_actions.copy_url': 'Copy link',
+  'share_actions.open_in_browser': 'Open in browser',
+  // The suggestions shown while a mention is typed.
+  'mention.header.staff': 'People',
+  'mention.header.team': 'Teams',
+  'mention.search_failed': 'People could not be loaded.',
+  'mention.retry': 'Try again',
 };

@@ -5,5 +5,4 @@ export const announcementsStandInBranch = {
   announcementComment: standInReducer<Record<string, unknown>>({}),
   announcementCommentV2: standInReducer<Record<string, unknown>>({}),
   comment: standInReducer<Record<string, unknown>>({}),
-  mentionMember: standInReducer<Record<string, unknown>>({}),
 };

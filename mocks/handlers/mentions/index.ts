@@ -1,0 +1,2 @@
+/** Mentions: the organisation's teams. */
+export { mentionHandlers } from './mentionHandlers';
