@@ -15,7 +15,6 @@ import { sharingStandInBranch } from '@app/modules/sharing/sharing.store';
 import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/payslips/payslips.store';
 import { rostersBranch } from '@app/modules/rosters/rosters.store';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements.store';
-import { mentionMemberReducers } from '@app/modules/companyFeed/companyFeed';
 import { brazeManagerReducers } from '@app/modules/braze/braze.store';
 import { certificationsStandInBranch } from '@app/modules/certifications/certifications.store';
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses.store';
@@ -98,7 +97,6 @@ const reducerMap = {
   ...payslipsBranch,
   ...rostersBranch,
   ...announcementsStandInBranch,
-  ...mentionMemberReducers,
   ...brazeManagerReducers,
   ...certificationsStandInBranch,
   ...timesheetsStandInBranch,

@@ -1,4 +1,3 @@
 export { makeDebounceAction } from './debounceAction';
 export { companyFeedHomeShortcuts } from './homeSlots/companyFeedShortcuts';
 export { getShortNameFromFullname, isDefaultAvatar } from './posts/postPeople';
-export { mentionMemberReducers } from './mentions/mentionMemberSlice';
