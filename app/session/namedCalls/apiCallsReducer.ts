@@ -46,6 +46,10 @@ export function apiCallsReducer(state: ApiCallsState = {}, action: AppAction): A
       return { ...state, [name]: { ...entry, isFetching: false, error: payload.json } };
     case ACTIONS.RESET_LOCAL: {
       if (!apiCallEntry(state, name)) return state;
+      if ((payload as { part?: unknown }).part === 'error') {
+        const { error: _cleared, ...rest } = entry;
+        return { ...state, [name]: rest };
+      }
       const { [name]: _removed, ...others } = state;
       return others;
     }

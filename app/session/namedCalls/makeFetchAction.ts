@@ -19,8 +19,8 @@ export type FetchSlice<Args extends unknown[] = [], Data = unknown> = {
   errorSelector: (state: RootState) => unknown;
   /** When the call last completed; absent before its first completion. */
   lastResponseSelector: (state: RootState) => number | undefined;
-  /** Empties the call's entry. */
-  resetter: () => FetchResetAction;
+  /** Empties the call's entry; given "error", clears only the failure and keeps the last answer. */
+  resetter: (part?: 'error') => FetchResetAction;
   /** Replaces the stored answer whole, without a request. */
   updater: (data: Data) => FetchUpdateLocalAction;
 };
@@ -45,7 +45,7 @@ export function makeFetchAction<Args extends unknown[] = [], Data = unknown>(
     isFetchingSelector: (state) => entryOf(state)?.isFetching === true,
     errorSelector: (state) => entryOf(state)?.error,
     lastResponseSelector: (state) => entryOf(state)?.lastResponse,
-    resetter: () => ({ type: ACTIONS.RESET_LOCAL, payload: { name } }),
+    resetter: (part) => ({ type: ACTIONS.RESET_LOCAL, payload: part === 'error' ? { name, part } : { name } }),
     updater: (data) => ({ type: ACTIONS.UPDATE_LOCAL, payload: { name, data } }),
   };
 }

@@ -15,7 +15,8 @@ export type FetchStartAction = { type: typeof ACTIONS.START; payload: FetchStart
 export type FetchCompleteAction = { type: typeof ACTIONS.COMPLETE; payload: AnswerPayload; meta: ResponseMeta };
 /** `meta` is absent when no answer came. */
 export type FetchFailureAction = { type: typeof ACTIONS.FAILURE; payload: AnswerPayload; meta?: ResponseMeta };
-export type FetchResetAction = { type: typeof ACTIONS.RESET_LOCAL; payload: { name: string } };
+/** Empties the call's entry; with `part` "error", clears only its failure and keeps the answer. */
+export type FetchResetAction = { type: typeof ACTIONS.RESET_LOCAL; payload: { name: string; part?: 'error' } };
 export type FetchUpdateLocalAction = { type: typeof ACTIONS.UPDATE_LOCAL; payload: { name: string; data: unknown } };
 
 function hasCallName(action: AppAction): boolean {

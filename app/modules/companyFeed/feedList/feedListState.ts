@@ -76,7 +76,8 @@ const postsOf = (value: unknown): FeedPost[] => (Array.isArray(value) ? value.fi
 
 export function feedListReducer(state: FeedListState = initialState, action: AppAction): FeedListState {
   if (isCallStep(action, ACTIONS.COMPLETE, GET_ANNOUNCEMENTS_DATA)) return pageArrived(state, action.payload as { json?: unknown; endpoint?: unknown });
-  if (isCallStep(action, ACTIONS.RESET_LOCAL, GET_ANNOUNCEMENTS_DATA)) return { ...state, posts: [] };
+  // Clearing only the failure keeps the posts shown.
+  if (isCallStep(action, ACTIONS.RESET_LOCAL, GET_ANNOUNCEMENTS_DATA) && (action.payload as { part?: unknown }).part !== 'error') return { ...state, posts: [] };
   switch (action.type) {
     case SET_ANNOUNCEMENTS_LIST_QUERY_TEXT: {
       const query = isRecord(action.payload) ? action.payload.query : undefined;

@@ -193,6 +193,21 @@ describe('entries shared by call name', () => {
     expect(state.api_calls).toEqual({});
   });
 
+  it('clears only the failure when told "error", keeping the last answer', async () => {
+    let answer: FakeAnswer = ok({ id: 1 });
+    const t = createNamedCallTestStore({ server: () => answer });
+    const slice = makeFetchAction('profile', () => ({ endpoint: 'https://hr.test/profile' }));
+    await t.run(slice.actionCreator());
+    answer = { status: 500, body: { message: 'down' } };
+    await t.run(slice.actionCreator());
+
+    t.dispatch(slice.resetter('error'));
+    const state = t.store.getState();
+    expect(slice.errorSelector(state)).toBeUndefined();
+    expect(slice.dataSelector(state)).toEqual({ id: 1 });
+    expect(slice.lastResponseSelector(state)).toBeDefined();
+  });
+
   it('replaces the stored answer with the local update, without a request', () => {
     const server = jest.fn(() => ok([]));
     const t = createNamedCallTestStore({ server });

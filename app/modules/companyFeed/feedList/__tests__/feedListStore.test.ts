@@ -25,6 +25,7 @@ import {
   reactionsErrorSelector,
   reactionsSelector,
   refreshAnnouncementsDataAC,
+  resetAnnouncementsCreator,
   resetAnnouncementsListAC,
   setAnnouncementsListQueryTextAC,
   updateAnnouncementListItemAC,
@@ -124,6 +125,17 @@ describe('the list call', () => {
     await t.run(getAnnouncementsDataCreator());
     await t.run(getAnnouncementsDataCreator({ before: 1 }));
     expect(announcementsListCanSearchSelector(t.getState())).toBe(true);
+  });
+
+  it('clearing only the failure keeps the posts and the answer', async () => {
+    let answer: FakeAnswer = page(1, 2);
+    const t = storeWith(() => answer);
+    await t.run(getAnnouncementsDataCreator());
+    answer = { status: 500, body: { error: 'down' } };
+    await t.run(getAnnouncementsDataCreator({ before: 2 }));
+    t.dispatch(resetAnnouncementsCreator('error'));
+    expect(ids(t.getState())).toEqual([1, 2]);
+    expect(announcementLastResponseSelector(t.getState())).toBeDefined();
   });
 
   it('a reset empties posts, cursor and answer, so the next load is the first page', async () => {
