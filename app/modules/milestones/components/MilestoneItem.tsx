@@ -5,7 +5,7 @@ import { Avatar } from '@app/components/userProfile/Avatar';
 import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import { parseServerDateToDateObjectYYYYMMDD } from '@app/core/formatting/serverDates';
-import { getShortNameFromFullname, isDefaultAvatar } from '@app/modules/companyFeed/companyFeed';
+import { getShortNameFromFullname, isDefaultAvatar } from '@app/components/feedPeople/feedInitials';
 
 export type MilestoneItemProps = {
   recipientName: string;
