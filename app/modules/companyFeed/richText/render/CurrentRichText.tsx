@@ -4,6 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { Link, List, ListItem, Mention, Paragraph } from './nodeRenderers';
 import { SmallText } from './SmallText';
+import { storedContent } from './storedContent';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const childrenOf = (node: unknown): unknown[] => (isRecord(node) && Array.isArray(node.children) ? node.children : []);
@@ -85,14 +86,7 @@ function drawBlock(block: unknown, key: number, firstLine: number, maxLines: num
 
 /** The blocks of a stored value: the value itself or its JSON text; none when unreadable. */
 export function richTextBlocks(content: unknown): unknown[] {
-  let value = content;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value) as unknown;
-    } catch {
-      return [];
-    }
-  }
+  const value = storedContent(content);
   return Array.isArray(value) ? value : [];
 }
 

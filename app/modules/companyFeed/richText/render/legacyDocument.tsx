@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Link, Mention, Paragraph } from './nodeRenderers';
 import { SmallText } from './SmallText';
+import { storedContent } from './storedContent';
 
 /** A node of the older document model as the back end stores it. */
 type LegacyNode = {
@@ -98,14 +99,7 @@ function drawNode(node: LegacyNode, depth: number): ReactNode {
 
 /** The top nodes of a stored document: a value, a bare document, or its JSON text; none when unreadable. */
 export function legacyDocumentNodes(content: unknown): LegacyNode[] {
-  let value = content;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value) as unknown;
-    } catch {
-      return [];
-    }
-  }
+  const value = storedContent(content);
   if (!isNode(value)) return [];
   const document = isNode(value.document) ? value.document : value;
   return listOf((document as LegacyNode).nodes).filter(isNode);
