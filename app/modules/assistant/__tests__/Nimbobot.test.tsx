@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { resetDemoAssistant } from '@mocks/handlers/assistant/assistantHandlers';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { t as text } from '@app/core/localisation/t';
 
@@ -12,29 +11,17 @@ import {
   SUBMIT_CHAT_RESPONSE_FEEDBACK,
 } from '../assistantConstants';
 import { Nimbobot, suggestionPathFor } from '../screens/Nimbobot';
-import { renderAssistant } from '../testing/renderAssistant';
+import { renderAssistant, settleAssistant, startEachOnDemoAssistant } from '../testing/renderAssistant';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation, route: () => ({ params: { prevScreen: 'vodu' } }) }));
 
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
-};
-
-beforeEach(() => {
-  resetDemoAssistant();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+startEachOnDemoAssistant();
 
 describe('the assistant chat', () => {
   it('asks as typed, waits for the answer through polling, and rates it once', async () => {
     const t = renderAssistant(<Nimbobot />);
-    await settle();
+    await settleAssistant();
     expect(screen.getByTestId('welcome-message')).toBeTruthy();
     expect(screen.getByText('What is the dress code policy?')).toBeTruthy();
 
@@ -47,7 +34,7 @@ describe('the assistant chat', () => {
     // Typing a question hides the first suggestions.
     expect(screen.queryByText('What is the dress code policy?')).toBeNull();
 
-    await settle();
+    await settleAssistant();
     expect(screen.getByTestId('nimbo-bot-input').props.editable).toBe(false);
     // The polite live region is there while the answer is awaited, so the answer is a change to it.
     const reply = screen.getByTestId('reply-text');
@@ -56,7 +43,7 @@ describe('the assistant chat', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(POLLING_INTERVAL);
     });
-    await settle();
+    await settleAssistant();
     expect(screen.getByTestId('reply-text')).toBe(reply);
     expect(within(reply).getByText(/four weeks of annual leave/)).toBeTruthy();
     expect(announce).toHaveBeenCalledWith(expect.stringMatching(/four weeks of annual leave/));
@@ -65,7 +52,7 @@ describe('the assistant chat', () => {
 
     fireEvent.press(screen.getByLabelText(text('nimbobot.rate_up')));
     fireEvent.press(screen.getByTestId('rating-submit'));
-    await settle();
+    await settleAssistant();
     const [feedback] = t.callsNamed(ACTIONS.COMPLETE, SUBMIT_CHAT_RESPONSE_FEEDBACK);
     expect(feedback.payload).toMatchObject({ endpoint: expect.stringMatching(/\/questions\/q-1\/feedback$/) });
     expect(JSON.parse(String((feedback.payload as { body: string }).body))).toEqual({ vote: 'thumbs_up' });
@@ -74,10 +61,10 @@ describe('the assistant chat', () => {
 
   it('stops polling when the chat closes', async () => {
     const t = renderAssistant(<Nimbobot />);
-    await settle();
+    await settleAssistant();
     fireEvent.changeText(screen.getByTestId('nimbo-bot-input'), 'Dress code?');
     fireEvent.press(screen.getByTestId('nimbo-bot-send'));
-    await settle();
+    await settleAssistant();
     t.unmount();
     expect(t.seenOfType(STOP_POLLING_ASK_CHATBOT)).toHaveLength(1);
   });

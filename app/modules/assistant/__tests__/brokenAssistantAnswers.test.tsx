@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { resetDemoAssistant } from '@mocks/handlers/assistant/assistantHandlers';
 import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answeringWith, brokenBodiesFor, prototypesPolluted, type BrokenBody } from '@app/session/api/testing/brokenBodies';
@@ -9,38 +8,26 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { GET_FIRST_SUGGESTIONS, POLLING_INTERVAL } from '../assistantConstants';
 import { Nimbobot } from '../screens/Nimbobot';
-import { renderAssistant } from '../testing/renderAssistant';
+import { renderAssistant, settleAssistant, startEachOnDemoAssistant } from '../testing/renderAssistant';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => mockNavigation, route: () => ({ params: { prevScreen: 'vodu' } }) }));
 
 const assistant = `${getEnvironmentConfig().HOST}/api/v3/nimbobot/organisations/:organisationId`;
 
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
-};
-
-beforeEach(() => {
-  resetDemoAssistant();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+startEachOnDemoAssistant();
 
 async function askSomething() {
   const t = renderAssistant(<Nimbobot />);
-  await settle();
+  await settleAssistant();
   fireEvent.changeText(screen.getByTestId('nimbo-bot-input'), 'How much leave?');
   fireEvent.press(screen.getByTestId('nimbo-bot-send'));
-  await settle();
+  await settleAssistant();
   // Past the first poll, which the demo back end answers "in progress".
   await act(async () => {
     await jest.advanceTimersByTimeAsync(POLLING_INTERVAL);
   });
-  await settle();
+  await settleAssistant();
   return t;
 }
 
@@ -81,7 +68,7 @@ describe('assistant answers', () => {
     await askSomething();
     broken = false;
     fireEvent.press(screen.getByTestId('answer-retry'));
-    await settle();
+    await settleAssistant();
     expect(screen.getByText(/Four weeks\./)).toBeTruthy();
     expect(screen.queryByTestId('answer-retry')).toBeNull();
   });
@@ -98,7 +85,7 @@ describe('the first suggestions', () => {
     async (_label, body) => {
       server.use(answeringWith('get', `${assistant}/suggestions`, body));
       const t = renderAssistant(<Nimbobot />);
-      await settle();
+      await settleAssistant();
       expect(t.callsNamed(ACTIONS.FAILURE, GET_FIRST_SUGGESTIONS)).toHaveLength(1);
       expect(t.callsNamed(ACTIONS.COMPLETE, GET_FIRST_SUGGESTIONS)).toHaveLength(0);
       expect(screen.getByTestId('welcome-message')).toBeTruthy();
@@ -109,7 +96,7 @@ describe('the first suggestions', () => {
   it('answered as the back end does are offered', async () => {
     server.use(answeringWith('get', `${assistant}/suggestions`, { label: 'valid', answer: () => Response.json(valid) }));
     renderAssistant(<Nimbobot />);
-    await settle();
+    await settleAssistant();
     expect(screen.getByText('What is the dress code policy?')).toBeTruthy();
   });
 });

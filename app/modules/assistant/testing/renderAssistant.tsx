@@ -1,10 +1,11 @@
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { resetDemoAssistant } from '@mocks/handlers/assistant/assistantHandlers';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
@@ -37,4 +38,22 @@ export function assistantStore({ nimbobotAccess = true, loginAnswer = demoHrLogi
 export function renderAssistant(element: ReactElement, options?: AssistantStoreOptions) {
   const t = assistantStore(options);
   return { ...render(element, { wrapper: t.wrapper }), ...t };
+}
+
+/** Under fake timers: lets the chat's calls, polls and their answers run a few steps at a time. */
+export async function settleAssistant() {
+  for (let step = 0; step < 20; step += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+  }
+}
+
+/** Each test starts on the demo assistant's first state, under fake timers it gives back after. */
+export function startEachOnDemoAssistant() {
+  beforeEach(() => {
+    resetDemoAssistant();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
 }
