@@ -1,6 +1,6 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
-import type { ApiCallEntry, ApiCallsState } from './namedCall.types';
+import type { ApiCallEntry, ApiCallsState, ResponseMeta } from './namedCall.types';
 import { ACTIONS } from './namedCallActions';
 
 const EMPTY_ENTRY: ApiCallEntry = { isFetching: false };
@@ -14,6 +14,20 @@ function namedPayload(action: AppAction): NamedPayload | undefined {
 }
 
 const timeOf = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+
+const headerOf = (action: AppAction): ResponseMeta | undefined => {
+  const meta = (action as { meta?: unknown }).meta;
+  return typeof meta === 'object' && meta !== null && typeof (meta as { statusCode?: unknown }).statusCode === 'number'
+    ? (meta as ResponseMeta)
+    : undefined;
+};
+
+/** The entry with the header of this answer, or none when no answer came. */
+function withHeader(entry: ApiCallEntry, action: AppAction): ApiCallEntry {
+  const { header: _previous, ...rest } = entry;
+  const header = headerOf(action);
+  return header ? { ...rest, header } : rest;
+}
 
 /** The entry of a call name; own entries only, so names such as "constructor" stay empty. */
 export function apiCallEntry(state: ApiCallsState, name: string): ApiCallEntry | undefined {
@@ -36,14 +50,14 @@ export function apiCallsReducer(state: ApiCallsState = {}, action: AppAction): A
     case ACTIONS.START:
       return { ...state, [name]: { ...entry, isFetching: true, lastRequest: timeOf(payload.requestedAt) } };
     case ACTIONS.COMPLETE: {
-      const { error: _cleared, ...rest } = entry;
+      const { error: _cleared, ...rest } = withHeader(entry, action);
       return {
         ...state,
         [name]: { ...rest, isFetching: false, data: payload.json, lastResponse: timeOf(payload.respondedAt) },
       };
     }
     case ACTIONS.FAILURE:
-      return { ...state, [name]: { ...entry, isFetching: false, error: payload.json } };
+      return { ...state, [name]: { ...withHeader(entry, action), isFetching: false, error: payload.json } };
     case ACTIONS.RESET_LOCAL: {
       if (!apiCallEntry(state, name)) return state;
       if ((payload as { part?: unknown }).part === 'error') {

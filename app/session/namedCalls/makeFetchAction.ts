@@ -4,7 +4,7 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 
 import { apiCallEntry, apiCallsSelector } from './apiCallsReducer';
-import type { ApiCallEntry, NamedCallParams } from './namedCall.types';
+import type { ApiCallEntry, NamedCallParams, ResponseMeta } from './namedCall.types';
 import { ACTIONS, type FetchResetAction, type FetchStartAction, type FetchUpdateLocalAction } from './namedCallActions';
 
 export type ParamsBuilder<Args extends unknown[]> = (...args: Args) => NamedCallParams;
@@ -19,6 +19,8 @@ export type FetchSlice<Args extends unknown[] = [], Data = unknown> = {
   errorSelector: (state: RootState) => unknown;
   /** When the call last completed; absent before its first completion. */
   lastResponseSelector: (state: RootState) => number | undefined;
+  /** The status and headers of the last answer, success or failure. */
+  headerSelector: (state: RootState) => ResponseMeta | undefined;
   /** Empties the call's entry; given "error", clears only the failure and keeps the last answer. */
   resetter: (part?: 'error') => FetchResetAction;
   /** Replaces the stored answer whole, without a request. */
@@ -45,6 +47,7 @@ export function makeFetchAction<Args extends unknown[] = [], Data = unknown>(
     isFetchingSelector: (state) => entryOf(state)?.isFetching === true,
     errorSelector: (state) => entryOf(state)?.error,
     lastResponseSelector: (state) => entryOf(state)?.lastResponse,
+    headerSelector: (state) => entryOf(state)?.header,
     resetter: (part) => ({ type: ACTIONS.RESET_LOCAL, payload: part === 'error' ? { name, part } : { name } }),
     updater: (data) => ({ type: ACTIONS.UPDATE_LOCAL, payload: { name, data } }),
   };

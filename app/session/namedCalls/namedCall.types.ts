@@ -103,6 +103,8 @@ export type ApiCallEntry = {
   error?: unknown;
   lastRequest?: number;
   lastResponse?: number;
+  /** The status and headers of the last answer; absent when the last send got none. */
+  header?: ResponseMeta;
 };
 
 export type ApiCallsState = Record<string, ApiCallEntry>;

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { apiCallEntry, apiCallsSelector } from './apiCallsReducer';
 import { makeFetchAction } from './makeFetchAction';
-import type { FromState, HttpMethod, NamedCallParams } from './namedCall.types';
+import type { FromState, HttpMethod, NamedCallParams, ResponseMeta } from './namedCall.types';
 import { ACTIONS } from './namedCallActions';
 
 /** A named call: its name and its parameter object. */
@@ -32,6 +32,8 @@ export type NamedRequestState<Data, Params = Record<string, unknown>> = {
   data: Data | undefined;
   isFetching: boolean;
   error: unknown;
+  /** The status and headers of the last answer. */
+  header: ResponseMeta | undefined;
   /** Sends the call; the fields given replace the description's for this send. */
   fetch: (overrides?: Partial<NamedCallParams>) => void;
   /**
@@ -135,6 +137,7 @@ export function useNamedRequest<Data = unknown, Params = Record<string, unknown>
     data: useSelector(slice.dataSelector),
     isFetching: useSelector(slice.isFetchingSelector),
     error: useSelector(slice.errorSelector),
+    header: useSelector(slice.headerSelector),
     fetch,
     fetchWithParams,
     reset,

@@ -26,7 +26,7 @@ export function useGetAnnouncementDetail({
     }),
     [announcementOrExternalId],
   );
-  const { data, error, isFetching, fetchWithParams, reset } = useNamedRequest<PostAnswer, DetailParams>(description, options);
+  const { data, error, header, isFetching, fetchWithParams, reset } = useNamedRequest<PostAnswer, DetailParams>(description, options);
   const fetchData = useCallback(
     (params: DetailParams) => {
       // Without an id there is no post to ask for.
@@ -35,5 +35,5 @@ export function useGetAnnouncementDetail({
     },
     [fetchWithParams],
   );
-  return { data, error, isFetching, fetchData, resetData: reset };
+  return { data, error, header, isFetching, fetchData, resetData: reset };
 }

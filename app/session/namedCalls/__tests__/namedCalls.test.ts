@@ -143,6 +143,8 @@ describe('a named call from start to answer', () => {
     expect(slice.dataSelector(state)).toEqual(['earlier']);
     expect(slice.isFetchingSelector(state)).toBe(false);
     expect(slice.lastResponseSelector(state)).toBe(answeredAt);
+    // The header is the failure's own, never the earlier answer's.
+    expect(slice.headerSelector(state)).toEqual(meta);
   });
 
   it('sends a decoded GET to the address of the moment, keeps what its schema reads and fails on what it refuses', async () => {

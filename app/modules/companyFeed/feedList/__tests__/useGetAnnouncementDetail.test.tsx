@@ -51,14 +51,15 @@ it('sends nothing without an id', async () => {
 });
 
 it.each([
-  ['a failed call', { status: 404, body: { error: 'Not found' } }],
-  ['an answer without a post id', { status: 200, body: { data: { title: 'no id' } } }],
-])('reports %s through error and onFailed', async (_case, answer) => {
+  ['a failed call', { status: 404, body: { error: 'Not found' } }, 404],
+  ['an answer without a post id', { status: 200, body: { data: { title: 'no id' } } }, 200],
+])('reports %s through error, the status code and onFailed', async (_case, answer, statusCode) => {
   const { t, hook, onFailed } = setUp(1, answer);
   act(() => hook.result.current.fetchData({ id: 1 }));
   await settled(t);
   await waitFor(() => expect(onFailed).toHaveBeenCalledTimes(1));
   expect(hook.result.current.error).toBeDefined();
+  expect(hook.result.current.header?.statusCode).toBe(statusCode);
 });
 
 it("takes each answered post's reactions for the open post, replacing the previous post's", async () => {
