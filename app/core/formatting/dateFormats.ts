@@ -8,3 +8,5 @@ export const strFormatCrewbaseYYYYMMDDHHmmss = 'YYYY-MM-DD HH:mm:ss';
 export const strFormatdddDDMMMYYYY = 'ddd DD MMM YYYY';
 /** Day, month and year read from and sent to the HR API, such as a date of birth. */
 export const DD_MM_YYYY_DATE_FORMAT = 'DD/MM/YYYY';
+/** Two-digit hour of the 12-hour clock, minute and AM or PM (02:30 PM), as the feed's schedules take them. */
+export const strFormathhmmA = 'hh:mm A';
