@@ -92,6 +92,17 @@ describe('the phone’s rich-text editor', () => {
     expect(editor.field()).toHaveProp('selection', { start: 7, end: 7 });
   });
 
+  it('puts an emoji over the selection, or at the end when the caret was never placed', () => {
+    const editor = renderEditor({ value: [{ type: 'paragraph', children: [{ text: 'Well done' }] }] as RichTextMessage });
+    act(() => editor.editorRef.current?.insertText('👏'));
+    expect(editor.shown()).toBe('Well done👏');
+
+    fireEvent(editor.field(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 4 } } });
+    act(() => editor.editorRef.current?.insertText('🎉'));
+    expect(editor.shown()).toBe('🎉 done👏');
+    expect(editor.field()).toHaveProp('selection', { start: 2, end: 2 });
+  });
+
   it('inserts a mention at the end when the member never placed the caret', () => {
     const editor = renderEditor({ value: [{ type: 'paragraph', children: [{ text: 'Well done' }] }] as RichTextMessage });
     act(() => editor.editorRef.current?.insertMention(SAM));

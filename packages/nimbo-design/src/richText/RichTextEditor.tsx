@@ -89,6 +89,12 @@ export function RichTextEditor({
       const edit = applyEdit(shown, from, end, { mention, after: ' ' });
       show(edit.document, edit.caret, undefined);
     },
+    insertText: (text) => {
+      const shown = current.current;
+      const { start, end } = selection.current ?? { start: shown.text.length, end: shown.text.length };
+      const edit = applyEdit(shown, start, end, text);
+      show(edit.document, edit.caret, undefined);
+    },
     reset: (next) => {
       const shown = opened(next);
       current.current = shown;

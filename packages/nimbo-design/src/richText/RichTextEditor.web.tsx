@@ -13,7 +13,7 @@ import { editorChannel, type EditorConnection } from './editorChannel';
 import type { EditorCommand, EditorCursor, RichTextEditorHandle, RichTextEditorProps } from './editorTypes';
 import { openedValue } from './openedValue';
 import type { RichTextMessage } from './richTextValue';
-import { applyLink, insertMention, linkAtSelection, mentionSearchRange, normalisedValue, runFormat, toolbarStateOf, withRichText } from './slateCommands';
+import { applyLink, insertMention, insertTextAtSelection, linkAtSelection, mentionSearchRange, normalisedValue, runFormat, toolbarStateOf, withRichText } from './slateCommands';
 
 // The font React Native Web gives every text: the editable is a plain element and would take the page's.
 const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
@@ -196,6 +196,12 @@ export function RichTextEditor(props: RichTextEditorProps) {
       const editor = slateEditorRef.current;
       if (!editor) return;
       insertMention(editor, mention);
+      ReactEditor.focus(editor);
+    },
+    insertText: (text) => {
+      const editor = slateEditorRef.current;
+      if (!editor) return;
+      insertTextAtSelection(editor, text);
       ReactEditor.focus(editor);
     },
     reset: (next) => {

@@ -5,7 +5,7 @@ let names = 0;
 // The channels live as long as the app: each test takes names of its own.
 const freshName = () => `editor-${(names += 1)}`;
 
-const handle = (): RichTextEditorHandle => ({ focus: jest.fn(), blur: jest.fn(), insertMention: jest.fn(), reset: jest.fn() });
+const handle = (): RichTextEditorHandle => ({ focus: jest.fn(), blur: jest.fn(), insertMention: jest.fn(), insertText: jest.fn(), reset: jest.fn() });
 const side = (supportsFormatting = true): EditorSide & { onCommand: jest.Mock } => ({ handle: handle(), supportsFormatting, onCommand: jest.fn() });
 
 describe('the editor channel', () => {

@@ -42,6 +42,8 @@ export type RichTextEditorHandle = {
   blur(): void;
   /** Puts the mention in place of the "@search" being typed, or at the caret, followed by a blank. */
   insertMention(mention: Pick<MentionData, 'id' | 'name'>): void;
+  /** Puts `text` (an emoji, say) in place of the selection, or at the end when there is none. */
+  insertText(text: string): void;
   /** Shows `value` (the empty value when absent) afresh, forgetting the typing; onChange is not called. */
   reset(value?: RichTextMessage): void;
 };

@@ -2,7 +2,7 @@ import { createEditor, type Descendant, Editor, Transforms } from 'slate';
 import { withHistory } from 'slate-history';
 
 import type { RichTextMessage } from './richTextValue';
-import { applyLink, insertMention, linkAtSelection, mentionSearchRange, runFormat, toolbarStateOf, withRichText } from './slateCommands';
+import { applyLink, insertMention, insertTextAtSelection, linkAtSelection, mentionSearchRange, runFormat, toolbarStateOf, withRichText } from './slateCommands';
 
 // The web editor's commands on the editor model alone; the page's own editing is the browser test's.
 function editorWith(value: unknown[]) {
@@ -123,4 +123,13 @@ describe('the web editor’s mentions', () => {
     insertMention(editor, { id: 'u-sam', name: 'Sam Lee' });
     expect(value(editor)).toEqual([paragraph({ text: 'Well done ' }, mention, { text: ' ' })]);
   });
+});
+
+it('types text over the selection, or at the end of a value never selected', () => {
+  const editor = editorWith([paragraph({ text: 'Hi' }), paragraph({ text: 'team' })]);
+  insertTextAtSelection(editor, '!');
+  expect(value(editor)).toEqual([paragraph({ text: 'Hi' }), paragraph({ text: 'team!' })]);
+  select(editor, [0, 0], 0, 2);
+  insertTextAtSelection(editor, '👋');
+  expect(value(editor)).toEqual([paragraph({ text: '👋' }), paragraph({ text: 'team!' })]);
 });

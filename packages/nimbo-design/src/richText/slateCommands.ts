@@ -165,6 +165,12 @@ export function insertMention(editor: Editor, { id, name }: Pick<MentionData, 'i
   Editor.insertText(editor, ' ');
 }
 
+/** Types `text` over the selection, or at the end of the value when the editor never had one. */
+export function insertTextAtSelection(editor: Editor, text: string): void {
+  if (!editor.selection) Transforms.select(editor, Editor.end(editor, []));
+  Editor.insertText(editor, text);
+}
+
 /** Runs one format command at the selection. */
 export function runFormat(editor: Editor, command: FormatCommandName): void {
   if (command === 'bulleted-list' || command === 'numbered-list') toggleList(editor, command);

@@ -23,7 +23,7 @@ function typingEditor(search: string) {
   const name = `mention-test-${editorCount}`;
   const insertMention = jest.fn();
   const connection = editorChannel(name).attach({
-    handle: { focus: jest.fn(), blur: jest.fn(), insertMention, reset: jest.fn() },
+    handle: { focus: jest.fn(), blur: jest.fn(), insertMention, insertText: jest.fn(), reset: jest.fn() },
     supportsFormatting: true,
     onCommand: jest.fn(),
   });
