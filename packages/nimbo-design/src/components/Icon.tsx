@@ -110,6 +110,16 @@ const glyphNames = {
   // The empty states of lists: nothing yet (add one), nothing found.
   add: 'plus-circle-outline',
   'no-result': 'magnify-close',
+  // The rich-text toolbar.
+  bold: 'format-bold',
+  italic: 'format-italic',
+  underline: 'format-underline',
+  'link-2': 'link-variant',
+  'format-list-bulleted': 'format-list-bulleted',
+  'format-list-numbered': 'format-list-numbered',
+  'all-caps': 'format-letter-case',
+  'add-emoji': 'emoticon-plus-outline',
+  send: 'send',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

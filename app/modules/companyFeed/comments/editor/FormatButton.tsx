@@ -1,0 +1,37 @@
+import { Icon, type IconName, type IconSize, useTheme } from '@orvane/nimbo-design';
+import { Pressable } from 'react-native';
+
+export type FormatButtonProps = {
+  onPress: () => void;
+  active?: boolean;
+  testID?: string;
+  name: IconName;
+  size?: IconSize;
+  accessibilityLabel: string;
+};
+
+/** A square toolbar button; an active one sits on the neutral surface. */
+export function FormatButton({ onPress, active = false, testID, name, size = 'small', accessibilityLabel }: FormatButtonProps) {
+  const theme = useTheme();
+  const side = theme.space.xxlarge;
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-selected={active}
+      hitSlop={theme.space.xsmall}
+      style={{
+        width: side,
+        height: side,
+        borderRadius: theme.radii.medium,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: active ? theme.colors.defaultGlobalSurface : undefined,
+      }}
+    >
+      <Icon icon={name} size={size} />
+    </Pressable>
+  );
+}

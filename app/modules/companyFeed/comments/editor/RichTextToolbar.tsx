@@ -1,0 +1,154 @@
+import { Button, Icon, Spinner, useTheme } from '@orvane/nimbo-design';
+import { useEditorChannelState } from '@orvane/nimbo-design/richTextEditor';
+import { makeDebounceAction } from '@orvane/platform';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, View } from 'react-native';
+
+import { t } from '@app/core/localisation/t';
+
+import { FormatButton } from './FormatButton';
+import { FormatToolbar } from './FormatToolbar';
+
+/** A press sends this long after the last one, so a burst of presses sends once. */
+export const SEND_DEBOUNCE_MS = 300;
+/** How long the main and format layers take to change places. */
+export const LAYER_SWITCH_MS = 100;
+
+export type RichTextToolbarProps = {
+  onSend: () => void;
+  loading: boolean;
+  sendable: boolean;
+  isFocused: boolean;
+  isEditing: boolean;
+  editorName: string;
+  /** Shown first in the main layer. */
+  attachmentsButton?: ReactNode;
+  /** Given the character of a picked emoji. */
+  handleInsertEmoji: (emoji: string) => void;
+  /** Replaces the send button. */
+  renderSubmitActions?: () => ReactNode;
+  /** Opens the emoji finder; the finder is the caller's. */
+  onOpenEmoji?: () => void;
+};
+
+function SendButton({ onPress, disabled, loading }: { onPress: () => void; disabled: boolean; loading: boolean }) {
+  const theme = useTheme();
+  const side = theme.space.xxlarge;
+  const off = disabled || loading;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={off}
+      testID="toolbar-send-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('common.button.send')}
+      aria-disabled={off}
+      aria-busy={loading}
+      hitSlop={theme.space.xsmall}
+      style={{
+        width: side,
+        height: side,
+        borderRadius: theme.radii.full,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: disabled ? theme.colors.archived : theme.colors.primary,
+      }}
+    >
+      {loading ? <Spinner size="small" color="onPrimary" accessibilityLabel={t('common.button.send')} /> : <Icon icon="send" size="small" color="onPrimary" />}
+    </Pressable>
+  );
+}
+
+/**
+ * The editor's toolbar: attachments, formats and emoji in a clipped area whose two layers change
+ * places, then the send button. Formats show only while the editor has the focus and takes them.
+ */
+export function RichTextToolbar({
+  onSend,
+  loading,
+  sendable,
+  isFocused,
+  isEditing,
+  editorName,
+  attachmentsButton,
+  renderSubmitActions,
+  onOpenEmoji,
+}: RichTextToolbarProps) {
+  const theme = useTheme();
+  const height = theme.space.xxxlarge;
+  const { supportsFormatting } = useEditorChannelState(editorName);
+  const [formatOpen, setFormatOpen] = useState(false);
+
+  // Losing the focus closes the format row.
+  const [seenFocus, setSeenFocus] = useState(isFocused);
+  if (seenFocus !== isFocused) {
+    setSeenFocus(isFocused);
+    if (!isFocused) setFormatOpen(false);
+  }
+
+  // Starts open, so the first showing slides the main layer into place.
+  const [shown] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const run = Animated.timing(shown, {
+      toValue: formatOpen ? 1 : 0,
+      duration: LAYER_SWITCH_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    run.start();
+    return () => run.stop();
+  }, [formatOpen, shown]);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const send = useMemo(() => {
+    const debounce = makeDebounceAction(SEND_DEBOUNCE_MS);
+    return () =>
+      debounce(() => {
+        if (mounted.current) onSend();
+      });
+  }, [onSend]);
+
+  const layer = { position: 'absolute', left: 0, right: 0, top: 0, height, flexDirection: 'row', alignItems: 'center', gap: theme.space.xsmall } as const;
+
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.space.small, paddingHorizontal: theme.space.small }} testID="rich-text-toolbar">
+      <View style={{ flex: 1, height, overflow: 'hidden' }}>
+        <Animated.View
+          style={[layer, { transform: [{ translateY: Animated.multiply(shown, height) }] }]}
+          pointerEvents={formatOpen ? 'none' : 'auto'}
+          accessibilityElementsHidden={formatOpen}
+          importantForAccessibility={formatOpen ? 'no-hide-descendants' : 'auto'}
+        >
+          {attachmentsButton}
+          {isFocused && supportsFormatting ? (
+            <FormatButton name="all-caps" accessibilityLabel={t('announcement.toolbar.formats')} onPress={() => setFormatOpen(true)} testID="toolbar-format-button" />
+          ) : null}
+          {isFocused && onOpenEmoji ? (
+            <FormatButton name="add-emoji" accessibilityLabel={t('announcement.toolbar.emoji')} onPress={onOpenEmoji} testID="toolbar-emoji-button" />
+          ) : null}
+        </Animated.View>
+        <Animated.View
+          style={[layer, { opacity: shown, transform: [{ translateY: Animated.multiply(Animated.subtract(1, shown), height) }] }]}
+          pointerEvents={formatOpen ? 'auto' : 'none'}
+          accessibilityElementsHidden={!formatOpen}
+          importantForAccessibility={formatOpen ? 'auto' : 'no-hide-descendants'}
+        >
+          <FormatToolbar open={formatOpen} onClose={() => setFormatOpen(false)} editorName={editorName} />
+        </Animated.View>
+      </View>
+      {renderSubmitActions ? (
+        renderSubmitActions()
+      ) : isEditing ? (
+        <Button variant="text" text={t('common.button.save')} onPress={send} disabled={!sendable} loading={loading} testID="toolbar-send-button" />
+      ) : (
+        <SendButton onPress={send} disabled={!sendable} loading={loading} />
+      )}
+    </View>
+  );
+}
