@@ -1,15 +1,22 @@
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import type { CachedImageProps } from './cachedImage.types';
 
-/** A picture loaded with request headers; the platform's image loader caches it by address. */
-export function CachedImage({ source, style, resizeMode = 'cover', onError, testID }: CachedImageProps) {
+const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none' } as const;
+
+/** A picture loaded with request headers, kept in memory and on disk by address. */
+export function CachedImage({ source, style, resizeMode = 'cover', priority, onError, onLoadStart, onLoad, onLoadEnd, testID }: CachedImageProps) {
   return (
     <Image
-      source={{ uri: source.uri, headers: source.headers ? { ...source.headers } : undefined, cache: 'force-cache' }}
+      source={{ uri: source.uri, headers: source.headers ? { ...source.headers } : undefined }}
       style={style}
-      resizeMode={resizeMode}
+      contentFit={FIT[resizeMode]}
+      cachePolicy="memory-disk"
+      priority={priority}
       onError={onError}
+      onLoadStart={onLoadStart}
+      onLoad={onLoad ? (event) => onLoad({ width: event.source.width, height: event.source.height }) : undefined}
+      onLoadEnd={onLoadEnd}
       testID={testID}
       accessibilityIgnoresInvertColors
     />

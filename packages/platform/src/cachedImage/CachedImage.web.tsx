@@ -29,18 +29,29 @@ export function clearCachedImages() {
   loaded.clear();
 }
 
-export function CachedImage({ source, style, resizeMode = 'cover', onError, testID }: CachedImageProps) {
+type LoadEvent = { nativeEvent?: { source?: { width?: unknown; height?: unknown } } };
+const sizeOf = (event: LoadEvent) => {
+  const { width, height } = event.nativeEvent?.source ?? {};
+  return { width: typeof width === 'number' ? width : 0, height: typeof height === 'number' ? height : 0 };
+};
+
+export function CachedImage({ source, style, resizeMode = 'cover', onError, onLoadStart, onLoad, onLoadEnd, testID }: CachedImageProps) {
   const [shown, setShown] = useState<{ key: string; address: string } | undefined>();
-  const failed = useRef(onError);
+  const events = useRef({ onError, onLoadStart, onLoad, onLoadEnd });
   useLayoutEffect(() => {
-    failed.current = onError;
+    events.current = { onError, onLoadStart, onLoad, onLoadEnd };
   });
   const key = keyOf(source);
   useEffectOnChange(() => {
     let current = true;
+    events.current.onLoadStart?.();
     loadCachedImage(source).then(
       (address) => current && setShown({ key, address }),
-      () => current && failed.current?.(),
+      () => {
+        if (!current) return;
+        events.current.onError?.();
+        events.current.onLoadEnd?.();
+      },
     );
     return () => {
       current = false;
@@ -49,5 +60,16 @@ export function CachedImage({ source, style, resizeMode = 'cover', onError, test
   }, [key]);
   // Until the picture is in, its frame keeps the place.
   if (shown?.key !== key) return <View style={style} />;
-  return <Image source={{ uri: shown.address }} style={style} resizeMode={resizeMode} onError={() => failed.current?.()} testID={testID} accessibilityIgnoresInvertColors />;
+  return (
+    <Image
+      source={{ uri: shown.address }}
+      style={style}
+      resizeMode={resizeMode}
+      onLoad={(event: LoadEvent) => events.current.onLoad?.(sizeOf(event))}
+      onError={() => events.current.onError?.()}
+      onLoadEnd={() => events.current.onLoadEnd?.()}
+      testID={testID}
+      accessibilityIgnoresInvertColors
+    />
+  );
 }

@@ -11,5 +11,11 @@ export type CachedImageProps = {
   priority?: 'low' | 'normal' | 'high';
   /** Called once when the picture cannot be loaded. */
   onError?: () => void;
+  /** Called when loading starts. */
+  onLoadStart?: () => void;
+  /** Called with the picture's own size once it is in. */
+  onLoad?: (size: { width: number; height: number }) => void;
+  /** Called when loading ends, in or failed. */
+  onLoadEnd?: () => void;
   testID?: string;
 };

@@ -144,8 +144,9 @@ describe('LedgerixAvatar and the display name', () => {
     t.dispatch(setUploadProfileImageSuccess('20240305070809'));
     show(t);
     const image = screen.getByTestId('ledgerix-avatar-image');
-    expect(image.props.source).toMatchObject({ uri: `${host}/api/v2/ess/55501/profileimage?m=20240305070809`, headers: { Authorization: 'Bearer demo-crewbase-access-token' } });
-    fireEvent(image, 'error');
+    // The image view may hold its source as a list of sizes.
+    expect([image.props.source].flat()[0]).toMatchObject({ uri: `${host}/api/v2/ess/55501/profileimage?m=20240305070809`, headers: { Authorization: 'Bearer demo-crewbase-access-token' } });
+    fireEvent(image, 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('ledgerix-avatar-warning')).toHaveStyle({ width: 32, height: 32 });
   });
 

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CachedImage, clearCachedImages } from '../CachedImage.web';
 
@@ -44,5 +44,24 @@ describe('CachedImage (browser)', () => {
     render(<CachedImage source={PICTURE} onError={onError} testID="picture" />);
     expect(await screen.findByTestId('picture')).toBeTruthy();
     expect(fetchProbe).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells when loading starts, the picture’s size once it is in, and when loading ends, in or failed', async () => {
+    const calls: unknown[] = [];
+    const events = {
+      onLoadStart: () => calls.push('start'),
+      onLoad: (size: unknown) => calls.push(size),
+      onLoadEnd: () => calls.push('end'),
+      onError: () => calls.push('error'),
+    };
+    render(<CachedImage source={PICTURE} {...events} testID="picture" />);
+    fireEvent(await screen.findByTestId('picture'), 'load', { nativeEvent: { source: { width: 40, height: 30 } } });
+    fireEvent(screen.getByTestId('picture'), 'loadEnd');
+    expect(calls).toEqual(['start', { width: 40, height: 30 }, 'end']);
+
+    calls.length = 0;
+    fetchProbe.mockImplementationOnce(async () => new Response('no', { status: 404 }));
+    render(<CachedImage source={{ uri: 'https://files.test/gone.png' }} {...events} testID="gone" />);
+    await waitFor(() => expect(calls).toEqual(['start', 'error', 'end']));
   });
 });
