@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Share } from 'react-native';
+import { downloadToCache, shareCachedFile, type CachedFile } from '@orvane/platform/sharedFiles';
 
 import { recordError } from '@app/core/crashReporting/crashReporting';
 
-import { downloadToCache, type CachedFile } from './fileCache';
 
 export type ShareFileInput = { fileName: string; url: string; headers?: Readonly<Record<string, string>> };
 
 /**
- * Downloads the file once into the cache and shares it as a data address under its name. The
+ * Downloads the file once into the cache and hands that copy to the share sheet under its name. The
  * copy never outlives the screen: closing deletes it, and a download that ends after the close
  * deletes its own file.
  */
@@ -44,7 +43,7 @@ export function useShareFile({ fileName, url, headers }: ShareFileInput) {
 
   const onShare = useCallback(() => {
     if (!file) return;
-    void Share.share({ url: `data:${file.contentType};base64,${file.base64}`, title: fileName }).catch(() => undefined);
+    shareCachedFile(file, fileName).catch(recordError);
   }, [file, fileName]);
 
   const retry = useCallback(() => {

@@ -1,4 +1,5 @@
 import type { CachedFile } from './fileCache';
+import { shareBlob, type FileHandOver } from './fileSharing';
 
 export type { CachedFile } from './fileCache';
 
@@ -21,4 +22,10 @@ export async function downloadToCache(url: string, headers: Readonly<Record<stri
     base64: await base64Of(blob),
     remove: () => Promise.resolve(URL.revokeObjectURL(localUrl)),
   };
+}
+
+/** Hands the copy to the browser's share sheet where it can share files, else downloads it. */
+export async function shareCachedFile(file: CachedFile, fileName: string): Promise<FileHandOver> {
+  const blob = await (await fetch(file.localUrl)).blob();
+  return shareBlob(new Blob([blob], { type: file.contentType }), fileName);
 }

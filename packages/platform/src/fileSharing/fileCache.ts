@@ -1,4 +1,6 @@
-import { fileAccess } from '@orvane/platform';
+import * as Sharing from 'expo-sharing';
+
+import { fileAccess } from '../fileAccess/fileAccess';
 
 export type CachedFile = {
   /** What the viewer opens: "file://" and the cached path. */
@@ -32,4 +34,14 @@ export async function downloadToCache(url: string, headers: Readonly<Record<stri
     await remove();
     throw error;
   }
+}
+
+/**
+ * Opens the system's share sheet on the copy, under its name. A phone without a share sheet
+ * shares nothing; closing the sheet is no failure.
+ */
+export async function shareCachedFile(file: CachedFile, fileName: string): Promise<'shared' | 'unavailable'> {
+  if (!(await Sharing.isAvailableAsync())) return 'unavailable';
+  await Sharing.shareAsync(file.localUrl, { mimeType: file.contentType, dialogTitle: fileName });
+  return 'shared';
 }
