@@ -16,6 +16,17 @@ import { bindTestDeviceFiles } from './deviceFiles';
 addEveryAddedEnglishText();
 bindTestDeviceFiles();
 
+// The video module has no native side under Node: a player that records what it was given, and a
+// view that draws a plain box with the player's source.
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    useVideoPlayer: (source: unknown) => ({ source, play: jest.fn(), pause: jest.fn(), release: jest.fn() }),
+    VideoView: ({ player, ...props }: { player: { source: unknown } }) => createElement(View, { ...props, accessibilityValue: { text: JSON.stringify(player.source) } }),
+  };
+});
+
 // On a busy machine a demo back-end round trip can outlast the library's one second; a wait that
 // holds still fails, only later. TEST_TIMEOUT_SCALE stretches it on a slower machine.
 configure({ asyncUtilTimeout: 5000 * testTimeoutScale });
