@@ -68,6 +68,7 @@ const ADDRESS_KEY_SERVICES = {
   SURVEY_API_ENDPOINT: 'surveys',
   FORM_SERVICE_ENDPOINT: 'forms',
   FILES_ENDPOINT: 'files',
+  VIDEO_STREAM_ENDPOINT: 'videoStream',
   NOTIFICATION_GATEWAY_HOST: 'notifications',
   EMPLOYMENT_SCHEDULES_API_ENDPOINT: 'employmentSchedules',
   CONSENT_API_ENDPOINT: 'consent',

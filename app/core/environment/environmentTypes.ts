@@ -46,6 +46,8 @@ export type EnvironmentConfig = {
   SURVEY_API_ENDPOINT: string;
   FORM_SERVICE_ENDPOINT: string;
   FILES_ENDPOINT: string;
+  /** The video-streaming service: a video's playlist is its playback id and ".m3u8" under it. */
+  VIDEO_STREAM_ENDPOINT: string;
   NOTIFICATION_GATEWAY_HOST: string;
   EMPLOYMENT_SCHEDULES_API_ENDPOINT: string;
   CONSENT_API_ENDPOINT: string;

@@ -120,6 +120,12 @@ const glyphNames = {
   'all-caps': 'format-letter-case',
   'add-emoji': 'emoticon-plus-outline',
   send: 'send',
+  // Files of posts and comments.
+  'image-outlined': 'image-outline',
+  'video-outlined': 'video-outline',
+  paperclip: 'paperclip',
+  download: 'download',
+  share: 'share-variant',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;
