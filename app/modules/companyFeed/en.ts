@@ -18,4 +18,7 @@ export const en: Readonly<Record<string, string>> = {
   'mention.header.team': 'Teams',
   'mention.search_failed': 'People could not be loaded.',
   'mention.retry': 'Try again',
+  // The comment line of a post.
+  'announcement.comment.add_a_comment': 'Add a comment',
+  'announcement.comment.comment_count': 'Comments: {count}',
 };
