@@ -106,22 +106,21 @@ const listSchema = z.looseObject({ data: z.array(commentSchema) });
 /** One page of a post's comments, oldest first. */
 export const decodeCommentPage = (json: unknown): FeedComment[] => decodeAnswer(listSchema, json, 'comment page').data.map(heldComment);
 
-// A create or edit answer is read for its `data`; the rest is only shown.
-const savedSchema = z.looseObject({
-  data: z.optional(
-    z.looseObject({
-      id: z.optional(commentId),
-      content: z.optional(z.unknown()),
-      updated_at: z.optional(z.nullable(z.string())),
-      source_id: z.optional(z.union([z.string(), z.number()])),
-      source_type: z.optional(z.string()),
-    }),
-  ),
-});
+// A saved comment names itself: an answer without its id would pass for a save that did not happen.
+const savedData = {
+  id: commentId,
+  updated_at: z.optional(z.nullable(z.string())),
+  source_id: z.optional(z.union([z.string(), z.number()])),
+  source_type: z.optional(z.string()),
+};
+const createdSchema = z.looseObject({ data: z.looseObject({ ...savedData, content: z.optional(z.unknown()) }) });
+// The list shows an edited comment's new content from the answer, so it must be there.
+const editedSchema = z.looseObject({ data: z.looseObject({ ...savedData, content: z.array(z.unknown()) }) });
 
-export type SavedCommentAnswer = z.infer<typeof savedSchema>;
+export type SavedCommentAnswer = { data: { id: CommentId; content?: unknown; updated_at?: string | null; source_id?: string | number; source_type?: string } };
 
-export const decodeSavedComment = (json: unknown): SavedCommentAnswer => decodeAnswer(savedSchema, json, 'saved comment');
+export const decodeCreatedComment = (json: unknown): SavedCommentAnswer => decodeAnswer(createdSchema, json, 'created comment');
+export const decodeEditedComment = (json: unknown): SavedCommentAnswer => decodeAnswer(editedSchema, json, 'edited comment');
 
 /** A delete answer, with the id the call was made for. */
 export type DeletedCommentAnswer = { deletedId: CommentId; [field: string]: unknown };

@@ -8,7 +8,8 @@ import {
   decodeCommentCounts,
   decodeCommentPage,
   decodeDeletedComment,
-  decodeSavedComment,
+  decodeCreatedComment,
+  decodeEditedComment,
   withDeletedId,
   type CommentCountsAnswer,
   type CommentId,
@@ -62,7 +63,7 @@ const createComment = makeFetchAction<[CommentFormValues], SavedCommentAnswer>(C
   endpoint: openPostComments,
   method: 'POST',
   body: buildSubmittingCommentData(comment),
-  decode: decodeSavedComment,
+  decode: decodeCreatedComment,
 }));
 
 export const createCommentAC = (values: CommentFormValues) => createComment.actionCreator(values);
@@ -75,7 +76,7 @@ const editComment = makeFetchAction<[CommentFormValues], SavedCommentAnswer>(EDI
   endpoint: (state: RootState) => commentUrl(currentAnnouncementTypeSelector(state), currentAnnouncementIdSelector(state), currentCommentIdSelector(state)),
   method: 'PUT',
   body: buildSubmittingCommentData(comment),
-  decode: decodeSavedComment,
+  decode: decodeEditedComment,
 }));
 
 /** Saves the comment being edited. */

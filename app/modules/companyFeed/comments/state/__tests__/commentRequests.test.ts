@@ -101,6 +101,18 @@ describe('the comment addresses', () => {
   });
 });
 
+describe('a save answer', () => {
+  it.each([
+    ['a create answer without the new id', () => createCommentAC({ comment: hello }), { data: { content: hello } }, CREATE_COMPANY_FEED_COMMENT_V2],
+    ['an edit answer without the content to show', () => editCommentAC({ comment: hello }), { data: { id: 'c7', updated_at: 'now' } }, EDIT_COMPANY_FEED_COMMENT_V2],
+  ])('fails rather than passing for a save: %s', async (_case, start, body, name) => {
+    const t = openPostStore({ status: 200, body });
+    t.dispatch(setCurrentCommentIdAC('c7'));
+    await t.run(start());
+    expect([t.callsNamed(ACTIONS.COMPLETE, name), t.callsNamed(ACTIONS.FAILURE, name)].map((steps) => steps.length)).toEqual([0, 1]);
+  });
+});
+
 describe('the delete answer', () => {
   it.each([
     ['an empty answer', '', { deletedId: 'c9' }],
