@@ -35,6 +35,7 @@ import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
 import { milestoneEpics } from '@app/modules/milestones/milestones.store';
+import { trackCommentScreensEpic } from '@app/modules/companyFeed/companyFeed.store';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
 import { expenseApprovalStartEpics, expenseCountOnPermissionsEpic, myExpenseEpics } from '@app/modules/expenses/expenses.store';
@@ -98,6 +99,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...rosteringHandlerGroup,
   ...welcomeEpics,
   ...milestoneEpics,
+  trackCommentScreensEpic,
   ...payslipsEpics,
   // The approval cards' counts on every arrival of the dashboard permissions, in the cards' order.
   leaveCountOnPermissionsEpic,

@@ -1,7 +1,17 @@
 // The feed's store branches, which app/root wires in.
+import { commentDraftReducers } from './comments/state/commentDraft';
+import { commentReducers } from './comments/state/commentState';
 import { OPEN_POST_REDUCER_PATH, REDUCER_PATH } from './feedList/feedListConstants';
 import { feedListReducer } from './feedList/feedListState';
 import { openPostReducer } from './feedList/openPostReactions';
 import { mentionMemberReducers } from './mentions/mentionMemberSlice';
 
-export const companyFeedReducers = { [REDUCER_PATH]: feedListReducer, [OPEN_POST_REDUCER_PATH]: openPostReducer, ...mentionMemberReducers };
+// The comment slice is there from the start: push messages set its content type before a feed screen loads.
+export const companyFeedReducers = {
+  [REDUCER_PATH]: feedListReducer,
+  [OPEN_POST_REDUCER_PATH]: openPostReducer,
+  ...mentionMemberReducers,
+  ...commentReducers,
+  ...commentDraftReducers,
+};
+export { trackCommentScreensEpic } from './comments/state/commentTracking';

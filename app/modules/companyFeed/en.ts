@@ -34,4 +34,7 @@ export const en: Readonly<Record<string, string>> = {
   'announcement.toolbar.link': 'Link',
   'announcement.toolbar.bulletedList': 'Bulleted list',
   'announcement.toolbar.numberedList': 'Numbered list',
+  // The comment line of a post.
+  'announcement.comment.add_a_comment': 'Add a comment',
+  'announcement.comment.comment_count': 'Comments: {count}',
 };

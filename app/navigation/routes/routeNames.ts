@@ -99,6 +99,11 @@ export const KIVO_OBJECTIVE_CREATION = 'KIVO_OBJECTIVE_CREATION';
 export const CREATE_ANNOUNCEMENT = 'CREATE_ANNOUNCEMENT';
 /** The new post composer, opened inside `CREATE_ANNOUNCEMENT` with params {postType}. */
 export const CREATE_POST_STACK = 'companyFeed/CreatePostStack';
+/** A post's comments, opened on `ANNOUNCEMENT_COMMENT_LIST` with params {id, isExternal}. */
+export const ANNOUNCEMENT_COMMENT_STACK = 'ANNOUNCEMENT_COMMENT_STACK';
+export const ANNOUNCEMENT_COMMENT_LIST = 'ANNOUNCEMENT_COMMENT_LIST';
+/** The older create-comment screen, named for its screen event. */
+export const ANNOUNCEMENT_CREATE_COMMENT = 'ANNOUNCEMENT_CREATE_COMMENT';
 /** The older thank-you post form; no params. */
 export const THANK_NIMBO_MODAL = 'THANK_NIMBO_MODAL';
 export const NOMINATION_APPROVAL = 'NOMINATION_APPROVAL';
