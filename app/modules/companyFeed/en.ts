@@ -18,4 +18,16 @@ export const en: Readonly<Record<string, string>> = {
   'mention.header.team': 'Teams',
   'mention.search_failed': 'People could not be loaded.',
   'mention.retry': 'Try again',
+  // A post card's header: the kind of post and the edited mark.
+  'announcement.postType.shoutout': 'Shout-out',
+  'announcement.postType.recognition': 'Recognition',
+  'announcement.postType.announcement': 'Announcement',
+  'announcement.postType.birthday': 'Birthday',
+  'announcement.postType.anniversary': 'Work anniversary',
+  'announcement.editedCapitalized': 'Edited',
+  // The award badges and the milestone banner of a post card.
+  'announcement.nominatee_feed_banner.title': 'Company value award',
+  'announcement.received_a': 'received a',
+  'employeeMilestones.birthdayMessageShort': 'Happy birthday, {name}!',
+  'employeeMilestones.voduAnniversaryMessageShort': 'Happy work anniversary, {name}!',
 };

@@ -110,6 +110,10 @@ const glyphNames = {
   // The empty states of lists: nothing yet (add one), nothing found.
   add: 'plus-circle-outline',
   'no-result': 'magnify-close',
+  // The company feed: who sees a post, and the award marks.
+  'double-buildings-outlined': 'office-building-outline',
+  'multiple-users-outlined': 'account-multiple-outline',
+  'star-medal': 'medal',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;
