@@ -30,4 +30,7 @@ export const en: Readonly<Record<string, string>> = {
   'announcement.received_a': 'received a',
   'employeeMilestones.birthdayMessageShort': 'Happy birthday, {name}!',
   'employeeMilestones.voduAnniversaryMessageShort': 'Happy work anniversary, {name}!',
+  // The read confirmation a post may ask for.
+  'announcement.markAsRead': 'Mark as read',
+  'announcement.markedAsRead': 'Marked as read',
 };
