@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { cacheJobTitle } from '@app/modules/jobTitles/jobTitleCache';
+import { enqueuingJobsSelector } from '@app/modules/jobTitles/jobTitleQueue';
 import { fakeTimersKeepingTicks } from '@testing/flush';
 import { hrSignedInStore } from '@testing/signedInStores';
 
@@ -117,6 +118,14 @@ describe('the second line', () => {
       store.dispatch(cacheJobTitle([{ uuid: AUTHOR_UUID, job_title: 'Head chef', expiry: Date.now() + 3600000 }]));
     });
     expect(within(screen.getByTestId('post-subtitle')).getByText('Head chef')).toBeTruthy();
+  });
+
+  it.each([
+    ['an author with a member UUID', author, [AUTHOR_UUID]],
+    ['an author without one', { name: 'Priya Shah' }, []],
+  ])('asks the job-title cache for %s', (_case, member, queued) => {
+    const { store } = renderPostPiece(<HeaderV2 mode={PostMode.Compact} />, { post: feedPostOf({ author: member, public: false }), store: storeWithJobTitle() });
+    expect(enqueuingJobsSelector(store.getState())).toEqual(queued);
   });
 
   it('shows nothing for an icon the card does not know', () => {
