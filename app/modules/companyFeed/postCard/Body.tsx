@@ -14,12 +14,12 @@ import { UserAvatar } from './UserAvatar';
 /** The award badge of the older card: the title row, then the member and company value side by side. */
 export function RecognitionBadge({ member, companyValue, disabled = false }: { member: AwardFact; companyValue: AwardFact; disabled?: boolean }) {
   const theme = useTheme();
-  const muted = disabled ? 'onDisabled' : undefined;
+  const disabledText = disabled ? 'onDisabled' : undefined;
   return (
     <Box testID="recognition-badge" padding="medium" gap="small" borderRadius="large" backgroundColor={disabled ? 'defaultGlobalSurface' : 'highlightedSurface'}>
       <Box flexDirection="row" alignItems="center" gap="xsmall">
         <Icon icon="star-badge" intent="primary" size="small" />
-        <Typography variant="label" color={muted}>
+        <Typography variant="label" color={disabledText}>
           {t('announcement.nominatee_feed_banner.title')}
         </Typography>
       </Box>
@@ -31,7 +31,7 @@ export function RecognitionBadge({ member, companyValue, disabled = false }: { m
           </Box>
         </Box>
         <Box flex={1}>
-          <Typography variant="subtitle" color={muted} numberOfLines={2}>
+          <Typography variant="subtitle" color={disabledText} numberOfLines={2}>
             {member.name}
           </Typography>
           <Typography variant="caption" color={disabled ? 'onDisabled' : 'mutedOnDefaultGlobalSurface'}>
