@@ -1,13 +1,19 @@
-import type { Dayjs } from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { strFormatDDMMYYYY } from './dateFormats';
 import { readClockTime, readDate, readWallClock } from './dateReading';
+
+// Ordinal days (3rd) in the feed's post times.
+dayjs.extend(advancedFormat);
 
 // Periods show the weekday with a comma, unlike the shared weekday pattern.
 const WEEKDAY_DAY_MONTH_YEAR = 'ddd, DD MMM YYYY';
 const DAY_MONTH_YEAR = 'DD MMM YYYY';
 const DAY_MONTH_TIME = 'DD MMM, hh:mm A';
 const CLOCK = 'h:mm a';
+const CLOCK_UPPER = 'h:mm A';
+const MONTH_ORDINAL_DAY_AT_TIME = 'MMM Do [at] h:mm A';
 
 const written = (date: Dayjs, pattern: string): string => (date.isValid() ? date.format(pattern) : '');
 
@@ -37,4 +43,14 @@ export function formatByDDMMYYYYWithSeparator(separator: string): (date: unknown
     const day = readDate(date);
     return day.isValid() ? [day.format('DD'), day.format('MM'), day.format('YYYY')].join(separator) : '';
   };
+}
+
+/**
+ * A moment in local time: only the clock when it falls on today's date (9:05 AM), else month,
+ * ordinal day and clock (Mar 3rd at 9:05 AM); empty for no date.
+ */
+export function formatByTimeTodayElseMMMDoAtTime(date: unknown): string {
+  const day = readDate(date);
+  if (!day.isValid()) return '';
+  return day.format(day.isSame(dayjs(), 'day') ? CLOCK_UPPER : MONTH_ORDINAL_DAY_AT_TIME);
 }

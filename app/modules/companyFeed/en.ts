@@ -37,4 +37,19 @@ export const en: Readonly<Record<string, string>> = {
   // The comment line of a post.
   'announcement.comment.add_a_comment': 'Add a comment',
   'announcement.comment.comment_count': 'Comments: {count}',
+  // A post card's header: the kind of post and the edited mark.
+  'announcement.postType.shoutout': 'Shout-out',
+  'announcement.postType.recognition': 'Recognition',
+  'announcement.postType.announcement': 'Announcement',
+  'announcement.postType.birthday': 'Birthday',
+  'announcement.postType.anniversary': 'Work anniversary',
+  'announcement.editedCapitalized': 'Edited',
+  // The award badges and the milestone banner of a post card.
+  'announcement.nominatee_feed_banner.title': 'Company value award',
+  'announcement.received_a': 'received a',
+  'employeeMilestones.birthdayMessageShort': 'Happy birthday, {name}!',
+  'employeeMilestones.voduAnniversaryMessageShort': 'Happy work anniversary, {name}!',
+  // The read confirmation a post may ask for.
+  'announcement.markAsRead': 'Mark as read',
+  'announcement.markedAsRead': 'Marked as read',
 };

@@ -1,1 +1,2 @@
 export { specificStaffsUrl } from './jobTitleRequests';
+export { useCachedJobTitle } from './useCachedJobTitle';

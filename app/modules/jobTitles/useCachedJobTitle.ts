@@ -16,7 +16,8 @@ export function useCachedJobTitle(uuid: string): string | undefined {
   const entry = useSelector(selector);
 
   useEffect(() => {
-    if (!entry || Date.now() > entry.expiry) dispatch(enqueueCachingJobTitleAC(uuid));
+    // No member, nothing to look up: an empty id would stay queued, as no answer ever names it.
+    if (uuid !== '' && (!entry || Date.now() > entry.expiry)) dispatch(enqueueCachingJobTitleAC(uuid));
   }, [dispatch, entry, uuid]);
 
   return entry?.job_title;

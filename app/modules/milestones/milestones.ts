@@ -1,6 +1,7 @@
-// What other features read of milestones: the milestone service's access permission call.
+// What other features read of milestones: the milestone service's access permission call, and the colleague a milestone post is about.
 export {
   accessMilestonePermissionErrorSelector,
   accessMilestonePermissionLastResponseSelector,
   fetchAccessMilestonePermissionActionCreator,
 } from './state/milestoneSlice';
+export { useGetMilestoneRecipient } from './requests/useGetMilestoneRecipient';

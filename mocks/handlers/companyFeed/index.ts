@@ -1,5 +1,13 @@
-/** The company feed service: permissions, the posts with their search, reactions, one post; the comment service. */
-import { commentHandlers } from './commentHandlers';
-import { companyFeedHandlers as postHandlers } from './companyFeedHandlers';
+import type { RequestHandler } from 'msw';
 
-export const companyFeedHandlers = [...postHandlers, ...commentHandlers];
+import { commentHandlers } from './commentHandlers';
+import { companyFeedHandlers as feedHandlers } from './companyFeedHandlers';
+import { postCardHandlers } from './postCardHandlers';
+
+/** The company feed service (permissions, posts with their search, reactions, one post, read confirmations) and the comment service. */
+export const companyFeedHandlers: RequestHandler[] = [
+  // Ahead of the feed's look-ups: it answers the late posts' first look-ups by external id.
+  ...postCardHandlers,
+  ...feedHandlers,
+  ...commentHandlers,
+];

@@ -126,6 +126,10 @@ const glyphNames = {
   paperclip: 'paperclip',
   download: 'download',
   share: 'share-variant',
+  // The company feed: who sees a post, and the award marks.
+  'double-buildings-outlined': 'office-building-outline',
+  'multiple-users-outlined': 'account-multiple-outline',
+  'star-medal': 'medal',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;
