@@ -1,4 +1,4 @@
-import { emojiCharacter, emojiSections, loadEmojiCatalogue, primaryEmojiCode, searchEmoji, type EmojiCatalogue } from './emojiCatalogue';
+import { emojiCharacter, emojiName, emojiSections, loadEmojiCatalogue, primaryEmojiCode, searchEmoji, type EmojiCatalogue } from './emojiCatalogue';
 
 let catalogue: EmojiCatalogue;
 beforeAll(async () => {
@@ -32,6 +32,14 @@ describe('the emoji catalogue', () => {
     },
   );
 
+  it.each([
+    ['a known code', 'raised_hands', 'Raising Hands'],
+    ['an alias', 'thumbsup', 'Thumbs Up'],
+    ['an unknown code', 'team_spirit', 'team spirit'],
+  ])('names %s for screen readers', (_case, code, name) => {
+    expect(emojiName(catalogue, code)).toBe(name);
+  });
+
   it('searches ids, names, keywords and aliases, whatever the case', () => {
     expect(searchEmoji(catalogue, 'raised_h')).toContain('raised_hands');
     expect(searchEmoji(catalogue, '  Thumbs Up ')).toContain('+1');
@@ -49,7 +57,7 @@ describe('the emoji catalogue', () => {
     expect(codes).not.toContain('thumbsup');
 
     const found = emojiSections(catalogue, 'muscle', { people: 'People' });
-    expect(found).toEqual([{ id: 'people', title: 'People', emojis: expect.arrayContaining([{ code: 'muscle', character: '💪' }]) }]);
+    expect(found).toEqual([{ id: 'people', title: 'People', emojis: expect.arrayContaining([{ code: 'muscle', character: '💪', name: 'Flexed Biceps' }]) }]);
   });
 
   it('loads the data once', async () => {

@@ -1,13 +1,13 @@
 import type { EmojiMartData } from '@emoji-mart/data';
 import { useEffect, useState } from 'react';
 
-/** One emoji as the catalogue offers it: its code (the service's short name) and its character. */
-export type EmojiEntry = { code: string; character: string };
+/** One emoji as the catalogue offers it: its code (the service's short name), its character and English name. */
+export type EmojiEntry = { code: string; character: string; name: string };
 
 /** A category of the catalogue, under its title, with the emoji it holds. */
 export type EmojiSection = { id: string; title: string; emojis: EmojiEntry[] };
 
-type Indexed = { code: string; character: string; words: string[] };
+type Indexed = EmojiEntry & { words: string[] };
 
 export type EmojiCatalogue = {
   /** code -> entry, by primary code only. */
@@ -35,7 +35,7 @@ export function buildEmojiCatalogue(data: EmojiMartData): EmojiCatalogue {
     const character = emoji.skins[0]?.native;
     if (!character) continue;
     const words = [code, emoji.name, ...emoji.keywords].map((word) => word.toLowerCase());
-    byCode.set(code, { code, character, words });
+    byCode.set(code, { code, character, name: emoji.name, words });
   }
   const aliases = new Map<string, string>();
   for (const [alias, code] of Object.entries(data.aliases)) {
@@ -61,6 +61,12 @@ export function emojiCharacter(catalogue: EmojiCatalogue | undefined, code: stri
   return (primary && catalogue?.byCode.get(primary)?.character) || code;
 }
 
+/** The English name of a code ("Thumbs Up"), for screen readers; a code the catalogue lacks reads with spaces for its underscores. */
+export function emojiName(catalogue: EmojiCatalogue | undefined, code: string): string {
+  const primary = catalogue && primaryEmojiCode(catalogue, code);
+  return (primary && catalogue?.byCode.get(primary)?.name) || code.replace(/_/g, ' ');
+}
+
 const matches = (entry: Indexed, needle: string) => needle === '' || entry.words.some((word) => word.includes(needle));
 
 /** The codes whose id, name, keywords or aliases hold `text` (case and outer spaces aside), in catalogue order. */
@@ -79,7 +85,7 @@ export function emojiSections(catalogue: EmojiCatalogue, text = '', titles: Read
       emojis: codes
         .map((code) => catalogue.byCode.get(code) as Indexed)
         .filter((entry) => matches(entry, needle))
-        .map(({ code, character }) => ({ code, character })),
+        .map(({ code, character, name }) => ({ code, character, name })),
     }))
     .filter((section) => section.emojis.length > 0);
 }

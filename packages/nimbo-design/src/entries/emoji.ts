@@ -3,6 +3,7 @@
 export {
   EMOJI_CATEGORY_TITLES,
   emojiCharacter,
+  emojiName,
   emojiSections,
   loadEmojiCatalogue,
   primaryEmojiCode,
