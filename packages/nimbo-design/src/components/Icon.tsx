@@ -110,6 +110,10 @@ const glyphNames = {
   // The empty states of lists: nothing yet (add one), nothing found.
   add: 'plus-circle-outline',
   'no-result': 'magnify-close',
+  // A post's own actions: more emoji, edit, delete.
+  'emoji-add-outlined': 'emoticon-plus-outline',
+  'edit-outlined': 'pencil-outline',
+  'delete-outlined': 'trash-can-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;
