@@ -1,6 +1,6 @@
 import { Typography, useTheme } from '@orvane/nimbo-design';
 import { emojiName, useEmojiCatalogue, emojiCharacter } from '@orvane/nimbo-design/emoji';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
@@ -10,6 +10,10 @@ import { currentMemberUUIDSelector } from '@app/session/state/organisationSelect
 import { useIsEnableUpliftCompanyFeed } from '../attachments/feedSwitches';
 import type { PostId } from '../feedList/feedListState';
 import { optimisticUpdateReactionAC } from './reactionToggle';
+
+// A button takes no selected state on the web (the page check refuses it): there it is pressed;
+// native screen readers read the selected state.
+const activeState = (isActive: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': isActive } : { 'aria-selected': isActive });
 
 export type ReactionProps = { announcementId: PostId; reactionCode: string; isActive: boolean; count: number };
 
@@ -29,7 +33,7 @@ export function Reaction({ announcementId, reactionCode, isActive, count }: Reac
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('announcement.reaction.chip', { name: emojiName(catalogue, reactionCode), count })}
-      aria-selected={isActive}
+      {...activeState(isActive)}
       testID={`reaction-${reactionCode}`}
       onPress={() => dispatch(optimisticUpdateReactionAC({ announcementId, reactionCode, currentMemberUuid }))}
       style={[

@@ -2,7 +2,7 @@ import { emojiCharacter, loadEmojiCatalogue } from '@orvane/nimbo-design/emoji';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { kivoLightTheme } from '@orvane/nimbo-design';
 
@@ -81,6 +81,17 @@ describe('the reaction chips', () => {
     expect(chip('clap')).not.toBeSelected();
     expect(screen.getByRole('button', { name: 'Red Heart, 2' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Grinning Face with Smiling Eyes, 0' })).toBeTruthy();
+  });
+
+  it('say pressed rather than selected on the web, where a button has no selected state', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      renderPost(feedPost({ reaction_summary: { heart: [ME], clap: [OTHER] } }));
+      await screen.findByText('🤔');
+      expect([chip('heart').props['aria-pressed'], chip('clap').props['aria-pressed'], chip('heart').props['aria-selected']]).toEqual([true, false, undefined]);
+    } finally {
+      os.restore();
+    }
   });
 
   it('shows a code the catalogue lacks as the code itself', async () => {
