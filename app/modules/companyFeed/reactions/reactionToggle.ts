@@ -77,8 +77,9 @@ function send(dispatch: AppDispatch, tracks: Map<string, Track>, key: string, ar
     if (track.wanted !== track.sent) send(dispatch, tracks, key, args, track);
     else tracks.delete(key);
   };
-  // A failed call is not rolled back: the chip keeps what the member chose.
-  Promise.resolve(dispatch(start)).then(next, next);
+  // A failed call is not rolled back: the chip keeps what the member chose. A throw while
+  // starting ends the call too, so the post and code are never left waiting.
+  new Promise((resolve) => resolve(dispatch(start))).then(next, next);
 }
 
 /**
@@ -101,7 +102,7 @@ export const optimisticUpdateReactionAC =
       running.wanted = !hadReacted;
       return;
     }
-    const track: Track = { wanted: !hadReacted, sent: !hadReacted };
+    const track: Track = { wanted: !hadReacted, sent: hadReacted };
     tracks.set(key, track);
     send(dispatch, tracks, key, { announcementId, reactionCode }, track);
   };

@@ -1,5 +1,8 @@
+import type { Middleware } from 'redux';
+
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import type { RootState } from '@app/core/store/storeTypes';
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import type { NamedRequest } from '@app/session/namedCalls/namedCall.types';
 import { createNamedCallTestStore, type FakeAnswer } from '@app/session/namedCalls/testing/namedCallTestStore';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
@@ -177,6 +180,25 @@ describe('quick taps on one chip', () => {
     await flush();
     expect(t.held).toEqual([]);
     expect(t.summaryOf(t.getState(), 1)).toEqual({});
+  });
+
+  it('a start that throws does not leave the post and code waiting', async () => {
+    let throwOnce = true;
+    const breaking: Middleware<object, RootState> = () => (next) => (action) => {
+      if (throwOnce && (action as AppAction).type === ACTIONS.START && ((action as AppAction).payload as { name?: string }).name === CREATE_REACTION) {
+        throwOnce = false;
+        throw new Error('start failed');
+      }
+      return next(action);
+    };
+    const t = createNamedCallTestStore({ server: () => ({ status: 200, body: {} }), before: [breaking] });
+    t.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+    const me = currentMemberUUIDSelector(t.getState());
+    t.dispatch(optimisticUpdateReactionAC({ announcementId: 5, reactionCode: 'heart', currentMemberUuid: me }));
+    await flush();
+    t.dispatch(optimisticUpdateReactionAC({ announcementId: 5, reactionCode: 'heart', currentMemberUuid: me }));
+    await flush();
+    expect(t.sent.map((request) => request.method)).toEqual(['DELETE']);
   });
 
   it('other codes and posts are not held back by a call in flight', async () => {
