@@ -48,7 +48,7 @@ describe('the demo company feed', () => {
   it('answers the permissions and reactions, and refuses a caller who is not signed in', async () => {
     expect(await get('/api/v2/authentication/permissions')).toMatchObject({ status: 200, body: { data: { permissions: { attachments: true, comments: { create: true } } } } });
     expect(await get('/api/v1/permissions/announcement_sharing')).toMatchObject({ status: 200, body: { data: { post_all: true, post_teams: expect.arrayContaining([{ id: 300, name: 'Kitchen' }]) } } });
-    expect(await get('/api/v1/reactions')).toMatchObject({ status: 200, body: { reactions: expect.arrayContaining([expect.objectContaining({ code: 'like' })]) } });
+    expect(await get('/api/v1/reactions')).toMatchObject({ status: 200, body: { reactions: expect.arrayContaining([expect.objectContaining({ code: '+1' })]) } });
     for (const path of ['/api/v2/announcements', '/api/v1/reactions', '/api/v2/authentication/permissions', '/api/v1/permissions/announcement_sharing', '/api/v2/announcements/1009']) {
       expect((await get(path, {})).status).toBe(401);
     }

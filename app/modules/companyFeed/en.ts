@@ -52,4 +52,15 @@ export const en: Readonly<Record<string, string>> = {
   // The read confirmation a post may ask for.
   'announcement.markAsRead': 'Mark as read',
   'announcement.markedAsRead': 'Marked as read',
+  // Reactions under a post, the emoji finder and the post's own actions.
+  'announcement.reaction.chip': '{name}, {count}',
+  'announcement.reaction.react': 'React with {name}',
+  'announcement.reaction.more': 'More emoji',
+  'announcement.reaction.emojiFinderTitle': 'Emoji',
+  'common.search': 'Search',
+  'announcement.button.edit': 'Edit',
+  'announcement.button.delete': 'Delete',
+  'announcement.button.cancel': 'Cancel',
+  'announcement.delete.confirmTitle': 'Delete this post?',
+  'announcement.delete.confirmMessage': 'The post, its reactions and its comments will be removed for everyone.',
 };

@@ -50,6 +50,7 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
     ['packages/nimbo-design/src/richText/RichTextEditor.web.tsx', 'packages/nimbo-design/src/richText/slateCommands.ts'],
     ['slate', 'slate-react', 'slate-history', 'slate-dom'],
   ],
+  ["the design kit's emoji catalogue", 'packages/nimbo-design/src/index.ts', './entries/emoji', ['packages/nimbo-design/src/emoji/emojiCatalogue.ts'], []],
   [
     "the platform's camera",
     'packages/platform/src/index.ts',
@@ -91,6 +92,13 @@ describe('what a signed-in start loads before the HR home', () => {
   it.each(PARTS)('leaves %s to later', (_part, _host, _specifier, files, packages) => {
     for (const file of files) expect(today.files).not.toContain(file);
     for (const name of packages) expect(today.packages).not.toContain(name);
+  });
+
+  // The catalogue's data is fetched when first asked for, so even its entry does not bring it along.
+  it("never takes the emoji data through a static import", () => {
+    const [withEmoji] = reach([{ 'packages/nimbo-design/src/index.ts': ['./entries/emoji'] }]);
+    expect(withEmoji.packages).not.toContain('@emoji-mart/data');
+    expect(today.packages).not.toContain('@emoji-mart/data');
   });
 
   it.each(PARTS.map((part, index) => [...part, index] as const))('would take %s, were its host to import it', (_part, _host, _specifier, files, packages, index) => {

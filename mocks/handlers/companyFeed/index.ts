@@ -2,12 +2,17 @@ import type { RequestHandler } from 'msw';
 
 import { commentHandlers } from './commentHandlers';
 import { companyFeedHandlers as feedHandlers } from './companyFeedHandlers';
+import { feedReactionHandlers } from './feedReactionHandlers';
 import { postCardHandlers } from './postCardHandlers';
 
-/** The company feed service (permissions, posts with their search, reactions, one post, read confirmations) and the comment service. */
+/**
+ * The company feed service (permissions, posts with their search, reactions given and taken back,
+ * one post, read confirmations, deletes) and the comment service.
+ */
 export const companyFeedHandlers: RequestHandler[] = [
   // Ahead of the feed's look-ups: it answers the late posts' first look-ups by external id.
   ...postCardHandlers,
   ...feedHandlers,
+  ...feedReactionHandlers,
   ...commentHandlers,
 ];

@@ -130,6 +130,10 @@ const glyphNames = {
   'double-buildings-outlined': 'office-building-outline',
   'multiple-users-outlined': 'account-multiple-outline',
   'star-medal': 'medal',
+  // A post's own actions: more emoji, edit, delete.
+  'emoji-add-outlined': 'emoticon-plus-outline',
+  'edit-outlined': 'pencil-outline',
+  'delete-outlined': 'trash-can-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

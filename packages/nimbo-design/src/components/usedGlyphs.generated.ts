@@ -95,6 +95,7 @@ export const usedGlyphs: Readonly<Record<string, number>> = {
   'office-building-outline': 0xf151f,
   paperclip: 0xf03e2,
   'party-popper': 0xf1056,
+  'pencil-outline': 0xf0cb6,
   'phone-outline': 0xf0df0,
   'piggy-bank-outline': 0xf1679,
   plus: 0xf0415,
