@@ -118,7 +118,6 @@ const glyphNames = {
   'format-list-bulleted': 'format-list-bulleted',
   'format-list-numbered': 'format-list-numbered',
   'all-caps': 'format-letter-case',
-  'add-emoji': 'emoticon-plus-outline',
   send: 'send',
   // Files of posts and comments.
   'image-outlined': 'image-outline',

@@ -130,7 +130,7 @@ export function RichTextToolbar({
             <FormatButton name="all-caps" accessibilityLabel={t('announcement.toolbar.formats')} onPress={() => setFormatOpen(true)} testID="toolbar-format-button" />
           ) : null}
           {isFocused && onOpenEmoji ? (
-            <FormatButton name="add-emoji" accessibilityLabel={t('announcement.toolbar.emoji')} onPress={onOpenEmoji} testID="toolbar-emoji-button" />
+            <FormatButton name="emoji-add-outlined" accessibilityLabel={t('announcement.toolbar.emoji')} onPress={onOpenEmoji} testID="toolbar-emoji-button" />
           ) : null}
         </Animated.View>
         <Animated.View
