@@ -1,4 +1,5 @@
 import { Button, Icon, Spinner, useTheme } from '@orvane/nimbo-design';
+import { emojiCharacter, useEmojiCatalogue } from '@orvane/nimbo-design/emoji';
 import { useEditorChannelState } from '@orvane/nimbo-design/richTextEditor';
 import { makeDebounceAction } from '@orvane/platform';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
@@ -6,6 +7,7 @@ import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 
+import { EmojiFinder } from '../../reactions/EmojiFinder';
 import { FormatButton } from './FormatButton';
 import { FormatToolbar } from './FormatToolbar';
 
@@ -27,8 +29,6 @@ export type RichTextToolbarProps = {
   handleInsertEmoji: (emoji: string) => void;
   /** Replaces the send button. */
   renderSubmitActions?: () => ReactNode;
-  /** Opens the emoji finder; the finder is the caller's. */
-  onOpenEmoji?: () => void;
 };
 
 function SendButton({ onPress, disabled, loading }: { onPress: () => void; disabled: boolean; loading: boolean }) {
@@ -71,13 +71,15 @@ export function RichTextToolbar({
   isEditing,
   editorName,
   attachmentsButton,
+  handleInsertEmoji,
   renderSubmitActions,
-  onOpenEmoji,
 }: RichTextToolbarProps) {
   const theme = useTheme();
   const height = theme.space.xxxlarge;
   const { supportsFormatting } = useEditorChannelState(editorName);
   const [formatOpen, setFormatOpen] = useState(false);
+  const [emojiOpen, setEmojiOpen] = useState(false);
+  const catalogue = useEmojiCatalogue();
 
   // Losing the focus closes the format row.
   const [seenFocus, setSeenFocus] = useState(isFocused);
@@ -129,8 +131,8 @@ export function RichTextToolbar({
           {isFocused && supportsFormatting ? (
             <FormatButton name="all-caps" accessibilityLabel={t('announcement.toolbar.formats')} onPress={() => setFormatOpen(true)} testID="toolbar-format-button" />
           ) : null}
-          {isFocused && onOpenEmoji ? (
-            <FormatButton name="emoji-add-outlined" accessibilityLabel={t('announcement.toolbar.emoji')} onPress={onOpenEmoji} testID="toolbar-emoji-button" />
+          {isFocused ? (
+            <FormatButton name="emoji-add-outlined" accessibilityLabel={t('announcement.toolbar.emoji')} onPress={() => setEmojiOpen(true)} testID="toolbar-emoji-button" />
           ) : null}
         </Animated.View>
         <Animated.View
@@ -149,6 +151,14 @@ export function RichTextToolbar({
       ) : (
         <SendButton onPress={send} disabled={!sendable} loading={loading} />
       )}
+      <EmojiFinder
+        open={emojiOpen}
+        setOpen={setEmojiOpen}
+        onPick={(code) => {
+          handleInsertEmoji(emojiCharacter(catalogue, code));
+          setEmojiOpen(false);
+        }}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { editorChannel, type EditorCommand } from '@orvane/nimbo-design/richTextEditor';
 
 import { t } from '@app/core/localisation/t';
@@ -29,7 +29,6 @@ const toolbarProps = (editorName: string) => ({
   isEditing: false,
   editorName,
   handleInsertEmoji: jest.fn(),
-  onOpenEmoji: jest.fn(),
 });
 
 describe('the toolbar', () => {
@@ -75,6 +74,16 @@ describe('the toolbar', () => {
     const send = screen.getByTestId('toolbar-send-button');
     expect(send).toBeDisabled();
     if (text) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('types the character of a picked emoji and closes the finder', async () => {
+    const props = toolbarProps(shownEditor().name);
+    render(<RichTextToolbar {...props} />);
+    fireEvent.press(screen.getByTestId('toolbar-emoji-button'));
+    fireEvent.changeText(await screen.findByTestId('emoji-finder-search'), 'clap');
+    fireEvent.press(await screen.findByTestId('emoji-clap'));
+    expect(props.handleInsertEmoji).toHaveBeenCalledWith('👏');
+    await waitFor(() => expect(screen.queryByTestId('emoji-finder-search')).toBeNull());
   });
 
   it('closes the format row when the editor loses the focus', () => {
