@@ -63,4 +63,14 @@ export const en: Readonly<Record<string, string>> = {
   'announcement.button.cancel': 'Cancel',
   'announcement.delete.confirmTitle': 'Delete this post?',
   'announcement.delete.confirmMessage': 'The post, its reactions and its comments will be removed for everyone.',
+  // The files of a post or comment, the picture gallery and videos.
+  'announcement.attachment.amount': 'Attachments: {count}',
+  'common.moreCount': '+{count}',
+  'announcement.attachment.openPicture': 'Open picture {index} of {count}',
+  'announcement.attachment.pictureOf': 'Picture {index} of {count}',
+  'announcement.attachment.previousPicture': 'Previous picture',
+  'announcement.attachment.nextPicture': 'Next picture',
+  'announcement.attachment.share': 'Share picture',
+  'announcement.attachment.download': 'Download {name}',
+  'announcement.attachment.videoProcessing': 'This video is still being prepared.',
 };

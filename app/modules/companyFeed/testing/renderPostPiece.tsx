@@ -16,13 +16,21 @@ export const feedPostOf = (fields: Record<string, unknown>): FeedPost => transfo
  * A piece of a post card inside its card's context, over a store signed in to the demo HR member
  * (calls reach the demo back end) and a query cache of its own.
  */
-export function renderPostPiece(element: ReactElement, { post, isUpliftCompanyFeed = false, store = hrSignedInStore() }: { post: FeedPost; isUpliftCompanyFeed?: boolean; store?: ReturnType<typeof hrSignedInStore> }) {
+export function renderPostPiece(
+  element: ReactElement,
+  {
+    post,
+    isUpliftCompanyFeed = false,
+    store = hrSignedInStore(),
+    navigateToCommentStack = () => undefined,
+  }: { post: FeedPost; isUpliftCompanyFeed?: boolean; store?: ReturnType<typeof hrSignedInStore>; navigateToCommentStack?: () => void },
+) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
         <ThemeProvider theme={kivoLightTheme}>
-          <PostContextProvider value={{ post, isUpliftCompanyFeed, navigateToCommentStack: () => undefined }}>{element}</PostContextProvider>
+          <PostContextProvider value={{ post, isUpliftCompanyFeed, navigateToCommentStack }}>{element}</PostContextProvider>
         </ThemeProvider>
       </QueryClientProvider>
     </Provider>,

@@ -49,3 +49,28 @@ export function shortFileName(name: string): string {
   if (first === -1) return cut(name);
   return `${cut(name.slice(0, first))}.${name.slice(name.lastIndexOf('.') + 1)}`;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const idOf = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '');
+
+/** The files of a post or comment as they came; a record that names no file is left out. */
+export function shownAttachmentsOf(value: unknown): ShownAttachment[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).flatMap((record): ShownAttachment[] => {
+    const remoteUrl = textOf(record.remote_url);
+    const playbackId = textOf(record.playback_id);
+    if (remoteUrl === '' && playbackId === '') return [];
+    return [
+      {
+        id: idOf(record.id),
+        file_id: idOf(record.file_id),
+        name: textOf(record.name),
+        remote_url: remoteUrl,
+        file_extension: textOf(record.file_extension),
+        ...(playbackId ? { playback_id: playbackId } : {}),
+        ...(typeof record.aspect_ratio === 'string' ? { aspect_ratio: record.aspect_ratio } : {}),
+      },
+    ];
+  });
+}
