@@ -34,6 +34,8 @@ const PUBLIC = new Set([
   'POST /crewbase/api/v2/twofactor/sendemailresetpassword',
   'GET /hr/api/v3/get_force_update_status',
   'GET /cobranding/logos/:file',
+  // A post's files: signed addresses, which image views and downloads open without the session.
+  'GET /files/feed/:id/:name',
   // The messaging service is the vendor's: it knows the app by its SDK, not by the user's session.
   'GET /messaging/content_cards',
   'POST /messaging/logs',

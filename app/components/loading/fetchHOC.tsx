@@ -23,3 +23,6 @@ export function fetchHOC<P extends object>(
     return FetchOnMount;
   };
 }
+
+/** Whether a fetch has something to show: its answer, or its error; false while a first fetch runs. */
+export const dataExistHandler = (data: unknown, error: unknown): boolean => (data !== undefined && data !== null) || (error !== undefined && error !== null);

@@ -1,2 +1,3 @@
 export { makeDebounceAction } from './debounceAction';
 export { companyFeedHomeShortcuts } from './homeSlots/companyFeedShortcuts';
+export { openCommentsActions } from './comments/openComments';

@@ -49,7 +49,13 @@ export type HostScreens = { FileDetailScreen: ComponentType<never> };
 export type SharedHostStack = 'KivoProfileStack';
 
 /** A feature stack as a manifest lists it, by its display name: the route callers open it by, and its routes. */
-export type FeatureStackEntry<Screens> = { opens: string; routes: readonly FeatureRouteEntry<Screens>[]; initialRouteName?: string };
+export type FeatureStackEntry<Screens> = {
+  opens: string;
+  routes: readonly FeatureRouteEntry<Screens>[];
+  initialRouteName?: string;
+  /** How the host stack shows the whole stack: a modal, say. */
+  options?: NativeStackNavigationOptions;
+};
 
 /** Binds a manifest's routes to the screens face they name. */
 export function featureRoutes<Screens>(entries: readonly FeatureRouteEntry<Screens>[], screens: Screens): FeatureRoute[] {
@@ -139,9 +145,10 @@ export function hostRoutes<Screens>(entries: readonly HostRouteEntry<Screens>[] 
  */
 export function mainStackRoutes<Screens, More = unknown>(routes: FeatureRoutes<Screens & More>, screens: Screens, more?: More): HostRoute[] {
   const all = { ...screens, ...more } as Screens & More;
-  const made = Object.entries(routes.stacks ?? {}).map(([displayName, { opens, routes: stackRoutes, initialRouteName }]) => ({
+  const made = Object.entries(routes.stacks ?? {}).map(([displayName, { opens, routes: stackRoutes, initialRouteName, options }]) => ({
     name: opens,
     component: makeFeatureStack(displayName, featureRoutes(stackRoutes, all), initialRouteName),
+    ...(options ? { options } : {}),
   }));
   return [...made, ...hostRoutes(routes.main, all)];
 }

@@ -39,6 +39,8 @@ import { payslipsRoutes } from '@app/modules/payslips/payslips.routes';
 import { EnhancedPayslip } from '@app/modules/payslips/payslips';
 import * as staffDirectoryScreens from '@app/modules/staffDirectory/staffDirectory.screens';
 import { staffDirectoryRoutes } from '@app/modules/staffDirectory/staffDirectory.routes';
+import * as companyFeedScreens from '@app/modules/companyFeed/companyFeed.screens';
+import { companyFeedRoutes } from '@app/modules/companyFeed/companyFeed.routes';
 import * as milestonesScreens from '@app/modules/milestones/milestones.screens';
 import { milestonesRoutes } from '@app/modules/milestones/milestones.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
@@ -95,6 +97,7 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(assistantRoutes, assistantScreens),
   ...mainStackRoutes(staffDirectoryRoutes, staffDirectoryScreens),
   ...mainStackRoutes(milestonesRoutes, milestonesScreens),
+  ...mainStackRoutes(companyFeedRoutes, companyFeedScreens),
   ...mainStackRoutes(rostersRoutes, rostersScreens),
   ...mainStackRoutes(payslipsRoutes, payslipsScreens, { EnhancedPayslip }),
   ...mainStackRoutes(timesheetsRoutes, timesheetsScreens),

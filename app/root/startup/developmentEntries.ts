@@ -9,7 +9,8 @@ import {
 import { pushControls } from '@orvane/platform';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
-import { CREWBASE_EMPLOYEE_FILE_SETTINGS, EMPLOYEE_MILESTONE } from '@app/navigation/routes/routeNames';
+import { CREWBASE_EMPLOYEE_FILE_SETTINGS, EMPLOYEE_MILESTONE, ROOT_NAVIGATION } from '@app/navigation/routes/routeNames';
+import { openCommentsActions } from '@app/modules/companyFeed/companyFeed';
 import { currentUserUUIDSelector } from '@app/session/state/sessionSelectors';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { supportedNotificationType } from '@app/modules/notifications/notifications';
@@ -26,6 +27,12 @@ const entries: DevelopmentEntry[] = [
     testID: 'development-entry-milestones',
     text: "Feed: colleagues' milestones",
     onPress: (navigate) => navigate(EMPLOYEE_MILESTONE),
+  },
+  // Until the company feed shows its posts' cards, which open their comments.
+  {
+    testID: 'development-entry-post-comments',
+    text: "Feed: a post's comments",
+    onPress: () => openCommentsActions(ROOT_NAVIGATION, { id: 1013, kind: 'recognition_thank' }).forEach((action) => store.dispatch(action)),
   },
   // Until the Wallet's Support tab lists its complaint entries.
   {

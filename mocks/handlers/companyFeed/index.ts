@@ -2,12 +2,13 @@ import type { RequestHandler } from 'msw';
 
 import { commentHandlers } from './commentHandlers';
 import { companyFeedHandlers as feedHandlers } from './companyFeedHandlers';
+import { feedFileHandlers } from './feedFileHandlers';
 import { feedReactionHandlers } from './feedReactionHandlers';
 import { postCardHandlers } from './postCardHandlers';
 
 /**
  * The company feed service (permissions, posts with their search, reactions given and taken back,
- * one post, read confirmations, deletes) and the comment service.
+ * one post, read confirmations, deletes), the comment service and the posts' files.
  */
 export const companyFeedHandlers: RequestHandler[] = [
   // Ahead of the feed's look-ups: it answers the late posts' first look-ups by external id.
@@ -15,4 +16,5 @@ export const companyFeedHandlers: RequestHandler[] = [
   ...feedHandlers,
   ...feedReactionHandlers,
   ...commentHandlers,
+  ...feedFileHandlers,
 ];

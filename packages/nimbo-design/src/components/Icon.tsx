@@ -119,6 +119,9 @@ const glyphNames = {
   'format-list-numbered': 'format-list-numbered',
   'all-caps': 'format-letter-case',
   send: 'send',
+  // Comments of a post.
+  'reply-arrow': 'reply',
+  'more-horizontal': 'dots-horizontal',
   // Files of posts and comments.
   'image-outlined': 'image-outline',
   'video-outlined': 'video-outline',

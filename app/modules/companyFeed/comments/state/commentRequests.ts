@@ -50,6 +50,8 @@ const commentList = makeFetchAction<[{ page: number }], FeedComment[]>(GET_COMME
 export const getCommentListAC = ({ page }: { page: number }) => commentList.actionCreator({ page });
 export const isLoadingCommentListSelector = commentList.isFetchingSelector;
 export const commentListErrorSelector = commentList.errorSelector;
+/** The comments of the page loaded last; a page shorter than the page size is the last one. */
+export const lastCommentPageSelector = commentList.dataSelector;
 
 const commentCounts = makeFetchAction<[{ announcements: readonly CountedPost[] }], CommentCountsAnswer>(
   GET_THE_COUNT_OF_COMMENTS_OF_MULTIPLE_ANNOUNCEMENTS,

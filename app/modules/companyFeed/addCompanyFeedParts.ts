@@ -1,0 +1,6 @@
+import { addEpics } from '@app/core/store/addedParts';
+
+import { commentCallEpics } from './comments/state/commentEpics';
+
+// Imported first by the screens' entry, so the comment calls' handlers run before a screen sends one.
+addEpics(commentCallEpics);

@@ -1,0 +1,7 @@
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+
+// The feed's screens, with the handlers only they use, load the first time one opens.
+const screens = () => import('./companyFeedScreens');
+
+export const CommentList = lazyScreen(() => screens().then((module) => module.CommentList), 'CommentList');
+export { CommentBackButton } from './comments/screens/CommentBackButton';

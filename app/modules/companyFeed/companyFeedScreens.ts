@@ -1,0 +1,4 @@
+// The screens' chunk: what the face's lazy screens load, with the handlers only they use.
+import './addCompanyFeedParts';
+
+export { CommentList } from './comments/screens/CommentList';
