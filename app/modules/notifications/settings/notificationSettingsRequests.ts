@@ -34,6 +34,8 @@ const decodeSettings = answerDecoder(settingsSchema, 'notification settings');
 const fetchSettings = makeFetchAction<[], z.infer<typeof settingsSchema>>(FETCH_NOTIFICATION_SETTING, () => ({
   endpoint,
   method: 'GET',
+  // A retry after a failure must not be overtaken by an older load.
+  onlyLatest: true,
   decode: decodeSettings,
 }));
 
