@@ -24,6 +24,7 @@ import { sessionHandlers } from './handlers/session';
 import { settingsHandlers } from './handlers/settings';
 import { staffDirectoryHandlers } from './handlers/staffDirectory';
 import { milestoneHandlers } from './handlers/milestones';
+import { notificationSettingsHandlers } from './handlers/notifications';
 import { companyFeedHandlers } from './handlers/companyFeed';
 import { mentionHandlers } from './handlers/mentions';
 import { surveysHandlers } from './handlers/surveys';
@@ -48,6 +49,7 @@ export const handlers: RequestHandler[] = [
   // Ahead of the careers handlers, which share the gateway's list and count paths: it lets the
   // careers calls through.
   ...activityFeedHandlers,
+  ...notificationSettingsHandlers,
   ...careersHandlers,
   ...surveysHandlers,
   // Ahead of any other staff handler: it answers only the lookups by uuid and lets the rest through.

@@ -4,7 +4,13 @@ import { trackVisitConsentModalEpic } from '@app/modules/settings/settings.store
 import { localeEpics } from '@app/session/locale/localeEpics';
 import { handleForceUpdateResponseEpic } from '@app/modules/appUpdates/appUpdates.store';
 import { dropHeldCareersEventEpic, handleExternalJobNotifications } from '@app/modules/search/search.store';
-import { handleMemberValidationNotifications, pushEpics, pushRegistrationEpics, resetMainTabOnOrgChangeEpic } from '@app/modules/notifications/notifications.store';
+import {
+  handleMemberValidationNotifications,
+  pushEpics,
+  pushRegistrationEpics,
+  resetMainTabOnOrgChangeEpic,
+  trackVisitNotificationSettingsEpic,
+} from '@app/modules/notifications/notifications.store';
 import { leaveCountOnPermissionsEpic, leaveManagementLinkEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
 import { timesheetCountOnPermissionsEpic, timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets.store';
 import { signUpEpics } from '@app/session/signUp/signUp';
@@ -75,6 +81,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...timeZoneEpics,
   trackVisitEditingPersonalDetailPageEpic,
   trackVisitConsentModalEpic,
+  trackVisitNotificationSettingsEpic,
   ...passkeyEpics,
   ...suspiciousLoginEpics,
   biometricProbeEpic,

@@ -1,4 +1,2 @@
-// The consent and notification settings screens, which the signed-in stack and the security
-// settings stack mount.
-export { NotificationPreferenceWebformStandInScreen, NotificationSettingsStandInScreen } from './screens/notificationSettingsStandIns';
+// The consent screens, which the signed-in stack mounts.
 export { ConsentMarketingStack } from './consent/screens/ConsentMarketingStack';

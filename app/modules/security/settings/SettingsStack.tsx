@@ -1,9 +1,16 @@
 // The stacks' own chunk: their header texts come with it, their screens from the security screens' chunk.
 import './addSettingsStackTexts';
 
-import { LANGUAGE_SETTINGS, NOTIFICATION_SETTINGS, SECURITY_SETTINGS, SETTING_CONFIGURATION } from '@app/navigation/routes/routeNames';
+import {
+  LANGUAGE_SETTINGS,
+  NOTIFICATION_PREFERENCE_WEBFORM,
+  NOTIFICATION_SETTINGS,
+  NOTIFICATION_SETTINGS_STACK,
+  SECURITY_SETTINGS,
+  SETTING_CONFIGURATION,
+} from '@app/navigation/routes/routeNames';
 import { makeFeatureStack } from '@app/navigation/kit/featureStack';
-import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+import { NotificationPreferenceWebform, NotificationSettingsStack } from '@app/modules/notifications/notifications.screens';
 
 import { SecuritySettingsStack } from './securityHub/SecuritySettingsStack';
 import {
@@ -15,22 +22,9 @@ import {
 } from './settingsLazyScreens';
 import {
   APPEARANCE_SETTINGS,
-  NOTIFICATION_PREFERENCE_WEBFORM,
-  NOTIFICATION_SETTINGS_STACK,
   REPORT_A_BUG_STACK,
   TIME_ZONE_SELECTING,
 } from '../security.routes';
-
-// The notification settings feature's screens, with its face, load on their first showing too.
-const notificationScreens = () => import('@app/modules/settings/settings.screens');
-const NotificationSettingsStandInScreen = lazyScreen(
-  () => notificationScreens().then((module) => module.NotificationSettingsStandInScreen),
-  'NotificationSettingsStandInScreen',
-);
-const NotificationPreferenceWebformStandInScreen = lazyScreen(
-  () => notificationScreens().then((module) => module.NotificationPreferenceWebformStandInScreen),
-  'NotificationPreferenceWebformStandInScreen',
-);
 
 /** The settings area that the profile opens; search lands on its rows by their route names. */
 export const SettingsStack = makeFeatureStack(
@@ -39,13 +33,13 @@ export const SettingsStack = makeFeatureStack(
     { name: SETTING_CONFIGURATION, component: SettingConfiguration, title: 'biometric.title.settings', left: 'back' },
     { name: TIME_ZONE_SELECTING, component: TimeZoneSelecting, title: 'settings.time_zone.title', left: 'back' },
     // Both names the app uses for the notification settings reach the same screen.
-    { name: NOTIFICATION_SETTINGS, component: NotificationSettingsStandInScreen, title: 'settings.notification_settings', left: 'back' },
-    { name: NOTIFICATION_SETTINGS_STACK, component: NotificationSettingsStandInScreen, title: 'settings.notification_settings', left: 'back' },
+    { name: NOTIFICATION_SETTINGS, component: NotificationSettingsStack, options: { headerShown: false } },
+    { name: NOTIFICATION_SETTINGS_STACK, component: NotificationSettingsStack, options: { headerShown: false } },
     { name: LANGUAGE_SETTINGS, component: EnhancedLanguageList, title: 'settings.language.title', left: 'back' },
     { name: SECURITY_SETTINGS, component: SecuritySettingsStack, options: { headerShown: false } },
     {
       name: NOTIFICATION_PREFERENCE_WEBFORM,
-      component: NotificationPreferenceWebformStandInScreen,
+      component: NotificationPreferenceWebform,
       title: 'settings.notification.notification_preference_webform',
       left: 'back',
     },

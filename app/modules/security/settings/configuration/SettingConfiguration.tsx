@@ -8,7 +8,13 @@ import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { LANGUAGE_SETTINGS, SECURITY_SETTINGS } from '@app/navigation/routes/routeNames';
+import {
+  LANGUAGE_SETTINGS,
+  NOTIFICATION_PREFERENCE_WEBFORM,
+  NOTIFICATION_SETTINGS_SCREEN,
+  NOTIFICATION_SETTINGS_STACK,
+  SECURITY_SETTINGS,
+} from '@app/navigation/routes/routeNames';
 import { currentLanguageLabelSelector } from '@app/session/locale/localeSelectors';
 import {
   mobileDarkModeToggleSelector,
@@ -28,9 +34,6 @@ import { ConfigurationSettings } from './ConfigurationSettings';
 import { legalAndSupportPages } from './settingsLinks';
 import {
   APPEARANCE_SETTINGS,
-  NOTIFICATION_PREFERENCE_WEBFORM,
-  NOTIFICATION_SETTINGS_SCREEN,
-  NOTIFICATION_SETTINGS_STACK,
   REPORT_A_BUG_STACK,
   SECURITY_SETTINGS_SCREEN,
   TIME_ZONE_SELECTING,
