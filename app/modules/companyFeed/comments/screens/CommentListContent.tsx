@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { Footer } from '@app/components/outcomes/Footer';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
+import { currentAnnouncementIdSelector } from '../../feedList/feedList';
 import { permissionCreateCommentsSelector } from '../../permissions/feedPermissions';
 import { AnnouncementCard } from '../../postCard/AnnouncementCard';
 import type { FeedPost } from '../../posts/feedPost';
@@ -49,11 +50,15 @@ export function CommentListContent({ announcementData, refreshAnnouncementData, 
     requested.current = page;
     dispatch(getCommentListAC({ page }));
   };
+  // The comment calls read the current post, which the screen sets once the post is in.
   const postId = announcementData.id;
+  const currentId = useSelector(currentAnnouncementIdSelector);
+  const isCurrent = postId !== undefined && currentId !== null && currentId !== undefined && String(currentId) === String(postId);
   useEffect(() => {
+    if (!isCurrent) return;
     requested.current = 1;
     dispatch(getCommentListAC({ page: 1 }));
-  }, [dispatch, postId]);
+  }, [dispatch, isCurrent, postId]);
 
   // A full last page may have a next one.
   const loadMore = () => {
