@@ -78,6 +78,7 @@ export const en: Readonly<Record<string, string>> = {
   'announcement.comment.comment_list': 'Comments',
   'announcement.comments_disabled_for_post': 'Comments are turned off for this post',
   'announcement.comment.edit_a_comment': 'Edit your comment',
+  'announcement.comment.placeholder': 'Write a comment',
   'announcement.comment.edited': 'Edited',
   'announcement.comment.form.tryAgain': '{errorMessage} Please try again.',
   'announcement.comment.form.errorMessage': 'Your comment could not be sent.',

@@ -70,6 +70,7 @@ export { BottomNavigation } from './components/BottomNavigation';
 export type { BottomNavigationProps, BottomNavigationTab } from './components/BottomNavigation';
 export { BottomSheet } from './components/BottomSheet';
 export { useModalIsolation } from './accessibility/useModalIsolation';
+export { toggleButtonState } from './accessibility/toggleButtonState';
 export { useAnnounce } from './accessibility/useAnnounce';
 export type { BottomSheetProps } from './components/BottomSheet';
 export { KeyboardAvoidingViewContainer } from './components/KeyboardAvoidingViewContainer';

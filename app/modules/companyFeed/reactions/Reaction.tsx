@@ -1,6 +1,6 @@
-import { Typography, useTheme } from '@orvane/nimbo-design';
+import { toggleButtonState, Typography, useTheme } from '@orvane/nimbo-design';
 import { emojiName, useEmojiCatalogue, emojiCharacter } from '@orvane/nimbo-design/emoji';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
@@ -13,7 +13,6 @@ import { optimisticUpdateReactionAC } from './reactionToggle';
 
 // A button takes no selected state on the web (the page check refuses it): there it is pressed;
 // native screen readers read the selected state.
-const activeState = (isActive: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': isActive } : { 'aria-selected': isActive });
 
 export type ReactionProps = { announcementId: PostId; reactionCode: string; isActive: boolean; count: number };
 
@@ -33,7 +32,7 @@ export function Reaction({ announcementId, reactionCode, isActive, count }: Reac
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('announcement.reaction.chip', { name: emojiName(catalogue, reactionCode), count })}
-      {...activeState(isActive)}
+      {...toggleButtonState(isActive)}
       testID={`reaction-${reactionCode}`}
       onPress={() => dispatch(optimisticUpdateReactionAC({ announcementId, reactionCode, currentMemberUuid }))}
       style={[

@@ -4,6 +4,8 @@ import { type RefObject, useCallback, useEffect, useId, useLayoutEffect, useMemo
 import { useForm, useWatch } from 'react-hook-form';
 import { PanResponder, ScrollView, View } from 'react-native';
 
+import { t } from '@app/core/localisation/t';
+
 import { MentionList } from '../../mentions/MentionList';
 import { DEFAULT_RICH_TEXT_MESSAGE } from '../../posts/postConstants';
 import { requiredRichTextNotEmpty } from '../../richText/richTextValidators';
@@ -86,7 +88,13 @@ export function CommentFormV2({ onSubmit, isLoading, submitError, editorRef, lis
           scrollEventThrottle={16}
           testID="comment-editor-scroll"
         >
-          <CommentField control={control} name={editorName} editorRef={handleRef} autoFocus={autoFocus} />
+          <CommentField
+            control={control}
+            name={editorName}
+            editorRef={handleRef}
+            autoFocus={autoFocus}
+            placeholder={t(isEditing ? 'announcement.comment.edit_a_comment' : 'announcement.comment.placeholder')}
+          />
         </ScrollView>
       </View>
       <RichTextToolbar

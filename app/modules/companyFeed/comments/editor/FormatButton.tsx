@@ -1,8 +1,9 @@
-import { Icon, type IconName, type IconSize, useTheme } from '@orvane/nimbo-design';
+import { Icon, type IconName, type IconSize, toggleButtonState, useTheme } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 
 export type FormatButtonProps = {
   onPress: () => void;
+  /** A format's button is on or off; a plain button (close, emoji) has no such state. */
   active?: boolean;
   testID?: string;
   name: IconName;
@@ -11,7 +12,7 @@ export type FormatButtonProps = {
 };
 
 /** A square toolbar button; an active one sits on the neutral surface. */
-export function FormatButton({ onPress, active = false, testID, name, size = 'small', accessibilityLabel }: FormatButtonProps) {
+export function FormatButton({ onPress, active, testID, name, size = 'small', accessibilityLabel }: FormatButtonProps) {
   const theme = useTheme();
   const side = theme.space.xxlarge;
   return (
@@ -20,7 +21,7 @@ export function FormatButton({ onPress, active = false, testID, name, size = 'sm
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={active}
+      {...(active === undefined ? {} : toggleButtonState(active))}
       hitSlop={theme.space.xsmall}
       style={{
         width: side,
