@@ -20,8 +20,12 @@ export function toggleReaction(summary: ReactionSummary, code: string, memberId:
   const members = Object.hasOwn(summary, code) ? summary[code] : [];
   const given = members.some((member) => String(member) === String(memberId));
   const next = given ? members.filter((member) => String(member) !== String(memberId)) : [...members, memberId];
-  const others = Object.fromEntries(Object.entries(summary).filter(([other]) => other !== code));
-  return next.length ? { ...others, ...Object.fromEntries([[code, next]]) } : others;
+  // A code keeps its place among the chips; a new one goes last, and one left empty goes.
+  const entries = Object.entries(summary).filter(([other]) => other !== code || next.length > 0);
+  const entry = entries.find(([other]) => other === code);
+  if (entry) entry[1] = next;
+  else if (next.length) entries.push([code, next]);
+  return Object.fromEntries(entries);
 }
 
 export function openPostReducer(state: OpenPostState = initialState, action: AppAction): OpenPostState {

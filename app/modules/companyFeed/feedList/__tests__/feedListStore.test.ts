@@ -285,4 +285,18 @@ describe('reactions of a post', () => {
     toggle('like', 'a');
     expect(announcementReactionDetailSelector(t.getState())).toEqual({ like: ['c'] });
   });
+
+  it('keeps each code in its place when a member joins it, so the chips do not move', () => {
+    const t = storeWith(() => page());
+    const toggle = (reactionCode: string, currentMemberId: string) => t.dispatch(updateReactionForAnnouncementDetailAC({ reactionCode, currentMemberId }));
+    toggle('heart', 'a');
+    toggle('clap', 'b');
+    toggle('+1', 'c');
+    toggle('heart', 'd');
+    expect(Object.entries(announcementReactionDetailSelector(t.getState()))).toEqual([
+      ['heart', ['a', 'd']],
+      ['clap', ['b']],
+      ['+1', ['c']],
+    ]);
+  });
 });
