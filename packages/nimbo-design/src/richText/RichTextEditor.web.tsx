@@ -148,6 +148,12 @@ function EditorBody({ opening, slateEditorRef, connectionRef, name, label, place
         aria-invalid={error ? true : undefined}
         aria-describedby={error ? errorId : undefined}
         placeholder={placeholder}
+        // The library's faded placeholder is too faint to read: the muted text colour, at full strength.
+        renderPlaceholder={({ attributes, children }) => (
+          <span {...attributes} style={{ ...attributes.style, opacity: 1, color: theme.colors.mutedOnDefaultGlobalSurface }}>
+            {children}
+          </span>
+        )}
         autoFocus={autoFocus}
         renderElement={renderElement}
         renderLeaf={LeafView}

@@ -1,6 +1,8 @@
 import { Icon, type IconName, type IconSize, toggleButtonState, useTheme } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 
+import { keepEditorFocus, useToolbarFocus } from './toolbarFocus';
+
 export type FormatButtonProps = {
   onPress: () => void;
   /** A format's button is on or off; a plain button (close, emoji) has no such state. */
@@ -14,9 +16,13 @@ export type FormatButtonProps = {
 /** A square toolbar button; an active one sits on the neutral surface. */
 export function FormatButton({ onPress, active, testID, name, size = 'small', accessibilityLabel }: FormatButtonProps) {
   const theme = useTheme();
+  const tellFocus = useToolbarFocus();
   const side = theme.space.xxlarge;
   return (
     <Pressable
+      {...keepEditorFocus}
+      onFocus={() => tellFocus(true)}
+      onBlur={() => tellFocus(false)}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"

@@ -10,6 +10,7 @@ import { t } from '@app/core/localisation/t';
 import { EmojiFinder } from '../../reactions/EmojiFinder';
 import { FormatButton } from './FormatButton';
 import { FormatToolbar } from './FormatToolbar';
+import { keepEditorFocus, ToolbarFocusContext } from './toolbarFocus';
 
 /** A press sends this long after the last one, so a burst of presses sends once. */
 export const SEND_DEBOUNCE_MS = 300;
@@ -37,6 +38,7 @@ function SendButton({ onPress, disabled, loading }: { onPress: () => void; disab
   const off = disabled || loading;
   return (
     <Pressable
+      {...keepEditorFocus}
       onPress={onPress}
       disabled={off}
       testID="toolbar-send-button"
@@ -81,12 +83,15 @@ export function RichTextToolbar({
   const [emojiOpen, setEmojiOpen] = useState(false);
   const catalogue = useEmojiCatalogue();
 
-  // Losing the focus closes the format row.
-  const [seenFocus, setSeenFocus] = useState(isFocused);
-  if (seenFocus !== isFocused) {
-    setSeenFocus(isFocused);
-    if (!isFocused) setFormatOpen(false);
-  }
+  // The editor or one of the toolbar's buttons has the focus. Moving it from one to the other is
+  // no loss; a real one closes the format row.
+  const [toolbarFocused, setToolbarFocused] = useState(false);
+  const engaged = isFocused || toolbarFocused;
+  useEffect(() => {
+    if (engaged) return undefined;
+    const timer = setTimeout(() => setFormatOpen(false), 0);
+    return () => clearTimeout(timer);
+  }, [engaged]);
 
   // Starts open, so the first showing slides the main layer into place.
   const [shown] = useState(() => new Animated.Value(1));
@@ -119,6 +124,7 @@ export function RichTextToolbar({
   const layer = { position: 'absolute', left: 0, right: 0, top: 0, height, flexDirection: 'row', alignItems: 'center', gap: theme.space.xsmall } as const;
 
   return (
+    <ToolbarFocusContext.Provider value={setToolbarFocused}>
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.space.small, paddingHorizontal: theme.space.small }} testID="rich-text-toolbar">
       <View style={{ flex: 1, height, overflow: 'hidden' }}>
         <Animated.View
@@ -128,10 +134,10 @@ export function RichTextToolbar({
           importantForAccessibility={formatOpen ? 'no-hide-descendants' : 'auto'}
         >
           {attachmentsButton}
-          {isFocused && supportsFormatting ? (
+          {engaged && supportsFormatting ? (
             <FormatButton name="all-caps" accessibilityLabel={t('announcement.toolbar.formats')} onPress={() => setFormatOpen(true)} testID="toolbar-format-button" />
           ) : null}
-          {isFocused ? (
+          {engaged ? (
             <FormatButton name="emoji-add-outlined" accessibilityLabel={t('announcement.toolbar.emoji')} onPress={() => setEmojiOpen(true)} testID="toolbar-emoji-button" />
           ) : null}
         </Animated.View>
@@ -160,5 +166,6 @@ export function RichTextToolbar({
         }}
       />
     </View>
+    </ToolbarFocusContext.Provider>
   );
 }

@@ -86,16 +86,22 @@ describe('the toolbar', () => {
     await waitFor(() => expect(screen.queryByTestId('emoji-finder-search')).toBeNull());
   });
 
-  it('closes the format row when the editor loses the focus', () => {
+  it('closes the format row when the editor loses the focus, but not when it moves to the toolbar', async () => {
     const editor = shownEditor();
     const view = render(<RichTextToolbar {...toolbarProps(editor.name)} />);
     fireEvent.press(screen.getByTestId('toolbar-format-button'));
     act(() => editor.connection.emit({ type: 'change', toolbarState: { bold: true } }));
     expect(screen.getByTestId('format-button-bold')).toBeSelected();
 
+    // Tabbing from the editor to a button of the row keeps it open.
+    fireEvent(screen.getByTestId('format-button-bold'), 'focus');
     view.rerender(<RichTextToolbar {...toolbarProps(editor.name)} isFocused={false} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('format-button-bold')).toBeSelected();
+
+    fireEvent(screen.getByTestId('format-button-bold'), 'blur');
     // The closed row is hidden from screen readers as well as slid away.
-    expect(screen.queryByTestId('format-button-bold')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('format-button-bold')).toBeNull());
     expect(screen.getByTestId('format-button-bold', { includeHiddenElements: true })).not.toBeSelected();
   });
 });
