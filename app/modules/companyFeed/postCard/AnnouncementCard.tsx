@@ -27,11 +27,13 @@ export type AnnouncementCardProps = {
   onAcknowledgeSuccess?: () => void;
   /** In place of opening the post's comments, where they are already open. */
   onOpenComments?: () => void;
+  /** Where the comments show below the card, its comment line says nothing more. */
+  showCommentLine?: boolean;
   maxLineToShow?: number;
 };
 
 /** One post of the feed: header, message, files, reactions, its actions and comment line, read confirmation. */
-export function AnnouncementCard({ announcement, mode, hideActions = false, onAcknowledgeSuccess, onOpenComments, maxLineToShow }: AnnouncementCardProps) {
+export function AnnouncementCard({ announcement, mode, hideActions = false, onAcknowledgeSuccess, onOpenComments, showCommentLine = true, maxLineToShow }: AnnouncementCardProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as ScreenNavigation;
@@ -59,7 +61,7 @@ export function AnnouncementCard({ announcement, mode, hideActions = false, onAc
           {announcement.id !== undefined ? <Reactions announcementId={announcement.id} reactionSummary={announcement.reaction_summary} /> : null}
           {hideActions ? null : <PostQuickActions />}
           <PostAcknowledgement onAcknowledgeSuccess={onAcknowledgeSuccess} />
-          {hideActions ? null : <CommentV2 />}
+          {hideActions || !showCommentLine ? null : <CommentV2 />}
         </View>
       </Card>
     </PostContextProvider>

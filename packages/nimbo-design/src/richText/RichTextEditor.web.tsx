@@ -1,5 +1,5 @@
 import { type CSSProperties, type KeyboardEvent, type RefObject, useCallback, useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { createEditor, Editor, type RangeRef } from 'slate';
+import { createEditor, Editor, Range, type RangeRef, Transforms } from 'slate';
 import { DOMEditor } from 'slate-dom';
 import { withHistory } from 'slate-history';
 import { Editable, ReactEditor, type RenderElementProps, type RenderLeafProps, Slate, withReact } from 'slate-react';
@@ -180,6 +180,14 @@ function EditorBody({ opening, slateEditorRef, connectionRef, name, label, place
   );
 }
 
+/** Takes the page's selection into the editor when it lies in the editor. */
+function syncSelectionFromPage(editor: Editor) {
+  const selection = typeof window === 'undefined' ? null : window.getSelection();
+  if (!selection || selection.rangeCount === 0 || !selection.anchorNode || !ReactEditor.hasDOMNode(editor, selection.anchorNode)) return;
+  const range = ReactEditor.toSlateRange(editor, selection, { exactMatch: false, suppressThrow: true });
+  if (range && !(editor.selection && Range.equals(range, editor.selection))) Transforms.select(editor, range);
+}
+
 /**
  * The web's editor: its elements and leaves are the stored value, with marks, lists, links,
  * headings and mentions kept whole. It takes every command of its channel.
@@ -220,6 +228,9 @@ export function RichTextEditor(props: RichTextEditorProps) {
   const [onCommand] = useState(() => (command: EditorCommand) => {
     const editor = slateEditorRef.current;
     if (!editor) return;
+    // The editor reads the page's selection a moment after it changes: a press right after selecting
+    // takes the selection as the page has it.
+    syncSelectionFromPage(editor);
     if (command.type === 'add-link') {
       linkTarget.current?.unref();
       linkTarget.current = editor.selection ? Editor.rangeRef(editor, editor.selection) : null;

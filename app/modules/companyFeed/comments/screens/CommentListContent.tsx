@@ -83,7 +83,7 @@ export function CommentListContent({ announcementData, refreshAnnouncementData, 
           data={comments}
           keyExtractor={keyOf}
           renderItem={({ item }) => <EnhancedCommentItem item={item} />}
-          ListHeaderComponent={<AnnouncementCard announcement={announcementData} mode={PostMode.Full} onOpenComments={stayHere} />}
+          ListHeaderComponent={<AnnouncementCard announcement={announcementData} mode={PostMode.Full} onOpenComments={stayHere} showCommentLine={false} />}
           ListFooterComponent={<Footer isFetching={isLoading} isError={failed && !isLoading} retry={() => loadPage(requested.current)} />}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
