@@ -51,6 +51,8 @@ export function useCommentMenuEntries({
       label: 'comment.commentMenuContent.deleteComment',
       visible: canDelete,
       onPress: () => {
+        // The sheet goes first, so the question is the one dialog on screen.
+        close();
         void dialog
           .confirm({
             title: '',
@@ -61,7 +63,6 @@ export function useCommentMenuEntries({
           })
           .then((confirmed) => {
             if (confirmed) onDelete();
-            close();
           });
       },
     },

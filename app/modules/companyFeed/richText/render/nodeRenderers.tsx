@@ -36,6 +36,8 @@ export function Link({ url, children }: { url?: string; children?: ReactNode }) 
     <>
       <SmallText
         color="primary"
+        // Underlined, so a link stands apart from its text by more than its colour.
+        style={{ textDecorationLine: 'underline' }}
         accessibilityRole="link"
         // The browser's toolbar option sets the bar colour on Android and the bar tint on iOS.
         onPress={() => void openURL(url, { toolbarColor: surface })}

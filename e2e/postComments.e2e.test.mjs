@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5420';
+process.env.E2E_WEB_PORT ||= '5421';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-post-comments';
+const { byTestId, browserAppForThisFile, PHONE, pressInAccountMenu, scaled } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
+
+const app = browserAppForThisFile();
+
+/** Selects the last `count` characters before the caret. */
+async function selectBack(page, count) {
+  for (let step = 0; step < count; step += 1) await page.keyboard.press('Shift+ArrowLeft');
+}
+
+test("the demo HR employee comments on a post with a bold word and a link, edits and deletes the comment, and opens the post's picture", async () => {
+  const { page, problems } = await app.open(PHONE);
+  await signInToHome(page, 'alex.morgan');
+  await pressInAccountMenu(page, 'development-entry-post-comments');
+
+  const card = byTestId(page, 'announcement-card-1013');
+  await card.waitFor({ state: 'visible', timeout: scaled(30000) });
+  const rows = byTestId(page, 'comment-item');
+  await rows.nth(1).waitFor({ timeout: scaled(20000) });
+  assert.equal(await rows.count(), 2);
+  await checkAccessibility(page, "a post's comments");
+  await page.screenshot({ path: 'dist/e2e-post-comments.png' });
+
+  // A bold word and a link, from the toolbar's format row and its link sheet.
+  const editor = page.getByRole('textbox', { name: 'Write a comment' });
+  await editor.click();
+  await page.keyboard.type('Great work');
+  await selectBack(page, 'work'.length);
+  await byTestId(page, 'toolbar-format-button').click();
+  await byTestId(page, 'format-button-bold').click();
+  await byTestId(page, 'format-button-bold').and(page.locator('[aria-pressed="true"]')).waitFor({ timeout: scaled(10000) });
+  await checkAccessibility(page, 'the format row');
+  await page.keyboard.press('End');
+  await byTestId(page, 'format-button-bold').click();
+  await page.keyboard.type(' on the handover');
+  await selectBack(page, 'handover'.length);
+  await page.waitForFunction(() => window.getSelection()?.toString() === 'handover');
+  await byTestId(page, 'format-button-add-link').click();
+  const sheet = byTestId(page, 'upsert-link-sheet');
+  await sheet.getByText('Add link').waitFor({ timeout: scaled(10000) });
+  assert.equal(await byTestId(sheet, 'text-input').inputValue(), 'handover');
+  await byTestId(sheet, 'url-input').fill('plans.test/handover');
+  await byTestId(sheet, 'link-save-button').click();
+  await sheet.getByText('Enter a full web address, such as https://example.com').waitFor({ timeout: scaled(10000) });
+  await checkAccessibility(page, 'the link sheet with its address refused');
+  await byTestId(sheet, 'url-input').fill('https://plans.test/handover');
+  await byTestId(sheet, 'link-save-button').click();
+  await sheet.waitFor({ state: 'detached', timeout: scaled(10000) });
+  await byTestId(page, 'toolbar-send-button').click();
+
+  // The new comment is the third, its word bold and its link a link.
+  const written = rows.nth(2);
+  await written.waitFor({ timeout: scaled(20000) });
+  await written.getByText('work', { exact: true }).waitFor();
+  const weight = await written.getByText('work', { exact: true }).evaluate((element) => getComputedStyle(element).fontWeight);
+  assert.ok(Number(weight) >= 600, `the bold word is drawn at weight ${weight}`);
+  await written.getByText('handover', { exact: true }).waitFor();
+  await page.screenshot({ path: 'dist/e2e-post-comments-written.png' });
+
+  // Edited from its menu: the text grows, and the row says it was edited.
+  await byTestId(written, 'comment-menu').click();
+  await byTestId(page, 'comment-menu-editComment').click();
+  await byTestId(page, 'toolbar-send-button').getByText('Save').waitFor({ timeout: scaled(10000) });
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' today');
+  await byTestId(page, 'toolbar-send-button').click();
+  await written.getByText(/today/).waitFor({ timeout: scaled(20000) });
+  await byTestId(written, 'comment-edited').waitFor({ timeout: scaled(10000) });
+
+  // Deleted after the question; it leaves once the service has taken it.
+  await byTestId(written, 'comment-menu').click();
+  await byTestId(page, 'comment-menu-deleteComment').click();
+  await checkAccessibility(page, 'the question before a comment is deleted');
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="comment-item"]').length === 2, undefined, { timeout: scaled(20000) });
+
+  // The post's first picture, in the gallery.
+  await byTestId(card, 'image-slot-0').click();
+  const position = byTestId(page, 'gallery-position');
+  await position.waitFor({ timeout: scaled(10000) });
+  assert.equal(await position.innerText(), 'Picture 1 of 2');
+  await checkAccessibility(page, 'the gallery');
+  await page.screenshot({ path: 'dist/e2e-post-comments-gallery.png' });
+  await byTestId(page, 'gallery-next').click();
+  await position.filter({ hasText: 'Picture 2 of 2' }).waitFor({ timeout: scaled(10000) });
+  await byTestId(page, 'gallery-close-button').click();
+  await position.waitFor({ state: 'detached', timeout: scaled(10000) });
+
+  assert.deepEqual(problems, []);
+  await page.close();
+});
