@@ -57,8 +57,9 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...kivoHandlers,
   ...staffDirectoryHandlers,
-  ...milestoneHandlers,
+  // Ahead of the milestones: their `/milestones/:id` would take the composer's celebrant list.
   ...companyFeedHandlers,
+  ...milestoneHandlers,
   ...mentionHandlers,
   ...assistantHandlers,
   ...certificationsHandlers,

@@ -52,4 +52,10 @@ export const en: Readonly<Record<string, string>> = {
   // The read confirmation a post may ask for.
   'announcement.markAsRead': 'Mark as read',
   'announcement.markedAsRead': 'Marked as read',
+  // The composer's videos while they upload.
+  'announcement.video.upload.progress': 'Uploading {progress}%',
+  'announcement.video.upload.error.unknown': 'The video could not be uploaded.',
+  'announcement.video.upload.error.timeout': 'The video upload took too long. Remove it and try again.',
+  'announcement.video.upload.error.network': 'The video could not be uploaded: check your connection.',
+  'announcement.video.upload.error.generic': 'Something went wrong while uploading the video.',
 };

@@ -130,6 +130,10 @@ const glyphNames = {
   'double-buildings-outlined': 'office-building-outline',
   'multiple-users-outlined': 'account-multiple-outline',
   'star-medal': 'medal',
+  // The post composer: its videos, chosen rows and the nominee chip.
+  'video-1': 'video',
+  checkmark: 'check',
+  'user-outlined': 'account-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

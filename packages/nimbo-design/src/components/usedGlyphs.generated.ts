@@ -121,6 +121,7 @@ export const usedGlyphs: Readonly<Record<string, number>> = {
   'trash-can-outline': 0xf0a7a,
   'umbrella-outline': 0xf054b,
   'upload-outline': 0xf0e07,
+  video: 0xf0567,
   'video-outline': 0xf0bdc,
   'view-grid-outline': 0xf11d9,
   'wallet-outline': 0xf0bdd,
