@@ -132,7 +132,7 @@ const glyphNames = {
   'star-medal': 'medal',
   // The post composer: its videos, chosen rows and the nominee chip.
   'video-1': 'video',
-  checkmark: 'check',
+  checkmark: 'check-bold',
   'user-outlined': 'account-outline',
 } as const satisfies Record<string, GlyphName>;
 

@@ -32,6 +32,7 @@ export const usedGlyphs: Readonly<Record<string, number>> = {
   'card-account-details-outline': 0xf0dab,
   'chat-outline': 0xf0ede,
   check: 0xf012c,
+  'check-bold': 0xf0e1e,
   'chevron-double-left': 0xf013d,
   'chevron-double-right': 0xf013e,
   'chevron-down': 0xf0140,
