@@ -83,4 +83,8 @@ export const en: Readonly<Record<string, string>> = {
   'companyFeed.form.schedule.time': 'Time',
   'companyFeed.form.schedule.rounded': 'The time was moved to the nearest half hour.',
   'employeeMilestones.invalidScheduleTime': 'Choose a time after now and within the next 12 months',
+  // The composer's ways to add files.
+  'companyFeed.attachments.camera': 'Camera',
+  'companyFeed.attachments.library': 'Photos and videos',
+  'companyFeed.attachments.documents': 'Files',
 };

@@ -134,6 +134,7 @@ const glyphNames = {
   'video-1': 'video',
   checkmark: 'check-bold',
   'user-outlined': 'account-outline',
+  'camera-outlined': 'camera-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

@@ -29,6 +29,7 @@ export const usedGlyphs: Readonly<Record<string, number>> = {
   'calendar-month-outline': 0xf0e18,
   'calendar-remove-outline': 0xf0c45,
   'calendar-today-outline': 0xf1a30,
+  'camera-outline': 0xf0d5d,
   'card-account-details-outline': 0xf0dab,
   'chat-outline': 0xf0ede,
   check: 0xf012c,
