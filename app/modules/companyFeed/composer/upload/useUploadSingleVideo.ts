@@ -21,6 +21,8 @@ type SingleVideoArgs = { file: LocalAttachment; onUploadSuccess: (uploaded: Remo
 export function useUploadSingleVideo({ file, onUploadSuccess }: SingleVideoArgs) {
   const [errorText, setErrorText] = useState<string | undefined>();
   const [uploadProgress, setUploadProgress] = useState(0);
+  // The address request failed, or its answer gave no usable address.
+  const [addressFailed, setAddressFailed] = useState(false);
   const task = useRef<FileUploadTask | undefined>(undefined);
   const mounted = useRef(true);
   const started = useRef(false);
@@ -49,7 +51,8 @@ export function useUploadSingleVideo({ file, onUploadSuccess }: SingleVideoArgs)
       try {
         address = decodePresign((await requestAddress()).data);
       } catch {
-        // The failed address request is `hasError`; nothing is sent.
+        // Nothing is sent without an address.
+        if (mounted.current) setAddressFailed(true);
         return;
       }
       if (!mounted.current) return;
@@ -97,6 +100,6 @@ export function useUploadSingleVideo({ file, onUploadSuccess }: SingleVideoArgs)
     setUploadProgress(0);
   };
 
-  const hasError = errorText !== undefined || presign.isError;
+  const hasError = errorText !== undefined || presign.isError || addressFailed;
   return { cancelUpload, uploadProgress, hasError, errorText, isUploading: presign.isPending || uploadProgress < UPLOAD_PROGRESS_COMPLETE };
 }

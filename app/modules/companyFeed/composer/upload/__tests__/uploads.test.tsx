@@ -240,11 +240,16 @@ describe('VideoUploader', () => {
     expect(form().getValues('attachments')).toEqual([picture]);
   });
 
-  it('draws the error border when the upload failed', async () => {
+  it('tells the composer while it uploads and once it failed, and draws the error border', async () => {
     const video = local('bad');
-    renderComposerPiece(() => <VideoUploader attachment={video} />, { values: composerValues({ attachments: [video] }) });
+    const onStateChange = jest.fn();
+    renderComposerPiece(() => <VideoUploader attachment={video} onStateChange={onStateChange} />, { values: composerValues({ attachments: [video] }) });
+    expect(onStateChange).toHaveBeenLastCalledWith('bad', { isUploading: true, hasError: false });
     await waitFor(() => expect(recording.uploads).toHaveLength(1));
+    const border = () => screen.getByTestId('video-preview-bad').props.style.borderColor as string;
+    const uploadingBorder = border();
     act(() => recording.uploads[0]!.finish({ status: 500, body: '' }));
-    await waitFor(() => expect(screen.getByTestId('video-preview-bad').props.style).toMatchObject({ borderColor: expect.any(String) }));
+    await waitFor(() => expect(onStateChange).toHaveBeenLastCalledWith('bad', { isUploading: false, hasError: true }));
+    expect(border()).not.toBe(uploadingBorder);
   });
 });
