@@ -8,6 +8,7 @@ import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { t } from '@app/core/localisation/t';
 import { currentMemberUUIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { flush } from '@testing/flush';
 import { hrSignedInStore } from '@testing/signedInStores';
 
 import { AnnouncementType } from '../../../posts/postEnums';
@@ -83,7 +84,7 @@ describe('useGetNominees', () => {
   it('asks nothing while not enabled', async () => {
     const { wrapper } = hookWrapper();
     renderHook(() => useGetNominees({ query: '' }), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(flush);
     expect(seen).toEqual([]);
   });
 
@@ -110,17 +111,20 @@ describe('useGetNominees', () => {
     const { wrapper } = hookWrapper();
     const { result } = renderHook(() => useGetNominees({ enabled: true }), { wrapper });
     await waitFor(() => expect(result.current.items).toHaveLength(1));
+    const asked = Date.now();
     act(() => {
       result.current.throttleFetchNextPage();
       result.current.throttleFetchNextPage();
     });
     await waitFor(() => expect(result.current.items.map((item) => item.uuid)).toEqual(['u-1', 'u-2']));
     // Within 500 ms of the last ask, another is dropped.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(asked + 499);
     act(() => result.current.throttleFetchNextPage());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(flush);
     expect(staffRequests().map((url) => url.searchParams.get('page'))).toEqual(['1', '2']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    clock.mockReturnValue(asked + 1000);
     act(() => result.current.throttleFetchNextPage());
+    clock.mockRestore();
     await waitFor(() => expect(result.current.items.map((item) => item.uuid)).toEqual(['u-1', 'u-2', 'u-3']));
     expect(result.current.hasNextPage).toBe(false);
   });
@@ -184,7 +188,7 @@ describe('CompanyValueField', () => {
 
   it('loads the values only once its sheet opens, and stores the chosen one', async () => {
     const { form } = renderComposerPiece(({ control }) => <CompanyValueField control={control} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(flush);
     expect(seen.filter((url) => url.pathname.endsWith('/company_values'))).toEqual([]);
     fireEvent.press(screen.getByTestId('company-value-field-trigger'));
     await screen.findByText('Own it');
@@ -227,7 +231,7 @@ describe('useGetCelebrants', () => {
   it('asks nothing for another kind', async () => {
     const { wrapper } = hookWrapper();
     renderHook(() => useGetCelebrants({ postType: AnnouncementType.Regular, enabled: true }), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(flush);
     expect(seen).toEqual([]);
   });
 });
