@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createNamedCallTestStore } from '@app/session/namedCalls/testing/namedCallTestStore';
 import { t } from '@app/core/localisation/t';
@@ -16,10 +17,23 @@ const teams = [
   { id: 3, name: 'Kitchen' },
 ];
 
-async function renderField(postType: AnnouncementType, visibility: PostVisibility = { type: VisibilityType.Everyone }) {
+/** A screen's navigation as far as the field listens to it: `blur()` plays leaving the screen. */
+function fakeNavigation() {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    addListener: (_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return { navigation: navigation as unknown as NavigationProp<ParamListBase>, blur: () => listeners.forEach((listener) => listener()) };
+}
+
+async function renderField(postType: AnnouncementType, visibility: PostVisibility = { type: VisibilityType.Everyone }, navigation?: NavigationProp<ParamListBase>) {
   const named = createNamedCallTestStore({ server: () => ({ status: 200, body: { data: { post_all: true, post_teams: teams } } }) });
   await named.run(fetchSharingPermissionsActionCreator());
-  return renderComposerPiece(({ control }) => <VisibilityField control={control} postType={postType} />, {
+  const field = (control: Parameters<typeof VisibilityField>[0]['control']) => <VisibilityField control={control} postType={postType} />;
+  return renderComposerPiece(({ control }) => (navigation ? <NavigationContext.Provider value={navigation}>{field(control)}</NavigationContext.Provider> : field(control)), {
     values: composerValues({ postType, visibility }),
     store: named.store,
   });
@@ -86,6 +100,17 @@ describe('VisibilityField', () => {
     expect(form().getValues('visibility')).toEqual({ type: VisibilityType.Everyone });
     fireEvent.press(chip());
     expect(screen.getByTestId('visibility-choice-everyone').props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
+  });
+
+  it('closes every sheet when the screen is left', async () => {
+    const { navigation, blur } = fakeNavigation();
+    await renderField(AnnouncementType.Announcement, undefined, navigation);
+    fireEvent.press(chip());
+    fireEvent.press(screen.getByTestId('visibility-choice-team'));
+    expect(groupSheet()).not.toBeNull();
+    act(() => blur());
+    expect(groupSheet()).toBeNull();
+    expect(audienceSheet()).toBeNull();
   });
 
   it.each<[string, PostVisibility | undefined, string]>([
