@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { hrAccountOf, unauthorized } from '../../demoAccounts';
 import { demoUrls } from '../../demoUrls';
+import { DEMO_STAFF_ORGANISATION_ID, demoStaff } from '../../fixtures/staffDirectory/staffDirectory';
 
-const [files, nominations, milestones] = demoUrls('files', 'nominations', 'milestones');
+const [hr, files, nominations, milestones] = demoUrls('hr', 'files', 'nominations', 'milestones');
 
 /** Where the demo's presigned video uploads go; the address needs no sign-in, as the real one. */
 export const DEMO_VIDEO_UPLOAD_PATH = `${files}/demo-video-uploads`;
@@ -37,9 +38,24 @@ const positive = (text: string | null, fallback: number) => {
  *   GET  nominations/api/v1/recognition_settings                          {data: {include_independent_contractors, include_global_teams_employees}}
  *   GET  nominations/api/v1/company_values                                {data: {company_values: [{id, name}]}}
  *   GET  milestones/api/v1/milestones/celebrants?type&query&page_index&item_per_page  {data: {items, page_index, total_pages}}
- * The staff a nominee is picked from are the staff directory's.
+ *   GET  hr/api/v3/organisations/{id}/staffs?...&exclude_member_uuids[]     the staff directory's people but those named
  */
 export const composerHandlers = [
+  // Only the nominee list names people to leave out; every other staff request goes on to the staff directory.
+  http.get(`${hr}/api/v3/organisations/:organisationId/staffs`, ({ request, params }) => {
+    const url = new URL(request.url);
+    const excluded = url.searchParams.getAll('exclude_member_uuids[]');
+    if (excluded.length === 0) return undefined;
+    if (!hrAccountOf(request)) return unauthorized();
+    if (params.organisationId !== DEMO_STAFF_ORGANISATION_ID) return HttpResponse.json({ data: { items: [], page_index: 1, total_pages: 1 } });
+    const query = (url.searchParams.get('query') ?? '').trim().toLowerCase();
+    const people = demoStaff
+      .filter((person) => person.uuid !== undefined && !excluded.includes(person.uuid) && person.display_name.toLowerCase().includes(query))
+      .map((person) => ({ uuid: person.uuid, display_name: person.display_name, avatar_url: person.avatar_url }));
+    const perPage = positive(url.searchParams.get('per'), 25);
+    const pageIndex = positive(url.searchParams.get('page'), 1);
+    return HttpResponse.json({ data: { items: people.slice((pageIndex - 1) * perPage, pageIndex * perPage), page_index: pageIndex, total_pages: Math.max(1, Math.ceil(people.length / perPage)) } });
+  }),
   http.post(`${files}/v1/upload/:client`, async ({ request, params }) => {
     if (!hrAccountOf(request)) return unauthorized();
     if (params.client !== 'announcement' && params.client !== 'nomination') return undefined;

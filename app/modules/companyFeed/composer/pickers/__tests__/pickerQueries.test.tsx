@@ -251,3 +251,12 @@ describe('CelebrantField', () => {
     await waitFor(() => expect(screen.getByText('Priya Shah')).toBeTruthy());
   });
 });
+
+describe('the demo nominee list', () => {
+  it('leaves the author out', async () => {
+    const { wrapper, store } = hookWrapper();
+    const { result } = renderHook(() => useGetNominees({ enabled: true }), { wrapper });
+    await waitFor(() => expect(result.current.items.length).toBeGreaterThan(1));
+    expect(result.current.items.map((item) => item.uuid)).not.toContain(currentMemberUUIDSelector(store.getState()));
+  });
+});
