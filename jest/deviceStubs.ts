@@ -5,6 +5,7 @@ import {
   type CameraAnswer,
   type DevicePermissions,
   type DevicePickers,
+  type ImagePickerRequest,
   type PickedDocument,
 } from '@orvane/platform';
 
@@ -18,7 +19,7 @@ export function stubDevicePickers({ permissions }: { permissions?: DevicePermiss
   const pickers = {
     pickDocument: jest.fn<Promise<PickedDocument | null>, []>(),
     launchCamera: jest.fn<Promise<CameraAnswer>, []>(),
-    launchImageLibrary: jest.fn<Promise<CameraAnswer>, [{ mediaType: 'photo'; selectionLimit?: number }]>(),
+    launchImageLibrary: jest.fn<Promise<CameraAnswer>, [ImagePickerRequest]>(),
     requestCameraAccess: jest.fn(async () => true),
   } satisfies DevicePickers;
   let restorePickers: DevicePickers | undefined;

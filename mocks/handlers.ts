@@ -58,9 +58,11 @@ export const handlers: RequestHandler[] = [
   // Ahead of leave, timesheets and expenses: their `:id` paths would take the counts'.
   ...homeHandlers,
   ...kivoHandlers,
+  // Ahead of the staff directory, whose list it answers for the nominee picker, and of the
+  // milestones, whose `/milestones/:id` would take the composer's celebrant list.
+  ...companyFeedHandlers,
   ...staffDirectoryHandlers,
   ...milestoneHandlers,
-  ...companyFeedHandlers,
   ...mentionHandlers,
   ...assistantHandlers,
   ...certificationsHandlers,

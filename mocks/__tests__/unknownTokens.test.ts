@@ -49,6 +49,8 @@ const PUBLIC = new Set([
   // The challenge is asked for and checked before any session exists.
   'GET /hr/api/v2/request_recaptcha',
   'POST /hr/api/v3/zori/authentication/verify_recaptcha',
+  // A presigned upload address: the address itself is the permission, and no session goes there.
+  'PUT /files/demo-video-uploads/:id',
 ]);
 
 const routeOf = (handler: HttpHandler) => `${String(handler.info.method)} ${String(handler.info.path).replace(DEMO_BASE_URL, '')}`;

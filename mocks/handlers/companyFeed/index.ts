@@ -2,13 +2,15 @@ import type { RequestHandler } from 'msw';
 
 import { commentHandlers } from './commentHandlers';
 import { companyFeedHandlers as feedHandlers } from './companyFeedHandlers';
+import { composerHandlers } from './composerHandlers';
 import { feedFileHandlers } from './feedFileHandlers';
 import { feedReactionHandlers } from './feedReactionHandlers';
 import { postCardHandlers } from './postCardHandlers';
 
 /**
  * The company feed service (permissions, posts with their search, reactions given and taken back,
- * one post, read confirmations, deletes), the comment service and the posts' files.
+ * one post, read confirmations, deletes), the comment service, the posts' files and the
+ * composer's uploads and pickers.
  */
 export const companyFeedHandlers: RequestHandler[] = [
   // Ahead of the feed's look-ups: it answers the late posts' first look-ups by external id.
@@ -17,4 +19,5 @@ export const companyFeedHandlers: RequestHandler[] = [
   ...feedReactionHandlers,
   ...commentHandlers,
   ...feedFileHandlers,
+  ...composerHandlers,
 ];

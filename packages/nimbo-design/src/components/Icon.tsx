@@ -136,6 +136,11 @@ const glyphNames = {
   'emoji-add-outlined': 'emoticon-plus-outline',
   'edit-outlined': 'pencil-outline',
   'delete-outlined': 'trash-can-outline',
+  // The post composer: its videos, chosen rows and the nominee chip.
+  'video-1': 'video',
+  checkmark: 'check-bold',
+  'user-outlined': 'account-outline',
+  'camera-outlined': 'camera-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

@@ -40,7 +40,7 @@ export function preloadImagePicker(): void {
 
 // The picker has no width limit of its own: `maxWidth` is for a picker that has one.
 const imageOptions = (picker: ImagePicker, request: ImagePickerRequest): ImagePickerOptions => ({
-  mediaTypes: ['images'],
+  mediaTypes: request.mediaType === 'mixed' ? ['images', 'videos'] : ['images'],
   base64: request.includeBase64 === true,
   exif: false,
   selectionLimit: request.selectionLimit ?? 1,

@@ -18,7 +18,8 @@ export type CameraAnswer = {
 };
 
 export type ImagePickerRequest = {
-  mediaType: 'photo';
+  /** Pictures only, or pictures and videos. */
+  mediaType: 'photo' | 'mixed';
   /** 1 for a single picture; 0 for no limit. */
   selectionLimit?: number;
   /** The camera side the camera opens on. */

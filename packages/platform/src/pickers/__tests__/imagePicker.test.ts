@@ -52,6 +52,12 @@ describe('the camera and library picker', () => {
     expect(photo).toEqual({ assets: [{ uri: 'blob:http://localhost/1', fileName: 'a.jpg', fileSize: 12, type: 'image/jpeg' }] });
   });
 
+  it('offers videos beside pictures from the library when asked for both', async () => {
+    const { picker, platform } = freshPickers();
+    await platform.devicePickers().launchImageLibrary({ mediaType: 'mixed', selectionLimit: 0 });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true }));
+  });
+
   it('fetches again at the next use after a failed fetch', async () => {
     let online = false;
     const { picker, platform } = freshPickers(() => online);

@@ -1,0 +1,58 @@
+import { Typography, useTheme } from '@orvane/nimbo-design';
+import { useState } from 'react';
+import type { Control } from 'react-hook-form';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { DatePickerInputField } from '@app/components/hookForm/DatePickerInputField';
+import { TimePickerInputField } from '@app/components/hookForm/TimePickerInputField';
+import type { RootState } from '@app/core/store/storeTypes';
+import { t } from '@app/core/localisation/t';
+import { currentOrgSelectetor } from '@app/session/state/organisationSelectors';
+
+import type { PostFormValues } from '../payload/postFormValues';
+import { roundTimeToHalfOrAnHour, validateScheduledTime } from './scheduleRules';
+
+/** The organisation's time zone as the session holds it; the device's when it names none. */
+export const scheduleTimeZoneSelector = (state: RootState): string => {
+  const zone = currentOrgSelectetor(state)?.attributes?.time_zone;
+  return typeof zone === 'string' && zone !== '' ? zone : Intl.DateTimeFormat().resolvedOptions().timeZone;
+};
+
+/** When a milestone message appears: a day and a time on the half hour, checked in the organisation's zone. */
+export function ScheduleFields({ control }: { control: Control<PostFormValues> }) {
+  const theme = useTheme();
+  const timeZone = useSelector(scheduleTimeZoneSelector);
+  const [rounded, setRounded] = useState(false);
+  return (
+    <View style={{ gap: theme.space.small }}>
+      <DatePickerInputField
+        testID="schedule-date"
+        label={t('companyFeed.form.schedule.date')}
+        name="scheduledTime.date"
+        control={control}
+        rules={{ deps: ['scheduledTime.at'] }}
+      />
+      <TimePickerInputField
+        testID="schedule-time"
+        label={t('companyFeed.form.schedule.time')}
+        name="scheduledTime.at"
+        control={control}
+        rules={{ validate: (_at, values) => validateScheduledTime(values.scheduledTime, timeZone) ?? true }}
+        extraProps={{
+          allowOnBlurAfterChange: true,
+          normalize: (picked) => {
+            const [moved, time] = roundTimeToHalfOrAnHour(picked);
+            setRounded(moved);
+            return time;
+          },
+        }}
+      />
+      {rounded ? (
+        <Typography testID="schedule-rounded" variant="caption" aria-live="polite">
+          {t('companyFeed.form.schedule.rounded')}
+        </Typography>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { expoFileTransfer as deviceFileTransfer } from './expoFileTransfer';

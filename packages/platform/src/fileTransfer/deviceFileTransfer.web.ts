@@ -1,0 +1,1 @@
+export { xhrFileTransfer as deviceFileTransfer } from './xhrFileTransfer';
