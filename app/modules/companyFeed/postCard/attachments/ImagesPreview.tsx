@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import { Modal, PanResponder, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatByDDMMMhhmm } from '@app/core/formatting/dateDisplay';
+import { formatByTimeTodayElseMMMDoAtTime } from '@app/core/formatting/dateDisplay';
 import { t } from '@app/core/localisation/t';
 
 import type { ShownAttachment } from './attachmentKinds';
@@ -88,7 +88,7 @@ export function ImagesPreview({ open, setOpen, author, createdAt, attachments, f
             </Typography>
             {createdAt ? (
               <Typography variant="caption" style={{ color: ON_PHOTO }}>
-                {formatByDDMMMhhmm(createdAt)}
+                {formatByTimeTodayElseMMMDoAtTime(createdAt)}
               </Typography>
             ) : null}
           </View>
