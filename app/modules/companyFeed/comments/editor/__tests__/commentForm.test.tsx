@@ -33,11 +33,13 @@ beforeEach(() => fakeTimersKeepingTicks());
 afterEach(() => jest.useRealTimers());
 
 describe('the comment form', () => {
-  it('sends nothing while the comment is empty or blank', () => {
+  it('sends nothing while the comment is empty or blank, and says so at the field once left', async () => {
     renderForm();
     expect(screen.getByTestId('toolbar-send-button')).toBeDisabled();
     fireEvent.changeText(editor(), '   ');
     expect(screen.getByTestId('toolbar-send-button')).toBeDisabled();
+    fireEvent(editor(), 'blur');
+    expect(await screen.findByText(t('announcement.form.requiredPostMessage'))).toBeOnTheScreen();
   });
 
   it('hands the written comment over on send', async () => {
