@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { resetDemoComments } from '@mocks/handlers/companyFeed/commentHandlers';
 import { resetDemoFeedPosts } from '@mocks/fixtures/companyFeed/feedPosts';
+import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { callsSettled } from '@testing/flush';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
@@ -65,6 +68,21 @@ describe('the comments of a post', () => {
     const retry = await screen.findByText(t('kivo.pending_employee.retry'));
     fireEvent.press(retry);
     expect(await screen.findByTestId('errorScreen')).toBeOnTheScreen();
+  });
+
+  it('offers a retry at the end of the list when a page fails, and loads it from there', async () => {
+    let failing = true;
+    server.use(
+      http.get(`${getEnvironmentConfig().COMMENT_ENDPOINT}/api/v1beta/recognition/1013/comments`, () =>
+        failing ? HttpResponse.json({ errors: [{ message: 'Down' }] }, { status: 500 }) : undefined,
+      ),
+    );
+    renderComments('1013', 'recognition');
+    const retry = await screen.findByText(t('common.error_retry'));
+    expect(screen.queryAllByTestId('comment-item')).toHaveLength(0);
+    failing = false;
+    fireEvent.press(retry);
+    expect(await screen.findAllByTestId('comment-item')).toHaveLength(2);
   });
 
   it('shows a post that takes no comments alone on the redesigned feed', async () => {
