@@ -24,6 +24,7 @@ import { composerValues, renderComposerPiece, testQueryClient } from '../../test
 import { CreatePostStack } from '../../screens/CreatePostStack';
 import { EditPostStack } from '../../screens/EditPostStack';
 import { AnnouncementOptions } from '../AnnouncementOptions';
+import { PostForm } from '../PostForm';
 import { editPostValues, newPostValues } from '../postFormDefaults';
 import { useCreatePost } from '../useCreatePost';
 
@@ -225,7 +226,7 @@ describe('CreatePostStack', () => {
     expect(postButton()).not.toBeDisabled();
   });
 
-  it('says the create failed when the answer does not read as a created post', async () => {
+  it('stays open with a message when the answer does not read as a created post', async () => {
     server.use(http.post(`${config().ANNOUNCEMENT_API_ENDPOINT}/api/v2/announcements`, () => HttpResponse.json({ data: {} })));
     const { wrapper } = providers();
     render(<CreatePostStack />, { wrapper });
@@ -233,6 +234,36 @@ describe('CreatePostStack', () => {
     fireEvent.press(postButton());
     await waitFor(() => expect(screen.getByTestId('post-form-errors')).toBeTruthy());
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('PostForm with a local video', () => {
+  const video: LocalAttachment = { id: 'local-video', uri: 'file:///picked/clip.mp4', name: 'clip.mp4', fileExtension: 'video/mp4', fileSize: 100 };
+
+  it('holds the post back while the video uploads, and after a failed upload until the video is taken off', async () => {
+    let presign: () => void = () => undefined;
+    const presigned = new Promise<void>((resolve) => {
+      presign = resolve;
+    });
+    server.use(
+      http.post(`${config().FILES_ENDPOINT}/v1/presign`, async () => {
+        await presigned;
+        return HttpResponse.json({ error: 'down' }, { status: 503 });
+      }),
+    );
+    const onSubmit = jest.fn();
+    const { wrapper } = providers();
+    render(<PostForm initialValues={composerValues({ message: paragraph({ text: 'Our day out' }), attachments: [video] })} onSubmit={onSubmit} loading={false} />, { wrapper });
+    await screen.findByText(t('companyFeed.form.videoUploading'));
+    expect(postButton()).toBeDisabled();
+    presign();
+    await screen.findByText(t('companyFeed.form.videoFailed'));
+    expect(postButton()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('remove-attachment-local-video'));
+    await waitFor(() => expect(postButton()).not.toBeDisabled());
+    fireEvent.press(postButton());
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({ attachments: [] });
   });
 });
 
