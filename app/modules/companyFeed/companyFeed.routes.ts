@@ -1,6 +1,7 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { ANNOUNCEMENT_COMMENT_LIST, ANNOUNCEMENT_COMMENT_STACK } from '@app/navigation/routes/routeNames';
+import { ANNOUNCEMENT_COMMENT_LIST, ANNOUNCEMENT_COMMENT_STACK, CREATE_ANNOUNCEMENT, CREATE_POST_STACK } from '@app/navigation/routes/routeNames';
 
+import { EDIT_POST_STACK } from './posts/postConstants';
 import type * as Screens from './companyFeed.screens';
 
 export const companyFeedRoutes = {
@@ -11,6 +12,15 @@ export const companyFeedRoutes = {
       routes: [{ name: ANNOUNCEMENT_COMMENT_LIST, screen: 'CommentList', left: { button: 'CommentBackButton' }, forward: true }],
       initialRouteName: ANNOUNCEMENT_COMMENT_LIST,
       options: { presentation: 'modal' },
+    },
+    // The composer opens on the screen its caller names: a new post of a kind, or a post to edit.
+    CreateAnnouncementStack: {
+      opens: CREATE_ANNOUNCEMENT,
+      routes: [
+        { name: CREATE_POST_STACK, screen: 'CreatePostStack', title: 'companyFeed.button.createPost', left: 'back' },
+        { name: EDIT_POST_STACK, screen: 'EditPostStack', title: 'announcement.button.edit', left: 'back' },
+      ],
+      initialRouteName: CREATE_POST_STACK,
     },
   },
 } as const satisfies FeatureRoutes<typeof Screens>;

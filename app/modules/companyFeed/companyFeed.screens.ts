@@ -4,4 +4,6 @@ import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 const screens = () => import('./companyFeedScreens');
 
 export const CommentList = lazyScreen(() => screens().then((module) => module.CommentList), 'CommentList');
+export const CreatePostStack = lazyScreen(() => screens().then((module) => module.CreatePostStack), 'CreatePostStack');
+export const EditPostStack = lazyScreen(() => screens().then((module) => module.EditPostStack), 'EditPostStack');
 export { CommentBackButton } from './comments/screens/CommentBackButton';

@@ -2,3 +2,5 @@
 import './addCompanyFeedParts';
 
 export { CommentList } from './comments/screens/CommentList';
+export { CreatePostStack } from './composer/screens/CreatePostStack';
+export { EditPostStack } from './composer/screens/EditPostStack';

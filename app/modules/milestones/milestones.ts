@@ -5,3 +5,4 @@ export {
   fetchAccessMilestonePermissionActionCreator,
 } from './state/milestoneSlice';
 export { useGetMilestoneRecipient } from './requests/useGetMilestoneRecipient';
+export { scheduleMessagesUrl } from './requests/milestoneRequests';

@@ -1,7 +1,6 @@
 import {
   CERTIFICATION,
   CERTIFICATION_DETAILS,
-  CREATE_ANNOUNCEMENT,
   FILE_DETAIL,
   HR_DOCUMENTS_DETAILS,
   KIVO_INDUCTION_DETAIL_MODAL,
@@ -56,7 +55,5 @@ export const KivoInductionViewerModalStack = standInStack('KivoInductionViewerMo
 export const ReturnToVoduDetailsStack = standInStack('ReturnToVoduDetailsStack', RETURN_TO_VODU_DETAILS, 'return-to-work-interview', 'Return-to-work interview');
 // The objective creation that the home's "new goal" shortcut opens; the objectives feature replaces it.
 export const ObjectiveCreationStack = standInStack('ObjectiveCreationStack', KIVO_OBJECTIVE_CREATION, 'objective-creation', 'New goal');
-// The post composer and the older thank-you form that the home's shout-out quicklink opens; the
-// company feed replaces them.
-export const CreateAnnouncementStack = standInStack('CreateAnnouncementStack', CREATE_ANNOUNCEMENT, 'create-announcement', 'New post');
+// The older thank-you form that the home's shout-out quicklink opens; the company feed replaces it.
 export const ThankNimboStack = standInStack('ThankNimboStack', THANK_NIMBO_MODAL, 'thank-nimbo', 'Say thanks');

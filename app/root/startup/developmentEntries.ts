@@ -9,7 +9,7 @@ import {
 import { pushControls } from '@orvane/platform';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
-import { CREWBASE_EMPLOYEE_FILE_SETTINGS, EMPLOYEE_MILESTONE, ROOT_NAVIGATION } from '@app/navigation/routes/routeNames';
+import { CREATE_ANNOUNCEMENT, CREATE_POST_STACK, CREWBASE_EMPLOYEE_FILE_SETTINGS, EMPLOYEE_MILESTONE, ROOT_NAVIGATION } from '@app/navigation/routes/routeNames';
 import { openCommentsActions } from '@app/modules/companyFeed/companyFeed';
 import { currentUserUUIDSelector } from '@app/session/state/sessionSelectors';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
@@ -33,6 +33,12 @@ const entries: DevelopmentEntry[] = [
     testID: 'development-entry-post-comments',
     text: "Feed: a post's comments",
     onPress: () => openCommentsActions(ROOT_NAVIGATION, { id: 1013, kind: 'recognition_thank' }).forEach((action) => store.dispatch(action)),
+  },
+  // Until the company feed's plus-button menu opens the composer.
+  {
+    testID: 'development-entry-post-composer',
+    text: 'Feed: write a thank-you',
+    onPress: (navigate) => navigate(CREATE_ANNOUNCEMENT, { screen: CREATE_POST_STACK, params: { postType: 'recognition_thank' } }),
   },
   // Until the Wallet's Support tab lists its complaint entries.
   {

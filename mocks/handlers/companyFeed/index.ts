@@ -6,6 +6,7 @@ import { composerHandlers } from './composerHandlers';
 import { feedFileHandlers } from './feedFileHandlers';
 import { feedReactionHandlers } from './feedReactionHandlers';
 import { postCardHandlers } from './postCardHandlers';
+import { postComposerHandlers } from './postComposerHandlers';
 
 /**
  * The company feed service (permissions, posts with their search, reactions given and taken back,
@@ -20,4 +21,5 @@ export const companyFeedHandlers: RequestHandler[] = [
   ...commentHandlers,
   ...feedFileHandlers,
   ...composerHandlers,
+  ...postComposerHandlers,
 ];

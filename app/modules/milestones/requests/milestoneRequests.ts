@@ -41,9 +41,12 @@ export const milestoneList = makeFetchAction<[], MilestoneItem[]>(FETCH_EMPLOYEE
 
 export type ScheduleMessageBody = { recipient_id: string; message: string; type: string; scheduled_time: string };
 
+/** Where a milestone message is scheduled, from the milestone screens and the post composer alike. */
+export const scheduleMessagesUrl = () => endpoint('/api/v1/schedule_messages');
+
 /** Schedules (or replaces) the message the service publishes on the milestone's day. */
 export const scheduleMessage = makeFetchAction<[ScheduleMessageBody]>(SUBMIT_SCHEDULE_MESSAGE, (body) => ({
-  endpoint: () => endpoint('/api/v1/schedule_messages'),
+  endpoint: scheduleMessagesUrl,
   method: 'POST',
   headers: { 'Content-Type': 'application/json' },
   body: JSON.stringify(body),

@@ -20,8 +20,8 @@ export function FieldTrigger({ icon, text, selectedText, onPress, testID, disabl
       testID={testID}
       role="button"
       accessibilityLabel={selectedText || text}
+      // A button takes no "selected" state: its name is the choice once one is made.
       aria-disabled={disabled}
-      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       style={{

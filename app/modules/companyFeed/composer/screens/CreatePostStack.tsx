@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+
+import { setNewAnnouncementsPollingConfigAC } from '../../feedList/feedList';
+import { AnnouncementType } from '../../posts/postEnums';
+import { PostForm } from '../form/PostForm';
+import { newPostValues } from '../form/postFormDefaults';
+import { useCreatePost } from '../form/useCreatePost';
+import type { PostFormValues } from '../payload/postFormValues';
+
+export type CreatePostParams = { postType?: AnnouncementType };
+
+/** How many times the feed looks for a new post: a thank-you shows up later, under its id from the nominations service. */
+const THANK_YOU_POLLS = 3;
+
+/** The new-post screen: posts the form, tells the feed what to look for, and closes. */
+export function CreatePostStack({ route }: { route?: { params?: CreatePostParams } }) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { createPost } = useCreatePost();
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  // Set at once, so a second press before the screen redraws is not a second post.
+  const sending = useRef(false);
+  const postType = route?.params?.postType;
+  const initialValues = useMemo(() => newPostValues(postType), [postType]);
+
+  const onSubmit = async (values: PostFormValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    setErrorMessage(null);
+    setLoading(true);
+    try {
+      const answer = await createPost(values);
+      const thankYou = values.postType === AnnouncementType.RecognitionThank;
+      dispatch(
+        setNewAnnouncementsPollingConfigAC({
+          enablePolling: true,
+          targetExternalId: thankYou ? answer.data.id : null,
+          maxPollingTimes: thankYou ? THANK_YOU_POLLS : 1,
+        }),
+      );
+      navigation.goBack();
+    } catch (error) {
+      setErrorMessage(error instanceof Error && error.message !== '' ? error.message : t('companyFeed.errorMessages.createPostFailed'));
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  return <PostForm key={initialValues.postType} initialValues={initialValues} onSubmit={(values) => void onSubmit(values)} loading={loading} errorMessage={errorMessage} />;
+}

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5440';
+process.env.E2E_WEB_PORT ||= '5441';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-post-composer';
+const { byTestId, browserAppForThisFile, PHONE, pressInAccountMenu, scaled } = await import('./harness.mjs');
+const { signInToHome } = await import('./steps.mjs');
+
+const app = browserAppForThisFile();
+
+// A 1×1 PNG to post.
+const folder = mkdtempSync(path.join(tmpdir(), 'orvane-post-composer-'));
+after(() => rmSync(folder, { recursive: true, force: true }));
+const PICTURE = path.join(folder, 'team-lunch.png');
+writeFileSync(PICTURE, Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'));
+
+test('the demo HR employee posts a thank-you naming a colleague, with a picture, and is back on the home', async () => {
+  const { page, problems } = await app.open(PHONE);
+  await signInToHome(page, 'alex.morgan');
+  await pressInAccountMenu(page, 'development-entry-post-composer');
+
+  const editor = byTestId(page, 'message-editor');
+  await editor.waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'post-type-field').getByText('Thank you').waitFor();
+  await page.screenshot({ path: 'dist/e2e-post-composer.png' });
+
+  // A colleague named from the mention list.
+  await editor.click();
+  await page.keyboard.type('Thanks @Bel');
+  await page.getByText('Bella Chen').first().click({ timeout: scaled(20000) });
+  await page.keyboard.type('for the roster');
+
+  // A picture from the library, through the browser's file chooser.
+  await byTestId(page, 'toolbar-attachments-button').click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: scaled(10000) }), byTestId(page, 'attachment-library').click()]);
+  await chooser.setFiles(PICTURE);
+  await page.getByRole('img', { name: 'team-lunch.png' }).waitFor({ timeout: scaled(20000) });
+  await page.screenshot({ path: 'dist/e2e-post-composer-written.png' });
+
+  const upload = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/v1/upload/nomination'), { timeout: scaled(20000) });
+  const create = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/v1/thank_yous'), { timeout: scaled(20000) });
+  await byTestId(page, 'post-submit').click();
+  await upload;
+  const body = (await create).postDataJSON();
+  assert.equal(body.announcement_type, 'recognition_thank');
+  assert.equal(body.nominee_ids.length, 1);
+  assert.equal(body.file_ids.length, 1);
+  assert.equal(body.public, true);
+  assert.match(JSON.stringify(body.message), /Bella Chen/);
+
+  // Posted, the composer closes onto the home she came from.
+  await editor.waitFor({ state: 'detached', timeout: scaled(20000) });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.screenshot({ path: 'dist/e2e-post-composer-back.png' });
+  assert.deepEqual(problems, []);
+});
