@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
-import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { setNewAnnouncementsPollingConfigAC } from '../../feedList/feedList';
 import { AnnouncementType } from '../../posts/postEnums';
+import { postFailureMessage } from '../form/postFailure';
 import { PostForm } from '../form/PostForm';
 import { newPostValues } from '../form/postFormDefaults';
 import { useCreatePost } from '../form/useCreatePost';
@@ -45,7 +45,7 @@ export function CreatePostStack({ route }: { route?: { params?: CreatePostParams
       );
       navigation.goBack();
     } catch (error) {
-      setErrorMessage(error instanceof Error && error.message !== '' ? error.message : t('companyFeed.errorMessages.createPostFailed'));
+      setErrorMessage(postFailureMessage(error));
     } finally {
       sending.current = false;
       setLoading(false);

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
-import { t } from '@app/core/localisation/t';
 
 import type { FeedPost } from '../../posts/feedPost';
+import { postFailureMessage } from '../form/postFailure';
 import { PostForm } from '../form/PostForm';
 import { editPostValues } from '../form/postFormDefaults';
 import { useEditPost } from '../form/useCreatePost';
@@ -34,7 +34,7 @@ export function EditPostStack({ route }: { route?: { params?: EditPostParams } }
       await editPost(values);
       navigation.goBack();
     } catch (error) {
-      setErrorMessage(error instanceof Error && error.message !== '' ? error.message : t('companyFeed.errorMessages.createPostFailed'));
+      setErrorMessage(postFailureMessage(error));
     } finally {
       sending.current = false;
       setLoading(false);

@@ -15,6 +15,7 @@ import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { createTestStore } from '@testing/createTestStore';
 import { hrSignedInStore } from '@testing/signedInStores';
 
+import { postFailureMessage } from '../postFailure';
 import type { LocalAttachment, RemoteAttachment } from '../../../attachments/attachmentFiles';
 import { newAnnouncementsPollingConfigSelector } from '../../../feedList/feedList';
 import type { FeedPost } from '../../../posts/feedPost';
@@ -208,7 +209,7 @@ describe('CreatePostStack', () => {
       http.post(`${config().ANNOUNCEMENT_API_ENDPOINT}/api/v2/announcements`, async () => {
         creates += 1;
         await held;
-        return HttpResponse.json({ error: 'down' }, { status: 500 });
+        return HttpResponse.json({ errors: [{ message: 'Posting is paused for maintenance' }] }, { status: 500 });
       }),
     );
     const { store, wrapper } = providers();
@@ -218,7 +219,7 @@ describe('CreatePostStack', () => {
     await waitFor(() => expect(creates).toBe(1));
     fireEvent.press(postButton());
     release();
-    await screen.findByText('Request failed with status code 500');
+    await screen.findByText('Posting is paused for maintenance');
     expect(creates).toBe(1);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(newAnnouncementsPollingConfigSelector(store.getState()).enablePolling).toBe(false);
@@ -310,5 +311,16 @@ describe('EditPostStack', () => {
     expect(edit.method).toBe('PUT');
     expect(edit.url).toBe(`${config().ANNOUNCEMENT_API_ENDPOINT}/api/v2/announcements/1007`);
     expect(await edit.json()).toMatchObject({ public: false, audiences: [{ id: 300, type: 'team' }], message: paragraph({ text: 'Safety training moved' }) });
+  });
+});
+
+describe('the message of a failed post', () => {
+  it.each([
+    ['the first of the service’s errors', { response: { data: { errors: [{ message: 'Mention a colleague' }] } } }, 'Mention a colleague'],
+    ['the service’s message', { response: { data: { message: 'Posting is paused' } } }, 'Posting is paused'],
+    ['no words of the service', new Error('Request failed with status code 500'), 'Your post could not be created. Please try again.'],
+    ['no error at all', undefined, 'Your post could not be created. Please try again.'],
+  ])('is %s', (_case, error, message) => {
+    expect(postFailureMessage(error)).toBe(message);
   });
 });
