@@ -22,6 +22,7 @@ import {
   viewTimeZoneSettingSelector,
   viewTranslationSetting,
 } from '@app/session/permissions/organisationPermissionSelectors';
+import { mobilePublicPermissionsSelector } from '@app/session/login/login';
 import { getSessionInfoAC, isFetchingSessionInfoSelector, sessionInfoSelector } from '@app/session/sessionInfo/sessionInfo';
 import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
 import { hasMembershipSelector } from '@app/session/state/organisationSelectors';
@@ -42,9 +43,11 @@ import {
 export const VIEW_NOTIFICATION_PREFERENCE_CENTER = 'Viewed notification preference centre';
 export const BRAZE_MARKETING_PREFERENCES_SETTINGS = 'marketing_preferences_settings';
 
-// STAND-IN: candidates are offered the marketing web form once the notification preference centre
-// says who may see it; until then the row only logs the messaging event.
-const candidateUserViewMarketingPreferenceWebformSelector = (_state: RootState): boolean => false;
+/** The pre-login permission that offers candidates the marketing web form; off while missing or failed. */
+export const CANDIDATE_MARKETING_WEBFORM_PERMISSION = 'view_candidate_marketing_preference_webform';
+
+const candidateUserViewMarketingPreferenceWebformSelector = (state: RootState): boolean =>
+  isCandidateSelector(state) && mobilePublicPermissionsSelector(state)[CANDIDATE_MARKETING_WEBFORM_PERMISSION] === true;
 
 /** The notification settings belong to members: a candidate has no organisation to be told about. */
 const isShowNotificationSettingSelector = (state: RootState): boolean => !isCandidateSelector(state) && hasMembershipSelector(state);
