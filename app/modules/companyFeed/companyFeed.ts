@@ -1,3 +1,4 @@
 export { makeDebounceAction } from './debounceAction';
 export { companyFeedHomeShortcuts } from './homeSlots/companyFeedShortcuts';
 export { openCommentsActions } from './comments/openComments';
+export { staffReducer, type StaffState } from './recognition/staff/staffStore';
