@@ -1,3 +1,5 @@
+import { lazyPart } from '@orvane/nimbo-design';
+
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
 // The feed's screens, with the handlers only they use, load the first time one opens.
@@ -5,3 +7,6 @@ const screens = () => import('./companyFeedScreens');
 
 export const CommentList = lazyScreen(() => screens().then((module) => module.CommentList), 'CommentList');
 export { CommentBackButton } from './comments/screens/CommentBackButton';
+
+// The staff picker of other features' forms; its code comes with the feed's chunk.
+export const SelectStaffField = lazyPart(() => screens().then((module) => module.SelectStaffField), 'SelectStaffField');

@@ -4,3 +4,4 @@ export { openCommentsActions } from './comments/openComments';
 export { staffReducer, type StaffState } from './recognition/staff/staffStore';
 export { convertRichTextMessagesToMessageBlocks } from './richText/richTextConversions';
 export { requireRichContentPresent } from './richText/richTextValidators';
+export { useRecognitionSettings } from './composer/pickers/pickerQueries';

@@ -2,3 +2,4 @@
 import './addCompanyFeedParts';
 
 export { CommentList } from './comments/screens/CommentList';
+export { SelectStaffField } from './recognition/staff/SelectStaffField';

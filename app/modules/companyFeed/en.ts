@@ -123,4 +123,6 @@ export const en: Readonly<Record<string, string>> = {
   'companyFeed.attachments.camera': 'Camera',
   'companyFeed.attachments.library': 'Photos and videos',
   'companyFeed.attachments.documents': 'Files',
+  // The staff picker of the award form.
+  'superNimboNomination.superNimboNominationForm.nominee': 'Nominee',
 };
