@@ -24,9 +24,11 @@ import {
   createSuperNimboNominationErrorSelector,
   fetchCompanyValuesAC,
   isCreatingSuperNimboNominationSelector,
+  currentPageSelector,
   isDisabledSubmitButtonSelector,
   isFetchingCompanyValuesSelector,
   resetCreatingRecognitionAC,
+  totalPageSelector,
   validate,
 } from '../award/awardState';
 
@@ -47,6 +49,8 @@ export function FormV2() {
   const options = useSelector(companyValueSelectOptionsSelector);
   const isFetchingValues = useSelector(isFetchingCompanyValuesSelector);
   const valuesError = useSelector(companyValuesErrorSelector);
+  const valuesPage = useSelector(currentPageSelector);
+  const valuesPages = useSelector(totalPageSelector);
   const isDisabled = useSelector(isDisabledSubmitButtonSelector);
   const isCreating = useSelector(isCreatingSuperNimboNominationSelector);
   const createError = useSelector(createSuperNimboNominationErrorSelector);
@@ -75,6 +79,12 @@ export function FormV2() {
               label: `${t('superNimboNomination.superNimboNominationForm.companyValue')} *`,
               options,
               loading: isFetchingValues,
+              // The held list adds the pages up as the member scrolls.
+              onEndReached: () => {
+                if (!isFetchingValues && valuesPage !== undefined && valuesPages !== undefined && valuesPage < valuesPages) {
+                  dispatch(fetchCompanyValuesAC({ query: '', page: valuesPage + 1 }));
+                }
+              },
               testID: 'company-value-select',
             }}
           />

@@ -10,9 +10,10 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { changeFieldAC } from '@app/components/form/formActions';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
-import { REASON_FIELD, SUPER_NIMBO_NOMINATION_FORM } from '../../award/awardConstants';
+import { FETCH_COMPANY_VALUES, REASON_FIELD, SUPER_NIMBO_NOMINATION_FORM } from '../../award/awardConstants';
 import { awardEpics } from '../../award/awardEpics';
 import { storedCompanyValuesSelector } from '../../award/awardState';
 import { FormV2 } from '../FormV2';
@@ -20,7 +21,7 @@ import { FormV2 } from '../FormV2';
 const awardCreate = `${demoUrl('nominations')}/api/v1/award_nominations`;
 const reason = [{ type: 'paragraph', children: [{ text: 'Ran the whole launch.' }] }];
 
-async function fillForm() {
+function renderForm() {
   // The award form's reactions run in the app from the root's handlers.
   const test = createTestStore({ middlewares: 'production', epics: [...awardEpics] });
   test.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
@@ -35,6 +36,11 @@ async function fillForm() {
       </ThemeProvider>
     </Provider>,
   );
+  return test;
+}
+
+async function fillForm() {
+  const test = renderForm();
   const nominee = await screen.findByTestId('nominee-select');
   await waitFor(() => expect(nominee).not.toBeDisabled());
   fireEvent.press(nominee);
@@ -80,4 +86,17 @@ it('keeps the values and shows the failure when the create fails', async () => {
   expect(await screen.findByTestId('award-submit-error')).toHaveTextContent('Nominations are closed');
   expect(screen.queryByText('Nomination sent')).toBeNull();
   expect(screen.getByTestId('award-submit')).not.toBeDisabled();
+});
+
+it('adds the next page of company values when their list is scrolled to its end, and no page past the last', async () => {
+  const test = renderForm();
+  const value = await screen.findByTestId('company-value-select');
+  await waitFor(() => expect(value).not.toBeDisabled());
+  fireEvent.press(value);
+  const scrolledToEnd = { nativeEvent: { layoutMeasurement: { height: 400 }, contentOffset: { y: 0 }, contentSize: { height: 300 } } };
+  fireEvent.scroll(screen.getByTestId('company-value-select-list'), scrolledToEnd);
+  expect(await screen.findByTestId('company-value-select-option-2')).toBeTruthy();
+  fireEvent.scroll(screen.getByTestId('company-value-select-list'), scrolledToEnd);
+  expect(storedCompanyValuesSelector(test.getState()).map((held) => held.name)).toEqual(['Customers first', 'Own it', 'Better together']);
+  expect(test.callsNamed(ACTIONS.START, FETCH_COMPANY_VALUES)).toHaveLength(2);
 });
