@@ -5,6 +5,7 @@ import { en as clockingScreensTexts } from '@app/modules/clocking/screensEn';
 import { en as expensesScreensTexts } from '@app/modules/expenses/screensEn';
 import { en as leaveScreensTexts } from '@app/modules/leave/screensEn';
 import { en as milestonesScreensTexts } from '@app/modules/milestones/screensEn';
+import { en as nominationsScreensTexts } from '@app/modules/nominations/screensEn';
 import { en as notificationsScreensTexts } from '@app/modules/notifications/screensEn';
 import { en as payslipsScreensTexts } from '@app/modules/payslips/screensEn';
 import { en as personalDetailsScreensTexts } from '@app/modules/personalDetails/screensEn';
@@ -29,6 +30,7 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
   { file: 'app/modules/expenses/screensEn.ts', entries: ['app/modules/expenses/expensesScreens.ts'], texts: expensesScreensTexts },
   { file: 'app/modules/leave/screensEn.ts', entries: ['app/modules/leave/leaveScreens.ts'], texts: leaveScreensTexts },
   { file: 'app/modules/milestones/screensEn.ts', entries: ['app/modules/milestones/milestoneScreens.ts'], texts: milestonesScreensTexts },
+  { file: 'app/modules/nominations/screensEn.ts', entries: ['app/modules/nominations/nominationScreens.ts'], texts: nominationsScreensTexts },
   {
     file: 'app/modules/notifications/screensEn.ts',
     entries: ['app/modules/notifications/notificationScreens.ts'],

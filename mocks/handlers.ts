@@ -24,6 +24,7 @@ import { sessionHandlers } from './handlers/session';
 import { settingsHandlers } from './handlers/settings';
 import { staffDirectoryHandlers } from './handlers/staffDirectory';
 import { milestoneHandlers } from './handlers/milestones';
+import { nominationsHandlers } from './handlers/nominations';
 import { notificationSettingsHandlers } from './handlers/notifications';
 import { companyFeedHandlers } from './handlers/companyFeed';
 import { mentionHandlers } from './handlers/mentions';
@@ -61,6 +62,8 @@ export const handlers: RequestHandler[] = [
   // Ahead of the staff directory, whose list it answers for the nominee picker, and of the
   // milestones, whose `/milestones/:id` would take the composer's celebrant list.
   ...companyFeedHandlers,
+  // Ahead of the staff directory, whose list it answers for the staff picker.
+  ...nominationsHandlers,
   ...staffDirectoryHandlers,
   ...milestoneHandlers,
   ...mentionHandlers,

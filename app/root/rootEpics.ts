@@ -41,6 +41,7 @@ import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
 import { milestoneEpics } from '@app/modules/milestones/milestones.store';
+import { awardEpics } from '@app/modules/nominations/nominations.store';
 import { trackCommentScreensEpic } from '@app/modules/companyFeed/companyFeed.store';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
@@ -106,6 +107,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...rosteringHandlerGroup,
   ...welcomeEpics,
   ...milestoneEpics,
+  ...awardEpics,
   trackCommentScreensEpic,
   ...payslipsEpics,
   // The approval cards' counts on every arrival of the dashboard permissions, in the cards' order.

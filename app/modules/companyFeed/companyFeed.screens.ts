@@ -1,3 +1,5 @@
+import { lazyPart } from '@orvane/nimbo-design';
+
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
 // The feed's screens, with the handlers only they use, load the first time one opens.
@@ -7,3 +9,6 @@ export const CommentList = lazyScreen(() => screens().then((module) => module.Co
 export const CreatePostStack = lazyScreen(() => screens().then((module) => module.CreatePostStack), 'CreatePostStack');
 export const EditPostStack = lazyScreen(() => screens().then((module) => module.EditPostStack), 'EditPostStack');
 export { CommentBackButton } from './comments/screens/CommentBackButton';
+
+// The staff picker of other features' forms; its code comes with the feed's chunk.
+export const SelectStaffField = lazyPart(() => screens().then((module) => module.SelectStaffField), 'SelectStaffField');

@@ -1,3 +1,7 @@
 export { makeDebounceAction } from './debounceAction';
 export { companyFeedHomeShortcuts } from './homeSlots/companyFeedShortcuts';
 export { openCommentsActions } from './comments/openComments';
+export { staffReducer, type StaffState } from './recognition/staff/staffStore';
+export { convertRichTextMessagesToMessageBlocks } from './richText/richTextConversions';
+export { requireRichContentPresent } from './richText/richTextValidators';
+export { useRecognitionSettings } from './composer/pickers/pickerQueries';

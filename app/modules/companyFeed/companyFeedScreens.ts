@@ -4,3 +4,4 @@ import './addCompanyFeedParts';
 export { CommentList } from './comments/screens/CommentList';
 export { CreatePostStack } from './composer/screens/CreatePostStack';
 export { EditPostStack } from './composer/screens/EditPostStack';
+export { SelectStaffField } from './recognition/staff/SelectStaffField';

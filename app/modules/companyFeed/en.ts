@@ -140,4 +140,6 @@ export const en: Readonly<Record<string, string>> = {
   'companyFeed.form.videoFailed': 'Remove the videos that could not be uploaded.',
   'announcement.announcementOptions.requiredConfirmation': 'Ask readers to confirm they have read it',
   'announcement.announcementOptions.disableComments': 'Turn off comments',
+  // The staff picker of the award form.
+  'superNimboNomination.superNimboNominationForm.nominee': 'Nominee',
 };

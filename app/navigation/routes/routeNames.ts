@@ -107,6 +107,8 @@ export const ANNOUNCEMENT_CREATE_COMMENT = 'ANNOUNCEMENT_CREATE_COMMENT';
 /** The older thank-you post form; no params. */
 export const THANK_NIMBO_MODAL = 'THANK_NIMBO_MODAL';
 export const NOMINATION_APPROVAL = 'NOMINATION_APPROVAL';
+/** The older award form; no params. */
+export const CREATE_SUPER_NIMBO_NOMINATION = 'CREATE_SUPER_NIMBO_NOMINATION';
 export const RESET_TWO_STEPS_FACTOR_STACK = 'RESET_TWO_STEPS_FACTOR_STACK';
 export const STAFF_DIRECTORY_DETAILS = 'STAFF_DIRECTORY_DETAILS';
 /** The colleagues' coming milestones, and the message scheduled for one. */

@@ -9,7 +9,7 @@ import {
 import { pushControls } from '@orvane/platform';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
-import { CREATE_ANNOUNCEMENT, CREATE_POST_STACK, CREWBASE_EMPLOYEE_FILE_SETTINGS, EMPLOYEE_MILESTONE, ROOT_NAVIGATION } from '@app/navigation/routes/routeNames';
+import { CREATE_ANNOUNCEMENT, CREATE_POST_STACK, CREATE_SUPER_NIMBO_NOMINATION, CREWBASE_EMPLOYEE_FILE_SETTINGS, EMPLOYEE_MILESTONE, ROOT_NAVIGATION } from '@app/navigation/routes/routeNames';
 import { openCommentsActions } from '@app/modules/companyFeed/companyFeed';
 import { currentUserUUIDSelector } from '@app/session/state/sessionSelectors';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
@@ -27,6 +27,12 @@ const entries: DevelopmentEntry[] = [
     testID: 'development-entry-milestones',
     text: "Feed: colleagues' milestones",
     onPress: (navigate) => navigate(EMPLOYEE_MILESTONE),
+  },
+  // Until the company feed's plus-button menu offers the older award form.
+  {
+    testID: 'development-entry-award-nomination',
+    text: 'Feed: nominate a colleague',
+    onPress: (navigate) => navigate(CREATE_SUPER_NIMBO_NOMINATION),
   },
   // Until the company feed shows its posts' cards, which open their comments.
   {

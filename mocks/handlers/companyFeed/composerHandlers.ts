@@ -22,6 +22,8 @@ export const demoCelebrants: Readonly<Record<string, ReturnType<typeof celebrant
   vodu_anniversary: [celebrantOf(1203, 'Mia Rossi', 'vodu_anniversary', '2027-01-20')],
 };
 
+const COMPANY_VALUES_PER_PAGE = 2;
+
 let nextFileId = 9000;
 const presigned = new Set<string>();
 
@@ -36,7 +38,7 @@ const positive = (text: string | null, fallback: number) => {
  *   POST files/v1/presign {file_type: "video", provider, resource_type}   {data: {url, id}}
  *   PUT  {url} the video's bytes, no sign-in                              200
  *   GET  nominations/api/v1/recognition_settings                          {data: {include_independent_contractors, include_global_teams_employees}}
- *   GET  nominations/api/v1/company_values                                {data: {company_values: [{id, name}]}}
+ *   GET  nominations/api/v1/company_values[?query&page]                   {data: {company_values: [{id, name}], total_pages?, page_index?}}
  *   GET  milestones/api/v1/milestones/celebrants?type&query&page_index&item_per_page  {data: {items, page_index, total_pages}}
  *   GET  hr/api/v3/organisations/{id}/staffs?...&exclude_member_uuids[]     the staff directory's people but those named
  */
@@ -94,9 +96,17 @@ export const composerHandlers = [
     if (!hrAccountOf(request)) return unauthorized();
     return HttpResponse.json({ data: { include_independent_contractors: false, include_global_teams_employees: true } });
   }),
+  // The composer asks for the whole list; the award form asks page by page, two values a page.
   http.get(`${nominations}/api/v1/company_values`, ({ request }) => {
     if (!hrAccountOf(request)) return unauthorized();
-    return HttpResponse.json({ data: { company_values: demoCompanyValues } });
+    const url = new URL(request.url);
+    if (!url.searchParams.has('page')) return HttpResponse.json({ data: { company_values: demoCompanyValues } });
+    const query = (url.searchParams.get('query') ?? '').trim().toLowerCase();
+    const matches = demoCompanyValues.filter((value) => value.name.toLowerCase().includes(query));
+    const pageIndex = positive(url.searchParams.get('page'), 1);
+    const totalPages = Math.max(1, Math.ceil(matches.length / COMPANY_VALUES_PER_PAGE));
+    const items = matches.slice((pageIndex - 1) * COMPANY_VALUES_PER_PAGE, pageIndex * COMPANY_VALUES_PER_PAGE);
+    return HttpResponse.json({ data: { company_values: items, total_pages: totalPages, page_index: pageIndex } });
   }),
   http.get(`${milestones}/api/v1/milestones/celebrants`, ({ request }) => {
     if (!hrAccountOf(request)) return unauthorized();

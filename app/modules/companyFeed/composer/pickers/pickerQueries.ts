@@ -118,3 +118,17 @@ export function useGetCelebrants({ postType, query = '', enabled = false }: { po
   const throttleFetchNextPage = useNextPage(celebrants);
   return { ...celebrants, items, throttleFetchNextPage, retry: () => void celebrants.refetch() };
 }
+
+/** The organisation's recognition settings, from the same cached call the nominee list reads. */
+export function useRecognitionSettings(): RecognitionSettings | undefined {
+  const organisationId = useSelector(currentOrgIDSelector);
+  const settings = useApiQuery<void, RecognitionSettings>({
+    apiClientType: ApiClientType.QN,
+    queryKey: pickerKeys.recognitionSettings(organisationId),
+    generateRequestConfig: recognitionSettingsRequest,
+    requestParams: undefined,
+    decode: decodeRecognitionSettings,
+    enabled: organisationId !== null,
+  });
+  return (settings.data as AxiosResponse<RecognitionSettings> | undefined)?.data;
+}

@@ -1,0 +1,117 @@
+import type { RichTextMessage } from '@orvane/nimbo-design/richText';
+
+import { formValuesSelector } from '@app/components/form/formSelectors';
+import { emptyValidator } from '@app/components/validators/requiredValidators';
+import { validateField } from '@app/components/validators/validateField';
+import { eventTrackingAction } from '@app/core/analytics/trackingActions';
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { convertRichTextMessagesToMessageBlocks, requireRichContentPresent } from '@app/modules/companyFeed/companyFeed';
+import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
+
+import {
+  COMPANY_VALUE_FIELD,
+  FETCH_COMPANY_VALUES,
+  NOMINEE_FIELD,
+  REASON_FIELD,
+  RESET_COMPANY_VALUES,
+  SUBMIT_RECOGNITION_TRACKING_VALUE,
+  SUPER_NIMBO_NOMINATION_FORM,
+  VISIT_CREATE_RECOGNITION_TRACKING_VALUE,
+  type AwardFormValues,
+} from './awardConstants';
+import { companyValues, createAwardNomination, type AwardNominationBody, type CompanyValueRecord, type CompanyValuesAnswer } from './awardRequests';
+
+export type CompanyValue = {
+  id: string | number;
+  name: string;
+  description?: string | null;
+  enabled?: boolean | null;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  avatarUrl?: string | null;
+  organisationId?: unknown;
+  used?: boolean | null;
+};
+
+const heldOf = (record: CompanyValueRecord): CompanyValue => ({
+  id: record.id,
+  name: record.name,
+  description: record.description,
+  enabled: record.enabled,
+  createdAt: record.created_at,
+  updatedAt: record.updated_at,
+  avatarUrl: record.avatar_url,
+  organisationId: record.organisation_id,
+  used: record.used,
+});
+
+/** Pages add up; a value that comes again keeps the copy held first. A failure changes nothing. */
+export function companyValuesReducer(state: readonly CompanyValue[] = [], action: AppAction): readonly CompanyValue[] {
+  if (action.type === RESET_COMPANY_VALUES) return [];
+  if (!isCallStep(action, ACTIONS.COMPLETE, FETCH_COMPANY_VALUES)) return state;
+  const answer = (action.payload as { json?: CompanyValuesAnswer } | undefined)?.json;
+  const seen = new Set(state.map((value) => String(value.id)));
+  const added: CompanyValue[] = [];
+  for (const record of answer?.data.company_values ?? []) {
+    const key = String(record.id);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    added.push(heldOf(record));
+  }
+  return added.length === 0 ? state : [...state, ...added];
+}
+
+type NominationSlice = { companyValues?: readonly CompanyValue[] };
+
+export const storedCompanyValuesSelector = (state: RootState): readonly CompanyValue[] =>
+  (state as { superNimboNomination?: NominationSlice }).superNimboNomination?.companyValues ?? [];
+
+export const fetchCompanyValuesAC = companyValues.actionCreator;
+export const resetCompanyValuesAC = (): AppAction => ({ type: RESET_COMPANY_VALUES });
+export const companyValuesDataSelector = companyValues.dataSelector;
+export const companyValuesErrorSelector = companyValues.errorSelector;
+export const isFetchingCompanyValuesSelector = companyValues.isFetchingSelector;
+export const totalPageSelector = (state: RootState) => companyValuesDataSelector(state)?.data.total_pages;
+export const currentPageSelector = (state: RootState) => companyValuesDataSelector(state)?.data.page_index;
+export const companyValueSelectOptionsSelector = (state: RootState) => storedCompanyValuesSelector(state).map((value) => ({ text: value.name, value: value.id }));
+
+const required = emptyValidator();
+
+/** Each of the three fields is required; a reason without text or mention counts as empty. */
+export function validate(values: AwardFormValues): Record<string, string> {
+  return {
+    ...validateField(NOMINEE_FIELD, values[NOMINEE_FIELD], [required]),
+    ...validateField(COMPANY_VALUE_FIELD, values[COMPANY_VALUE_FIELD], [required]),
+    ...validateField(REASON_FIELD, values[REASON_FIELD], [required, requireRichContentPresent]),
+  };
+}
+
+const awardFormValuesSelector = formValuesSelector<AwardFormValues>(SUPER_NIMBO_NOMINATION_FORM);
+
+export const reasonValueSelector = (state: RootState): RichTextMessage | undefined => awardFormValuesSelector(state)[REASON_FIELD];
+
+export const isDisabledSubmitButtonSelector = (state: RootState): boolean =>
+  Object.values(validate(awardFormValuesSelector(state))).some((message) => Boolean(message));
+
+export const superNimboNominationDataSubmitSelector = (state: RootState): AwardNominationBody => {
+  const values = awardFormValuesSelector(state);
+  return {
+    nomination: {
+      nominee_ids: [values[NOMINEE_FIELD] ?? ''],
+      message: [convertRichTextMessagesToMessageBlocks(values[REASON_FIELD] ?? ([] as unknown as RichTextMessage))],
+      company_value_ids: [values[COMPANY_VALUE_FIELD] ?? ''],
+      is_private: false,
+      nomination_type: 'award',
+    },
+  };
+};
+
+const awardCreate = createAwardNomination(superNimboNominationDataSubmitSelector);
+export const createSuperNimboNominationAC = () => awardCreate.actionCreator();
+export const createSuperNimboNominationSelector = awardCreate.dataSelector;
+export const isCreatingSuperNimboNominationSelector = awardCreate.isFetchingSelector;
+export const createSuperNimboNominationErrorSelector = awardCreate.errorSelector;
+export const resetCreatingRecognitionAC = () => awardCreate.resetter();
+
+export const trackVisitCreateRecognitionAC = () => eventTrackingAction({ value: VISIT_CREATE_RECOGNITION_TRACKING_VALUE });
+export const trackSubmitRecognitionAC = () => eventTrackingAction({ value: SUBMIT_RECOGNITION_TRACKING_VALUE });
