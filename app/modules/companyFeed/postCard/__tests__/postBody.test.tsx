@@ -6,7 +6,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { flush } from '@testing/flush';
 
-import { feedPostOf, renderPostPiece } from '../../testing/renderPostPiece';
+import { feedPostOf, renderInPostCard } from '../../testing/renderInPostCard';
 import { awardFactsOf } from '../awardFacts';
 import { Body, RecognitionBadge } from '../Body';
 
@@ -34,12 +34,12 @@ describe('which renderer draws the message', () => {
     ['the current format', { message_type: 'slate_0.58', message: paragraph('Current text') }, 'Current text'],
     ['the older document format', { message_type: 'slate_0.44', message: olderDocument('Older text') }, 'Older text'],
   ])('a regular post with %s', (_case, fields, shown) => {
-    renderPostPiece(<Body />, { post: feedPostOf({ announcement_type: 'regular_post', ...fields }) });
+    renderInPostCard(<Body />, { post: feedPostOf({ announcement_type: 'regular_post', ...fields }) });
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('cuts a long current message at maxLineToShow', () => {
-    renderPostPiece(<Body maxLineToShow={1} />, { post: feedPostOf({ message_type: 'slate_0.58', message: [...paragraph('first'), ...paragraph('second')] }) });
+    renderInPostCard(<Body maxLineToShow={1} />, { post: feedPostOf({ message_type: 'slate_0.58', message: [...paragraph('first'), ...paragraph('second')] }) });
     expect(StyleSheet.flatten(screen.getByText('second').props.style)).toMatchObject({ height: 0 });
     expect(StyleSheet.flatten(screen.getByText('first').props.style).height).toBeUndefined();
   });
@@ -59,7 +59,7 @@ describe('award and milestone posts, with and without the uplift switch', () => 
     ['a birthday, switch on', birthdayPost, true, ['milestone-banner']],
     ['a thank-you, switch on', { announcement_type: 'recognition_thank', message: [words] }, true, ['Always the first to help.']],
   ])('%s', (_case, fields, isUpliftCompanyFeed, order) => {
-    renderPostPiece(<Body />, { post: feedPostOf(fields), isUpliftCompanyFeed });
+    renderInPostCard(<Body />, { post: feedPostOf(fields), isUpliftCompanyFeed });
     expect(drawnOrder(MARKS)).toEqual(order);
     // Group 0 belongs to the badge: its joining text never shows as message.
     expect(screen.queryByText(' for ')).toBeNull();
@@ -67,7 +67,7 @@ describe('award and milestone posts, with and without the uplift switch', () => 
 
   it('reads the badge facts from group 0 beside a rich message, camel-cased', () => {
     expect(awardFactsOf(richAward.message)).toEqual({ member: { name: 'Priya Shah', avatarUrl: PRIYA.avatar_url }, companyValue: { name: 'Customer first', avatarUrl: VALUE.avatar_url } });
-    renderPostPiece(<Body />, { post: feedPostOf(richAward), isUpliftCompanyFeed: true });
+    renderInPostCard(<Body />, { post: feedPostOf(richAward), isUpliftCompanyFeed: true });
     const badge = within(screen.getByTestId('recognition-badge-v2'));
     expect(badge.getByText('Priya Shah')).toBeTruthy();
     expect(badge.getByText('company value award')).toBeTruthy();
@@ -86,7 +86,7 @@ describe('award and milestone posts, with and without the uplift switch', () => 
 
   it('shows the older badge with an empty value line and initials for the default avatar', () => {
     const member = { name: 'Tom Becker', avatarUrl: 'https://example.com/images/avatar.svg' };
-    renderPostPiece(<RecognitionBadge member={member} companyValue={{ name: '', avatarUrl: '' }} />, { post: feedPostOf({}) });
+    renderInPostCard(<RecognitionBadge member={member} companyValue={{ name: '', avatarUrl: '' }} />, { post: feedPostOf({}) });
     expect(screen.getByText('Company value award')).toBeTruthy();
     expect(screen.getByText('Tom Becker')).toBeTruthy();
     expect(screen.getByTestId('recognition-badge-member-initials')).toBeTruthy();
@@ -94,7 +94,7 @@ describe('award and milestone posts, with and without the uplift switch', () => 
   });
 
   it('leaves the name line out of the newer badge when the member has no name', () => {
-    renderPostPiece(<Body />, { post: feedPostOf({ ...legacyAward, message: [[], words] }), isUpliftCompanyFeed: true });
+    renderInPostCard(<Body />, { post: feedPostOf({ ...legacyAward, message: [[], words] }), isUpliftCompanyFeed: true });
     expect(within(screen.getByTestId('recognition-badge-v2')).queryByText(/received a/)).toBeNull();
   });
 });
@@ -114,7 +114,7 @@ describe('the milestone banner', () => {
     ['a work anniversary', 'employee_milestones_vodu_anniversary', 'vodu_anniversary-2102', 'milestone-banner-anniversary', 'Happy work anniversary, Tom Becker!'],
   ])('shows skeletons, then the colleague of %s', async (_case, kind, externalId, banner, shown) => {
     const paths = recordLookups();
-    renderPostPiece(<Body />, { post: feedPostOf({ announcement_type: kind, external_id: externalId, message: [] }), isUpliftCompanyFeed: true });
+    renderInPostCard(<Body />, { post: feedPostOf({ announcement_type: kind, external_id: externalId, message: [] }), isUpliftCompanyFeed: true });
     expect(within(screen.getByTestId(banner)).getByTestId('milestone-banner-avatar-skeleton', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(within(screen.getByTestId(banner)).getByText(shown)).toBeTruthy());
     expect(screen.queryByTestId('milestone-banner-text-skeleton', { includeHiddenElements: true })).toBeNull();
@@ -124,7 +124,7 @@ describe('the milestone banner', () => {
 
   it('asks nothing without an external id and stays empty', async () => {
     const paths = recordLookups();
-    renderPostPiece(<Body />, { post: feedPostOf({ announcement_type: 'employee_milestones_birthday', message: [] }), isUpliftCompanyFeed: true });
+    renderInPostCard(<Body />, { post: feedPostOf({ announcement_type: 'employee_milestones_birthday', message: [] }), isUpliftCompanyFeed: true });
     const banner = screen.getByTestId('milestone-banner-birthday');
     expect(banner.props.children).toBeNull();
     await act(flush);
@@ -133,7 +133,7 @@ describe('the milestone banner', () => {
 
   it('stays empty when the milestone is not found', async () => {
     server.use(http.get(`${demoUrl('milestones')}/api/v1/milestones/:id`, () => HttpResponse.json({ error: 'Not found' }, { status: 404 })));
-    renderPostPiece(<Body />, { post: feedPostOf({ announcement_type: 'employee_milestones_birthday', external_id: 'birthday-9', message: [] }), isUpliftCompanyFeed: true });
+    renderInPostCard(<Body />, { post: feedPostOf({ announcement_type: 'employee_milestones_birthday', external_id: 'birthday-9', message: [] }), isUpliftCompanyFeed: true });
     await waitFor(() => expect(screen.queryByTestId('milestone-banner-avatar-skeleton', { includeHiddenElements: true })).toBeNull());
     expect(screen.getByTestId('milestone-banner-birthday').props.children).toBeNull();
   });

@@ -7,7 +7,7 @@ import { fakeTimersKeepingTicks } from '@testing/flush';
 import { hrSignedInStore } from '@testing/signedInStores';
 
 import { PostMode } from '../../posts/postEnums';
-import { feedPostOf, renderPostPiece } from '../../testing/renderPostPiece';
+import { feedPostOf, renderInPostCard } from '../../testing/renderInPostCard';
 import { HeaderV2 } from '../HeaderV2';
 import { getAnnouncementTagProps } from '../postTag';
 import { PostTimeStamp } from '../PostTimeStamp';
@@ -36,13 +36,13 @@ describe('the post-kind tag', () => {
     [undefined, undefined, undefined],
   ])('for %s', (kind, tag, shown) => {
     expect(getAnnouncementTagProps(kind)).toEqual(tag);
-    renderPostPiece(<HeaderV2 mode={PostMode.Compact} />, { post: feedPostOf({ announcement_type: kind, author }) });
+    renderInPostCard(<HeaderV2 mode={PostMode.Compact} />, { post: feedPostOf({ announcement_type: kind, author }) });
     if (shown) expect(within(screen.getByTestId('post-tag')).getByText(shown)).toBeTruthy();
     else expect(screen.queryByTestId('post-tag')).toBeNull();
   });
 
   it.each(['recognition_thank', 'employee_milestones_birthday', 'default'])('is left out for %s with hidePostType', (kind) => {
-    renderPostPiece(<HeaderV2 mode={PostMode.Full} hidePostType />, { post: feedPostOf({ announcement_type: kind, author }) });
+    renderInPostCard(<HeaderV2 mode={PostMode.Full} hidePostType />, { post: feedPostOf({ announcement_type: kind, author }) });
     expect(screen.queryByTestId('post-tag')).toBeNull();
     expect(screen.getByText('Priya Shah')).toBeTruthy();
   });
@@ -64,7 +64,7 @@ describe('the time stamp, in Sydney time', () => {
   ])('%s', (_case, createdAt, shown) => {
     fakeTimersKeepingTicks();
     jest.setSystemTime(new Date('2027-03-03T00:30:00+11:00'));
-    renderPostPiece(<PostTimeStamp createdAt={createdAt} />, { post: feedPostOf({}) });
+    renderInPostCard(<PostTimeStamp createdAt={createdAt} />, { post: feedPostOf({}) });
     expect(screen.getByTestId('post-time-stamp').props.children).toBe(shown);
   });
 });
@@ -77,7 +77,7 @@ describe('the avatar', () => {
     ['an empty address', '', 'initials'],
     ['no address', null, 'initials'],
   ])('shows %s as %s', (_case, url, shown) => {
-    renderPostPiece(<UserAvatar testID="a" url={url} name="Priya Shah" />, { post: feedPostOf({}) });
+    renderInPostCard(<UserAvatar testID="a" url={url} name="Priya Shah" />, { post: feedPostOf({}) });
     expect(screen.getByTestId(`a-${shown}`)).toBeTruthy();
     if (shown === 'initials') expect(screen.getByText('PS')).toBeTruthy();
   });
@@ -96,7 +96,7 @@ describe('the second line', () => {
     ['everyone, in full', undefined, { public: true }, PostMode.Full, ['Visible to everyone'], 0],
     ['an empty edit time', 'Chef', { public: false, last_edited_at: '' }, PostMode.Full, ['Chef'], 0],
   ])('%s', (_case, jobTitle, fields, mode, texts, dots) => {
-    renderPostPiece(<HeaderV2 mode={mode} />, { post: feedPostOf({ author, ...fields }), store: storeWithJobTitle(jobTitle) });
+    renderInPostCard(<HeaderV2 mode={mode} />, { post: feedPostOf({ author, ...fields }), store: storeWithJobTitle(jobTitle) });
     const shownTexts = textsOf().filter((text) => text !== '');
     expect(shownTexts).toEqual(texts);
     expect(screen.queryAllByTestId('subtitle-dot')).toHaveLength(dots);
@@ -105,14 +105,14 @@ describe('the second line', () => {
   });
 
   it('is left out, and the avatar centred, when there is no job title, audience or edit', () => {
-    renderPostPiece(<HeaderV2 mode={PostMode.Full} />, { post: feedPostOf({ author, public: false }), store: storeWithJobTitle() });
+    renderInPostCard(<HeaderV2 mode={PostMode.Full} />, { post: feedPostOf({ author, public: false }), store: storeWithJobTitle() });
     expect(screen.queryByTestId('post-subtitle')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('post-header').props.style)).toEqual(expect.objectContaining({ alignItems: 'center' }));
   });
 
   it('gains the job title once the cache holds it', () => {
     const store = storeWithJobTitle();
-    renderPostPiece(<HeaderV2 mode={PostMode.Compact} />, { post: feedPostOf({ author, public: false }), store });
+    renderInPostCard(<HeaderV2 mode={PostMode.Compact} />, { post: feedPostOf({ author, public: false }), store });
     expect(screen.queryByTestId('post-subtitle')).toBeNull();
     act(() => {
       store.dispatch(cacheJobTitle([{ uuid: AUTHOR_UUID, job_title: 'Head chef', expiry: Date.now() + 3600000 }]));
@@ -124,12 +124,12 @@ describe('the second line', () => {
     ['an author with a member UUID', author, [AUTHOR_UUID]],
     ['an author without one', { name: 'Priya Shah' }, []],
   ])('asks the job-title cache for %s', (_case, member, queued) => {
-    const { store } = renderPostPiece(<HeaderV2 mode={PostMode.Compact} />, { post: feedPostOf({ author: member, public: false }), store: storeWithJobTitle() });
+    const { store } = renderInPostCard(<HeaderV2 mode={PostMode.Compact} />, { post: feedPostOf({ author: member, public: false }), store: storeWithJobTitle() });
     expect(enqueuingJobsSelector(store.getState())).toEqual(queued);
   });
 
   it('shows nothing for an icon the card does not know', () => {
-    renderPostPiece(<SubTitle visibilityIcon="rocket" visibilityText="Visible to the moon" mode={PostMode.Full} />, { post: feedPostOf({}) });
+    renderInPostCard(<SubTitle visibilityIcon="rocket" visibilityText="Visible to the moon" mode={PostMode.Full} />, { post: feedPostOf({}) });
     expect(screen.queryByTestId('post-subtitle')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { server } from '@mocks/server';
 
 import { updateAnnouncementList } from '../../feedList/feedList';
 import { announcementsSelector } from '../../feedList/feedListState';
-import { feedPostOf, renderPostPiece } from '../../testing/renderPostPiece';
+import { feedPostOf, renderInPostCard } from '../../testing/renderInPostCard';
 import { PostAcknowledgement } from '../PostAcknowledgement';
 
 const acknowledgePath = (id: string) => `${new URL(demoUrl('announcements')).pathname}/api/v2/announcements/${id}/acknowledge`;
@@ -29,7 +29,7 @@ const asking = { acknowledgement_required: true, can_acknowledge: true };
 
 function renderOnFeed(fields: Record<string, unknown>, onAcknowledgeSuccess?: () => void) {
   const post = feedPostOf(fields);
-  const view = renderPostPiece(<PostAcknowledgement onAcknowledgeSuccess={onAcknowledgeSuccess} />, { post });
+  const view = renderInPostCard(<PostAcknowledgement onAcknowledgeSuccess={onAcknowledgeSuccess} />, { post });
   act(() => {
     view.store.dispatch(updateAnnouncementList([post, feedPostOf({ id: 'other', ...asking })]));
   });
@@ -43,7 +43,7 @@ it.each([
   ['asked for, not yet confirmed', { ...asking, acknowledged: false }, 'button'],
   ['asked for, with no confirmation field', asking, 'button'],
 ])('a post %s shows %s', (_case, fields, shown) => {
-  renderPostPiece(<PostAcknowledgement />, { post: feedPostOf(fields) });
+  renderInPostCard(<PostAcknowledgement />, { post: feedPostOf(fields) });
   expect(screen.queryByTestId('post-acknowledge-button') ? 'button' : screen.queryByText('Marked as read') ? 'confirmed' : 'nothing').toBe(shown);
 });
 

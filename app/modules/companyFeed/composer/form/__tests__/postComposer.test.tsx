@@ -21,7 +21,7 @@ import { newAnnouncementsPollingConfigSelector } from '../../../feedList/feedLis
 import type { FeedPost } from '../../../posts/feedPost';
 import type { RichTextMessage } from '../../../richText/richTextValue';
 import { AnnouncementType, VisibilityType } from '../../../posts/postEnums';
-import { composerValues, renderComposerPiece, testQueryClient } from '../../testing/renderComposerPiece';
+import { composerValues, renderInComposerForm, testQueryClient } from '../../testing/renderInComposerForm';
 import { CreatePostStack } from '../../screens/CreatePostStack';
 import { EditPostStack } from '../../screens/EditPostStack';
 import { AnnouncementOptions } from '../AnnouncementOptions';
@@ -270,14 +270,14 @@ describe('PostForm with a local video', () => {
 
 describe('AnnouncementOptions', () => {
   it('shows nothing without the organisation permission', () => {
-    renderComposerPiece((form) => <AnnouncementOptions control={form.control} />);
+    renderInComposerForm((form) => <AnnouncementOptions control={form.control} />);
     expect(screen.queryByTestId('announcement-options')).toBeNull();
   });
 
   it('ticks each option in turn with the permission', () => {
     const store = hrSignedInStore();
     store.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_DASHBOARD_PERMISSIONS_API_NAME, data: { announcement_options: { access: true } } } });
-    const { form } = renderComposerPiece((piece) => <AnnouncementOptions control={piece.control} />, { store, values: composerValues({ postType: AnnouncementType.Announcement }) });
+    const { form } = renderInComposerForm((piece) => <AnnouncementOptions control={piece.control} />, { store, values: composerValues({ postType: AnnouncementType.Announcement }) });
     screen.getByText(t('announcement.announcementOptions.requiredConfirmation'));
     fireEvent.press(screen.getByTestId('announcement-option-disableComments'));
     expect(form().getValues()).toMatchObject({ disableComments: true });

@@ -4,14 +4,14 @@ import { t } from '@app/core/localisation/t';
 import { pickDaysOn, typeTime } from '@testing/pickerSteps';
 
 import { AnnouncementType } from '../../../posts/postEnums';
-import { composerValues, renderComposerPiece } from '../../testing/renderComposerPiece';
+import { composerValues, renderInComposerForm } from '../../testing/renderInComposerForm';
 import { ScheduleFields } from '../ScheduleFields';
 
 const milestone = () => composerValues({ postType: AnnouncementType.MilestoneBirthday });
 
 describe('ScheduleFields', () => {
   it('moves a typed time to the half hour and says so; a time tomorrow passes', async () => {
-    const { form } = renderComposerPiece(({ control }) => <ScheduleFields control={control} />, { values: milestone() });
+    const { form } = renderInComposerForm(({ control }) => <ScheduleFields control={control} />, { values: milestone() });
     pickDaysOn('schedule-date', 1);
     typeTime('schedule-time', '10:44');
     await waitFor(() => expect(screen.getByTestId('schedule-rounded')).toBeTruthy());
@@ -24,7 +24,7 @@ describe('ScheduleFields', () => {
   });
 
   it('refuses a time already past today, and shows why', async () => {
-    const { form } = renderComposerPiece(({ control }) => <ScheduleFields control={control} />, { values: milestone() });
+    const { form } = renderInComposerForm(({ control }) => <ScheduleFields control={control} />, { values: milestone() });
     pickDaysOn('schedule-date', 0);
     typeTime('schedule-time', '00:00');
     await act(async () => {

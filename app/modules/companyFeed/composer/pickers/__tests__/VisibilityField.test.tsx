@@ -7,7 +7,7 @@ import { t } from '@app/core/localisation/t';
 import { fetchSharingPermissionsActionCreator } from '../../../permissions/feedPermissions';
 import { AnnouncementType, VisibilityType } from '../../../posts/postEnums';
 import type { PostVisibility } from '../../payload/postFormValues';
-import { composerValues, renderComposerPiece } from '../../testing/renderComposerPiece';
+import { composerValues, renderInComposerForm } from '../../testing/renderInComposerForm';
 import { matchingTeams } from '../GroupSelect';
 import { VisibilityField } from '../VisibilityField';
 
@@ -33,7 +33,7 @@ async function renderField(postType: AnnouncementType, visibility: PostVisibilit
   const named = createNamedCallTestStore({ server: () => ({ status: 200, body: { data: { post_all: true, post_teams: teams } } }) });
   await named.run(fetchSharingPermissionsActionCreator());
   const field = (control: Parameters<typeof VisibilityField>[0]['control']) => <VisibilityField control={control} postType={postType} />;
-  return renderComposerPiece(({ control }) => (navigation ? <NavigationContext.Provider value={navigation}>{field(control)}</NavigationContext.Provider> : field(control)), {
+  return renderInComposerForm(({ control }) => (navigation ? <NavigationContext.Provider value={navigation}>{field(control)}</NavigationContext.Provider> : field(control)), {
     values: composerValues({ postType, visibility }),
     store: named.store,
   });

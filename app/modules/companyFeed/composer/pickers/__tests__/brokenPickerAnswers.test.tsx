@@ -11,7 +11,7 @@ import { answeringWith, brokenBodiesFor, prototypesPolluted } from '@app/session
 import { hrSignedInStore } from '@testing/signedInStores';
 
 import { AnnouncementType } from '../../../posts/postEnums';
-import { testQueryClient } from '../../testing/renderComposerPiece';
+import { testQueryClient } from '../../testing/renderInComposerForm';
 import { useUploadSingleVideo } from '../../upload/useUploadSingleVideo';
 import { useGetCelebrants, useGetCompanyValues, useGetNominees } from '../pickerQueries';
 

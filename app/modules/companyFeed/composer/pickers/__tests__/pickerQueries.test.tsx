@@ -12,7 +12,7 @@ import { flush } from '@testing/flush';
 import { hrSignedInStore } from '@testing/signedInStores';
 
 import { AnnouncementType } from '../../../posts/postEnums';
-import { composerValues, renderComposerPiece, testQueryClient } from '../../testing/renderComposerPiece';
+import { composerValues, renderInComposerForm, testQueryClient } from '../../testing/renderInComposerForm';
 import { CelebrantField } from '../CelebrantField';
 import { CompanyValueField } from '../CompanyValueField';
 import { NomineeField } from '../NomineeField';
@@ -146,7 +146,7 @@ describe('NomineeField', () => {
   });
 
   it('searches 500 ms after the last keystroke, stores the pressed person and starts again from page 1 when reopened', async () => {
-    const { form } = renderComposerPiece(({ control }) => <NomineeField control={control} />, { values: composerValues({ postType: AnnouncementType.RecognitionAward }) });
+    const { form } = renderInComposerForm(({ control }) => <NomineeField control={control} />, { values: composerValues({ postType: AnnouncementType.RecognitionAward }) });
     expect(staffRequests()).toEqual([]);
     fireEvent.press(screen.getByTestId('nominee-field-trigger'));
     await screen.findByTestId('nominee-option-u-2');
@@ -170,7 +170,7 @@ describe('NomineeField', () => {
   it('shows a failed list as a failure with a retry, and still requires a nominee', async () => {
     let refuse = true;
     server.use(http.get(settingsUrl(), () => (refuse ? HttpResponse.json({ error: 'down' }, { status: 500 }) : HttpResponse.json({ data: {} }))));
-    const { form } = renderComposerPiece(({ control }) => <NomineeField control={control} />);
+    const { form } = renderInComposerForm(({ control }) => <NomineeField control={control} />);
     fireEvent.press(screen.getByTestId('nominee-field-trigger'));
     await screen.findByTestId('nominee-sheet-error');
     refuse = false;
@@ -187,7 +187,7 @@ describe('CompanyValueField', () => {
   const valuesUrl = () => `${env().NOMINATION_API_ENDPOINT}/api/v1/company_values`;
 
   it('loads the values only once its sheet opens, and stores the chosen one', async () => {
-    const { form } = renderComposerPiece(({ control }) => <CompanyValueField control={control} />);
+    const { form } = renderInComposerForm(({ control }) => <CompanyValueField control={control} />);
     await act(flush);
     expect(seen.filter((url) => url.pathname.endsWith('/company_values'))).toEqual([]);
     fireEvent.press(screen.getByTestId('company-value-field-trigger'));
@@ -203,7 +203,7 @@ describe('CompanyValueField', () => {
 
   it('shows a failure with a retry, and requires a value', async () => {
     server.use(http.get(valuesUrl(), () => HttpResponse.json({ data: { company_values: 'none' } })));
-    const { form } = renderComposerPiece(({ control }) => <CompanyValueField control={control} />);
+    const { form } = renderInComposerForm(({ control }) => <CompanyValueField control={control} />);
     fireEvent.press(screen.getByTestId('company-value-field-trigger'));
     await screen.findByTestId('company-value-error');
     server.resetHandlers();
@@ -240,7 +240,7 @@ describe('CelebrantField', () => {
   it('stores the chosen celebrant, and shows a failed list with a retry', async () => {
     const celebrantsUrl = `${env().EMPLOYEE_MILESTONE_ENDPOINT}/api/v1/milestones/celebrants`;
     server.use(http.get(celebrantsUrl, () => HttpResponse.json({ error: 'down' }, { status: 502 }), { once: true }));
-    const { form } = renderComposerPiece(({ control }) => <CelebrantField control={control} postType={AnnouncementType.MilestoneBirthday} />, {
+    const { form } = renderInComposerForm(({ control }) => <CelebrantField control={control} postType={AnnouncementType.MilestoneBirthday} />, {
       values: composerValues({ postType: AnnouncementType.MilestoneBirthday }),
     });
     fireEvent.press(screen.getByTestId('celebrant-field-trigger'));

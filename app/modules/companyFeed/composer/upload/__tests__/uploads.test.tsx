@@ -12,7 +12,7 @@ import { t } from '@app/core/localisation/t';
 import { hrSignedInStore } from '@testing/signedInStores';
 
 import type { LocalAttachment, RemoteAttachment } from '../../../attachments/attachmentFiles';
-import { composerValues, renderComposerPiece, testQueryClient } from '../../testing/renderComposerPiece';
+import { composerValues, renderInComposerForm, testQueryClient } from '../../testing/renderInComposerForm';
 import { getUploadErrorMessage, isUploadCancellationError } from '../uploadErrors';
 import { useUploadAttachments } from '../useUploadAttachments';
 import { useUploadSingleVideo } from '../useUploadSingleVideo';
@@ -190,7 +190,7 @@ describe('VideoAttachment', () => {
     ['done', 100, false],
     ['not uploading', undefined, false],
   ])('%s', (_name, progress, uploading) => {
-    renderComposerPiece(() => <VideoAttachment id="v" videoName="Team day.mp4" uploadingProcess={progress} hasError />);
+    renderInComposerForm(() => <VideoAttachment id="v" videoName="Team day.mp4" uploadingProcess={progress} hasError />);
     const row = screen.getByTestId('video-preview-v');
     expect(row.props.style).toMatchObject({ width: 240 });
     expect(screen.queryByText(t('announcement.video.upload.progress', { progress: 40 })) !== null).toBe(uploading);
@@ -212,7 +212,7 @@ describe('VideoUploader', () => {
 
   it('puts each finished video in its own place, whatever order they finish in', async () => {
     const videos = [local('one'), local('two')];
-    const { form } = renderComposerPiece(
+    const { form } = renderInComposerForm(
       () => (
         <>
           {videos.map((video) => (
@@ -232,7 +232,7 @@ describe('VideoUploader', () => {
 
   it('leaves the list alone when its video was removed while uploading', async () => {
     const video = local('gone');
-    const { form, rerenderPiece } = renderComposerPiece(() => <VideoUploader attachment={video} />, { values: composerValues({ attachments: [video, picture] }) });
+    const { form, rerenderPiece } = renderInComposerForm(() => <VideoUploader attachment={video} />, { values: composerValues({ attachments: [video, picture] }) });
     await waitFor(() => expect(recording.uploads).toHaveLength(1));
     act(() => form().setValue('attachments', [picture]));
     rerenderPiece(() => <></>);
@@ -243,7 +243,7 @@ describe('VideoUploader', () => {
   it('tells the composer while it uploads and once it failed, and draws the error border', async () => {
     const video = local('bad');
     const onStateChange = jest.fn();
-    renderComposerPiece(() => <VideoUploader attachment={video} onStateChange={onStateChange} />, { values: composerValues({ attachments: [video] }) });
+    renderInComposerForm(() => <VideoUploader attachment={video} onStateChange={onStateChange} />, { values: composerValues({ attachments: [video] }) });
     expect(onStateChange).toHaveBeenLastCalledWith('bad', { isUploading: true, hasError: false });
     await waitFor(() => expect(recording.uploads).toHaveLength(1));
     const border = () => screen.getByTestId('video-preview-bad').props.style.borderColor as string;

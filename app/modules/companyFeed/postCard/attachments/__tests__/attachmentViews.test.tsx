@@ -8,7 +8,7 @@ import { ACTION_TYPES } from '@app/navigation/routes/routeActions';
 import { FILE_DETAIL } from '@app/navigation/routes/routeNames';
 
 import { feedPermission } from '../../../permissions/permissionRequests';
-import { feedPostOf, renderPostPiece } from '../../../testing/renderPostPiece';
+import { feedPostOf, renderInPostCard } from '../../../testing/renderInPostCard';
 import { Attachments } from '../Attachments';
 
 const file = (id: number, name: string, file_extension: string, more: Record<string, unknown> = {}) => ({
@@ -27,7 +27,7 @@ function renderAttachments(attachments: unknown[], { uplift = true, commentable,
   store.dispatch(feedPermission.updater({ attachments: attachmentsAllowed, comments: { create: true, update: true, delete: true } }));
   const navigateToCommentStack = jest.fn();
   const post = feedPostOf({ attachments, commentable, created_at: '2026-12-30T09:05:00+11:00' });
-  const view = renderPostPiece(<Attachments />, { post, isUpliftCompanyFeed: uplift, store, navigateToCommentStack });
+  const view = renderInPostCard(<Attachments />, { post, isUpliftCompanyFeed: uplift, store, navigateToCommentStack });
   return { ...view, navigateToCommentStack, dispatched };
 }
 

@@ -6,7 +6,7 @@ import { hrSignedInStore } from '@testing/signedInStores';
 
 import { feedPermission } from '../../../permissions/permissionRequests';
 import { CommentV2 } from '../../../postCard/CommentV2';
-import { feedPostOf, renderPostPiece } from '../../../testing/renderPostPiece';
+import { feedPostOf, renderInPostCard } from '../../../testing/renderInPostCard';
 import { contentTypeOf, openCommentsActions } from '../../openComments';
 import type { FeedComment } from '../../state/commentAnswers';
 import { editValueOf, legacyCommentAsRichText } from '../EditComment';
@@ -49,7 +49,7 @@ describe('the comment line of a post card', () => {
   ])('on %s', (_case, uplift, commentable, mayComment, shown) => {
     const store = hrSignedInStore();
     store.dispatch(feedPermission.updater({ attachments: true, comments: { create: mayComment, update: true, delete: true } }));
-    renderPostPiece(<CommentV2 />, { post: feedPostOf({ commentable }), isUpliftCompanyFeed: uplift, store });
+    renderInPostCard(<CommentV2 />, { post: feedPostOf({ commentable }), isUpliftCompanyFeed: uplift, store });
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });

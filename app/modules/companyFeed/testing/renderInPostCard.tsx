@@ -16,7 +16,7 @@ export const feedPostOf = (fields: Record<string, unknown>): FeedPost => transfo
  * A piece of a post card inside its card's context, over a store signed in to the demo HR member
  * (calls reach the demo back end) and a query cache of its own.
  */
-export function renderPostPiece(
+export function renderInPostCard(
   element: ReactElement,
   {
     post,

@@ -35,7 +35,7 @@ function ComposerForm({ values, hold, children }: { values: PostFormValues; hold
  * A piece of the composer inside a form of post values, over a store signed in to the demo HR
  * member (calls reach the demo back end) and a query cache of its own. `form()` is the live form.
  */
-export function renderComposerPiece(
+export function renderInComposerForm(
   piece: (form: UseFormReturn<PostFormValues>) => ReactElement,
   { values = composerValues(), store = hrSignedInStore(), client = testQueryClient() }: { values?: PostFormValues; store?: ReturnType<typeof hrSignedInStore>; client?: QueryClient } = {},
 ) {
