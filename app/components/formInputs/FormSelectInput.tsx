@@ -1,14 +1,19 @@
 import { Select, type SelectProps } from '@orvane/nimbo-design';
+import type { ReactNode } from 'react';
 
 import { type FormInputProps, touchedError } from './formInputTypes';
-import { type FormOptions, toKitOptions } from './formOptions';
+import { flatOptions, type FormOption, type FormOptions, toKitOptions } from './formOptions';
 
 export type FormSelectExtraProps<Value> = {
   onConfirm?: (value: Value | null) => void;
   /** The input keeps the search text and reports it; the caller filters or refetches the options. */
   queryable?: boolean;
   onQueryChange?: (text: string) => void;
+  /** Draws an option's row; `item` is the option as the caller gave it, with all its fields. */
+  renderOption?: (row: FormOptionRow<Value>) => ReactNode;
 };
+
+export type FormOptionRow<Value, Option extends FormOption<Value> = FormOption<Value>> = { item: Option; selected: boolean; onPress: () => void; testID?: string };
 
 export type FormSelectInputProps<Value> = FormInputProps<
   unknown,
@@ -20,10 +25,19 @@ export function FormSelectInput<Value>({ input, meta, inputProps, extraProps }: 
   const { options, ...selectProps } = inputProps;
   // The kit select keeps the typed text itself; the input only reports it.
   const search = extraProps?.queryable ? { onSearch: (text: string) => extraProps.onQueryChange?.(text) } : {};
+  const given = extraProps?.renderOption;
+  const items = given ? flatOptions(options) : [];
+  const renderOption = given
+    ? ({ index, selected, onPress, testID }: { index: number; selected: boolean; onPress: () => void; testID?: string }) => {
+        const item = items[index];
+        return item ? given({ item, selected, onPress, testID }) : null;
+      }
+    : undefined;
   return (
     <Select<Value>
       {...selectProps}
       {...search}
+      renderOption={renderOption}
       options={toKitOptions(options)}
       value={input.value as Value | null | undefined}
       onConfirm={(choice) => {

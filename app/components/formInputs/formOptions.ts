@@ -12,6 +12,10 @@ export function flatOptions<Value>(options: FormOptions<Value> | undefined): For
   return (options ?? []).flatMap((entry: FormOption<Value> | FormOptionSection<Value>) => (isSection(entry) ? [...entry.data] : [entry]));
 }
 
-/** The kit's option shape. */
+/** The kit's option shape; an option of a section carries the section's name. */
 export const toKitOptions = <Value,>(options: FormOptions<Value> | undefined): SelectOption<Value>[] =>
-  flatOptions(options).map((option) => ({ label: option.text, value: option.value }));
+  (options ?? []).flatMap((entry: FormOption<Value> | FormOptionSection<Value>) =>
+    isSection(entry)
+      ? entry.data.map((option) => ({ label: option.text, value: option.value, section: entry.category }))
+      : [{ label: entry.text, value: entry.value }],
+  );

@@ -1,6 +1,7 @@
-import { Pressable } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 
-import { Icon } from './components/Icon';
+import { Icon, type IconName } from './components/Icon';
 import { Typography } from './components/Typography';
 import { useTheme } from './theme/ThemeProvider';
 
@@ -11,10 +12,13 @@ export type OptionRowProps = {
   role: 'radio' | 'checkbox';
   onPress: () => void;
   testID?: string;
+  /** Drawn in place of the label, which still names the row. */
+  children?: ReactNode;
+  selectedIcon?: IconName;
 };
 
 /** One pressable option of a select sheet. */
-export function OptionRow({ label, selected, role, onPress, testID }: OptionRowProps) {
+export function OptionRow({ label, selected, role, onPress, testID, children, selectedIcon = 'check' }: OptionRowProps) {
   const theme = useTheme();
   return (
     <Pressable
@@ -26,8 +30,8 @@ export function OptionRow({ label, selected, role, onPress, testID }: OptionRowP
       onPress={onPress}
       style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: theme.space.small }}
     >
-      <Typography>{label}</Typography>
-      {selected ? <Icon icon="check" intent="primary" /> : null}
+      {children === undefined ? <Typography>{label}</Typography> : <View style={{ flex: 1 }}>{children}</View>}
+      {selected ? <Icon icon={selectedIcon} intent="primary" /> : null}
     </Pressable>
   );
 }

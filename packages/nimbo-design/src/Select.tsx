@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BottomSheet } from './components/BottomSheet';
 import { Button } from './components/Button';
+import { Typography } from './components/Typography';
 import { OptionRow } from './OptionRow';
 import { PickerField } from './PickerField';
-import type { ChoiceFieldProps } from './SelectOption';
+import type { ChoiceFieldProps, SelectOption } from './SelectOption';
 import { SheetSearchBox } from './SheetSearchBox';
 
 export type SelectProps<Value> = ChoiceFieldProps<Value> & {
@@ -17,7 +18,11 @@ export type SelectProps<Value> = ChoiceFieldProps<Value> & {
   clearLabel?: string;
   /** Called when the list is scrolled to its end, for lists loaded page by page. */
   onEndReached?: () => void;
+  /** Draws an option's row in place of the plain one; it must call `onPress` to choose. */
+  renderOption?: (row: SelectOptionRow<Value>) => ReactNode;
 };
+
+export type SelectOptionRow<Value> = { option: SelectOption<Value>; index: number; selected: boolean; onPress: () => void; testID?: string };
 
 const END_REACHED_MARGIN = 24;
 
@@ -32,6 +37,7 @@ export function Select<Value>({
   bottomSheetHeader,
   clearLabel = 'Clear',
   onEndReached,
+  renderOption,
   ...field
 }: SelectProps<Value>) {
   const { label, testID } = field;
@@ -62,16 +68,30 @@ export function Select<Value>({
           scrollEventThrottle={100}
           testID={testID && `${testID}-list`}
         >
-          {options.map((option, index) => (
-            <OptionRow
-              key={`${option.label}-${index}`}
-              label={option.label}
-              role="radio"
-              selected={option === chosen}
-              onPress={() => confirm(option.value)}
-              testID={testID && `${testID}-option-${index}`}
-            />
-          ))}
+          {options.map((option, index) => {
+            const row: SelectOptionRow<Value> = {
+              option,
+              index,
+              selected: option === chosen,
+              onPress: () => confirm(option.value),
+              testID: testID && `${testID}-option-${index}`,
+            };
+            const heading = option.section !== undefined && option.section !== options[index - 1]?.section ? option.section : undefined;
+            return (
+              <Fragment key={`${option.label}-${index}`}>
+                {heading !== undefined ? (
+                  <Typography variant="label" color="mutedOnDefaultGlobalSurface" role="heading" testID={testID && `${testID}-section-${heading}`}>
+                    {heading}
+                  </Typography>
+                ) : null}
+                {renderOption ? (
+                  renderOption(row)
+                ) : (
+                  <OptionRow label={option.label} role="radio" selected={row.selected} onPress={row.onPress} testID={row.testID} />
+                )}
+              </Fragment>
+            );
+          })}
         </ScrollView>
         <Button text={clearLabel} variant="text" onPress={() => confirm(null)} testID={testID && `${testID}-clear`} />
       </BottomSheet>

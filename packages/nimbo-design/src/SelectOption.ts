@@ -1,4 +1,9 @@
-export type SelectOption<Value> = { label: string; value: Value };
+export type SelectOption<Value> = {
+  label: string;
+  value: Value;
+  /** Options of one section follow each other; the sheet heads each section with its name. */
+  section?: string;
+};
 
 /** What the single and multiple choice fields share: the field, its options and the sheet's search. */
 export type ChoiceFieldProps<Value> = {

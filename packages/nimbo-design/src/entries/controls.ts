@@ -2,3 +2,4 @@
 export { Slider, type SliderProps } from '../Slider';
 export { SwitchSelector, type SwitchSelectorOption, type SwitchSelectorProps } from '../SwitchSelector';
 export { TimePicker, type TimePickerProps } from '../TimePicker';
+export { OptionRow, type OptionRowProps } from '../OptionRow';

@@ -8,6 +8,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { debounceAction } from '../../debounceAction';
 import { DEFAULT_PAGE, NOMINEE_FIELD } from './staffConstants';
+import { renderSingleOption } from './renderSingleOption';
 import { generateParams } from './staffRequests';
 import { categorizedNomineesSelector, fetchStaffsAC, isFetchingStaffsSelector } from './staffStore';
 
@@ -49,7 +50,7 @@ export function SelectStaffField({ recognitionSettingsData }: { recognitionSetti
         loading: isFetching,
         testID: 'nominee-select',
       }}
-      extraProps={{ queryable: true, onQueryChange }}
+      extraProps={{ queryable: true, onQueryChange, renderOption: renderSingleOption }}
     />
   );
 }

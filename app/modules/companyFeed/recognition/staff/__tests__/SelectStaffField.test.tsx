@@ -1,5 +1,5 @@
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
@@ -71,4 +71,29 @@ it('asks a changed text for its first page, whatever page the shared store answe
   fireEvent.changeText(screen.getByTestId('nominee-select-search'), 'bo');
   act(() => jest.advanceTimersByTime(300));
   expect(field.urlOf(1).searchParams.get('page')).toBe('1');
+});
+
+it('lists colleagues under their first letters with picture, name and job title, and marks the one chosen', () => {
+  const field = renderField();
+  field.answer({
+    data: {
+      items: [
+        { id: 2, uuid: 'u-bella', full_display_name: '  bella Ortiz ', job_title: 'Head chef' },
+        { id: 3, uuid: 'u-ana', full_display_name: 'Ana Ruiz', avatar_url: 'https://cdn.test/ana.png' },
+      ],
+      page_index: 1,
+      total_pages: 1,
+    },
+  });
+  fireEvent.press(screen.getByTestId('nominee-select'));
+  const list = screen.getByTestId('nominee-select-list');
+  expect(within(list).getAllByRole('heading').map((heading) => heading.props.children)).toEqual(['A', 'B']);
+  const bella = screen.getByTestId('nominee-select-option-1');
+  expect(within(bella).getByText('Bella Ortiz')).toBeTruthy();
+  expect(within(bella).getByText('Head chef')).toBeTruthy();
+
+  fireEvent.press(bella);
+  fireEvent.press(screen.getByTestId('nominee-select'));
+  expect(screen.getByRole('radio', { name: 'Bella Ortiz', checked: true })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Ana Ruiz', checked: false })).toBeOnTheScreen();
 });
