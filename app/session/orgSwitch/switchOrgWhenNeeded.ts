@@ -1,10 +1,14 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { findOrganisation } from '@app/session/state/findOrganisation';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { selectCurrentOrg } from '@app/session/state/sessionActions';
-import { currentOrgIDSelector, organisationsSelector } from '@app/session/state/organisationSelectors';
 
-/** The action that makes one of the account's organisations current; nothing when it already is or is not the account's. */
+/**
+ * The action that makes one of the account's organisations (named by id or UUID) current; nothing
+ * when it already is or is not the account's.
+ */
 export function switchOrgWhenNeeded(state: RootState, organisationId: string): AppAction | null {
-  if (currentOrgIDSelector(state) === organisationId) return null;
-  const known = organisationsSelector(state).some((organisation) => String(organisation.id) === organisationId);
-  return known ? selectCurrentOrg(organisationId) : null;
+  const organisation = findOrganisation(state, organisationId);
+  if (!organisation || currentOrgIDSelector(state) === organisation.id) return null;
+  return selectCurrentOrg(organisation.id);
 }

@@ -1,5 +1,5 @@
 import type { RootState } from '@app/core/store/storeTypes';
-import { organisationsSelector } from '@app/session/state/organisationSelectors';
+import { findOrganisation } from '@app/session/state/findOrganisation';
 
 import { isDigitsId, isLinkId } from './linkMatch';
 
@@ -23,9 +23,7 @@ export const isMessageRecordId = (value: unknown): boolean => {
  */
 export function mayOpenMessage(state: RootState, organisationId: unknown, recordIds: readonly unknown[] = []): boolean {
   if (!isAbsent(organisationId)) {
-    if (typeof organisationId !== 'string' && typeof organisationId !== 'number') return false;
-    const named = String(organisationId);
-    if (!organisationsSelector(state).some((organisation) => String(organisation.id) === named)) return false;
+    if (!findOrganisation(state, organisationId)) return false;
   }
   return recordIds.every((id) => isAbsent(id) || isMessageRecordId(id));
 }
