@@ -5,7 +5,7 @@ import { localeEpics } from '@app/session/locale/localeEpics';
 import { handleForceUpdateResponseEpic } from '@app/modules/appUpdates/appUpdates.store';
 import { dropHeldCareersEventEpic, handleExternalJobNotifications } from '@app/modules/search/search.store';
 import {
-  handleMemberValidationNotifications,
+  hostNotificationHandlers,
   pushEpics,
   pushRegistrationEpics,
   resetMainTabOnOrgChangeEpic,
@@ -66,7 +66,7 @@ export const rootEpics: readonly AppEpic[] = [
   handleForceUpdateResponseEpic,
   dropHeldCareersEventEpic,
   handleExternalJobNotifications,
-  handleMemberValidationNotifications,
+  ...hostNotificationHandlers,
   ...pushRegistrationEpics,
   ...pushEpics,
   ...tokenEpics,

@@ -1,5 +1,5 @@
 // The notifications feature's branches and epics, which app/root wires into the store.
-export { handleMemberValidationNotifications } from './handleMemberValidationNotifications';
+export { hostNotificationHandlers } from './routing/hostHandlers';
 export { resetMainTabOnOrgChangeEpic } from './resetMainTab';
 export { notificationsReducers } from './state/notificationPopUp';
 export { pushRegistrationEpics } from './registration/registrationEpics';

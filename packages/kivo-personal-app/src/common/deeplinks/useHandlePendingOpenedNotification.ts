@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { OpenNotificationPayload } from '../events/NotificationEvent';
+import { useLifecycleTracking } from '../../super/lifecycle/useLifecycleTracking';
 import { logException } from '../logging/logging';
+import { handleNotificationLifecycleTracking } from './handleNotificationLifecycleTracking';
 import { handleNotificationNavigation } from './handleNotificationNavigation';
 import { clearPendingOpenedNotification, useNotificationStore } from './usePendingNotificationStore';
-
-// STAND-IN: the notifications' lifecycle events belong to the notifications feature, not in this build.
-function trackNotificationLifecycle(_payload: OpenNotificationPayload): void {}
 
 /**
  * Routes the pending opened money notification once the screen says it is ready, then clears it.
@@ -15,17 +13,18 @@ function trackNotificationLifecycle(_payload: OpenNotificationPayload): void {}
 export function useHandlePendingOpenedNotification(initialReady = true): { setReady: (ready: boolean) => void } {
   const [ready, setReady] = useState(initialReady);
   const pending = useNotificationStore((state) => state.pendingOpenedNotification);
+  const { track } = useLifecycleTracking();
 
   useEffect(() => {
     if (!ready || !pending) return;
     try {
-      trackNotificationLifecycle(pending);
+      handleNotificationLifecycleTracking(pending, track);
       handleNotificationNavigation(pending);
     } catch (error) {
       logException(error, { module: 'useHandlePendingOpenedNotification', type: pending.type });
     }
     clearPendingOpenedNotification();
-  }, [ready, pending]);
+  }, [ready, pending, track]);
 
   return { setReady };
 }

@@ -6,3 +6,8 @@ export const UNKNOWN_AUTHOR_ID = 'Undefined';
 
 export const FAILED_TO_ACCEPT_EVENT = 'Failed to accept event';
 export const MISSING_USER_ID_MESSAGE = 'Lifecycle: userId is empty when creating lifecycle tracking';
+
+/** The lifecycle tracking records the money app makes of its own accord. */
+export const LIFECYCLE_TRACKING_EVENT_NAMES = {
+  KIVO_NOTIFICATION_CLICKED: 'kivo_notification_clicked',
+} as const;

@@ -1,0 +1,112 @@
+import { NotificationEvent } from '@orvane/kivo-personal-app/navigation';
+
+import { createTestStore } from '@testing/createTestStore';
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import type { AppAction } from '@app/core/store/storeTypes';
+import { WAIT_UNTIL_UNLOCK_META } from '@app/core/store/waitUntilUnlock';
+import { BENEFITS_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
+import { ACTION_TYPES, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
+import { DASHBOARD, KIVO_PROFILE, KIVO_SUPERANNUATION, KIVO_TAX_DECLARATION_AU_STACK } from '@app/navigation/routes/routeNames';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { loginSuccessAC, SELECT_ORG, SET_CURRENT_PILLAR } from '@app/session/state/sessionActions';
+
+import { openNotificationAC } from '../../state/openedNotification';
+import { hostNotificationHandlers } from '../hostHandlers';
+
+let mockCurrentScreen = DASHBOARD;
+jest.mock('@app/navigation/kit/navigationRef', () => ({ ...jest.requireActual('@app/navigation/kit/navigationRef'), getCurrentScreen: () => mockCurrentScreen }));
+
+function store() {
+  const test = createTestStore({ epics: hostNotificationHandlers });
+  test.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+  test.seen.length = 0;
+  return test;
+}
+
+type Step = [string, unknown];
+/** What the handlers dispatched: each action's type with its route or payload. */
+const steps = (seen: readonly AppAction[]): Step[] =>
+  seen
+    .filter((action) => action.type !== 'OPEN_NOTIFICATION')
+    .map((action) => (action.type === ROUTE_TYPE ? [(action.payload as { type: string }).type, (action.payload as { route?: string }).route] : [action.type, action.payload]));
+
+afterEach(() => {
+  mockCurrentScreen = DASHBOARD;
+});
+
+describe('member validation messages', () => {
+  it.each([
+    ['member_validation_invalid_superfund', KIVO_SUPERANNUATION],
+    ['member_validation_invalid_tfn', KIVO_TAX_DECLARATION_AU_STACK],
+  ])('%s opens its part of the profile once the app is unlocked', (type, screen) => {
+    const test = store();
+    test.dispatch(openNotificationAC({ type }));
+    const open = test.seenOfType(ROUTE_TYPE).at(-1);
+    expect(open?.payload).toEqual({ type: ACTION_TYPES.NAVIGATE, route: KIVO_PROFILE, params: { screen } });
+    expect(open?.meta).toMatchObject({ [WAIT_UNTIL_UNLOCK_META]: true });
+  });
+
+  it('from another screen first brings the home back', () => {
+    mockCurrentScreen = 'KIVO_PAYSLIP';
+    const test = store();
+    test.dispatch(openNotificationAC({ type: 'member_validation_invalid_superfund' }));
+    expect(steps(test.seen).map(([type]) => type)).toEqual([ACTION_TYPES.RESET, ACTION_TYPES.NAVIGATE]);
+  });
+});
+
+describe('money product messages', () => {
+  const opened: unknown[] = [];
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    opened.length = 0;
+    stop = NotificationEvent.addOpenNotificationListener((payload) => void opened.push(payload));
+  });
+  afterEach(() => stop());
+
+  const link = (web_url: string) => ({ web_url });
+  it.each<[string, string, unknown, string, Record<string, unknown>]>([
+    ['a deep link into benefits', 'avexefit_deep_link', JSON.stringify(link('https://app.test/platform_redirect/benefits/offers')), BENEFITS_APP, link('https://app.test/platform_redirect/benefits/offers')],
+    ['a deep link with benefits at its very start', 'avexefit_deep_link', JSON.stringify(link('platform_redirect/benefits/offers')), WALLET_APP, link('platform_redirect/benefits/offers')],
+    ['a deep link elsewhere', 'avexefit_deep_link', JSON.stringify(link('https://app.test/platform_redirect/wallet')), WALLET_APP, link('https://app.test/platform_redirect/wallet')],
+    ['another money type naming benefits', 'avexefit_cashback', JSON.stringify(link('https://app.test/platform_redirect/benefits/x')), WALLET_APP, link('https://app.test/platform_redirect/benefits/x')],
+    ['an unreadable meta', 'avexefit_deep_link', '{not json', WALLET_APP, {}],
+    ['no meta', 'avexefit_card', undefined, WALLET_APP, {}],
+  ])('%s opens its pillar and hands the money app the decoded meta', (_name, type, meta, pillar, decoded) => {
+    const test = store();
+    test.dispatch(openNotificationAC({ type, meta, organisation_id: 12 }));
+    expect(steps(test.seen)).toEqual([[SET_CURRENT_PILLAR, pillar]]);
+    expect(opened).toEqual([{ type, organisation_id: '12', meta: decoded }]);
+  });
+
+  it('goes to the dashboard first from another screen', () => {
+    mockCurrentScreen = 'KIVO_PAYSLIP';
+    const test = store();
+    test.dispatch(openNotificationAC({ type: 'avexefit_card' }));
+    expect(steps(test.seen)).toEqual([
+      [ACTION_TYPES.NAVIGATE, DASHBOARD],
+      [SET_CURRENT_PILLAR, WALLET_APP],
+    ]);
+  });
+});
+
+describe('messages of a type nothing opens', () => {
+  it('bring the home back in their organisation', () => {
+    const test = store();
+    const other = currentOrgIDSelector(test.getState()) === '12' ? '880' : '12';
+    test.dispatch(openNotificationAC({ type: 'some_future_type', organisation_id: other }));
+    expect(steps(test.seen)).toEqual([
+      [SELECT_ORG, other],
+      [ACTION_TYPES.RESET, undefined],
+    ]);
+  });
+
+  it.each([
+    ['an organisation that is none of the account\'s', { type: 'some_future_type', organisation_id: '99' }],
+    ['no organisation', { type: 'some_future_type' }],
+    ['a known type', { type: 'expense_claim_changed', organisation_id: '12' }],
+  ])('open nothing for %s', (_name, message) => {
+    const test = store();
+    test.dispatch(openNotificationAC(message));
+    expect(steps(test.seen)).toEqual([]);
+  });
+});
