@@ -4,3 +4,5 @@ export { OPEN_NOTIFICATION, openNotificationAC, supportedNotificationType } from
 export type { OpenedNotificationPayload } from './state/openedNotification';
 export { useRequestNotificationPermission } from './registration/useRequestNotificationPermission';
 export { withCrewbasePushRegistration, withPushRegistration } from './registration/withPushRegistration';
+export { deferred, inMessageOrganisation, messageText, openedMessagesOfType, whenUnlocked } from './routing/messageRoute';
+export type { OpenedMessage } from './routing/messageRoute';

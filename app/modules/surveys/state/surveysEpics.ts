@@ -4,6 +4,7 @@ import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/t
 import type { AppEpic } from '@app/core/store/storeTypes';
 
 import { CUSTOM_SURVEY_CARD_APPEARS, CUSTOM_SURVEY_CARD_ON_PRESS } from './customSurveyCardActions';
+import { handleCustomSurveyNotification, handleSurveyNotification } from './surveyPushEpics';
 
 const meta = { module: 'Dashboard', sub_module: 'Custom Survey' };
 
@@ -19,4 +20,4 @@ export const trackCustomSurveyCardPressEpic: AppEpic = (action$) =>
     map(() => eventTrackingAction({ value: 'Open Survey', categoryName: 'user action', meta })),
   );
 
-export const surveysEpics: AppEpic[] = [trackCustomSurveyCardAppearsEpic, trackCustomSurveyCardPressEpic];
+export const surveysEpics: AppEpic[] = [trackCustomSurveyCardAppearsEpic, trackCustomSurveyCardPressEpic, handleSurveyNotification, handleCustomSurveyNotification];

@@ -1,14 +1,11 @@
 import { NotificationEvent } from '@orvane/kivo-personal-app/navigation';
 
-import { createTestStore } from '@testing/createTestStore';
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import type { AppAction } from '@app/core/store/storeTypes';
+import { openedMessageStore } from '@testing/openedMessageSteps';
 import { WAIT_UNTIL_UNLOCK_META } from '@app/core/store/waitUntilUnlock';
 import { BENEFITS_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { ACTION_TYPES, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { DASHBOARD, KIVO_PROFILE, KIVO_SUPERANNUATION, KIVO_TAX_DECLARATION_AU_STACK } from '@app/navigation/routes/routeNames';
-import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
-import { loginSuccessAC, SELECT_ORG, SET_CURRENT_PILLAR } from '@app/session/state/sessionActions';
+import { SELECT_ORG, SET_CURRENT_PILLAR } from '@app/session/state/sessionActions';
 
 import { openNotificationAC } from '../../state/openedNotification';
 import { hostNotificationHandlers } from '../hostHandlers';
@@ -16,19 +13,7 @@ import { hostNotificationHandlers } from '../hostHandlers';
 let mockCurrentScreen = DASHBOARD;
 jest.mock('@app/navigation/kit/navigationRef', () => ({ ...jest.requireActual('@app/navigation/kit/navigationRef'), getCurrentScreen: () => mockCurrentScreen }));
 
-function store() {
-  const test = createTestStore({ epics: hostNotificationHandlers });
-  test.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  test.seen.length = 0;
-  return test;
-}
-
-type Step = [string, unknown];
-/** What the handlers dispatched: each action's type with its route or payload. */
-const steps = (seen: readonly AppAction[]): Step[] =>
-  seen
-    .filter((action) => action.type !== 'OPEN_NOTIFICATION')
-    .map((action) => (action.type === ROUTE_TYPE ? [(action.payload as { type: string }).type, (action.payload as { route?: string }).route] : [action.type, action.payload]));
+const store = () => openedMessageStore(hostNotificationHandlers);
 
 afterEach(() => {
   mockCurrentScreen = DASHBOARD;
@@ -50,7 +35,7 @@ describe('member validation messages', () => {
     mockCurrentScreen = 'KIVO_PAYSLIP';
     const test = store();
     test.dispatch(openNotificationAC({ type: 'member_validation_invalid_superfund' }));
-    expect(steps(test.seen).map(([type]) => type)).toEqual([ACTION_TYPES.RESET, ACTION_TYPES.NAVIGATE]);
+    expect(test.steps().map(([type]) => type)).toEqual([ACTION_TYPES.RESET, ACTION_TYPES.NAVIGATE]);
   });
 });
 
@@ -74,7 +59,7 @@ describe('money product messages', () => {
   ])('%s opens its pillar and hands the money app the decoded meta', (_name, type, meta, pillar, decoded) => {
     const test = store();
     test.dispatch(openNotificationAC({ type, meta, organisation_id: 12 }));
-    expect(steps(test.seen)).toEqual([[SET_CURRENT_PILLAR, pillar]]);
+    expect(test.steps()).toEqual([[SET_CURRENT_PILLAR, pillar]]);
     expect(opened).toEqual([{ type, organisation_id: '12', meta: decoded }]);
   });
 
@@ -82,7 +67,7 @@ describe('money product messages', () => {
     mockCurrentScreen = 'KIVO_PAYSLIP';
     const test = store();
     test.dispatch(openNotificationAC({ type: 'avexefit_card' }));
-    expect(steps(test.seen)).toEqual([
+    expect(test.steps()).toEqual([
       [ACTION_TYPES.NAVIGATE, DASHBOARD],
       [SET_CURRENT_PILLAR, WALLET_APP],
     ]);
@@ -92,11 +77,10 @@ describe('money product messages', () => {
 describe('messages of a type nothing opens', () => {
   it('bring the home back in their organisation', () => {
     const test = store();
-    const other = currentOrgIDSelector(test.getState()) === '12' ? '880' : '12';
-    test.dispatch(openNotificationAC({ type: 'some_future_type', organisation_id: other }));
-    expect(steps(test.seen)).toEqual([
-      [SELECT_ORG, other],
-      [ACTION_TYPES.RESET, undefined],
+    test.dispatch(openNotificationAC({ type: 'some_future_type', organisation_id: test.otherOrganisation }));
+    expect(test.steps()).toEqual([
+      [SELECT_ORG, test.otherOrganisation],
+      [ACTION_TYPES.RESET, [undefined, { index: 0, routes: [{ name: 'MAIN_SCREEN' }] }]],
     ]);
   });
 
@@ -107,6 +91,6 @@ describe('messages of a type nothing opens', () => {
   ])('open nothing for %s', (_name, message) => {
     const test = store();
     test.dispatch(openNotificationAC(message));
-    expect(steps(test.seen)).toEqual([]);
+    expect(test.steps()).toEqual([]);
   });
 });
