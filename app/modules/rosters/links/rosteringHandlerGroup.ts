@@ -1,5 +1,6 @@
 import type { AppEpic } from '@app/core/store/storeTypes';
 
+import { handleChangedQNRosteredShiftNotification, handleChangedRosteredShiftNotification } from './rosterChangePushEpics';
 import { aioOpenShiftsDeepLinkEpic, aioRosterDeepLinkEpic } from './rosteringLinkEpics';
 import {
   aioRosteringManagerNotificationEpic,
@@ -16,4 +17,6 @@ export const rosteringHandlerGroup: readonly AppEpic[] = [
   generalAIORosteringShiftNotificationTypesThunk,
   handleClockingNotification,
   aioRosteringManagerNotificationEpic,
+  handleChangedRosteredShiftNotification,
+  handleChangedQNRosteredShiftNotification,
 ];
