@@ -1,1 +1,2 @@
 export { useGetUnreadCount } from './state/useGetUnreadCount';
+export { markAsReadAC } from './state/markAsRead';

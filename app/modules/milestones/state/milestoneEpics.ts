@@ -16,6 +16,7 @@ import {
   SUBMIT_SCHEDULE_MESSAGE,
 } from '../milestoneConstants';
 import { fetchEmployeeeMilestoneListAC, showErrorPopupAC } from './milestoneSlice';
+import { handleEmployeeMilestoneNotification } from './milestonePushEpics';
 
 const isSubmit = (type: string) => (action: AppAction) => isCallStep(action, type, SUBMIT_SCHEDULE_MESSAGE);
 
@@ -44,8 +45,8 @@ export const trackOpenMilestoneNotificationEpic = trackOn(OPEN_MILESTONE_NOTIFIC
 export const trackCreateMilestoneScheduleMessageEpic = trackOn(CREATE_MILESTONE_SCHEDULE_MESSAGE, CREATE_MILESTONE_SCHEDULE_MESSAGE_TRACKING_VALUE);
 export const trackEditMilestoneScheduleMessageEpic = trackOn(EDIT_MILESTONE_SCHEDULE_MESSAGE, EDIT_MILESTONE_SCHEDULE_MESSAGE_TRACKING_VALUE);
 
-/** What the activity feed's milestone items set off, before any milestone screen has loaded. */
-export const milestoneEpics: readonly AppEpic[] = [trackOpenMilestoneNotificationEpic];
+/** What the activity feed's milestone items and milestone messages set off, before any milestone screen has loaded. */
+export const milestoneEpics: readonly AppEpic[] = [trackOpenMilestoneNotificationEpic, handleEmployeeMilestoneNotification];
 
 /** What the form's submit sets off; the form's chunk brings them. */
 export const formEpics: readonly AppEpic[] = [
