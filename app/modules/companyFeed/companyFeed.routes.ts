@@ -7,7 +7,7 @@ import type * as Screens from './companyFeed.screens';
 
 // The older thank-you form inside the stack callers open as THANK_NIMBO_MODAL; a screen named like its
 // own stack is ambiguous to navigate to.
-export const THANK_NIMBO_FORM_SCREEN = 'THANK_NIMBO_FORM_SCREEN';
+const THANK_NIMBO_FORM_SCREEN = 'THANK_NIMBO_FORM_SCREEN';
 
 export const companyFeedRoutes = {
   stacks: {
