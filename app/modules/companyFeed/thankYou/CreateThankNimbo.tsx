@@ -2,7 +2,7 @@ import { Button, KeyboardAvoidingViewContainer, Typography, useTheme } from '@or
 import type { RichTextEditorHandle } from '@orvane/nimbo-design/richTextEditor';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { AttachmentIcons } from '@app/components/attachments/AttachmentIcons';
 import { PickedFilesPreview } from '@app/components/attachments/PickedFilesPreview';
@@ -15,6 +15,7 @@ import { FormRadioInput } from '@app/components/formInputs/FormRadioInput';
 import { extractErrorMessage } from '@app/components/outcomes/popUpReaction/extractErrorMessage';
 import { FormRichTextInput } from '@app/components/richTextInput/FormRichTextInput';
 import { t } from '@app/core/localisation/t';
+import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { MentionList } from '../mentions/MentionList';
@@ -165,7 +166,13 @@ export function CreateThankNimbo() {
     dispatch(fetchAnnouncementPermissionsIfNeededAC());
   }, [dispatch]);
 
-  const submitForm = useCallback(() => (hasFiles ? dispatch(uploadFilesAC()) : dispatch(submitThankNimboAC())), [dispatch, hasFiles]);
+  const store = useStore<RootState>();
+  const submitForm = useCallback(() => {
+    // A second press before the button redraws as busy sends nothing more.
+    const state = store.getState();
+    if (isUploadingFilesSelector(state) || isSubmittingThankNimboSelector(state)) return undefined;
+    return hasFiles ? dispatch(uploadFilesAC()) : dispatch(submitThankNimboAC());
+  }, [dispatch, hasFiles, store]);
   const resetSubmitData = useCallback(() => dispatch(resetSubmitThankNimboDataAC()), [dispatch]);
   const resetFiles = useCallback(() => dispatch(resetUploadFilesAC()), [dispatch]);
   const initialValues = useMemo(() => THANK_YOU_INITIAL_VALUES, []);

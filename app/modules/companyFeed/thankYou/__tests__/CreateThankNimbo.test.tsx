@@ -90,13 +90,15 @@ it('sends a private thank-you with its photo uploaded first, then closes', async
   expect(values(test)).toEqual({});
 });
 
-it('sends at once without files: no upload and no file ids', async () => {
+it('sends at once without files: no upload and no file ids, and one post for a double press', async () => {
   const sent = watchRequests();
   const test = await openComposer();
   write(test, 'message', message);
   send();
+  send();
   expect(await screen.findByText('Home screen')).toBeTruthy();
   expect(test.callsNamed(ACTIONS.START, UPLOAD_THANK_NIMBO_FILE)).toHaveLength(0);
+  expect(test.callsNamed(ACTIONS.START, SUBMIT_THANK_NIMBO_V2)).toHaveLength(1);
   await waitFor(() => expect(sent[0]?.body).toBeDefined());
   expect(sent.map((request) => request.url)).toEqual([create]);
   expect(sent[0].body?.nomination).toMatchObject({ is_private: false, file_ids: [] });
