@@ -1,8 +1,13 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { ANNOUNCEMENT_COMMENT_LIST, ANNOUNCEMENT_COMMENT_STACK, CREATE_ANNOUNCEMENT, CREATE_POST_STACK } from '@app/navigation/routes/routeNames';
+import { ANNOUNCEMENT_COMMENT_LIST, ANNOUNCEMENT_COMMENT_STACK, CREATE_ANNOUNCEMENT, CREATE_POST_STACK, THANK_NIMBO_MODAL } from '@app/navigation/routes/routeNames';
 
 import { EDIT_POST_STACK } from './posts/postConstants';
+import { NOMINATION_FORM } from './thankYou/thankYouConstants';
 import type * as Screens from './companyFeed.screens';
+
+// The older thank-you form inside the stack callers open as THANK_NIMBO_MODAL; a screen named like its
+// own stack is ambiguous to navigate to.
+const THANK_NIMBO_FORM_SCREEN = 'THANK_NIMBO_FORM_SCREEN';
 
 export const companyFeedRoutes = {
   stacks: {
@@ -21,6 +26,11 @@ export const companyFeedRoutes = {
         { name: EDIT_POST_STACK, screen: 'EditPostStack', title: 'announcement.button.edit', left: 'back' },
       ],
       initialRouteName: CREATE_POST_STACK,
+    },
+    // The older thank-you composer, while the enhanced composer is off.
+    ThankNimboModalStack: {
+      opens: THANK_NIMBO_MODAL,
+      routes: [{ name: THANK_NIMBO_FORM_SCREEN, screen: 'CreateThankNimbo', title: 'recognition.title.thankNimbo', left: { dirtyAlert: NOMINATION_FORM } }],
     },
   },
 } as const satisfies FeatureRoutes<typeof Screens>;

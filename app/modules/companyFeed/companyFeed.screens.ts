@@ -8,6 +8,7 @@ const screens = () => import('./companyFeedScreens');
 export const CommentList = lazyScreen(() => screens().then((module) => module.CommentList), 'CommentList');
 export const CreatePostStack = lazyScreen(() => screens().then((module) => module.CreatePostStack), 'CreatePostStack');
 export const EditPostStack = lazyScreen(() => screens().then((module) => module.EditPostStack), 'EditPostStack');
+export const CreateThankNimbo = lazyScreen(() => screens().then((module) => module.CreateThankNimbo), 'CreateThankNimbo');
 export { CommentBackButton } from './comments/screens/CommentBackButton';
 
 // The staff picker of other features' forms; its code comes with the feed's chunk.

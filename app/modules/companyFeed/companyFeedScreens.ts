@@ -4,4 +4,5 @@ import './addCompanyFeedParts';
 export { CommentList } from './comments/screens/CommentList';
 export { CreatePostStack } from './composer/screens/CreatePostStack';
 export { EditPostStack } from './composer/screens/EditPostStack';
+export { CreateThankNimbo } from './thankYou/CreateThankNimbo';
 export { SelectStaffField } from './recognition/staff/SelectStaffField';

@@ -142,4 +142,12 @@ export const en: Readonly<Record<string, string>> = {
   'announcement.announcementOptions.disableComments': 'Turn off comments',
   // The staff picker of the award form.
   'superNimboNomination.superNimboNominationForm.nominee': 'Nominee',
+  // The older thank-you composer.
+  'recognition.title.thankNimbo': 'Say thanks',
+  'recognition.thankNimbo.message': 'Message',
+  'recognition.thankNimbo.placeholder': 'Thank a colleague: type @ to mention them',
+  'recognition.thankNimbo.sharing': 'Who can see it',
+  'recognition.thankNimbo.submitFailed': 'Your thank-you could not be sent. Please try again.',
+  'recognition.thankNimbo.uploadFailed': 'Your files could not be uploaded. Please try again.',
+  'announcement.button.send': 'Send',
 };

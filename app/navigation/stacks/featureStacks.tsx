@@ -7,7 +7,6 @@ import {
   KIVO_OBJECTIVE_CREATION,
   KIVO_POLICY_DETAIL_MODAL,
   RETURN_TO_VODU_DETAILS,
-  THANK_NIMBO_MODAL,
 } from '../routes/routeNames';
 import { CERTIFICATION_FILE_DETAIL, EDIT_CERTIFICATION_MODAL } from '../kit/featureStackRouteNames';
 import { FileDetailScreen } from './FileDetailScreen';
@@ -55,5 +54,3 @@ export const KivoInductionViewerModalStack = standInStack('KivoInductionViewerMo
 export const ReturnToVoduDetailsStack = standInStack('ReturnToVoduDetailsStack', RETURN_TO_VODU_DETAILS, 'return-to-work-interview', 'Return-to-work interview');
 // The objective creation that the home's "new goal" shortcut opens; the objectives feature replaces it.
 export const ObjectiveCreationStack = standInStack('ObjectiveCreationStack', KIVO_OBJECTIVE_CREATION, 'objective-creation', 'New goal');
-// The older thank-you form that the home's shout-out quicklink opens; the company feed replaces it.
-export const ThankNimboStack = standInStack('ThankNimboStack', THANK_NIMBO_MODAL, 'thank-nimbo', 'Say thanks');

@@ -9,7 +9,7 @@ import {
 import { pushControls } from '@orvane/platform';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
-import { CREATE_ANNOUNCEMENT, CREATE_POST_STACK, CREATE_SUPER_NIMBO_NOMINATION, CREWBASE_EMPLOYEE_FILE_SETTINGS, EMPLOYEE_MILESTONE, ROOT_NAVIGATION } from '@app/navigation/routes/routeNames';
+import { CREATE_ANNOUNCEMENT, CREATE_POST_STACK, CREATE_SUPER_NIMBO_NOMINATION, CREWBASE_EMPLOYEE_FILE_SETTINGS, EMPLOYEE_MILESTONE, ROOT_NAVIGATION, THANK_NIMBO_MODAL } from '@app/navigation/routes/routeNames';
 import { openCommentsActions } from '@app/modules/companyFeed/companyFeed';
 import { currentUserUUIDSelector } from '@app/session/state/sessionSelectors';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
@@ -45,6 +45,12 @@ const entries: DevelopmentEntry[] = [
     testID: 'development-entry-post-composer',
     text: 'Feed: write a thank-you',
     onPress: (navigate) => navigate(CREATE_ANNOUNCEMENT, { screen: CREATE_POST_STACK, params: { postType: 'recognition_thank' } }),
+  },
+  // Until the company feed's plus-button menu offers the older thank-you form.
+  {
+    testID: 'development-entry-thank-you-older',
+    text: 'Feed: say thanks (older form)',
+    onPress: (navigate) => navigate(THANK_NIMBO_MODAL),
   },
   // Until the Wallet's Support tab lists its complaint entries.
   {

@@ -34,7 +34,7 @@ const filesOf = (body: Body) => [
 ];
 
 /** Puts the new post at the top of the demo feed, as the feed service would list it. */
-function storePost(account: DemoHrAccount, body: Body, kind: string, externalId: string | null) {
+export function storePost(account: DemoHrAccount, body: Body, kind: string, externalId: string | null) {
   const id = (nextPostId += 1);
   demoFeedPosts.unshift({
     id,

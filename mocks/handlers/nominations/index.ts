@@ -1,2 +1,5 @@
-/** The nominations service's award form: the staff picker's search and the award create. */
-export { awardHandlers as nominationsHandlers } from './awardHandlers';
+import { awardHandlers } from './awardHandlers';
+import { thankYouHandlers } from './thankYouHandlers';
+
+/** The nominations service: the award form's staff search and create, and the older thank-you composer's create and delete. */
+export const nominationsHandlers = [...awardHandlers, ...thankYouHandlers];

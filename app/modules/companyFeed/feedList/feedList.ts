@@ -64,6 +64,15 @@ export const updateAnnouncementListItemAC = (fields: { id: PostId } & Partial<Fe
 export const updateCommentCountAC = (counts?: Readonly<Record<string, number>>): AppAction => ({ type: UPDATE_COMMENT_COUNT, payload: counts ?? {} });
 export const setCurrentAnnouncementIDAC = (id: PostId | null): AppAction => ({ type: SET_CURRENT_ANNOUNCEMENT_ID, payload: id });
 export const setNewAnnouncementsPollingConfigAC = (lookup: NewPostLookup): AppAction => ({ type: SET_NEW_ANNOUNCEMENTS_POLLING_CONFIG, payload: lookup });
+/** How many times the feed looks for a new thank-you: it shows up later, under its id from the nominations service. */
+const THANK_YOU_POLLS = 3;
+/** What the feed looks for after a create: a thank-you by the id the nominations service gave it, any other post once. */
+export const lookForCreatedPostAC = (thankYouId?: PostId): AppAction =>
+  setNewAnnouncementsPollingConfigAC(
+    thankYouId === undefined
+      ? { enablePolling: true, targetExternalId: null, maxPollingTimes: 1 }
+      : { enablePolling: true, targetExternalId: thankYouId, maxPollingTimes: THANK_YOU_POLLS },
+  );
 export const showDeleteSuccessPopupAC = (): AppAction => ({ type: SHOW_DELETE_SUCCESS_POPUP });
 export const showDeleteErrorPopupAC = (): AppAction => ({ type: SHOW_DELETE_ERROR_POPUP });
 export const closeDeletePopupsAC = (): AppAction => ({ type: CLOSE_DELETE_POPUPS });

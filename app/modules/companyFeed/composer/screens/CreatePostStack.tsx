@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
-import { setNewAnnouncementsPollingConfigAC } from '../../feedList/feedList';
+import { lookForCreatedPostAC } from '../../feedList/feedList';
 import { AnnouncementType } from '../../posts/postEnums';
 import { postFailureMessage } from '../form/postFailure';
 import { PostForm } from '../form/PostForm';
@@ -12,9 +12,6 @@ import { useCreatePost } from '../form/useCreatePost';
 import type { PostFormValues } from '../payload/postFormValues';
 
 export type CreatePostParams = { postType?: AnnouncementType };
-
-/** How many times the feed looks for a new post: a thank-you shows up later, under its id from the nominations service. */
-const THANK_YOU_POLLS = 3;
 
 /** The new-post screen: posts the form, tells the feed what to look for, and closes. */
 export function CreatePostStack({ route }: { route?: { params?: CreatePostParams } }) {
@@ -35,14 +32,7 @@ export function CreatePostStack({ route }: { route?: { params?: CreatePostParams
     setLoading(true);
     try {
       const answer = await createPost(values);
-      const thankYou = values.postType === AnnouncementType.RecognitionThank;
-      dispatch(
-        setNewAnnouncementsPollingConfigAC({
-          enablePolling: true,
-          targetExternalId: thankYou ? answer.data.id : null,
-          maxPollingTimes: thankYou ? THANK_YOU_POLLS : 1,
-        }),
-      );
+      dispatch(lookForCreatedPostAC(values.postType === AnnouncementType.RecognitionThank ? answer.data.id : undefined));
       navigation.goBack();
     } catch (error) {
       setErrorMessage(postFailureMessage(error));
