@@ -5,3 +5,6 @@ export { CommentList } from './comments/screens/CommentList';
 export { CreatePostStack } from './composer/screens/CreatePostStack';
 export { EditPostStack } from './composer/screens/EditPostStack';
 export { SelectStaffField } from './recognition/staff/SelectStaffField';
+export { RecognitionBadge } from './postCard/Body';
+export { MessageBlocks } from './richText/render/MessageBlocks';
+export { SlateContent } from './richText/render/SlateContent';

@@ -1,2 +1,5 @@
-/** The nominations service's award form: the staff picker's search and the award create. */
-export { awardHandlers as nominationsHandlers } from './awardHandlers';
+import { approvalHandlers } from './approvalHandlers';
+import { awardHandlers } from './awardHandlers';
+
+/** The nominations service: the award form's calls (the staff picker's search, the award create) and the approver's. */
+export const nominationsHandlers = [...awardHandlers, ...approvalHandlers];
