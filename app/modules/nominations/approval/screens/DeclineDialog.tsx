@@ -30,7 +30,7 @@ export function DeclineDialog({ open, onClose, onConfirm }: DeclineDialogProps) 
       <FormTextInput
         form={REASON_FOR_DECLINE_FORM}
         name={REASON_FOR_DECLINE}
-        label={header}
+        label={t('superNimboNomination.detailApproval.reason')}
         placeholder={t('superNimboNomination.detailApproval.reasonPlaceholder')}
         multiline
         testID="reason-input"
