@@ -67,12 +67,13 @@ const detailSchema = z.object({
 export type ApprovalDetailAnswer = z.infer<typeof detailSchema>;
 export type ApprovalDetail = ApprovalDetailAnswer['data'];
 
+// The result screen names both people: an answer without them is not the decision's.
 const decisionSchema = z.object({
   data: z.looseObject({
     id: z.optional(idSchema),
     status: shownText,
-    nominee: named,
-    nominator: named,
+    nominee: z.looseObject({ name: shownText }),
+    nominator: z.looseObject({ name: shownText }),
   }),
 });
 
