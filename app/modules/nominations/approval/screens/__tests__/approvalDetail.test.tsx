@@ -11,7 +11,7 @@ import { ACTION_TYPES, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { APPROVE_NOMINATION, DECLINE_NOMINATION, GET_NOMINATION_APPROVAL_DETAIL, HIDE_POP_UP } from '../../approvalConstants';
 import { isShowDeclinedSuccessSelector, setCurrentNominationApprovalIdAC, showDeclinedSuccessAC } from '../../approvalState';
 import { ApprovalDetail } from '../ApprovalDetail';
-import { renderAsApprover } from './renderApproval';
+import { renderAsApprover } from '../../testing/renderApproval';
 
 const approvals = () => `${getEnvironmentConfig().NOMINATION_API_ENDPOINT}/api/v1/award_nominations/approvals`;
 

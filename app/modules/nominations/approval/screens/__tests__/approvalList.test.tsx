@@ -10,7 +10,7 @@ import { GET_NOMINATION_APPROVAL_LIST, SET_CURRENT_NOMINATION_APPROVAL_ID } from
 import { currentRecognitionStatusSelector } from '../../approvalState';
 import { ApprovalList } from '../ApprovalList';
 import { ItemRow } from '../ItemRow';
-import { renderAsApprover } from './renderApproval';
+import { renderAsApprover } from '../../testing/renderApproval';
 
 const listUrl = () => `${getEnvironmentConfig().NOMINATION_API_ENDPOINT}/api/v1/award_nominations/approvals`;
 const rows = () => screen.queryAllByTestId(/^item-\d+$/);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderAsApprover } from './renderApproval';
+import { renderAsApprover } from '../../testing/renderApproval';
 import { ApproveDialog } from '../ApproveDialog';
 import { DeclineDialog } from '../DeclineDialog';
 

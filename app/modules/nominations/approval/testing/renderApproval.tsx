@@ -9,7 +9,7 @@ import { priyaNair } from '@mocks/fixtures/accounts/priyaNair';
 import { resetDemoNominationApprovals } from '@mocks/handlers/nominations/approvalHandlers';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
-import { approvalEpics } from '../../approvalEpics';
+import { approvalEpics } from '../approvalEpics';
 
 /** The element in a navigation container over a store signed in to the demo manager, who may review nominations; the demo's decisions start afresh. */
 export function renderAsApprover(element: ReactElement) {
