@@ -41,7 +41,7 @@ import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
 import { milestoneEpics } from '@app/modules/milestones/milestones.store';
-import { awardEpics } from '@app/modules/nominations/nominations.store';
+import { approvalEpics, awardEpics } from '@app/modules/nominations/nominations.store';
 import { trackCommentScreensEpic } from '@app/modules/companyFeed/companyFeed.store';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
@@ -108,6 +108,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...welcomeEpics,
   ...milestoneEpics,
   ...awardEpics,
+  ...approvalEpics,
   trackCommentScreensEpic,
   ...payslipsEpics,
   // The approval cards' counts on every arrival of the dashboard permissions, in the cards' order.

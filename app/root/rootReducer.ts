@@ -38,7 +38,7 @@ import { notificationsReducers } from '@app/modules/notifications/notifications.
 import { okrsStandInBranch } from '@app/modules/okrs/okrs.store';
 import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes.store';
 import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory.store';
-import { nominationsStandInBranch } from '@app/modules/nominations/nominations.store';
+import { nominationsBranch } from '@app/modules/nominations/nominations.store';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase.store';
 import { profileImageReducers } from '@app/modules/personalDetails/personalDetails.store';
 import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';
@@ -114,7 +114,7 @@ const reducerMap = {
   ...oneOnOnesStandInBranch,
   ...resetTwoStepsFactorReducers,
   ...staffDirectoryStandInBranch,
-  ...nominationsStandInBranch,
+  ...nominationsBranch,
   ...crewbaseStandInBranch,
   [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...clockingReducer, ...profileImageReducers }),
   ...crewbaseReducers,

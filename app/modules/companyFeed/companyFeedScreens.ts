@@ -6,3 +6,6 @@ export { CreatePostStack } from './composer/screens/CreatePostStack';
 export { EditPostStack } from './composer/screens/EditPostStack';
 export { CreateThankNimbo } from './thankYou/CreateThankNimbo';
 export { SelectStaffField } from './recognition/staff/SelectStaffField';
+export { RecognitionBadge } from './postCard/Body';
+export { MessageBlocks } from './richText/render/MessageBlocks';
+export { SlateContent } from './richText/render/SlateContent';

@@ -1,4 +1,5 @@
-// The award form's title, drawn by its stack's header before the screens' chunk has come.
+// The award form's and the approval detail's titles, drawn by their stacks' headers before the screens' chunk has come.
 export const en: Readonly<Record<string, string>> = {
   'superNimboNomination.superNimboNominationForm.entryPoint': 'Nominate a colleague',
+  'superNimboNomination.detailApproval.title': 'Nomination',
 };

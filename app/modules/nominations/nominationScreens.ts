@@ -2,3 +2,5 @@
 import './addNominationParts';
 
 export { FormV2 } from './screens/FormV2';
+export { ApprovalDetail } from './approval/screens/ApprovalDetail';
+export { ApprovalList } from './approval/screens/ApprovalList';

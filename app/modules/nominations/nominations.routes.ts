@@ -1,5 +1,5 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { CREATE_SUPER_NIMBO_NOMINATION, NOMINATION_APPROVAL } from '@app/navigation/routes/routeNames';
+import { CREATE_SUPER_NIMBO_NOMINATION, DETAIL_APPROVAL, NOMINATION_APPROVAL } from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './nominations.screens';
 
@@ -10,10 +10,12 @@ export const SUPER_NIMBO_NOMINATION_FORM_SCREEN = 'SUPER_NIMBO_NOMINATION_FORM_S
 // The nominations feature's routes: the entries the host stacks register, each naming its screen by the
 // export of nominations.screens.
 export const nominationsRoutes = {
-  main: [
-    { name: NOMINATION_APPROVAL, screen: 'NominationApprovalStack' },
-  ],
   stacks: {
+    // Opened by a list row, a push message or a link, each after setting the approval to show.
+    ApprovalStack: {
+      opens: NOMINATION_APPROVAL,
+      routes: [{ name: DETAIL_APPROVAL, screen: 'ApprovalDetail', title: 'superNimboNomination.detailApproval.title', left: 'back' }],
+    },
     CreateSuperNimboNominationStack: {
       opens: CREATE_SUPER_NIMBO_NOMINATION,
       routes: [

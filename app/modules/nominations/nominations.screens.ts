@@ -1,9 +1,7 @@
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
-// The nomination approval stack, which the signed-in stack mounts.
-export { NominationApprovalStack } from './screens/NominationApprovalStack';
-
-// The award form, with the texts only it uses, loads the first time it opens.
+// The award form and the approval screens, with the texts only they use, load the first time one opens.
 const screens = () => import('./nominationScreens');
 
 export const FormV2 = lazyScreen(() => screens().then((module) => module.FormV2), 'FormV2');
+export const ApprovalDetail = lazyScreen(() => screens().then((module) => module.ApprovalDetail), 'ApprovalDetail');

@@ -1,3 +1,4 @@
-// The nominations feature's store branch and the award form's handlers, which app/root wires in.
-export { nominationsStandInBranch } from './state/nominationsStandInBranch';
+// The nominations feature's store branch and handlers, which app/root wires in.
+export { nominationsBranch } from './state/nominationsBranch';
 export { awardEpics } from './award/awardEpics';
+export { approvalEpics } from './approval/approvalEpics';

@@ -1,1 +1,3 @@
-export { setCurrentNominationApprovalIdAC } from './state/nominationApprovalActions';
+// Links and push messages set the approval the detail opens before they navigate to it.
+export { setCurrentNominationApprovalIdAC } from './approval/approvalState';
+export { nominationsHomeTabs } from './homeSlots/nominationsHomeTabs';

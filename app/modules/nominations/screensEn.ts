@@ -1,4 +1,4 @@
-// The texts the award form draws; they arrive with the feature's chunk.
+// The texts the award form and the approval screens draw; they arrive with the feature's chunk.
 export const en: Readonly<Record<string, string>> = {
   'superNimboNomination.superNimboNominationForm.companyValue': 'Company value',
   'superNimboNomination.superNimboNominationForm.reason': 'Reason',
@@ -9,4 +9,38 @@ export const en: Readonly<Record<string, string>> = {
   'superNimboNomination.superNimboNominationForm.retry': 'Try again',
   'superNimboNomination.superNimboNominationForm.successTitle': 'Nomination sent',
   'superNimboNomination.superNimboNominationForm.successDescription': 'Your nomination goes to an approver for review.',
+
+  'superNimboNomination.filterOptions.all': 'All',
+  'superNimboNomination.filterOptions.approved': 'Approved',
+  'superNimboNomination.filterOptions.pending': 'Pending',
+  'superNimboNomination.filterOptions.declined': 'Declined',
+  'superNimboNomination.approvalListV2.emptyScreen.title': 'No nominations',
+  'superNimboNomination.approvalListV2.emptyScreen.description': 'Nominations waiting for your review will show here.',
+  'superNimboNomination.approvalListV2.nomineeName': 'Nominee',
+  'superNimboNomination.approvalListV2.companyValue': 'Company value',
+  'superNimboNomination.approvalListV2.status': 'Status',
+  'superNimboNomination.approvalListV2.loadFailed': "We couldn't load the nominations.",
+  'superNimboNomination.approvalListV2.retry': 'Try again',
+
+  'superNimboNomination.detailApproval.nominee': 'Nominee',
+  'superNimboNomination.detailApproval.nominator': 'Nominated by',
+  'superNimboNomination.detailApproval.reason': 'Reason',
+  'superNimboNomination.detailApproval.status': 'Status',
+  'superNimboNomination.detailApproval.approve': 'Approve',
+  'superNimboNomination.detailApproval.decline': 'Decline',
+  'superNimboNomination.detailApproval.close': 'Close',
+  'superNimboNomination.detailApproval.disclaimer': 'Once approved, the award is posted to the company feed for everyone to see.',
+  'superNimboNomination.detailApproval.confirmApprove': 'Confirm approval',
+  'superNimboNomination.detailApproval.reasonForDecline': 'Reason for declining',
+  'superNimboNomination.detailApproval.reasonPlaceholder': 'Tell the nominator why',
+  'superNimboNomination.detailApproval.loadFailed': "We couldn't load this nomination.",
+  'superNimboNomination.detailApproval.notFound': "This nomination can't be opened.",
+
+  'superNimboNomination.reactionPopUpV2.superNimboNominationFor': 'Award nomination for',
+  'superNimboNomination.reactionPopUp.nomineeByNominator': '{nomineeName} by {nominatorName}',
+  'superNimboNomination.reactionPopUp.hasBeenApproved': 'has been approved',
+  'superNimboNomination.reactionPopUp.hasBeenDeclined': 'has been declined',
+  'superNimboNomination.reactionPopUpV2.approvedMessage': 'The award is now on the company feed.',
+  'superNimboNomination.reactionPopUp.declinedMessage': 'We have let {nominatorName} know, with your reason.',
+  'superNimboNomination.reactionPopUp.gotIt': 'Got it',
 };

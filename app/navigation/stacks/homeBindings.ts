@@ -4,6 +4,7 @@ import { companyFeedHomeShortcuts } from '@app/modules/companyFeed/companyFeed';
 import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
 import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs } from '@app/modules/expenses/expenses';
 import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
+import { nominationsHomeTabs } from '@app/modules/nominations/nominations';
 import { okrsHomeShortcuts } from '@app/modules/okrs/okrs';
 import {
   payslipDashboardCards,
@@ -37,7 +38,7 @@ bindHomeSlots({
     ...surveyDashboardCards,
   ],
   approvals: [...leaveApprovals, ...timesheetApprovals, ...expenseApprovals],
-  tabs: { ...leaveHomeTabs, ...timesheetsHomeTabs, ...expensesHomeTabs, ...rostersHomeTabs, ...payslipsHomeTabs, ...staffDirectoryHomeTabs },
+  tabs: { ...leaveHomeTabs, ...timesheetsHomeTabs, ...expensesHomeTabs, ...rostersHomeTabs, ...payslipsHomeTabs, ...staffDirectoryHomeTabs, ...nominationsHomeTabs },
   payrollTabBodies: { ...payslipsPayrollTabBodies },
   payrollHomeEntries: [...clockingPayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],

@@ -10,7 +10,7 @@ import {
   NOMINATION_APPROVAL,
 } from '@app/navigation/routes/routeNames';
 import { selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
-import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/state/nominationApprovalActions';
+import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/nominations';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
 
 import { deepLinkEpics } from '../deepLinkEpics';
