@@ -1,4 +1,5 @@
 import type { RichTextMessage } from '@orvane/nimbo-design/richText';
+import { createSelector } from 'reselect';
 
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { emptyValidator } from '@app/components/validators/requiredValidators';
@@ -63,8 +64,10 @@ export function companyValuesReducer(state: readonly CompanyValue[] = [], action
 
 type NominationSlice = { companyValues?: readonly CompanyValue[] };
 
+const NO_VALUES: readonly CompanyValue[] = [];
+
 export const storedCompanyValuesSelector = (state: RootState): readonly CompanyValue[] =>
-  (state as { superNimboNomination?: NominationSlice }).superNimboNomination?.companyValues ?? [];
+  (state as { superNimboNomination?: NominationSlice }).superNimboNomination?.companyValues ?? NO_VALUES;
 
 export const fetchCompanyValuesAC = companyValues.actionCreator;
 export const resetCompanyValuesAC = (): AppAction => ({ type: RESET_COMPANY_VALUES });
@@ -73,7 +76,7 @@ export const companyValuesErrorSelector = companyValues.errorSelector;
 export const isFetchingCompanyValuesSelector = companyValues.isFetchingSelector;
 export const totalPageSelector = (state: RootState) => companyValuesDataSelector(state)?.data.total_pages;
 export const currentPageSelector = (state: RootState) => companyValuesDataSelector(state)?.data.page_index;
-export const companyValueSelectOptionsSelector = (state: RootState) => storedCompanyValuesSelector(state).map((value) => ({ text: value.name, value: value.id }));
+export const companyValueSelectOptionsSelector = createSelector([storedCompanyValuesSelector], (values) => values.map((value) => ({ text: value.name, value: value.id })));
 
 const required = emptyValidator();
 
