@@ -45,6 +45,9 @@ import { approvalEpics, awardEpics } from '@app/modules/nominations/nominations.
 import { trackCommentScreensEpic } from '@app/modules/companyFeed/companyFeed.store';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
+import { handleCertificationNotification } from '@app/modules/certifications/certifications.store';
+import { handleInductionNotification } from '@app/modules/inductions/inductions.store';
+import { handleObjectiveNotification } from '@app/modules/okrs/okrs.store';
 import { expenseApprovalStartEpics, expenseCountOnPermissionsEpic, myExpenseEpics } from '@app/modules/expenses/expenses.store';
 import type { AppEpic } from '@app/core/store/storeTypes';
 
@@ -116,4 +119,7 @@ export const rootEpics: readonly AppEpic[] = [
   timesheetCountOnPermissionsEpic,
   expenseCountOnPermissionsEpic,
   ...surveysEpics,
+  handleCertificationNotification,
+  handleInductionNotification,
+  handleObjectiveNotification,
 ];

@@ -1,3 +1,3 @@
-// The certifications feature's stand-in store branch, which app/root wires in; nothing else of the
-// feature is read outside it yet.
+// The certifications feature's store branch and message handler, which app/root wires in.
 export { certificationsStandInBranch } from './state/certificationsStandInBranch';
+export { handleCertificationNotification } from './state/certificationPushEpic';

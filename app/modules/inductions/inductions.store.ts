@@ -1,3 +1,3 @@
-// The inductions feature's stand-in store branch, which app/root wires in; nothing else of the
-// feature is read outside it yet.
+// The inductions feature's store branch and message handler, which app/root wires in.
 export { inductionsStandInBranch } from './state/inductionsStandInBranch';
+export { handleInductionNotification } from './state/inductionPushEpic';

@@ -95,6 +95,9 @@ export const RETURN_TO_VODU_DETAILS = 'RETURN_TO_VODU_DETAILS';
 export const NIMBOBOT = 'NIMBOBOT';
 /** Creating an objective. */
 export const KIVO_OBJECTIVE_CREATION = 'KIVO_OBJECTIVE_CREATION';
+/** An objective's detail, opened with {id}, or with {screen: KR_DETAIL} for one of its key results. */
+export const OBJECTIVE_DETAIL = 'OBJECTIVE_DETAIL';
+export const KR_DETAIL = 'KR_DETAIL';
 /** The post composer modal; its params name the inner screen (`CREATE_POST_STACK`) and that screen's params. */
 export const CREATE_ANNOUNCEMENT = 'CREATE_ANNOUNCEMENT';
 /** The new post composer, opened inside `CREATE_ANNOUNCEMENT` with params {postType}. */

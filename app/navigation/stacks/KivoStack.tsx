@@ -45,7 +45,7 @@ import * as milestonesScreens from '@app/modules/milestones/milestones.screens';
 import { milestonesRoutes } from '@app/modules/milestones/milestones.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
-import { ANNOUNCEMENT_TAB, CERTIFICATION_MODAL, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, HR_DOCUMENTS_DETAILS, KIVO_INDUCTION_DETAIL_MODAL, KIVO_OBJECTIVE_CREATION, KIVO_POLICY_DETAIL_MODAL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
+import { ANNOUNCEMENT_TAB, CERTIFICATION_MODAL, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, HR_DOCUMENTS_DETAILS, KIVO_INDUCTION_DETAIL_MODAL, KIVO_OBJECTIVE_CREATION, KIVO_POLICY_DETAIL_MODAL, OBJECTIVE_DETAIL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CERTIFICATION_DETAILS_STACK } from '../kit/featureStackRouteNames';
 import { joinedRoutes, makeFeatureStack, mainStackRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
@@ -111,6 +111,7 @@ const featureStackRoutes: readonly HostRoute[] = [
   { name: HR_DOCUMENTS_DETAILS, component: stacks.HrDocumentsStack },
   { name: RETURN_TO_VODU_DETAILS, component: stacks.ReturnToVoduDetailsStack },
   { name: KIVO_OBJECTIVE_CREATION, component: stacks.ObjectiveCreationStack },
+  { name: OBJECTIVE_DETAIL, component: stacks.ObjectiveDetailStack },
   { name: CERTIFICATION_MODAL, component: stacks.CertificationStack },
   { name: CERTIFICATION_DETAILS_STACK, component: stacks.CertificationDetailsStack },
   { name: FILE_DETAIL, component: stacks.FileDetailStack },

@@ -6,9 +6,11 @@ import {
   KIVO_INDUCTION_DETAIL_MODAL,
   KIVO_OBJECTIVE_CREATION,
   KIVO_POLICY_DETAIL_MODAL,
+  KR_DETAIL,
+  OBJECTIVE_DETAIL,
   RETURN_TO_VODU_DETAILS,
 } from '../routes/routeNames';
-import { CERTIFICATION_FILE_DETAIL, EDIT_CERTIFICATION_MODAL } from '../kit/featureStackRouteNames';
+import { CERTIFICATION_FILE_DETAIL, EDIT_CERTIFICATION_MODAL, OBJECTIVE_DETAIL_SCREEN } from '../kit/featureStackRouteNames';
 import { FileDetailScreen } from './FileDetailScreen';
 import { makeFeatureStack, type FeatureRoute } from '../kit/featureStack';
 import { standInScreen } from '../kit/standInScreen';
@@ -54,3 +56,8 @@ export const KivoInductionViewerModalStack = standInStack('KivoInductionViewerMo
 export const ReturnToVoduDetailsStack = standInStack('ReturnToVoduDetailsStack', RETURN_TO_VODU_DETAILS, 'return-to-work-interview', 'Return-to-work interview');
 // The objective creation that the home's "new goal" shortcut opens; the objectives feature replaces it.
 export const ObjectiveCreationStack = standInStack('ObjectiveCreationStack', KIVO_OBJECTIVE_CREATION, 'objective-creation', 'New goal');
+// STAND-IN: the objective and key result details that objective messages open; the objectives feature replaces them.
+export const ObjectiveDetailStack = makeFeatureStack('ObjectiveDetailStack', [
+  { name: OBJECTIVE_DETAIL_SCREEN, component: standInScreen('objective-detail', 'Goal'), left: 'back', forward: true },
+  { name: KR_DETAIL, component: standInScreen('key-result-detail', 'Key result'), left: 'back' },
+]);
