@@ -3,6 +3,7 @@ export const en: Readonly<Record<string, string>> = {
   'attachment.select_attachment': 'Please select a photo or a PDF file.',
   'attachment.empty_file': 'This file is empty. Please choose another one.',
   'common.add_attachment': 'Add attachment',
+  'common.remove_attachments': 'Remove attachments',
   'common.choose_an_option': 'Choose an option',
   'common.take_a_photo': 'Take a photo',
   'common.select_a_photo': 'Select a photo or PDF file',

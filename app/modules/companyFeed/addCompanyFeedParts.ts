@@ -1,6 +1,8 @@
 import { addEpics } from '@app/core/store/addedParts';
 
 import { commentCallEpics } from './comments/state/commentEpics';
+import { announcementUpload } from './legacyComposer/announcementState';
 
 // Imported first by the screens' entry, so the comment calls' handlers run before a screen sends one.
 addEpics(commentCallEpics);
+addEpics(announcementUpload.epics);
