@@ -1,6 +1,6 @@
 import { Box, Button, KeyboardAvoidingViewContainer, Typography, useTheme } from '@orvane/nimbo-design';
 import type { RichTextEditorHandle } from '@orvane/nimbo-design/richTextEditor';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -23,6 +23,7 @@ import { MentionList } from '../mentions/MentionList';
 import {
   fetchAnnouncementPermissionsIfNeededAC,
   fetchSharingPermissionsActionCreator,
+  isFetchingSharingPermissionsSelector,
   permissionAttachmentsSelector,
   sharingPermissionLastResponseSelector,
 } from '../permissions/feedPermissions';
@@ -90,7 +91,6 @@ export function AnnouncementFormV2() {
   const uploadError = useSelector(announcementUpload.uploadFilesErrorSelector);
   const isCalling = useSelector(isSubmittingSelector);
   const canAttach = useSelector(permissionAttachmentsSelector);
-  const sharingAnswered = useSelector(sharingPermissionLastResponseSelector) !== undefined;
   const editorName = `announcement-editor-${useId()}`;
   const editorRef = useRef<RichTextEditorHandle | null>(null);
 
@@ -98,35 +98,34 @@ export function AnnouncementFormV2() {
   // A picked file that can no longer be read never reaches the upload call.
   const [fileUnreadable, setFileUnreadable] = useState(false);
 
-  const actions: AnnouncementFormActions = {
-    resetUploadFiles: () => dispatch(announcementUpload.resetUploadFilesAC()),
-    resetSubmitData: () => dispatch(resetPostAnnouncementDataAC()),
-    uploadFiles: () => {
-      setFileUnreadable(false);
-      return Promise.resolve(dispatch(announcementUpload.uploadFilesAC())).catch(() => setFileUnreadable(true));
-    },
-    postAnnouncement: () => dispatch(postAnnouncementAC()),
-  };
-  const latest = useRef(actions);
-  latest.current = actions;
+  // Made once: dispatch and the state setter never change.
+  const actions = useMemo<AnnouncementFormActions>(
+    () => ({
+      resetUploadFiles: () => dispatch(announcementUpload.resetUploadFilesAC()),
+      resetSubmitData: () => dispatch(resetPostAnnouncementDataAC()),
+      uploadFiles: () => {
+        setFileUnreadable(false);
+        return Promise.resolve(dispatch(announcementUpload.uploadFilesAC())).catch(() => setFileUnreadable(true));
+      },
+      postAnnouncement: () => dispatch(postAnnouncementAC()),
+    }),
+    [dispatch],
+  );
 
   const form = useStoreForm<AnnouncementFormValues>({
     form: ANNOUNCEMENT_FORM,
     initialValues: INITIAL_VALUES,
     validate: validateAnnouncement,
     // The upload's promise holds the form in its submitting state until the file is read and sent.
-    onSubmit: () => submitForm({ files: announcementUpload.filesSelector(store.getState()), ...latest.current }),
+    onSubmit: () => submitForm({ files: announcementUpload.filesSelector(store.getState()), ...actions }),
   });
 
   useEffect(() => {
-    prepareLifecycle(latest.current);
+    prepareLifecycle(actions);
     dispatch(fetchAnnouncementPermissionsIfNeededAC());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first show
-  }, []);
-  useEffect(() => {
-    if (!sharingAnswered) dispatch(fetchSharingPermissionsActionCreator());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first show
-  }, []);
+    const state = store.getState();
+    if (sharingPermissionLastResponseSelector(state) === undefined && !isFetchingSharingPermissionsSelector(state)) dispatch(fetchSharingPermissionsActionCreator());
+  }, [actions, dispatch, store]);
 
   const isSubmitting = isCalling || form.submitting;
   const hasFile = files !== undefined && files.length > 0;

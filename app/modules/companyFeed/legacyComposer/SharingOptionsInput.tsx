@@ -7,7 +7,12 @@ import { FormSwitchInput } from '@app/components/formInputs/FormSwitchInput';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
-import { fetchSharingPermissionsActionCreator, fetchSharingPermissionsErrorSelector, isFetchingSharingPermissionsSelector } from '../permissions/feedPermissions';
+import {
+  fetchSharingPermissionsActionCreator,
+  fetchSharingPermissionsErrorSelector,
+  isFetchingSharingPermissionsSelector,
+  sharingPermissionLastResponseSelector,
+} from '../permissions/feedPermissions';
 import { IS_SHARE_TO_EVERYONE_FIELD, SHARING_OPTIONS_FIELD, type TeamId } from './announcementConstants';
 import { isShareToEveryoneSelector } from './announcementState';
 import { useAnnouncementSharingOptions } from './useAnnouncementSharingOptions';
@@ -15,8 +20,10 @@ import { useAnnouncementSharingOptions } from './useAnnouncementSharingOptions';
 /** Who sees the announcement: everyone, or the teams chosen among those the author may post to. */
 export function SharingOptionsInput({ disabled = false }: { disabled?: boolean }) {
   const dispatch = useAppDispatch();
-  const isFetching = useSelector(isFetchingSharingPermissionsSelector);
   const failed = useSelector(fetchSharingPermissionsErrorSelector) !== undefined;
+  const answered = useSelector(sharingPermissionLastResponseSelector) !== undefined;
+  // Until the teams are known the switch would wrongly show as locked on everyone.
+  const isFetching = useSelector(isFetchingSharingPermissionsSelector) || (!answered && !failed);
   const everyone = useSelector(isShareToEveryoneSelector);
   const options = useAnnouncementSharingOptions();
 

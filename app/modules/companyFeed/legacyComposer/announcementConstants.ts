@@ -1,5 +1,6 @@
-import type { RichTextMessage } from '../richText/richTextValue';
 import type { PickedFile } from '@app/components/attachments/pickedFile';
+
+import type { RichTextMessage } from '../richText/richTextValue';
 
 export const ANNOUNCEMENT_FORM = 'announcement';
 export const MESSAGE_FIELD = 'message';
