@@ -86,7 +86,8 @@ export const postComposerHandlers = [
     const body = typeof wrapped === 'object' && wrapped !== null && !Array.isArray(wrapped) ? (wrapped as Body) : sent;
     const kind = body?.announcement_type;
     if (!body || !hasMessage(body) || (kind !== 'regular_post' && kind !== 'default')) return invalid();
-    return HttpResponse.json({ data: storePost(account, body, kind, null) }, { status: 201 });
+    const post = storePost(account, body, kind, null);
+    return HttpResponse.json({ data: body === sent ? { id: post.id } : post }, { status: 201 });
   }),
   http.post(`${nominations}/api/v1/thank_yous`, async ({ request }) => {
     const account = hrAccountOf(request);
