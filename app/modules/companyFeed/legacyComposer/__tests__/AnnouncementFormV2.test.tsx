@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '@testing/createTestStore';
+import { createTestStore, type TestStore } from '@testing/createTestStore';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
@@ -44,9 +44,10 @@ const Root = createNativeStackNavigator();
 const Feed = () => <Text>the feed</Text>;
 
 /** The announcement navigator opened from the feed without naming a screen, for a signed-in author. */
-async function openComposer() {
+async function openComposer(before?: (test: TestStore) => void) {
   const test = createTestStore({ middlewares: 'production', epics: announcementUpload.epics });
   test.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+  before?.(test);
   render(
     <Provider store={test.store}>
       <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
@@ -70,7 +71,7 @@ async function openComposer() {
 }
 
 const everyoneSwitch = () => screen.findByTestId('isShareToEveryone', {}, { timeout: 5000 });
-const startsOf = (test: Awaited<ReturnType<typeof openComposer>>, name: string) => test.callsNamed(ACTIONS.START, name);
+const startsOf = (test: TestStore, name: string) => test.callsNamed(ACTIONS.START, name);
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -83,6 +84,15 @@ describe('the older announcement composer', () => {
     expect(await screen.findByText('the feed')).toBeTruthy();
     expect(screen.queryByText(DISCARD_MESSAGE)).toBeNull();
     await waitFor(() => expect(test.getState().form?.[ANNOUNCEMENT_FORM]).toBeUndefined());
+  });
+
+  it('forgets the last upload and create when it opens', async () => {
+    const test = await openComposer((store) => {
+      store.dispatch({ type: ACTIONS.COMPLETE, payload: { name: UPLOAD_ANNOUNCEMENT_FILE, json: { data: { files: [{ id: 41 }] } }, respondedAt: 1 }, meta: { statusCode: 200 } });
+      store.dispatch({ type: ACTIONS.FAILURE, payload: { name: POST_ANNOUNCEMENT, json: { error: 'Announcements are paused today' } }, meta: { statusCode: 422 } });
+    });
+    expect(announcementUpload.uploadedFileIdsSelector(test.getState())).toEqual([]);
+    expect(screen.queryByTestId('announcement-submit-error')).toBeNull();
   });
 
   it('asks before throwing a changed form away', async () => {
