@@ -144,7 +144,13 @@ export function AnnouncementFormV2() {
                 inputProps={{ name: editorName, editorRef, placeholder: t('announcement.message.placeholder'), testID: 'announcement-message' }}
               />
               <SharingOptionsInput disabled={isSubmitting} />
-              <PickedFilesPreview files={files} onRemove={() => dispatch(changeFieldAC(ANNOUNCEMENT_FORM, ATTACHMENTS_FIELD, null))} />
+              {/* The file stays while it uploads: an answer arriving after a removal would still name it. */}
+              <PickedFilesPreview
+                files={files}
+                onRemove={() => {
+                  if (!isSubmitting) dispatch(changeFieldAC(ANNOUNCEMENT_FORM, ATTACHMENTS_FIELD, null));
+                }}
+              />
               {/* One file at most: the button waits until the picked one is taken off. */}
               <StoreField name={ATTACHMENTS_FIELD} component={AttachmentIcons} attachable={!hasFile && canAttach && !isSubmitting} />
               {uploadError !== undefined || fileUnreadable ? (
