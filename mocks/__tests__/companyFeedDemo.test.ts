@@ -1,5 +1,6 @@
 import { demoHrAccounts } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
+import { resetDemoFeedPosts } from '../fixtures/companyFeed/feedPosts';
 
 const feed = demoUrl('announcements');
 const signedIn = { 'Session-Token': demoHrAccounts[0].sessionToken };
@@ -51,6 +52,22 @@ describe('the demo company feed', () => {
     expect(await get('/api/v1/reactions')).toMatchObject({ status: 200, body: { reactions: expect.arrayContaining([expect.objectContaining({ code: '+1' })]) } });
     for (const path of ['/api/v2/announcements', '/api/v1/reactions', '/api/v2/authentication/permissions', '/api/v1/permissions/announcement_sharing', '/api/v2/announcements/1009']) {
       expect((await get(path, {})).status).toBe(401);
+    }
+  });
+
+  it('takes an announcement of the older composer, wrapped, for chosen teams, and answers the whole post', async () => {
+    const announcement = { audiences: [{ id: 301, type: 'team' }], message_type: 'slate_0.58', message: [{ type: 'paragraph', children: [{ text: 'Hi' }] }], public: false, announcement_type: 'default', file_ids: [77] };
+    const post = (headers: Record<string, string>) =>
+      fetch(`${feed}/api/v2/announcements`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify({ announcement }) });
+    try {
+      expect((await post({})).status).toBe(401);
+      const answer = await post(signedIn);
+      expect(answer.status).toBe(201);
+      const { data } = (await answer.json()) as { data: Post & Record<string, unknown> };
+      expect(data).toMatchObject({ id: expect.any(Number), announcement_type: 'default', public: false, audiences: [{ id: 301, type: 'team', name: 'Bar' }], attachments: [{ file_id: 77 }] });
+      expect((await page('')).items[0]?.id).toBe(data.id);
+    } finally {
+      resetDemoFeedPosts();
     }
   });
 });

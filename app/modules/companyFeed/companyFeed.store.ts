@@ -3,6 +3,7 @@ import { commentDraftReducers } from './comments/state/commentDraft';
 import { commentReducers } from './comments/state/commentState';
 import { OPEN_POST_REDUCER_PATH, REDUCER_PATH } from './feedList/feedListConstants';
 import { feedListReducer } from './feedList/feedListState';
+import { NEW_ANNOUNCEMENT_CONTENT_PATH, newAnnouncementContentReducer } from './legacyComposer/newAnnouncementContent';
 import { openPostReducer } from './feedList/openPostReactions';
 import { mentionMemberReducers } from './mentions/mentionMemberSlice';
 
@@ -13,5 +14,6 @@ export const companyFeedReducers = {
   ...mentionMemberReducers,
   ...commentReducers,
   ...commentDraftReducers,
+  [NEW_ANNOUNCEMENT_CONTENT_PATH]: newAnnouncementContentReducer,
 };
 export { trackCommentScreensEpic } from './comments/state/commentTracking';

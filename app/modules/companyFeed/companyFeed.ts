@@ -5,3 +5,4 @@ export { staffReducer, type StaffState } from './recognition/staff/staffStore';
 export { convertRichTextMessagesToMessageBlocks } from './richText/richTextConversions';
 export { requireRichContentPresent } from './richText/richTextValidators';
 export { useRecognitionSettings } from './composer/pickers/pickerQueries';
+export { permissionPostTeamsSelector } from './permissions/feedPermissions';

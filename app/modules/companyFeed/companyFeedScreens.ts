@@ -1,6 +1,7 @@
 // The screens' chunk: what the face's lazy screens load, with the handlers only they use.
 import './addCompanyFeedParts';
 
+export { AnnouncementFormV2 } from './legacyComposer/AnnouncementFormV2';
 export { CommentList } from './comments/screens/CommentList';
 export { CreatePostStack } from './composer/screens/CreatePostStack';
 export { EditPostStack } from './composer/screens/EditPostStack';

@@ -150,4 +150,14 @@ export const en: Readonly<Record<string, string>> = {
   'recognition.thankNimbo.submitFailed': 'Your thank-you could not be sent. Please try again.',
   'recognition.thankNimbo.uploadFailed': 'Your files could not be uploaded. Please try again.',
   'announcement.button.send': 'Send',
+  // The older announcement composer and its audience.
+  'announcement.title.new': 'New announcement',
+  'announcement.message.placeholder': 'What would you like to announce?',
+  'announcement.everyone': 'Share with everyone',
+  'announcement.message.shareOption': 'Teams',
+  'announcement.message.shareOptionFailed': 'Your teams could not be loaded.',
+  'announcement.message.uploadFailed': 'Your file could not be uploaded. Please try again.',
+  'announcement.teams_text.default': 'Choose who sees this',
+  'announcement.teams_text.all': 'Everyone',
+  'announcement.teams_text.teams': 'Teams: {teams}',
 };

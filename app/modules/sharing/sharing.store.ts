@@ -1,3 +1,2 @@
-// The sharing feature's stand-in store branch, which app/root wires in; nothing else of the feature
-// is read outside it yet.
+// The sharing feature's store branch, which app/root wires in.
 export { sharingStandInBranch } from './state/sharingStandInBranch';

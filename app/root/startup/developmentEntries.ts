@@ -11,6 +11,7 @@ import { pushControls } from '@orvane/platform';
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
 import { CREATE_ANNOUNCEMENT, CREATE_POST_STACK, CREATE_SUPER_NIMBO_NOMINATION, CREWBASE_EMPLOYEE_FILE_SETTINGS, EMPLOYEE_MILESTONE, ROOT_NAVIGATION, THANK_NIMBO_MODAL } from '@app/navigation/routes/routeNames';
 import { openCommentsActions } from '@app/modules/companyFeed/companyFeed';
+import { NEW_ANNOUNCEMENT_MESSAGE } from '@app/modules/companyFeed/companyFeed.routes';
 import { currentUserUUIDSelector } from '@app/session/state/sessionSelectors';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { supportedNotificationType } from '@app/modules/notifications/notifications';
@@ -51,6 +52,12 @@ const entries: DevelopmentEntry[] = [
     testID: 'development-entry-thank-you-older',
     text: 'Feed: say thanks (older form)',
     onPress: (navigate) => navigate(THANK_NIMBO_MODAL),
+  },
+  // Until the company feed's plus-button menu offers the older announcement form.
+  {
+    testID: 'development-entry-legacy-announcement',
+    text: 'Feed: write an announcement (older form)',
+    onPress: (navigate) => navigate(CREATE_ANNOUNCEMENT, { screen: NEW_ANNOUNCEMENT_MESSAGE }),
   },
   // Until the Wallet's Support tab lists its complaint entries.
   {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { hrAccountOf, unauthorized } from '../../demoAccounts';
 import { demoUrls } from '../../demoUrls';
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
-import { demoFeedPosts } from '../../fixtures/companyFeed/feedPosts';
+import { demoFeedPosts, demoSharingPermission } from '../../fixtures/companyFeed/feedPosts';
 
 const [announcements, nominations, milestones] = demoUrls('announcements', 'nominations', 'milestones');
 
@@ -26,7 +26,16 @@ const readBody = async (request: Request): Promise<Body | null> => {
 // The composer sends its message as rich text: a list of blocks with at least one.
 const hasMessage = (body: Body) => Array.isArray(body.message) && body.message.length > 0;
 
-const audienceOf = (body: Body) => ({ public: body.public !== false, audiences: Array.isArray(body.audiences) ? body.audiences : [] });
+// An audience sent by id alone takes the team's name, as the feed service lists it.
+const namedAudience = (entry: unknown) => {
+  if (typeof entry !== 'object' || entry === null) return entry;
+  const audience = entry as { id?: unknown; name?: unknown };
+  if (typeof audience.name === 'string') return entry;
+  const team = demoSharingPermission.post_teams.find((candidate) => candidate.id === audience.id);
+  return team ? { ...audience, name: team.name } : entry;
+};
+
+const audienceOf = (body: Body) => ({ public: body.public !== false, audiences: Array.isArray(body.audiences) ? body.audiences.map(namedAudience) : [] });
 
 const filesOf = (body: Body) => [
   ...(Array.isArray(body.file_ids) ? body.file_ids : []).map((fileId) => ({ id: fileId, file_id: fileId, name: `file-${String(fileId)}`, remote_url: '', file_extension: 'image/png' })),
@@ -36,7 +45,7 @@ const filesOf = (body: Body) => [
 /** Puts the new post at the top of the demo feed, as the feed service would list it. */
 export function storePost(account: DemoHrAccount, body: Body, kind: string, externalId: string | null) {
   const id = (nextPostId += 1);
-  demoFeedPosts.unshift({
+  const post = {
     id,
     external_id: externalId,
     created_at: new Date().toISOString(),
@@ -52,15 +61,17 @@ export function storePost(account: DemoHrAccount, body: Body, kind: string, exte
     message: body.message,
     message_type: body.message_type,
     ...audienceOf(body),
-  });
-  return id;
+  };
+  demoFeedPosts.unshift(post);
+  return post;
 }
 
 const invalid = () => HttpResponse.json({ error: 'Invalid post' }, { status: 422 });
 
 /**
  * The composer's creates and edits; each answers {data: {id}}:
- *   POST announcements/api/v2/announcements     a regular post or announcement, id = the feed id
+ *   POST announcements/api/v2/announcements     a regular post or announcement, id = the feed id; the older
+ *                                               composer wraps its fields in {announcement} and reads the whole post back
  *   POST nominations/api/v1/thank_yous          a thank-you, id = the post's external_id in the feed
  *   POST nominations/api/v1/nominations         an award nomination, id = the post's external_id
  *   POST milestones/api/v1/schedule_messages    a milestone message in the composer's rich text (plain text goes on to the milestones' own handler)
@@ -70,10 +81,13 @@ export const postComposerHandlers = [
   http.post(`${announcements}/api/v2/announcements`, async ({ request }) => {
     const account = hrAccountOf(request);
     if (!account) return unauthorized();
-    const body = await readBody(request);
+    const sent = await readBody(request);
+    const wrapped = sent?.announcement;
+    const body = typeof wrapped === 'object' && wrapped !== null && !Array.isArray(wrapped) ? (wrapped as Body) : sent;
     const kind = body?.announcement_type;
     if (!body || !hasMessage(body) || (kind !== 'regular_post' && kind !== 'default')) return invalid();
-    return HttpResponse.json({ data: { id: storePost(account, body, kind, null) } }, { status: 201 });
+    const post = storePost(account, body, kind, null);
+    return HttpResponse.json({ data: body === sent ? { id: post.id } : post }, { status: 201 });
   }),
   http.post(`${nominations}/api/v1/thank_yous`, async ({ request }) => {
     const account = hrAccountOf(request);

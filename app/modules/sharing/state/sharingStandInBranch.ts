@@ -1,6 +1,6 @@
-import { standInReducer } from '@app/core/store/standInReducer';
+import { branch, SHARING_OPTION_PATH } from './sharingOptionStore';
 
-// STAND-IN: the store branches of the sharing feature, held at their start values; no action changes them.
+// The sharing feature's store branches: the audience chosen for a post.
 export const sharingStandInBranch = {
-  'qn/sharingOptionModal': standInReducer<Record<string, unknown>>({}),
+  [SHARING_OPTION_PATH]: branch,
 };
