@@ -35,6 +35,9 @@ export const supportedNotificationType = {
   rosteringUnclaimedOpenShift: 'rostering_unclaimed_open_shift',
   changedExpenseClaim: 'expense_claim_changed',
   managerReceivedSubmittedExpenseClaim: 'expense_claim_submitted',
+  // A payslip of the HR payroll, and one of the payroll product's employee API.
+  payslip: 'payslip',
+  dudoPayslip: 'dudo_payslip',
 } as const;
 
 // Types their own handlers match by text rather than through the table above.
@@ -47,9 +50,6 @@ export const CAREERS_DIRECT_MESSAGE_NOTIFICATION_TYPE = 'ats_direct_message';
 export const CAREERS_CANDIDATE_MOVEMENT_NOTIFICATION_TYPE = 'ats_candidate_movement';
 export const BIRTH_DAY_TYPE = 'birthday';
 export const VODU_ANNIVERSARY_TYPE = 'vodu_anniversary';
-/** A payslip of the HR payroll, and one of the payroll product's employee API. */
-export const PAYSLIP_NOTIFICATION_TYPE = 'payslip';
-export const DUDO_PAYSLIP_NOTIFICATION_TYPE = 'dudo_payslip';
 
 const knownTypes: ReadonlySet<string> = new Set<string>([
   ...Object.values(supportedNotificationType),
@@ -59,8 +59,6 @@ const knownTypes: ReadonlySet<string> = new Set<string>([
   CAREERS_CANDIDATE_MOVEMENT_NOTIFICATION_TYPE,
   BIRTH_DAY_TYPE,
   VODU_ANNIVERSARY_TYPE,
-  PAYSLIP_NOTIFICATION_TYPE,
-  DUDO_PAYSLIP_NOTIFICATION_TYPE,
 ]);
 
 /** Whether some handler opens messages of this type; an unknown one only brings the home back. */

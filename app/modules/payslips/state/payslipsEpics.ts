@@ -6,6 +6,7 @@ import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import { handleGetPaySlipEpic } from '../crewbase/crewbasePayslipRequests';
 import { GET_LATEST_DUDO_PAYSLIP } from '../latestDudoPayslip';
+import { handleDudoPayslipNotification, handlePayslipNotification } from './payslipPushEpics';
 import { payslipTrackingEpics } from './payslipTracking';
 import { DUDO_PAYSLIP_FRESH_MS, resetDudoPayslipExpirationTimeAC, updatePayslipExpirationTimeAC } from './dudoLatestPayslip';
 
@@ -23,5 +24,12 @@ export const resetDudoPayslipExpirationTimeEpic: AppEpic = (action$) =>
     map(() => resetDudoPayslipExpirationTimeAC()),
   );
 
-/** Started with the store: the home card's latest payslip, the portal's offline copy and the route trackers. */
-export const payslipsEpics: AppEpic[] = [handleAfterFetchingDudoPayslipEpic, resetDudoPayslipExpirationTimeEpic, handleGetPaySlipEpic, ...payslipTrackingEpics];
+/** Started with the store: the home card's latest payslip, the portal's offline copy, the route trackers and payslip messages. */
+export const payslipsEpics: AppEpic[] = [
+  handleAfterFetchingDudoPayslipEpic,
+  resetDudoPayslipExpirationTimeEpic,
+  handleGetPaySlipEpic,
+  ...payslipTrackingEpics,
+  handlePayslipNotification,
+  handleDudoPayslipNotification,
+];
