@@ -16,13 +16,13 @@ import {
   certificationsDeeplinkHandleEpic,
   customSurveyDeepLinkHandleEpic,
   dashboardDeeplinkHandleEpic,
-  recognitionManagementDeeplinkHandleEpic,
 } from './organisationLinkEpics';
 import { announcementsDeeplinkHandleEpic, happinessSurveyDeepLinkHandleEpic } from './permissionWaitEpics';
 
 /**
  * The link handlers, in table order. The two sign-in links (`magiclinkHandleEpic`,
- * `verifyKivoMagicLinkEpic`) are the login's and come with its handlers.
+ * `verifyKivoMagicLinkEpic`) are the login's and come with its handlers; the recognition-management
+ * link is the nominations feature's.
  */
 export const deepLinkEpics: readonly AppEpic[] = [
   certificationsDeeplinkHandleEpic,
@@ -30,7 +30,6 @@ export const deepLinkEpics: readonly AppEpic[] = [
   announcementsDeeplinkHandleEpic,
   happinessSurveyDeepLinkHandleEpic,
   resetTwoStepsFactorHandleEpic,
-  recognitionManagementDeeplinkHandleEpic,
   customSurveyDeepLinkHandleEpic,
   moneyDeeplinkHandleEpic,
   benefitsDeeplinkHandleEpic,

@@ -3,23 +3,19 @@ import { debounceTime, filter, map } from 'rxjs/operators';
 import type { AppEpic, Dispatchable } from '@app/core/store/storeTypes';
 import { resetMainTab } from '@app/modules/notifications/notifications';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
-import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
   ANSWER_CUSTOM_SURVEY_MODAL,
   CERTIFICATION_MODAL,
-  DETAIL_APPROVAL,
-  NOMINATION_APPROVAL,
 } from '@app/navigation/routes/routeNames';
 import { isLoggedIn } from '@app/session/loginRouting/loginRouting';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
-import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/nominations';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 import {
   OPEN_CERTIFICATIONS_DEEPLINK,
   OPEN_CUSTOM_SURVEY_DEEPLINK,
   OPEN_DASHBOARD_DEEPLINK,
-  OPEN_RECOGNITION_MANAGEMENT_DEEPLINK,
   trackDeepLinkAC,
 } from '@app/navigation/kit/links/deepLinkTracking';
 
@@ -59,23 +55,6 @@ export const dashboardDeeplinkHandleEpic: AppEpic = (action$, _state$, { getStat
         ...resetMainTab(),
         currentPillarSelector(state) === VODU_APP ? null : setCurrentPillarAC(VODU_APP),
         trackDeepLinkAC(OPEN_DASHBOARD_DEEPLINK, url),
-      ];
-    }),
-    somethingToDo<Dispatchable>(),
-  );
-
-export const recognitionManagementDeeplinkHandleEpic: AppEpic = (action$, _state$, { getState, dispatch }) =>
-  action$.pipe(
-    linksOf('recognitionManagement'),
-    filter(() => isLoggedIn(getState())),
-    map(({ url, groups: [organisationId, nominationId] }) => {
-      if (!isDigitsId(organisationId) || !isLinkId(nominationId)) return NOTHING;
-      dispatch(switchOrgWhenNeeded(getState(), organisationId));
-      dispatch(setCurrentNominationApprovalIdAC(nominationId));
-      return [
-        navigateRouteAction(ROOT_NAVIGATION, NOMINATION_APPROVAL),
-        navigateRouteAction(ROOT_NAVIGATION, NOMINATION_APPROVAL, { screen: DETAIL_APPROVAL }),
-        trackDeepLinkAC(OPEN_RECOGNITION_MANAGEMENT_DEEPLINK, url),
       ];
     }),
     somethingToDo<Dispatchable>(),

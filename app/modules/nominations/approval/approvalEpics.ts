@@ -6,6 +6,7 @@ import { DETAIL_APPROVAL, NOMINATION_APPROVAL } from '@app/navigation/routes/rou
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 
 import { APPROVE_NOMINATION, DECLINE_NOMINATION } from './approvalConstants';
+import { recognitionManagementDeeplinkHandleEpic } from './approvalLinkEpic';
 import { handleRecognitionApprovalNotification } from './approvalPushEpic';
 import { approvalList } from './approvalRequests';
 import {
@@ -57,4 +58,4 @@ export const trackApprovalVisitsEpic: AppEpic = (action$) =>
     map((route) => VISITS[route]()),
   );
 
-export const approvalEpics: readonly AppEpic[] = [decisionResultEpic, reloadListAfterDecisionEpic, trackApprovalVisitsEpic, handleRecognitionApprovalNotification];
+export const approvalEpics: readonly AppEpic[] = [decisionResultEpic, reloadListAfterDecisionEpic, trackApprovalVisitsEpic, handleRecognitionApprovalNotification, recognitionManagementDeeplinkHandleEpic];

@@ -2,15 +2,12 @@ import { demoUrl } from '@mocks/demoUrls';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { resetMainTab } from '@app/modules/notifications/resetMainTab';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
-import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
   ANSWER_CUSTOM_SURVEY_MODAL,
   CERTIFICATION_MODAL,
-  DETAIL_APPROVAL,
-  NOMINATION_APPROVAL,
 } from '@app/navigation/routes/routeNames';
 import { selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
-import { setCurrentNominationApprovalIdAC } from '@app/modules/nominations/nominations';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
 
 import { deepLinkEpics } from '../deepLinkEpics';
@@ -71,18 +68,6 @@ describe('the debounced families', () => {
 });
 
 describe('the organisation families', () => {
-  it('opens a nomination: switch and nomination first, then the two route actions and the event', () => {
-    const road = storeIn880();
-    road.open(`${WEB}/12/recognition_management/345`);
-    expect(road.sinceLink()).toEqual([
-      selectCurrentOrg('12'),
-      setCurrentNominationApprovalIdAC('345'),
-      navigateRouteAction(ROOT_NAVIGATION, NOMINATION_APPROVAL),
-      navigateRouteAction(ROOT_NAVIGATION, NOMINATION_APPROVAL, { screen: DETAIL_APPROVAL }),
-      track('Open Recognition Management Deeplink'),
-    ]);
-  });
-
   it.each([
     ['with its id', `${WEB}/12/custom_survey/9`, { id: '9' }],
     ['without an id', `${WEB}/12/custom_survey`, {}],
@@ -94,9 +79,7 @@ describe('the organisation families', () => {
 
   it.each([
     ['an organisation group of two segments', `${WEB}/12/x/organisations/13/custom_survey`],
-    ['an organisation that is not an id', `${WEB}/12abc/recognition_management/3`],
-    ['a nomination id that is no id', `${WEB}/12/recognition_management/..%2F..%2Fadmin`],
-    ['an empty nomination', `${WEB}/12/recognition_management/`],
+    ['an organisation that is not an id', `${WEB}/12abc/custom_survey/3`],
   ])('emits nothing for %s', (_name, link) => {
     const road = deepLinkTestStore({ epics: deepLinkEpics });
     road.open(link);
@@ -105,7 +88,6 @@ describe('the organisation families', () => {
 
   it('drops organisation links before login', () => {
     const road = deepLinkTestStore({ epics: deepLinkEpics, signedIn: 'none' });
-    road.open(`${WEB}/12/recognition_management/345`);
     road.open(`${WEB}/12/custom_survey/9`);
     expect(road.seen.filter((action) => action.type !== 'DEEPLINK_EVENT')).toEqual([]);
   });

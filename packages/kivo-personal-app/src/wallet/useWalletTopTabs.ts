@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useHandlePendingDeepLink } from '../common/deeplinks/useHandlePendingDeepLink';
 import { useHandlePendingOpenedNotification } from '../common/deeplinks/useHandlePendingOpenedNotification';
@@ -6,6 +6,9 @@ import { useIsCrewbase } from '../common/gates/userType';
 import { setReadyToSwitchTab } from '../common/navigation/switchPillar';
 import { topTabUtils, type TopTabSetter } from '../common/navigation/topTabUtils';
 import type { TopTabKey } from '../common/navigation/useMiniAppSwitcherStore';
+import type { OpenNotificationPayload } from '../common/events/NotificationEvent';
+import { handleNotificationLifecycleTracking } from '../super/lifecycle/handleNotificationLifecycleTracking';
+import { useLifecycleTracking } from '../super/lifecycle/useLifecycleTracking';
 
 /**
  * The Wallet top tabs' selection, offered to the pillar switcher, links and push messages: the tab
@@ -16,7 +19,9 @@ export function useWalletTopTabs(): { selectedTab?: TopTabKey; selectTab: TopTab
   const isCrewbase = useIsCrewbase();
   const [selectedTab, selectTab] = useState<TopTabKey | undefined>(undefined);
   const { setReady: setDeepLinkReady } = useHandlePendingDeepLink(false);
-  const { setReady: setNotificationReady } = useHandlePendingOpenedNotification(false);
+  const { track } = useLifecycleTracking();
+  const trackOpened = useCallback((record: OpenNotificationPayload) => handleNotificationLifecycleTracking(record, track), [track]);
+  const { setReady: setNotificationReady } = useHandlePendingOpenedNotification(false, trackOpened);
 
   useEffect(() => {
     const setter: TopTabSetter = (tab) => selectTab(tab);

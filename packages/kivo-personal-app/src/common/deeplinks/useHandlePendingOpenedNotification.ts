@@ -1,30 +1,33 @@
 import { useEffect, useState } from 'react';
 
-import { useLifecycleTracking } from '../../super/lifecycle/useLifecycleTracking';
+import type { OpenNotificationPayload } from '../events/NotificationEvent';
 import { logException } from '../logging/logging';
-import { handleNotificationLifecycleTracking } from './handleNotificationLifecycleTracking';
 import { handleNotificationNavigation } from './handleNotificationNavigation';
 import { clearPendingOpenedNotification, useNotificationStore } from './usePendingNotificationStore';
 
+const NOT_RECORDED = (): void => undefined;
+
 /**
- * Routes the pending opened money notification once the screen says it is ready, then clears it.
- * The screen that hosts the money top tabs runs it.
+ * Routes the pending opened money notification once the screen says it is ready, then clears it;
+ * `onOpened` records the opening first. The screen that hosts the money top tabs runs it.
  */
-export function useHandlePendingOpenedNotification(initialReady = true): { setReady: (ready: boolean) => void } {
+export function useHandlePendingOpenedNotification(
+  initialReady = true,
+  onOpened: (record: OpenNotificationPayload) => void = NOT_RECORDED,
+): { setReady: (ready: boolean) => void } {
   const [ready, setReady] = useState(initialReady);
   const pending = useNotificationStore((state) => state.pendingOpenedNotification);
-  const { track } = useLifecycleTracking();
 
   useEffect(() => {
     if (!ready || !pending) return;
     try {
-      handleNotificationLifecycleTracking(pending, track);
+      onOpened(pending);
       handleNotificationNavigation(pending);
     } catch (error) {
       logException(error, { module: 'useHandlePendingOpenedNotification', type: pending.type });
     }
     clearPendingOpenedNotification();
-  }, [ready, pending, track]);
+  }, [ready, pending, onOpened]);
 
   return { setReady };
 }

@@ -1,7 +1,7 @@
-import { LIFECYCLE_TRACKING_EVENT_NAMES } from '../../super/lifecycle/lifecycleConstants';
-import type { LifecycleTrackingEvent } from '../../super/lifecycle/useLifecycleTracking';
-import type { OpenNotificationPayload } from '../events/NotificationEvent';
-import { NotificationCode } from './notificationCodes';
+import type { OpenNotificationPayload } from '../../common/events/NotificationEvent';
+import { NotificationCode } from '../../common/deeplinks/notificationCodes';
+import { LIFECYCLE_TRACKING_EVENT_NAMES } from './lifecycleConstants';
+import type { LifecycleTrackingEvent } from './useLifecycleTracking';
 
 /**
  * An opened message about a lifecycle event (an employee leaving an employer) is recorded against

@@ -1,5 +1,5 @@
+import { NotificationCode } from '../../../common/deeplinks/notificationCodes';
 import { handleNotificationLifecycleTracking } from '../handleNotificationLifecycleTracking';
-import { NotificationCode } from '../notificationCodes';
 
 describe('handleNotificationLifecycleTracking', () => {
   it.each([
