@@ -10,7 +10,8 @@ import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/rou
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { OPEN_NOTIFICATION } from '@app/modules/notifications/notifications';
 import { kivoAtsInternalJobsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
-import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
+import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
+import { hasMembershipSelector } from '@app/session/state/organisationSelectors';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { dispatchCareersEvent } from './careersEvents';
@@ -26,28 +27,34 @@ const isCareersPush = (action: AppAction): action is CareersPush =>
   action.type === OPEN_NOTIFICATION && isRecord(action.payload) && typeof action.payload.type === 'string' && CAREERS_PUSH_TYPES.includes(action.payload.type);
 
 /**
- * Opens a careers push the user tapped: the host dashboard first, then the careers pillar of this
- * user (the candidate's external jobs, or the member's own jobs where the organisation grants
- * them), whose careers home takes the event from the careers channel, even when it mounts late.
+ * Opens a careers push the user tapped: the host dashboard first, then each careers pillar of this
+ * user (a candidate's external jobs; a member's own jobs where the organisation grants them),
+ * whose careers home takes the event from the careers channel, even when it mounts late.
  */
 export const handleExternalJobNotifications: AppEpic = (action$, _state$, { getState }) =>
   action$.pipe(
     filter(isCareersPush),
     mergeMap(({ payload }): Observable<AppAction> => {
       const state = getState();
-      const isCandidate = currentMemberUUIDSelector(state) === '';
-      const pillar = isCandidate ? EXTERNAL_JOBS_APP : kivoAtsInternalJobsPermissionSelector(state) ? JOBS_APP : null;
       const steps: AppAction[] = currentScreenSelector(state) === DASHBOARD ? [] : [navigateRouteAction(ROOT_NAVIGATION, DASHBOARD)];
-      if (!pillar) return from(steps);
       const event: OpenNotificationPayload = { type: payload.type };
       for (const field of CAREERS_PUSH_FIELDS) event[field] = payload[field];
-      // The pillar first: the careers home listens once its pillar shows.
+      // Each pillar that may open the message gets it; the pillar first, as the careers home listens once it shows.
+      const pillars = [
+        ...(isCandidateSelector(state) ? [EXTERNAL_JOBS_APP] : []),
+        ...(hasMembershipSelector(state) && kivoAtsInternalJobsPermissionSelector(state) ? [JOBS_APP] : []),
+      ];
       return concat(
-        from([...steps, setCurrentPillarAC(pillar)]),
-        defer(() => {
-          dispatchCareersEvent(event);
-          return EMPTY;
-        }),
+        from(steps),
+        ...pillars.map((pillar) =>
+          concat(
+            from([setCurrentPillarAC(pillar)]),
+            defer(() => {
+              dispatchCareersEvent(event);
+              return EMPTY;
+            }),
+          ),
+        ),
       );
     }),
   );
