@@ -66,7 +66,8 @@ export const handleOpenAnnouncementNotification: AppEpic = (action$, _state$, { 
                 fetchDataIfNeededAC(),
               ]
             : [],
-        [id],
+        // A record's own id can be any text (it goes into its address encoded); a post's is a service's id.
+        externalId === undefined ? [id] : [],
       );
     }),
   );

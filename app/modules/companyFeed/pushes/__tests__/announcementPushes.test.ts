@@ -45,6 +45,7 @@ describe('an opened announcement message', () => {
   it.each<[string, (here: Here) => Record<string, unknown>, string, Record<string, unknown>]>([
     ['with only the post id', (here) => ({ organisation_id: here.id, announcement_id: '41880', data_type: 'default' }), 'announcement', { id: '41880', isExternal: false }],
     ['naming the record the post came from', (here) => ({ organisation_id: here.id, announcement_id: '41880', external_id: '2207', data_type: 'recognition_award' }), 'nomination', { id: '2207', isExternal: true }],
+    ['naming a thank-you by its own id', (here) => ({ organisation_id: here.id, external_id: 'thank-901', data_type: 'recognition_thank' }), 'recognition', { id: 'thank-901', isExternal: true }],
     ['naming its organisation by UUID, in capitals', (here) => ({ organisation_id: here.uuid.toUpperCase(), announcement_id: 41880, data_type: 'employee_milestones_birthday' }), 'employee_milestones_birthday', { id: '41880', isExternal: false }],
     ['of a kind the comments do not know', (here) => ({ organisation_id: here.id, announcement_id: '41880', data_type: 'poll' }), 'announcement', { id: '41880', isExternal: false }],
     ['without a kind', (here) => ({ organisation_id: here.id, announcement_id: '41880' }), 'announcement', { id: '41880', isExternal: false }],
@@ -73,7 +74,6 @@ describe('an opened announcement message', () => {
     ['an organisation that is none of the account\'s', { organisation_id: '999', announcement_id: '41880' }],
     ['no post', { organisation_id: BLUEGUM.id }],
     ['a post id no service issues', { organisation_id: BLUEGUM.id, announcement_id: '../members' }],
-    ['a record id no service issues', { organisation_id: BLUEGUM.id, announcement_id: '41880', external_id: '2207?x=1' }],
   ])('opens nothing for %s', (_case, fields) => {
     const test = store();
     test.dispatch(openNotificationAC({ type: 'announcements', ...fields }));
