@@ -17,3 +17,6 @@ export const companyFeedReducers = {
   [NEW_ANNOUNCEMENT_CONTENT_PATH]: newAnnouncementContentReducer,
 };
 export { trackCommentScreensEpic } from './comments/state/commentTracking';
+// Started with the store: a message can open the app, and the create navigator can open before the feed's screens load.
+export { announcementCreationEpic } from './creation/announcementCreationEpics';
+export { announcementPushEpics } from './pushes/announcementPushEpics';

@@ -1,6 +1,7 @@
 export { resetMainTab } from './resetMainTab';
 export { removeNotificationAC } from './state/notificationActions';
-export { OPEN_NOTIFICATION, openNotificationAC, supportedNotificationType } from './state/openedNotification';
+export { ANNOUNCEMENTS_NOTIFICATION_TYPE, OPEN_NOTIFICATION, openNotificationAC, supportedNotificationType } from './state/openedNotification';
+export { SilientNotitifcationManager } from './push/silentNotificationManager';
 export type { OpenedNotificationPayload } from './state/openedNotification';
 export { useRequestNotificationPermission } from './registration/useRequestNotificationPermission';
 export { withCrewbasePushRegistration, withPushRegistration } from './registration/withPushRegistration';

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { VODU_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
+import { recordShownVoduTab } from './shownVoduTab';
 import { TabContext, type TabContextValue } from './TabContext';
 
 /** Holds the selected Vodu tab for the screens of one pillar root; a new root starts at the home tab. */
@@ -11,6 +12,9 @@ export function TabContextProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     crashReporter.setTag('tab', selectedTab);
+    // Handlers outside the tree (a push message while the feed tab shows) ask which tab is up.
+    recordShownVoduTab(selectedTab);
+    return () => recordShownVoduTab(undefined);
   }, [selectedTab]);
 
   const value = useMemo<TabContextValue>(() => ({ selectedTab, onTabChange }), [selectedTab]);

@@ -2,8 +2,9 @@ import { crashReportingRecorder } from '@orvane/platform';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { LEAVE_TAB, TIMESHEETS_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
+import { LEAVE_TAB, SPEAKER_TAB, TIMESHEETS_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
 
+import { getShownVoduTab } from '../shownVoduTab';
 import { useTabContext } from '../TabContext';
 import { TabContextProvider } from '../TabContextProvider';
 
@@ -42,5 +43,14 @@ describe('tab context', () => {
     first.unmount();
     const second = renderHook(() => useTabContext(), { wrapper: inProvider });
     expect(second.result.current.selectedTab).toBe(VODU_TAB);
+  });
+
+  it('tells handlers outside the tree which tab is up, and none once the provider is gone', () => {
+    const { result, unmount } = renderHook(() => useTabContext(), { wrapper: inProvider });
+    expect(getShownVoduTab()).toBe(VODU_TAB);
+    act(() => result.current.onTabChange(SPEAKER_TAB));
+    expect(getShownVoduTab()).toBe(SPEAKER_TAB);
+    unmount();
+    expect(getShownVoduTab()).toBeUndefined();
   });
 });
