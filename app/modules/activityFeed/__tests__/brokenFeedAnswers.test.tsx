@@ -69,7 +69,8 @@ describe('activity feed answers', () => {
     const h = feedHarness();
     const { result } = h.render(call.read);
     await waitFor(() => expect(h.client.getQueryCache().getAll().some((query) => query.state.status === 'error')).toBe(true), { timeout: 4000 });
-    expect(result.current).toEqual({ failed: true, empty: true });
+    // The hook draws the failure a render after the cache records it.
+    await waitFor(() => expect(result.current).toEqual({ failed: true, empty: true }));
     expect(signOutTypes(h.seen.map((action) => action.type))).toEqual([]);
     expect(prototypesPolluted()).toBe(false);
   });
