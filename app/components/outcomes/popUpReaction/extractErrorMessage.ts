@@ -1,5 +1,7 @@
 import { capitalize } from '@orvane/kivo-personal-app/helpers';
 
+import { t } from '@app/core/localisation/t';
+
 import { NETWORK_ERROR } from './popUpReactionState';
 
 export type ExtractedErrorProps = {
@@ -39,4 +41,11 @@ export function extractErrorMessage(record: unknown): ExtractedErrorProps {
   }
   // Without a message the feature's own (or the default) description stays, not a blank line.
   return message ? { description: message } : {};
+}
+
+/** What a form shows of its failed call: the service's own words, else the given plain line. */
+export function failureText(record: unknown, fallbackKey: string): string {
+  const { description, title } = extractErrorMessage(record);
+  const shown = description || title;
+  return shown ? t(shown) : t(fallbackKey);
 }

@@ -11,7 +11,7 @@ import { changeFieldAC } from '@app/components/form/formActions';
 import { StoreField } from '@app/components/form/StoreField';
 import { StoreForm } from '@app/components/form/StoreForm';
 import { useStoreForm } from '@app/components/form/useStoreForm';
-import { extractErrorMessage } from '@app/components/outcomes/popUpReaction/extractErrorMessage';
+import { failureText } from '@app/components/outcomes/popUpReaction/extractErrorMessage';
 import { FormRichTextInput } from '@app/components/richTextInput/FormRichTextInput';
 import { required } from '@app/components/validators/requiredValidators';
 import { validateField } from '@app/components/validators/validateField';
@@ -74,13 +74,6 @@ export function submitForm({ files, uploadFiles, postAnnouncement }: { files: re
 }
 
 const isSubmittingSelector = (state: RootState) => announcementUpload.isUploadingFilesSelector(state) || isPostingAnnouncementSelector(state);
-
-/** The service's own words for a failure, else a plain line. */
-const failureText = (error: unknown, fallback: string) => {
-  const { description, title } = extractErrorMessage(error);
-  const shown = description || title;
-  return shown ? t(shown) : t(fallback);
-};
 
 /** The older announcement composer: a message, who sees it, and at most one file. */
 export function AnnouncementFormV2() {

@@ -12,7 +12,7 @@ import { StoreField } from '@app/components/form/StoreField';
 import { StoreForm } from '@app/components/form/StoreForm';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { FormRadioInput } from '@app/components/formInputs/FormRadioInput';
-import { extractErrorMessage } from '@app/components/outcomes/popUpReaction/extractErrorMessage';
+import { failureText } from '@app/components/outcomes/popUpReaction/extractErrorMessage';
 import { FormRichTextInput } from '@app/components/richTextInput/FormRichTextInput';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -47,13 +47,6 @@ import {
 
 const EDITOR_NAME = 'thank-you-message';
 const MENTION_REQUIRED = [(value: unknown) => requiredRichTextIncludesMention(value) || undefined];
-
-/** What the author sees of a failed call: the service's own message, or a plain line. */
-const failureText = (error: unknown, fallback: string) => {
-  const { description, title } = extractErrorMessage(error);
-  const shown = description || title;
-  return shown ? t(shown) : t(fallback);
-};
 
 /** The picked files, taken off all at once. */
 function enhance(Preview: typeof PickedFilesPreview) {

@@ -8,7 +8,7 @@ import { StoreField } from '@app/components/form/StoreField';
 import { StoreForm } from '@app/components/form/StoreForm';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { FormSelectInput } from '@app/components/formInputs';
-import { extractErrorMessage } from '@app/components/outcomes/popUpReaction/extractErrorMessage';
+import { failureText } from '@app/components/outcomes/popUpReaction/extractErrorMessage';
 import { SuccessScreen } from '@app/components/outcomes/popUpReaction/withPopUpReaction';
 import { FormRichTextInput } from '@app/components/richTextInput/FormRichTextInput';
 import { t } from '@app/core/localisation/t';
@@ -33,13 +33,6 @@ import {
 } from '../award/awardState';
 
 const REASON_EDITOR = 'award-reason';
-
-/** What the member sees of a failed call: the server's message, or a plain line. */
-const failureText = (error: unknown, fallback: string) => {
-  const { description, title } = extractErrorMessage(error);
-  const shown = description || title;
-  return shown ? t(shown) : t(fallback);
-};
 
 /** The older award form: a colleague, the company value they lived up to, and why. */
 export function FormV2() {
