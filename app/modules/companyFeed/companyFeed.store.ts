@@ -2,16 +2,18 @@
 import { commentDraftReducers } from './comments/state/commentDraft';
 import { commentReducers } from './comments/state/commentState';
 import { OPEN_POST_REDUCER_PATH, REDUCER_PATH } from './feedList/feedListConstants';
-import { feedListReducer } from './feedList/feedListState';
 import { openPostReducer } from './feedList/openPostReactions';
 import { mentionMemberReducers } from './mentions/mentionMemberSlice';
+import { plusButtonReducers } from './plusMenu/plusMenuKeys';
+import { messagesContainerReducer } from './feedScreen/scrollState';
 
 // The comment slice is there from the start: push messages set its content type before a feed screen loads.
 export const companyFeedReducers = {
-  [REDUCER_PATH]: feedListReducer,
+  [REDUCER_PATH]: messagesContainerReducer,
   [OPEN_POST_REDUCER_PATH]: openPostReducer,
   ...mentionMemberReducers,
   ...commentReducers,
   ...commentDraftReducers,
+  ...plusButtonReducers,
 };
 export { trackCommentScreensEpic } from './comments/state/commentTracking';
