@@ -42,7 +42,7 @@ import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
 import { milestoneEpics } from '@app/modules/milestones/milestones.store';
 import { approvalEpics, awardEpics } from '@app/modules/nominations/nominations.store';
-import { trackCommentScreensEpic } from '@app/modules/companyFeed/companyFeed.store';
+import { companyFeedEpic, trackCommentScreensEpic } from '@app/modules/companyFeed/companyFeed.store';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
 import { expenseApprovalStartEpics, expenseCountOnPermissionsEpic, myExpenseEpics } from '@app/modules/expenses/expenses.store';
@@ -110,6 +110,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...awardEpics,
   ...approvalEpics,
   trackCommentScreensEpic,
+  companyFeedEpic,
   ...payslipsEpics,
   // The approval cards' counts on every arrival of the dashboard permissions, in the cards' order.
   leaveCountOnPermissionsEpic,

@@ -17,3 +17,5 @@ export const companyFeedReducers = {
   ...plusButtonReducers,
 };
 export { trackCommentScreensEpic } from './comments/state/commentTracking';
+// Started with the store: the dashboard permission answers it listens to come before any feed screen.
+export { companyFeedEpic } from './handlers/feedHandlers';

@@ -1,6 +1,6 @@
 import { Box, useTheme } from '@orvane/nimbo-design';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -33,8 +33,8 @@ export function AnnouncementApp({ hasFetchError, resetErrorPopup, refreshAnnounc
   const dispatch = useAppDispatch();
   const theme = useTheme();
   const { isSearchEnabled } = useNewCompanyFeedFeatureFlags();
-  const offset = useRef(new Animated.Value(0)).current;
-  const headerHeight = useRef(headerHeightFor(offset)).current;
+  const [offset] = useState(() => new Animated.Value(0));
+  const headerHeight = useMemo(() => headerHeightFor(offset), [offset]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
 import { Box, Spinner, useTheme } from '@orvane/nimbo-design';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, FlatList, RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -48,12 +48,14 @@ export function AnnouncementMessageContainer({ offset }: { offset: Animated.Valu
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [scrollToTop]);
 
-  const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-      useNativeDriver: false,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => dispatch(setContentOffsetYAC(event.nativeEvent.contentOffset.y)),
-    }),
-  ).current;
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => dispatch(setContentOffsetYAC(event.nativeEvent.contentOffset.y)),
+      }),
+    [offset, dispatch],
+  );
 
   const hasMore = (lastPage?.posts.length ?? 0) >= ITEM_PER_PAGE;
   const loadNextPage = useCallback(() => {

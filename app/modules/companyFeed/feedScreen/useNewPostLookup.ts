@@ -44,9 +44,11 @@ export function useNewPostLookup(): void {
   }, [lastResponse, error, isFetching]);
 
   // A new lookup starts counting afresh.
-  useEffect(() => {
-    if (lookup.enablePolling) setPolls(0);
-  }, [lookup]);
+  const [countedFor, setCountedFor] = useState(lookup);
+  if (countedFor !== lookup) {
+    setCountedFor(lookup);
+    setPolls(0);
+  }
 
   const found = lookup.targetExternalId !== null && posts.some((post) => sameId(post.external_id, lookup.targetExternalId));
   const done = found || polls >= lookup.maxPollingTimes;

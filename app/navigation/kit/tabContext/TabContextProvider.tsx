@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { VODU_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 import { TabContext, type TabContextValue } from './TabContext';
+import { takeVoduTabRequests } from './voduTabRequests';
 
 /** Holds the selected Vodu tab for the screens of one pillar root; a new root starts at the home tab. */
 export function TabContextProvider({ children }: { children: ReactNode }) {
@@ -12,6 +13,7 @@ export function TabContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     crashReporter.setTag('tab', selectedTab);
   }, [selectedTab]);
+  useEffect(() => takeVoduTabRequests(onTabChange), []);
 
   const value = useMemo<TabContextValue>(() => ({ selectedTab, onTabChange }), [selectedTab]);
   return <TabContext.Provider value={value}>{children}</TabContext.Provider>;
