@@ -81,6 +81,23 @@ export function FloatingShareButton() {
   };
   const entries = menuEntriesOf(gates).join(',');
 
+  // Each open and close is reported: the plus button's own presses, and the close a choice makes.
+  const report = useCallback(
+    (open: boolean) => {
+      dispatch(togglePlusButtonAC());
+      // The shell only learns whether the menu is open; the feed draws the menu itself.
+      dispatch(showFAButtonAC({ tab: SPEAKER_TAB, items: [], active: open }));
+    },
+    [dispatch],
+  );
+  const onPress = useCallback(
+    (open: boolean) => {
+      if (open) dispatch(fetchCompanyFeedMenuItemPermissionsIfNeedAC());
+      report(open);
+    },
+    [dispatch, report],
+  );
+
   const items = useMemo<FabGroupItem[]>(
     () =>
       (entries ? (entries.split(',') as ActionItemKey[]) : []).map((key) => ({
@@ -88,21 +105,12 @@ export function FloatingShareButton() {
         label: t(`companyFeed.plusMenu.${key}`),
         testID: `feedMenu-${key}`,
         onPress: () => {
+          report(false);
           const destination = destinationOf(key, isEnhancedPostCreation);
           if (destination) dispatch(navigateRouteAction(navigation, destination.route, destination.params));
         },
       })),
-    [entries, isEnhancedPostCreation, dispatch, navigation],
-  );
-
-  const onPress = useCallback(
-    (open: boolean) => {
-      if (open) dispatch(fetchCompanyFeedMenuItemPermissionsIfNeedAC());
-      dispatch(togglePlusButtonAC());
-      // The shell only learns whether the menu is open; the feed draws the menu itself.
-      dispatch(showFAButtonAC({ tab: SPEAKER_TAB, items: [], active: open }));
-    },
-    [dispatch],
+    [entries, isEnhancedPostCreation, dispatch, navigation, report],
   );
 
   return <CustomFabGroup enabled items={items} fabTitle={t('companyFeed.plusMenu.title')} tab={SPEAKER_TAB} currentTab={SPEAKER_TAB} onPress={onPress} />;
