@@ -6,7 +6,7 @@ import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { FETCH_NOTIFICATION_SETTING, UPDATE_NOTIFICATION_SETTING, WEEKDAY_CODES, type WeekdayCode } from './notificationSettingsConstants';
-import { minutesOfClock } from './validateTimes';
+import { minutesOfClock } from './clockMinutes';
 
 // The announcement service keeps the member's notification schedule:
 //   GET /api/v1/notification_settings   {data: {repeat: ["MON", …], start_time: "HH:mm" | null, end_time: "HH:mm" | null}}
