@@ -64,7 +64,7 @@ describe('the plus button', () => {
     renderInTestStack(FloatingShareButton, { store: test.store });
     expect(screen.queryByTestId('fab-group-button')).toBeNull();
     // What the feed screen asks for when it gains focus.
-    test.store.dispatch(fetchCompanyFeedMenuItemPermissionsIfNeedAC());
+    test.dispatch(fetchCompanyFeedMenuItemPermissionsIfNeedAC());
     fireEvent.press(await screen.findByTestId('fab-group-button'));
     expect(isPlusButtonOpenSelector(test.getState())).toBe(true);
     expect(screen.getByTestId('feedMenu-announcement')).toBeTruthy();
