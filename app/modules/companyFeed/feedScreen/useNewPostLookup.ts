@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { FETCH_STATUS_TYPE, usePolling } from '@app/components/polling/usePolling';
@@ -30,18 +30,16 @@ export function useNewPostLookup(): void {
   const lastResponse = useSelector(newAnnouncementsLastResponseSelector);
   const error = useSelector(newAnnouncementsErrorSelector);
   const [polls, setPolls] = useState(0);
-
-  // Each answer or failure of a poll this lookup sent counts once.
-  const seen = useRef({ lastResponse, error });
-  const sent = useRef(false);
-  useEffect(() => {
-    const changed = seen.current.lastResponse !== lastResponse || seen.current.error !== error;
-    seen.current = { lastResponse, error };
-    if (changed && sent.current && !isFetching) {
-      sent.current = false;
-      setPolls((count) => count + 1);
+  // A poll sent and not yet answered; its answer or failure counts once, before the loop acts again.
+  const [awaiting, setAwaiting] = useState(false);
+  const [seen, setSeen] = useState({ lastResponse, error });
+  if (seen.lastResponse !== lastResponse || seen.error !== error) {
+    setSeen({ lastResponse, error });
+    if (awaiting && !isFetching) {
+      setAwaiting(false);
+      setPolls(polls + 1);
     }
-  }, [lastResponse, error, isFetching]);
+  }
 
   // A new lookup starts counting afresh.
   const [countedFor, setCountedFor] = useState(lookup);
@@ -55,14 +53,14 @@ export function useNewPostLookup(): void {
   let status: string | undefined;
   if (!lookup.enablePolling) status = undefined;
   else if (done) status = FETCH_STATUS_TYPE.FETCH_SUCCESS;
-  else if (isFetching) status = undefined;
+  else if (isFetching || awaiting) status = undefined;
   else status = polls === 0 ? FETCH_STATUS_TYPE.INITIAL_FETCH : FETCH_STATUS_TYPE.SEQUEL_FETCH;
 
   const end = () => dispatch(setNewAnnouncementsPollingConfigAC(LOOKUP_DONE));
   usePolling({
     status,
     fetcher: () => {
-      sent.current = true;
+      setAwaiting(true);
       dispatch(getNewAnnouncementsCreator());
     },
     onSuccess: end,
