@@ -1,7 +1,6 @@
 export { makeDebounceAction } from './debounceAction';
 export { companyFeedHomeShortcuts } from './homeSlots/companyFeedShortcuts';
 export { companyFeedHomeTabs } from './homeSlots/companyFeedHomeTabs';
-export { openCommentsActions } from './comments/openComments';
 export { staffReducer, type StaffState } from './recognition/staff/staffStore';
 export { convertRichTextMessagesToMessageBlocks } from './richText/richTextConversions';
 export { requireRichContentPresent } from './richText/richTextValidators';
