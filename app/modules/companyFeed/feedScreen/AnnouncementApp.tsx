@@ -15,6 +15,7 @@ import { DeletePopups } from './DeletePopups';
 import { headerHeightFor } from './feedHeader';
 import { NotificationSettingsV2 } from './NotificationSettingsV2';
 import { hasFetchErrorSelector, resetError } from './resetError';
+import { setFeedScreenShownAC } from './scrollState';
 import { SearchInput } from './SearchInput';
 import { useNewCompanyFeedFeatureFlags } from './useNewCompanyFeedFeatureFlags';
 
@@ -95,6 +96,13 @@ export function EnhancedAnnouncement(_props: { testID?: string }) {
     dispatch(fetchDataIfNeededAC());
     return () => void dispatch(resetAnnouncementsListAC());
   }, [dispatch]);
+  // Only the selected tab is mounted, so a focused screen holding it is the feed on screen.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setFeedScreenShownAC(true));
+      return () => void dispatch(setFeedScreenShownAC(false));
+    }, [dispatch]),
+  );
   return <EnhancedAnnouncementAppWrapper />;
 }
 EnhancedAnnouncement.displayName = 'EnhancedAnnouncementStack';

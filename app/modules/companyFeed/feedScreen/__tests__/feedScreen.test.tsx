@@ -22,7 +22,7 @@ import { EnhancedAnnouncement } from '../AnnouncementApp';
 import { notificationSettingSavedEpic } from '../feedNotificationSetting';
 import { FeedNotificationSettingForm } from '../FeedNotificationSettingForm';
 import { HEADER_HEIGHT, headerHeightOf } from '../feedHeader';
-import { contentOffsetYReducer, messagesContainerReducer, scrollAnnouncementsListToTopAC, scrollToTopReducer, setContentOffsetYAC } from '../scrollState';
+import { contentOffsetYReducer, isFeedScreenShownSelector, messagesContainerReducer, scrollAnnouncementsListToTopAC, scrollToTopReducer, setContentOffsetYAC } from '../scrollState';
 import { SearchInput } from '../SearchInput';
 import { SuccessScreen } from '../SuccessScreen';
 
@@ -68,7 +68,7 @@ describe('the scroll state', () => {
   it('lives in the list slice beside the posts, which its actions leave untouched', () => {
     const listed = messagesContainerReducer(undefined, setAnnouncementsListQueryTextAC({ query: 'roster' }));
     const scrolled = messagesContainerReducer(listed, scrollAnnouncementsListToTopAC());
-    expect(scrolled).toMatchObject({ query: 'roster', scrollToTop: 1, contentOffsetY: null });
+    expect(scrolled).toMatchObject({ query: 'roster', scrollToTop: 1, contentOffsetY: null, isFeedScreenShown: false });
     expect(messagesContainerReducer(scrolled, { type: 'unrelated' })).toBe(scrolled);
     expect(REDUCER_PATH).toBe('announcementApp/messagesContainer');
   });
@@ -149,7 +149,9 @@ describe('the feed screen', () => {
     expect(await screen.findByTestId('announcement-card-1014')).toBeTruthy();
     expect(await screen.findByTestId('search_input')).toBeTruthy();
     expect(screen.getByTestId('announcement-app')).toBeTruthy();
+    expect(isFeedScreenShownSelector(test.getState())).toBe(true);
     view.unmount();
+    expect(isFeedScreenShownSelector(test.getState())).toBe(false);
     expect(test.seen.some((action) => action.type === RESET_ANNOUNCEMENTS_LIST_QUERY_TEXT)).toBe(true);
     expect(test.seen.filter((action) => action.type === ACTIONS.RESET_LOCAL && (action.payload as { name?: string }).name === GET_ANNOUNCEMENTS_DATA).at(-1)?.payload).toEqual({ name: GET_ANNOUNCEMENTS_DATA });
   });
