@@ -10,10 +10,10 @@ const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToHome } = await import('./steps.mjs');
 
 // The demo member of mocks/fixtures/accounts/oliviaBrooks.ts, the one account with quicklinks on:
-// payslips and expense claims allowed, no assistant. Her HR documents and company feed are allowed too, but
-// this build has no screens for them, so their links are not offered.
+// payslips, expense claims and the company feed allowed, no assistant. Her HR documents are allowed too,
+// but this build has no screens for them, so their link is not offered.
 const EMAIL = 'olivia.brooks@orvane-demo.test';
-const EXPECTED = ['hr-payslip-quicklink', 'hr-expense-quicklink'];
+const EXPECTED = ['hr-payslip-quicklink', 'hr-expense-quicklink', 'hr-company-feed-quicklink'];
 
 const app = browserAppForThisFile();
 

@@ -8,9 +8,9 @@ import { after, test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5470';
 process.env.E2E_WEB_PORT ||= '5471';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-legacy-announcement';
-const { byTestId, browserAppForThisFile, PHONE, pressInAccountMenu, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToVoduPillar } = await import('./steps.mjs');
+const { openFeedMenuEntry } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
@@ -21,10 +21,9 @@ const PICTURE = path.join(folder, 'winter-menu.png');
 writeFileSync(PICTURE, Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'));
 
 // Bluegum's store manager: her organisation has the enhanced composer off, so announcements go through the older form.
-test('a Bluegum employee announces with a photo to everyone through the older form, which uploads, posts and closes', async () => {
+test('a Bluegum employee announces with a photo to everyone from the feed menu through the older form, which posts, closes and shows it first', async () => {
   const { page, problems } = await app.open(PHONE);
-  await signInToVoduPillar(page, 'priya.nair');
-  await pressInAccountMenu(page, 'development-entry-legacy-announcement');
+  await openFeedMenuEntry(page, 'priya.nair', 'announcement');
 
   const form = byTestId(page, 'announcement-form');
   const editor = byTestId(form, 'announcement-message');
@@ -53,8 +52,10 @@ test('a Bluegum employee announces with a photo to everyone through the older fo
   assert.deepEqual(body.announcement.file_ids, stored.data.files.map((file) => file.id));
   assert.match(JSON.stringify(body.announcement.message), /winter menu starts on Monday/);
 
-  // Posted, the form closes.
+  // Posted, the form closes onto the feed, the new announcement first.
   await form.waitFor({ state: 'detached', timeout: scaled(20000) });
+  const firstCard = page.locator('[data-testid^="announcement-card-"]').first();
+  await firstCard.filter({ hasText: 'The winter menu starts on Monday.' }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-legacy-announcement-closed.png' });
   assert.deepEqual(problems, []);
 });

@@ -5,16 +5,15 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5382';
 process.env.E2E_WEB_PORT ||= '5383';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-milestones';
-const { byTestId, browserAppForThisFile, PHONE, pressInAccountMenu, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToHome } = await import('./steps.mjs');
+const { openFeedMenuEntry } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
 test("the demo HR employee schedules a message for a colleague's work anniversary and is back on the list, the row now tagged", async () => {
   const { page, problems } = await app.open(PHONE);
-  await signInToHome(page, 'alex.morgan');
-  await pressInAccountMenu(page, 'development-entry-milestones');
+  await openFeedMenuEntry(page, 'alex.morgan', 'scheduleMilestoneMessage');
 
   const list = byTestId(page, 'ScheduleMessageListV2');
   const anniversary = byTestId(list, 'milestone-vodu_anniversary2102');

@@ -5,9 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5420';
 process.env.E2E_WEB_PORT ||= '5421';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-post-comments';
-const { byTestId, browserAppForThisFile, PHONE, pressInAccountMenu, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToHome } = await import('./steps.mjs');
+const { openFeedTab } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
@@ -18,10 +18,13 @@ async function selectBack(page, count) {
 
 test("the demo HR employee comments on a post with a bold word and a link, edits and deletes the comment, and opens the post's picture", async () => {
   const { page, problems } = await app.open(PHONE);
-  await signInToHome(page, 'alex.morgan');
-  await pressInAccountMenu(page, 'development-entry-post-comments');
+  await openFeedTab(page, 'alex.morgan');
+  // The card's comment line opens the post's comments, once the feed has its counts.
+  const line = byTestId(byTestId(page, 'announcement-card-1013'), 'comment-v2').getByRole('button');
+  await line.getByText('Comments: 2').waitFor({ timeout: scaled(30000) });
+  await line.click();
 
-  const card = byTestId(page, 'announcement-card-1013');
+  const card = byTestId(byTestId(page, 'comment-list'), 'announcement-card-1013');
   await card.waitFor({ state: 'visible', timeout: scaled(30000) });
   const rows = byTestId(page, 'comment-item');
   await rows.nth(1).waitFor({ timeout: scaled(20000) });

@@ -8,8 +8,8 @@ import { after, test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5440';
 process.env.E2E_WEB_PORT ||= '5441';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-post-composer';
-const { byTestId, browserAppForThisFile, PHONE, pressInAccountMenu, scaled } = await import('./harness.mjs');
-const { signInToHome } = await import('./steps.mjs');
+const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
+const { openFeedMenuEntry } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
@@ -19,10 +19,9 @@ after(() => rmSync(folder, { recursive: true, force: true }));
 const PICTURE = path.join(folder, 'team-lunch.png');
 writeFileSync(PICTURE, Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64'));
 
-test('the demo HR employee posts a thank-you naming a colleague, with a picture, and is back on the home', async () => {
+test('the demo HR employee posts a thank-you from the feed menu, naming a colleague, with a picture, and is back on the feed', async () => {
   const { page, problems } = await app.open(PHONE);
-  await signInToHome(page, 'alex.morgan');
-  await pressInAccountMenu(page, 'development-entry-post-composer');
+  await openFeedMenuEntry(page, 'alex.morgan', 'shoutOut');
 
   const editor = byTestId(page, 'message-editor');
   await editor.waitFor({ state: 'visible', timeout: scaled(30000) });
@@ -53,9 +52,9 @@ test('the demo HR employee posts a thank-you naming a colleague, with a picture,
   assert.equal(body.public, true);
   assert.match(JSON.stringify(body.message), /Bella Chen/);
 
-  // Posted, the composer closes onto the home she came from.
+  // Posted, the composer closes onto the feed she came from.
   await editor.waitFor({ state: 'detached', timeout: scaled(20000) });
-  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'announcement-app').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-post-composer-back.png' });
   assert.deepEqual(problems, []);
 });

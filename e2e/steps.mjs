@@ -88,6 +88,20 @@ export async function signInToVoduPillar(page, name) {
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
 }
 
+/** Signs `name` in and opens the company feed tab of the Vodu pillar. */
+export async function openFeedTab(page, name) {
+  await signInToVoduPillar(page, name);
+  await byTestId(page, 'speakerTabBtn').click({ timeout: scaled(20000) });
+  await byTestId(page, 'announcement-app').waitFor({ state: 'visible', timeout: scaled(30000) });
+}
+
+/** Signs `name` in and chooses `entry` ("shoutOut", "scheduleMilestoneMessage", …) from the feed's plus-button menu. */
+export async function openFeedMenuEntry(page, name, entry) {
+  await openFeedTab(page, name);
+  await byTestId(page, 'fab-group-button').click({ timeout: scaled(20000) });
+  await byTestId(page, `feedMenu-${entry}`).click({ timeout: scaled(20000) });
+}
+
 /** Signs `name` in and opens the Payslips tab of the Vodu pillar. */
 export async function openPayslipsTab(page, name) {
   await signInToVoduPillar(page, name);

@@ -8,9 +8,9 @@ import { after, test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5480';
 process.env.E2E_WEB_PORT ||= '5481';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-thank-you-shout-out';
-const { byTestId, browserAppForThisFile, PHONE, pressInAccountMenu, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToVoduPillar } = await import('./steps.mjs');
+const { openFeedMenuEntry } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
@@ -23,8 +23,7 @@ writeFileSync(PICTURE, Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJ
 // Bluegum's store manager: her organisation has the enhanced composer off, so thank-yous go through the older form.
 test('a Bluegum employee sends a private thank-you to a colleague with a photo, and the form closes', async () => {
   const { page, problems } = await app.open(PHONE);
-  await signInToVoduPillar(page, 'priya.nair');
-  await pressInAccountMenu(page, 'development-entry-thank-you-older');
+  await openFeedMenuEntry(page, 'priya.nair', 'shoutOut');
 
   const form = byTestId(page, 'thank-you-form');
   const editor = byTestId(form, 'thank-you-message');
@@ -62,8 +61,9 @@ test('a Bluegum employee sends a private thank-you to a colleague with a photo, 
   assert.equal(body.nomination.file_ids.length, 1);
   assert.match(JSON.stringify(body.nomination.message), /Bella Chen/);
 
-  // Sent, the form closes onto the home she came from.
+  // Sent, the form closes onto the feed she came from.
   await form.waitFor({ state: 'detached', timeout: scaled(20000) });
+  await byTestId(page, 'announcement-app').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-thank-you-back.png' });
   assert.deepEqual(problems, []);
 });

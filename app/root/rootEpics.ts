@@ -42,7 +42,8 @@ import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
 import { milestoneEpics } from '@app/modules/milestones/milestones.store';
 import { approvalEpics, awardEpics } from '@app/modules/nominations/nominations.store';
-import { announcementCreationEpic, announcementPushEpics, trackCommentScreensEpic } from '@app/modules/companyFeed/companyFeed.store';
+import { announcementCreationEpic, announcementPushEpics, companyFeedEpic, trackCommentScreensEpic } from '@app/modules/companyFeed/companyFeed.store';
+import { setDefaultSharedWithEpic } from '@app/modules/sharing/sharing.store';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
 import { handleCertificationNotification } from '@app/modules/certifications/certifications.store';
@@ -115,6 +116,8 @@ export const rootEpics: readonly AppEpic[] = [
   trackCommentScreensEpic,
   announcementCreationEpic,
   ...announcementPushEpics,
+  companyFeedEpic,
+  setDefaultSharedWithEpic,
   ...payslipsEpics,
   // The approval cards' counts on every arrival of the dashboard permissions, in the cards' order.
   leaveCountOnPermissionsEpic,

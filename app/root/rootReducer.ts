@@ -20,7 +20,6 @@ import { certificationsStandInBranch } from '@app/modules/certifications/certifi
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses.store';
 import {
   timesheetModeReducers,
-  timesheetsStandInBranch,
   type TimesheetsAddedBranchesState,
 } from '@app/modules/timesheets/timesheets.store';
 import { contractsStandInBranch } from '@app/modules/contracts/contracts.store';
@@ -99,7 +98,6 @@ const reducerMap = {
   ...announcementsStandInBranch,
   ...brazeManagerReducers,
   ...certificationsStandInBranch,
-  ...timesheetsStandInBranch,
   ...timesheetModeReducers,
   ...contractsStandInBranch,
   ...employeeMilestoneReducers,

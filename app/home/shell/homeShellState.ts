@@ -1,22 +1,19 @@
-import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
-import { SET_TAB_TO_JUMP_TO, SET_TEMPORARY_SUPPORT_URL } from '@app/navigation/routes/homeShellActions';
+import type { AppReducer, RootState } from '@app/core/store/storeTypes';
+import { SET_TAB_TO_JUMP_TO, SET_TEMPORARY_SUPPORT_URL, SHOW_FA_BUTTON, type FloatingButtonRecord } from '@app/navigation/routes/homeShellActions';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 export const HOME_SHELL_BRANCH = 'homeShell';
 
-export { SET_TAB_TO_JUMP_TO, SET_TEMPORARY_SUPPORT_URL, setTabToJumpToAC, setTemporarySupportUrlAC } from '@app/navigation/routes/homeShellActions';
-export const SHOW_FA_BUTTON = 'homeShell/SHOW_FA_BUTTON';
-
-/** The floating action group of one Vodu tab. */
-export type FloatingButtonRecord = {
-  tab: string;
-  style?: unknown;
-  items: readonly unknown[];
-  fabIcon?: string;
-  fabTitle?: string;
-  active: boolean;
-};
+export {
+  SET_TAB_TO_JUMP_TO,
+  SET_TEMPORARY_SUPPORT_URL,
+  SHOW_FA_BUTTON,
+  setTabToJumpToAC,
+  setTemporarySupportUrlAC,
+  showFAButtonAC,
+  type FloatingButtonRecord,
+} from '@app/navigation/routes/homeShellActions';
 
 export type HomeShellState = {
   tabToJumpTo: VoduTabKey | null;
@@ -26,7 +23,6 @@ export type HomeShellState = {
 
 export const initialHomeShellState: HomeShellState = { tabToJumpTo: null, floatingButton: null, temporarySupportUrl: '' };
 
-export const showFAButtonAC = (record: FloatingButtonRecord): AppAction => ({ type: SHOW_FA_BUTTON, payload: record });
 
 export const homeShellReducer: AppReducer<HomeShellState> = (state = initialHomeShellState, action) => {
   switch (action.type) {

@@ -1,8 +1,8 @@
 export { makeDebounceAction } from './debounceAction';
 export { companyFeedHomeShortcuts } from './homeSlots/companyFeedShortcuts';
-export { openCommentsActions } from './comments/openComments';
+export { companyFeedHomeTabs } from './homeSlots/companyFeedHomeTabs';
 export { staffReducer, type StaffState } from './recognition/staff/staffStore';
 export { convertRichTextMessagesToMessageBlocks } from './richText/richTextConversions';
 export { requireRichContentPresent } from './richText/richTextValidators';
 export { useRecognitionSettings } from './composer/pickers/pickerQueries';
-export { permissionPostTeamsSelector } from './permissions/feedPermissions';
+export { permissionPostAllSelector, permissionPostTeamsSelector } from './permissions/feedPermissions';

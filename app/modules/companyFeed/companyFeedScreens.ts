@@ -3,6 +3,7 @@ import './addCompanyFeedParts';
 
 export { AnnouncementFormV2 } from './legacyComposer/AnnouncementFormV2';
 export { CommentList } from './comments/screens/CommentList';
+export { EnhancedAnnouncement } from './feedScreen/AnnouncementApp';
 export { CreatePostStack } from './composer/screens/CreatePostStack';
 export { EditPostStack } from './composer/screens/EditPostStack';
 export { CreateThankNimbo } from './thankYou/CreateThankNimbo';

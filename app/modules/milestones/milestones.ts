@@ -2,6 +2,7 @@
 export {
   accessMilestonePermissionErrorSelector,
   accessMilestonePermissionLastResponseSelector,
+  accessMilestonePermissionSelector,
   fetchAccessMilestonePermissionActionCreator,
 } from './state/milestoneSlice';
 export { useGetMilestoneRecipient } from './requests/useGetMilestoneRecipient';

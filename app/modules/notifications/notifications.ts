@@ -7,3 +7,11 @@ export { useRequestNotificationPermission } from './registration/useRequestNotif
 export { withCrewbasePushRegistration, withPushRegistration } from './registration/withPushRegistration';
 export { deferred, inMessageOrganisation, messageText, openedMessagesOfType, whenUnlocked } from './routing/messageRoute';
 export type { OpenedMessage } from './routing/messageRoute';
+// The feed's notification choice is kept in the same settings record as the schedule.
+export {
+  fetchingNotificationSettingsErrorSelector,
+  fetchNotificationSettingsAC,
+  isFetchingNotificationSettingsSelector,
+  notificationSettingsSelector,
+  resetFetchingNotificationSettingsApiCallAC,
+} from './settings/notificationSettingsRequests';

@@ -1,2 +1,3 @@
-// The sharing feature's store branch, which app/root wires in.
+// The sharing feature's store branch and the handler that sets the older form's default audience, which app/root wires in.
 export { sharingStandInBranch } from './state/sharingStandInBranch';
+export { setDefaultSharedWithEpic } from './state/defaultSharedWith';

@@ -1,7 +1,6 @@
 // The timesheets feature's part of the store's start, which app/root wires in: the tab mode, the
-// stand-in branch, the organisation change handler and the type of the branches its screens add.
+// organisation change handler and the type of the branches its screens add.
 export { timesheetModeReducers } from './state/timesheetModeActions';
-export { timesheetsStandInBranch } from './state/timesheetsStandInBranch';
 export { timesheetOrgChangeEpic } from './timesheetOrgChangeEpic';
 export type { TimesheetsAddedBranchesState } from './timesheetsAddedBranches';
 export { timesheetCountOnPermissionsEpic } from './homeSlots/timesheetCountOnPermissions';

@@ -53,6 +53,7 @@ import * as stacks from './featureStacks';
 import { FileDetailScreen } from './FileDetailScreen';
 import { EmployeeContractSigningStack, EmployeeOnboardingChoiceStack } from './linkStandInStacks';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
+import { AnnouncementTabScreen } from './AnnouncementTabScreen';
 import { CAREERS_STACK_SCREENS, MONEY_STACK_SCREENS } from './packageScreens';
 import { standInScreen } from '../kit/standInScreen';
 import { boundedScreenLayout } from '../kit/screenBoundary';
@@ -80,9 +81,8 @@ const KivoProfileStack = makeFeatureStack(profile, [
   ...joinedRoutes(securityRoutes, profile, { SettingsStack }),
   ...joinedRoutes(twoFactorRoutes, profile, twoFactorScreens),
 ]);
-// STAND-IN: the dashboard and announcement tabs say their feature is on its way.
+// STAND-IN: the dashboard tab says its feature is on its way.
 const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
-const AnnouncementTabScreen = standInScreen('announcement-tab', 'Announcements');
 // The one header: the back button and the page's title.
 const withBack = (title: string) => ({ headerShown: true, title, headerLeft: () => <BackButtonNativeStack /> }) as const;
 // A `title` gives a page the one header with its title; a `titleId` names a page that draws its own.
@@ -132,7 +132,7 @@ function KivoStackScreens() {
         <Stack.Screen name={DASHBOARD} component={HomePlaceholderScreen} options={{ title: t('navigation.title.home') }} />
         {/* Links open these tabs by name until the pillar's tabs are routes of their own. */}
         <Stack.Screen name={DASHBOARD_TAB} component={DashboardTabScreen} options={withBack(t('navigation.title.dashboard'))} />
-        <Stack.Screen name={ANNOUNCEMENT_TAB} component={AnnouncementTabScreen} options={withBack(t('navigation.title.announcements'))} />
+        <Stack.Screen name={ANNOUNCEMENT_TAB} component={AnnouncementTabScreen} options={{ title: t('navigation.title.announcements'), animation: 'none' }} />
         {featureStackRoutes.map(({ name, component, title, titleId, options }) => (
           <Stack.Screen key={name} name={name} component={component as ComponentType<object>} options={mainStackOptions(title, titleId, options)} />
         ))}

@@ -9,9 +9,7 @@ import {
 import { pushControls } from '@orvane/platform';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
-import { CREATE_ANNOUNCEMENT, CREATE_POST_STACK, CREATE_SUPER_NIMBO_NOMINATION, CREWBASE_EMPLOYEE_FILE_SETTINGS, EMPLOYEE_MILESTONE, ROOT_NAVIGATION, THANK_NIMBO_MODAL } from '@app/navigation/routes/routeNames';
-import { openCommentsActions } from '@app/modules/companyFeed/companyFeed';
-import { NEW_ANNOUNCEMENT_MESSAGE } from '@app/modules/companyFeed/companyFeed.routes';
+import { CREATE_SUPER_NIMBO_NOMINATION, CREWBASE_EMPLOYEE_FILE_SETTINGS } from '@app/navigation/routes/routeNames';
 import { currentUserUUIDSelector } from '@app/session/state/sessionSelectors';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { supportedNotificationType } from '@app/modules/notifications/notifications';
@@ -23,41 +21,11 @@ import { store } from '../store';
 // Test builds' ways into screens that nothing in the app leads to yet; each goes once its screen
 // has a place that opens it.
 const entries: DevelopmentEntry[] = [
-  // Until the company feed's plus-button menu offers the milestone messages.
-  {
-    testID: 'development-entry-milestones',
-    text: "Feed: colleagues' milestones",
-    onPress: (navigate) => navigate(EMPLOYEE_MILESTONE),
-  },
-  // Until the company feed's plus-button menu offers the older award form.
+  // Until a demo organisation with the older forms grants award nominations from the feed's plus-button menu.
   {
     testID: 'development-entry-award-nomination',
     text: 'Feed: nominate a colleague',
     onPress: (navigate) => navigate(CREATE_SUPER_NIMBO_NOMINATION),
-  },
-  // Until the company feed shows its posts' cards, which open their comments.
-  {
-    testID: 'development-entry-post-comments',
-    text: "Feed: a post's comments",
-    onPress: () => openCommentsActions(ROOT_NAVIGATION, { id: 1013, kind: 'recognition_thank' }).forEach((action) => store.dispatch(action)),
-  },
-  // Until the company feed's plus-button menu opens the composer.
-  {
-    testID: 'development-entry-post-composer',
-    text: 'Feed: write a thank-you',
-    onPress: (navigate) => navigate(CREATE_ANNOUNCEMENT, { screen: CREATE_POST_STACK, params: { postType: 'recognition_thank' } }),
-  },
-  // Until the company feed's plus-button menu offers the older thank-you form.
-  {
-    testID: 'development-entry-thank-you-older',
-    text: 'Feed: say thanks (older form)',
-    onPress: (navigate) => navigate(THANK_NIMBO_MODAL),
-  },
-  // Until the company feed's plus-button menu offers the older announcement form.
-  {
-    testID: 'development-entry-legacy-announcement',
-    text: 'Feed: write an announcement (older form)',
-    onPress: (navigate) => navigate(CREATE_ANNOUNCEMENT, { screen: NEW_ANNOUNCEMENT_MESSAGE }),
   },
   // Until the Wallet's Support tab lists its complaint entries.
   {

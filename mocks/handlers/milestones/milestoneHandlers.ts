@@ -22,7 +22,8 @@ export const milestoneHandlers = [
   }),
   http.get(`${milestones}/api/v1/milestones/:id`, ({ request, params }) => {
     if (!hrAccountOf(request)) return unauthorized();
-    const milestone = isAlex(request) ? demoMilestoneById(String(params.id)) : undefined;
+    // The colleague a milestone post of the shared demo feed is about, for whoever sees the post.
+    const milestone = demoMilestoneById(String(params.id));
     return milestone ? HttpResponse.json({ data: { recipient: milestone.recipient } }) : HttpResponse.json({ error: 'Not found' }, { status: 404 });
   }),
   http.post(`${milestones}/api/v1/schedule_messages`, async ({ request }) => {

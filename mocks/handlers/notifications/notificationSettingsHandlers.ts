@@ -30,6 +30,10 @@ const startPreferences = (): Record<string, Preference[]> => ({
 
 // Each account's schedule and preferences, kept for as long as the demo back end runs.
 const schedules = new Map<string, Schedule>();
+// The feed's choice, kept beside the schedule in the same record.
+const NOTIFY_OPTIONS = ['always', 'direct_mentions_only'];
+const notifyOptions = new Map<string, string>();
+const settingsOf = (userId: string) => ({ ...(schedules.get(userId) ?? startSchedule()), notify_option: notifyOptions.get(userId) ?? 'always' });
 const preferences = new Map<string, Record<string, Preference[]>>();
 const preferencesOf = (userId: string) => {
   let held = preferences.get(userId);
@@ -43,6 +47,7 @@ const preferencesOf = (userId: string) => {
 /** Forgets the saved schedules and preferences. */
 export function resetDemoNotificationSettings(): void {
   schedules.clear();
+  notifyOptions.clear();
   preferences.clear();
 }
 
@@ -62,7 +67,16 @@ export const notificationSettingsHandlers = [
   http.get(`${announcements}/api/v1/notification_settings`, ({ request }) => {
     const account = hrAccountOf(request);
     if (!account) return unauthorized();
-    return HttpResponse.json({ data: schedules.get(account.userId) ?? startSchedule() });
+    return HttpResponse.json({ data: settingsOf(account.userId) });
+  }),
+  http.put(`${announcements}/api/v1/notification_settings/notify_option`, async ({ request }) => {
+    const account = hrAccountOf(request);
+    if (!account) return unauthorized();
+    const body = (await request.json().catch(() => null)) as { notify_option?: unknown } | null;
+    const option = body?.notify_option;
+    if (typeof option !== 'string' || !NOTIFY_OPTIONS.includes(option)) return HttpResponse.json({ error: 'Invalid notify option' }, { status: 422 });
+    notifyOptions.set(account.userId, option);
+    return HttpResponse.json({ data: settingsOf(account.userId) });
   }),
   http.put(`${announcements}/api/v1/notification_settings`, async ({ request }) => {
     const account = hrAccountOf(request);
@@ -70,7 +84,7 @@ export const notificationSettingsHandlers = [
     const schedule = readSchedule(await request.json().catch(() => null));
     if (!schedule) return HttpResponse.json({ error: 'Invalid schedule' }, { status: 422 });
     schedules.set(account.userId, schedule);
-    return HttpResponse.json({ data: schedule });
+    return HttpResponse.json({ data: settingsOf(account.userId) });
   }),
   http.get(`${gateway}/api/v1/marketing-preferences`, ({ request }) => {
     const account = hrAccountOf(request);

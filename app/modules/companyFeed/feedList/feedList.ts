@@ -31,6 +31,11 @@ export const resetAnnouncementsCreator = announcementsList.resetter;
 export const announcementLastResponseSelector = announcementsList.lastResponseSelector;
 export const announcementsErrorSelector = announcementsList.errorSelector;
 export const isFetchingAnnouncementsSelector = announcementsList.isFetchingSelector;
+/** The page the list call answered last. */
+export const lastAnnouncementsPageSelector = announcementsList.dataSelector;
+export const isFetchingNewAnnouncementsSelector = newAnnouncements.isFetchingSelector;
+export const newAnnouncementsLastResponseSelector = newAnnouncements.lastResponseSelector;
+export const newAnnouncementsErrorSelector = newAnnouncements.errorSelector;
 
 // The reaction catalogue.
 export const getReactionsCreator = () => reactionsCatalogue.actionCreator();

@@ -37,9 +37,12 @@ export function CommentV2() {
           {t('announcement.comments_disabled_for_post')}
         </Typography>
       ) : (
-        <Typography variant="caption" color="primary" style={{ fontWeight: '700' }}>
-          {text}
-        </Typography>
+        // The redesigned card has no reply row: its comment line is the way to the comments.
+        <Pressable onPress={navigateToCommentStack} accessibilityRole="button" style={{ alignSelf: 'flex-start' }}>
+          <Typography variant="caption" color="primary" style={{ fontWeight: '700' }}>
+            {text}
+          </Typography>
+        </Pressable>
       )}
     </View>
   );

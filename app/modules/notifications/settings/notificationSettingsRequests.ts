@@ -6,7 +6,7 @@ import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { FETCH_NOTIFICATION_SETTING, UPDATE_NOTIFICATION_SETTING, WEEKDAY_CODES, type WeekdayCode } from './notificationSettingsConstants';
-import { minutesOfClock } from './validateTimes';
+import { minutesOfClock } from './clockMinutes';
 
 // The announcement service keeps the member's notification schedule:
 //   GET /api/v1/notification_settings   {data: {repeat: ["MON", …], start_time: "HH:mm" | null, end_time: "HH:mm" | null}}
@@ -22,6 +22,8 @@ const settingsSchema = z.object({
     repeat: z.array(z.enum(WEEKDAY_CODES)),
     start_time: clock,
     end_time: clock,
+    // The feed's notification choice; only shown, so an unknown value reads as none.
+    notify_option: z.optional(z.unknown()),
   }),
 });
 
@@ -63,6 +65,8 @@ export const resetFetchingNotificationSettingsApiCallAC = () => fetchSettings.re
 export const resetUpdatingNotificationSettingsApiCallAC = () => updateSettings.resetter();
 export const isFetchingNotificationSettingsSelector = fetchSettings.isFetchingSelector;
 export const hasLoadedNotificationSettingsSelector = (state: RootState): boolean => fetchSettings.dataSelector(state) !== undefined;
+/** The loaded settings record, absent until the load has answered. */
+export const notificationSettingsSelector = (state: RootState): NotificationSettings | undefined => fetchSettings.dataSelector(state)?.data;
 export const isUpdatingNotificationSettingsSelector = updateSettings.isFetchingSelector;
 // Absent and null both mean no failure stands.
 export const fetchingNotificationSettingsErrorSelector = (state: RootState): unknown => fetchSettings.errorSelector(state) ?? null;

@@ -5,6 +5,7 @@ import { VODU_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 
 import { recordShownVoduTab } from './shownVoduTab';
 import { TabContext, type TabContextValue } from './TabContext';
+import { takeVoduTabRequests } from './voduTabRequests';
 
 /** Holds the selected Vodu tab for the screens of one pillar root; a new root starts at the home tab. */
 export function TabContextProvider({ children }: { children: ReactNode }) {
@@ -16,6 +17,7 @@ export function TabContextProvider({ children }: { children: ReactNode }) {
     recordShownVoduTab(selectedTab);
     return () => recordShownVoduTab(undefined);
   }, [selectedTab]);
+  useEffect(() => takeVoduTabRequests(onTabChange), []);
 
   const value = useMemo<TabContextValue>(() => ({ selectedTab, onTabChange }), [selectedTab]);
   return <TabContext.Provider value={value}>{children}</TabContext.Provider>;

@@ -14,7 +14,8 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { NOTIFICATION_SETTING_FORM, TIME_FORMAT, WEEKDAY_CODES } from '../notificationSettingsConstants';
 import { isUpdatingNotificationSettingsSelector, type NotificationSettingFormValues, updateNotificationSettingsAC } from '../notificationSettingsRequests';
-import { minutesOfClock, validateTimes } from '../validateTimes';
+import { minutesOfClock } from '../clockMinutes';
+import { validateTimes } from '../validateTimes';
 
 // No weekday chosen is a missing answer.
 const REQUIRED = [(value: unknown): string | undefined => required(value) || undefined];

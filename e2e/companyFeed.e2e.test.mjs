@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5480';
+process.env.E2E_WEB_PORT ||= '5481';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-company-feed';
+const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
+
+const app = browserAppForThisFile();
+
+test('the demo HR employee searches the company feed, reacts to a post, opens its comments and posts from the plus menu', async () => {
+  const { page, problems } = await app.open(PHONE);
+  await signInToVoduPillar(page, 'alex.morgan');
+  await byTestId(page, 'speakerTabBtn').click({ timeout: scaled(20000) });
+
+  const roster = byTestId(page, 'announcement-card-1014');
+  await roster.waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'fab-group-button').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await checkAccessibility(page, 'the company feed');
+  await page.screenshot({ path: 'dist/e2e-company-feed.png' });
+
+  // The search reloads the list with what was typed, and with nothing once cleared.
+  const search = byTestId(page, 'search_input');
+  const searched = page.waitForRequest((request) => request.url().includes('/api/v2/announcements?') && request.url().includes('query=uniform'), { timeout: scaled(20000) });
+  await search.fill('uniform');
+  await searched;
+  await byTestId(page, 'announcement-card-1006').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await roster.waitFor({ state: 'detached', timeout: scaled(20000) });
+  await page.screenshot({ path: 'dist/e2e-company-feed-search.png' });
+  await byTestId(page, 'search_input_clear').click();
+  await roster.waitFor({ state: 'visible', timeout: scaled(20000) });
+
+  // A reaction from the card's quick row shows among its reactions.
+  await byTestId(roster, 'quick-reaction-muscle').click();
+  await byTestId(roster, 'reaction-muscle').waitFor({ state: 'visible', timeout: scaled(20000) });
+
+  // The card's comment line opens the post's comments; back is the feed again.
+  await byTestId(roster, 'comment-v2').getByRole('button').click();
+  await page.getByRole('textbox', { name: 'Write a comment' }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+  await roster.waitFor({ state: 'visible', timeout: scaled(20000) });
+
+  // A post from the plus menu, in the new composer; the lookup puts it at the top of the feed.
+  await byTestId(page, 'fab-group-button').click();
+  await byTestId(page, 'feedMenu-regular').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await checkAccessibility(page, 'the plus menu');
+  await page.screenshot({ path: 'dist/e2e-company-feed-menu.png' });
+  await byTestId(page, 'feedMenu-regular').click();
+  const editor = byTestId(page, 'message-editor');
+  await editor.waitFor({ state: 'visible', timeout: scaled(30000) });
+  await editor.click();
+  await page.keyboard.type('Team lunch on Friday at noon');
+  const create = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/api/v2/announcements'), { timeout: scaled(20000) });
+  await byTestId(page, 'post-submit').click();
+  assert.equal((await create).postDataJSON().announcement_type, 'regular_post');
+  await editor.waitFor({ state: 'detached', timeout: scaled(20000) });
+  const first = page.locator('[data-testid^="announcement-card-"]').first();
+  await first.getByText('Team lunch on Friday at noon').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await page.screenshot({ path: 'dist/e2e-company-feed-posted.png' });
+  assert.deepEqual(problems, []);
+});
