@@ -1,7 +1,7 @@
 import { addBranches, addEpics } from '@app/core/store/addedParts';
 import { addEnglishTexts } from '@app/core/localisation/englishTexts';
 
-import { en } from './en';
+import { en } from './screensEn';
 import { selectTodayUpcomingEventEpic, upcomingEventsReducers } from './upcomingEventsState';
 
 // Imported first by the tab's chunk, so the branch, handler and texts are there before it draws.
