@@ -4,6 +4,7 @@ import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
@@ -79,6 +80,24 @@ describe('the loading line', () => {
     expect(line()).toBeTruthy();
     advance(1);
     expect(line()).toBeNull();
+  });
+});
+
+describe('the calendar block', () => {
+  it('is 300 high (with room for the loading line) until the calendar is measured, then as tall as the calendar and the line', () => {
+    const { store } = createTestStore();
+    render(
+      <Provider store={store}>
+        <ThemeProvider theme={kivoLightTheme}>
+          <UpcomingEvents isFetchingUpcomingEventDates={false} markedDates={[]} onMonthChange={() => undefined} onDateChange={() => undefined} sections={[]} renderItem={() => null} renderSectionHeader={() => null} />
+        </ThemeProvider>
+      </Provider>,
+    );
+    const blockHeight = () => StyleSheet.flatten(screen.getByTestId('upcomingEventsCalendarBlock').props.style).height;
+    const line = blockHeight() - 300;
+    expect(line).toBeGreaterThan(0);
+    fireEvent(screen.getByTestId('upcomingEventsCalendar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 320 } } });
+    expect(blockHeight()).toBe(320 + line);
   });
 });
 
