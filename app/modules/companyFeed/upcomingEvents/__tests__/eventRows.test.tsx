@@ -57,7 +57,7 @@ describe('EventItem', () => {
 
 describe('ItemV2 pictures', () => {
   it.each([
-    ['a .jpg before a query part', 'https://cdn.example.test/a.jpg?size=64', true],
+    ['a .jpg before a query string', 'https://cdn.example.test/a.jpg?size=64', true],
     ['an upper-case .PNG', 'https://cdn.example.test/a.PNG', true],
     ['an .svg', 'https://cdn.example.test/a.svg', false],
     ['no address', undefined, false],
