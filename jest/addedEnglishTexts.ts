@@ -15,6 +15,7 @@ import { en as securityFeedbackSheetsTexts } from '@app/modules/security/feedbac
 import { en as securityScreensTexts } from '@app/modules/security/screensEn';
 import { en as securitySettingsStackTexts } from '@app/modules/security/settings/settingsStackEn';
 import { en as taxAndStatutoryScreensTexts } from '@app/modules/taxAndStatutory/screensEn';
+import { en as upcomingEventsScreensTexts } from '@app/modules/companyFeed/upcomingEvents/screensEn';
 import { en as timesheetsScreensTexts } from '@app/modules/timesheets/screensEn';
 import { en as twoFactorScreensTexts } from '@app/modules/twoFactor/screensEn';
 import { en as twoFactorTurnOnTexts } from '@app/modules/twoFactor/turnOnEn';
@@ -30,6 +31,11 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
   { file: 'app/modules/expenses/screensEn.ts', entries: ['app/modules/expenses/expensesScreens.ts'], texts: expensesScreensTexts },
   { file: 'app/modules/leave/screensEn.ts', entries: ['app/modules/leave/leaveScreens.ts'], texts: leaveScreensTexts },
   { file: 'app/modules/milestones/screensEn.ts', entries: ['app/modules/milestones/milestoneScreens.ts'], texts: milestonesScreensTexts },
+  {
+    file: 'app/modules/companyFeed/upcomingEvents/screensEn.ts',
+    entries: ['app/modules/companyFeed/upcomingEvents/upcomingEventsScreens.ts'],
+    texts: upcomingEventsScreensTexts,
+  },
   { file: 'app/modules/nominations/screensEn.ts', entries: ['app/modules/nominations/nominationScreens.ts'], texts: nominationsScreensTexts },
   {
     file: 'app/modules/notifications/screensEn.ts',

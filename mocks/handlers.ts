@@ -32,6 +32,7 @@ import { surveysHandlers } from './handlers/surveys';
 import { taxAndStatutoryHandlers } from './handlers/taxAndStatutory';
 import { timesheetsHandlers } from './handlers/timesheets';
 import { twoFactorHandlers } from './handlers/twoFactor';
+import { upcomingEventsHandlers } from './handlers/upcomingEvents';
 
 /**
  * Every request handler of the demo back end, one folder of `handlers/` per feature. msw answers
@@ -64,6 +65,7 @@ export const handlers: RequestHandler[] = [
   ...companyFeedHandlers,
   // Ahead of the staff directory, whose list it answers for the staff picker.
   ...nominationsHandlers,
+  ...upcomingEventsHandlers,
   ...staffDirectoryHandlers,
   ...milestoneHandlers,
   ...mentionHandlers,

@@ -6,3 +6,4 @@ export { convertRichTextMessagesToMessageBlocks } from './richText/richTextConve
 export { requireRichContentPresent } from './richText/richTextValidators';
 export { useRecognitionSettings } from './composer/pickers/pickerQueries';
 export { permissionPostAllSelector, permissionPostTeamsSelector } from './permissions/feedPermissions';
+export { upcomingEventsHomeTabs } from './upcomingEvents/upcomingEventsHomeTabs';

@@ -1,6 +1,6 @@
 import { bindHomeSlots } from '@app/home/slots/slots';
 import { assistantDashboardCards, assistantHomeShortcuts } from '@app/modules/assistant/assistant';
-import { companyFeedHomeShortcuts, companyFeedHomeTabs } from '@app/modules/companyFeed/companyFeed';
+import { companyFeedHomeShortcuts, companyFeedHomeTabs, upcomingEventsHomeTabs } from '@app/modules/companyFeed/companyFeed';
 import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
 import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs } from '@app/modules/expenses/expenses';
 import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
@@ -38,7 +38,17 @@ bindHomeSlots({
     ...surveyDashboardCards,
   ],
   approvals: [...leaveApprovals, ...timesheetApprovals, ...expenseApprovals],
-  tabs: { ...leaveHomeTabs, ...timesheetsHomeTabs, ...expensesHomeTabs, ...rostersHomeTabs, ...payslipsHomeTabs, ...staffDirectoryHomeTabs, ...nominationsHomeTabs, ...companyFeedHomeTabs },
+  tabs: {
+    ...leaveHomeTabs,
+    ...timesheetsHomeTabs,
+    ...expensesHomeTabs,
+    ...rostersHomeTabs,
+    ...payslipsHomeTabs,
+    ...staffDirectoryHomeTabs,
+    ...nominationsHomeTabs,
+    ...companyFeedHomeTabs,
+    ...upcomingEventsHomeTabs,
+  },
   payrollTabBodies: { ...payslipsPayrollTabBodies },
   payrollHomeEntries: [...clockingPayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],

@@ -27,6 +27,10 @@ export type CalendarMonthProps = {
   previousYearLabel?: string;
   nextYearLabel?: string;
   todayLabel?: string;
+  /** Days ("YYYY-MM-DD", local) drawn with a dot under their number, such as days with events. */
+  markedDates?: readonly string[];
+  /** Added to a marked day's name for screen readers. */
+  markedLabel?: string;
   /**
    * Days are `${testID}-day-YYYY-MM-DD`, the month arrows `${testID}-previous` and `${testID}-next`,
    * the year arrows `${testID}-previous-year` and `${testID}-next-year`.
@@ -77,12 +81,15 @@ export function CalendarMonth({
   previousYearLabel = 'Previous year',
   nextYearLabel = 'Next year',
   todayLabel = 'today',
+  markedDates,
+  markedLabel = 'marked',
   testID,
 }: CalendarMonthProps) {
   const theme = useTheme();
   const title = monthTitle(month, locale);
   const selectedKey = selected ? dayKey(selected) : undefined;
   const todayKey = dayKey(today);
+  const marked = new Set(markedDates ?? []);
   // An arrow is off once the month it leads to holds no day that may be picked.
   const off = (by: number) =>
     by < 0
@@ -180,7 +187,9 @@ export function CalendarMonth({
               const disabled = dayOutside(day, minimumDate, maximumDate);
               const isSelected = key === selectedKey;
               const isToday = key === todayKey;
-              const name = fullDateName(day, locale);
+              const isMarked = marked.has(key);
+              const dayName = fullDateName(day, locale);
+              const name = isMarked ? `${dayName}, ${markedLabel}` : dayName;
               return (
                 <View key={key} role={GRID_CELL} aria-selected={isSelected} style={styles.cell}>
                   <Pressable
@@ -209,6 +218,12 @@ export function CalendarMonth({
                     >
                       {day.getDate()}
                     </Typography>
+                    {isMarked ? (
+                      <View
+                        testID={testID && `${testID}-mark-${key}`}
+                        style={[styles.mark, { backgroundColor: isSelected ? theme.colors.onPrimary : theme.colors.primary }]}
+                      />
+                    ) : null}
                   </Pressable>
                 </View>
               );
@@ -229,6 +244,7 @@ const styles = StyleSheet.create({
   weekday: { flex: 1, alignItems: 'center', paddingVertical: 4 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 2 },
   day: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  mark: { position: 'absolute', bottom: 5, width: 5, height: 5, borderRadius: 2.5 },
   strong: { fontWeight: '700' },
   struck: { textDecorationLine: 'line-through' },
 });
