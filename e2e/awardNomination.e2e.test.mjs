@@ -5,16 +5,16 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5450';
 process.env.E2E_WEB_PORT ||= '5451';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-award-nomination';
-const { byTestId, browserAppForThisFile, PHONE, pressInAccountMenu, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToHome } = await import('./steps.mjs');
+const { openFeedMenuEntry } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
-test('the demo HR employee nominates a colleague for an award and sees the success pop-up', async () => {
+// Bluegum has the enhanced composer off: the feed menu's award entry opens the older award form.
+test('a Bluegum manager nominates a colleague for an award from the feed menu and sees the success pop-up', async () => {
   const { page, problems } = await app.open(PHONE);
-  await signInToHome(page, 'alex.morgan');
-  await pressInAccountMenu(page, 'development-entry-award-nomination');
+  await openFeedMenuEntry(page, 'priya.nair', 'recognition');
 
   const form = byTestId(page, 'award-form');
   const nominee = byTestId(form, 'nominee-select');
@@ -30,7 +30,7 @@ test('the demo HR employee nominates a colleague for an award and sees the succe
   const bella = page.getByText('Bella Chen', { exact: true });
   await bella.waitFor({ state: 'visible', timeout: scaled(10000) });
   // The signed-in member is never offered.
-  assert.equal(await page.getByText('Alex Morgan', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Priya Nair', { exact: true }).count(), 0);
   await bella.click();
 
   await byTestId(form, 'company-value-select').click();

@@ -10,10 +10,10 @@ const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToHome } = await import('./steps.mjs');
 
 // The demo member of mocks/fixtures/accounts/oliviaBrooks.ts, the one account with quicklinks on:
-// payslips, expense claims and the company feed allowed, no assistant. Her HR documents are allowed too,
-// but this build has no screens for them, so their link is not offered.
+// payslips, expense claims, the company feed and the events allowed, no assistant. Her HR documents are
+// allowed too, but this build has no screens for them, so their link is not offered.
 const EMAIL = 'olivia.brooks@orvane-demo.test';
-const EXPECTED = ['hr-payslip-quicklink', 'hr-expense-quicklink', 'hr-company-feed-quicklink'];
+const EXPECTED = ['hr-payslip-quicklink', 'hr-expense-quicklink', 'hr-company-feed-quicklink', 'hr-events-quicklink'];
 
 const app = browserAppForThisFile();
 

@@ -9,7 +9,7 @@ import {
 import { pushControls } from '@orvane/platform';
 
 import { addDevelopmentEntry, type DevelopmentEntry } from '@app/session/accountMenu/accountMenu';
-import { CREATE_SUPER_NIMBO_NOMINATION, CREWBASE_EMPLOYEE_FILE_SETTINGS } from '@app/navigation/routes/routeNames';
+import { CREWBASE_EMPLOYEE_FILE_SETTINGS } from '@app/navigation/routes/routeNames';
 import { currentUserUUIDSelector } from '@app/session/state/sessionSelectors';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { supportedNotificationType } from '@app/modules/notifications/notifications';
@@ -21,12 +21,6 @@ import { store } from '../store';
 // Test builds' ways into screens that nothing in the app leads to yet; each goes once its screen
 // has a place that opens it.
 const entries: DevelopmentEntry[] = [
-  // Until a demo organisation with the older forms grants award nominations from the feed's plus-button menu.
-  {
-    testID: 'development-entry-award-nomination',
-    text: 'Feed: nominate a colleague',
-    onPress: (navigate) => navigate(CREATE_SUPER_NIMBO_NOMINATION),
-  },
   // Until the Wallet's Support tab lists its complaint entries.
   {
     testID: 'development-entry-money-complaint',

@@ -160,9 +160,9 @@ describe('what a press does', () => {
 describe('links to tabs no feature of this build fills', () => {
   beforeAll(() => bindHomeSlots(boundSlots));
 
-  // The company feed fills its tab; the documents tab is not in this build.
+  // The company feed and the events fill their tabs; the documents tab is not in this build.
   it('leaves out the documents link', () => {
     renderQuicklinks({ login: 'hr', permissions: { ...ALL_HR, payslips: { view: false } } });
-    expect(cardIds()).toEqual(['hr-expense-quicklink', 'hr-nimbo-ai-quicklink', 'hr-company-feed-quicklink']);
+    expect(cardIds()).toEqual(['hr-expense-quicklink', 'hr-nimbo-ai-quicklink', 'hr-company-feed-quicklink', 'hr-events-quicklink']);
   });
 });
