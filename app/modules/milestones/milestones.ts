@@ -6,3 +6,4 @@ export {
 } from './state/milestoneSlice';
 export { useGetMilestoneRecipient } from './requests/useGetMilestoneRecipient';
 export { scheduleMessagesUrl } from './requests/milestoneRequests';
+export { openMilestoneMessageFormAC } from './state/openMilestoneMessageForm';
