@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentProps, ReactElement } from 'react';
@@ -25,7 +25,12 @@ import { feedHarness, feedItems, gateway, notificationsUrl, pageBody, recordRequ
 
 addEnglishTexts(en);
 
-afterEach(() => {
+let lastClient: QueryClient | undefined;
+
+afterEach(async () => {
+  // Reads still under way redraw the screen: they end inside the test.
+  if (lastClient) await waitFor(() => expect(lastClient?.isFetching()).toBe(0));
+  lastClient = undefined;
   server.events.removeAllListeners();
   resetDemoActivityFeed();
   bindMilestoneOpening(() => null);
@@ -35,6 +40,7 @@ const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), se
 
 function renderFeed(element: ReactElement = <ActivityFeedHomeBase />) {
   const h = feedHarness();
+  lastClient = h.client;
   const sent = recordRequests();
   const onTabChange = jest.fn();
   const view = render(
