@@ -1,9 +1,10 @@
 import { Fragment, useCallback } from 'react';
+import { useSelector } from 'react-redux';
 
+import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { homeSlots, type HeaderControlProps } from '@app/home/slots/slots';
 import { checkSSOForShortcut, trackingClickDashboardWidgets } from '@app/home/shell/shell';
-import { useGetHrTabKeys } from '@app/home/voduShell/voduShell';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
@@ -28,14 +29,21 @@ export function useOpenVoduTabFromHeader(): HeaderControlProps['openVoduTab'] {
   );
 }
 
-/** The features' controls of the HR header, each only while the member has the tab it leads to, so a press never aims at a missing tab. */
+/** The features' controls of the HR header, each only while the member may use the tab it leads to. */
 export function HeaderControls() {
-  const keys = useGetHrTabKeys();
+  const controls = homeSlots().headerControls;
+  // A text of the shown keys, so the header redraws only when one comes or goes.
+  const shownKeys = useSelector((state: RootState) =>
+    controls
+      .filter((control) => control.shownSelector(state))
+      .map((control) => control.key)
+      .join(','),
+  );
   const openVoduTab = useOpenVoduTabFromHeader();
   return (
     <>
-      {homeSlots()
-        .headerControls.filter((control) => keys.includes(control.tab))
+      {controls
+        .filter((control) => shownKeys.split(',').includes(control.key))
         .map(({ key, Control }) => (
           <Fragment key={key}>
             <Control openVoduTab={openVoduTab} />

@@ -94,8 +94,11 @@ export type HeaderControlProps = {
   openVoduTab: (tab: VoduTabKey, widget: string, after: () => void) => void;
 };
 
-/** A control at the right of the HR pillars' header, shown while the member has the Vodu tab it leads to. */
-export type HeaderControlSlot = { key: string; tab: VoduTabKey; Control: ComponentType<HeaderControlProps> };
+/**
+ * A control at the right of the HR pillars' header; `shownSelector` is the permission of the Vodu
+ * tab it leads to, so that a press never aims at a missing tab.
+ */
+export type HeaderControlSlot = { key: string; shownSelector: (state: RootState) => boolean; Control: ComponentType<HeaderControlProps> };
 
 /** What features put on the home: shortcuts, tiles, cards, approvals, the Vodu and payroll tabs they own, and providers around the pillars. */
 export type HomeSlots = {

@@ -5,4 +5,3 @@ export const HrVoduShell = lazyScreen(() => import('./HrVoduShell').then((module
 export { VoduTabBar } from './VoduTabBar';
 export { shouldShowExpensesTab } from './hrTabKeys';
 export { trackNavbarItemAC } from './trackNavbarItem';
-export { useGetHrTabKeys } from './useGetHrTabKeys';

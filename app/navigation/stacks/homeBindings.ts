@@ -19,7 +19,7 @@ import {
 import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs } from '@app/modules/rosters/rosters';
 import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirectory';
 import { surveyDashboardCards } from '@app/modules/surveys/surveys';
-import { PERSONAL_TAB } from '@app/navigation/routes/tabKeys';
+import { viewNotificationsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs } from '@app/modules/timesheets/timesheets';
 
 // What the home draws of the features, bound when the signed-in stacks load, before any home screen
@@ -46,7 +46,7 @@ bindHomeSlots({
   payrollHomeEntries: [...clockingPayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],
   payrollRefreshers: [...clockingPayrollRefreshers],
-  headerControls: [{ key: 'notificationBell', tab: PERSONAL_TAB, Control: NotificationBell }],
+  headerControls: [{ key: 'notificationBell', shownSelector: viewNotificationsPermissionSelector, Control: NotificationBell }],
 });
 
 // A tap on a colleague's milestone in the activity feed opens the milestones' message form.
