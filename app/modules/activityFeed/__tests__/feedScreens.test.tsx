@@ -52,7 +52,9 @@ function renderFeed(element: ReactElement = <ActivityFeedHomeBase />) {
       </QueryClientProvider>
     </Provider>,
   );
-  return { ...h, ...view, sent, onTabChange };
+  // Every read answered and drawn.
+  const settled = () => waitFor(() => expect(h.client.isFetching()).toBe(0));
+  return { ...h, ...view, sent, onTabChange, settled };
 }
 
 const tracked = (seen: { type: string; payload?: unknown }[]) =>
@@ -88,22 +90,25 @@ describe('the tab body', () => {
 
   it('dots only the tab with unread notices, alerts on each list by its own count, and records the visit', async () => {
     gatewayWith({ counts: { activity: 0, whatsNew: 3 }, activity: [pageBody(feedItems(7001, 2, true))], whatsNew: [pageBody(feedItems(8001, 3))] });
-    const { seen } = renderFeed();
+    const { seen, settled } = renderFeed();
 
     await screen.findByText('Notice 7001');
+    await settled();
     await waitFor(() => expect(screen.getByTestId('activityFeedTabBadge-whats_news', { includeHiddenElements: true })).toBeTruthy());
     expect(screen.queryByTestId('activityFeedTabBadge-activity', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('notificationAlert')).toBeNull();
 
     fireEvent.press(screen.getByTestId('activityFeedTab-whats_news'));
     expect(await screen.findByText('You have 3 unread items')).toBeTruthy();
+    await settled();
     expect(tracked(seen)).toContainEqual({ value: 'Visit Activity Feed Page', meta: { module: 'Activity Feed' } });
   });
 
   it('pushes the notification settings from its settings button', async () => {
     gatewayWith({});
-    const { seen } = renderFeed();
-    fireEvent.press(await screen.findByText('Settings'));
+    const { seen, settled } = renderFeed();
+    await settled();
+    fireEvent.press(screen.getByText('Settings'));
     expect(seen.filter(isRouteAction).map(({ payload }) => payload)).toEqual([
       { type: 'PUSH', route: NOTIFICATION_SETTINGS_STACK, params: { screen: NOTIFICATION_SCHEDULE_SETTINGS } },
     ]);
