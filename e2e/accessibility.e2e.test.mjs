@@ -71,9 +71,8 @@ test('screen readers hear the screen, the current pillar and tab and the account
   assert.equal(await focusedName(page), secondTab);
   await page.keyboard.press(' ');
   await voduTabs.getByRole('tab', { name: secondTab, exact: true, selected: true }).waitFor({ timeout: scaled(20000) });
-  // The payslips' first load holds the screen under a modal spinner, which takes focus and gives it
-  // back to the tab once the list is in: the keys wait for that.
-  await page.locator('[data-testid^="hrPayslipRow-"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  // The second tab is the activity feed; the keys wait for its list and for focus to stay on the tab.
+  await byTestId(page, 'notificationList-Activity').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(page, 'loadingIndicatorV2').waitFor({ state: 'detached', timeout: scaled(20000) });
   await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'tab', null, { timeout: scaled(20000) });
   // Enter chooses too.

@@ -1,4 +1,5 @@
 import { addEnglishTexts } from '@app/core/localisation/englishTexts';
+import { en as activityFeedScreensTexts } from '@app/modules/activityFeed/screensEn';
 import { en as assistantScreensTexts } from '@app/modules/assistant/screensEn';
 import { en as bankAccountsScreensTexts } from '@app/modules/bankAccounts/screensEn';
 import { en as clockingScreensTexts } from '@app/modules/clocking/screensEn';
@@ -25,6 +26,7 @@ import { en as twoFactorTurnOnTexts } from '@app/modules/twoFactor/turnOnEn';
  * (each adds them), and the texts themselves.
  */
 export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly string[]; texts: Readonly<Record<string, string>> }[] = [
+  { file: 'app/modules/activityFeed/screensEn.ts', entries: ['app/modules/activityFeed/activityFeedScreens.ts'], texts: activityFeedScreensTexts },
   { file: 'app/modules/assistant/screensEn.ts', entries: ['app/modules/assistant/assistantScreens.ts'], texts: assistantScreensTexts },
   { file: 'app/modules/bankAccounts/screensEn.ts', entries: ['app/modules/bankAccounts/bankAccountsScreens.ts'], texts: bankAccountsScreensTexts },
   { file: 'app/modules/clocking/screensEn.ts', entries: ['app/modules/clocking/clockingScreens.ts'], texts: clockingScreensTexts },

@@ -49,6 +49,7 @@ import { en as okrsTexts } from '@app/modules/okrs/en';
 import { en as companyFeedTexts } from '@app/modules/companyFeed/en';
 import { en as milestonesTexts } from '@app/modules/milestones/en';
 import { en as nominationsTexts } from '@app/modules/nominations/en';
+import { en as activityFeedTexts } from '@app/modules/activityFeed/en';
 import { en as timesheetsTexts } from '@app/modules/timesheets/en';
 import { en as expensesTexts } from '@app/modules/expenses/en';
 import { en as surveysTexts } from '@app/modules/surveys/en';
@@ -111,6 +112,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...companyFeedTexts,
   ...milestonesTexts,
   ...nominationsTexts,
+  ...activityFeedTexts,
   ...timesheetsTexts,
   ...expensesTexts,
   ...surveysTexts,

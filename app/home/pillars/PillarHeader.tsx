@@ -8,11 +8,24 @@ import { BackToHomeButton } from './BackToHomeButton';
 import type { PillarDescriptor } from './getPillars';
 
 /**
- * The pillar's name in its colour, after the way back home; at the right an optional avatar, then
- * the account menu. While it shows, the page is named after the pillar; `screenTitle` names it
+ * The pillar's name in its colour, after the way back home; at the right optional controls and an
+ * avatar, then the account menu. While it shows, the page is named after the pillar; `screenTitle` names it
  * again once the pillar closes.
  */
-export function PillarHeader({ pillar, screenTitle, avatar, children }: { pillar: PillarDescriptor; screenTitle: string; avatar?: ReactNode; children?: ReactNode }) {
+export function PillarHeader({
+  pillar,
+  screenTitle,
+  avatar,
+  controls,
+  children,
+}: {
+  pillar: PillarDescriptor;
+  screenTitle: string;
+  avatar?: ReactNode;
+  /** Drawn at the right before the avatar, such as the notification bell. */
+  controls?: ReactNode;
+  children?: ReactNode;
+}) {
   // The screen holding the pillars; none where the header is drawn outside one.
   const navigation = useContext(NavigationContext);
   useLayoutEffect(() => {
@@ -30,6 +43,7 @@ export function PillarHeader({ pillar, screenTitle, avatar, children }: { pillar
           </Typography>
         </Box>
         <Box flexDirection="row" alignItems="center" gap="small">
+          {controls}
           {avatar}
           <AccountMenuButton />
         </Box>

@@ -85,6 +85,21 @@ export type TabSlot = {
   useBadge?: () => boolean;
 };
 
+/** What the home hands a control in the HR pillars' header. */
+export type HeaderControlProps = {
+  /**
+   * Once any required sign-on has succeeded: the Vodu pillar and `tab` become current, the press
+   * is recorded as a click on `widget`, then `after` runs. A cancelled sign-on does none of it.
+   */
+  openVoduTab: (tab: VoduTabKey, widget: string, after: () => void) => void;
+};
+
+/**
+ * A control at the right of the HR pillars' header; `shownSelector` is the permission of the Vodu
+ * tab it leads to, so that a press never aims at a missing tab.
+ */
+export type HeaderControlSlot = { key: string; shownSelector: (state: RootState) => boolean; Control: ComponentType<HeaderControlProps> };
+
 /** What features put on the home: shortcuts, tiles, cards, approvals, the Vodu and payroll tabs they own, and providers around the pillars. */
 export type HomeSlots = {
   shortcuts: readonly ShortcutSlot[];
@@ -101,6 +116,8 @@ export type HomeSlots = {
   pillarProviders: readonly ComponentType<{ children: ReactNode }>[];
   /** Each feature's hook giving what a pull on a payroll-linked dashboard refreshes of it. */
   payrollRefreshers: readonly { key: string; useRefresh: () => () => void }[];
+  /** Controls in the HR pillars' header, in the order bound. */
+  headerControls: readonly HeaderControlSlot[];
 };
 
 export const NO_HOME_SLOTS: HomeSlots = {
@@ -114,6 +131,7 @@ export const NO_HOME_SLOTS: HomeSlots = {
   payrollHomeEntries: [],
   pillarProviders: [],
   payrollRefreshers: [],
+  headerControls: [],
 };
 
 let bound: HomeSlots = NO_HOME_SLOTS;

@@ -1,7 +1,9 @@
 import { permissionSelector } from '@app/session/permissions/permissionData';
+import { viewNotificationsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 // Vodu tab permissions that no other screen reads yet. The keys are the server's feature and action names.
-export const notificationPermissionSelector = permissionSelector('notification', 'view');
+// The header's bell reads it too, at the signed-in start.
+export const notificationPermissionSelector = viewNotificationsPermissionSelector;
 export const customFormsPermissionSelector = permissionSelector('custom_forms', 'view');
 export const rosteringUnavailabilityPermissionSelector = permissionSelector('rostering_unavailability', 'access');
 export const viewOneOnOnesPermissionSelector = permissionSelector('one_on_ones', 'view');

@@ -7,3 +7,4 @@ export {
 } from './state/milestoneSlice';
 export { useGetMilestoneRecipient } from './requests/useGetMilestoneRecipient';
 export { scheduleMessagesUrl } from './requests/milestoneRequests';
+export { openMilestoneMessageFormAC } from './state/openMilestoneMessageForm';

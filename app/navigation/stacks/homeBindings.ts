@@ -1,10 +1,12 @@
 import { bindHomeSlots } from '@app/home/slots/slots';
+import { activityFeedHomeTabs, bindMilestoneOpening, NotificationBell } from '@app/modules/activityFeed/activityFeed';
 import { assistantDashboardCards, assistantHomeShortcuts } from '@app/modules/assistant/assistant';
 import { companyFeedHomeShortcuts, companyFeedHomeTabs, upcomingEventsHomeTabs } from '@app/modules/companyFeed/companyFeed';
 import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
 import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs } from '@app/modules/expenses/expenses';
 import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
 import { nominationsHomeTabs } from '@app/modules/nominations/nominations';
+import { openMilestoneMessageFormAC } from '@app/modules/milestones/milestones';
 import { okrsHomeShortcuts } from '@app/modules/okrs/okrs';
 import {
   payslipDashboardCards,
@@ -17,6 +19,7 @@ import {
 import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs } from '@app/modules/rosters/rosters';
 import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirectory';
 import { surveyDashboardCards } from '@app/modules/surveys/surveys';
+import { viewNotificationsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs } from '@app/modules/timesheets/timesheets';
 
 // What the home draws of the features, bound when the signed-in stacks load, before any home screen
@@ -48,9 +51,14 @@ bindHomeSlots({
     ...nominationsHomeTabs,
     ...companyFeedHomeTabs,
     ...upcomingEventsHomeTabs,
+    ...activityFeedHomeTabs,
   },
   payrollTabBodies: { ...payslipsPayrollTabBodies },
   payrollHomeEntries: [...clockingPayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],
   payrollRefreshers: [...clockingPayrollRefreshers],
+  headerControls: [{ key: 'notificationBell', shownSelector: viewNotificationsPermissionSelector, Control: NotificationBell }],
 });
+
+// A tap on a colleague's milestone in the activity feed opens the milestones' message form.
+bindMilestoneOpening(openMilestoneMessageFormAC);

@@ -149,6 +149,8 @@ export const accessEnhancedPostCreationSelector = permissionSelector('enhanced_p
 export const recognitionPermissionSelector = permissionSelector('recognition', 'view');
 export const canCreateASuperNimboNominationSelector = permissionSelector('super_nimbo_nomination', 'create');
 export const viewUpcomingEventsPermissionSelector = permissionSelector('upcoming_events', 'view');
+/** The activity feed: its Vodu tab and the header's bell. */
+export const viewNotificationsPermissionSelector = permissionSelector('notification', 'view');
 export const viewOKRsPermissionSelector = permissionSelector('okrs', 'view');
 export const deleteOkrCommentsPermissionSelector = permissionSelector('okr_comments', 'delete');
 /** The happiness survey. */

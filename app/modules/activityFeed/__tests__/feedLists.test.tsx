@@ -35,7 +35,7 @@ describe('the feed lists', () => {
     expect(result.current.whatsNew.hasNextPage).toBe(false);
 
     await act(() => result.current.activity.fetchNextPage());
-    expect(result.current.activity.items.map((item) => item.id)).toEqual(Array.from({ length: 13 }, (_, index) => 7001 + index));
+    expect(result.current.activity.items.map((item) => item.id)).toEqual(Array.from({ length: 18 }, (_, index) => 7001 + index));
     expect(result.current.activity.hasNextPage).toBe(false);
     expect(listReads(sent).map(({ url }) => queryOf(url))).toEqual([
       [['limit', '10']],

@@ -3,7 +3,7 @@ import type { ContentCard, CustomerMessaging } from '@orvane/platform';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { createTestStore } from '@testing/createTestStore';
 
-import { brazeContentCardsSelector, BRAZE_MANAGER_ACTIONS } from '../state/brazeManagerState';
+import { brazeContentCardsSelector, BRAZE_MANAGER_ACTIONS, setCardsAC } from '../state/brazeManagerState';
 import { createBrazeContentCardManager, createBrazeManager } from '../state/brazeContentCardManager';
 
 const card = (id: string): ContentCard => ({ id, image: `https://images.test/${id}.png`, title: id });
@@ -31,6 +31,10 @@ function fakeService() {
 }
 
 describe('content card manager', () => {
+  it('stores the cards under the host slice\'s own action name', () => {
+    expect(setCardsAC({ cards: [card('a')] }).type).toBe('brazeManager/setCards');
+  });
+
   it('subscribes once, however often started, and stores each update whole', () => {
     const { service, update, listenerCount } = fakeService();
     const { store, dispatch, seenOfType } = createTestStore();

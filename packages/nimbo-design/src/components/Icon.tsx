@@ -141,6 +141,20 @@ const glyphNames = {
   checkmark: 'check-bold',
   'user-outlined': 'account-outline',
   'camera-outlined': 'camera-outline',
+  // The activity feed: its settings and bell, and the marks of its notices by type.
+  'cog-outlined': 'cog',
+  'bell-active-outlined': 'bell-ring-outline',
+  'file-certified-outlined': 'file-certificate-outline',
+  'quickwage-outlined': 'cash-fast',
+  'file-secured-outlined': 'file-lock-outline',
+  'happy-sun-outlined': 'weather-sunny',
+  'media-content-outlined': 'play-box-multiple-outline',
+  'payment-summary-outlined': 'file-chart-outline',
+  'moneybag-outlined': 'sack',
+  'rostering-outlined': 'calendar-account-outline',
+  'timesheet-outlined': 'timetable',
+  document: 'file-document',
+  'circle-info-outlined': 'information-variant-circle-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

@@ -24,10 +24,12 @@ export type ListRowProps = {
   testID?: string;
   /** For tests that read the title alone. */
   titleTestID?: string;
+  /** Drawn highlighted, such as a notice not read yet. */
+  selected?: boolean;
 };
 
 /** The one list row: title, secondary lines, a trailing value or status, an optional leading avatar. */
-export function ListRow({ title, secondary, trailingText, trailing, leading, details, onPress, accessibilityLabel, testID, titleTestID }: ListRowProps) {
+export function ListRow({ title, secondary, trailingText, trailing, leading, details, onPress, accessibilityLabel, testID, titleTestID, selected = false }: ListRowProps) {
   const theme = useTheme();
   const lines = secondary === undefined ? [] : typeof secondary === 'string' ? [secondary] : secondary;
   const content = (
@@ -66,7 +68,7 @@ export function ListRow({ title, secondary, trailingText, trailing, leading, det
       gap: theme.space.small,
       paddingHorizontal: theme.space.large,
       paddingVertical: theme.space.medium,
-      backgroundColor: theme.colors.defaultSurface,
+      backgroundColor: selected ? theme.colors.highlightedSurface : theme.colors.defaultSurface,
       borderBottomColor: theme.colors.outlined,
     },
   ];

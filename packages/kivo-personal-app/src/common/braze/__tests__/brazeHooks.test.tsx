@@ -25,6 +25,8 @@ describe('useBypassBrazeCCAccess', () => {
     ['NZ', NZ, true],
     ['NZL', NZ, true],
     ['SGP', SEA, true],
+    ['SG', SEA, true],
+    ['SG', NZ, false],
     ['MY', SEA, true],
     ['MYS', NZ, false],
     ['AU', { ...NZ, ...SEA }, false],
