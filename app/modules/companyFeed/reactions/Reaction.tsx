@@ -42,15 +42,17 @@ export function Reaction({ announcementId, reactionCode, isActive, count }: Reac
           borderRadius: theme.radii.full,
           paddingHorizontal: theme.space.small,
           paddingVertical: theme.space.xsmall,
-          gap: theme.space.xsmall,
           borderWidth: theme.borderWidths.thin,
           borderColor: isActive ? border : 'transparent',
         },
       ]}
     >
-      <Typography variant="body">{emojiCharacter(catalogue, reactionCode)}</Typography>
-      <Typography variant="label" color={onSurface}>
-        {String(count)}
+      {/* One run of text, so the page check reads "+1 2" and not "+12" before the catalogue arrives. */}
+      <Typography variant="body">
+        {emojiCharacter(catalogue, reactionCode)}{' '}
+        <Typography variant="label" color={onSurface}>
+          {String(count)}
+        </Typography>
       </Typography>
     </Pressable>
   );

@@ -97,7 +97,7 @@ describe('the reaction chips', () => {
   it('shows a code the catalogue lacks as the code itself', async () => {
     renderPost(feedPost({ reaction_summary: { team_spirit: [OTHER] } }));
     await act(async () => void (await loadEmojiCatalogue()));
-    expect(screen.getByText('team_spirit')).toBeTruthy();
+    expect(screen.getByText(/^team_spirit /)).toBeTruthy();
   });
 
   it('are none of them active without a member', async () => {
