@@ -16,6 +16,18 @@ import { bindTestDeviceFiles } from './deviceFiles';
 addEveryAddedEnglishText();
 bindTestDeviceFiles();
 
+// The recycling list measures nothing under Node: it is given a phone-size window and rows 100
+// high. (The library's own setup swaps in a view this version no longer exports.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const size = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual<object>('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: jest.fn(size(400, 900)),
+    measureFirstChildLayout: jest.fn(size(400, 900)),
+    measureItemLayout: jest.fn(size(100, 100)),
+  };
+});
+
 // The video module has no native side under Node: a player that records what it was given, and a
 // view that draws a plain box with the player's source.
 jest.mock('expo-video', () => {

@@ -159,8 +159,7 @@ describe('a list', () => {
     expect(screen.queryByTestId('errorScreen')).toBeNull();
 
     fireEvent.press(retry);
-    // The list draws its first rows only; its data holds the further page.
-    await waitFor(() => expect(screen.getByTestId('notificationList-Activity').props.data).toHaveLength(12));
+    await screen.findByText('Notice 7012');
     expect(screen.queryByText('Something went wrong. Tap to retry.')).toBeNull();
   });
 

@@ -1,4 +1,5 @@
 import { Box, Button, EmptyState, Typography, useTheme } from '@orvane/nimbo-design';
+import { FlashList } from '@shopify/flash-list';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { Animated, RefreshControl } from 'react-native';
 
@@ -90,11 +91,12 @@ export function NotificationList(props: NotificationListProps): ReactElement {
   return (
     <Box flex={1} style={{ overflow: 'hidden', backgroundColor: theme.colors.defaultSurface }} aria-busy={isLoading}>
       <NotificationAlert count={unreadNotificationsCount ?? 0} markAllAsRead={markAllAsRead} screen={screen} />
-      <Animated.FlatList
+      {/* Rows are recycled: a long stream keeps only a screenful of rows alive. */}
+      <FlashList
         testID={`notificationList-${screen}`}
         data={notifications}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <ItemComponent {...item} />}
+        keyExtractor={(item: ActivityFeedItem) => String(item.id)}
+        renderItem={({ item }: { item: ActivityFeedItem }) => <ItemComponent {...item} />}
         contentContainerStyle={{ flexGrow: 1 }}
         onEndReachedThreshold={0.3}
         onEndReached={() => {
@@ -105,7 +107,6 @@ export function NotificationList(props: NotificationListProps): ReactElement {
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={startOverFetchingNotifications} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        removeClippedSubviews
       />
     </Box>
   );

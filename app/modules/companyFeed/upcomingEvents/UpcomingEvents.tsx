@@ -1,7 +1,8 @@
 import { Spinner, Typography, useTheme } from '@orvane/nimbo-design';
+import { FlashList } from '@shopify/flash-list';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, Platform, StyleSheet, View, type LayoutChangeEvent, type SectionListData } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RetryComponent } from '@app/components/outcomes/Footer';
@@ -53,7 +54,15 @@ export type UpcomingEventsProps = {
   onRetryDates?: () => void;
 };
 
-const AnimatedSectionList = Animated.SectionList;
+/** A section's heading and its events, laid out as one run of rows the list can recycle by kind. */
+type Row = { kind: 'header'; key: string; section: EventSection } | { kind: 'event'; key: string; item: UpcomingEvent; index: number; section: EventSection };
+
+function flattenSections(sections: readonly EventSection[]): Row[] {
+  return sections.flatMap((section, sectionIndex) => [
+    { kind: 'header' as const, key: `header-${sectionIndex}-${section.title}`, section },
+    ...section.data.map((item, index) => ({ kind: 'event' as const, key: `${section.title}-${item.type}-${item.memberName}-${index}`, item, index, section })),
+  ]);
+}
 
 /** The calendar over the chosen day's events; the calendar slides away as the list scrolls up. */
 export function UpcomingEvents({
@@ -77,19 +86,22 @@ export function UpcomingEvents({
   const slide = calendarHeight ?? 0;
   const translateY =
     slide > 0 ? scrollY.interpolate({ inputRange: [0, slide], outputRange: [0, -slide], extrapolate: 'clamp' }) : 0;
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' }), [scrollY]);
+  // The recycling list is no animated view, so the offset follows on the JS side.
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
   const onCalendarLayout = (event: LayoutChangeEvent) => setCalendarHeight(event.nativeEvent.layout.height);
   const month = selectedMonth ?? new Date();
+  const rows = useMemo(() => flattenSections(sections), [sections]);
 
   return (
     <SafeAreaView style={styles.fill} edges={['left', 'right']} testID="upcomingEvents">
-      <AnimatedSectionList
+      <FlashList
         style={styles.fill}
-        sections={sections as SectionListData<UpcomingEvent, EventSection>[]}
-        keyExtractor={(item, index) => `${item.type}-${item.memberName}-${index}`}
-        renderItem={renderItem as never}
-        renderSectionHeader={renderSectionHeader as never}
-        stickySectionHeadersEnabled={false}
+        data={rows}
+        keyExtractor={(row: Row) => row.key}
+        getItemType={(row: Row) => row.kind}
+        renderItem={({ item: row }: { item: Row }) =>
+          row.kind === 'header' ? renderSectionHeader({ section: row.section }) : renderItem({ item: row.item, index: row.index, section: row.section })
+        }
         ListHeaderComponent={<View style={{ height: calendarHeight === undefined ? 0 : blockHeight }} />}
         ListFooterComponent={ListFooterComponent}
         onEndReached={onEndReached}
