@@ -26,6 +26,7 @@ import { en as dirtyFormTexts } from '@app/components/dirtyForm/en';
 import { en as crewbaseLocationSearchTexts } from '@app/components/crewbaseLocationSearch/en';
 import { en as crewbaseInputTexts } from '@app/components/crewbaseInputs/en';
 import { en as staffDirectoryTexts } from '@app/modules/staffDirectory/en';
+import { en as policiesTexts } from '@app/modules/policies/en';
 import { en as twoFactorTexts } from '@app/modules/twoFactor/en';
 import { en as rostersTexts } from '@app/modules/rosters/en';
 import { en as clockingTexts } from '@app/modules/clocking/en';
@@ -91,6 +92,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...crewbaseLocationSearchTexts,
   ...crewbaseInputTexts,
   ...staffDirectoryTexts,
+  ...policiesTexts,
   ...twoFactorTexts,
   ...rostersTexts,
   ...clockingTexts,

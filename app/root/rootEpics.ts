@@ -48,6 +48,7 @@ import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
 import { handleCertificationNotification } from '@app/modules/certifications/certifications.store';
 import { handleInductionNotification } from '@app/modules/inductions/inductions.store';
+import { policyEpics } from '@app/modules/policies/policies.store';
 import { handleObjectiveNotification } from '@app/modules/okrs/okrs.store';
 import { expenseApprovalStartEpics, expenseCountOnPermissionsEpic, myExpenseEpics } from '@app/modules/expenses/expenses.store';
 import type { AppEpic } from '@app/core/store/storeTypes';
@@ -126,5 +127,6 @@ export const rootEpics: readonly AppEpic[] = [
   ...surveysEpics,
   handleCertificationNotification,
   handleInductionNotification,
+  ...policyEpics,
   handleObjectiveNotification,
 ];

@@ -27,6 +27,7 @@ import { employeeMilestoneReducers } from '@app/modules/milestones/milestones.st
 import { companyFeedReducers } from '@app/modules/companyFeed/companyFeed.store';
 import { documentsStandInBranch } from '@app/modules/documents/documents.store';
 import { inductionsStandInBranch } from '@app/modules/inductions/inductions.store';
+import { policyAcknowledgementBranch } from '@app/modules/policies/policies.store';
 import {
   currentLeaveRequestDetailReducers,
   leaveModeReducers,
@@ -104,6 +105,7 @@ const reducerMap = {
   ...companyFeedReducers,
   ...documentsStandInBranch,
   ...inductionsStandInBranch,
+  ...policyAcknowledgementBranch,
   ...leaveModeReducers,
   ...leaveRequestDetailsReducers,
   ...currentLeaveRequestDetailReducers,

@@ -1,6 +1,6 @@
 export { resetMainTab } from './resetMainTab';
 export { removeNotificationAC } from './state/notificationActions';
-export { ANNOUNCEMENTS_NOTIFICATION_TYPE, OPEN_NOTIFICATION, openNotificationAC, supportedNotificationType } from './state/openedNotification';
+export { ANNOUNCEMENTS_NOTIFICATION_TYPE, OPEN_NOTIFICATION, openNotificationAC, POLICY_SHARED_NOTIFICATION_TYPE, supportedNotificationType } from './state/openedNotification';
 export { SilientNotitifcationManager } from './push/silentNotificationManager';
 export type { OpenedNotificationPayload } from './state/openedNotification';
 export { useRequestNotificationPermission } from './registration/useRequestNotificationPermission';

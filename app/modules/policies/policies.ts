@@ -1,1 +1,2 @@
-export { setCurrentPolicyAC } from './state/policyActions';
+export { setCurrentPolicyAC } from './state/policyStore';
+export { policiesHomeTabs } from './homeSlots/policiesHomeTabs';

@@ -24,7 +24,6 @@ export const en: Readonly<Record<string, string>> = {
   'expense_claim_approvement.file_detail.title': 'Attachment',
   'expense_claim_approvement.send_comment.title': 'Send a comment',
   'expense_claim_approvement.decline_expense.title': 'Decline claim',
-  'policy_acknowledgement.policy_detail_title': 'Policy',
   'induction_contents.induction_details': 'Induction',
   'kivo_profile.my_profile': 'My profile',
   'kivo_profile.edit_profile': 'Edit profile',

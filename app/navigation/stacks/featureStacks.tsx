@@ -5,7 +5,6 @@ import {
   HR_DOCUMENTS_DETAILS,
   KIVO_INDUCTION_DETAIL_MODAL,
   KIVO_OBJECTIVE_CREATION,
-  KIVO_POLICY_DETAIL_MODAL,
   KR_DETAIL,
   RETURN_TO_VODU_DETAILS,
 } from '../routes/routeNames';
@@ -40,11 +39,6 @@ export const CertificationDetailsStack = makeFeatureStack('CertificationDetailsS
 export const FileDetailStack = makeFeatureStack('FileDetailStack', [
   { name: FILE_DETAIL, component: FileDetailScreen, title: 'certifications.file_detail.title', left: 'back', forward: true },
 ]);
-
-export const KivoPolicyAcknowledgementStack = standInStack('KivoPolicyAcknowledgementStack', KIVO_POLICY_DETAIL_MODAL, 'policy-detail', 'Policy', {
-  title: 'policy_acknowledgement.policy_detail_title',
-  forward: false,
-});
 
 export const KivoInductionViewerModalStack = standInStack('KivoInductionViewerModalStack', KIVO_INDUCTION_DETAIL_MODAL, 'induction-detail', 'Induction', {
   title: 'induction_contents.induction_details',

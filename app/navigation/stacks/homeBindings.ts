@@ -8,6 +8,7 @@ import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leav
 import { nominationsHomeTabs } from '@app/modules/nominations/nominations';
 import { openMilestoneMessageFormAC } from '@app/modules/milestones/milestones';
 import { okrsHomeShortcuts } from '@app/modules/okrs/okrs';
+import { policiesHomeTabs } from '@app/modules/policies/policies';
 import {
   payslipDashboardCards,
   payslipHomeShortcuts,
@@ -52,6 +53,7 @@ bindHomeSlots({
     ...companyFeedHomeTabs,
     ...upcomingEventsHomeTabs,
     ...activityFeedHomeTabs,
+    ...policiesHomeTabs,
   },
   payrollTabBodies: { ...payslipsPayrollTabBodies },
   payrollHomeEntries: [...clockingPayrollHomeEntries],

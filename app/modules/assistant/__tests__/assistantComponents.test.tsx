@@ -147,7 +147,7 @@ describe('answer links', () => {
     const t = renderAssistant(<ExternalLinks isPolicy documents={[{ id: 501, name: 'Annual Leave Policy', url: 'https://x.test' }]} />);
     fireEvent.press(screen.getByTestId('501'));
     expect(openURL).not.toHaveBeenCalled();
-    expect(t.seen.some((action) => action.type === 'policyAcknowledgement/SET_CURRENT_POLICY' && (action.payload as { id: number }).id === 501)).toBe(true);
+    expect(t.seen.some((action) => action.type === 'policyAcknowledgement/SET_CURRENT' && (action.payload as { id: number }).id === 501)).toBe(true);
     const route = t.seen.find(isRouteAction);
     expect(route?.payload).toMatchObject({ route: KIVO_POLICY_DETAIL_MODAL, params: { text: 'Annual Leave Policy' } });
   });

@@ -155,6 +155,9 @@ const glyphNames = {
   'timesheet-outlined': 'timetable',
   document: 'file-document',
   'circle-info-outlined': 'information-variant-circle-outline',
+  // The policy list's section marks.
+  'circle-ok': 'check-circle-outline',
+  archive: 'archive-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

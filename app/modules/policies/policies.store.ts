@@ -1,0 +1,3 @@
+// The policy store's branch and handlers, which app/root wires in.
+export { policyAcknowledgementBranch } from './state/policyStore';
+export { policyEpics } from './state/policyEpics';
