@@ -18,6 +18,7 @@ import { leaveHandlers } from './handlers/leave';
 import { payslipsHandlers } from './handlers/payslips';
 import { personalDetailsHandlers } from './handlers/personalDetails';
 import { platformHandlers } from './handlers/platform';
+import { policiesHandlers } from './handlers/policies';
 import { rostersHandlers } from './handlers/rosters';
 import { securityHandlers } from './handlers/security';
 import { sessionHandlers } from './handlers/session';
@@ -78,6 +79,7 @@ export const handlers: RequestHandler[] = [
   ...rostersHandlers,
   ...payslipsHandlers,
   ...inductionsHandlers,
+  ...policiesHandlers,
   ...leaveHandlers,
   ...timesheetsHandlers,
 ];

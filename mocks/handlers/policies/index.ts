@@ -1,0 +1,2 @@
+/** Policies. */
+export { policyHandlers as policiesHandlers, resetDemoPolicies } from './policyHandlers';
