@@ -12,6 +12,7 @@ export const en: Readonly<Record<string, string>> = {
     'By acknowledging, you confirm that you have read and understood this policy and agree to follow it. Your employer can see when you acknowledged it.',
   'policy_acknowledgement.cancel_button_text': 'Cancel',
   'policy_acknowledgement.accept_button_text': 'I accept',
+  'policy_acknowledgement.close_sheet': 'Close',
   'policy_acknowledgement.policy_acknowledged_successfully': 'Policy acknowledged',
   'policy_acknowledgement.policy_acknowledged_unsuccessfully': 'The policy could not be acknowledged. Please try again.',
   'policy_acknowledgement.empty_list': 'No policies have been shared with you',

@@ -43,7 +43,7 @@ function OutstandingAcknowledgeButton() {
           disabled={submitting}
         />
       </Box>
-      <BottomSheet open={sheetOpen} onRequestClose={close} header={t('policy_acknowledgement.acknowledgement_label')} testID="acknowledgeSheet" closeLabel={t('policy_acknowledgement.cancel_button_text')}>
+      <BottomSheet open={sheetOpen} onRequestClose={close} header={t('policy_acknowledgement.acknowledgement_label')} testID="acknowledgeSheet" closeLabel={t('policy_acknowledgement.close_sheet')}>
         <ScrollView style={styles.body} contentContainerStyle={{ gap: theme.space.small, paddingBottom: theme.space.medium }}>
           <Typography variant="subtitle">{t('policy_acknowledgement.disclaimer_heading')}</Typography>
           <Typography variant="body">{t('policy_acknowledgement.disclaimer_content')}</Typography>
