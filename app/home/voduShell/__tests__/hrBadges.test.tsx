@@ -105,8 +105,9 @@ describe('useGetHrTabs in this build', () => {
     const { result } = renderHook(() => useGetHrTabs(), { wrapper: storeAndQueries(store) });
     const keys = result.current.map((tab) => tab.key);
     expect(keys).toContain(VODU_TAB);
+    // The policies feature fills its tab.
+    expect(keys).toContain('policies');
     expect(keys).not.toContain(CERTIFICATIONS_TAB);
     expect(keys).not.toContain('inductions');
-    expect(keys).not.toContain('policies');
   });
 });
