@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5810';
+process.env.E2E_WEB_PORT ||= '5811';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-policies';
+const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
+
+const app = browserAppForThisFile();
+
+test('the demo HR employee opens the policies tab, acknowledges an outstanding policy through the disclaimer and sees it acknowledged', async () => {
+  const { page, problems } = await app.open(PHONE);
+  await signInToVoduPillar(page, 'alex.morgan');
+  await byTestId(page, 'policiesTabBtn').click({ timeout: scaled(20000) });
+  const tab = byTestId(page, 'policiesTabBody');
+  await tab.getByText('Annual Leave Policy').waitFor({ state: 'visible', timeout: scaled(30000) });
+  const headings = await byTestId(tab, 'policyList').getByRole('heading').allInnerTexts();
+  assert.deepEqual(headings, ['Outstanding', 'For your information', 'Acknowledged']);
+  await checkAccessibility(page, 'the policies tab');
+  await page.screenshot({ path: 'dist/e2e-policies-list.png' });
+
+  await tab.getByText('Annual Leave Policy').click();
+  const detail = byTestId(page, 'policyDetail');
+  await byTestId(detail, 'policyDetailContent').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(detail, 'acknowledgeButton').click({ timeout: scaled(10000) });
+  const sheet = page.getByRole('dialog', { name: 'Acknowledgement' });
+  await sheet.getByText('Before you acknowledge').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await checkAccessibility(page, 'the disclaimer sheet');
+  await page.screenshot({ path: 'dist/e2e-policies-disclaimer.png' });
+
+  const acknowledged = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/policies/501/acknowledge'), { timeout: scaled(20000) });
+  await byTestId(sheet, 'acceptButton').click();
+  assert.equal((await acknowledged).status(), 200);
+
+  // The detail closes and the list shows the policy under the acknowledged ones, with its day.
+  await detail.waitFor({ state: 'detached', timeout: scaled(20000) });
+  const row = byTestId(tab, 'policyItem-501');
+  await row.getByText(/^Acknowledged on /).waitFor({ state: 'visible', timeout: scaled(20000) });
+  const order = await byTestId(tab, 'policyList').locator('[data-testid^="policySection-"], [data-testid^="policyItem-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  assert.ok(order.indexOf('policyItem-501') > order.indexOf('policySection-acknowledged'), order.join(' '));
+  await page.getByText('Policy acknowledged').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await page.screenshot({ path: 'dist/e2e-policies-acknowledged.png' });
+  assert.deepEqual(problems, []);
+  await page.close();
+});
