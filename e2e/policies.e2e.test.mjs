@@ -39,10 +39,12 @@ test('the demo HR employee opens the policies tab, acknowledges an outstanding p
   await detail.waitFor({ state: 'detached', timeout: scaled(20000) });
   const row = byTestId(tab, 'policyItem-501');
   await row.getByText(/^Acknowledged on /).waitFor({ state: 'visible', timeout: scaled(20000) });
-  const order = await byTestId(tab, 'policyList').locator('[data-testid^="policySection-"], [data-testid^="policyItem-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  assert.ok(order.indexOf('policyItem-501') > order.indexOf('policySection-acknowledged'), order.join(' '));
-  await page.getByText('Policy acknowledged').waitFor({ state: 'visible', timeout: scaled(10000) });
   await page.screenshot({ path: 'dist/e2e-policies-acknowledged.png' });
+  // The list recycles its rows, so their places on the page tell the order, not the markup's.
+  const top = async (testId) => (await byTestId(tab, testId).boundingBox())?.y ?? Number.NaN;
+  assert.ok((await top('policyItem-501')) > (await top('policySection-acknowledged')), 'the policy shows under the acknowledged heading');
+  assert.ok((await top('policySection-outstanding')) < (await top('policyItem-503')), 'the archived outstanding policy stays under its heading');
+  await page.getByText('Policy acknowledged').waitFor({ state: 'visible', timeout: scaled(10000) });
   assert.deepEqual(problems, []);
   await page.close();
 });
