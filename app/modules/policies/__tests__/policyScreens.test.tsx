@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -16,7 +16,7 @@ import { KIVO_POLICY_DETAIL_MODAL } from '@app/navigation/routes/routeNames';
 import { POLICIES_TAB } from '@app/navigation/routes/tabKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { namedCallEpics } from '@app/session/namedCalls/namedCallEpics';
-import { loginSuccessAC } from '@app/session/state/sessionActions';
+import { loginSuccessAC, SELECT_ORG } from '@app/session/state/sessionActions';
 
 import { AcknowledgeButton } from '../components/AcknowledgeButton';
 import { PolicyItem } from '../components/PolicyItem';
@@ -145,6 +145,17 @@ describe('PolicyList', () => {
     fireEvent.press(screen.getByText('Annual Leave Policy'));
     const opened = test.seen.filter((action) => action.type === SET_CURRENT_POLICY || isRouteAction(action)).map((action) => action.payload);
     expect(opened).toEqual([{ id: 501 }, { type: ACTION_TYPES.PUSH, route: KIVO_POLICY_DETAIL_MODAL, params: { text: 'Annual Leave Policy' } }]);
+  });
+
+  it("loads the new organisation's list after a switch while the tab stays shown", async () => {
+    const test = renderSignedIn(<PolicyList />);
+    await screen.findByText('Annual Leave Policy');
+    act(() => {
+      test.dispatch({ type: SELECT_ORG, payload: '880' });
+    });
+    // The member of the other organisation has no policies in the demo.
+    expect(await screen.findByText('No policies have been shared with you')).toBeTruthy();
+    expect(test.seenOfType(SCREEN_TRACKING)).toHaveLength(1);
   });
 
   it('shows a failed list as an error with a retry that loads it', async () => {

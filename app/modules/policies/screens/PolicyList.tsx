@@ -13,6 +13,7 @@ import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { KIVO_POLICY_DETAIL_MODAL } from '@app/navigation/routes/routeNames';
 import { POLICIES_TAB } from '@app/navigation/routes/tabKeys';
+import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { PolicyItem } from '../components/PolicyItem';
 import { PolicySectionHeader } from '../components/PolicySectionHeader';
@@ -36,6 +37,7 @@ export function PolicyList({ testID }: { testID?: string }) {
   const pagesHeld = useSelector(currentPageSelector);
   const hasMore = useSelector(hasMorePagesSelector);
   const rows = useMemo(() => policyRows(policies), [policies]);
+  const organisationId = useSelector(currentOrgIDSelector);
 
   const refresh = useCallback(() => {
     dispatch(refreshPoliciesAC());
@@ -43,10 +45,12 @@ export function PolicyList({ testID }: { testID?: string }) {
   }, [dispatch]);
 
   useEffect(() => {
-    if (!shown) return;
-    dispatch(trackVisitPoliciesAC());
-    refresh();
-  }, [dispatch, refresh, shown]);
+    if (shown) dispatch(trackVisitPoliciesAC());
+  }, [dispatch, shown]);
+  // Another organisation's list replaces this one's while the tab stays shown.
+  useEffect(() => {
+    if (shown) refresh();
+  }, [refresh, shown, organisationId]);
 
   const nextPage = () => {
     if (hasMore && !isFetching && !failed && pagesHeld > 0) dispatch(fetchPoliciesAC());
