@@ -45,6 +45,14 @@ test('the demo HR employee opens the policies tab, acknowledges an outstanding p
   assert.ok((await top('policyItem-501')) > (await top('policySection-acknowledged')), 'the policy shows under the acknowledged heading');
   assert.ok((await top('policySection-outstanding')) < (await top('policyItem-503')), 'the archived outstanding policy stays under its heading');
   await page.getByText('Policy acknowledged').waitFor({ state: 'visible', timeout: scaled(10000) });
+
+  // A policy for information has no acknowledge control; its file shows below its text.
+  await tab.getByText('Working From Home Policy').click();
+  const file = byTestId(detail, 'webFileViewer');
+  await file.scrollIntoViewIfNeeded({ timeout: scaled(20000) });
+  await file.waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.equal(await byTestId(detail, 'acknowledgeButton').count(), 0);
+  await page.screenshot({ path: 'dist/e2e-policies-file.png' });
   assert.deepEqual(problems, []);
   await page.close();
 });

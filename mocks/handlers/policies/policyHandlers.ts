@@ -29,14 +29,18 @@ function policiesOf(request: Request, params: Record<string, unknown>): DemoPoli
 }
 
 const listed = ({ content: _content, hasFile: _hasFile, ...policy }: DemoPolicy) => policy;
-const detailed = ({ hasFile, ...policy }: DemoPolicy, address: string) => ({
+/** The demo file store's signature of a policy file's address. */
+const signatureOf = (policyId: unknown) => `demo-signed-policy-${String(policyId)}`;
+
+// A policy's file is on the file store under a signed address, fetched without credentials.
+const detailed = ({ hasFile, ...policy }: DemoPolicy) => ({
   ...policy,
-  file: hasFile ? { url: `${address}/file`, name: `${policy.text}.pdf` } : null,
+  file: hasFile ? { url: `${hr}/demo/policy-files/${policy.id}.pdf?signature=${signatureOf(policy.id)}`, name: `${policy.text}.pdf` } : null,
 });
 
 const inFilter = (filter: string, policy: DemoPolicy) => filter === 'all' || policy.group === filter;
 
-/** The member's policies: the paged list, one policy, its file, the acknowledgement and the outstanding count. */
+/** The member's policies: the paged list, one policy, the acknowledgement and the outstanding count; and the policies' signed files. */
 export const policyHandlers: RequestHandler[] = [
   http.get(`${base}/outstanding_count`, ({ request, params }) => {
     if (!hrAccountOf(request)) return unauthorized();
@@ -61,12 +65,12 @@ export const policyHandlers: RequestHandler[] = [
     if (!hrAccountOf(request)) return unauthorized();
     const policy = policiesOf(request, params)?.find((one) => String(one.id) === params.policyId);
     if (!policy) return notFound();
-    return HttpResponse.json({ data: detailed(policy, new URL(request.url).href.replace(/\?.*$/, '')) });
+    return HttpResponse.json({ data: detailed(policy) });
   }),
-  http.get(`${base}/:policyId/file`, ({ request, params }) => {
-    if (!hrAccountOf(request)) return unauthorized();
-    const policy = policiesOf(request, params)?.find((one) => String(one.id) === params.policyId);
-    if (!policy || !policy.hasFile) return notFound();
+  http.get(`${hr}/demo/policy-files/:file`, ({ request, params }) => {
+    const id = String(params.file).replace(/\.pdf$/, '');
+    const policy = demoPolicies().find((one) => String(one.id) === id && one.hasFile);
+    if (!policy || new URL(request.url).searchParams.get('signature') !== signatureOf(id)) return unauthorized();
     return new HttpResponse(demoPdf(policy.text, ['Bluegum Coffee Roasters', 'Orvane demo policy']), { headers: { 'Content-Type': 'application/pdf' } });
   }),
   http.post(`${base}/:policyId/acknowledge`, ({ request, params }) => {
