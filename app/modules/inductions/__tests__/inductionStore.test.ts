@@ -1,11 +1,10 @@
-import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import type { AppAction } from '@app/core/store/storeTypes';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 import { waitFor } from '@testing-library/react-native';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import type { AppAction } from '@app/core/store/storeTypes';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { loginSuccessAC, persistJwtTokenActionCreator, SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 import { createTestStore } from '@testing/createTestStore';
 
 import { videoEmbedAddress } from '../components/InductionVideo';
