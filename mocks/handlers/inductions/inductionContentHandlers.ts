@@ -32,30 +32,33 @@ function record(memberId: string, content: DemoInductionContent) {
   };
 }
 
-function detail(memberId: string, organisationId: string, content: DemoInductionContent) {
+function detail(memberId: string, content: DemoInductionContent) {
   return {
     ...record(memberId, content),
     description: content.description,
     video_id: content.video_id ?? null,
-    file_url: content.content_type === 'file' ? `${hr}/api/v1/organisations/${organisationId}/members/${memberId}/induction_contents/${content.id}/file` : null,
+    file_url: content.content_type === 'file' ? `${hr}/demo/induction-files/${memberId}-${content.id}.pdf?signature=${signatureOf(memberId, content.id)}` : null,
   };
 }
 
 /** The member the path names, who must be the signed-in account's, or the answer that refuses. */
-function memberOf(request: Request, params: Record<string, unknown>): { memberId: string; organisationId: string } | Response {
+function memberOf(request: Request, params: Record<string, unknown>): { memberId: string } | Response {
   const account = hrAccountOf(request);
   if (!account) return unauthorized();
   const membership = membershipOf(account, params.organisationId);
   if (!membership || membership.memberId !== String(params.memberId)) return notFound();
-  return { memberId: membership.memberId, organisationId: String(params.organisationId) };
+  return { memberId: membership.memberId };
 }
 
 const contentsOf = (memberId: string) => (Object.hasOwn(demoInductionContents, memberId) ? demoInductionContents[memberId] : undefined) ?? [];
 const contentOf = (memberId: string, id: unknown) => contentsOf(memberId).find((content) => String(content.id) === String(id));
 
+/** The demo file store's signature of a content's file address. */
+const signatureOf = (memberId: string, contentId: number) => `demo-signed-induction-${memberId}-${contentId}`;
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-/** The member's induction contents: a paged list, each content, its file, and the acknowledgement; and the demo video player. */
+/** The member's induction contents: a paged list, each content, its signed file, and the acknowledgement; and the demo video player. */
 export const inductionContentHandlers: RequestHandler[] = [
   http.get(contentsPath, ({ request, params }) => {
     const member = memberOf(request, params);
@@ -69,13 +72,13 @@ export const inductionContentHandlers: RequestHandler[] = [
     const member = memberOf(request, params);
     if (member instanceof Response) return member;
     const content = contentOf(member.memberId, params.contentId);
-    return content ? HttpResponse.json({ data: detail(member.memberId, member.organisationId, content) }) : notFound();
+    return content ? HttpResponse.json({ data: detail(member.memberId, content) }) : notFound();
   }),
-  http.get(`${contentsPath}/:contentId/file`, ({ request, params }) => {
-    const member = memberOf(request, params);
-    if (member instanceof Response) return member;
-    const content = contentOf(member.memberId, params.contentId);
-    if (!content?.file_heading) return notFound();
+  // A file's address is signed, as the HR API's file store signs it: it is fetched without credentials.
+  http.get(`${hr}/demo/induction-files/:file`, ({ request, params }) => {
+    const [memberId = '', contentId = ''] = String(params.file).replace(/\.pdf$/, '').split('-');
+    const content = contentOf(memberId, contentId);
+    if (!content?.file_heading || new URL(request.url).searchParams.get('signature') !== signatureOf(memberId, content.id)) return unauthorized();
     const pdf = demoPdf(content.file_heading, ['Bluegum Coffee Roasters induction', content.description]);
     return new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf' } });
   }),
@@ -88,7 +91,7 @@ export const inductionContentHandlers: RequestHandler[] = [
     const held = acknowledged.get(member.memberId) ?? new Set<number>();
     held.add(content.id);
     acknowledged.set(member.memberId, held);
-    return HttpResponse.json({ data: detail(member.memberId, member.organisationId, content) });
+    return HttpResponse.json({ data: detail(member.memberId, content) });
   }),
   // The video service's player page, public as the real one is: a heading naming the video.
   http.get(`${videoEmbed}/:videoId`, ({ params }) =>
