@@ -6,6 +6,7 @@ import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefr
 import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs } from '@app/modules/expenses/expenses';
 import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
 import { nominationsHomeTabs } from '@app/modules/nominations/nominations';
+import { inductionsHomeTabs } from '@app/modules/inductions/inductions';
 import { openMilestoneMessageFormAC } from '@app/modules/milestones/milestones';
 import { okrsHomeShortcuts } from '@app/modules/okrs/okrs';
 import {
@@ -52,6 +53,7 @@ bindHomeSlots({
     ...companyFeedHomeTabs,
     ...upcomingEventsHomeTabs,
     ...activityFeedHomeTabs,
+    ...inductionsHomeTabs,
   },
   payrollTabBodies: { ...payslipsPayrollTabBodies },
   payrollHomeEntries: [...clockingPayrollHomeEntries],
