@@ -26,7 +26,7 @@ import { contractsStandInBranch } from '@app/modules/contracts/contracts.store';
 import { employeeMilestoneReducers } from '@app/modules/milestones/milestones.store';
 import { companyFeedReducers } from '@app/modules/companyFeed/companyFeed.store';
 import { documentsStandInBranch } from '@app/modules/documents/documents.store';
-import { inductionsStandInBranch } from '@app/modules/inductions/inductions.store';
+import { inductionContentsBranch } from '@app/modules/inductions/inductions.store';
 import { policyAcknowledgementBranch } from '@app/modules/policies/policies.store';
 import {
   currentLeaveRequestDetailReducers,
@@ -104,7 +104,7 @@ const reducerMap = {
   ...employeeMilestoneReducers,
   ...companyFeedReducers,
   ...documentsStandInBranch,
-  ...inductionsStandInBranch,
+  ...inductionContentsBranch,
   ...policyAcknowledgementBranch,
   ...leaveModeReducers,
   ...leaveRequestDetailsReducers,

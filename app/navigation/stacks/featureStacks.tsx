@@ -3,7 +3,6 @@ import {
   CERTIFICATION_DETAILS,
   FILE_DETAIL,
   HR_DOCUMENTS_DETAILS,
-  KIVO_INDUCTION_DETAIL_MODAL,
   KIVO_OBJECTIVE_CREATION,
   KR_DETAIL,
   RETURN_TO_VODU_DETAILS,
@@ -39,11 +38,6 @@ export const CertificationDetailsStack = makeFeatureStack('CertificationDetailsS
 export const FileDetailStack = makeFeatureStack('FileDetailStack', [
   { name: FILE_DETAIL, component: FileDetailScreen, title: 'certifications.file_detail.title', left: 'back', forward: true },
 ]);
-
-export const KivoInductionViewerModalStack = standInStack('KivoInductionViewerModalStack', KIVO_INDUCTION_DETAIL_MODAL, 'induction-detail', 'Induction', {
-  title: 'induction_contents.induction_details',
-  forward: false,
-});
 
 // The return-to-work interview that a leave request's detail opens; the meetings feature replaces it.
 export const ReturnToVoduDetailsStack = standInStack('ReturnToVoduDetailsStack', RETURN_TO_VODU_DETAILS, 'return-to-work-interview', 'Return-to-work interview');

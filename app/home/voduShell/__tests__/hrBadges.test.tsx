@@ -108,6 +108,7 @@ describe('useGetHrTabs in this build', () => {
     // The policies feature fills its tab.
     expect(keys).toContain('policies');
     expect(keys).not.toContain(CERTIFICATIONS_TAB);
-    expect(keys).not.toContain('inductions');
+    // The induction contents fill their tab.
+    expect(keys).toContain('inductions');
   });
 });

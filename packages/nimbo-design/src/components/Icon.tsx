@@ -155,7 +155,8 @@ const glyphNames = {
   'timesheet-outlined': 'timetable',
   document: 'file-document',
   'circle-info-outlined': 'information-variant-circle-outline',
-  // The policy list's section marks.
+  // The induction contents' section marks: to do, done; the policy list's done and archived.
+  'assignment-warning': 'clipboard-alert-outline',
   'circle-ok': 'check-circle-outline',
   archive: 'archive-outline',
 } as const satisfies Record<string, GlyphName>;

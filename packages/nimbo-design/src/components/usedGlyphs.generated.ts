@@ -45,6 +45,7 @@ export const usedGlyphs: Readonly<Record<string, number>> = {
   'chevron-left': 0xf0141,
   'chevron-right': 0xf0142,
   'circle-outline': 0xf0766,
+  'clipboard-alert-outline': 0xf0cf7,
   'clipboard-list-outline': 0xf10d5,
   'clipboard-text-clock-outline': 0xf18fa,
   'clock-outline': 0xf0150,
