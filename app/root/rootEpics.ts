@@ -49,6 +49,7 @@ import { surveysEpics } from '@app/modules/surveys/surveys.store';
 import { handleCertificationNotification } from '@app/modules/certifications/certifications.store';
 import { handleInductionNotification } from '@app/modules/inductions/inductions.store';
 import { handleObjectiveNotification } from '@app/modules/okrs/okrs.store';
+import { documentsEpics } from '@app/modules/documents/documents.store';
 import { expenseApprovalStartEpics, expenseCountOnPermissionsEpic, myExpenseEpics } from '@app/modules/expenses/expenses.store';
 import type { AppEpic } from '@app/core/store/storeTypes';
 
@@ -127,4 +128,6 @@ export const rootEpics: readonly AppEpic[] = [
   handleCertificationNotification,
   handleInductionNotification,
   handleObjectiveNotification,
+  // Visits of the document screens, which route actions and the lists' tabs announce.
+  ...documentsEpics,
 ];

@@ -25,7 +25,7 @@ import {
 import { contractsStandInBranch } from '@app/modules/contracts/contracts.store';
 import { employeeMilestoneReducers } from '@app/modules/milestones/milestones.store';
 import { companyFeedReducers } from '@app/modules/companyFeed/companyFeed.store';
-import { documentsStandInBranch } from '@app/modules/documents/documents.store';
+import { documentsBranch } from '@app/modules/documents/documents.store';
 import { inductionsStandInBranch } from '@app/modules/inductions/inductions.store';
 import {
   currentLeaveRequestDetailReducers,
@@ -102,7 +102,7 @@ const reducerMap = {
   ...contractsStandInBranch,
   ...employeeMilestoneReducers,
   ...companyFeedReducers,
-  ...documentsStandInBranch,
+  ...documentsBranch,
   ...inductionsStandInBranch,
   ...leaveModeReducers,
   ...leaveRequestDetailsReducers,
