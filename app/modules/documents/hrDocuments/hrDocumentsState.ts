@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
@@ -50,9 +51,14 @@ const detailAnswer = z.looseObject({
   }),
 });
 
-const detail = makeFetchAction<[{ id: number | string }], { data: TemplateDocument }>(GET_HR_DOCUMENTS_DETAILS, ({ id }) => ({
+/** A detail answer, marked with the id it was asked for. */
+export type HrDocumentDetailAnswer = { data: TemplateDocument; requested_id?: string };
+
+const detail = makeFetchAction<[{ id: number | string }], HrDocumentDetailAnswer>(GET_HR_DOCUMENTS_DETAILS, ({ id }) => ({
   endpoint: (state: RootState) => employeeDocumentsUrl(state, `/finalised_documents/${encodeURIComponent(String(id))}`),
   method: 'GET',
+  // The stored answer stays another document's until this one's arrives; the mark tells them apart.
+  transformData: () => (json: unknown) => (isRecord(json) ? { ...json, requested_id: String(id) } : json),
   // Another document opened meanwhile: only its answer shows.
   onlyLatest: true,
   decode: answerDecoder(detailAnswer, 'HR document'),

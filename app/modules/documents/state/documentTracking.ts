@@ -1,15 +1,13 @@
 import { filter, map } from 'rxjs/operators';
 
-import { screenTrackingAction } from '@app/core/analytics/trackingActions';
-import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
+import type { AppEpic } from '@app/core/store/storeTypes';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { HR_DOCUMENTS, HR_DOCUMENTS_DETAILS, UPLOADED_DOCUMENTS } from '@app/navigation/routes/routeNames';
 
+import { documentVisitAC } from '../documentLists/documentVisit';
 import { VISIT_HR_DOCUMENT_DETAILS_PAGE, VISIT_HR_DOCUMENTS_PAGE } from '../hrDocuments/hrDocumentConstants';
 import { OPEN_UPLOADED_DOCUMENTS_DETAILS, VISIT_UPLOADED_DOCUMENTS_DETAILS_PAGE, VISIT_UPLOADED_DOCUMENTS_PAGE } from '../uploadedDocuments/uploadedDocumentConstants';
 
-/** A visit of a document screen: its value only. */
-export const documentVisitAC = (value: string): AppAction => screenTrackingAction({ value });
 
 const visitOnRoute =
   (route: string, value: string): AppEpic =>
