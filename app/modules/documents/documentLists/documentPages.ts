@@ -20,13 +20,17 @@ export const employeeDocumentsUrl = (state: RootState, rest: string): string =>
 
 // A document is told by its id (rows are keyed and opened by it); the counts are only compared.
 const documentId = z.union([z.number(), z.string().check(z.minLength(1))]);
+// A page without items counts as empty, but a page must say something of itself: its items or
+// its page count. A record holding neither is no page at all.
 const documentPage = z.looseObject({
-  data: z.looseObject({
-    items: z.optional(listOfUsable(z.looseObject({ id: documentId }))),
-    page_index: shownNumber,
-    total_pages: shownNumber,
-    item_per_page: shownNumber,
-  }),
+  data: z
+    .looseObject({
+      items: z.optional(listOfUsable(z.looseObject({ id: documentId }))),
+      page_index: shownNumber,
+      total_pages: shownNumber,
+      item_per_page: shownNumber,
+    })
+    .check(z.refine((page) => page.items !== undefined || page.total_pages !== undefined, 'neither items nor a page count')),
 });
 export type DocumentPageAnswer = z.infer<typeof documentPage>;
 export const decodeDocumentPage = (answer: string) => answerDecoder(documentPage, answer);
