@@ -38,6 +38,7 @@ const DEMO_SERVICE_PATHS = {
   support: '/support',
   messaging: '/messaging',
   places: '/places',
+  videoEmbed: '/video-embed',
 };
 
 /** Which service each address key of an environment record names. */
@@ -84,6 +85,7 @@ const ADDRESS_KEY_SERVICES = {
   JOBS_PAGE_ENDPOINT: 'jobsPage',
   TRACK_ENDPOINT: 'track',
   GOOGLE_PLACES_URL: 'places',
+  YOUTUBE_BASE_URL: 'videoEmbed',
 };
 
 /** The demo address of one service, e.g. demoUrl('hr') -> "http://127.0.0.1:4010/hr". */

@@ -43,6 +43,7 @@ import { en as inductionCardTexts } from '@app/home/dashboard/inductionCardEn';
 import { en as payrollOnlyDashboardTexts } from '@app/home/dashboard/payrollOnlyDashboardEn';
 import { en as onboardingTexts } from '@app/home/pillars/onboardingEn';
 import { en as documentsTexts } from '@app/modules/documents/en';
+import { en as inductionsTexts } from '@app/modules/inductions/en';
 import { en as payslipsTexts } from '@app/modules/payslips/en';
 import { en as leaveTexts } from '@app/modules/leave/en';
 import { en as okrsTexts } from '@app/modules/okrs/en';
@@ -106,6 +107,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...payrollOnlyDashboardTexts,
   ...onboardingTexts,
   ...documentsTexts,
+  ...inductionsTexts,
   ...payslipsTexts,
   ...leaveTexts,
   ...okrsTexts,

@@ -26,7 +26,7 @@ import { contractsStandInBranch } from '@app/modules/contracts/contracts.store';
 import { employeeMilestoneReducers } from '@app/modules/milestones/milestones.store';
 import { companyFeedReducers } from '@app/modules/companyFeed/companyFeed.store';
 import { documentsBranch } from '@app/modules/documents/documents.store';
-import { inductionsStandInBranch } from '@app/modules/inductions/inductions.store';
+import { inductionContentsBranch } from '@app/modules/inductions/inductions.store';
 import {
   currentLeaveRequestDetailReducers,
   leaveModeReducers,
@@ -103,7 +103,7 @@ const reducerMap = {
   ...employeeMilestoneReducers,
   ...companyFeedReducers,
   ...documentsBranch,
-  ...inductionsStandInBranch,
+  ...inductionContentsBranch,
   ...leaveModeReducers,
   ...leaveRequestDetailsReducers,
   ...currentLeaveRequestDetailReducers,

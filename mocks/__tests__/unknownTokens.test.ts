@@ -51,6 +51,8 @@ const PUBLIC = new Set([
   'POST /hr/api/v3/zori/authentication/verify_recaptcha',
   // A presigned upload address: the address itself is the permission, and no session goes there.
   'PUT /files/demo-video-uploads/:id',
+  // The video service's embedded player is another company's public page.
+  'GET /video-embed/:videoId',
 ]);
 
 const routeOf = (handler: HttpHandler) => `${String(handler.info.method)} ${String(handler.info.path).replace(DEMO_BASE_URL, '')}`;

@@ -68,6 +68,8 @@ export type EnvironmentConfig = {
   TRACK_ENDPOINT: string;
   /** The Places web service's base, without a trailing slash. */
   GOOGLE_PLACES_URL: string;
+  /** The video service's embedded player: a video's player page is its id under it. */
+  YOUTUBE_BASE_URL: string;
   MAIN_APP_AUTH_TOKEN: string;
   MIXPANEL_TOKEN: string;
   GOOGLE_API_KEY: string;

@@ -1,3 +1,3 @@
 // The inductions feature's store branch and message handler, which app/root wires in.
-export { inductionsStandInBranch } from './state/inductionsStandInBranch';
+export { inductionContentsBranch } from './state/inductionContentsBranch';
 export { handleInductionNotification } from './state/inductionPushEpic';

@@ -45,9 +45,11 @@ import * as companyFeedScreens from '@app/modules/companyFeed/companyFeed.screen
 import { companyFeedRoutes } from '@app/modules/companyFeed/companyFeed.routes';
 import * as milestonesScreens from '@app/modules/milestones/milestones.screens';
 import { milestonesRoutes } from '@app/modules/milestones/milestones.routes';
+import * as inductionsScreens from '@app/modules/inductions/inductions.screens';
+import { inductionsRoutes } from '@app/modules/inductions/inductions.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
-import { ANNOUNCEMENT_TAB, CERTIFICATION_MODAL, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, KIVO_INDUCTION_DETAIL_MODAL, KIVO_OBJECTIVE_CREATION, KIVO_POLICY_DETAIL_MODAL, OBJECTIVE_DETAIL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
+import { ANNOUNCEMENT_TAB, CERTIFICATION_MODAL, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, KIVO_OBJECTIVE_CREATION, KIVO_POLICY_DETAIL_MODAL, OBJECTIVE_DETAIL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CERTIFICATION_DETAILS_STACK } from '../kit/featureStackRouteNames';
 import { joinedRoutes, makeFeatureStack, mainStackRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
@@ -110,6 +112,7 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(nominationsRoutes, nominationsScreens),
   ...mainStackRoutes(surveysRoutes, surveysScreens),
   ...mainStackRoutes(settingsRoutes, { ConsentMarketingStack }),
+  ...mainStackRoutes(inductionsRoutes, inductionsScreens),
   ...mainStackRoutes(documentsRoutes, documentsScreens),
   { name: RETURN_TO_VODU_DETAILS, component: stacks.ReturnToVoduDetailsStack },
   { name: KIVO_OBJECTIVE_CREATION, component: stacks.ObjectiveCreationStack },
@@ -118,7 +121,6 @@ const featureStackRoutes: readonly HostRoute[] = [
   { name: CERTIFICATION_DETAILS_STACK, component: stacks.CertificationDetailsStack },
   { name: FILE_DETAIL, component: stacks.FileDetailStack },
   { name: KIVO_POLICY_DETAIL_MODAL, component: stacks.KivoPolicyAcknowledgementStack },
-  { name: KIVO_INDUCTION_DETAIL_MODAL, component: stacks.KivoInductionViewerModalStack },
   { name: KIVO_PROFILE, component: KivoProfileStack },
   { name: EMPLOYEE_CONTRACT_SIGNING_STACK, component: EmployeeContractSigningStack },
   { name: EMPLOYEE_ONBOARDING_CHOICE, component: EmployeeOnboardingChoiceStack },

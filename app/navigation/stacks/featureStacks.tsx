@@ -2,7 +2,6 @@ import {
   CERTIFICATION,
   CERTIFICATION_DETAILS,
   FILE_DETAIL,
-  KIVO_INDUCTION_DETAIL_MODAL,
   KIVO_OBJECTIVE_CREATION,
   KIVO_POLICY_DETAIL_MODAL,
   KR_DETAIL,
@@ -40,11 +39,6 @@ export const FileDetailStack = makeFeatureStack('FileDetailStack', [
 
 export const KivoPolicyAcknowledgementStack = standInStack('KivoPolicyAcknowledgementStack', KIVO_POLICY_DETAIL_MODAL, 'policy-detail', 'Policy', {
   title: 'policy_acknowledgement.policy_detail_title',
-  forward: false,
-});
-
-export const KivoInductionViewerModalStack = standInStack('KivoInductionViewerModalStack', KIVO_INDUCTION_DETAIL_MODAL, 'induction-detail', 'Induction', {
-  title: 'induction_contents.induction_details',
   forward: false,
 });
 

@@ -7,6 +7,7 @@ import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefr
 import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs } from '@app/modules/expenses/expenses';
 import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
 import { nominationsHomeTabs } from '@app/modules/nominations/nominations';
+import { inductionsHomeTabs } from '@app/modules/inductions/inductions';
 import { openMilestoneMessageFormAC } from '@app/modules/milestones/milestones';
 import { okrsHomeShortcuts } from '@app/modules/okrs/okrs';
 import {
@@ -54,6 +55,7 @@ bindHomeSlots({
     ...upcomingEventsHomeTabs,
     ...activityFeedHomeTabs,
     ...documentsHomeTabs,
+    ...inductionsHomeTabs,
   },
   payrollTabBodies: { ...payslipsPayrollTabBodies },
   payrollHomeEntries: [...clockingPayrollHomeEntries],

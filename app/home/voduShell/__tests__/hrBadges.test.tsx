@@ -106,7 +106,8 @@ describe('useGetHrTabs in this build', () => {
     const keys = result.current.map((tab) => tab.key);
     expect(keys).toContain(VODU_TAB);
     expect(keys).not.toContain(CERTIFICATIONS_TAB);
-    expect(keys).not.toContain('inductions');
+    // The induction contents fill their tab.
+    expect(keys).toContain('inductions');
     expect(keys).not.toContain('policies');
   });
 });

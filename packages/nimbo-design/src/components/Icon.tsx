@@ -155,6 +155,9 @@ const glyphNames = {
   'timesheet-outlined': 'timetable',
   document: 'file-document',
   'circle-info-outlined': 'information-variant-circle-outline',
+  // The induction contents' section marks: to do, done.
+  'assignment-warning': 'clipboard-alert-outline',
+  'circle-ok': 'check-circle-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

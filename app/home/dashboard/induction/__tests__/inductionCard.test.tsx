@@ -38,6 +38,13 @@ function setUp(permissions: Record<string, unknown> = { induction: { view: true 
 }
 
 describe('InductionCard without a feature filling the Inductions tab', () => {
+  const bound = homeSlots();
+  beforeAll(() => {
+    const { [INDUCTIONS_TAB]: _filled, ...others } = bound.tabs;
+    bindHomeSlots({ ...bound, tabs: others });
+  });
+  afterAll(() => bindHomeSlots(bound));
+
   it('asks nothing and draws nothing, even with the permission', () => {
     const t = setUp();
     const view = t.show();

@@ -1,0 +1,52 @@
+import { Box, Icon, intentColors, ListRow, Typography } from '@orvane/nimbo-design';
+import { Pressable } from 'react-native';
+
+import { parseServerDateToDateObjectFullFormat } from '@app/core/formatting/serverDates';
+import { formatDate } from '@app/core/localisation/namedFormats';
+import { t } from '@app/core/localisation/t';
+
+import { MANDATORY_STATUS } from '../inductionConstants';
+import type { InductionItem } from '../state/inductionContentsBranch';
+
+export type ItemProps = {
+  data: InductionItem;
+  onItemPress: (content: { id: string; title: string }) => void;
+};
+
+/** "common.MMM_DD_YYYY" of the server's date-time; the empty text for one that does not read. */
+export function updatedDateText(updatedAt: string): string {
+  const date = parseServerDateToDateObjectFullFormat(updatedAt, true);
+  return Number.isNaN(date.getTime()) ? '' : formatDate('common.MMM_DD_YYYY', date);
+}
+
+/** Whether the row carries the required tag: a content to acknowledge that is mandatory. */
+export const isRequired = (data: InductionItem) => data.isAcknowledgeable && data.status === MANDATORY_STATUS;
+
+// The kit's chip writes its label in sentence case; the tag is written in capitals.
+function RequiredTag() {
+  const colours = intentColors.warning;
+  return (
+    <Box testID="inductionRequiredTag" backgroundColor={colours.base} borderRadius="small" paddingHorizontal="small" paddingVertical="xxsmall" style={{ alignSelf: 'flex-start' }}>
+      <Typography variant="caption" color={colours.on} numberOfLines={1}>
+        {t('induction_contents.induction_required').toUpperCase()}
+      </Typography>
+    </Box>
+  );
+}
+
+/** One content of the list: its name, when it was updated and, when it must be acknowledged, the tag. */
+export function Item({ data, onItemPress }: ItemProps) {
+  const date = updatedDateText(data.updatedAt);
+  const required = isRequired(data);
+  const press = () => onItemPress({ id: String(data.id), title: data.name });
+  return (
+    <Pressable testID={`inductionItem-${data.id}`} accessibilityRole="button" onPress={press}>
+      <ListRow
+        title={data.name}
+        secondary={date ? t('induction_contents.updated_date', { date }) : undefined}
+        details={required ? <RequiredTag /> : null}
+        trailing={<Icon icon="arrow-right" size="small" intent="primary" />}
+      />
+    </Pressable>
+  );
+}

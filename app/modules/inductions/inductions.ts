@@ -1,0 +1,1 @@
+export { inductionsHomeTabs } from './homeSlots/inductionsHomeTabs';
