@@ -15,6 +15,7 @@ const rxjsEs2015 = (moduleName) => ({
   type: 'sourceFile',
   filePath: path.join(rxjsFolder, 'dist', 'esm', moduleName === 'rxjs' ? 'index.js' : path.join('operators', 'index.js')),
 });
+const inPdfLib = (modulePath) => modulePath.includes(`${path.sep}node_modules${path.sep}pdf-lib${path.sep}`);
 const lean = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'config', 'metro', name) });
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -29,6 +30,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@tanstack/query-core' && context.originModulePath.startsWith(reactQueryFolder)) return lean('queryCore.mjs');
   // rxjs's ES2015 build, not its ES5 one, which the bundler would pick by default: classes, not helpers.
   if (moduleName === 'rxjs' || moduleName === 'rxjs/operators') return rxjsEs2015(moduleName);
+  // pdf-lib's own tslib enters through a module that reads its UMD file's default export, which the
+  // bundler's import support leaves undefined; its ES module names the helpers pdf-lib imports.
+  if (moduleName === 'tslib' && inPdfLib(context.originModulePath)) {
+    const tslibFolder = path.dirname(require.resolve('tslib', { paths: [path.dirname(context.originModulePath)] }));
+    return { type: 'sourceFile', filePath: path.join(tslibFolder, 'tslib.es6.js') };
+  }
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;

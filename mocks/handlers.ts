@@ -12,6 +12,7 @@ import { crewbaseHandlers } from './handlers/crewbase';
 import { expensesHandlers } from './handlers/expenses';
 import { homeHandlers } from './handlers/home';
 import { inductionsHandlers } from './handlers/inductions';
+import { documentsHandlers } from './handlers/documents';
 import { jobTitlesHandlers } from './handlers/jobTitles';
 import { kivoHandlers } from './handlers/kivo';
 import { leaveHandlers } from './handlers/leave';
@@ -80,6 +81,7 @@ export const handlers: RequestHandler[] = [
   ...payslipsHandlers,
   ...inductionsHandlers,
   ...policiesHandlers,
+  ...documentsHandlers,
   ...leaveHandlers,
   ...timesheetsHandlers,
 ];

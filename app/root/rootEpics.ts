@@ -50,6 +50,7 @@ import { handleCertificationNotification } from '@app/modules/certifications/cer
 import { handleInductionNotification } from '@app/modules/inductions/inductions.store';
 import { policyEpics } from '@app/modules/policies/policies.store';
 import { handleObjectiveNotification } from '@app/modules/okrs/okrs.store';
+import { documentsEpics } from '@app/modules/documents/documents.store';
 import { expenseApprovalStartEpics, expenseCountOnPermissionsEpic, myExpenseEpics } from '@app/modules/expenses/expenses.store';
 import type { AppEpic } from '@app/core/store/storeTypes';
 
@@ -129,4 +130,6 @@ export const rootEpics: readonly AppEpic[] = [
   handleInductionNotification,
   ...policyEpics,
   handleObjectiveNotification,
+  // Visits of the document screens, which route actions and the lists' tabs announce.
+  ...documentsEpics,
 ];

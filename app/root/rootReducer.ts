@@ -25,7 +25,7 @@ import {
 import { contractsStandInBranch } from '@app/modules/contracts/contracts.store';
 import { employeeMilestoneReducers } from '@app/modules/milestones/milestones.store';
 import { companyFeedReducers } from '@app/modules/companyFeed/companyFeed.store';
-import { documentsStandInBranch } from '@app/modules/documents/documents.store';
+import { documentsBranch } from '@app/modules/documents/documents.store';
 import { inductionContentsBranch } from '@app/modules/inductions/inductions.store';
 import { policyAcknowledgementBranch } from '@app/modules/policies/policies.store';
 import {
@@ -103,7 +103,7 @@ const reducerMap = {
   ...contractsStandInBranch,
   ...employeeMilestoneReducers,
   ...companyFeedReducers,
-  ...documentsStandInBranch,
+  ...documentsBranch,
   ...inductionContentsBranch,
   ...policyAcknowledgementBranch,
   ...leaveModeReducers,

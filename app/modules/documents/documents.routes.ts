@@ -1,12 +1,23 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { CREWBASE_SHAREABLE_FILE_DETAIL } from '@app/navigation/routes/routeNames';
+import { CREWBASE_SHAREABLE_FILE_DETAIL, HR_DOCUMENTS_DETAILS } from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './documents.screens';
+
+// The HR document inside the stack that callers open as HR_DOCUMENTS_DETAILS; a screen named
+// like its own stack is ambiguous to navigate to.
+export const HR_DOCUMENT_DETAIL_SCREEN = 'HR_DOCUMENT_DETAIL_SCREEN';
 
 // The documents feature's routes: the entries the host stacks register, each naming its screen by
 // the export of documents.screens.
 export const documentsRoutes = {
   portal: [{ name: CREWBASE_SHAREABLE_FILE_DETAIL, screen: 'ShareableFileDetail', title: 'File' }],
+  stacks: {
+    HrDocumentsStack: {
+      opens: HR_DOCUMENTS_DETAILS,
+      routes: [{ name: HR_DOCUMENT_DETAIL_SCREEN, screen: 'HRDocumentDetail', title: 'settings.hr_documents.title', left: 'back', forward: true }],
+      initialRouteName: HR_DOCUMENT_DETAIL_SCREEN,
+    },
+  },
 } as const satisfies FeatureRoutes<typeof Screens>;
 
 /** The parameters of the feature's routes, as their screens read them. */

@@ -1,2 +1,4 @@
-// The documents feature's stand-in store branch, which app/root wires in.
-export { documentsStandInBranch } from './state/documentsStandInBranch';
+// The documents feature's part of the store, which app/root wires in: the two document lists and
+// the visit tracking of the document screens.
+export { documentsBranch } from './state/documentsBranch';
+export { documentsEpics } from './state/documentTracking';

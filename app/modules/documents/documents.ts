@@ -3,3 +3,6 @@ export { LEDGERIX_BEARER, type ShareableFileDetailParams } from './shareableFile
 export { SharedFileView } from './shareableFile/SharedFileView';
 export { useShareFile } from './shareableFile/useShareFile';
 export { isFetchingRecipientSignatureDocumentInfoSelector, recipientSignatureDocumentInfogSelector, recipientSignatureInfoOf } from './recipientSignatureCall';
+
+// The HR documents and uploaded documents tabs' bodies, bound by the root.
+export { documentsHomeTabs } from './documentsHomeTabs';

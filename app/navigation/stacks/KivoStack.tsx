@@ -39,6 +39,8 @@ import { payslipsRoutes } from '@app/modules/payslips/payslips.routes';
 import { EnhancedPayslip } from '@app/modules/payslips/payslips';
 import * as staffDirectoryScreens from '@app/modules/staffDirectory/staffDirectory.screens';
 import { staffDirectoryRoutes } from '@app/modules/staffDirectory/staffDirectory.routes';
+import { documentsRoutes } from '@app/modules/documents/documents.routes';
+import * as documentsScreens from '@app/modules/documents/documents.screens';
 import * as companyFeedScreens from '@app/modules/companyFeed/companyFeed.screens';
 import { companyFeedRoutes } from '@app/modules/companyFeed/companyFeed.routes';
 import * as milestonesScreens from '@app/modules/milestones/milestones.screens';
@@ -49,7 +51,7 @@ import * as inductionsScreens from '@app/modules/inductions/inductions.screens';
 import { inductionsRoutes } from '@app/modules/inductions/inductions.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
-import { ANNOUNCEMENT_TAB, CERTIFICATION_MODAL, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, HR_DOCUMENTS_DETAILS, KIVO_OBJECTIVE_CREATION, OBJECTIVE_DETAIL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
+import { ANNOUNCEMENT_TAB, CERTIFICATION_MODAL, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, KIVO_OBJECTIVE_CREATION, OBJECTIVE_DETAIL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CERTIFICATION_DETAILS_STACK } from '../kit/featureStackRouteNames';
 import { joinedRoutes, makeFeatureStack, mainStackRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
@@ -114,7 +116,7 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(settingsRoutes, { ConsentMarketingStack }),
   ...mainStackRoutes(policiesRoutes, policiesScreens),
   ...mainStackRoutes(inductionsRoutes, inductionsScreens),
-  { name: HR_DOCUMENTS_DETAILS, component: stacks.HrDocumentsStack },
+  ...mainStackRoutes(documentsRoutes, documentsScreens),
   { name: RETURN_TO_VODU_DETAILS, component: stacks.ReturnToVoduDetailsStack },
   { name: KIVO_OBJECTIVE_CREATION, component: stacks.ObjectiveCreationStack },
   { name: OBJECTIVE_DETAIL, component: stacks.ObjectiveDetailStack },

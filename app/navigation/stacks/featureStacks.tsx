@@ -2,7 +2,6 @@ import {
   CERTIFICATION,
   CERTIFICATION_DETAILS,
   FILE_DETAIL,
-  HR_DOCUMENTS_DETAILS,
   KIVO_OBJECTIVE_CREATION,
   KR_DETAIL,
   RETURN_TO_VODU_DETAILS,
@@ -25,8 +24,6 @@ const certificationScreens: readonly FeatureRoute[] = [
   { name: CERTIFICATION_FILE_DETAIL, component: standInScreen('certification-file-detail', 'Certification file'), left: 'back' },
   { name: EDIT_CERTIFICATION_MODAL, component: standInScreen('edit-certification', 'Edit certification'), left: 'back' },
 ];
-
-export const HrDocumentsStack = standInStack('HrDocumentsStack', HR_DOCUMENTS_DETAILS, 'hr-document', 'HR document', { title: 'settings.hr_documents.title' });
 
 export const CertificationStack = makeFeatureStack('CertificationStack', [
   { name: CERTIFICATION, component: standInScreen('certifications', 'Certifications'), title: 'certifications.index.title', left: 'back', forward: true },

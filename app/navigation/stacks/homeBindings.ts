@@ -2,6 +2,7 @@ import { bindHomeSlots } from '@app/home/slots/slots';
 import { activityFeedHomeTabs, bindMilestoneOpening, NotificationBell } from '@app/modules/activityFeed/activityFeed';
 import { assistantDashboardCards, assistantHomeShortcuts } from '@app/modules/assistant/assistant';
 import { companyFeedHomeShortcuts, companyFeedHomeTabs, upcomingEventsHomeTabs } from '@app/modules/companyFeed/companyFeed';
+import { documentsHomeTabs } from '@app/modules/documents/documents';
 import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
 import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs } from '@app/modules/expenses/expenses';
 import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
@@ -55,6 +56,7 @@ bindHomeSlots({
     ...upcomingEventsHomeTabs,
     ...activityFeedHomeTabs,
     ...policiesHomeTabs,
+    ...documentsHomeTabs,
     ...inductionsHomeTabs,
   },
   payrollTabBodies: { ...payslipsPayrollTabBodies },

@@ -26,7 +26,7 @@ const setPortalQuicklinks = (on: boolean) =>
 afterEach(() => jest.restoreAllMocks());
 
 // The links are tested as they will be once features fill the tabs they open; the last block
-// tests this build, where no feature fills them.
+// tests this build's own fillings.
 const boundSlots = homeSlots();
 const fill = () => null;
 beforeAll(() => bindHomeSlots({ ...boundSlots, tabs: { ...boundSlots.tabs, [SPEAKER_TAB]: { Body: fill }, [HR_DOCUMENTS_TAB]: { Body: fill }, [EVENTS_TAB]: { Body: fill } } }));
@@ -157,12 +157,12 @@ describe('what a press does', () => {
   });
 });
 
-describe('links to tabs no feature of this build fills', () => {
+describe('links to the tabs this build fills', () => {
   beforeAll(() => bindHomeSlots(boundSlots));
 
-  // The company feed and the events fill their tabs; the documents tab is not in this build.
-  it('leaves out the documents link', () => {
+  // The company feed, the events and the HR documents fill their tabs.
+  it('offers the documents link', () => {
     renderQuicklinks({ login: 'hr', permissions: { ...ALL_HR, payslips: { view: false } } });
-    expect(cardIds()).toEqual(['hr-expense-quicklink', 'hr-nimbo-ai-quicklink', 'hr-company-feed-quicklink', 'hr-events-quicklink']);
+    expect(cardIds()).toEqual(['hr-expense-quicklink', 'hr-nimbo-ai-quicklink', 'hr-documents-quicklink', 'hr-company-feed-quicklink']);
   });
 });

@@ -1,0 +1,2 @@
+/** HR and uploaded documents. */
+export { documentHandlers as documentsHandlers } from './documentHandlers';
