@@ -33,8 +33,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // pdf-lib's own tslib enters through a module that reads its UMD file's default export, which the
   // bundler's import support leaves undefined; its ES module names the helpers pdf-lib imports.
   if (moduleName === 'tslib' && inPdfLib(context.originModulePath)) {
-    const tslibFolder = path.dirname(require.resolve('tslib', { paths: [path.dirname(context.originModulePath)] }));
-    return { type: 'sourceFile', filePath: path.join(tslibFolder, 'tslib.es6.js') };
+    const usual = context.resolveRequest(context, moduleName, platform);
+    if (usual.type === 'sourceFile') {
+      const packageFolder = usual.filePath.slice(0, usual.filePath.lastIndexOf(`${path.sep}tslib${path.sep}`) + `${path.sep}tslib`.length);
+      return { type: 'sourceFile', filePath: path.join(packageFolder, 'tslib.es6.js') };
+    }
   }
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
