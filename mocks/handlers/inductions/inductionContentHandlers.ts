@@ -19,6 +19,10 @@ export function resetDemoInductionAcknowledgements(): void {
   acknowledged.clear();
 }
 
+/** The mandatory contents a member still has to acknowledge, which the dashboard's count follows. */
+export const demoOutstandingMandatoryCount = (memberId: string): number | undefined =>
+  (Object.hasOwn(demoInductionContents, memberId) ? demoInductionContents[memberId] : undefined)?.filter((content) => content.is_acknowledgeable && statusOf(memberId, content) === 'mandatory').length;
+
 const statusOf = (memberId: string, content: DemoInductionContent) => (acknowledged.get(memberId)?.has(content.id) ? 'acknowledged' : content.status);
 
 function record(memberId: string, content: DemoInductionContent) {

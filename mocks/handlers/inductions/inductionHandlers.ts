@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { hrAccountOf, membershipOf, unauthorized } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
 import { demoMandatoryInductionCounts } from '../../fixtures/inductions/inductionCounts';
+import { demoOutstandingMandatoryCount } from './inductionContentHandlers';
 
 const hr = demoUrl('hr');
 const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
@@ -14,7 +15,10 @@ export const inductionHandlers: RequestHandler[] = [
     if (!account) return unauthorized();
     const membership = membershipOf(account, params.organisationId);
     if (!membership || membership.memberId !== String(params.memberId)) return notFound();
-    const total = Object.hasOwn(demoMandatoryInductionCounts, membership.memberId) ? demoMandatoryInductionCounts[membership.memberId] : 0;
+    // A member with a demo list is counted from it; the others by the fixed counts.
+    const total =
+      demoOutstandingMandatoryCount(membership.memberId) ??
+      (Object.hasOwn(demoMandatoryInductionCounts, membership.memberId) ? demoMandatoryInductionCounts[membership.memberId] : 0);
     return HttpResponse.json({ data: { total } });
   }),
 ];

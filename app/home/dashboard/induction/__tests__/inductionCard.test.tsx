@@ -62,7 +62,7 @@ describe('InductionCard', () => {
     const t = setUp();
     t.show();
     expect(await screen.findByTestId('spinner')).toBeTruthy();
-    expect(await screen.findByText('3 mandatory to complete')).toBeTruthy();
+    expect(await screen.findByText('2 mandatory to complete')).toBeTruthy();
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByText('Inductions')).toBeTruthy();
     fireEvent.press(screen.getByTestId('inductionCard'));
