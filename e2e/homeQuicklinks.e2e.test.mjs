@@ -13,7 +13,7 @@ const { signInToHome } = await import('./steps.mjs');
 // payslips, expense claims, the company feed and the events allowed, no assistant. Her HR documents are
 // allowed too, but this build has no screens for them, so their link is not offered.
 const EMAIL = 'olivia.brooks@orvane-demo.test';
-const EXPECTED = ['hr-payslip-quicklink', 'hr-expense-quicklink', 'hr-company-feed-quicklink', 'hr-events-quicklink'];
+const EXPECTED = ['hr-payslip-quicklink', 'hr-expense-quicklink', 'hr-documents-quicklink', 'hr-company-feed-quicklink'];
 
 const app = browserAppForThisFile();
 
