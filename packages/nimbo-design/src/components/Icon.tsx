@@ -155,6 +155,10 @@ const glyphNames = {
   'timesheet-outlined': 'timetable',
   document: 'file-document',
   'circle-info-outlined': 'information-variant-circle-outline',
+  // Key-result units.
+  percentage: 'percent',
+  'coins-outline': 'circle-multiple-outline',
+  number: 'numeric',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;
