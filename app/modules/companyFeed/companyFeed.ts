@@ -1,7 +1,14 @@
 export { makeDebounceAction } from './debounceAction';
 export { companyFeedHomeShortcuts } from './homeSlots/companyFeedShortcuts';
 export { companyFeedHomeTabs } from './homeSlots/companyFeedHomeTabs';
-export { staffReducer, type StaffState } from './recognition/staff/staffStore';
+export {
+  currentPageSelector,
+  selectedStaffSelector,
+  storedStaffsSelector,
+  staffReducer,
+  totalPageSelector,
+  type StaffState,
+} from './recognition/staff/staffStore';
 export { convertRichTextMessagesToMessageBlocks } from './richText/richTextConversions';
 export { requireRichContentPresent } from './richText/richTextValidators';
 export { useRecognitionSettings } from './composer/pickers/pickerQueries';

@@ -1,6 +1,6 @@
 import type { IconName } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import { COUNTRY_CURRENCY_LIST, CURRENCY_LIST } from '@app/core/formatting/currencyLists';
 import { numberFormatLocale } from '@app/core/formatting/platformLocale';
