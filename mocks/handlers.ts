@@ -15,6 +15,7 @@ import { inductionsHandlers } from './handlers/inductions';
 import { jobTitlesHandlers } from './handlers/jobTitles';
 import { kivoHandlers } from './handlers/kivo';
 import { leaveHandlers } from './handlers/leave';
+import { okrsHandlers } from './handlers/okrs';
 import { payslipsHandlers } from './handlers/payslips';
 import { personalDetailsHandlers } from './handlers/personalDetails';
 import { platformHandlers } from './handlers/platform';
@@ -78,6 +79,7 @@ export const handlers: RequestHandler[] = [
   ...rostersHandlers,
   ...payslipsHandlers,
   ...inductionsHandlers,
+  ...okrsHandlers,
   ...leaveHandlers,
   ...timesheetsHandlers,
 ];

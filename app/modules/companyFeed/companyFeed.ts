@@ -12,5 +12,6 @@ export {
 export { convertRichTextMessagesToMessageBlocks } from './richText/richTextConversions';
 export { requireRichContentPresent } from './richText/richTextValidators';
 export { useRecognitionSettings } from './composer/pickers/pickerQueries';
+export { EmojiFinder } from './reactions/EmojiFinder';
 export { permissionPostAllSelector, permissionPostTeamsSelector } from './permissions/feedPermissions';
 export { upcomingEventsHomeTabs } from './upcomingEvents/upcomingEventsHomeTabs';

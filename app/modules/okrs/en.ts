@@ -13,4 +13,7 @@ export const en: Readonly<Record<string, string>> = {
   'okr.deletedUser.commentCreator.fullName': 'Deleted user',
   'okr.deletedUser.commentCreator.firstName': 'Deleted',
   'okr.deletedUser.commentCreator.lastName': 'User',
+  // The reactions bar.
+  'okr.reactions.chip': '{name}, {count}',
+  'okr.reactions.add': 'Add a reaction',
 };

@@ -1,0 +1,4 @@
+/** Objectives and key results. */
+import { okrReactionHandlers } from './okrReactionHandlers';
+
+export const okrsHandlers = [...okrReactionHandlers];
