@@ -1,3 +1,4 @@
+import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
@@ -52,9 +53,26 @@ const query = (entries: Record<string, string | number | boolean>) =>
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
     .join('&');
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const pageNumber = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined);
+
+/**
+ * A page as the lists read it: its records in camel case, each with an id, and its page fields. An
+ * answer without a list of records fails the call, so the list shows a failure rather than nothing.
+ */
+export function decodePage<T>(json: unknown): PagedAnswer<T> {
+  const data = isRecord(json) ? json.data : undefined;
+  const items = isRecord(data) ? data.items : undefined;
+  if (!isRecord(data) || !Array.isArray(items) || !items.every((item) => isRecord(item) && (typeof item.id === 'number' || typeof item.id === 'string'))) {
+    throw new Error('Malformed objectives page');
+  }
+  return { data: { items: items.map((item) => camelizeKeys(item) as T), page_index: pageNumber(data.page_index), total_pages: pageNumber(data.total_pages) } };
+}
+
 const teams = makeFetchAction<[{ active: boolean }], PagedAnswer<Team>>(FETCH_TEAMS, ({ active }) => ({
   endpoint: okrPath(2, `/teams?${query({ active })}`),
   method: 'GET',
+  decode: decodePage,
 }));
 
 type GoalsArgs = { showArchivedGoals: boolean; page: number };
@@ -65,6 +83,7 @@ const goalsCall = (name: string, scope: 'mine' | 'organisation') =>
       `${okrPaths.objectives()}?${query({ scope, show_archived_goals: showArchivedGoals, exclude_inactive_owners: true, item_per_page: GOALS_PER_PAGE, page_index: page })}`,
     ),
     method: 'GET',
+    decode: decodePage,
     // A reset asks page 1 again: an older page still on its way must not land after it.
     onlyLatest: true,
     okrRequest: { page },
@@ -80,6 +99,7 @@ const topComments = makeFetchAction<[{ objectiveId: string | number; page: numbe
 
 export const fetchTeamsAC = teams.actionCreator;
 export const isFetchingTeamsSelector = teams.isFetchingSelector;
+export const teamsErrorSelector = teams.errorSelector;
 const NO_TEAMS: readonly Team[] = [];
 export const teamListSelector = (state: RootState): readonly Team[] => teams.dataSelector(state)?.data?.items ?? NO_TEAMS;
 export const teamsSelector = (state: RootState) => ({ items: teamListSelector(state) });
