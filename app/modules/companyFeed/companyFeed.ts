@@ -12,6 +12,6 @@ export {
 export { convertRichTextMessagesToMessageBlocks } from './richText/richTextConversions';
 export { requireRichContentPresent } from './richText/richTextValidators';
 export { useRecognitionSettings } from './composer/pickers/pickerQueries';
-export { EmojiFinder } from './reactions/EmojiFinder';
+export { LazyEmojiFinder as EmojiFinder } from './reactions/LazyEmojiFinder';
 export { permissionPostAllSelector, permissionPostTeamsSelector } from './permissions/feedPermissions';
 export { upcomingEventsHomeTabs } from './upcomingEvents/upcomingEventsHomeTabs';

@@ -97,14 +97,17 @@ export function ReactionsWrapper({ metadata, style, addEventName }: ReactionsWra
       >
         <Icon icon="emoji-add-outlined" size="small" />
       </Pressable>
-      <EmojiFinder
-        open={finderOpen}
-        setOpen={setFinderOpen}
-        onPick={(code) => {
-          setFinderOpen(false);
-          if (!reactions.some((reaction) => reaction.code === code && reaction.reacted)) toggle(code);
-        }}
-      />
+      {/* Drawn once asked for, so the catalogue loads with the first finder opened. */}
+      {finderOpen ? (
+        <EmojiFinder
+          open={finderOpen}
+          setOpen={setFinderOpen}
+          onPick={(code) => {
+            setFinderOpen(false);
+            if (!reactions.some((reaction) => reaction.code === code && reaction.reacted)) toggle(code);
+          }}
+        />
+      ) : null}
     </View>
   );
 }
