@@ -43,9 +43,11 @@ import * as companyFeedScreens from '@app/modules/companyFeed/companyFeed.screen
 import { companyFeedRoutes } from '@app/modules/companyFeed/companyFeed.routes';
 import * as milestonesScreens from '@app/modules/milestones/milestones.screens';
 import { milestonesRoutes } from '@app/modules/milestones/milestones.routes';
+import * as okrsScreens from '@app/modules/okrs/okrs.screens';
+import { okrsRoutes } from '@app/modules/okrs/okrs.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
-import { ANNOUNCEMENT_TAB, CERTIFICATION_MODAL, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, HR_DOCUMENTS_DETAILS, KIVO_INDUCTION_DETAIL_MODAL, KIVO_OBJECTIVE_CREATION, KIVO_POLICY_DETAIL_MODAL, OBJECTIVE_DETAIL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
+import { ANNOUNCEMENT_TAB, CERTIFICATION_MODAL, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, HR_DOCUMENTS_DETAILS, KIVO_INDUCTION_DETAIL_MODAL, KIVO_KEY_RESULT_CREATION, KIVO_KEY_RESULT_DETAIL, KIVO_OBJECTIVE_CREATION, KIVO_OBJECTIVE_CREATION_DETAIL, KIVO_OBJECTIVE_DETAIL, KIVO_OBJECTIVE_EDIT, KIVO_OBJECTIVE_STATUS_UPDATE, KIVO_POLICY_DETAIL_MODAL, OBJECTIVE_DETAIL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CERTIFICATION_DETAILS_STACK } from '../kit/featureStackRouteNames';
 import { joinedRoutes, makeFeatureStack, mainStackRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
@@ -108,10 +110,17 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(nominationsRoutes, nominationsScreens),
   ...mainStackRoutes(surveysRoutes, surveysScreens),
   ...mainStackRoutes(settingsRoutes, { ConsentMarketingStack }),
+  ...mainStackRoutes(okrsRoutes, okrsScreens),
   { name: HR_DOCUMENTS_DETAILS, component: stacks.HrDocumentsStack },
   { name: RETURN_TO_VODU_DETAILS, component: stacks.ReturnToVoduDetailsStack },
   { name: KIVO_OBJECTIVE_CREATION, component: stacks.ObjectiveCreationStack },
   { name: OBJECTIVE_DETAIL, component: stacks.ObjectiveDetailStack },
+  { name: KIVO_OBJECTIVE_DETAIL, component: stacks.KivoObjectiveDetailStack },
+  { name: KIVO_OBJECTIVE_CREATION_DETAIL, component: stacks.KivoObjectiveCreationDetailStack },
+  { name: KIVO_KEY_RESULT_DETAIL, component: stacks.KivoKeyResultDetailStack },
+  { name: KIVO_KEY_RESULT_CREATION, component: stacks.KivoKeyResultCreationStack },
+  { name: KIVO_OBJECTIVE_EDIT, component: stacks.KivoObjectiveEditStack },
+  { name: KIVO_OBJECTIVE_STATUS_UPDATE, component: stacks.KivoObjectiveStatusUpdateStack },
   { name: CERTIFICATION_MODAL, component: stacks.CertificationStack },
   { name: CERTIFICATION_DETAILS_STACK, component: stacks.CertificationDetailsStack },
   { name: FILE_DETAIL, component: stacks.FileDetailStack },

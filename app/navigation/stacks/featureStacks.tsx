@@ -4,7 +4,13 @@ import {
   FILE_DETAIL,
   HR_DOCUMENTS_DETAILS,
   KIVO_INDUCTION_DETAIL_MODAL,
+  KIVO_KEY_RESULT_CREATION,
+  KIVO_KEY_RESULT_DETAIL,
   KIVO_OBJECTIVE_CREATION,
+  KIVO_OBJECTIVE_CREATION_DETAIL,
+  KIVO_OBJECTIVE_DETAIL,
+  KIVO_OBJECTIVE_EDIT,
+  KIVO_OBJECTIVE_STATUS_UPDATE,
   KIVO_POLICY_DETAIL_MODAL,
   KR_DETAIL,
   RETURN_TO_VODU_DETAILS,
@@ -60,3 +66,10 @@ export const ObjectiveDetailStack = makeFeatureStack('ObjectiveDetailStack', [
   { name: OBJECTIVE_DETAIL_SCREEN, component: standInScreen('objective-detail', 'Goal'), left: 'back', forward: true },
   { name: KR_DETAIL, component: standInScreen('key-result-detail', 'Key result'), left: 'back' },
 ]);
+// STAND-IN: what the goal cards and the objective menu open; the objectives feature's detail, forms and check-ins replace them.
+export const KivoObjectiveDetailStack = standInStack('KivoObjectiveDetailStack', KIVO_OBJECTIVE_DETAIL, 'kivo-objective-detail', 'Goal');
+export const KivoObjectiveCreationDetailStack = standInStack('KivoObjectiveCreationDetailStack', KIVO_OBJECTIVE_CREATION_DETAIL, 'kivo-objective-creation-detail', 'New goal');
+export const KivoKeyResultDetailStack = standInStack('KivoKeyResultDetailStack', KIVO_KEY_RESULT_DETAIL, 'kivo-key-result-detail', 'Key result');
+export const KivoKeyResultCreationStack = standInStack('KivoKeyResultCreationStack', KIVO_KEY_RESULT_CREATION, 'kivo-key-result-creation', 'New key result');
+export const KivoObjectiveEditStack = standInStack('KivoObjectiveEditStack', KIVO_OBJECTIVE_EDIT, 'kivo-objective-edit', 'Edit goal');
+export const KivoObjectiveStatusUpdateStack = standInStack('KivoObjectiveStatusUpdateStack', KIVO_OBJECTIVE_STATUS_UPDATE, 'kivo-objective-status-update', 'Update status');

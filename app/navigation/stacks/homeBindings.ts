@@ -7,7 +7,7 @@ import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expenses
 import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
 import { nominationsHomeTabs } from '@app/modules/nominations/nominations';
 import { openMilestoneMessageFormAC } from '@app/modules/milestones/milestones';
-import { okrsHomeShortcuts } from '@app/modules/okrs/okrs';
+import { okrsHomeShortcuts, okrsHomeTabs } from '@app/modules/okrs/okrs';
 import {
   payslipDashboardCards,
   payslipHomeShortcuts,
@@ -52,6 +52,7 @@ bindHomeSlots({
     ...companyFeedHomeTabs,
     ...upcomingEventsHomeTabs,
     ...activityFeedHomeTabs,
+    ...okrsHomeTabs,
   },
   payrollTabBodies: { ...payslipsPayrollTabBodies },
   payrollHomeEntries: [...clockingPayrollHomeEntries],
