@@ -1,6 +1,6 @@
-import { Card, ListRow, useTheme, Icon } from '@orvane/nimbo-design';
+import { Card, Icon, ListRow, useTheme } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getAvatarImageTitle } from '@app/components/userProfile/getAvatarImageTitle';
 import { t } from '@app/core/localisation/t';
@@ -13,6 +13,7 @@ import { ownerOrDeleted } from '../common/okrHelpers';
 import type { KeyResultRecord, ObjectiveRecord, OkrPerson } from '../common/okrTypes';
 import { ReactionsWrapper } from '../reactions/ReactionsWrapper';
 import { avatarOf, BaseAvatarCard } from './BaseAvatarCard';
+import { CardSuffix, SuffixRoom } from './BaseObjectiveCard';
 import type { AvatarEntry } from './AvatarStack';
 import { KeyResultItem } from './KeyResultItem';
 
@@ -48,11 +49,19 @@ export function BaseKeyResultCard({ objectiveId, style, suffix, onPress, collabo
     }
     dispatch(navigateRouteAction(ROOT_NAVIGATION, KIVO_KEY_RESULT_DETAIL, { keyResultId: keyResult.id, objectiveId }));
   };
+  const hasSuffix = suffix !== null && suffix !== undefined;
+  // The reactions and the suffix sit beside the pressable part, so no button is inside another.
   return (
-    <Card onPress={press} style={style} accessibilityLabel={t('okr.keyResults.cardLabel', { name: keyResult.name })} testID={`key-result-card-${String(keyResult.id)}`}>
-      <View style={{ gap: theme.space.medium }}>
+    <Card style={style} padding="none" testID={`key-result-card-frame-${String(keyResult.id)}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={Platform.OS === 'web' ? undefined : t('okr.keyResults.cardLabel', { name: keyResult.name })}
+        onPress={press}
+        testID={`key-result-card-${String(keyResult.id)}`}
+        style={{ gap: theme.space.medium, padding: theme.space.large, paddingBottom: theme.space.small }}
+      >
         {/* A key result without a collaborator list shows none. */}
-        <BaseAvatarCard mainAvatar={avatarOf(shownOwner)} subAvatars={(collaborators ?? []).map(collaboratorAvatar)} suffix={suffix} />
+        <BaseAvatarCard mainAvatar={avatarOf(shownOwner)} subAvatars={(collaborators ?? []).map(collaboratorAvatar)} suffix={hasSuffix ? <SuffixRoom /> : undefined} />
         <KeyResultItem
           name={keyResult.name}
           currentValue={keyResult.currentValue}
@@ -65,8 +74,11 @@ export function BaseKeyResultCard({ objectiveId, style, suffix, onPress, collabo
           colorStatus={keyResult.colorStatus}
           archived={keyResult.archived}
         />
+      </Pressable>
+      <View style={{ paddingHorizontal: theme.space.large, paddingBottom: theme.space.large }}>
         <ReactionsWrapper metadata={reactionsMetadata} addEventName={TRACKING_EVENT.REACTS_TO_A_KEY_RESULT} />
       </View>
+      <CardSuffix suffix={suffix} />
     </Card>
   );
 }

@@ -1,6 +1,6 @@
 import { Icon, useTheme, type IconName } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -28,8 +28,34 @@ export type BaseObjectiveCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The icon the lists put where the menu would be. */
-export const SuffixIcon = ({ icon }: { icon: IconName }) => <Icon icon={icon} intent="muted" />;
+/** The icon the lists put where the menu would be: a press on it is a press on the card. */
+export const SuffixIcon = ({ icon }: { icon: IconName }) => (
+  <View pointerEvents="none">
+    <Icon icon={icon} intent="muted" />
+  </View>
+);
+
+// The owner row's avatar is 32 high and an icon 20: the suffix drops by half the difference to sit level with it.
+const SUFFIX_DROP = 6;
+
+/**
+ * The suffix sits over the card's corner, beside the pressable area rather than in it, so a menu
+ * button is not a button inside a button; the owner row keeps room for it.
+ */
+export function CardSuffix({ suffix }: { suffix: ReactNode }) {
+  const theme = useTheme();
+  if (suffix === null || suffix === undefined || suffix === false) return null;
+  return (
+    <View pointerEvents="box-none" style={{ position: 'absolute', top: theme.space.large + SUFFIX_DROP, right: theme.space.large }}>
+      {suffix}
+    </View>
+  );
+}
+
+export const SuffixRoom = () => {
+  const theme = useTheme();
+  return <View style={{ width: theme.space.xlarge }} />;
+};
 
 /** An objective: its owner, its row and its menu, on the colour of its status; a press opens its detail. */
 export function BaseObjectiveCard({ objective, suffix, onPress, invertProgressColor = false, showBackgroundColor = true, onChanged, style }: BaseObjectiveCardProps) {
@@ -63,33 +89,39 @@ export function BaseObjectiveCard({ objective, suffix, onPress, invertProgressCo
     dispatch(pushObjectiveIdAC(objective.id));
     dispatch(navigateRouteAction(ROOT_NAVIGATION, KIVO_OBJECTIVE_DETAIL, { objectiveId: objective.id }));
   };
+  const hasSuffix = shownSuffix !== null && shownSuffix !== undefined;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('okr.objectives.cardLabel', { name: objective.name, owner: avatarOf(owner).title })}
-      onPress={press}
-      testID={`objective-card-${String(objective.id)}`}
+    <View
+      testID={`objective-card-frame-${String(objective.id)}`}
       style={[
         {
           backgroundColor: theme.colors[surface],
-          padding: theme.space.large,
-          gap: theme.space.medium,
           borderLeftWidth: edge ? theme.space.xsmall : 0,
           borderLeftColor: edge ? theme.colors[edge] : 'transparent',
         },
         style,
       ]}
     >
-      <BaseAvatarCard mainAvatar={avatarOf(owner)} suffix={shownSuffix} />
-      <ObjectiveItem
-        name={objective.name}
-        progress={objective.progress}
-        colorStatus={objective.colorStatus}
-        dueDate={objective.dueDate}
-        archived={objective.archived}
-        invertProgressColor={invertProgressColor}
-      />
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        // The web names the card from the text it shows.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : t('okr.objectives.cardLabel', { name: objective.name, owner: avatarOf(owner).title })}
+        onPress={press}
+        testID={`objective-card-${String(objective.id)}`}
+        style={{ padding: theme.space.large, gap: theme.space.medium }}
+      >
+        <BaseAvatarCard mainAvatar={avatarOf(owner)} suffix={hasSuffix ? <SuffixRoom /> : undefined} />
+        <ObjectiveItem
+          name={objective.name}
+          progress={objective.progress}
+          colorStatus={objective.colorStatus}
+          dueDate={objective.dueDate}
+          archived={objective.archived}
+          invertProgressColor={invertProgressColor}
+        />
+      </Pressable>
+      <CardSuffix suffix={shownSuffix} />
+    </View>
   );
 }
 
