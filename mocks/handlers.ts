@@ -16,6 +16,7 @@ import { documentsHandlers } from './handlers/documents';
 import { jobTitlesHandlers } from './handlers/jobTitles';
 import { kivoHandlers } from './handlers/kivo';
 import { leaveHandlers } from './handlers/leave';
+import { okrsHandlers } from './handlers/okrs';
 import { payslipsHandlers } from './handlers/payslips';
 import { personalDetailsHandlers } from './handlers/personalDetails';
 import { platformHandlers } from './handlers/platform';
@@ -82,6 +83,7 @@ export const handlers: RequestHandler[] = [
   ...inductionsHandlers,
   ...policiesHandlers,
   ...documentsHandlers,
+  ...okrsHandlers,
   ...leaveHandlers,
   ...timesheetsHandlers,
 ];

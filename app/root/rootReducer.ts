@@ -35,7 +35,7 @@ import {
   type LeaveAddedBranchesState,
 } from '@app/modules/leave/leave.store';
 import { notificationsReducers } from '@app/modules/notifications/notifications.store';
-import { okrsStandInBranch } from '@app/modules/okrs/okrs.store';
+import { okrsBranches } from '@app/modules/okrs/okrs.store';
 import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes.store';
 import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory.store';
 import { nominationsBranch } from '@app/modules/nominations/nominations.store';
@@ -110,7 +110,7 @@ const reducerMap = {
   ...leaveRequestDetailsReducers,
   ...currentLeaveRequestDetailReducers,
   ...notificationsReducers,
-  ...okrsStandInBranch,
+  ...okrsBranches,
   ...oneOnOnesStandInBranch,
   ...resetTwoStepsFactorReducers,
   ...staffDirectoryStandInBranch,

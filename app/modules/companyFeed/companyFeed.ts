@@ -1,9 +1,17 @@
 export { makeDebounceAction } from './debounceAction';
 export { companyFeedHomeShortcuts } from './homeSlots/companyFeedShortcuts';
 export { companyFeedHomeTabs } from './homeSlots/companyFeedHomeTabs';
-export { staffReducer, type StaffState } from './recognition/staff/staffStore';
+export {
+  currentPageSelector,
+  selectedStaffSelector,
+  storedStaffsSelector,
+  staffReducer,
+  totalPageSelector,
+  type StaffState,
+} from './recognition/staff/staffStore';
 export { convertRichTextMessagesToMessageBlocks } from './richText/richTextConversions';
 export { requireRichContentPresent } from './richText/richTextValidators';
 export { useRecognitionSettings } from './composer/pickers/pickerQueries';
+export { LazyEmojiFinder as EmojiFinder } from './reactions/LazyEmojiFinder';
 export { permissionPostAllSelector, permissionPostTeamsSelector } from './permissions/feedPermissions';
 export { upcomingEventsHomeTabs } from './upcomingEvents/upcomingEventsHomeTabs';

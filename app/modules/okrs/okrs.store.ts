@@ -1,4 +1,3 @@
-// The okrs feature's stand-in store branch and message handler, which app/root wires in; nothing
-// else of the feature is read outside it yet.
-export { okrsStandInBranch } from './state/okrsStandInBranch';
+// The okrs feature's store branches and message handler, which app/root wires in.
+export { okrsBranches } from './state/okrBranches';
 export { handleObjectiveNotification } from './state/objectivePushEpic';

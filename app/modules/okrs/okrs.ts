@@ -1,2 +1,3 @@
-// The home's goal shortcut, bound by the root.
+// The home's goal shortcut and goals tab, bound by the root.
 export { okrsHomeShortcuts } from './homeSlots/okrsShortcuts';
+export { okrsHomeTabs } from './homeSlots/okrsHomeTabs';

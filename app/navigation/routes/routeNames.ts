@@ -103,6 +103,24 @@ export const KIVO_OBJECTIVE_CREATION = 'KIVO_OBJECTIVE_CREATION';
 /** An objective's detail, opened with {id}, or with {screen: KR_DETAIL} for one of its key results. */
 export const OBJECTIVE_DETAIL = 'OBJECTIVE_DETAIL';
 export const KR_DETAIL = 'KR_DETAIL';
+/** An objective's detail; takes `objectiveId`. */
+export const KIVO_OBJECTIVE_DETAIL = 'KIVO_OBJECTIVE_DETAIL';
+/** The new objective's detail at the end of its creation; takes `objectiveId`. */
+export const KIVO_OBJECTIVE_CREATION_DETAIL = 'KIVO_OBJECTIVE_CREATION_DETAIL';
+/** A key result's detail; takes `keyResultId` and `objectiveId`. */
+export const KIVO_KEY_RESULT_DETAIL = 'KIVO_KEY_RESULT_DETAIL';
+/** A new key result of an objective; takes the `objective`. */
+export const KIVO_KEY_RESULT_CREATION = 'KIVO_KEY_RESULT_CREATION';
+/** The goals of the members of the team chosen in the goals' team list. */
+export const KIVO_OKR_TEAM_MEMBERS = 'KIVO_OKR_TEAM_MEMBERS';
+/** An objective's parent and children; takes `objectiveId`. */
+export const KIVO_OBJECTIVE_ALIGNMENT = 'KIVO_OBJECTIVE_ALIGNMENT';
+/** The replies under an objective's comment; takes `objectiveId` and `commentId`. */
+export const KIVO_THREADED_COMMENTS = 'KIVO_THREADED_COMMENTS';
+/** The objective form, editing the `objective` it is given. */
+export const KIVO_OBJECTIVE_EDIT = 'KIVO_OBJECTIVE_EDIT';
+/** An objective's status check-in; takes `objectiveId`. */
+export const KIVO_OBJECTIVE_STATUS_UPDATE = 'KIVO_OBJECTIVE_STATUS_UPDATE';
 /** The post composer modal; its params name the inner screen (`CREATE_POST_STACK`) and that screen's params. */
 export const CREATE_ANNOUNCEMENT = 'CREATE_ANNOUNCEMENT';
 /** The new post composer, opened inside `CREATE_ANNOUNCEMENT` with params {postType}. */

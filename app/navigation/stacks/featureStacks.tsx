@@ -2,7 +2,13 @@ import {
   CERTIFICATION,
   CERTIFICATION_DETAILS,
   FILE_DETAIL,
+  KIVO_KEY_RESULT_CREATION,
+  KIVO_KEY_RESULT_DETAIL,
   KIVO_OBJECTIVE_CREATION,
+  KIVO_OBJECTIVE_CREATION_DETAIL,
+  KIVO_OBJECTIVE_DETAIL,
+  KIVO_OBJECTIVE_EDIT,
+  KIVO_OBJECTIVE_STATUS_UPDATE,
   KR_DETAIL,
   RETURN_TO_VODU_DETAILS,
 } from '../routes/routeNames';
@@ -45,3 +51,10 @@ export const ObjectiveDetailStack = makeFeatureStack('ObjectiveDetailStack', [
   { name: OBJECTIVE_DETAIL_SCREEN, component: standInScreen('objective-detail', 'Goal'), left: 'back', forward: true },
   { name: KR_DETAIL, component: standInScreen('key-result-detail', 'Key result'), left: 'back' },
 ]);
+// STAND-IN: what the goal cards and the objective menu open; the objectives feature's detail, forms and check-ins replace them.
+export const KivoObjectiveDetailStack = standInStack('KivoObjectiveDetailStack', KIVO_OBJECTIVE_DETAIL, 'kivo-objective-detail', 'Goal');
+export const KivoObjectiveCreationDetailStack = standInStack('KivoObjectiveCreationDetailStack', KIVO_OBJECTIVE_CREATION_DETAIL, 'kivo-objective-creation-detail', 'New goal');
+export const KivoKeyResultDetailStack = standInStack('KivoKeyResultDetailStack', KIVO_KEY_RESULT_DETAIL, 'kivo-key-result-detail', 'Key result');
+export const KivoKeyResultCreationStack = standInStack('KivoKeyResultCreationStack', KIVO_KEY_RESULT_CREATION, 'kivo-key-result-creation', 'New key result');
+export const KivoObjectiveEditStack = standInStack('KivoObjectiveEditStack', KIVO_OBJECTIVE_EDIT, 'kivo-objective-edit', 'Edit goal');
+export const KivoObjectiveStatusUpdateStack = standInStack('KivoObjectiveStatusUpdateStack', KIVO_OBJECTIVE_STATUS_UPDATE, 'kivo-objective-status-update', 'Update status');

@@ -9,7 +9,7 @@ import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leav
 import { nominationsHomeTabs } from '@app/modules/nominations/nominations';
 import { inductionsHomeTabs } from '@app/modules/inductions/inductions';
 import { openMilestoneMessageFormAC } from '@app/modules/milestones/milestones';
-import { okrsHomeShortcuts } from '@app/modules/okrs/okrs';
+import { okrsHomeShortcuts, okrsHomeTabs } from '@app/modules/okrs/okrs';
 import { policiesHomeTabs } from '@app/modules/policies/policies';
 import {
   payslipDashboardCards,
@@ -58,6 +58,7 @@ bindHomeSlots({
     ...policiesHomeTabs,
     ...documentsHomeTabs,
     ...inductionsHomeTabs,
+    ...okrsHomeTabs,
   },
   payrollTabBodies: { ...payslipsPayrollTabBodies },
   payrollHomeEntries: [...clockingPayrollHomeEntries],

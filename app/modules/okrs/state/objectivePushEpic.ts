@@ -5,7 +5,8 @@ import { deferred, inMessageOrganisation, messageText, openedMessagesOfType, sup
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { KR_DETAIL, OBJECTIVE_DETAIL } from '@app/navigation/routes/routeNames';
 
-import { pushObjectiveIdAC, setCurrentKrIDAC } from './okrsStandInBranch';
+import { setCurrentKrIDAC } from './keyResultSlice';
+import { pushObjectiveIdAC } from './objectivesStore';
 
 /** A comment on an objective opens the key result it is on, or else the objective. */
 export const handleObjectiveNotification: AppEpic = (action$, _state$, { getState }) =>

@@ -159,6 +159,10 @@ const glyphNames = {
   'assignment-warning': 'clipboard-alert-outline',
   'circle-ok': 'check-circle-outline',
   archive: 'archive-outline',
+  // Key-result units.
+  percentage: 'percent',
+  'coins-outline': 'circle-multiple-outline',
+  number: 'numeric',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

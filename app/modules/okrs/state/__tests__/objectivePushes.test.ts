@@ -5,7 +5,7 @@ import { KR_DETAIL, OBJECTIVE_DETAIL } from '@app/navigation/routes/routeNames';
 import { SELECT_ORG } from '@app/session/state/sessionActions';
 
 import { handleObjectiveNotification } from '../objectivePushEpic';
-import { PUSH_OBJECTIVE_ID, SET_CURRENT_KR_ID } from '../okrsStandInBranch';
+import { PUSH_OBJECTIVE_ID, SET_CURRENT_KR_ID } from '../okrActionTypes';
 
 const store = () => openedMessageStore([handleObjectiveNotification]);
 

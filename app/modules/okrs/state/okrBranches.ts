@@ -1,0 +1,43 @@
+import type { AppAction } from '@app/core/store/storeTypes';
+import { staffReducer, type StaffState } from '@app/modules/companyFeed/companyFeed';
+import { SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
+
+import { setGoalsFilterOptionReducer, type KivoOkrState } from './goalFilter';
+import { keyResultInitialState, keyResultReducer, type KeyResultSliceState } from './keyResultSlice';
+import { objectiveReducer, objectivesInitialState, type ObjectivesSliceState } from './objectivesStore';
+import { setSearchTermReducer } from './teamMembers';
+
+/** The comments of the older objective screens; it starts empty. */
+type ObjectiveCommentState = Readonly<Record<string, unknown>>;
+
+export type OkrState = ObjectivesSliceState &
+  KeyResultSliceState & { setSearchTerm: string; staff?: StaffState; objectiveComment: ObjectiveCommentState };
+
+const okrInitialState = (): OkrState => ({
+  ...objectivesInitialState,
+  ...keyResultInitialState,
+  setSearchTerm: '',
+  staff: staffReducer(undefined, { type: '@@okr/INIT' }),
+  objectiveComment: {},
+});
+
+const ends = (action: AppAction) => SESSION_END_ACTIONS.includes(action.type);
+
+/** The older screens' branch: the objectives store, the member search, the staff picker, the key-result state and comments, in that order. */
+function okrReducer(current: OkrState | undefined, action: AppAction): OkrState {
+  if (current === undefined || ends(action)) return okrInitialState();
+  let state = objectiveReducer(current, action);
+  const setSearchTerm = setSearchTermReducer(state.setSearchTerm, action);
+  if (setSearchTerm !== state.setSearchTerm) state = { ...state, setSearchTerm };
+  const staff = staffReducer(state.staff, action);
+  if (staff !== state.staff) state = { ...state, staff };
+  return keyResultReducer(state, action);
+}
+
+function kivoOkrReducer(current: KivoOkrState | undefined, action: AppAction): KivoOkrState {
+  const state = current === undefined || ends(action) ? {} : current;
+  const setGoalsFilterOption = setGoalsFilterOptionReducer(state.setGoalsFilterOption, action);
+  return setGoalsFilterOption === state.setGoalsFilterOption ? state : { ...state, setGoalsFilterOption };
+}
+
+export const okrsBranches = { okr: okrReducer, kivoOkr: kivoOkrReducer };
