@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { fixturePageForThisFile } from './fixtures/fixturePage.mjs';
-import { byTestId } from './harness.mjs';
+import { byTestId, scaled } from './harness.mjs';
 
 // Other browser files run beside this one: this page takes its own port.
 const page = fixturePageForThisFile('e2e/fixtures/richTextEditor/index.tsx', Number(process.env.E2E_FIXTURE_PORT || 4603));
@@ -12,6 +12,20 @@ async function recorded(tab, { hasText, hasNotText }) {
   const record = byTestId(tab, 'recorded');
   await record.filter(hasText ? { hasText } : { hasNotText }).waitFor();
   return JSON.parse(await record.innerText());
+}
+
+/** Selects the word before the caret with the keyboard, as a member would, until the page says it is selected. */
+async function selectLastWord(tab, word) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await tab.keyboard.press('End');
+    for (let letter = 0; letter < word.length; letter += 1) await tab.keyboard.press('Shift+ArrowLeft');
+    const selected = await tab.waitForFunction((wanted) => String(window.getSelection()) === wanted, word, { timeout: scaled(2000) }).then(
+      () => true,
+      () => false,
+    );
+    if (selected) return;
+  }
+  assert.fail(`could not select "${word}"`);
 }
 
 const SAM = { type: 'mention', data: { id: 'u-sam', name: 'Sam Lee' }, children: [{ text: '' }] };
@@ -30,7 +44,9 @@ test('the web rich-text editor: text typed, bolded from its channel, a mention c
   assert.equal(seen.supportsFormatting, true);
 
   // A toolbar's press takes the focus; the command still reaches the selection.
-  for (let letter = 0; letter < 'morning'.length; letter += 1) await tab.keyboard.press('Shift+ArrowLeft');
+  // An echo of the typed value may land mid-selection and move the caret: select again until the
+  // selection holds the whole word.
+  await selectLastWord(tab, 'morning');
   await byTestId(tab, 'bold').click();
   seen = await recorded(tab, { hasText: '"bold":true' });
   assert.deepEqual(seen.value, [{ type: 'paragraph', children: [{ text: 'Good ' }, { text: 'morning', bold: true }] }]);
