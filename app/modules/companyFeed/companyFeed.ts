@@ -11,6 +11,8 @@ export {
 } from './recognition/staff/staffStore';
 export { convertRichTextMessagesToMessageBlocks } from './richText/richTextConversions';
 export { DEFAULT_RICH_TEXT_VALUE } from './richText/richTextValue';
+export { MentionList } from './mentions/MentionList';
+export { useHandleCursorChange } from './mentions/useHandleCursorChange';
 export { requireRichContentPresent } from './richText/richTextValidators';
 export { useRecognitionSettings } from './composer/pickers/pickerQueries';
 export { LazyEmojiFinder as EmojiFinder } from './reactions/LazyEmojiFinder';
