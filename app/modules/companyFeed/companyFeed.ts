@@ -11,7 +11,7 @@ export {
 } from './recognition/staff/staffStore';
 export { convertRichTextMessagesToMessageBlocks } from './richText/richTextConversions';
 export { DEFAULT_RICH_TEXT_VALUE } from './richText/richTextValue';
-export { MentionList } from './mentions/MentionList';
+export { LazyMentionList as MentionList } from './mentions/LazyMentionList';
 export { useHandleCursorChange } from './mentions/useHandleCursorChange';
 export { requireRichContentPresent } from './richText/richTextValidators';
 export { useRecognitionSettings } from './composer/pickers/pickerQueries';

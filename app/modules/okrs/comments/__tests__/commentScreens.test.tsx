@@ -7,7 +7,10 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { callsSettled } from '@testing/flush';
 import { renderInTestStack } from '@testing/renderInTestStack';
+import { changeFieldAC } from '@app/components/form/formActions';
+import { formValuesSelector } from '@app/components/form/formSelectors';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
 import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { KIVO_THREADED_COMMENTS } from '@app/navigation/routes/routeNames';
 import { apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
@@ -232,14 +235,65 @@ describe('the thread', () => {
   });
 });
 
-describe('editing a comment', () => {
-  it('keeps send off until the text changes', async () => {
+const typed = (text: string) => [{ type: 'paragraph', children: [{ text }] }];
+const disabled = (node: { props: Record<string, unknown> }) => (node.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled ?? node.props['aria-disabled'];
+
+describe('the comment forms', () => {
+  it('never sends an empty comment, and clears the form only once the comment is saved', async () => {
+    const bodies: unknown[] = [];
+    let status = 422;
+    server.use(http.post(`${v1()}/comments`, async ({ request }) => (bodies.push(await request.json()), HttpResponse.json({ data: {} }, { status }))));
+    server.use(http.get(`${v1()}/comments`, () => HttpResponse.json({ data: { items: [], page_index: 1, total_pages: 1 } })));
     const test = signedIn();
-    renderInTestStack(EditACommentScreen, {
-      store: test.store,
-      params: { objectiveId: 4, commentId: 1, messageBlocks: [[{ type: 'text', content: 'old words' }]] },
+    renderInTestStack(() => <ObjectiveComments objectiveId={4} />, { store: test.store });
+    fireEvent.press(await screen.findByTestId('create-comment-form-send'));
+    expect(await screen.findByText('This field is required')).toBeTruthy();
+    const values = () => formValuesSelector('okr/comment/create_form')(test.getState());
+    act(() => test.dispatch(changeFieldAC('okr/comment/create_form', 'message_blocks', typed('first'))));
+    fireEvent.press(screen.getByTestId('create-comment-form-send'));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    await act(async () => {
+      await callsSettled(test.getState as never);
     });
+    expect(values()).toEqual({ message_blocks: typed('first') });
+    status = 201;
+    fireEvent.press(screen.getByTestId('create-comment-form-send'));
+    await waitFor(() => expect(values()).toEqual({ message_blocks: DEFAULT_RICH_TEXT_VALUE }));
+    expect(bodies).toEqual([
+      { content: 'first', message_blocks: [[{ type: 'text', content: 'first' }]] },
+      { content: 'first', message_blocks: [[{ type: 'text', content: 'first' }]] },
+    ]);
+  });
+
+  it('edits a reply: send stays off until the text changes, then goes back and calls back', async () => {
+    const patched: string[] = [];
+    server.use(http.patch(`${v1()}/comments/:commentId/threaded_comments/:replyId`, ({ params }) => (patched.push(String(params.replyId)), HttpResponse.json({ data: {} }))));
+    const test = signedIn();
+    const onEditComplete = jest.fn();
+    function Start() {
+      return (
+        <Text
+          onPress={() =>
+            navigationRef.navigate(
+              'EDIT' as never,
+              { objectiveId: 4, commentId: 1, threadedCommentId: 11, messageBlocks: [[{ type: 'text', content: 'old words' }]], onEditComplete } as never,
+            )
+          }
+        >
+          edit
+        </Text>
+      );
+    }
+    renderInTestStack(Start, { store: test.store, navigationRef, routes: { EDIT: EditACommentScreen } });
+    fireEvent.press(await screen.findByText('edit'));
     const send = await screen.findByTestId('edit-comment-send');
-    expect(send.props.accessibilityState?.disabled ?? send.props['aria-disabled']).toBe(true);
+    expect(formValuesSelector('okr/comment/edit_form')(test.getState())).toEqual({ message_blocks: typed('old words') });
+    expect(disabled(send)).toBe(true);
+    act(() => test.dispatch(changeFieldAC('okr/comment/edit_form', 'message_blocks', typed('new words'))));
+    await waitFor(() => expect(disabled(screen.getByTestId('edit-comment-send'))).toBeFalsy());
+    fireEvent.press(screen.getByTestId('edit-comment-send'));
+    await waitFor(() => expect(onEditComplete).toHaveBeenCalledTimes(1));
+    expect(patched).toEqual(['11']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UNDER_TEST');
   });
 });
