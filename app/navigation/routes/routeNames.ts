@@ -117,6 +117,8 @@ export const KIVO_OKR_TEAM_MEMBERS = 'KIVO_OKR_TEAM_MEMBERS';
 export const KIVO_OBJECTIVE_ALIGNMENT = 'KIVO_OBJECTIVE_ALIGNMENT';
 /** The replies under an objective's comment; takes `objectiveId` and `commentId`. */
 export const KIVO_THREADED_COMMENTS = 'KIVO_THREADED_COMMENTS';
+/** Editing an objective's comment or reply; takes `objectiveId`, `commentId`, `threadedCommentId` for a reply, `messageBlocks`. */
+export const KIVO_EDIT_OKR_COMMENT = 'KIVO_EDIT_OKR_COMMENT';
 /** The objective form, editing the `objective` it is given. */
 export const KIVO_OBJECTIVE_EDIT = 'KIVO_OBJECTIVE_EDIT';
 /** An objective's status check-in; takes `objectiveId`. */

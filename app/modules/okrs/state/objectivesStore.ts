@@ -118,6 +118,7 @@ export const setCurrentTeamIdAC = (teamId: string | number): AppAction => ({ typ
 export const fetchTopCommentsAC = topComments.actionCreator;
 export const refreshTopCommentsAC = (objectiveId: string | number): AppAction => ({ type: REFRESH_TOP_COMMENTS, payload: String(objectiveId) });
 export const isFetchingTopCommentsSelector = topComments.isFetchingSelector;
+export const topCommentsErrorSelector = topComments.errorSelector;
 
 /** Appends an answered page, keeping the first copy of an objective a later page repeats. */
 function appended<T extends { id?: unknown }>(held: LoadedPages<T>, answer: PagedAnswer<T> | undefined, page: number): LoadedPages<T> {

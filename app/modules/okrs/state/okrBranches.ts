@@ -4,11 +4,9 @@ import { SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
 
 import { setGoalsFilterOptionReducer, type KivoOkrState } from './goalFilter';
 import { keyResultInitialState, keyResultReducer, type KeyResultSliceState } from './keyResultSlice';
+import { objectiveCommentInitialState, objectiveCommentReducer, type ObjectiveCommentState } from './objectiveCommentSlice';
 import { objectiveReducer, objectivesInitialState, type ObjectivesSliceState } from './objectivesStore';
 import { setSearchTermReducer } from './teamMembers';
-
-/** The comments of the older objective screens; it starts empty. */
-type ObjectiveCommentState = Readonly<Record<string, unknown>>;
 
 export type OkrState = ObjectivesSliceState &
   KeyResultSliceState & { setSearchTerm: string; staff?: StaffState; objectiveComment: ObjectiveCommentState };
@@ -18,7 +16,7 @@ const okrInitialState = (): OkrState => ({
   ...keyResultInitialState,
   setSearchTerm: '',
   staff: staffReducer(undefined, { type: '@@okr/INIT' }),
-  objectiveComment: {},
+  objectiveComment: objectiveCommentInitialState,
 });
 
 const ends = (action: AppAction) => SESSION_END_ACTIONS.includes(action.type);
@@ -31,6 +29,8 @@ function okrReducer(current: OkrState | undefined, action: AppAction): OkrState 
   if (setSearchTerm !== state.setSearchTerm) state = { ...state, setSearchTerm };
   const staff = staffReducer(state.staff, action);
   if (staff !== state.staff) state = { ...state, staff };
+  const objectiveComment = objectiveCommentReducer(state.objectiveComment, action);
+  if (objectiveComment !== state.objectiveComment) state = { ...state, objectiveComment };
   return keyResultReducer(state, action);
 }
 
