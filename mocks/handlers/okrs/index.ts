@@ -1,5 +1,6 @@
 /** Objectives and key results. */
+import { objectiveDetailHandlers } from './objectiveDetailHandlers';
 import { okrGoalHandlers } from './okrGoalHandlers';
 import { okrReactionHandlers } from './okrReactionHandlers';
 
-export const okrsHandlers = [...okrGoalHandlers, ...okrReactionHandlers];
+export const okrsHandlers = [...okrGoalHandlers, ...objectiveDetailHandlers, ...okrReactionHandlers];
