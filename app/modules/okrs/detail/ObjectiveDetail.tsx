@@ -1,9 +1,11 @@
 import { Box, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { backRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 
 import { ObjectiveAlignmentRow } from '../alignment/ObjectiveAlignmentRow';
 import { AddKeyResultRow, BaseKeyResultCard } from '../cards/BaseKeyResultCard';
@@ -46,15 +48,22 @@ function ObjectivePart({ objective, refresh }: { objective: ObjectiveRecord; ref
 
 /** One objective, its key results and its discussion, read again whenever it comes back into view. */
 export function ObjectiveDetail({ objectiveId }: { objectiveId: number | string }) {
-  const { data, loading, error, fetchData } = useFetchObjective(objectiveId);
+  const dispatch = useAppDispatch();
+  const { data, loading, error, header, fetchData } = useFetchObjective(objectiveId);
   useFocusEffect(
     useCallback(() => {
       fetchData();
     }, [fetchData]),
   );
   const objective = data?.data;
+  const shown = objective !== undefined && String(objective.id) === String(objectiveId);
+  // An objective shown here that is then gone (deleted from its menu, or by someone else) is left.
+  const gone = shown && !loading && error !== undefined && error !== null && header?.statusCode === 404;
+  useEffect(() => {
+    if (gone) dispatch(backRouteAction(ROOT_NAVIGATION));
+  }, [gone, dispatch]);
   // A held objective stays on screen while it is read again; a failure then is only its toast.
-  if (objective === undefined || String(objective.id) !== String(objectiveId)) {
+  if (!shown) {
     if (!loading && error !== undefined && error !== null) return <ErrorScreen message={t('okr.objectiveDetails.loadFailed')} onRetry={fetchData} />;
     return (
       <Box flex={1} alignItems="center" justifyContent="center" aria-busy testID="objective-detail-loading">

@@ -111,6 +111,24 @@ describe('the objective detail', () => {
     await waitFor(() => expect(stores[0]?.callsNamed(ACTIONS.FAILURE, 'okr/FETCH_OBJECTIVE_101')).toHaveLength(2));
     expect(screen.getByTestId('objective-card-101')).toBeTruthy();
   });
+  it('leaves once the objective it shows is deleted from its menu', async () => {
+    let deleted = false;
+    const url = `${host()}/v1/organisations/12/okrs/objectives/101`;
+    server.use(
+      http.delete(url, () => {
+        deleted = true;
+        return new HttpResponse(null, { status: 204 });
+      }),
+      http.get(`${host()}/v2/organisations/12/okrs/objectives/101`, () => (deleted ? HttpResponse.json({ error: 'Not found' }, { status: 404 }) : undefined)),
+    );
+    renderSignedIn(Elsewhere, { DETAIL: () => <ObjectiveDetail objectiveId={101} /> });
+    act(() => navigationRef.navigate('DETAIL' as never));
+    fireEvent.press(await screen.findByTestId('objective-menu-101'));
+    fireEvent.press(screen.getByTestId('objective-menu-delete'));
+    fireEvent.press(await screen.findByText('Delete goal'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UNDER_TEST'));
+    expect(deleted).toBe(true);
+  });
 });
 
 describe('the key-result detail', () => {
