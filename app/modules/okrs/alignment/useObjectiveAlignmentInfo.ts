@@ -27,7 +27,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 
 export function decodeAlignment(json: unknown): AlignmentAnswer {
   if (!isRecord(json) || !isRecord(json.data)) return {};
-  return { data: camelizeKeys(json.data) as AlignmentInfo };
+  const data = camelizeKeys(json.data) as Record<string, unknown>;
+  // Only shown, so read leniently: a parent or a sub-objective that is not a record is none.
+  const children = Array.isArray(data.children) ? data.children.filter(isRecord) : [];
+  return { data: { ...data, parent: isRecord(data.parent) ? data.parent : null, children, owner: isRecord(data.owner) ? data.owner : null } as AlignmentInfo };
 }
 
 /** The alignment of one objective: its parent, itself and its sub-objectives. */

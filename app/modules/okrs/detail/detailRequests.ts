@@ -24,13 +24,33 @@ function recordAnswer<T>(json: unknown): { data: T } {
   return { data: camelizeKeys(data) as T };
 }
 
+const hasId = (value: unknown): value is Record<string, unknown> & { id: number | string } =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+
+const listOf = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/** A key result whose lists are lists of records, whatever the answer held there. */
+const keyResultOf = <T extends Record<string, unknown>>(keyResult: T) => ({ ...keyResult, collaborators: listOf(keyResult.collaborators) });
+
+function keyResultAnswer(json: unknown): { data: KeyResultDetailRecord } {
+  const { data } = recordAnswer<KeyResultDetailRecord & Record<string, unknown>>(json);
+  return { data: { ...keyResultOf(data), comments: Array.isArray(data.comments) ? data.comments : [] } as KeyResultDetailRecord };
+}
+
+/** An objective whose key results are only those that are records with an id. */
+function objectiveAnswer(json: unknown): { data: ObjectiveRecord } {
+  const { data } = recordAnswer<ObjectiveRecord>(json);
+  const keyResults: unknown = data.keyResults;
+  return { data: { ...data, keyResults: Array.isArray(keyResults) ? (keyResults.filter(hasId).map(keyResultOf) as unknown as KeyResultRecord[]) : [] } };
+}
+
 /** One objective with its key results; each objective's answer is kept under its own name. */
 export function useFetchObjective(objectiveId: Id) {
   const request = useNamedRequest<{ data: ObjectiveRecord }>({
     name: `${FETCH_OBJECTIVE}_${objectiveId}`,
     method: 'GET',
     endpoint: okrPath(2, okrPaths.objective(objectiveId)),
-    decode: recordAnswer,
+    decode: objectiveAnswer,
     notify: { fail: t('okr.objectiveDetails.loadFailed') },
   });
   const { fetch } = request;
@@ -49,7 +69,7 @@ export function useFetchKeyResult(objectiveId: Id, keyResultId: Id) {
       name: FETCH_KEY_RESULT,
       method: 'GET',
       endpoint: okrPath(1, okrPaths.keyResult(objectiveId, keyResultId)),
-      decode: recordAnswer,
+      decode: keyResultAnswer,
       onlyLatest: true,
     },
     { autoCleanUp: true },
