@@ -1,12 +1,38 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { KIVO_EDIT_OKR_COMMENT, KIVO_OKR_TEAM_MEMBERS, KIVO_THREADED_COMMENTS } from '@app/navigation/routes/routeNames';
+import { OBJECTIVE_DETAIL_SCREEN } from '@app/navigation/kit/featureStackRouteNames';
+import {
+  KIVO_EDIT_OKR_COMMENT,
+  KIVO_KEY_RESULT_DETAIL,
+  KIVO_OBJECTIVE_ALIGNMENT,
+  KIVO_OBJECTIVE_CREATION_DETAIL,
+  KIVO_OBJECTIVE_DETAIL,
+  KIVO_OKR_TEAM_MEMBERS,
+  KIVO_THREADED_COMMENTS,
+  KR_DETAIL,
+  OBJECTIVE_DETAIL,
+} from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './okrs.screens';
 
 // The okrs feature's routes in the signed-in main stack, each naming its screen by the export of okrs.screens.
 export const okrsRoutes = {
+  stacks: {
+    // What an objective message opens: the objective by `id`, or the key result recorded for it.
+    ObjectiveDetailStack: {
+      opens: OBJECTIVE_DETAIL,
+      routes: [
+        { name: OBJECTIVE_DETAIL_SCREEN, screen: 'OlderObjectiveDetailScreen', title: 'okr.objectiveDetails.title', left: 'back', forward: true },
+        { name: KR_DETAIL, screen: 'RecordedKeyResultDetailScreen', title: 'okr.keyResultDetails.title', left: 'back' },
+      ],
+    },
+  },
   main: [
     { name: KIVO_OKR_TEAM_MEMBERS, screen: 'TeamMembersGoals', title: 'okr.teamMembers.title' },
+    { name: KIVO_OBJECTIVE_DETAIL, screen: 'ObjectiveDetailScreen', title: 'okr.objectiveDetails.title' },
+    // The end of the creation flow shows the new objective's detail.
+    { name: KIVO_OBJECTIVE_CREATION_DETAIL, screen: 'ObjectiveDetailScreen', title: 'okr.objectiveDetails.title' },
+    { name: KIVO_KEY_RESULT_DETAIL, screen: 'KeyResultDetailScreen', title: 'okr.keyResultDetails.title' },
+    { name: KIVO_OBJECTIVE_ALIGNMENT, screen: 'ObjectiveAlignmentScreen', title: 'okr.objectiveAlignmentTree.title' },
     { name: KIVO_THREADED_COMMENTS, screen: 'ThreadedCommentsScreen', title: 'okr.comments.thread.title' },
     { name: KIVO_EDIT_OKR_COMMENT, screen: 'EditACommentScreen', title: 'okr.comments.edit.title' },
   ],

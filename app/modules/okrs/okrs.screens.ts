@@ -2,8 +2,15 @@ import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
 // The goal screens load the first time one opens.
 const screens = () => import('./goals/goalsScreens');
+// The details and the alignment load together, the first time one of them opens.
+const details = () => import('./detail/detailScreens');
 
 export const TeamMembersGoals = lazyScreen(() => screens().then((module) => module.TeamMembersGoals), 'TeamMembersGoals');
+export const ObjectiveDetailScreen = lazyScreen(() => details().then((module) => module.ObjectiveDetailScreen), 'ObjectiveDetailScreen');
+export const KeyResultDetailScreen = lazyScreen(() => details().then((module) => module.KeyResultDetailScreen), 'KeyResultDetailScreen');
+export const ObjectiveAlignmentScreen = lazyScreen(() => details().then((module) => module.ObjectiveAlignmentScreen), 'ObjectiveAlignmentScreen');
+export const OlderObjectiveDetailScreen = lazyScreen(() => details().then((module) => module.OlderObjectiveDetailScreen), 'OlderObjectiveDetailScreen');
+export const RecordedKeyResultDetailScreen = lazyScreen(() => details().then((module) => module.RecordedKeyResultDetailScreen), 'RecordedKeyResultDetailScreen');
 
 // The comment screens load the first time a thread or an edit opens.
 const commentScreens = () => import('./comments/commentScreens');

@@ -123,6 +123,10 @@ export const KIVO_EDIT_OKR_COMMENT = 'KIVO_EDIT_OKR_COMMENT';
 export const KIVO_OBJECTIVE_EDIT = 'KIVO_OBJECTIVE_EDIT';
 /** An objective's status check-in; takes `objectiveId`. */
 export const KIVO_OBJECTIVE_STATUS_UPDATE = 'KIVO_OBJECTIVE_STATUS_UPDATE';
+/** The key-result form, editing the `keyResult` of the objective `objectiveId`. */
+export const KIVO_KEY_RESULT_EDIT = 'KIVO_KEY_RESULT_EDIT';
+/** A key result's status check-in; takes `objectiveId` and the key-result record `keyResult`. */
+export const KIVO_KEY_RESULT_STATUS_UPDATE = 'KIVO_KEY_RESULT_STATUS_UPDATE';
 /** The post composer modal; its params name the inner screen (`CREATE_POST_STACK`) and that screen's params. */
 export const CREATE_ANNOUNCEMENT = 'CREATE_ANNOUNCEMENT';
 /** The new post composer, opened inside `CREATE_ANNOUNCEMENT` with params {postType}. */

@@ -3,16 +3,14 @@ import {
   CERTIFICATION_DETAILS,
   FILE_DETAIL,
   KIVO_KEY_RESULT_CREATION,
-  KIVO_KEY_RESULT_DETAIL,
+  KIVO_KEY_RESULT_EDIT,
+  KIVO_KEY_RESULT_STATUS_UPDATE,
   KIVO_OBJECTIVE_CREATION,
-  KIVO_OBJECTIVE_CREATION_DETAIL,
-  KIVO_OBJECTIVE_DETAIL,
   KIVO_OBJECTIVE_EDIT,
   KIVO_OBJECTIVE_STATUS_UPDATE,
-  KR_DETAIL,
   RETURN_TO_VODU_DETAILS,
 } from '../routes/routeNames';
-import { CERTIFICATION_FILE_DETAIL, EDIT_CERTIFICATION_MODAL, OBJECTIVE_DETAIL_SCREEN } from '../kit/featureStackRouteNames';
+import { CERTIFICATION_FILE_DETAIL, EDIT_CERTIFICATION_MODAL } from '../kit/featureStackRouteNames';
 import { FileDetailScreen } from './FileDetailScreen';
 import { makeFeatureStack, type FeatureRoute } from '../kit/featureStack';
 import { standInScreen } from '../kit/standInScreen';
@@ -46,15 +44,9 @@ export const FileDetailStack = makeFeatureStack('FileDetailStack', [
 export const ReturnToVoduDetailsStack = standInStack('ReturnToVoduDetailsStack', RETURN_TO_VODU_DETAILS, 'return-to-work-interview', 'Return-to-work interview');
 // The objective creation that the home's "new goal" shortcut opens; the objectives feature replaces it.
 export const ObjectiveCreationStack = standInStack('ObjectiveCreationStack', KIVO_OBJECTIVE_CREATION, 'objective-creation', 'New goal');
-// STAND-IN: the objective and key result details that objective messages open; the objectives feature replaces them.
-export const ObjectiveDetailStack = makeFeatureStack('ObjectiveDetailStack', [
-  { name: OBJECTIVE_DETAIL_SCREEN, component: standInScreen('objective-detail', 'Goal'), left: 'back', forward: true },
-  { name: KR_DETAIL, component: standInScreen('key-result-detail', 'Key result'), left: 'back' },
-]);
-// STAND-IN: what the goal cards and the objective menu open; the objectives feature's detail, forms and check-ins replace them.
-export const KivoObjectiveDetailStack = standInStack('KivoObjectiveDetailStack', KIVO_OBJECTIVE_DETAIL, 'kivo-objective-detail', 'Goal');
-export const KivoObjectiveCreationDetailStack = standInStack('KivoObjectiveCreationDetailStack', KIVO_OBJECTIVE_CREATION_DETAIL, 'kivo-objective-creation-detail', 'New goal');
-export const KivoKeyResultDetailStack = standInStack('KivoKeyResultDetailStack', KIVO_KEY_RESULT_DETAIL, 'kivo-key-result-detail', 'Key result');
+// STAND-IN: what the objective and key-result menus open; the objectives feature's forms and check-ins replace them.
 export const KivoKeyResultCreationStack = standInStack('KivoKeyResultCreationStack', KIVO_KEY_RESULT_CREATION, 'kivo-key-result-creation', 'New key result');
 export const KivoObjectiveEditStack = standInStack('KivoObjectiveEditStack', KIVO_OBJECTIVE_EDIT, 'kivo-objective-edit', 'Edit goal');
 export const KivoObjectiveStatusUpdateStack = standInStack('KivoObjectiveStatusUpdateStack', KIVO_OBJECTIVE_STATUS_UPDATE, 'kivo-objective-status-update', 'Update status');
+export const KivoKeyResultEditStack = standInStack('KivoKeyResultEditStack', KIVO_KEY_RESULT_EDIT, 'kivo-key-result-edit', 'Edit key result');
+export const KivoKeyResultStatusUpdateStack = standInStack('KivoKeyResultStatusUpdateStack', KIVO_KEY_RESULT_STATUS_UPDATE, 'kivo-key-result-status-update', 'Update key result status');

@@ -1,6 +1,7 @@
 /** Objectives and key results. */
 import { okrCommentHandlers } from './commentHandlers';
+import { objectiveDetailHandlers } from './objectiveDetailHandlers';
 import { okrGoalHandlers } from './okrGoalHandlers';
 import { okrReactionHandlers } from './okrReactionHandlers';
 
-export const okrsHandlers = [...okrGoalHandlers, ...okrCommentHandlers, ...okrReactionHandlers];
+export const okrsHandlers = [...okrGoalHandlers, ...objectiveDetailHandlers, ...okrCommentHandlers, ...okrReactionHandlers];

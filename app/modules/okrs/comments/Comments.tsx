@@ -15,6 +15,8 @@ type Id = string | number;
 
 export type CommentsProps = {
   headerComponent?: ReactElement | null;
+  /** The list's test id; a screen that holds its own part in the list names it. */
+  testID?: string;
   isFetching: boolean;
   topComments: readonly OkrComment[];
   onEndReached?: () => void;
@@ -27,7 +29,7 @@ export type CommentsProps = {
 };
 
 /** The root comments of an objective or key result under one titled section, with the new-comment form. */
-export function Comments({ headerComponent, isFetching, topComments, onEndReached, refreshComments, objectiveId, keyResultId, loadFailed = false, onRetry }: CommentsProps) {
+export function Comments({ headerComponent, testID = 'okr-comments', isFetching, topComments, onEndReached, refreshComments, objectiveId, keyResultId, loadFailed = false, onRetry }: CommentsProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   useEffect(() => {
@@ -40,7 +42,7 @@ export function Comments({ headerComponent, isFetching, topComments, onEndReache
   );
   return (
     <SectionList
-      testID="okr-comments"
+      testID={testID}
       sections={sections}
       stickySectionHeadersEnabled={false}
       keyExtractor={(comment) => String(comment.id)}

@@ -13,6 +13,7 @@ export type KeyResultCommentsProps = {
   /** Reads the key result again after a comment is written or deleted. */
   refreshComments?: () => void;
   headerComponent?: ReactElement | null;
+  testID?: string;
 };
 
 const NO_COMMENTS: readonly unknown[] = [];
@@ -23,12 +24,13 @@ const commentOf = (value: unknown): OkrComment =>
   isRecord(value) && Array.isArray(value.messageBlocks) && Array.isArray(value.threadedComments) ? (value as OkrComment) : transformComment(value);
 
 /** A key result's root comments, given by its detail: never read or paged here. */
-export function KeyResultComments({ objectiveId, keyResultId, comments, refreshComments = noop, headerComponent }: KeyResultCommentsProps) {
+export function KeyResultComments({ objectiveId, keyResultId, comments, refreshComments = noop, headerComponent, testID }: KeyResultCommentsProps) {
   const list = comments ?? NO_COMMENTS;
   const topComments = useMemo(() => list.map(commentOf), [list]);
   return (
     <Comments
       headerComponent={headerComponent}
+      testID={testID}
       isFetching={false}
       topComments={topComments}
       refreshComments={refreshComments}

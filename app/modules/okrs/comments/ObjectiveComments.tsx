@@ -20,10 +20,11 @@ export type ObjectiveCommentsProps = {
   objectiveId: string | number;
   /** Drawn above the comments, so the objective and its comments scroll as one list. */
   objectiveHeader?: ReactElement | null;
+  testID?: string;
 };
 
 /** An objective's root comments, page by page, with the new-comment form. */
-export function ObjectiveComments({ objectiveId, objectiveHeader }: ObjectiveCommentsProps) {
+export function ObjectiveComments({ objectiveId, objectiveHeader, testID }: ObjectiveCommentsProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const raw = useSelector(useMemo(() => topCommentsSelector(objectiveId), [objectiveId]));
@@ -53,6 +54,7 @@ export function ObjectiveComments({ objectiveId, objectiveHeader }: ObjectiveCom
   return (
     <Comments
       headerComponent={objectiveHeader}
+      testID={testID}
       isFetching={isFetching}
       topComments={topComments}
       onEndReached={onEndReached}

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5840';
+process.env.E2E_WEB_PORT ||= '5841';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-okr-detail';
+const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToVoduPillar } = await import('./steps.mjs');
+
+const app = browserAppForThisFile();
+const GOAL = 101;
+const KEY_RESULT = 201;
+
+const answerOf = (page, method, test) => page.waitForResponse((response) => response.request().method() === method && test(response.url()), { timeout: scaled(20000) });
+
+/** From the Goals tab of the Vodu pillar, the goal's detail with its key results. */
+async function openGoal(page) {
+  await byTestId(page, 'goalsTabBtn').click({ timeout: scaled(20000) });
+  const tab = byTestId(page, 'goalsTabBody');
+  await tab.getByText('Lift weekday morning sales by 10%').waitFor({ state: 'visible', timeout: scaled(30000) });
+  const read = answerOf(page, 'GET', (url) => url.includes(`/api/v2/organisations/12/okrs/objectives/${GOAL}`));
+  await byTestId(tab, `objective-card-${GOAL}`).click();
+  assert.equal((await read).status(), 200);
+  const detail = byTestId(page, 'objective-detail-list');
+  await byTestId(detail, `key-result-card-${KEY_RESULT}`).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await detail.getByText('View goal alignment').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await checkAccessibility(page, 'the goal detail');
+  await page.screenshot({ path: 'dist/e2e-okr-detail-goal.png' });
+  return detail;
+}
+
+/** Adds the manager's reaction beside the one a colleague left on the key result. */
+async function reactToKeyResult(page, detail) {
+  const card = byTestId(detail, `key-result-card-frame-${KEY_RESULT}`);
+  const chip = card.getByRole('button', { name: /, 1$/ });
+  await chip.waitFor({ state: 'visible', timeout: scaled(20000) });
+  const replaced = answerOf(page, 'POST', (url) => url.includes(`/key_results/${KEY_RESULT}/reactions/replace`));
+  await chip.click();
+  assert.equal((await replaced).status(), 200);
+  await card.getByRole('button', { name: /, 2$/ }).waitFor({ state: 'visible', timeout: scaled(20000) });
+}
+
+/** The alignment of the goal: its parent and its two sub-goals; back to the detail. */
+async function openAlignmentAndReturn(page, detail) {
+  const read = answerOf(page, 'GET', (url) => url.includes(`/objectives/${GOAL}/alignment_info`));
+  await detail.getByText('View goal alignment').click();
+  assert.equal((await read).status(), 200);
+  const tree = byTestId(page, 'objective-alignment');
+  await tree.getByText('Grow the company newsletter to 5,000 readers').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await tree.getByText('2 sub-goals').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await tree.getByText('Learn to dial in the new grinder').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await checkAccessibility(page, 'the goal alignment');
+  await page.screenshot({ path: 'dist/e2e-okr-detail-alignment.png' });
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+  await byTestId(detail, `key-result-card-${KEY_RESULT}`).waitFor({ state: 'visible', timeout: scaled(20000) });
+}
+
+/** The key result's own detail, read from its goal. */
+async function openKeyResult(page, detail) {
+  const read = answerOf(page, 'GET', (url) => url.includes(`/objectives/${GOAL}/key_results/${KEY_RESULT}`));
+  await byTestId(detail, `key-result-card-${KEY_RESULT}`).click();
+  assert.equal((await read).status(), 200);
+  const keyResult = byTestId(page, 'key-result-detail-list');
+  await keyResult.getByText('Sell 60 more coffees before 10am each weekday').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await checkAccessibility(page, 'the key-result detail');
+  await page.screenshot({ path: 'dist/e2e-okr-detail-key-result.png' });
+  return keyResult;
+}
+
+test('the demo manager opens a goal, reacts to a key result, looks at its alignment and opens the key result', async () => {
+  const { page, problems } = await app.open(PHONE);
+  await signInToVoduPillar(page, 'priya.nair');
+  const detail = await openGoal(page);
+  await reactToKeyResult(page, detail);
+  await openAlignmentAndReturn(page, detail);
+  await openKeyResult(page, detail);
+  assert.deepEqual(problems, []);
+  await page.close();
+});
