@@ -69,13 +69,88 @@ async function openKeyResult(page, detail) {
   return keyResult;
 }
 
-test('the demo manager opens a goal, reacts to a key result, looks at its alignment and opens the key result', async () => {
+/** Types into the comment field of `form`, naming a colleague from the mention list when `mention` is given, and sends. */
+async function writeComment(page, form, text, mention) {
+  const field = byTestId(form, 'commentField');
+  await field.scrollIntoViewIfNeeded();
+  await field.click();
+  if (mention) {
+    // The colleague may already be named on the page (as an owner): the suggestion is the one added below the field.
+    const named = page.getByText(mention, { exact: true });
+    const before = await named.count();
+    await page.keyboard.type(`${text} @${mention.slice(0, 3)}`);
+    await page.waitForFunction(
+      ([name, count]) => [...document.querySelectorAll('div, span')].filter((node) => node.childElementCount === 0 && node.textContent === name).length > count,
+      [mention, before],
+      { timeout: scaled(20000) },
+    );
+    await named.last().click();
+  } else {
+    await page.keyboard.type(text);
+  }
+  await form.getByText('Send', { exact: true }).click();
+}
+
+const postedId = async (response) => {
+  assert.equal((await response).status(), 201);
+  return (await (await response).json()).data.id;
+};
+
+/** A comment on the goal naming a colleague; its thread gets a reply that is edited, then deleted. */
+async function discussGoal(page, detail) {
+  const created = answerOf(page, 'POST', (url) => url.endsWith(`/objectives/${GOAL}/comments`));
+  await writeComment(page, byTestId(detail, 'create-comment-form'), 'Great mornings,', 'Chloe Martin');
+  const commentId = await postedId(created);
+  const comment = byTestId(detail, `comment-${commentId}`);
+  await comment.getByText('@Chloe Martin').waitFor({ state: 'visible', timeout: scaled(20000) });
+
+  await byTestId(detail, `reply-button-${commentId}`).click();
+  const thread = byTestId(page, 'thread');
+  await thread.waitFor({ state: 'visible', timeout: scaled(20000) });
+  const replied = answerOf(page, 'POST', (url) => url.endsWith(`/comments/${commentId}/threaded_comments`));
+  await writeComment(page, byTestId(page, 'create-reply-form'), 'Thanks, team!');
+  const replyId = await postedId(replied);
+  await byTestId(thread, `comment-${replyId}`).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.screenshot({ path: 'dist/e2e-okr-detail-thread.png' });
+
+  await byTestId(thread, `comment-menu-${replyId}`).click();
+  await page.getByText('Edit comment', { exact: true }).click();
+  const editor = byTestId(page, 'commentField').locator('visible=true').last();
+  await editor.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' See you Monday.');
+  const edited = answerOf(page, 'PATCH', (url) => url.endsWith(`/threaded_comments/${replyId}`));
+  await byTestId(page, 'edit-comment-send').click();
+  assert.equal((await edited).status(), 200);
+  await thread.getByText(/See you Monday\./).waitFor({ state: 'visible', timeout: scaled(20000) });
+
+  await byTestId(thread, `comment-menu-${replyId}`).click();
+  await page.getByText('Delete comment', { exact: true }).click();
+  const deleted = answerOf(page, 'DELETE', (url) => url.endsWith(`/threaded_comments/${replyId}`));
+  await page.getByRole('button', { name: 'Delete comment' }).locator('visible=true').last().click();
+  assert.equal((await deleted).status(), 204);
+  await byTestId(thread, `comment-${replyId}`).waitFor({ state: 'detached', timeout: scaled(20000) });
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
+  await byTestId(detail, `comment-${commentId}`).waitFor({ state: 'visible', timeout: scaled(20000) });
+}
+
+/** A comment on the key result, from its own detail. */
+async function commentOnKeyResult(page, keyResult) {
+  const created = answerOf(page, 'POST', (url) => url.endsWith(`/key_results/${KEY_RESULT}/comments`));
+  await writeComment(page, byTestId(keyResult, 'create-comment-form'), 'Halfway there.');
+  const commentId = await postedId(created);
+  await byTestId(keyResult, `comment-${commentId}`).waitFor({ state: 'visible', timeout: scaled(20000) });
+}
+
+test('the demo manager opens a goal, reacts to a key result, looks at its alignment, discusses the goal in a thread and comments on the key result', async () => {
   const { page, problems } = await app.open(PHONE);
   await signInToVoduPillar(page, 'priya.nair');
   const detail = await openGoal(page);
   await reactToKeyResult(page, detail);
   await openAlignmentAndReturn(page, detail);
-  await openKeyResult(page, detail);
+  await discussGoal(page, detail);
+  const keyResult = await openKeyResult(page, detail);
+  await commentOnKeyResult(page, keyResult);
   assert.deepEqual(problems, []);
   await page.close();
 });
