@@ -33,8 +33,11 @@ test('the demo manager pages through her goals, shows an archived one, finds a t
   // The rows recycle: the last one is drawn once the list is scrolled down to it.
   const lastGoal = tab.getByText('Set up compost collection for grounds');
   for (let step = 0; step < 20 && !(await lastGoal.isVisible()); step += 1) {
-    await byTestId(tab, 'myGoalsList').evaluate((list) => list.scrollBy(0, list.clientHeight));
-    await page.waitForTimeout(100);
+    // Scrolled, then two frames: the list has drawn the rows now in view.
+    await byTestId(tab, 'myGoalsList').evaluate(async (list) => {
+      list.scrollBy(0, list.clientHeight);
+      for (let frame = 0; frame < 2; frame += 1) await new Promise((drawn) => requestAnimationFrame(drawn));
+    });
   }
   await lastGoal.waitFor({ state: 'visible', timeout: scaled(10000) });
 
