@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { hrAccountOf, membershipOf, unauthorized } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
 import {
   addDemoComment,
@@ -11,30 +10,20 @@ import {
   demoObjectiveCommentsPage,
   editDemoComment,
 } from '../../fixtures/okrs/okrComments';
-import { DEMO_OKR_ORGANISATION_ID, demoObjectiveOwner } from '../../fixtures/okrs/okrGoals';
+import { demoObjectiveOwner } from '../../fixtures/okrs/okrGoals';
+import { notFound, okrMemberOf, positive, refused } from '../../okrDemoAccess';
 
 const comments = `${demoUrl('hr')}/api/v1/organisations/:organisationId/okrs/objectives/:objectiveId/comments`;
 const comment = `${comments}/:commentId`;
 const reply = `${comment}/threaded_comments/:replyId`;
 
-const notFound = () => HttpResponse.json({ error: 'Not found' }, { status: 404 });
-const refused = (message: string, status: number) => HttpResponse.json({ error: { errors: [{ message }] } }, { status });
-
-const positive = (value: string | null, fallback: number) => {
-  const number = Number(value);
-  return Number.isInteger(number) && number > 0 ? number : fallback;
-};
-
 /** The signed-in member, when the path names the demo's goals organisation and one of its goals. */
 function memberOf(request: Request, params: Record<string, unknown>) {
-  const account = hrAccountOf(request);
-  if (!account) return { failure: unauthorized() };
-  const membership = membershipOf(account, params.organisationId);
-  if (!membership) return { failure: HttpResponse.json({ error: 'Forbidden' }, { status: 403 }) };
-  if (String(params.organisationId) !== DEMO_OKR_ORGANISATION_ID) return { failure: notFound() };
+  const member = okrMemberOf(request, params);
+  if (member.failure) return { failure: member.failure };
   const objectiveId = Number(params.objectiveId);
   if (demoObjectiveOwner(objectiveId) === undefined) return { failure: notFound() };
-  return { memberId: Number(membership.memberId), objectiveId };
+  return { memberId: member.memberId, objectiveId };
 }
 
 type Written = { content: string; message_blocks: { type: string; content: string; object_id?: unknown }[][] };
