@@ -14,11 +14,15 @@ async function recorded(tab, { hasText, hasNotText }) {
   return JSON.parse(await record.innerText());
 }
 
-/** Selects the word before the caret with the keyboard, as a member would, until the page says it is selected. */
+/**
+ * Selects the word before the caret with the keyboard, as a member would, until the page says it is
+ * selected. One press selects the whole word: letter by letter, the editor may catch the selection
+ * between two presses and hand that back to the page.
+ */
 async function selectLastWord(tab, word) {
   for (let attempt = 0; attempt < 5; attempt += 1) {
     await tab.keyboard.press('End');
-    for (let letter = 0; letter < word.length; letter += 1) await tab.keyboard.press('Shift+ArrowLeft');
+    await tab.keyboard.press('Control+Shift+ArrowLeft');
     const selected = await tab.waitForFunction((wanted) => String(window.getSelection()) === wanted, word, { timeout: scaled(2000) }).then(
       () => true,
       () => false,

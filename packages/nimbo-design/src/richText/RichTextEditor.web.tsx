@@ -164,6 +164,9 @@ function EditorBody({ opening, slateEditorRef, connectionRef, name, label, place
           onFocus?.();
         }}
         onBlur={() => {
+          // The editor takes the page's selection a moment after it changes, and a press elsewhere
+          // moves it out: a toolbar's command then finds the selection as the member left it.
+          syncSelectionFromPage(editor);
           setFocused(false);
           // The search stays open: a press on its list takes the focus first.
           connectionRef.current?.setFocused(false);
