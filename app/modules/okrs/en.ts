@@ -112,4 +112,18 @@ export const en: Readonly<Record<string, string>> = {
   'okr.keyResultDetails.title': 'Key result',
   'okr.keyResultDetails.loadFailed': 'The key result could not be loaded',
   'okr.keyResultDetails.notFound': 'This key result is no longer part of the goal',
+  // The objective and key-result check-ins.
+  'okr.updateObjectiveStatus.title': 'Update status',
+  'okr.keyResult.checkIn.title': 'Check in',
+  'okr.checkIn.progressStatus': 'How is it going?',
+  'okr.updateObjectiveStatus.status.onTrack': 'On track',
+  'okr.updateObjectiveStatus.status.makingProgress': 'Making progress',
+  'okr.updateObjectiveStatus.status.offTrack': 'Off track',
+  'okr.keyResult.checkIn.currentValue': 'Current value',
+  'okr.keyResult.checkIn.updatedValue': 'Updated value',
+  'okr.unitValueString.notCompleted': 'Not completed',
+  'okr.unitValueString.completed': 'Completed',
+  'okr.button.save': 'Save',
+  'okr.objectives.goalStatusSuccessfullyUpdated': 'The goal’s status was updated',
+  'okr.messages.keyResultStatusUpdatedSuccessfully': 'The key result’s status was updated',
 };

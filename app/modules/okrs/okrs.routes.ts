@@ -3,9 +3,11 @@ import { OBJECTIVE_DETAIL_SCREEN } from '@app/navigation/kit/featureStackRouteNa
 import {
   KIVO_EDIT_OKR_COMMENT,
   KIVO_KEY_RESULT_DETAIL,
+  KIVO_KEY_RESULT_STATUS_UPDATE,
   KIVO_OBJECTIVE_ALIGNMENT,
   KIVO_OBJECTIVE_CREATION_DETAIL,
   KIVO_OBJECTIVE_DETAIL,
+  KIVO_OBJECTIVE_STATUS_UPDATE,
   KIVO_OKR_TEAM_MEMBERS,
   KIVO_THREADED_COMMENTS,
   KR_DETAIL,
@@ -35,6 +37,8 @@ export const okrsRoutes = {
     { name: KIVO_OBJECTIVE_ALIGNMENT, screen: 'ObjectiveAlignmentScreen', title: 'okr.objectiveAlignmentTree.title' },
     { name: KIVO_THREADED_COMMENTS, screen: 'ThreadedCommentsScreen', title: 'okr.comments.thread.title' },
     { name: KIVO_EDIT_OKR_COMMENT, screen: 'EditACommentScreen', title: 'okr.comments.edit.title' },
+    { name: KIVO_OBJECTIVE_STATUS_UPDATE, screen: 'UpdateGoalStatus', title: 'okr.updateObjectiveStatus.title' },
+    { name: KIVO_KEY_RESULT_STATUS_UPDATE, screen: 'KeyResultStatusUpdateScreen', title: 'okr.keyResult.checkIn.title' },
   ],
 } as const satisfies FeatureRoutes<typeof Screens>;
 

@@ -17,3 +17,9 @@ const commentScreens = () => import('./comments/commentScreens');
 
 export const ThreadedCommentsScreen = lazyScreen(() => commentScreens().then((module) => module.ThreadedCommentsScreen), 'ThreadedCommentsScreen');
 export const EditACommentScreen = lazyScreen(() => commentScreens().then((module) => module.EditACommentScreen), 'EditACommentScreen');
+
+// The check-ins load the first time one opens.
+const checkInScreens = () => import('./checkIn/checkInScreens');
+
+export const UpdateGoalStatus = lazyScreen(() => checkInScreens().then((module) => module.UpdateGoalStatus), 'UpdateGoalStatus');
+export const KeyResultStatusUpdateScreen = lazyScreen(() => checkInScreens().then((module) => module.KeyResultStatusUpdateScreen), 'KeyResultStatusUpdateScreen');
