@@ -5,6 +5,7 @@ export const en: Readonly<Record<string, string>> = {
   'common.validation.exact_length': 'Enter exactly {length} characters',
   'common.validation.alphanumeric': 'Use letters and numbers only',
   'common.validation.field_number': 'Enter a number',
+  'common.validation.invalid_number': 'Enter a number',
   'common.validation.currency_validation': 'Enter a valid amount',
   'common.validation.min_value': 'Enter {min} or more',
   'common.validation.greater_than': 'Enter a number greater than {bound}',

@@ -1,6 +1,5 @@
 // English texts only this feature's screens draw; they arrive with the screens' chunk.
 export const en: Readonly<Record<string, string>> = {
-  'common.validation.invalid_number': 'Enter a number',
   'common.link.here': 'here',
   'kivo_profile.tax_declaration.yes': 'Yes',
   'kivo_profile.tax_declaration.no': 'No',
