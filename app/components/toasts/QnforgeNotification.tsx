@@ -1,5 +1,6 @@
 import { ToastProvider, useToast, type ToastIntent } from '@orvane/nimbo-design';
-import { useEffect, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -15,13 +16,53 @@ export const QNFORGE_NOTIFICATION_DURATION_MS = 5000;
 const intentOf = (type: string | undefined): ToastIntent | undefined =>
   type === 'error' || type === 'success' ? type : undefined;
 
-/** Hands every queued message to the toasts; the toast service keys them by id, so none shows twice. */
+/**
+ * Whether the screen holding a host is the one shown. Screens under the top one stay mounted, each
+ * with its host; outside a navigator there is only the one.
+ */
+function useShownScreen(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const focused = navigation.addListener('focus', () => setShown(true));
+    const blurred = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      focused();
+      blurred();
+    };
+  }, [navigation]);
+  return shown;
+}
+
+/** What a host tells the host around it: a host of the screen shown inside it takes its messages. */
+type HostClaims = { claim: () => () => void };
+const EnclosingHost = createContext<HostClaims | undefined>(undefined);
+
+/**
+ * Hands every queued message to the toasts; the toast service keys them by id, so none shows twice.
+ * Of nested hosts (the app's own, and one per screen), only the innermost of the screen shown
+ * hands them on, so a message shows once and above the screen it concerns. A message stays
+ * queued until its toast is dismissed: one raised as its screen leaves shows on the next.
+ */
 export function NotificationBehaviourWrapper({ children }: { children: ReactNode }) {
   const notifications = useSelector(qnforgeNotificationsSelector);
   const dispatch = useAppDispatch();
   const toast = useToast();
+  const shown = useShownScreen();
+  const enclosing = useContext(EnclosingHost);
+  const [claims, setClaims] = useState(0);
+  const claim = useCallback(() => {
+    setClaims((count) => count + 1);
+    return () => setClaims((count) => count - 1);
+  }, []);
+  const ownClaims = useMemo(() => ({ claim }), [claim]);
+  const active = shown && claims === 0;
+
+  useEffect(() => (shown && enclosing ? enclosing.claim() : undefined), [shown, enclosing]);
 
   useEffect(() => {
+    if (!active) return;
     for (const { id, content, type } of notifications) {
       toast.show({
         id,
@@ -33,9 +74,9 @@ export function NotificationBehaviourWrapper({ children }: { children: ReactNode
         testID: `qnforge-notification-${id}`,
       });
     }
-  }, [notifications, dispatch, toast]);
+  }, [notifications, dispatch, toast, active]);
 
-  return <>{children}</>;
+  return <EnclosingHost.Provider value={ownClaims}>{children}</EnclosingHost.Provider>;
 }
 
 export type QnforgeNotificationProps = {

@@ -1,5 +1,7 @@
 import { kivoLightTheme } from '@orvane/nimbo-design';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -123,6 +125,46 @@ describe('QnforgeNotification', () => {
     expect(screen.queryByText('Fail')).toBeNull();
     expect(screen.queryByText('Success')).toBeNull();
     expect(screen.queryByText('Heads up')).toBeNull();
+  });
+
+  it('shows a message once, in the innermost host of the screen shown', async () => {
+    const { store } = createTestStore();
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    const hosted = (name: string) =>
+      function Hosted() {
+        return (
+          <QnforgeNotification withoutSafeArea>
+            <Text onPress={() => ref.navigate('second')}>{name}</Text>
+          </QnforgeNotification>
+        );
+      };
+    const First = hosted('first');
+    const Second = hosted('second');
+    render(
+      <Provider store={store}>
+        <QnforgeNotification withoutSafeArea>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="first" component={First} />
+              <Stack.Screen name="second" component={Second} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </QnforgeNotification>
+      </Provider>,
+    );
+    fireEvent.press(await screen.findByText('first'));
+    await screen.findByText('second');
+    act(() => {
+      store.dispatch(upsertQnforgeNotificationAC(saved));
+    });
+    expect(screen.getAllByRole('alert', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByText('Saved', { includeHiddenElements: true })).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(QNFORGE_NOTIFICATION_DURATION_MS);
+      store.dispatch(upsertQnforgeNotificationAC(failed));
+    });
+    expect(screen.getAllByRole('alert', { includeHiddenElements: true }).map((alert) => alert.props.children)).toEqual([failed.content]);
   });
 
   it('hands over messages queued before it mounted', () => {

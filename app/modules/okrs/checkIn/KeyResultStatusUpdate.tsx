@@ -19,6 +19,7 @@ import { KIVO_OBJECTIVE_DETAIL } from '@app/navigation/routes/routeNames';
 import { valueFormatter } from '../common/okrHelpers';
 import type { KeyResultRecord } from '../common/okrTypes';
 import { BOOLEAN_VALUES, KEY_RESULT_TYPE } from '../keyResultForm/keyResultConstants';
+import { fetchTopCommentsAC } from '../state/objectivesStore';
 import { FIELD_NAMES, KEY_RESULT_COMMENT_EDITOR, KEY_RESULT_STATUS_UDPATE_FORM } from './checkInConstants';
 import { CheckInScroll, CommentField, requiredRule, StatusField } from './checkInFields';
 import { checkInNumber, useUpdateKeyResultStatus } from './checkInRequests';
@@ -111,7 +112,11 @@ export function KeyResultUpdateStatus({ currentValue, unit, subUnit, initialValu
 /** Records progress on one key result; a success leads back to the objective's detail. */
 export function KeyResultStatusUpdate({ objectiveId, keyResult }: { objectiveId: Id; keyResult: KeyResultRecord }) {
   const dispatch = useAppDispatch();
-  const onComplete = useCallback(() => dispatch(popToRouteAction(ROOT_NAVIGATION, KIVO_OBJECTIVE_DETAIL, { objectiveId })), [dispatch, objectiveId]);
+  const onComplete = useCallback(() => {
+    // The goal's discussion shows the check-in's record.
+    dispatch(fetchTopCommentsAC({ objectiveId, page: 1 }));
+    dispatch(popToRouteAction(ROOT_NAVIGATION, KIVO_OBJECTIVE_DETAIL, { objectiveId }));
+  }, [dispatch, objectiveId]);
   const { fetchData, loading, resetData } = useUpdateKeyResultStatus({ objectiveId, keyResultId: keyResult.id, onComplete });
   useEffect(() => resetData, [resetData]);
   return (

@@ -12,6 +12,7 @@ import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
 import { popToRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { KIVO_OBJECTIVE_DETAIL } from '@app/navigation/routes/routeNames';
 
+import { fetchTopCommentsAC } from '../state/objectivesStore';
 import { OBJECTIVE_COMMENT_EDITOR, UPDATE_OBJECTIVE_STATUS_FIELD_NAMES as NAMES, UPDATE_OBJECTIVE_STATUS_FORM } from './checkInConstants';
 import { CheckInScroll, CommentField, StatusField } from './checkInFields';
 import { useUpdateObjectiveStatus } from './checkInRequests';
@@ -49,7 +50,11 @@ export function UpdateGoalStatus() {
   const dispatch = useAppDispatch();
   const { params } = useRoute() as { params: { objectiveId: Id } };
   const { objectiveId } = params;
-  const onComplete = useCallback(() => dispatch(popToRouteAction(ROOT_NAVIGATION, KIVO_OBJECTIVE_DETAIL, { objectiveId })), [dispatch, objectiveId]);
+  const onComplete = useCallback(() => {
+    // The goal's discussion shows the check-in's record.
+    dispatch(fetchTopCommentsAC({ objectiveId, page: 1 }));
+    dispatch(popToRouteAction(ROOT_NAVIGATION, KIVO_OBJECTIVE_DETAIL, { objectiveId }));
+  }, [dispatch, objectiveId]);
   const { fetchData, loading, resetData } = useUpdateObjectiveStatus({ objectiveId, onComplete });
   // The next check-in starts clean.
   useEffect(() => resetData, [resetData]);
