@@ -1,6 +1,6 @@
 import { ToastProvider, useToast, type ToastIntent } from '@orvane/nimbo-design';
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -61,18 +61,32 @@ export function NotificationBehaviourWrapper({ children }: { children: ReactNode
 
   useEffect(() => (shown && enclosing ? enclosing.claim() : undefined), [shown, enclosing]);
 
+  // What this host shows, by message id, so that it can hand them over when another host takes over.
+  const handed = useRef(new Map<string, number>());
+  const handingOver = useRef(false);
   useEffect(() => {
-    if (!active) return;
+    if (!active) {
+      handingOver.current = true;
+      for (const key of handed.current.values()) toast.hide(key);
+      handed.current.clear();
+      handingOver.current = false;
+      return;
+    }
     for (const { id, content, type } of notifications) {
-      toast.show({
+      const key = toast.show({
         id,
         duration: QNFORGE_NOTIFICATION_DURATION_MS,
         content,
         intent: intentOf(type),
         variant: 'round',
-        onDismiss: () => dispatch(removeQnforgeNotificationAC({ id })),
+        onDismiss: () => {
+          handed.current.delete(id);
+          // Handed over, the message stays queued for the host that took over.
+          if (!handingOver.current) dispatch(removeQnforgeNotificationAC({ id }));
+        },
         testID: `qnforge-notification-${id}`,
       });
+      handed.current.set(id, key);
     }
   }, [notifications, dispatch, toast, active]);
 

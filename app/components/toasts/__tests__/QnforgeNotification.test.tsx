@@ -1,5 +1,5 @@
 import { kivoLightTheme } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
@@ -165,6 +165,12 @@ describe('QnforgeNotification', () => {
       store.dispatch(upsertQnforgeNotificationAC(failed));
     });
     expect(screen.getAllByRole('alert', { includeHiddenElements: true }).map((alert) => alert.props.children)).toEqual([failed.content]);
+
+    // The screen shown goes: the host that is shown now takes the message over, and shows it alone.
+    act(() => ref.goBack());
+    await waitFor(() => expect(screen.getAllByRole('alert', { includeHiddenElements: true })).toHaveLength(1));
+    expect(screen.getByText(failed.content, { includeHiddenElements: true })).toBeTruthy();
+    expect(qnforgeNotificationsSelector(store.getState())).toEqual([failed]);
   });
 
   it('hands over messages queued before it mounted', () => {
