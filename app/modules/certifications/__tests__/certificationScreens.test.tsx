@@ -45,8 +45,8 @@ function signedIn() {
 
 /** A stand-in route that shows the parameters it was opened with. */
 const shown = (label: string) =>
-  function Shown({ route }: { route: { params?: object } }) {
-    return <Text testID={label}>{JSON.stringify(route.params ?? {})}</Text>;
+  function Shown({ route }: { route?: { params?: object } }) {
+    return <Text testID={label}>{JSON.stringify(route?.params ?? {})}</Text>;
   };
 
 const routeSteps = (test: ReturnType<typeof signedIn>) =>
