@@ -19,12 +19,16 @@ import { FileInputField } from '../form/FileInputField';
 import type { CertificationRecord } from '../requests/certificationRequests';
 import { currentCertificationSelector, hideErrorAC, isShowErrorCertificationSelector, isShowSuccessCertificationSelector } from '../state/certificationBranch';
 
+/** The checks' text ids in the member's words. */
+const shownErrors = (values: CertificationFormValues) =>
+  Object.fromEntries(Object.entries(validate(values)).map(([field, id]) => [field, id === undefined ? undefined : t(id)]));
+
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== false && value !== '';
 
 function CertificationForm({ record }: { record: CertificationRecord }) {
   const theme = useTheme();
   const initialValues = useMemo(() => initialValuesOf(record), [record]);
-  const form = useStoreForm<CertificationFormValues>({ form: FORM_NAME, initialValues, validate: (values) => validate(values), onSubmit: submitCertification });
+  const form = useStoreForm<CertificationFormValues>({ form: FORM_NAME, initialValues, validate: shownErrors, onSubmit: submitCertification });
   const confirmLabel = t('common.button.confirm');
   return (
     <StoreForm form={form}>
