@@ -20,7 +20,7 @@ export type PureItemProps = { name: string | null | undefined; licence: Licence;
 export function PureItem({ name, licence, onPress, testID }: PureItemProps) {
   const shown = truncateText(name ?? '', LIST_NAME_LENGTH);
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name ?? undefined} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
       <ListRow title={shown} trailing={<MandatoryTag required={licence?.assignees_required} />} />
     </Pressable>
   );
