@@ -49,6 +49,11 @@ const shown = (label: string) =>
     return <Text testID={label}>{JSON.stringify(route?.params ?? {})}</Text>;
   };
 
+function BackStub() {
+  const navigation = useNavigation();
+  return <Pressable testID="stubBack" onPress={() => navigation.goBack()} />;
+}
+
 const routeSteps = (test: ReturnType<typeof signedIn>) =>
   test.seenOfType(ROUTE_TYPE).map((action) => {
     const payload = action.payload as { type: string; route?: string; params?: object };
@@ -75,6 +80,17 @@ describe('the certifications list', () => {
     expect(await screen.findByTestId('detail')).toBeTruthy();
     expect(test.getState().certification.current).toEqual({ id: '7102' });
     expect(routeSteps(test)).toEqual([]);
+  });
+
+  it('loads afresh from page 1 when the member comes back to it', async () => {
+    const test = signedIn();
+    renderInTestStack(CertificationScreen, { store: test.store, routes: { [CERTIFICATION_DETAILS]: BackStub } });
+    fireEvent.press(await screen.findByTestId('certificationItem-7103'));
+    fireEvent.press(await screen.findByTestId('stubBack'));
+    await waitFor(() => expect(screen.queryByTestId('stubBack')).toBeNull());
+    const pages = test.callsNamed(ACTIONS.START, FETCH_CERTIFICATIONS).map((action) => (action.payload as { endpoint: string }).endpoint.split('?')[1]);
+    expect(pages.filter((query) => query === 'page=1')).toHaveLength(2);
+    expect(await screen.findByTestId('certificationItem-7103')).toBeTruthy();
   });
 
   it('from the Vodu tab opens the detail in its own stack', async () => {

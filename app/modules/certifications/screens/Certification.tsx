@@ -1,6 +1,7 @@
 import { Box, EmptyState, Spinner, useTheme } from '@orvane/nimbo-design';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { RefreshControl } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -79,7 +80,7 @@ export function CertificationV2({ certificationsList, isFetching, onEndReached, 
 
 export type CertificationProps = { testID?: string; viaDetailsStack?: boolean };
 
-/** The member's certifications: loaded afresh from page 1 on mount, on pull and on retry. */
+/** The member's certifications: loaded afresh from page 1 on mount, on return, on pull and on retry. */
 export function Certification({ testID = 'certifications', viaDetailsStack = false }: CertificationProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -95,6 +96,15 @@ export function Certification({ testID = 'certifications', viaDetailsStack = fal
   useLayoutEffect(() => {
     refresh();
   }, [refresh]);
+  // Back in view, as after a certification's detail or form, the list loads again: what it drew while
+  // covered is laid out afresh, and the member sees what the update changed.
+  const returned = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (returned.current) refresh();
+      returned.current = true;
+    }, [refresh]),
+  );
 
   const onEndReached = () => {
     // Read at the moment: the list may call twice before it draws again.
