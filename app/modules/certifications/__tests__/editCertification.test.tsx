@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { server } from '@mocks/server';
 import { resetDemoCertifications } from '@mocks/handlers/certifications';
 import { stubDevicePickers } from '@testing/deviceStubs';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
@@ -69,6 +72,20 @@ describe('the certification form', () => {
     await pick('scan.pdf');
     fireEvent.press(screen.getByTestId('certificationSubmit'));
     expect(await screen.findByText('Your certification has been sent for review.')).toBeTruthy();
+  });
+
+  it('shows a failed save over the form, which keeps its values and can be sent again', async () => {
+    server.use(http.put(`${getEnvironmentConfig().HOST}/api/v3/organisations/12/members/53001/certifications/7102`, () => HttpResponse.json({ error: 'down' }, { status: 500 }), { once: true }));
+    const test = await openForm('7102');
+    await pick('scan.pdf');
+    fireEvent.press(screen.getByTestId('certificationSubmit'));
+    expect(await screen.findByText("We couldn't save your certification")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('errorDismissButton'));
+    await waitFor(() => expect(screen.queryByTestId('errorModal')).toBeNull());
+    expect(screen.getByText('scan.pdf')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('certificationSubmit'));
+    expect(await screen.findByText('Your certification has been sent for review.')).toBeTruthy();
+    expect(test.callsNamed(ACTIONS.START, UPDATE_CERTIFICATION)).toHaveLength(2);
   });
 
   it('shows the checks of a certification with nothing filled in', async () => {

@@ -21,7 +21,8 @@ import type { CertificationDocument } from '../requests/certificationRequests';
 import { currentCertificationSelector } from '../state/certificationBranch';
 import type { PickedCertificationFile } from './certificationForm';
 
-const CAMERA_OPTIONS = { ...pickerOptions, mediaType: 'photo' } as typeof pickerOptions;
+// A photo of a licence stays in the app's own storage: never in the shared photo library or its cloud copy.
+const CAMERA_OPTIONS = { ...pickerOptions, mediaType: 'photo', storageOptions: { ...pickerOptions.storageOptions, cameraRoll: false } } as unknown as typeof pickerOptions;
 
 function useOpenFile() {
   const dispatch = useAppDispatch();
