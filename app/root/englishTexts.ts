@@ -45,6 +45,7 @@ import { en as payrollOnlyDashboardTexts } from '@app/home/dashboard/payrollOnly
 import { en as onboardingTexts } from '@app/home/pillars/onboardingEn';
 import { en as documentsTexts } from '@app/modules/documents/en';
 import { en as inductionsTexts } from '@app/modules/inductions/en';
+import { en as certificationsTexts } from '@app/modules/certifications/en';
 import { en as payslipsTexts } from '@app/modules/payslips/en';
 import { en as leaveTexts } from '@app/modules/leave/en';
 import { en as okrsTexts } from '@app/modules/okrs/en';
@@ -110,6 +111,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...onboardingTexts,
   ...documentsTexts,
   ...inductionsTexts,
+  ...certificationsTexts,
   ...payslipsTexts,
   ...leaveTexts,
   ...okrsTexts,

@@ -46,7 +46,7 @@ import { announcementCreationEpic, announcementPushEpics, companyFeedEpic, track
 import { setDefaultSharedWithEpic } from '@app/modules/sharing/sharing.store';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
-import { handleCertificationNotification } from '@app/modules/certifications/certifications.store';
+import { certificationEpics } from '@app/modules/certifications/certifications.store';
 import { handleInductionNotification } from '@app/modules/inductions/inductions.store';
 import { policyEpics } from '@app/modules/policies/policies.store';
 import { handleObjectiveNotification } from '@app/modules/okrs/okrs.store';
@@ -126,7 +126,7 @@ export const rootEpics: readonly AppEpic[] = [
   timesheetCountOnPermissionsEpic,
   expenseCountOnPermissionsEpic,
   ...surveysEpics,
-  handleCertificationNotification,
+  ...certificationEpics,
   handleInductionNotification,
   ...policyEpics,
   handleObjectiveNotification,

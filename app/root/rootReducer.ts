@@ -16,7 +16,7 @@ import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/pa
 import { rostersBranch } from '@app/modules/rosters/rosters.store';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements.store';
 import { brazeManagerReducers } from '@app/modules/braze/braze.store';
-import { certificationsStandInBranch } from '@app/modules/certifications/certifications.store';
+import { certificationBranch } from '@app/modules/certifications/certifications.store';
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses.store';
 import {
   timesheetModeReducers,
@@ -98,7 +98,7 @@ const reducerMap = {
   ...rostersBranch,
   ...announcementsStandInBranch,
   ...brazeManagerReducers,
-  ...certificationsStandInBranch,
+  ...certificationBranch,
   ...timesheetModeReducers,
   ...contractsStandInBranch,
   ...employeeMilestoneReducers,

@@ -13,8 +13,8 @@ import { useCbTabs } from '@app/home/crewbaseRoot/crewbaseRoot';
 import { VoduTabBar } from '@app/home/voduShell/VoduTabBar';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { currentOrgCountrySelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { fetchCertificationsCountAC } from '@app/modules/certifications/certifications';
 
-import { fetchCertificationsCountAC } from './certificationsCount';
 import { viewCertificationsPermissionSelector } from './hrTabPermissionSelectors';
 import { mixHrAndPrTabs } from './mixHrAndPrTabs';
 import { SetupModeRestriction } from './SetupModeRestriction';

@@ -5,8 +5,8 @@ import { useVoduSupportUrl } from '@app/home/crewbaseRoot/crewbaseRoot';
 import { homeSlots } from '@app/home/slots/slots';
 import { useGetUnreadCount } from '@app/modules/activityFeed/activityFeed';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
+import { certificationsOutstandingCountSelector } from '@app/modules/certifications/certifications';
 
-import { certificationsOutstandingCountSelector } from './certificationsCount';
 import { BADGED_TABS, getBadgeFlags } from './hrBadges';
 import { getMappedHrTabWithKey, type HrTabDescriptor } from './hrTabDescriptors';
 import { useGetHrTabKeys } from './useGetHrTabKeys';

@@ -1,3 +1,3 @@
-// The certifications feature's store branch and message handler, which app/root wires in.
-export { certificationsStandInBranch } from './state/certificationsStandInBranch';
-export { handleCertificationNotification } from './state/certificationPushEpic';
+// The certifications feature's store branch and handlers, which app/root wires in.
+export { certificationBranch } from './state/certificationBranch';
+export { certificationEpics } from './state/certificationEpics';

@@ -49,13 +49,14 @@ import * as policiesScreens from '@app/modules/policies/policies.screens';
 import { policiesRoutes } from '@app/modules/policies/policies.routes';
 import * as inductionsScreens from '@app/modules/inductions/inductions.screens';
 import { inductionsRoutes } from '@app/modules/inductions/inductions.routes';
+import * as certificationsScreens from '@app/modules/certifications/certifications.screens';
+import { certificationsRoutes } from '@app/modules/certifications/certifications.routes';
 import * as okrsScreens from '@app/modules/okrs/okrs.screens';
 import { okrsRoutes } from '@app/modules/okrs/okrs.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
-import { ANNOUNCEMENT_TAB, CERTIFICATION_MODAL, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, KIVO_KEY_RESULT_CREATION, KIVO_KEY_RESULT_EDIT, KIVO_OBJECTIVE_CREATION, KIVO_OBJECTIVE_EDIT, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
+import { ANNOUNCEMENT_TAB, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, KIVO_KEY_RESULT_CREATION, KIVO_KEY_RESULT_EDIT, KIVO_OBJECTIVE_CREATION, KIVO_OBJECTIVE_EDIT, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
-import { CERTIFICATION_DETAILS_STACK } from '../kit/featureStackRouteNames';
 import { joinedRoutes, makeFeatureStack, mainStackRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
 import * as stacks from './featureStacks';
 import { FileDetailScreen } from './FileDetailScreen';
@@ -118,6 +119,7 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(settingsRoutes, { ConsentMarketingStack }),
   ...mainStackRoutes(policiesRoutes, policiesScreens),
   ...mainStackRoutes(inductionsRoutes, inductionsScreens),
+  ...mainStackRoutes(certificationsRoutes, certificationsScreens),
   ...mainStackRoutes(documentsRoutes, documentsScreens),
   ...mainStackRoutes(okrsRoutes, okrsScreens),
   { name: RETURN_TO_VODU_DETAILS, component: stacks.ReturnToVoduDetailsStack },
@@ -125,8 +127,6 @@ const featureStackRoutes: readonly HostRoute[] = [
   { name: KIVO_KEY_RESULT_CREATION, component: stacks.KivoKeyResultCreationStack },
   { name: KIVO_OBJECTIVE_EDIT, component: stacks.KivoObjectiveEditStack },
   { name: KIVO_KEY_RESULT_EDIT, component: stacks.KivoKeyResultEditStack },
-  { name: CERTIFICATION_MODAL, component: stacks.CertificationStack },
-  { name: CERTIFICATION_DETAILS_STACK, component: stacks.CertificationDetailsStack },
   { name: FILE_DETAIL, component: stacks.FileDetailStack },
   { name: KIVO_PROFILE, component: KivoProfileStack },
   { name: EMPLOYEE_CONTRACT_SIGNING_STACK, component: EmployeeContractSigningStack },

@@ -1,6 +1,4 @@
 import {
-  CERTIFICATION,
-  CERTIFICATION_DETAILS,
   FILE_DETAIL,
   KIVO_KEY_RESULT_CREATION,
   KIVO_KEY_RESULT_EDIT,
@@ -8,7 +6,6 @@ import {
   KIVO_OBJECTIVE_EDIT,
   RETURN_TO_VODU_DETAILS,
 } from '../routes/routeNames';
-import { CERTIFICATION_FILE_DETAIL, EDIT_CERTIFICATION_MODAL } from '../kit/featureStackRouteNames';
 import { FileDetailScreen } from './FileDetailScreen';
 import { makeFeatureStack, type FeatureRoute } from '../kit/featureStack';
 import { standInScreen } from '../kit/standInScreen';
@@ -19,20 +16,6 @@ import { standInScreen } from '../kit/standInScreen';
 /** A stack of one stand-in screen with a back button. */
 const standInStack = (displayName: string, name: string, testID: string, label: string, extra: Partial<FeatureRoute> = {}) =>
   makeFeatureStack(displayName, [{ name, component: standInScreen(testID, label), left: 'back', forward: true, ...extra }]);
-
-// The certifications feature's own screens, shared by both certification stacks.
-const certificationScreens: readonly FeatureRoute[] = [
-  { name: CERTIFICATION_DETAILS, component: standInScreen('certification-details', 'Certification'), left: 'back', forward: true },
-  { name: CERTIFICATION_FILE_DETAIL, component: standInScreen('certification-file-detail', 'Certification file'), left: 'back' },
-  { name: EDIT_CERTIFICATION_MODAL, component: standInScreen('edit-certification', 'Edit certification'), left: 'back' },
-];
-
-export const CertificationStack = makeFeatureStack('CertificationStack', [
-  { name: CERTIFICATION, component: standInScreen('certifications', 'Certifications'), title: 'certifications.index.title', left: 'back', forward: true },
-  ...certificationScreens,
-]);
-
-export const CertificationDetailsStack = makeFeatureStack('CertificationDetailsStack', certificationScreens, CERTIFICATION_DETAILS);
 
 export const FileDetailStack = makeFeatureStack('FileDetailStack', [
   { name: FILE_DETAIL, component: FileDetailScreen, title: 'certifications.file_detail.title', left: 'back', forward: true },

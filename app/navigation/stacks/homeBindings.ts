@@ -8,6 +8,7 @@ import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expenses
 import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
 import { nominationsHomeTabs } from '@app/modules/nominations/nominations';
 import { inductionsHomeTabs } from '@app/modules/inductions/inductions';
+import { certificationsHomeTabs } from '@app/modules/certifications/certifications';
 import { openMilestoneMessageFormAC } from '@app/modules/milestones/milestones';
 import { okrsHomeShortcuts, okrsHomeTabs } from '@app/modules/okrs/okrs';
 import { policiesHomeTabs } from '@app/modules/policies/policies';
@@ -58,6 +59,7 @@ bindHomeSlots({
     ...policiesHomeTabs,
     ...documentsHomeTabs,
     ...inductionsHomeTabs,
+    ...certificationsHomeTabs,
     ...okrsHomeTabs,
   },
   payrollTabBodies: { ...payslipsPayrollTabBodies },

@@ -1,2 +1,2 @@
 /** Certifications. */
-export { certificationHandlers as certificationsHandlers } from './certificationHandlers';
+export { certificationHandlers as certificationsHandlers, resetDemoCertifications } from './certificationHandlers';

@@ -19,8 +19,8 @@ import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextPro
 import { CERTIFICATIONS_TAB, STAFF_DIRECTORY } from '@app/navigation/routes/tabKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { CHECK_TWO_FA_STATUS_API } from '@app/modules/security/security';
+import { FETCH_CERTIFICATIONS_COUNT } from '@app/modules/certifications/certifications';
 
-import { FETCH_CERTIFICATIONS_COUNT } from '../certificationsCount';
 import { fillTabsForTests, permissionAnswerAC } from '../testing/voduTestStore';
 
 const demoMemberPermissions = alexMorgan.memberships['12']?.permissions ?? {};

@@ -8,8 +8,8 @@ import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { CERTIFICATIONS_TAB, PERSONAL_TAB, VODU_TAB } from '@app/navigation/routes/tabKeys';
+import { FETCH_CERTIFICATIONS_COUNT } from '@app/modules/certifications/certifications';
 
-import { FETCH_CERTIFICATIONS_COUNT } from '../certificationsCount';
 import { getBadgeFlags, type BadgeCounts } from '../hrBadges';
 import { useGetHrTabs } from '../useGetHrTabs';
 import { fillTabsForTests, voduTestStore } from '../testing/voduTestStore';
@@ -107,7 +107,8 @@ describe('useGetHrTabs in this build', () => {
     expect(keys).toContain(VODU_TAB);
     // The policies feature fills its tab.
     expect(keys).toContain('policies');
-    expect(keys).not.toContain(CERTIFICATIONS_TAB);
+    // The certifications feature fills its tab.
+    expect(keys).toContain(CERTIFICATIONS_TAB);
     // The induction contents fill their tab.
     expect(keys).toContain('inductions');
   });
