@@ -17,3 +17,9 @@ const commentScreens = () => import('./comments/commentScreens');
 
 export const ThreadedCommentsScreen = lazyScreen(() => commentScreens().then((module) => module.ThreadedCommentsScreen), 'ThreadedCommentsScreen');
 export const EditACommentScreen = lazyScreen(() => commentScreens().then((module) => module.EditACommentScreen), 'EditACommentScreen');
+
+// The key-result form's screens load together, the first time one opens.
+const keyResultFormScreens = () => import('./keyResultForm/keyResultFormScreens');
+
+export const ObjectiveKRCreationScreen = lazyScreen(() => keyResultFormScreens().then((module) => module.ObjectiveKRCreationScreen), 'ObjectiveKRCreationScreen');
+export const KeyResultEditScreen = lazyScreen(() => keyResultFormScreens().then((module) => module.KeyResultEditScreen), 'KeyResultEditScreen');
