@@ -1,7 +1,7 @@
-import { BottomSheet, Box, Button, Icon, RadioGroup, useTheme } from '@orvane/nimbo-design';
+import { BottomSheet, Box, Button, FieldBox, Icon, RadioGroup, Typography, useTheme } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { StoreField } from '@app/components/form/StoreField';
@@ -54,17 +54,15 @@ export function Collaborators() {
 }
 
 /**
- * The metric shows as a field that opens a sheet of the four metrics. A press in the sheet changes
+ * The metric shows as a read-only field that opens a sheet of the four metrics. A press in the sheet changes
  * only its own choice; Save writes it to the form, and any other close leaves the form as it was.
  */
 export function MetricField({ formName, metric }: { formName: string; metric?: string }) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const [saved, setSaved] = useState<string>(() => metric ?? KEY_RESULT_TYPE.PERCENTAGE);
   const [pending, setPending] = useState(saved);
   const [open, setOpen] = useState(false);
   const label = t('okr.krUnit.chooseMetric');
-  const inputProps = useMemo(() => ({ label, readOnly: true, testID: 'key-result-metric' }), [label]);
   const options = useMemo(() => METRIC_OPTIONS.map((option) => ({ label: t(option.text), value: option.value as string })), []);
   const save = () => {
     setSaved(pending);
@@ -72,24 +70,13 @@ export function MetricField({ formName, metric }: { formName: string; metric?: s
     setOpen(false);
   };
   const settle = () => setPending(saved);
+  const shown = metricText(useSelector(useMemo(() => formFieldSelector(formName, FIELD_NAME.METRIC), [formName])));
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label}, ${metricText(saved)}`}
-        aria-expanded={open}
-        onPress={() => setOpen(true)}
-        testID="key-result-metric-open"
-      >
-        <View pointerEvents="none" style={{ flexDirection: 'row', alignItems: 'flex-end', gap: theme.space.small }}>
-          <View style={{ flex: 1 }}>
-            <StoreField name={FIELD_NAME.METRIC} component={FormTextInput} format={metricText} inputProps={inputProps} />
-          </View>
-          <View style={{ minHeight: 44, justifyContent: 'center' }}>
-            <Icon icon="arrow-down" />
-          </View>
-        </View>
-      </Pressable>
+      <FieldBox label={label} valueText={shown} onPress={() => setOpen(true)} testID="key-result-metric" boxStyle={{ justifyContent: 'space-between' }}>
+        <Typography>{shown}</Typography>
+        <Icon icon="arrow-down" />
+      </FieldBox>
       <BottomSheet open={open} onRequestClose={() => setOpen(false)} header={label} onOpened={settle} onClosed={settle} testID="key-result-metric-sheet">
         <RadioGroup options={options} value={pending} onChange={setPending} accessibilityLabel={label} testID="key-result-metric-options" />
         <Box flexDirection="row" justifyContent="flex-end">

@@ -56,7 +56,7 @@ const closeOrSave = (save: boolean) =>
   fireEvent.press(save ? screen.getByTestId('key-result-metric-save') : screen.getByTestId('key-result-metric-sheet-backdrop', { includeHiddenElements: true }));
 
 async function chooseMetric(metric: keyof typeof metricOption, save = true) {
-  fireEvent.press(screen.getByTestId('key-result-metric-open'));
+  fireEvent.press(screen.getByTestId('key-result-metric'));
   fireEvent.press(await screen.findByTestId(`key-result-metric-options-option-${metricOption[metric]}`));
   closeOrSave(save);
   await waitFor(() => expect(screen.queryByTestId('key-result-metric-save')).toBeNull());
@@ -83,24 +83,24 @@ describe('the key-result form', () => {
     expect(screen.getByTestId('objective-kr-creation-progress').props['aria-valuenow']).toBe(100);
     expect(fieldOrder()).toEqual(['name', 'owner', 'metric', 'start', 'target', 'due-date', 'collaborators']);
     expect(values()).toEqual({ metric: 'percentage' });
-    expect(screen.getByTestId('key-result-metric').props.value).toBe('Percentage');
+    expect(screen.getByTestId('key-result-metric').props.accessibilityLabel).toBe('Metric, Percentage');
     await chooseMetric('dollar');
     expect(fieldOrder()).toEqual(['name', 'owner', 'metric', 'currency', 'start', 'target', 'due-date', 'collaborators']);
   });
 
   it('writes the metric only on Save; any other close keeps it, and the sheet opens on the saved one', async () => {
     const { values } = renderCreation();
-    await screen.findByTestId('key-result-metric-open');
+    await screen.findByTestId('key-result-metric');
     await chooseMetric('number', false);
     expect(values().metric).toBe('percentage');
-    fireEvent.press(screen.getByTestId('key-result-metric-open'));
+    fireEvent.press(screen.getByTestId('key-result-metric'));
     expect(await screen.findByTestId('key-result-metric-options-option-0')).toBeChecked();
     expect(screen.getByTestId('key-result-metric-options-option-2')).not.toBeChecked();
     closeOrSave(false);
     await waitFor(() => expect(screen.queryByTestId('key-result-metric-save')).toBeNull());
     await chooseMetric('number');
     expect(values().metric).toBe('number');
-    expect(screen.getByTestId('key-result-metric').props.value).toBe('Number');
+    expect(screen.getByTestId('key-result-metric').props.accessibilityLabel).toBe('Metric, Number');
   });
 
   it('fixes done / not done at 0 and 1 as words, clears them when leaving it on a changed form, and keeps values between the other metrics', async () => {
@@ -128,7 +128,7 @@ describe('the key-result form', () => {
       }),
     );
     const { test, values } = renderCreation();
-    await screen.findByTestId('key-result-metric-open');
+    await screen.findByTestId('key-result-metric');
     await chooseMetric('dollar');
     await waitFor(() => expect(values().currency).toBe('AUD'));
     expect(await screen.findByText('AUD (Australian Dollar)')).toBeTruthy();

@@ -17,6 +17,14 @@ export const STAFF_SEARCH_DEBOUNCE_MS = 200;
 export type FormStaffSelectInputProps = FormInputProps<unknown, { label?: string; onDismiss?: () => void; testID?: string; placeholder?: string }> &
   StaffSelectFilters & { multi?: boolean };
 
+/** Every word the closed field shows after its label, so its name holds what the user sees. */
+function selectedText(value: unknown): string {
+  const options = optionsOfValue(value);
+  if (Array.isArray(value)) return options.map((option) => option.value.displayName ?? '').join(', ');
+  const member = options[0]?.value;
+  return member ? [member.displayName, member.jobTitle].filter(Boolean).join(', ') : '';
+}
+
 export function SelectedValue({ value }: { value: unknown }) {
   const options = optionsOfValue(value);
   if (options.length === 0) return null;
@@ -74,7 +82,7 @@ export function FormStaffSelectInput({ input, meta, inputProps, startDateBefore,
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={[label, selectedText(input.value)].filter(Boolean).join(', ')}
         accessibilityHint={error}
         onPress={() => {
           setPending(optionsOfValue(input.value));
