@@ -140,6 +140,23 @@ describe('the key-result form', () => {
     expect(sent).toEqual({ name: 'Sell 40 bags', owner_id: 60101, unit: 'number', sub_unit: 'AUD', start_value: '1.2', target_value: '1.8', due_date: 1714558830000 });
   });
 
+  it('searches the currencies as typed, in any case, and shows them all again once cleared', async () => {
+    renderCreation();
+    await screen.findByTestId('key-result-metric');
+    await chooseMetric('dollar');
+    fireEvent.press(await screen.findByTestId('key-result-currency'));
+    const search = await screen.findByTestId('key-result-currency-search');
+    fireEvent.changeText(search, 'nzd');
+    expect((await screen.findAllByText('NZD (New Zealand Dollar)')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('AUD (Australian Dollar)')).toBeNull();
+    fireEvent.changeText(search, '');
+    await waitFor(() => expect(screen.getAllByText('AUD (Australian Dollar)').length).toBeGreaterThan(1));
+    // Closed mid-search, the field names the chosen currency again.
+    fireEvent.changeText(search, 'nzd');
+    fireEvent.press(screen.getByTestId('key-result-currency-sheet-backdrop', { includeHiddenElements: true }));
+    await waitFor(() => expect(screen.getAllByText('AUD (Australian Dollar)')).toHaveLength(1));
+  });
+
   it.each<[string, { name?: string; start?: string; target?: string }, string[]]>([
     ['blanks for the name and start', { name: '   ', start: '   ' }, ['This field is required', 'This field is required']],
     ['a start that is no number', { start: 'abc' }, ['Enter a number']],
