@@ -289,6 +289,17 @@ describe('the key-result edit', () => {
     await waitFor(() => expect(routeSteps(test)).toEqual([{ type: ACTION_TYPES.BACK }]));
   });
 
+  it('compares the loaded start with a new target, so an edit cannot save a target below it', async () => {
+    let patches = 0;
+    server.use(http.patch(`${okrs()}/key_results/31`, () => ((patches += 1), HttpResponse.json({ data: { id: 31 } }))));
+    renderEdit({ ...keyResult, startValue: 20 });
+    fireEvent.changeText(await screen.findByTestId('key-result-target'), '15');
+    fireEvent.press(screen.getByTestId('key-result-submit'));
+    expect(await screen.findByText('Enter a number greater than 20')).toBeTruthy();
+    expect(screen.getByText('Enter a number less than 15')).toBeTruthy();
+    expect(patches).toBe(0);
+  });
+
   it("shows the server's refusal, keeps the edit and stays", async () => {
     server.use(http.patch(`${okrs()}/key_results/31`, () => HttpResponse.json({ error: { errors: [{ message: 'Only the owner can change this key result.' }] } }, { status: 403 })));
     const { test, values } = renderEdit();
