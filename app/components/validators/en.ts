@@ -9,6 +9,7 @@ export const en: Readonly<Record<string, string>> = {
   'common.validation.currency_validation': 'Enter a valid amount',
   'common.validation.min_value': 'Enter {min} or more',
   'common.validation.greater_than': 'Enter a number greater than {bound}',
+  'common.validation.less_than': 'Enter a number less than {value}',
   'common.validation.in_range': 'Enter a number from {min} to {max}',
   'common.validation.cannot_be_zero': 'Enter a number other than 0',
   'common.validation.select_option': 'Choose at least one option',

@@ -2,8 +2,10 @@ import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStac
 import { OBJECTIVE_DETAIL_SCREEN } from '@app/navigation/kit/featureStackRouteNames';
 import {
   KIVO_EDIT_OKR_COMMENT,
+  KIVO_KEY_RESULT_CREATION,
   KIVO_KEY_RESULT_DETAIL,
   KIVO_KEY_RESULT_STATUS_UPDATE,
+  KIVO_KEY_RESULT_EDIT,
   KIVO_OBJECTIVE_ALIGNMENT,
   KIVO_OBJECTIVE_CREATION_DETAIL,
   KIVO_OBJECTIVE_DETAIL,
@@ -39,6 +41,9 @@ export const okrsRoutes = {
     { name: KIVO_EDIT_OKR_COMMENT, screen: 'EditACommentScreen', title: 'okr.comments.edit.title' },
     { name: KIVO_OBJECTIVE_STATUS_UPDATE, screen: 'UpdateGoalStatus', title: 'okr.updateObjectiveStatus.title' },
     { name: KIVO_KEY_RESULT_STATUS_UPDATE, screen: 'KeyResultStatusUpdateScreen', title: 'okr.keyResult.checkIn.title' },
+    // A new key result of an objective, from its add row; a saved edit goes back to where it was opened.
+    { name: KIVO_KEY_RESULT_CREATION, screen: 'ObjectiveKRCreationScreen', title: 'okr.keyResultForm.createTitle' },
+    { name: KIVO_KEY_RESULT_EDIT, screen: 'KeyResultEditScreen', title: 'okr.keyResultForm.editTitle' },
   ],
 } as const satisfies FeatureRoutes<typeof Screens>;
 

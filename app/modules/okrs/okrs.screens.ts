@@ -23,3 +23,9 @@ const checkInScreens = () => import('./checkIn/checkInScreens');
 
 export const UpdateGoalStatus = lazyScreen(() => checkInScreens().then((module) => module.UpdateGoalStatus), 'UpdateGoalStatus');
 export const KeyResultStatusUpdateScreen = lazyScreen(() => checkInScreens().then((module) => module.KeyResultStatusUpdateScreen), 'KeyResultStatusUpdateScreen');
+
+// The key-result form's screens load together, the first time one opens.
+const keyResultFormScreens = () => import('./keyResultForm/keyResultFormScreens');
+
+export const ObjectiveKRCreationScreen = lazyScreen(() => keyResultFormScreens().then((module) => module.ObjectiveKRCreationScreen), 'ObjectiveKRCreationScreen');
+export const KeyResultEditScreen = lazyScreen(() => keyResultFormScreens().then((module) => module.KeyResultEditScreen), 'KeyResultEditScreen');

@@ -1,7 +1,5 @@
 import {
   FILE_DETAIL,
-  KIVO_KEY_RESULT_CREATION,
-  KIVO_KEY_RESULT_EDIT,
   KIVO_OBJECTIVE_CREATION,
   KIVO_OBJECTIVE_EDIT,
   RETURN_TO_VODU_DETAILS,
@@ -26,6 +24,4 @@ export const ReturnToVoduDetailsStack = standInStack('ReturnToVoduDetailsStack',
 // The objective creation that the home's "new goal" shortcut opens; the objectives feature replaces it.
 export const ObjectiveCreationStack = standInStack('ObjectiveCreationStack', KIVO_OBJECTIVE_CREATION, 'objective-creation', 'New goal');
 // STAND-IN: what the objective and key-result menus open; the objectives feature's forms and check-ins replace them.
-export const KivoKeyResultCreationStack = standInStack('KivoKeyResultCreationStack', KIVO_KEY_RESULT_CREATION, 'kivo-key-result-creation', 'New key result');
 export const KivoObjectiveEditStack = standInStack('KivoObjectiveEditStack', KIVO_OBJECTIVE_EDIT, 'kivo-objective-edit', 'Edit goal');
-export const KivoKeyResultEditStack = standInStack('KivoKeyResultEditStack', KIVO_KEY_RESULT_EDIT, 'kivo-key-result-edit', 'Edit key result');

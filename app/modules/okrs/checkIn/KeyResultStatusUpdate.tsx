@@ -19,22 +19,19 @@ import { KIVO_OBJECTIVE_DETAIL } from '@app/navigation/routes/routeNames';
 import { valueFormatter } from '../common/okrHelpers';
 import type { KeyResultRecord } from '../common/okrTypes';
 import { BOOLEAN_VALUES, KEY_RESULT_TYPE } from '../keyResultForm/keyResultConstants';
+import { numberRequired, requiredFieldNotEmpty } from '../keyResultForm/keyResultRules';
 import { fetchTopCommentsAC } from '../state/objectivesStore';
 import { FIELD_NAMES, KEY_RESULT_COMMENT_EDITOR, KEY_RESULT_STATUS_UDPATE_FORM } from './checkInConstants';
 import { CheckInScroll, CommentField, requiredRule, StatusField } from './checkInFields';
-import { checkInNumber, useUpdateKeyResultStatus } from './checkInRequests';
+import { useUpdateKeyResultStatus } from './checkInRequests';
 
 type Id = string | number;
 type Values = Record<string, unknown>;
 
 const INITIAL_VALUES: Values = { [FIELD_NAMES.MESSAGE_BLOCKS]: DEFAULT_RICH_TEXT_VALUE };
 
-// A text of blanks is no value, and a text that is no number is refused rather than sent as nothing.
-const isNumber = (value: unknown): string | undefined => {
-  if (typeof value === 'string' && value.trim() === '') return t('common.validation.field_required');
-  return value !== undefined && value !== null && checkInNumber(value) === undefined ? t('common.validation.invalid_number') : undefined;
-};
-const VALUE_RULES = [requiredRule, isNumber];
+// Blanks are no value, and a text that is no number is refused rather than sent as nothing.
+const VALUE_RULES = [requiredRule, requiredFieldNotEmpty(), numberRequired()];
 
 /** The key result's value before this check-in, then the field for the new one. */
 export function CurrentValue({ isBooleanMetric, currentValue, unit, subUnit }: { isBooleanMetric: boolean; currentValue?: number | null; unit: string; subUnit?: string | null }) {

@@ -6,6 +6,7 @@ import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import { convertComment } from '../comments/commentModel';
 import { getColorStatus } from '../common/okrHelpers';
 import { okrPath, okrPaths } from '../common/okrPaths';
+import { decimalOf } from '../keyResultForm/keyResultRules';
 import { FIELD_NAMES, UPDATE_KEY_RESULT_STATUS, UPDATE_OBJECTIVE_STATUS, UPDATE_OBJECTIVE_STATUS_FIELD_NAMES } from './checkInConstants';
 
 type Id = string | number;
@@ -15,12 +16,7 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 const FAILURE = () => ({ type: 'fromResponse' as const, path: 'json.error.errors[0].message', default: t('common.error_message') });
 
 /** The number a check-in's value holds, blanks around a text ignored; nothing for a text that is no number. */
-export function checkInNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value.trim());
-  return Number.isFinite(number) ? number : undefined;
-}
+const checkInNumber = (value: unknown): number | undefined => decimalOf(value)?.toNumber();
 
 /** The body of an objective check-in: its colour, and the comment as text and blocks. */
 export function objectiveStatusUpdateDataSubmit(values: Values): string {

@@ -1,10 +1,9 @@
-import { BottomSheet, Box, Button, Icon, Spinner, Typography } from '@orvane/nimbo-design';
+import { BottomSheet, Box, Button, FieldBox, Icon, Spinner, Typography } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
 import { Pressable, SectionList, TextInput as NativeTextInput } from 'react-native';
 
 import { Avatar } from '@app/components/userProfile/Avatar';
 import { getAvatarImageTitle } from '@app/components/userProfile/getAvatarImageTitle';
-import { UserProfile } from '@app/components/userProfile/UserProfile';
 import { t } from '@app/core/localisation/t';
 
 import { type FormInputProps, touchedError } from '../../../../components/formInputs/formInputTypes';
@@ -17,12 +16,12 @@ export const STAFF_SEARCH_DEBOUNCE_MS = 200;
 export type FormStaffSelectInputProps = FormInputProps<unknown, { label?: string; onDismiss?: () => void; testID?: string; placeholder?: string }> &
   StaffSelectFilters & { multi?: boolean };
 
-export function SelectedValue({ value }: { value: unknown }) {
+/** The chosen people as the closed field shows them, after its label: the name holds every word the user sees. */
+function selectedText(value: unknown): string {
   const options = optionsOfValue(value);
-  if (options.length === 0) return null;
-  if (Array.isArray(value)) return <Typography>{options.map((option) => option.value.displayName ?? '').join(', ')}</Typography>;
-  const member = options[0].value;
-  return <UserProfile title={member.displayName ?? ''} subTitle={member.jobTitle ?? undefined} avatarUrl={member.avatarUrl ?? undefined} />;
+  if (Array.isArray(value)) return options.map((option) => option.value.displayName ?? '').join(', ');
+  const member = options[0]?.value;
+  return member ? [member.displayName, member.jobTitle].filter(Boolean).join(', ') : '';
 }
 
 function useDebounced(value: string, delay: number) {
@@ -44,6 +43,8 @@ export function FormStaffSelectInput({ input, meta, inputProps, startDateBefore,
   const loader = useStaffOptions(searched, { startDateBefore, excludeUnaccepted });
   const sections = staffSections(shownStaffOptions(loader.options, kept, query));
   const error = touchedError(meta);
+  const chosen = selectedText(input.value);
+  const shown = chosen || (placeholder ?? '');
 
   const isPending = (option: StaffOption) => pending.some((item) => String(item.id) === String(option.id));
   const press = (option: StaffOption) => {
@@ -71,25 +72,18 @@ export function FormStaffSelectInput({ input, meta, inputProps, startDateBefore,
 
   return (
     <Box>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityHint={error}
+      <FieldBox
+        label={label}
+        valueText={shown}
+        error={error}
         onPress={() => {
           setPending(optionsOfValue(input.value));
           setOpen(true);
         }}
-        style={{ minHeight: 44, justifyContent: 'center' }}
+        testID={testID}
       >
-        <Typography variant="label">{label}</Typography>
-        {optionsOfValue(input.value).length ? <SelectedValue value={input.value} /> : <Typography color="mutedOnDefaultGlobalSurface">{placeholder ?? ''}</Typography>}
-      </Pressable>
-      {error ? (
-        <Typography variant="caption" color="danger" accessibilityRole="alert" testID={`${testID}-error`}>
-          {error}
-        </Typography>
-      ) : null}
+        <Typography color={chosen ? undefined : 'mutedOnDefaultGlobalSurface'}>{shown}</Typography>
+      </FieldBox>
       <BottomSheet open={open} onRequestClose={dismiss} header={label} testID={`${testID}-sheet`}>
         <NativeTextInput
           accessibilityLabel={t('form_inputs.staff_select.search')}

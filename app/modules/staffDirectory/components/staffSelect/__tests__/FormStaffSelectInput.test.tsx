@@ -55,4 +55,14 @@ describe('FormStaffSelectInput', () => {
     fireEvent.press(screen.getByTestId('approver'));
     expect(await screen.findByRole('radio', { name: 'Alex Morgan', checked: true })).toBeTruthy();
   });
+
+  it.each([
+    ['nobody', null, 'Approver'],
+    ['one colleague', { id: 53001, displayName: 'Alex Morgan', jobTitle: 'Barista' }, 'Approver, Alex Morgan, Barista'],
+    ['several', [{ id: 53001, displayName: 'Alex Morgan' }, { id: 60105, displayName: 'Sam Lee' }], 'Approver, Alex Morgan, Sam Lee'],
+  ])('is named by its label and every word it shows with %s chosen', (_case, value, name) => {
+    const input = { name: 'approver', value, onChange: jest.fn(), onBlur: jest.fn(), onFocus: jest.fn() };
+    renderStaffScreen(<FormStaffSelectInput input={input} meta={meta} inputProps={{ testID: 'approver', label: 'Approver' }} multi={Array.isArray(value)} />);
+    expect(screen.getByTestId('approver').props.accessibilityLabel).toBe(name);
+  });
 });
