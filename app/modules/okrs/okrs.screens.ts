@@ -17,3 +17,11 @@ const commentScreens = () => import('./comments/commentScreens');
 
 export const ThreadedCommentsScreen = lazyScreen(() => commentScreens().then((module) => module.ThreadedCommentsScreen), 'ThreadedCommentsScreen');
 export const EditACommentScreen = lazyScreen(() => commentScreens().then((module) => module.EditACommentScreen), 'EditACommentScreen');
+
+// The objective form's screens load together, the first time one of them opens.
+const objectiveForms = () => import('./objectiveForm/objectiveFormScreens');
+
+export const ObjectiveCreationScreen = lazyScreen(() => objectiveForms().then((module) => module.ObjectiveCreationScreen), 'ObjectiveCreationScreen');
+export const ObjectiveEditScreen = lazyScreen(() => objectiveForms().then((module) => module.ObjectiveEditScreen), 'ObjectiveEditScreen');
+export const ObjectiveCompletedScreen = lazyScreen(() => objectiveForms().then((module) => module.ObjectiveCompletedScreen), 'ObjectiveCompletedScreen');
+export const ObjectiveCreationDetailScreen = lazyScreen(() => objectiveForms().then((module) => module.ObjectiveCreationDetailScreen), 'ObjectiveCreationDetailScreen');

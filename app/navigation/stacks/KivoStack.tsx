@@ -53,7 +53,7 @@ import * as okrsScreens from '@app/modules/okrs/okrs.screens';
 import { okrsRoutes } from '@app/modules/okrs/okrs.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
-import { ANNOUNCEMENT_TAB, CERTIFICATION_MODAL, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, KIVO_KEY_RESULT_CREATION, KIVO_KEY_RESULT_EDIT, KIVO_KEY_RESULT_STATUS_UPDATE, KIVO_OBJECTIVE_CREATION, KIVO_OBJECTIVE_EDIT, KIVO_OBJECTIVE_STATUS_UPDATE, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
+import { ANNOUNCEMENT_TAB, CERTIFICATION_MODAL, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, KIVO_KEY_RESULT_CREATION, KIVO_KEY_RESULT_EDIT, KIVO_KEY_RESULT_STATUS_UPDATE, KIVO_OBJECTIVE_STATUS_UPDATE, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CERTIFICATION_DETAILS_STACK } from '../kit/featureStackRouteNames';
 import { joinedRoutes, makeFeatureStack, mainStackRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
@@ -121,9 +121,7 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(documentsRoutes, documentsScreens),
   ...mainStackRoutes(okrsRoutes, okrsScreens),
   { name: RETURN_TO_VODU_DETAILS, component: stacks.ReturnToVoduDetailsStack },
-  { name: KIVO_OBJECTIVE_CREATION, component: stacks.ObjectiveCreationStack },
   { name: KIVO_KEY_RESULT_CREATION, component: stacks.KivoKeyResultCreationStack },
-  { name: KIVO_OBJECTIVE_EDIT, component: stacks.KivoObjectiveEditStack },
   { name: KIVO_OBJECTIVE_STATUS_UPDATE, component: stacks.KivoObjectiveStatusUpdateStack },
   { name: KIVO_KEY_RESULT_EDIT, component: stacks.KivoKeyResultEditStack },
   { name: KIVO_KEY_RESULT_STATUS_UPDATE, component: stacks.KivoKeyResultStatusUpdateStack },

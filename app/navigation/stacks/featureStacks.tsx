@@ -5,8 +5,6 @@ import {
   KIVO_KEY_RESULT_CREATION,
   KIVO_KEY_RESULT_EDIT,
   KIVO_KEY_RESULT_STATUS_UPDATE,
-  KIVO_OBJECTIVE_CREATION,
-  KIVO_OBJECTIVE_EDIT,
   KIVO_OBJECTIVE_STATUS_UPDATE,
   RETURN_TO_VODU_DETAILS,
 } from '../routes/routeNames';
@@ -42,11 +40,8 @@ export const FileDetailStack = makeFeatureStack('FileDetailStack', [
 
 // The return-to-work interview that a leave request's detail opens; the meetings feature replaces it.
 export const ReturnToVoduDetailsStack = standInStack('ReturnToVoduDetailsStack', RETURN_TO_VODU_DETAILS, 'return-to-work-interview', 'Return-to-work interview');
-// The objective creation that the home's "new goal" shortcut opens; the objectives feature replaces it.
-export const ObjectiveCreationStack = standInStack('ObjectiveCreationStack', KIVO_OBJECTIVE_CREATION, 'objective-creation', 'New goal');
 // STAND-IN: what the objective and key-result menus open; the objectives feature's forms and check-ins replace them.
 export const KivoKeyResultCreationStack = standInStack('KivoKeyResultCreationStack', KIVO_KEY_RESULT_CREATION, 'kivo-key-result-creation', 'New key result');
-export const KivoObjectiveEditStack = standInStack('KivoObjectiveEditStack', KIVO_OBJECTIVE_EDIT, 'kivo-objective-edit', 'Edit goal');
 export const KivoObjectiveStatusUpdateStack = standInStack('KivoObjectiveStatusUpdateStack', KIVO_OBJECTIVE_STATUS_UPDATE, 'kivo-objective-status-update', 'Update status');
 export const KivoKeyResultEditStack = standInStack('KivoKeyResultEditStack', KIVO_KEY_RESULT_EDIT, 'kivo-key-result-edit', 'Edit key result');
 export const KivoKeyResultStatusUpdateStack = standInStack('KivoKeyResultStatusUpdateStack', KIVO_KEY_RESULT_STATUS_UPDATE, 'kivo-key-result-status-update', 'Update key result status');
