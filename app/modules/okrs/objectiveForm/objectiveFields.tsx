@@ -16,7 +16,7 @@ import { FormStaffSelectInput } from '@app/modules/staffDirectory/staffDirectory
 import { teamsToGroupsSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { getToday } from '../common/okrHelpers';
-import { fetchTeamsAC, isFetchingTeamsSelector, teamsErrorSelector, teamsSelector } from '../state/objectivesStore';
+import { fetchTeamsAC, isFetchingTeamsSelector, teamListSelector, teamsErrorSelector } from '../state/objectivesStore';
 import { FIELD_NAMES, OBJECTIVE_TYPES, type ParentOption, VISIBILITIES } from './objectiveFormConstants';
 import { optionOfValue, parentOptionsOf, PARENT_SEARCH_PAGE_SIZE, useInfiniteGetObjectives } from './useInfiniteGetObjectives';
 
@@ -131,7 +131,8 @@ export const teamOptions = (teams: readonly { id: Id; name: string }[]): TextOpt
 export function TeamField() {
   const dispatch = useAppDispatch();
   const teamsToGroups = useTeamsToGroups();
-  const { items } = useSelector(teamsSelector);
+  // The objectives store's team list (the items of `teamsSelector`), read as the one list it holds.
+  const items = useSelector(teamListSelector);
   const fetching = useSelector(isFetchingTeamsSelector);
   const failed = useSelector(teamsErrorSelector) !== undefined;
   const options = useMemo(() => teamOptions(items), [items]);
