@@ -69,6 +69,11 @@ const inDays = (days: number) => new Date(Date.now() + days * 86400000).toISOStr
 const alex = { id: 53001, displayName: 'Alex Morgan', firstName: 'Alex', lastName: 'Morgan', jobTitle: 'Barista' };
 const filled = { name: 'Open a kiosk', dueDate: inDays(30), owner: alex, objectiveType: 'individual', visibility: 'everyone', feedToAlignment: false };
 
+/** The body of the first send of a named call. */
+const sentBody = (test: ReturnType<typeof createTestStore>, name: string) =>
+  JSON.parse(String((test.callsNamed(ACTIONS.START, name)[0] as { payload?: { body?: unknown } } | undefined)?.payload?.body)) as Record<string, unknown>;
+const go = (name: string, params?: object) => (navigationRef.current as unknown as { navigate: (route: string, routeParams?: object) => void }).navigate(name, params);
+
 function counting(method: string, url: string) {
   const sent = { count: 0 };
   server.events.on('request:start', ({ request }) => {
@@ -86,7 +91,7 @@ describe('creating an objective', () => {
 
     expect(await screen.findByTestId('step-two')).toHaveTextContent(/^Key results of Open a kiosk \(\d+\)$/);
     expect(screen.queryByTestId('objective-step-one')).toBeNull();
-    const sent = JSON.parse(String(test.callsNamed(ACTIONS.START, CREATE_OBJECTIVE)[0]?.payload.body)) as Record<string, unknown>;
+    const sent = sentBody(test, CREATE_OBJECTIVE);
     expect(sent).toEqual({ name: 'Open a kiosk', due_date: expect.any(Number), owner_id: 53001, objective_type: 'individual', feed_to_parent: false, visibility_type: 'everyone' });
     expect((sent.due_date as number) % 1000).toBe(0);
   });
@@ -120,7 +125,7 @@ describe('creating an objective', () => {
     const asked = counting('GET', `${v1()}/objectives/permissions`);
     const test = renderSignedIn(ObjectiveCreation);
     expect(await screen.findByText('Company')).toBeTruthy();
-    act(() => navigationRef.current?.navigate('ELSEWHERE' as never));
+    act(() => go('ELSEWHERE'));
     await waitFor(() => expect(test.callsNamed(ACTIONS.COMPLETE, GET_PERMISSIONS_API)).toHaveLength(1));
     expect(asked.count).toBe(1);
   });
@@ -192,7 +197,7 @@ describe('editing an objective', () => {
   function openEdit(id: number) {
     const test = signedIn();
     renderInTestStack(Home, { store: test.store, navigationRef, routes: { EDIT: ObjectiveEditScreen as ComponentType } });
-    act(() => navigationRef.current?.navigate('EDIT' as never, { objective: objective(id) } as never));
+    act(() => go('EDIT', { objective: objective(id) }));
     return test;
   }
 
@@ -202,7 +207,7 @@ describe('editing an objective', () => {
     expect(await screen.findByTestId('home')).toBeTruthy();
     // The message waits in the queue for the screen gone back to.
     expect(qnforgeNotificationsSelector(test.getState()).map((notification) => notification.content)).toEqual(['Goal updated']);
-    expect(JSON.parse(String(test.callsNamed(ACTIONS.START, UPDATE_OBJECTIVE)[0]?.payload.body))).toMatchObject({ name: 'Goal 130', owner_id: 53001, feed_to_parent: false });
+    expect(sentBody(test, UPDATE_OBJECTIVE)).toMatchObject({ name: 'Goal 130', owner_id: 53001, feed_to_parent: false });
   });
 
   it('shows the server’s refusal and stays with the values', async () => {
@@ -220,12 +225,12 @@ describe('the success screen', () => {
     const Creation = () => <Text testID="creation">New goal</Text>;
     renderInTestStack(Home, { store: test.store, navigationRef, routes: { [KIVO_OBJECTIVE_COMPLETED]: ObjectiveCompletedScreen, [KIVO_OBJECTIVE_CREATION]: Creation, MIDDLE: Home } });
     act(() => {
-      navigationRef.current?.navigate('MIDDLE' as never);
-      navigationRef.current?.navigate(KIVO_OBJECTIVE_COMPLETED as never);
+      go('MIDDLE');
+      go(KIVO_OBJECTIVE_COMPLETED);
     });
     return test;
   }
-  const routeNames = () => navigationRef.current?.getRootState().routes.map((route) => route.name);
+  const routeNames = () => navigationRef.current?.getRootState()?.routes.map((route) => route.name);
 
   it('creates another goal from the stack’s first screen', async () => {
     openCompleted();
@@ -258,7 +263,7 @@ describe('the back arrow', () => {
   function openForm() {
     const test = signedIn();
     renderInTestStack(Home, { store: test.store, navigationRef, routes: { FORM: FormWithBack } });
-    act(() => navigationRef.current?.navigate('FORM' as never));
+    act(() => go('FORM'));
     return test;
   }
 

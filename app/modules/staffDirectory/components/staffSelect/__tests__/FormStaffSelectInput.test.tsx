@@ -55,4 +55,12 @@ describe('FormStaffSelectInput', () => {
     fireEvent.press(screen.getByTestId('approver'));
     expect(await screen.findByRole('radio', { name: 'Alex Morgan', checked: true })).toBeTruthy();
   });
+
+  it('names its button by what it shows: the label, then the chosen colleague', () => {
+    const { unmount } = renderSelect(jest.fn(), { id: 53001, displayName: 'Alex Morgan', jobTitle: 'Barista' });
+    expect(screen.getByTestId('approver').props.accessibilityLabel).toBe('Staff member Alex Morgan Barista');
+    unmount();
+    renderSelect(jest.fn(), null);
+    expect(screen.getByTestId('approver').props.accessibilityLabel).toBe('Staff member');
+  });
 });
