@@ -23,6 +23,7 @@ import { FEEDBACK_TRIGGER } from '@app/modules/security/security';
 
 import { BackButton } from '../BackButton';
 import { ObjectiveCompletedScreen } from '../ObjectiveCompletedScreen';
+import { ObjectiveCreationDoneButton } from '../ObjectiveCreationDetailScreen';
 import { ObjectiveCreation } from '../ObjectiveCreation';
 import { ObjectiveEditScreen } from '../ObjectiveEdit';
 import { DueDateField } from '../objectiveFields';
@@ -239,6 +240,15 @@ describe('the success screen', () => {
     expect(await screen.findByTestId('creation')).toBeTruthy();
     expect(routeNames()).toEqual(['UNDER_TEST', KIVO_OBJECTIVE_CREATION]);
     expect(mockFeedbackPrompt).not.toHaveBeenCalled();
+  });
+
+  it('is reached by "Done" on the new goal’s detail, which it takes the place of', async () => {
+    const test = signedIn();
+    renderInTestStack(Home, { store: test.store, navigationRef, routes: { DETAIL: ObjectiveCreationDoneButton, [KIVO_OBJECTIVE_COMPLETED]: ObjectiveCompletedScreen } });
+    act(() => go('DETAIL'));
+    fireEvent.press(await screen.findByTestId('objectiveCreationDone'));
+    expect(await screen.findByText('Goal aced!')).toBeTruthy();
+    expect(routeNames()).toEqual(['UNDER_TEST', KIVO_OBJECTIVE_COMPLETED]);
   });
 
   it('goes back on not now, then asks for the feedback prompt', async () => {
