@@ -69,6 +69,7 @@ export function ObjectiveEdit({ objective }: { objective: ObjectiveRecord }) {
           values={form.values}
           isOwnerOrEmployer={permissions.isOwnerOrEmployer}
           initialParent={initialParent}
+          loadedDueDate={initialValues.dueDate}
           objectiveId={objective.id}
         />
         <Box>

@@ -38,6 +38,8 @@ type Props = {
   values: ObjectiveFormValues;
   isOwnerOrEmployer: boolean;
   initialParent?: ParentOption;
+  /** The due date an edit loaded, which passes while it is kept. */
+  loadedDueDate?: unknown;
   /** The objective being edited, which cannot be its own parent. */
   objectiveId?: Id;
 };
@@ -47,7 +49,7 @@ type Props = {
  * a team objective names its team and may be seen by that team; whether progress feeds the parent
  * is asked once there is a parent.
  */
-export function ObjectiveForm({ form, values, isOwnerOrEmployer, initialParent, objectiveId }: Props) {
+export function ObjectiveForm({ form, values, isOwnerOrEmployer, initialParent, loadedDueDate, objectiveId }: Props) {
   const dispatch = useAppDispatch();
   const isTeamObjective = values.objectiveType === OBJECTIVE_TYPES.TEAM;
   // The team's visibility goes with the team type: another type asks for the visibility again.
@@ -57,7 +59,7 @@ export function ObjectiveForm({ form, values, isOwnerOrEmployer, initialParent, 
   return (
     <Box gap="medium">
       <NameField />
-      <DueDateField />
+      <DueDateField loadedDueDate={loadedDueDate} />
       <ObjectiveTypeField isOwnerOrEmployer={isOwnerOrEmployer || values.objectiveType === OBJECTIVE_TYPES.COMPANY} />
       <OwnerField />
       {isTeamObjective ? <TeamField /> : null}

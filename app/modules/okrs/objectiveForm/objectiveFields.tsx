@@ -73,11 +73,16 @@ export function NameField() {
 /**
  * The due date may not fall before the moment the field first showed; that moment is kept for the
  * field's life. The kit's picker gives a picked day the time of day it opened on (now, for an empty
- * field), so today passes.
+ * field), so today passes. An edit keeps the due date it loaded: a goal already due can still be
+ * edited without moving it.
  */
-export function DueDateField() {
+export function DueDateField({ loadedDueDate }: { loadedDueDate?: unknown }) {
   const [shownAt] = useState(() => new Date());
-  const validators = useMemo(() => [required, asFieldRule(dateGreaterThanOrEqualTo(shownAt))], [shownAt]);
+  const validators = useMemo(() => {
+    const notBeforeShown = asFieldRule(dateGreaterThanOrEqualTo(shownAt));
+    const rule: FieldRule = (value, allValues, props) => (loadedDueDate !== undefined && value === loadedDueDate ? undefined : notBeforeShown(value, allValues, props));
+    return [required, rule];
+  }, [loadedDueDate, shownAt]);
   return (
     <StoreField
       name={FIELD_NAMES.DUE_DATE}

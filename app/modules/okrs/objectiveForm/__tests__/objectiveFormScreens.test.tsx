@@ -184,10 +184,10 @@ describe('the due date', () => {
 });
 
 describe('editing an objective', () => {
-  const objective = (id: number) => ({
+  const objective = (id: number, dueDate = inDays(20).slice(0, 10)) => ({
     id,
     name: `Goal ${id}`,
-    dueDate: inDays(20).slice(0, 10),
+    dueDate,
     owner: alex,
     objectiveType: 'individual',
     visibilityType: 'everyone',
@@ -195,12 +195,26 @@ describe('editing an objective', () => {
     feedToParent: false,
   });
 
-  function openEdit(id: number) {
+  function openEdit(id: number, dueDate?: string) {
     const test = signedIn();
     renderInTestStack(Home, { store: test.store, navigationRef, routes: { EDIT: ObjectiveEditScreen as ComponentType } });
-    act(() => go('EDIT', { objective: objective(id) }));
+    act(() => go('EDIT', { objective: objective(id, dueDate) }));
     return test;
   }
+
+  it('keeps a due date already past while it is not changed, and refuses another past one', async () => {
+    const test = openEdit(130, inDays(-3).slice(0, 10));
+    fireEvent.press(await screen.findByTestId('objective-edit-submit'));
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(sentBody(test, UPDATE_OBJECTIVE).due_date).toBe(Date.parse(`${inDays(-3).slice(0, 10)}T00:00:00Z`));
+
+    const again = openEdit(130, inDays(-3).slice(0, 10));
+    await screen.findByTestId('objective-edit-submit');
+    act(() => void again.dispatch(changeFieldAC(FORMS.OBJECTIVE_EDIT, 'dueDate', inDays(-2))));
+    fireEvent.press(screen.getByTestId('objective-edit-submit'));
+    expect(await screen.findByText('Choose a later date')).toBeTruthy();
+    expect(again.callsNamed(ACTIONS.START, UPDATE_OBJECTIVE)).toHaveLength(0);
+  });
 
   it('saves, says so and goes back', async () => {
     const test = openEdit(130);

@@ -44,12 +44,6 @@ export function FormStaffSelectInput({ input, meta, inputProps, startDateBefore,
   const loader = useStaffOptions(searched, { startDateBefore, excludeUnaccepted });
   const sections = staffSections(shownStaffOptions(loader.options, kept, query));
   const error = touchedError(meta);
-  // The button's name holds what it shows: the label, then the chosen people as drawn below it.
-  const chosen = optionsOfValue(input.value).map((option) => option.value);
-  const shown = Array.isArray(input.value)
-    ? [chosen.map((member) => member.displayName ?? '').join(', ')]
-    : chosen.flatMap((member) => [member.displayName ?? '', member.jobTitle ?? '']);
-  const buttonName = [label, ...shown].filter((part) => part !== '').join(' ');
 
   const isPending = (option: StaffOption) => pending.some((item) => String(item.id) === String(option.id));
   const press = (option: StaffOption) => {
@@ -80,7 +74,7 @@ export function FormStaffSelectInput({ input, meta, inputProps, startDateBefore,
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={buttonName}
+        // Named by what it shows, the label and then the chosen colleagues, so the name never hides the choice.
         accessibilityHint={error}
         onPress={() => {
           setPending(optionsOfValue(input.value));

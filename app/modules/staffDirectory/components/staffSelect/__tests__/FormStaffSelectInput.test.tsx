@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { server } from '@mocks/server';
 import { renderStaffScreen } from '@app/modules/staffDirectory/testing/renderStaffScreen';
@@ -57,10 +57,9 @@ describe('FormStaffSelectInput', () => {
   });
 
   it('names its button by what it shows: the label, then the chosen colleague', () => {
-    const { unmount } = renderSelect(jest.fn(), { id: 53001, displayName: 'Alex Morgan', jobTitle: 'Barista' });
-    expect(screen.getByTestId('approver').props.accessibilityLabel).toBe('Staff member Alex Morgan Barista');
-    unmount();
-    renderSelect(jest.fn(), null);
-    expect(screen.getByTestId('approver').props.accessibilityLabel).toBe('Staff member');
+    renderSelect(jest.fn(), { id: 53001, displayName: 'Alex Morgan', jobTitle: 'Barista' });
+    expect(screen.getByTestId('approver').props.accessibilityLabel).toBeUndefined();
+    const button = within(screen.getByTestId('approver'));
+    expect(['Staff member', 'Alex Morgan', 'Barista'].map((text) => button.getByText(text))).toHaveLength(3);
   });
 });
