@@ -133,7 +133,6 @@ export const en: Readonly<Record<string, string>> = {
   'okr.objectiveForm.searchGoals': 'Search goals',
   'okr.objectiveForm.feedToAlignment': 'Feed progress to the aligned goal?',
   'okr.objectiveForm.affect': "This goal's progress will count towards the goal it is aligned to.",
-  'okr.objectiveForm.visibilityPlaceholder': 'Who can see this goal',
   'okr.objectiveForm.visibility.everyone': 'Everyone',
   'okr.objectiveForm.visibility.everyoneDescription': 'Everyone in the organisation can see this goal.',
   'okr.objectiveForm.visibility.participants': 'Participants',
