@@ -5,4 +5,7 @@ export const en: Readonly<Record<string, string>> = {
   'form_inputs.staff_select.error': 'We could not load staff members.',
   'form_inputs.staff_select.retry': 'Try again',
   'form_inputs.staff_select.search': 'Search staff',
+  // The answers of a yes / no choice.
+  'common.text.yes': 'Yes',
+  'common.text.no': 'No',
 };

@@ -41,5 +41,4 @@ export const en: Readonly<Record<string, string>> = {
   'certifications.connected_back_button.discard_message': 'Discard your changes to this certification?',
   'certifications.enhanced_success_screen.message': 'Your certification has been sent for review.',
   'certifications.file_label_failed': 'Get {field} failed',
-  'common.text.yes': 'Yes',
 };

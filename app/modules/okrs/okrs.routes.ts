@@ -7,9 +7,12 @@ import {
   KIVO_KEY_RESULT_STATUS_UPDATE,
   KIVO_KEY_RESULT_EDIT,
   KIVO_OBJECTIVE_ALIGNMENT,
+  KIVO_OBJECTIVE_COMPLETED,
+  KIVO_OBJECTIVE_CREATION,
   KIVO_OBJECTIVE_CREATION_DETAIL,
   KIVO_OBJECTIVE_DETAIL,
   KIVO_OBJECTIVE_STATUS_UPDATE,
+  KIVO_OBJECTIVE_EDIT,
   KIVO_OKR_TEAM_MEMBERS,
   KIVO_THREADED_COMMENTS,
   KR_DETAIL,
@@ -33,8 +36,8 @@ export const okrsRoutes = {
   main: [
     { name: KIVO_OKR_TEAM_MEMBERS, screen: 'TeamMembersGoals', title: 'okr.teamMembers.title' },
     { name: KIVO_OBJECTIVE_DETAIL, screen: 'ObjectiveDetailScreen', title: 'okr.objectiveDetails.title' },
-    // The end of the creation flow shows the new objective's detail.
-    { name: KIVO_OBJECTIVE_CREATION_DETAIL, screen: 'ObjectiveDetailScreen', title: 'okr.objectiveDetails.title' },
+    // The end of the creation flow shows the new objective's detail, whose "Done" leads to the success screen.
+    { name: KIVO_OBJECTIVE_CREATION_DETAIL, screen: 'ObjectiveCreationDetailScreen', title: 'okr.objectiveDetails.title' },
     { name: KIVO_KEY_RESULT_DETAIL, screen: 'KeyResultDetailScreen', title: 'okr.keyResultDetails.title' },
     { name: KIVO_OBJECTIVE_ALIGNMENT, screen: 'ObjectiveAlignmentScreen', title: 'okr.objectiveAlignmentTree.title' },
     { name: KIVO_THREADED_COMMENTS, screen: 'ThreadedCommentsScreen', title: 'okr.comments.thread.title' },
@@ -44,6 +47,9 @@ export const okrsRoutes = {
     // A new key result of an objective, from its add row; a saved edit goes back to where it was opened.
     { name: KIVO_KEY_RESULT_CREATION, screen: 'ObjectiveKRCreationScreen', title: 'okr.keyResultForm.createTitle' },
     { name: KIVO_KEY_RESULT_EDIT, screen: 'KeyResultEditScreen', title: 'okr.keyResultForm.editTitle' },
+    { name: KIVO_OBJECTIVE_CREATION, screen: 'ObjectiveCreationScreen', title: 'okr.objectives.createGoal' },
+    { name: KIVO_OBJECTIVE_EDIT, screen: 'ObjectiveEditScreen', title: 'okr.objectives.editGoal' },
+    { name: KIVO_OBJECTIVE_COMPLETED, screen: 'ObjectiveCompletedScreen', titleId: 'okr.objectives.goalAced' },
   ],
 } as const satisfies FeatureRoutes<typeof Screens>;
 

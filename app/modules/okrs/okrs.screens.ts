@@ -29,3 +29,11 @@ const keyResultFormScreens = () => import('./keyResultForm/keyResultFormScreens'
 
 export const ObjectiveKRCreationScreen = lazyScreen(() => keyResultFormScreens().then((module) => module.ObjectiveKRCreationScreen), 'ObjectiveKRCreationScreen');
 export const KeyResultEditScreen = lazyScreen(() => keyResultFormScreens().then((module) => module.KeyResultEditScreen), 'KeyResultEditScreen');
+
+// The objective form's screens load together, the first time one of them opens.
+const objectiveForms = () => import('./objectiveForm/objectiveFormScreens');
+
+export const ObjectiveCreationScreen = lazyScreen(() => objectiveForms().then((module) => module.ObjectiveCreationScreen), 'ObjectiveCreationScreen');
+export const ObjectiveEditScreen = lazyScreen(() => objectiveForms().then((module) => module.ObjectiveEditScreen), 'ObjectiveEditScreen');
+export const ObjectiveCompletedScreen = lazyScreen(() => objectiveForms().then((module) => module.ObjectiveCompletedScreen), 'ObjectiveCompletedScreen');
+export const ObjectiveCreationDetailScreen = lazyScreen(() => objectiveForms().then((module) => module.ObjectiveCreationDetailScreen), 'ObjectiveCreationDetailScreen');

@@ -107,6 +107,8 @@ export const KR_DETAIL = 'KR_DETAIL';
 export const KIVO_OBJECTIVE_DETAIL = 'KIVO_OBJECTIVE_DETAIL';
 /** The new objective's detail at the end of its creation; takes `objectiveId`. */
 export const KIVO_OBJECTIVE_CREATION_DETAIL = 'KIVO_OBJECTIVE_CREATION_DETAIL';
+/** The success screen after an objective's creation, reached by "Done" on its detail. */
+export const KIVO_OBJECTIVE_COMPLETED = 'KIVO_OBJECTIVE_COMPLETED';
 /** A key result's detail; takes `keyResultId` and `objectiveId`. */
 export const KIVO_KEY_RESULT_DETAIL = 'KIVO_KEY_RESULT_DETAIL';
 /** A new key result of an objective; takes the `objective`. */

@@ -1,7 +1,5 @@
 import {
   FILE_DETAIL,
-  KIVO_OBJECTIVE_CREATION,
-  KIVO_OBJECTIVE_EDIT,
   RETURN_TO_VODU_DETAILS,
 } from '../routes/routeNames';
 import { FileDetailScreen } from './FileDetailScreen';
@@ -21,7 +19,4 @@ export const FileDetailStack = makeFeatureStack('FileDetailStack', [
 
 // The return-to-work interview that a leave request's detail opens; the meetings feature replaces it.
 export const ReturnToVoduDetailsStack = standInStack('ReturnToVoduDetailsStack', RETURN_TO_VODU_DETAILS, 'return-to-work-interview', 'Return-to-work interview');
-// The objective creation that the home's "new goal" shortcut opens; the objectives feature replaces it.
-export const ObjectiveCreationStack = standInStack('ObjectiveCreationStack', KIVO_OBJECTIVE_CREATION, 'objective-creation', 'New goal');
 // STAND-IN: what the objective and key-result menus open; the objectives feature's forms and check-ins replace them.
-export const KivoObjectiveEditStack = standInStack('KivoObjectiveEditStack', KIVO_OBJECTIVE_EDIT, 'kivo-objective-edit', 'Edit goal');

@@ -1,10 +1,12 @@
-import { Box, Switch, TabStrip, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Button, Switch, TabStrip, Typography, useTheme } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { KIVO_OBJECTIVE_CREATION } from '@app/navigation/routes/routeNames';
 
 import { GOAL_TABS, MY_GOALS_FILTER } from '../common/okrConstants';
 import { goalsFilterSelector, setGoalsFilterOptionAC } from '../state/goalFilter';
@@ -35,6 +37,17 @@ function ArchivedFilter() {
         testID="goalsArchivedFilter"
         onPress={() => dispatch(setGoalsFilterOptionAC(showArchived ? MY_GOALS_FILTER.ACTIVE_GOALS : MY_GOALS_FILTER.ALL))}
       />
+    </Box>
+  );
+}
+
+/** Opens the creation of a goal. */
+function CreateGoalButton() {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  return (
+    <Box style={{ paddingHorizontal: theme.space.large, paddingVertical: theme.space.small }}>
+      <Button text={t('okr.objectives.createGoal')} onPress={() => dispatch(navigateRouteAction(ROOT_NAVIGATION, KIVO_OBJECTIVE_CREATION))} testID="createGoalButton" />
     </Box>
   );
 }
@@ -76,6 +89,7 @@ export function GoalsBody({ testID }: { testID?: string }) {
         {selected === GOAL_TABS.TEAM_GOALS ? <TeamGoals /> : null}
         {selected === GOAL_TABS.ORG_GOALS ? <OrgGoals /> : null}
       </Box>
+      <CreateGoalButton />
     </Box>
   );
 }
