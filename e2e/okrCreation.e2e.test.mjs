@@ -65,16 +65,93 @@ async function checkInKeyResult(page, detail, keyResult, value, shown) {
   await byTestId(detail, `key-result-card-${keyResult}`).getByText(shown).first().waitFor({ state: 'visible', timeout: scaled(20000) });
 }
 
-test('the demo manager records a status check-in on a goal and a check-in on one of its key results', async () => {
-  const { page, problems } = await app.open(PHONE);
-  await signInToVoduPillar(page, 'priya.nair');
+const pad = (value) => String(value).padStart(2, '0');
+const dayKey = (day) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+const GOAL_NAME = 'Open a coffee cart at the station';
+
+/** Step one from the Goals tab: the goal, due in two weeks, owned by the manager. */
+async function createGoal(page) {
   await byTestId(page, 'goalsTabBtn').click({ timeout: scaled(20000) });
   const tab = byTestId(page, 'goalsTabBody');
-  await byTestId(tab, 'objective-card-101').click({ timeout: scaled(30000) });
+  await tab.getByText('Lift weekday morning sales by 10%').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(tab, 'createGoalButton').click();
+  const form = byTestId(page, 'objective-step-one');
+  await form.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(form, 'objective-name').fill(GOAL_NAME);
+  await byTestId(form, 'objective-due-date').click();
+  const due = new Date();
+  due.setDate(due.getDate() + 14);
+  // The calendar opens on this month; the day two weeks on may be in the next.
+  const day = byTestId(page, `objective-due-date-day-${dayKey(due)}`);
+  if ((await day.count()) === 0) await byTestId(page, 'objective-due-date-next').click();
+  await day.click({ timeout: scaled(10000) });
+  await byTestId(page, 'objective-due-date-confirm').click();
+  await byTestId(form, 'objective-owner').click();
+  await byTestId(page, 'objective-owner-search').fill('priya');
+  await byTestId(page, 'objective-owner-option-60101').click({ timeout: scaled(20000) });
+  await byTestId(page, 'objective-owner-confirm').click();
+  const created = answerOf(page, 'POST', (url) => url.endsWith('/okrs/objectives'));
+  await byTestId(form, 'objective-create-submit').click();
+  const answer = await created;
+  assert.equal(answer.status(), 201);
+  return (await answer.json()).data.id;
+}
+
+/** Step two: one money key result, in the organisation's currency; the new goal's detail follows. */
+async function addMoneyKeyResult(page, goal) {
+  const form = byTestId(page, 'key-result-form');
+  await form.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByText('Step 2 of 2').first().waitFor({ state: 'visible', timeout: scaled(10000) });
+  await byTestId(form, 'key-result-name').fill('Take $500 a week at the cart');
+  await byTestId(form, 'key-result-owner').click();
+  const owners = page.getByRole('dialog', { name: 'Owner' });
+  await owners.getByRole('radio', { name: 'Priya Nair' }).click({ timeout: scaled(20000) });
+  await owners.getByRole('button', { name: 'Confirm' }).click();
+  await byTestId(form, 'key-result-metric').click();
+  const metrics = page.getByRole('dialog', { name: 'Metric' });
+  await metrics.getByRole('radio', { name: 'Money' }).click();
+  await metrics.getByRole('button', { name: 'Save' }).click();
+  await metrics.waitFor({ state: 'hidden', timeout: scaled(10000) });
+  await form.getByText('AUD (Australian Dollar)').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await byTestId(form, 'key-result-start').fill('0');
+  await byTestId(form, 'key-result-target').fill('500');
+  await byTestId(form, 'key-result-due-date').click();
+  await byTestId(page, 'key-result-due-date-confirm').click();
+  await checkAccessibility(page, 'the second creation step');
+  await page.screenshot({ path: 'dist/e2e-okr-creation-step-two.png' });
+  const created = answerOf(page, 'POST', (url) => url.endsWith(`/objectives/${goal}/key_results`));
+  await byTestId(page, 'key-result-submit').click();
+  const answer = await created;
+  assert.equal(answer.status(), 201);
+  const { data } = await answer.json();
+  assert.equal(data.sub_unit, 'AUD');
   const detail = byTestId(page, 'objective-detail-list');
-  await byTestId(detail, 'key-result-card-201').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkInGoal(page, detail, 101);
-  await checkInKeyResult(page, detail, 201, '48', /48/);
+  await byTestId(detail, `key-result-card-${data.id}`).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await detail.getByText(GOAL_NAME).first().waitFor({ state: 'visible', timeout: scaled(10000) });
+  return { detail, keyResult: data.id };
+}
+
+/** The goal renamed from its menu on the detail. */
+async function renameGoal(page, detail, goal, name) {
+  await byTestId(detail, `objective-menu-${goal}`).first().click({ timeout: scaled(20000) });
+  await byTestId(page, 'objective-menu-edit').click();
+  const edit = byTestId(page, 'objective-edit');
+  await edit.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(edit, 'objective-name').fill(name);
+  const edited = answerOf(page, 'PATCH', (url) => url.endsWith(`/okrs/objectives/${goal}`));
+  await byTestId(edit, 'objective-edit-submit').click();
+  assert.equal((await edited).status(), 200);
+  await detail.getByText(name).first().waitFor({ state: 'visible', timeout: scaled(20000) });
+}
+
+test('the demo manager creates a goal in two steps with a money key result, edits it and records a check-in on the goal and on its key result', async () => {
+  const { page, problems } = await app.open(PHONE);
+  await signInToVoduPillar(page, 'priya.nair');
+  const goal = await createGoal(page);
+  const { detail, keyResult } = await addMoneyKeyResult(page, goal);
+  await renameGoal(page, detail, goal, 'Run a coffee cart at the station');
+  await checkInGoal(page, detail, goal);
+  await checkInKeyResult(page, detail, keyResult, '120', /120/);
   await page.screenshot({ path: 'dist/e2e-okr-checked-in.png' });
   assert.deepEqual(problems, []);
   await page.close();

@@ -78,7 +78,6 @@ test('the demo manager sets a goal from the goals tab, aligned to one of hers, l
   const id = (await answer.json()).data.id;
   await tab.getByText('Run a coffee cart at the farmers market').click();
   const detail = byTestId(page, 'objective-detail-list');
-  await detail.getByText('Lift weekday morning sales by 10%').first().waitFor({ state: 'visible', timeout: scaled(20000) }).catch(() => undefined);
   await byTestId(detail, `objective-menu-${id}`).click({ timeout: scaled(20000) });
   await byTestId(page, 'objective-menu-edit').click({ timeout: scaled(10000) });
   const edit = byTestId(page, 'objective-edit');

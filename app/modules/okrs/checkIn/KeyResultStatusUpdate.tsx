@@ -1,6 +1,6 @@
 import { Box, Button, Typography, useTheme } from '@orvane/nimbo-design';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { EditorCursor } from '@orvane/nimbo-design/richTextEditor';
 
@@ -11,17 +11,14 @@ import { FormSelectInput, FormTextInput } from '@app/components/formInputs';
 import { getDecimalKeyboardType } from '@app/components/keyboard/getDecimalKeyboardType';
 import { QnforgeNotification } from '@app/components/toasts/QnforgeNotification';
 import { t } from '@app/core/localisation/t';
-import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
-import { popToRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { KIVO_OBJECTIVE_DETAIL } from '@app/navigation/routes/routeNames';
 
 import { valueFormatter } from '../common/okrHelpers';
 import type { KeyResultRecord } from '../common/okrTypes';
 import { BOOLEAN_VALUES, KEY_RESULT_TYPE } from '../keyResultForm/keyResultConstants';
 import { numberRequired, requiredFieldNotEmpty } from '../keyResultForm/keyResultRules';
-import { fetchTopCommentsAC } from '../state/objectivesStore';
 import { FIELD_NAMES, KEY_RESULT_COMMENT_EDITOR, KEY_RESULT_STATUS_UDPATE_FORM } from './checkInConstants';
+import { useBackToGoal } from './useBackToGoal';
 import { CheckInScroll, CommentField, requiredRule, StatusField } from './checkInFields';
 import { useUpdateKeyResultStatus } from './checkInRequests';
 
@@ -108,12 +105,7 @@ export function KeyResultUpdateStatus({ currentValue, unit, subUnit, initialValu
 
 /** Records progress on one key result; a success leads back to the objective's detail. */
 export function KeyResultStatusUpdate({ objectiveId, keyResult }: { objectiveId: Id; keyResult: KeyResultRecord }) {
-  const dispatch = useAppDispatch();
-  const onComplete = useCallback(() => {
-    // The goal's discussion shows the check-in's record.
-    dispatch(fetchTopCommentsAC({ objectiveId, page: 1 }));
-    dispatch(popToRouteAction(ROOT_NAVIGATION, KIVO_OBJECTIVE_DETAIL, { objectiveId }));
-  }, [dispatch, objectiveId]);
+  const onComplete = useBackToGoal(objectiveId);
   const { fetchData, loading, resetData } = useUpdateKeyResultStatus({ objectiveId, keyResultId: keyResult.id, onComplete });
   useEffect(() => resetData, [resetData]);
   return (

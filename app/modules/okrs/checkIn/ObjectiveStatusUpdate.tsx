@@ -1,19 +1,16 @@
 import { Box, Button, useTheme } from '@orvane/nimbo-design';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StoreForm } from '@app/components/form/StoreForm';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { QnforgeNotification } from '@app/components/toasts/QnforgeNotification';
 import { t } from '@app/core/localisation/t';
-import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
-import { popToRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { KIVO_OBJECTIVE_DETAIL } from '@app/navigation/routes/routeNames';
 
-import { fetchTopCommentsAC } from '../state/objectivesStore';
 import { OBJECTIVE_COMMENT_EDITOR, UPDATE_OBJECTIVE_STATUS_FIELD_NAMES as NAMES, UPDATE_OBJECTIVE_STATUS_FORM } from './checkInConstants';
+import { useBackToGoal } from './useBackToGoal';
 import { CheckInScroll, CommentField, StatusField } from './checkInFields';
 import { useUpdateObjectiveStatus } from './checkInRequests';
 
@@ -42,19 +39,11 @@ export function ObjectiveStatusUpdateForm({ onSubmit, loading, initialValues = I
   );
 }
 
-/**
- * Records how an objective is going. A success leads back to the objective's detail, which takes
- * the check-in's place when it is not below it, so Back never returns into a sent check-in.
- */
+/** Records how an objective is going; a success leads back to the objective's detail. */
 export function UpdateGoalStatus() {
-  const dispatch = useAppDispatch();
   const { params } = useRoute() as { params: { objectiveId: Id } };
   const { objectiveId } = params;
-  const onComplete = useCallback(() => {
-    // The goal's discussion shows the check-in's record.
-    dispatch(fetchTopCommentsAC({ objectiveId, page: 1 }));
-    dispatch(popToRouteAction(ROOT_NAVIGATION, KIVO_OBJECTIVE_DETAIL, { objectiveId }));
-  }, [dispatch, objectiveId]);
+  const onComplete = useBackToGoal(objectiveId);
   const { fetchData, loading, resetData } = useUpdateObjectiveStatus({ objectiveId, onComplete });
   // The next check-in starts clean.
   useEffect(() => resetData, [resetData]);

@@ -12,7 +12,7 @@ import { formValuesSelector } from '@app/components/form/formSelectors';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
 import { navigationRef } from '@app/navigation/kit/navigationRef';
-import { KIVO_KEY_RESULT_STATUS_UPDATE, KIVO_OBJECTIVE_DETAIL, KIVO_OBJECTIVE_STATUS_UPDATE } from '@app/navigation/routes/routeNames';
+import { KIVO_KEY_RESULT_STATUS_UPDATE, KIVO_OBJECTIVE_CREATION_DETAIL, KIVO_OBJECTIVE_DETAIL, KIVO_OBJECTIVE_STATUS_UPDATE } from '@app/navigation/routes/routeNames';
 import { apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { showErrorQnforgeNotification, showSuccessQnforgeNotification } from '@app/session/namedCalls/qnforgeNotificationEpics';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
@@ -68,14 +68,18 @@ function Detail() {
   return <Text>goal detail</Text>;
 }
 
-async function open(test: ReturnType<typeof createTestStore>, route: string, params: object) {
+async function open(test: ReturnType<typeof createTestStore>, route: string, params: object, over?: { route: string; params: object }) {
   function Start() {
-    return <Text onPress={() => navigationRef.navigate(route as never, params as never)}>open</Text>;
+    const go = () => {
+      if (over) navigationRef.navigate(over.route as never, over.params as never);
+      navigationRef.navigate(route as never, params as never);
+    };
+    return <Text onPress={go}>open</Text>;
   }
   renderInTestStack(Start, {
     store: test.store,
     navigationRef,
-    routes: { [KIVO_OBJECTIVE_STATUS_UPDATE]: UpdateGoalStatus, [KIVO_KEY_RESULT_STATUS_UPDATE]: KeyResultStatusUpdateScreen, [KIVO_OBJECTIVE_DETAIL]: Detail },
+    routes: { [KIVO_OBJECTIVE_STATUS_UPDATE]: UpdateGoalStatus, [KIVO_KEY_RESULT_STATUS_UPDATE]: KeyResultStatusUpdateScreen, [KIVO_OBJECTIVE_DETAIL]: Detail, [KIVO_OBJECTIVE_CREATION_DETAIL]: Detail },
   });
   fireEvent.press(await screen.findByText('open'));
   return screen.findByTestId('check-in-save');
@@ -111,6 +115,16 @@ describe('the objective check-in', () => {
     // Leaving empties the call and the form, so the next check-in starts clean.
     await waitFor(() => expect(apiCallsSelector(test.getState())[UPDATE_OBJECTIVE_STATUS]).toBeUndefined());
     expect(formValuesSelector(UPDATE_OBJECTIVE_STATUS_FORM)(test.getState())).not.toHaveProperty('status');
+  });
+
+  it('goes back to the new goal’s detail it was opened from', async () => {
+    server.use(http.patch(`${objectives()}/checkin`, () => HttpResponse.json({ data: {} })));
+    const test = signedIn();
+    await open(test, KIVO_OBJECTIVE_STATUS_UPDATE, { objectiveId: 7 }, { route: KIVO_OBJECTIVE_CREATION_DETAIL, params: { objectiveId: 7 } });
+    fireEvent.press(screen.getByText('On track'));
+    await waitFor(() => expect(disabled(screen.getByTestId('check-in-save'))).toBeFalsy());
+    fireEvent.press(screen.getByTestId('check-in-save'));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['UNDER_TEST', KIVO_OBJECTIVE_CREATION_DETAIL]));
   });
 });
 

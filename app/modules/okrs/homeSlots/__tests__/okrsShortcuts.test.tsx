@@ -1,6 +1,10 @@
+import { act } from '@testing-library/react-native';
+
 import { homeShortcutKit } from '@app/home/shortcuts/items/slotRow';
 import { renderShortcutHook } from '@app/home/shortcuts/items/testing/shortcutHarness';
+import { KIVO_OBJECTIVE_CREATION } from '@app/navigation/routes/routeNames';
 
+import { okrsRoutes } from '../../okrs.routes';
 import { useCreateGoalShortcut } from '../okrsShortcuts';
 
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
@@ -13,5 +17,12 @@ describe('the goal shortcut', () => {
     expect(renderShortcutHook(() => useCreateGoalShortcut({ isEmployee: true }, homeShortcutKit), { permissions: EVERYTHING }).result.current).toHaveLength(1);
     const portal = { login: 'payroll', permissions: EVERYTHING, publicPermissions: { view_cb_new_shortcut_items_v3: true } } as const;
     expect(renderShortcutHook(() => useCreateGoalShortcut({ isEmployee: true }, homeShortcutKit), portal).result.current).toEqual([]);
+  });
+
+  it('opens the goal creation, the screen the objectives feature registers under that route', () => {
+    const { result, timeline } = renderShortcutHook(() => useCreateGoalShortcut({ isManager: true }, homeShortcutKit), { permissions: EVERYTHING });
+    act(() => result.current[0]?.onPress());
+    expect(timeline.filter((entry) => entry.startsWith('navigate'))).toEqual([`navigate ${KIVO_OBJECTIVE_CREATION}`]);
+    expect(okrsRoutes.main.find((route) => route.name === KIVO_OBJECTIVE_CREATION)?.screen).toBe('ObjectiveCreationScreen');
   });
 });
