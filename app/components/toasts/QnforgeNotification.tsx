@@ -1,11 +1,11 @@
 import { ToastProvider, useToast, type ToastIntent } from '@orvane/nimbo-design';
-import { NavigationContext } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { useScreenFocus } from '@app/components/screenFocus/useScreenFocus';
 
 import { PushNotificationPopUps } from './PushNotificationPopUps';
 import { qnforgeNotificationsSelector, removeQnforgeNotificationAC } from './qnforgeNotifications';
@@ -15,25 +15,6 @@ export const QNFORGE_NOTIFICATION_DURATION_MS = 5000;
 
 const intentOf = (type: string | undefined): ToastIntent | undefined =>
   type === 'error' || type === 'success' ? type : undefined;
-
-/**
- * Whether the screen holding a host is the one shown. Screens under the top one stay mounted, each
- * with its host; outside a navigator there is only the one.
- */
-function useShownScreen(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const focused = navigation.addListener('focus', () => setShown(true));
-    const blurred = navigation.addListener('blur', () => setShown(false));
-    return () => {
-      focused();
-      blurred();
-    };
-  }, [navigation]);
-  return shown;
-}
 
 /** What a host tells the host around it: a host of the screen shown inside it takes its messages. */
 type HostClaims = { claim: () => () => void };
@@ -49,7 +30,8 @@ export function NotificationBehaviourWrapper({ children }: { children: ReactNode
   const notifications = useSelector(qnforgeNotificationsSelector);
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const shown = useShownScreen();
+  // Screens under the top one stay mounted, each with its host.
+  const shown = useScreenFocus();
   const enclosing = useContext(EnclosingHost);
   const [claims, setClaims] = useState(0);
   const claim = useCallback(() => {

@@ -10,6 +10,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { accessAppLeaveHistorySelector, accessQnVoduAppSlice2Selector } from '@app/session/permissions/organisationPermissionSelectors';
+import { useScreenFocus } from '@app/components/screenFocus/useScreenFocus';
 
 import { FailureLine } from '../../balances/FailureLine';
 import { displayLeaveBalancesSelector, type LeaveBalanceSummary } from '../../balances/leaveBalanceList';
@@ -30,7 +31,6 @@ import { RecentHistory } from '../recent/RecentHistory';
 import { CellRendererComponent } from './AnimatedCell';
 import { LeaveRequestListItem, ListDivider, ListHeaderComponent, UpliftedLeaveRequestListItem } from './MyLeaveListParts';
 import { RequestLeaveButton } from './RequestLeaveButton';
-import { useScreenFocus } from './useScreenFocus';
 
 type Row = Record<string, unknown>;
 const NO_BALANCES: readonly LeaveBalanceSummary[] = [];
