@@ -19,4 +19,3 @@ export const FileDetailStack = makeFeatureStack('FileDetailStack', [
 
 // The return-to-work interview that a leave request's detail opens; the meetings feature replaces it.
 export const ReturnToVoduDetailsStack = standInStack('ReturnToVoduDetailsStack', RETURN_TO_VODU_DETAILS, 'return-to-work-interview', 'Return-to-work interview');
-// STAND-IN: what the objective and key-result menus open; the objectives feature's forms and check-ins replace them.
