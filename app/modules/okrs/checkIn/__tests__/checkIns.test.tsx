@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -93,7 +93,8 @@ describe('the objective check-in', () => {
     const test = signedIn();
     const save = await open(test, KIVO_OBJECTIVE_STATUS_UPDATE, { objectiveId: 7 });
     expect(disabled(save)).toBe(true);
-    expect(screen.getByTestId('check-in-comment').props.autoFocus ?? true).toBeTruthy();
+    // The comment is focused as the screen opens; the key result's waits for a tap.
+    expect(screen.getByTestId('check-in-comment').props.autoFocus).toBe(true);
 
     fireEvent.press(screen.getByText('Making progress'));
     await waitFor(() => expect(disabled(screen.getByTestId('check-in-save'))).toBeFalsy());
@@ -137,6 +138,7 @@ describe('the key-result check-in', () => {
     const test = signedIn();
     const save = await open(test, KIVO_KEY_RESULT_STATUS_UPDATE, { objectiveId: 7, keyResult: keyResult() });
     expect(screen.getByTestId('check-in-current-value').props.children).toMatch(/AUD.*8,600/);
+    expect(screen.getByTestId('check-in-comment').props.autoFocus).toBe(false);
     expect(disabled(save)).toBe(true);
 
     fireEvent.press(screen.getByText('On track'));
@@ -161,9 +163,11 @@ describe('the key-result check-in', () => {
     server.use(http.patch(`${objectives()}/key_results/:keyResultId/checkin`, async ({ request }) => (sent.push(await request.json()), HttpResponse.json({ data: {} }))));
     const test = signedIn();
     await open(test, KIVO_KEY_RESULT_STATUS_UPDATE, { objectiveId: 7, keyResult: keyResult({ unit: 'boolean', subUnit: null, currentValue: 0 }) });
-    expect(screen.queryByTestId('check-in-updated-value')).toBeTruthy();
-    // The select's choices are the two values; the store holds the number.
-    act(() => test.dispatch(changeFieldAC(KEY_RESULT_STATUS_UDPATE_FORM, 'currentValue', 0)));
+    fireEvent.press(screen.getByTestId('check-in-updated-value'));
+    const options = within(await screen.findByTestId('check-in-updated-value-list'));
+    expect(options.getAllByRole('radio').map((option) => option.props.accessibilityLabel ?? option.props['aria-label'])).toEqual(['Not completed', 'Completed']);
+    fireEvent.press(screen.getByTestId('check-in-updated-value-option-0'));
+    await waitFor(() => expect(formValuesSelector(KEY_RESULT_STATUS_UDPATE_FORM)(test.getState())).toMatchObject({ currentValue: 0 }));
     fireEvent.press(screen.getByText('Off track'));
     await waitFor(() => expect(disabled(screen.getByTestId('check-in-save'))).toBeFalsy());
     fireEvent.press(screen.getByTestId('check-in-save'));
