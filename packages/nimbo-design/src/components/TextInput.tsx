@@ -68,6 +68,10 @@ export function TextInput({
           minHeight: 44,
           // The padding gives back what a thicker border takes, so the text does not shift on focus.
           paddingHorizontal: theme.space.medium - borderWidth,
+          // Several lines start at the top, a line's worth of room above and below as on one line.
+          ...(inputProps.multiline
+            ? { paddingVertical: (44 - theme.typography.body.lineHeight) / 2 - borderWidth, lineHeight: theme.typography.body.lineHeight, textAlignVertical: 'top' as const }
+            : {}),
           borderWidth,
           borderColor,
           borderRadius: theme.radii.medium,
