@@ -6,3 +6,6 @@ export { isFetchingRecipientSignatureDocumentInfoSelector, recipientSignatureDoc
 
 // The HR documents and uploaded documents tabs' bodies, bound by the root.
 export { documentsHomeTabs } from './documentsHomeTabs';
+
+// The portal's other documents and qualifications handlers, which the employee file's set runs.
+export { crewbaseDocumentsEpics } from './crewbase/crewbaseDocumentsEpics';

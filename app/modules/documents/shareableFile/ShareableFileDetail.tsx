@@ -1,13 +1,13 @@
-import { Box, Spinner, Typography } from '@orvane/nimbo-design';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
-import { t } from '@app/core/localisation/t';
+import { SafeView } from '@app/components/layout/SafeView';
 import { isCrewbaseHostUrl } from '@app/session/api/hostMatchers';
 import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 
+import { FileDetailLoadingIndicator } from './FileDetailLoadingIndicator';
 import { SharedFileView } from './SharedFileView';
 import { LEDGERIX_BEARER, type ShareableFileDetailParams } from './shareableFileRoute';
 import { useShareFile } from './useShareFile';
@@ -37,15 +37,10 @@ export function ShareableFileDetail({ route }: Props) {
   }, [navigation, screenTitle]);
 
   if (failed) return <ErrorScreen onRetry={retry} />;
-  if (!isDownloaded) {
-    return (
-      <Box flex={1} justifyContent="center" alignItems="center" gap="small" testID="shareableFileLoading">
-        <Spinner accessibilityLabel={t('common.please_wait_a_moment')} />
-        <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
-          {t('common.please_wait_a_moment')}
-        </Typography>
-      </Box>
-    );
-  }
-  return <SharedFileView localUrl={localUrl} contentType={contentType} onShare={onShare} testID="shareableFileDetail" />;
+  if (!isDownloaded) return <FileDetailLoadingIndicator testID="shareableFileLoading" />;
+  return (
+    <SafeView edges={['bottom']}>
+      <SharedFileView localUrl={localUrl} contentType={contentType} onShare={onShare} testID="shareableFileDetail" />
+    </SafeView>
+  );
 }
