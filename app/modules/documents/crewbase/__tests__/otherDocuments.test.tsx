@@ -193,7 +193,8 @@ describe('DocumentDetails', () => {
     fakeFiles({ [downloadUrl(55501, 6101)]: { headers: { 'Content-Type': 'application/pdf' }, bytes: PDF } });
     server.use(http.post(`${host}/api/v2/ess/:employeeId/document/acknowledge/:documentId`, () => HttpResponse.json({})), http.get(listUrl, () => HttpResponse.json([])));
     const t = signedIn();
-    t.dispatch(setCurrentCBOrganisationAC({ id: 7001, type, employee: { id: 55501, isTerminated: true } }));
+    const employee = { id: 55501, isTerminated: true };
+    t.dispatch(setCurrentCBOrganisationAC({ id: 7001, type, employee }));
     showDocument(t, policy);
     fireEvent.press(await screen.findByTestId('acknowledgeDocumentButton'));
     if (stopped) {

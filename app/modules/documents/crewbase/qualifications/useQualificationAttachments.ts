@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import type { CrewbaseFile } from '@app/components/crewbaseAttachments/crewbaseFile';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -11,6 +11,7 @@ import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewb
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import type { FetchSlice } from '@app/session/namedCalls/makeFetchAction';
 import type { FetchResetAction } from '@app/session/namedCalls/namedCallActions';
+import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 
 import { ATTACHMENT_REQUEST_GAP_MS, DELETE_QUALIFICATION_ATTACHMENTS, UPLOAD_QUALIFICATION_ATTACHMENTS } from './qualificationConstants';
 import { decodeQualification, qualificationRecordPath } from './qualificationRequests';
@@ -60,6 +61,7 @@ const NO_FILES: readonly CrewbaseFile[] = [];
  */
 function useAttachmentCalls(makeSlices: (files: readonly CrewbaseFile[]) => Slice[], { files = NO_FILES, onComplete, isSubmitCalled }: AttachmentCallsOptions) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const slices = useMemo(() => makeSlices(files), [files, makeSlices]);
   const names = useMemo(() => slices.map((slice) => slice.resetter().payload.name), [slices]);
   const watched = useSelector((state: RootState) => watchedOf(state, names), sameWatched);
@@ -74,7 +76,8 @@ function useAttachmentCalls(makeSlices: (files: readonly CrewbaseFile[]) => Slic
 
   const sendAll = useCallback(
     (qualificationId: RecordId) => {
-      if (slices.length === 0) return;
+      // Without a record or an employee the address would have an empty segment: nothing is sent.
+      if (slices.length === 0 || !qualificationId || !currentEmployeeIdSelector(store.getState())) return;
       stop();
       const [first, ...rest] = slices;
       dispatch(first!.actionCreator(qualificationId));
@@ -86,7 +89,7 @@ function useAttachmentCalls(makeSlices: (files: readonly CrewbaseFile[]) => Slic
         if (queue.length === 0) stop();
       }, ATTACHMENT_REQUEST_GAP_MS);
     },
-    [dispatch, slices],
+    [dispatch, slices, store],
   );
 
   const latestComplete = useRef(onComplete);
