@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 import { createFakeFileAccess } from '@app/components/fileViewer/testing/fakeFileAccess';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { payrollSignedInStore } from '@testing/signedInStores';
-
 import { FileDetailScreen } from '@app/navigation/stacks/FileDetailScreen';
 
 import { FileDetailLoadingIndicator } from '../FileDetailLoadingIndicator';
