@@ -156,6 +156,7 @@ describe('DocumentDetails', () => {
         return HttpResponse.json({});
       }),
       http.get(listUrl, () => HttpResponse.json([])),
+      http.get(`${host}/api/v2/ess/:employeeId/dashboard`, () => HttpResponse.json({ documentsRequiringAcknowledgementCount: 1 })),
     );
     const t = signedIn();
     showDocument(t, policy);
@@ -170,6 +171,7 @@ describe('DocumentDetails', () => {
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
     expect(t.callsNamed(ACTIONS.RESET_LOCAL, GET_OTHER_DOCUMENTS)).toHaveLength(resetsBefore + 1);
     expect(t.callsNamed(ACTIONS.START, GET_OTHER_DOCUMENTS)).toHaveLength(1);
+    expect(t.callsNamed(ACTIONS.START, 'crewbase/GET_DASHBOARD')).toHaveLength(1);
   });
 
   it('a failed acknowledgement makes both buttons active again and stays', async () => {

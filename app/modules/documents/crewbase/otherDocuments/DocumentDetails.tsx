@@ -9,7 +9,7 @@ import { PageLoadingIndicator } from '@app/components/fileViewer/PageLoadingIndi
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { useInactiveEmployeeCheck } from '@app/session/crewbase/crewbase';
+import { getDashboardAC, useInactiveEmployeeCheck } from '@app/session/crewbase/crewbase';
 import { employeeUrl } from '@app/session/crewbase/request/crewbasePaths';
 import { ledgerixHeadersSelector } from '@app/session/state/crewbaseSelectors';
 
@@ -37,6 +37,8 @@ export function DocumentDetails() {
   const acknowledged = useCallback(() => {
     dispatch(getCBOtherDocumentsResetterAC());
     dispatch(getCBOtherDocumentsAC());
+    // The home card counts what is left to acknowledge.
+    dispatch(getDashboardAC());
     navigation.goBack();
   }, [dispatch, navigation]);
   const { fetchData, loading } = useAcknowledgeDocumentApi({ onComplete: acknowledged });
