@@ -58,6 +58,10 @@ test('the payroll employee opens a document from the home card, shares it and ac
   await visible(page, 'otherDocument-6101').getByText('Acknowledged').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(acknowledgements.length, 1);
   assert.match(acknowledgements[0], /\/api\/v2\/ess\/55501\/document\/acknowledge\/6101$/);
+
+  // Back home, the card counts the one left.
+  await page.locator('[data-testid="backButton"]:visible').first().click();
+  await page.waitForFunction(() => /\b1\b/.test(document.querySelector('[data-testid="outstandingDocumentsTag"]')?.textContent ?? ''), null, { timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });
 
