@@ -6,6 +6,7 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.other_documents.load_failed': 'Your documents could not be loaded.',
   'crewbase.other_documents.needs_acknowledgement': 'To acknowledge',
   'crewbase.other_documents.acknowledged': 'Acknowledged',
+  'crewbase.other_documents.offline_empty': 'You are offline, and your documents have not been loaded on this device yet.',
   'crewbase.other_documents.offline_copy': 'You are offline: this is the list as it was last loaded.',
   'crewbase.other_documents.download_failed': 'This document could not be downloaded.',
   'crewbase.qualifications.title': 'Qualifications',

@@ -127,6 +127,16 @@ describe('the other documents list', () => {
     expect(await screen.findByText('Safety policy.pdf')).toBeTruthy();
     expect(screen.queryByText('Not mine')).toBeNull();
   });
+
+  it('offline with nothing kept for this employee, says so instead of showing an empty list', async () => {
+    server.use(http.get(listUrl, () => HttpResponse.error()));
+    const t = signedIn();
+    t.dispatch(setConnectivityAC(false));
+    t.dispatch({ type: 'SET_PERSIST_OTHER_DOCUMENTS', payload: { '55502': [{ id: 1, friendlyName: 'Not mine' }] } });
+    show(t, <OtherDocuments />);
+    expect(await screen.findByText('You are offline, and your documents have not been loaded on this device yet.')).toBeTruthy();
+    expect(screen.queryByText('You have no documents yet.')).toBeNull();
+  });
 });
 
 describe('DocumentDetails', () => {

@@ -72,6 +72,8 @@ export function OtherDocuments() {
   let content;
   if (isFetching && (documents === undefined || failed)) content = <PageLoadingIndicator />;
   // Offline, the kept list stands in for the failed fetch; online a failure is shown as one.
+  // Offline with nothing kept, an empty list would read as "no documents".
+  else if (!isConnected && documents === undefined) content = <ErrorScreen message={t('crewbase.other_documents.offline_empty')} onRetry={fetchList} />;
   else if (failed && (isConnected || documents === undefined)) content = <ErrorScreen message={t('crewbase.other_documents.load_failed')} onRetry={fetchList} />;
   else {
     content = (
