@@ -7,6 +7,7 @@ import {
   persistSuperFunds,
   PERSIST_SUPER_FUNDS_REDUCER_PATH,
 } from '@app/modules/bankAccounts/bankAccounts.store';
+import { persistOtherDocument, PERSIST_OTHER_DOCUMENTS_REDUCER_PATH } from '@app/modules/documents/documents.store';
 import { persistPaySlip, PERSIST_PAY_SLIP_REDUCER_PATH } from '@app/modules/payslips/payslips.store';
 import {
   persistEmergencyContacts,
@@ -25,5 +26,6 @@ export const crewbasePersistedReducers = {
     [PERSIST_BANK_ACCOUNT_REDUCER_PATH]: persistBankAccount,
     [PERSIST_SUPER_FUNDS_REDUCER_PATH]: persistSuperFunds,
     [PERSIST_EMERGENCY_CONTACTS_REDUCER_PATH]: persistEmergencyContacts,
+    [PERSIST_OTHER_DOCUMENTS_REDUCER_PATH]: persistOtherDocument,
   }),
 };

@@ -37,7 +37,7 @@ const firstAsset = (answer: CameraAnswer | undefined): PickedSource | undefined 
   if (!answer || answer.didCancel) return undefined;
   const asset = answer.assets?.[0];
   if (!asset) return undefined;
-  return { uri: asset.uri ?? '', fileName: asset.fileName, fileSize: asset.fileSize, type: asset.type };
+  return { uri: asset.uri ?? '', fileName: asset.fileName, fileSize: asset.fileSize, type: asset.type, file: asset.file };
 };
 
 /** A caller-drawn control that opens the three sources, and the list of files added so far. */
@@ -88,7 +88,7 @@ export function PureDocumentPicker<PP extends object, DP extends object>({
     const picked = await devicePickers().pickDocument({ types: DOCUMENT_TYPES });
     if (!picked) return;
     if (await isRefusedUpload(picked, t('document_picker.image_or_pdf'))) return;
-    onAddFile({ uri: picked.uri, fileName: picked.name, fileSize: picked.size, type: picked.mimeType });
+    onAddFile({ uri: picked.uri, fileName: picked.name, fileSize: picked.size, type: picked.mimeType, file: picked.file });
     close();
   };
 

@@ -1,7 +1,7 @@
 import type { PickedFile } from '@app/components/attachments/pickedFile';
 
 /** A file of a portal form: a picked one (`uri`), or one already on the server (`remoteUrl`, `id`). */
-export type CrewbaseFile = Partial<PickedFile> & { remoteUrl?: string; id?: string | number };
+export type CrewbaseFile = Partial<PickedFile> & { remoteUrl?: string; id?: string | number; file?: Blob };
 
 /** Where the file is read from: the device copy, else the server's. */
 export const fileAddress = (file: CrewbaseFile): string => file.uri || file.remoteUrl || '';

@@ -4,7 +4,8 @@ import type { CrewbaseFile } from './crewbaseFile';
 
 export const DOCUMENT_PICKER_LIMIT = DEFAULT_ATTACHMENT_LIMIT;
 
-export type PickedSource = { uri: string; fileName?: string | null; fileSize?: number; type?: string };
+// `file` is the browser's file object, which a web upload sends in place of the address.
+export type PickedSource = { uri: string; fileName?: string | null; fileSize?: number; type?: string; file?: Blob };
 
 export type AddOutcome = { files: CrewbaseFile[] } | { refused: 'size' | 'oneFile' };
 
@@ -18,6 +19,7 @@ export function addPickedFile(files: readonly CrewbaseFile[], source: PickedSour
     fileName: source.fileName || lastUriSegment(source.uri),
     fileSize,
     type: source.type ?? '',
+    ...(source.file ? { file: source.file } : {}),
   };
   return { files: [...files, record] };
 }

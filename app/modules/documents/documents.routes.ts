@@ -1,5 +1,12 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { CREWBASE_SHAREABLE_FILE_DETAIL, HR_DOCUMENTS_DETAILS } from '@app/navigation/routes/routeNames';
+import {
+  CREWBASE_EMPLOYEE_FILE_DOCUMENT_DETAILS,
+  CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION,
+  CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS,
+  CREWBASE_EMPLOYEE_FILE_QUALIFICATIONS,
+  CREWBASE_SHAREABLE_FILE_DETAIL,
+  HR_DOCUMENTS_DETAILS,
+} from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './documents.screens';
 
@@ -10,7 +17,13 @@ export const HR_DOCUMENT_DETAIL_SCREEN = 'HR_DOCUMENT_DETAIL_SCREEN';
 // The documents feature's routes: the entries the host stacks register, each naming its screen by
 // the export of documents.screens.
 export const documentsRoutes = {
-  portal: [{ name: CREWBASE_SHAREABLE_FILE_DETAIL, screen: 'ShareableFileDetail', title: 'File' }],
+  portal: [
+    { name: CREWBASE_SHAREABLE_FILE_DETAIL, screen: 'ShareableFileDetail', title: 'File' },
+    { name: CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS, screen: 'OtherDocuments', title: 'Other documents' },
+    { name: CREWBASE_EMPLOYEE_FILE_DOCUMENT_DETAILS, screen: 'DocumentDetails', title: 'Document' },
+    { name: CREWBASE_EMPLOYEE_FILE_QUALIFICATIONS, screen: 'Qualifications', title: 'Qualifications' },
+    { name: CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION, screen: 'EditQualification', title: 'Qualification' },
+  ],
   stacks: {
     HrDocumentsStack: {
       opens: HR_DOCUMENTS_DETAILS,

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { isPayrollSignedIn } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
 import { withDemoCurrentShift } from '../clocking/clockingHandlers';
+import { outstandingDemoDocumentCount } from './crewbaseDocumentsHandlers';
 import { demoCrewbaseAccountInfo, demoEmployeeDashboard } from '../../fixtures/crewbase/crewbaseDashboards';
 import { DEMO_EMPLOYEE_PHOTO, DEMO_MANAGED_EMPLOYEE_IDS, demoManagerDashboard } from '../../fixtures/crewbase/crewbaseManagerDashboard';
 
@@ -22,7 +23,10 @@ export const crewbaseDashboardHandlers = [
   ),
   http.get(`${crewbase}/api/v2/ess/:employeeId/dashboard`, ({ request, params }) => {
     if (!isPayrollSignedIn(request)) return unauthorised();
-    return params.employeeId === DEMO_EMPLOYEE_ID ? HttpResponse.json(withDemoCurrentShift(demoEmployeeDashboard, DEMO_EMPLOYEE_ID)) : notFound();
+    if (params.employeeId !== DEMO_EMPLOYEE_ID) return notFound();
+    // The count follows the acknowledgements made in the demo.
+    const dashboard = { ...demoEmployeeDashboard, documentsRequiringAcknowledgementCount: outstandingDemoDocumentCount() };
+    return HttpResponse.json(withDemoCurrentShift(dashboard, DEMO_EMPLOYEE_ID));
   }),
   http.get(`${crewbase}/api/v2/business/:businessId/manager/dashboard`, ({ request, params }) => {
     if (!isPayrollSignedIn(request)) return unauthorised();

@@ -4,6 +4,7 @@ import { crewbaseHandlers as portalHandlers } from './crewbaseHandlers';
 import { crewbaseEmployeeFileHandlers } from './crewbaseEmployeeFileHandlers';
 import { crewbaseAccountHandlers } from './crewbaseAccountHandlers';
 import { crewbaseDashboardHandlers } from './crewbaseDashboardHandlers';
+import { crewbaseDocumentsHandlers } from './crewbaseDocumentsHandlers';
 
 /** The payroll portal. */
 export const crewbaseHandlers: RequestHandler[] = [
@@ -11,4 +12,5 @@ export const crewbaseHandlers: RequestHandler[] = [
   ...crewbaseEmployeeFileHandlers,
   ...crewbaseAccountHandlers,
   ...crewbaseDashboardHandlers,
+  ...crewbaseDocumentsHandlers,
 ];

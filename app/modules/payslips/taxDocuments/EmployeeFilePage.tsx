@@ -10,6 +10,8 @@ import {
   CREWBASE_EMPLOYEE_FILE_KIWI_SAVER,
   CREWBASE_EMPLOYEE_FILE_MY_DETAILS,
   CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS,
+  CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS,
+  CREWBASE_EMPLOYEE_FILE_QUALIFICATIONS,
   CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS,
 } from '@app/navigation/routes/routeNames';
 import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelectors';
@@ -34,6 +36,8 @@ const RECORD_SCREENS = [
   { route: CREWBASE_EMPLOYEE_FILE_BANK_ACCOUNTS, title: 'Bank accounts' },
   { route: CREWBASE_EMPLOYEE_FILE_SUPER_FUNDS, title: 'Super funds' },
   { route: CREWBASE_EMPLOYEE_FILE_EMERGENCY_CONTACTS, title: 'Emergency contacts' },
+  { route: CREWBASE_EMPLOYEE_FILE_OTHER_DOCUMENTS, title: 'Other documents' },
+  { route: CREWBASE_EMPLOYEE_FILE_QUALIFICATIONS, title: 'Qualifications' },
 ] as const;
 // Statutory details are the Malaysian businesses' record.
 const MY_RECORD_SCREENS = [{ route: CREWBASE_EMPLOYEE_FILE_MY_STATUTORY_DETAILS, title: 'Statutory details' }] as const;

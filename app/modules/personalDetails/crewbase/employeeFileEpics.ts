@@ -1,5 +1,6 @@
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { handleGetBankAccountEpic, handleGetSuperFundsEpic, resetBankAccountsOnEmployeeChangeEpic } from '@app/modules/bankAccounts/bankAccounts';
+import { crewbaseDocumentsEpics } from '@app/modules/documents/documents';
 
 import {
   handleGetEmergencyContactsEpic,
@@ -12,7 +13,8 @@ import { handleUploadLxProfileImageSuccessfulEpic, resetUploadSuccessAfterRefetc
 
 /**
  * The employee file's handlers, in order: my details, bank accounts, emergency contacts, super
- * funds; then the resets of the fetched records on an employee change; then the picture's upload stamp.
+ * funds; then the resets of the fetched records on an employee change; then the picture's upload stamp;
+ * then the other documents and qualifications.
  */
 export const employeeFileEpics: readonly AppEpic[] = [
   handleSubmitSuccessfulEpic,
@@ -26,4 +28,5 @@ export const employeeFileEpics: readonly AppEpic[] = [
   resetEmergencyContactsOnEmployeeChangeEpic,
   handleUploadLxProfileImageSuccessfulEpic,
   resetUploadSuccessAfterRefetchMetadataEpic,
+  ...crewbaseDocumentsEpics,
 ];

@@ -17,3 +17,6 @@ export const SET_PERSIST_EMERGENCY_CONTACTS = 'SET_PERSIST_EMERGENCY_CONTACTS';
 
 /** The two copies whose employee values are maps from a period key to that period's list. */
 export const PERIOD_KEYED_COPIES = ['rosteringShifts', 'managerRosteringShifts'] as const;
+
+/** The portal's other-documents list, whose answers SET_PERSIST_OTHER_DOCUMENTS keeps. */
+export const GET_OTHER_DOCUMENTS = 'crewbase/GET_OTHER_DOCUMENTS';
