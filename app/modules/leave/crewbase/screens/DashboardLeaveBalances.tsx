@@ -14,7 +14,7 @@ export function DashboardLeaveBalances() {
   if (!allowed || balances.length === 0) return null;
   return (
     <Card testID="dashboardLeaveBalances">
-      <Box padding="medium" gap="small">
+      <Box gap="small">
         <Typography variant="subtitle" role="heading">
           {t('crewbase.leave_balances.dashboard_title')}
         </Typography>

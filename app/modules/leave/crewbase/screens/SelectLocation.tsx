@@ -52,7 +52,7 @@ export function SelectLocation({ locations, onConfirm }: SelectLocationProps) {
     );
 
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`${t('crewbase.location')}: ${text}`} testID="locationSelector">
+    <Pressable onPress={open} accessibilityRole="button" testID="locationSelector">
       <Box gap="xsmall" paddingVertical="small">
         <Typography variant="caption">{t('crewbase.location')}</Typography>
         <Box flexDirection="row" alignItems="center" gap="small">
