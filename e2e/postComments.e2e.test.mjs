@@ -22,7 +22,17 @@ test("the demo HR employee comments on a post with a bold word and a link, edits
   // The card's comment line opens the post's comments, once the feed has its counts.
   const line = byTestId(byTestId(page, 'announcement-card-1013'), 'comment-v2').getByRole('button');
   await line.getByText('Comments: 2').waitFor({ timeout: scaled(30000) });
-  await line.click();
+  // A press landing while the feed redraws its cards is lost: press again until the comment screen answers.
+  const opening = page.locator('[data-testid="lazyScreenLoading"]:visible, [data-testid="comment-list-loading"], [data-testid="comment-list"]');
+  for (let press = 1; ; press += 1) {
+    await line.click();
+    try {
+      await opening.first().waitFor({ state: 'attached', timeout: scaled(5000) });
+      break;
+    } catch (error) {
+      if (press === 3) throw error;
+    }
+  }
 
   const card = byTestId(byTestId(page, 'comment-list'), 'announcement-card-1013');
   await card.waitFor({ state: 'visible', timeout: scaled(30000) });

@@ -55,7 +55,7 @@ export function CommentList({ route }: { route?: { params?: CommentListParams } 
 
   if (!dataExistHandler(data, error)) {
     return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <View testID="comment-list-loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <Spinner size="large" />
       </View>
     );
