@@ -71,7 +71,7 @@ test('the payroll employee sees the two largest balances and their leave; as a m
   // Down the tree: the head office's places, then the kitchen.
   await visible(page, 'crewbase-location-search').getByRole('button', { name: /^Harbour Kitchen \(\d+\)$/ }).first().click();
   await visible(page, 'crewbase-location-search').getByText('Kitchen', { exact: true }).first().click();
-  await visible(page, 'locationSelectorText').getByText('Kitchen', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await visible(page, 'locationSelector').getByText('Kitchen', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await visible(page, 'searchButton').click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="leaveRequest-8204"]'), null, { timeout: scaled(20000) });
   await visible(page, 'leaveRequest-8201').waitFor({ state: 'visible', timeout: scaled(20000) });

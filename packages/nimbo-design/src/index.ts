@@ -82,6 +82,7 @@ export type { AlertOptions, ConfirmOptions, DialogApi, DialogProviderProps } fro
 export type { SelectOption } from './SelectOption';
 export { Select, type SelectProps } from './Select';
 export { FieldBox, type FieldBoxProps } from './FieldBox';
+export { PickerField, type PickerFieldProps } from './PickerField';
 export { MultiSelect, type MultiSelectProps } from './MultiSelect';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
 export { Checkbox, type CheckboxProps } from './Checkbox';

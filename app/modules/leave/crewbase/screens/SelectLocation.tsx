@@ -1,7 +1,6 @@
-import { Box, Icon, Typography } from '@orvane/nimbo-design';
+import { PickerField } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { locationDataSelector, setSelectedLocationAC } from '@app/components/crewbaseLocationSearch/locationDrillDown';
@@ -51,19 +50,5 @@ export function SelectLocation({ locations, onConfirm }: SelectLocationProps) {
       }),
     );
 
-  return (
-    <Pressable onPress={open} accessibilityRole="button" testID="locationSelector">
-      <Box gap="xsmall" paddingVertical="small">
-        <Typography variant="caption">{t('crewbase.location')}</Typography>
-        <Box flexDirection="row" alignItems="center" gap="small">
-          <Box flex={1}>
-            <Typography variant="body" testID="locationSelectorText">
-              {text}
-            </Typography>
-          </Box>
-          <Icon icon="chevron-down" />
-        </Box>
-      </Box>
-    </Pressable>
-  );
+  return <PickerField label={t('crewbase.location')} text={text} icon="chevron-down" onPress={open} testID="locationSelector" />;
 }
