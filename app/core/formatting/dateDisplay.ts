@@ -13,6 +13,8 @@ const DAY_MONTH_YEAR = 'DD MMM YYYY';
 const DAY_MONTH_TIME = 'DD MMM, hh:mm A';
 const CLOCK = 'h:mm a';
 const CLOCK_UPPER = 'h:mm A';
+const CLOCK_TWO_DIGIT = 'hh:mm A';
+const DAY_MONTH_YEAR_BULLET_CLOCK = 'DD MMM YYYY • h:mma';
 const MONTH_ORDINAL_DAY_AT_TIME = 'MMM Do [at] h:mm A';
 
 const written = (date: Dayjs, pattern: string): string => (date.isValid() ? date.format(pattern) : '');
@@ -25,6 +27,12 @@ export const formatByDDMMMYYYY = (date: unknown): string => written(readDate(dat
 
 /** Day, month and time in local time (05 Mar, 02:30 PM); empty for no date. */
 export const formatByDDMMMhhmm = (date: unknown): string => written(readDate(date), DAY_MONTH_TIME);
+
+/** Day, month, year and clock in local time (05 Mar 2024 • 3:07pm); empty for no date. */
+export const formatByDDMMMYYYYBulletHmma = (date: unknown): string => written(readDate(date), DAY_MONTH_YEAR_BULLET_CLOCK);
+
+/** Two-digit clock time in local time (03:07 PM); empty for no date. */
+export const formatByhhmmA = (date: unknown): string => written(readDate(date), CLOCK_TWO_DIGIT);
 
 /** Clock time in local time (2:30 pm); empty for no date. */
 export const formmatByHmma = (date: unknown): string => written(readDate(date), CLOCK);

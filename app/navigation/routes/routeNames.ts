@@ -84,6 +84,8 @@ export const EMPLOYER_CREATE_PASSWORD_STACK = 'EMPLOYER_CREATE_PASSWORD_STACK';
 export const EXPENSE_CLAIM_APPROVEMENT_LIST = 'EXPENSE_CLAIM_APPROVEMENT_LIST';
 export const EXPENSE_CLAIM_FORM = 'EXPENSE_CLAIM_FORM';
 export const FILE_DETAIL = 'FILE_DETAIL';
+/** One custom-form submission, read-only, with params {formId, responseId, submissionTitle}. */
+export const FORM_SUBMISSION_DETAILS = 'FORM_SUBMISSION_DETAILS';
 export const FINGERPRINT_INSTRUCTION_STACK = 'FINGERPRINT_INSTRUCTION_STACK';
 export const HR_DOCUMENTS_DETAILS = 'HR_DOCUMENTS_DETAILS';
 // The document and policy lists live in Vodu tabs; their visit tracking keys on these names.

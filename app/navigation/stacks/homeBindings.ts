@@ -30,6 +30,7 @@ import {
 } from '@app/modules/payslips/payslips';
 import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs } from '@app/modules/rosters/rosters';
 import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirectory';
+import { customFormsHomeTabs, customFormsVoduScreens } from '@app/modules/surveys/surveys.screens';
 import { surveyDashboardCards } from '@app/modules/surveys/surveys';
 import { viewNotificationsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs } from '@app/modules/timesheets/timesheets';
@@ -69,12 +70,14 @@ bindHomeSlots({
     ...inductionsHomeTabs,
     ...certificationsHomeTabs,
     ...okrsHomeTabs,
+    ...customFormsHomeTabs,
   },
   payrollTabBodies: { ...payslipsPayrollTabBodies, ...leavePayrollTabBodies },
   payrollHomeEntries: [...clockingPayrollHomeEntries, ...leavePayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],
   payrollRefreshers: [...clockingPayrollRefreshers],
   headerControls: [{ key: 'notificationBell', shownSelector: viewNotificationsPermissionSelector, Control: NotificationBell }],
+  voduStackScreens: [...customFormsVoduScreens],
 });
 
 // A tap on a colleague's milestone in the activity feed opens the milestones' message form.

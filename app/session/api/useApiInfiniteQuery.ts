@@ -14,6 +14,8 @@ export type UseApiInfiniteQueryArgs<Params, Data, PageParam> = {
   initialPageParam: PageParam;
   getNextPageParam: (lastPage: AxiosResponse<Data>, allPages: AxiosResponse<Data>[]) => PageParam | undefined | null;
   enabled?: boolean;
+  /** How long loaded pages count as fresh; the cache's default without one. */
+  staleTime?: number;
   /** Reads each page's body before anyone sees it; throwing makes the page a failed one. */
   decode?: (data: unknown) => Data;
 };
@@ -27,6 +29,7 @@ export function useApiInfiniteQuery<Params extends object, Data = unknown, PageP
   initialPageParam,
   getNextPageParam,
   enabled,
+  staleTime,
   decode,
 }: UseApiInfiniteQueryArgs<Params, Data, PageParam>) {
   const store = useApiStore(apiClientType);
@@ -36,6 +39,7 @@ export function useApiInfiniteQuery<Params extends object, Data = unknown, PageP
     initialPageParam,
     getNextPageParam,
     enabled,
+    ...(staleTime === undefined ? {} : { staleTime }),
     queryFn: async ({ pageParam }) => {
       const response = await createApiClient({ type: apiClientType, store }).request<Data>(
         generateRequestConfig({ ...requestParams, pageParam: pageParam as PageParam }),

@@ -1,2 +1,5 @@
-/** Surveys. */
-export { surveyHandlers as surveysHandlers } from './surveyHandlers';
+import { customFormsHandlers } from './customFormsHandlers';
+import { surveyHandlers } from './surveyHandlers';
+
+/** Surveys and the custom forms' submissions. */
+export const surveysHandlers = [...surveyHandlers, ...customFormsHandlers];

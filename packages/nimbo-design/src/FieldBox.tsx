@@ -19,6 +19,8 @@ export type FieldBoxProps = {
   children: ReactNode;
   /** Drawn below the error: the sheet the box opens, for one. */
   footer?: ReactNode;
+  /** Names the field in place of the label, for a field without a label of its own. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -28,15 +30,15 @@ export type FieldBoxProps = {
 export const fieldBoxName = (label: string, shown: string) => (shown ? `${label}, ${shown}` : label);
 
 /** The closed look of a field that opens on a press: label, the value in a box, and the error below. */
-export function FieldBox({ label, valueText, error, disabled = false, busy, onPress, testID, boxStyle, children, footer }: FieldBoxProps) {
+export function FieldBox({ label, valueText, error, disabled = false, busy, onPress, testID, boxStyle, children, footer, accessibilityLabel }: FieldBoxProps) {
   const theme = useTheme();
   return (
     <View style={{ gap: theme.space.xsmall }}>
-      <Typography variant="label">{label}</Typography>
+      {label ? <Typography variant="label">{label}</Typography> : null}
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={fieldBoxName(label, valueText)}
+        accessibilityLabel={fieldBoxName(accessibilityLabel ?? label, valueText)}
         accessibilityHint={error}
         aria-disabled={disabled || Boolean(busy)}
         aria-busy={busy}

@@ -18,10 +18,12 @@ export type PickerFieldProps = {
   icon?: IconName;
   onPress: () => void;
   testID?: string;
+  /** Names the field in place of the label, for a field without a label of its own. */
+  accessibilityLabel?: string;
 };
 
 /** The closed look of the pickers: label, the chosen value in a box, and the error below. */
-export function PickerField({ label, text, placeholder, error, disabled = false, loading = false, icon, onPress, testID }: PickerFieldProps) {
+export function PickerField({ label, text, placeholder, error, disabled = false, loading = false, icon, onPress, testID, accessibilityLabel }: PickerFieldProps) {
   useAnnounce(error);
   const readOnly = useReadOnlyFields();
   const empty = !text;
@@ -36,6 +38,7 @@ export function PickerField({ label, text, placeholder, error, disabled = false,
       busy={loading}
       onPress={onPress}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       boxStyle={{ justifyContent: 'space-between', gap: 8 }}
     >
       <Typography color={disabled ? 'onDisabled' : empty ? 'mutedOnDefaultGlobalSurface' : 'onDefaultSurface'} style={{ flexShrink: 1 }}>

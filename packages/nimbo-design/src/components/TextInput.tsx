@@ -52,7 +52,8 @@ export function TextInput({
 
   return (
     <View style={[{ gap: theme.space.xsmall }, style]}>
-      <Typography variant="label">{label}</Typography>
+      {/* A field under a heading of its own may go without a label; its name then comes from accessibilityLabel. */}
+      {label ? <Typography variant="label">{label}</Typography> : null}
       <NativeTextInput
         placeholderTextColor={theme.colors.mutedOnDefaultGlobalSurface}
         {...inputProps}
