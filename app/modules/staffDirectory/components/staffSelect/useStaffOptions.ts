@@ -1,50 +1,39 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { usePagedOptions } from '@app/components/formInputs/usePagedOptions';
 import { ApiClientType } from '@app/session/api/apiClientTypes';
-import { useApiInfiniteQuery } from '@app/session/api/useApiInfiniteQuery';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
-import { itemsOfPages } from '../../requests/pagedAnswers';
 import { decodeStaffSelectPage } from '../../requests/staffAnswers';
-import type { PagedAnswer, StaffRecord } from '../../staffTypes';
+import type { StaffRecord } from '../../staffTypes';
 import { type StaffOption, staffOptionOf, toStaffMember } from './staffOptions';
 import { type StaffSelectFilters, staffSelectRequest } from './staffSelectRequest';
 
-type Params = StaffSelectFilters & { organisationId: string; query: string };
+const optionKey = (option: StaffOption) => String(option.id);
 
-/** Pages of staff options for one search text; each text has its own cache entry, so a late answer never shows under another. */
+/** Pages of staff options for one search text (already debounced by the field); each text has its own cache entry. */
 export function useStaffOptions(query: string, filters: StaffSelectFilters) {
   const organisationId = useSelector(currentOrgIDSelector) ?? '';
   const { startDateBefore, excludeUnaccepted } = filters;
-  const queryKey = useMemo(
-    () => ['StaffSelect', organisationId, query, startDateBefore ?? null, excludeUnaccepted ?? null],
-    [organisationId, query, startDateBefore, excludeUnaccepted],
+  const keyOf = useCallback(
+    (text: string) => ['StaffSelect', organisationId, text, startDateBefore ?? null, excludeUnaccepted ?? null],
+    [organisationId, startDateBefore, excludeUnaccepted],
   );
-  const list = useApiInfiniteQuery<Params, PagedAnswer<StaffRecord>>({
+  const requestOf = useCallback(
+    (pageIndex: number, text: string) => staffSelectRequest({ organisationId, query: text, startDateBefore, excludeUnaccepted, pageIndex }),
+    [organisationId, startDateBefore, excludeUnaccepted],
+  );
+  const transform = useMemo(() => (records: StaffRecord[]) => records.map((record) => staffOptionOf(toStaffMember(record as Record<string, unknown>))), []);
+  const { options, loading, error, loadMore, retry } = usePagedOptions<StaffRecord, StaffOption>({
     apiClientType: ApiClientType.QN,
-    queryKey,
-    requestParams: { organisationId, query, startDateBefore, excludeUnaccepted },
-    generateRequestConfig: ({ pageParam, ...params }) => staffSelectRequest({ ...params, pageIndex: pageParam }),
-    initialPageParam: 0,
-    // The answer's page_index counts from 1, so it is already the next 0-based index.
-    getNextPageParam: (last) => {
-      const page = last.data?.data;
-      if (!page || typeof page.page_index !== 'number' || typeof page.total_pages !== 'number') return undefined;
-      return page.page_index < page.total_pages ? page.page_index : undefined;
-    },
+    keyOf,
+    requestOf,
+    transform,
+    keyOfOption: optionKey,
+    query,
     enabled: organisationId !== '',
-    decode: decodeStaffSelectPage,
+    decode: decodeStaffSelectPage as (data: unknown) => { data?: { items?: StaffRecord[] | null; page_index?: number; total_pages?: number } | null },
   });
-  const pages = list.data?.pages;
-  const options = useMemo<StaffOption[]>(
-    () => itemsOfPages(pages).map((record) => staffOptionOf(toStaffMember(record as Record<string, unknown>))),
-    [pages],
-  );
-  const { hasNextPage, isFetching, isError, fetchNextPage, refetch } = list;
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetching && !isError) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isError, isFetching]);
-  const retry = useCallback(() => void (pages?.length ? fetchNextPage() : refetch()), [fetchNextPage, pages?.length, refetch]);
-  return { options, loading: isFetching, error: isError, loadMore, retry };
+  return { options, loading, error, loadMore, retry };
 }
