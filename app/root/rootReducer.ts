@@ -17,6 +17,7 @@ import { rostersBranch } from '@app/modules/rosters/rosters.store';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements.store';
 import { brazeManagerReducers } from '@app/modules/braze/braze.store';
 import { certificationBranch } from '@app/modules/certifications/certifications.store';
+import { incidentReportBranch } from '@app/modules/surveys/surveys.store';
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses.store';
 import {
   timesheetModeReducers,
@@ -100,6 +101,7 @@ const reducerMap = {
   ...announcementsStandInBranch,
   ...brazeManagerReducers,
   ...certificationBranch,
+  ...incidentReportBranch,
   ...timesheetModeReducers,
   ...contractsStandInBranch,
   ...employeeMilestoneReducers,

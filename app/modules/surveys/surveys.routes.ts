@@ -1,5 +1,5 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { ANSWER_CUSTOM_SURVEY_MODAL, ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
+import { ANSWER_CUSTOM_SURVEY_MODAL, ANSWER_SURVEY_MODAL, CREATE_INCIDENT } from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './surveys.screens';
 
@@ -9,6 +9,7 @@ export const surveysRoutes = {
   main: [
     { name: ANSWER_SURVEY_MODAL, screen: 'AnswerSurveyStack' },
     { name: ANSWER_CUSTOM_SURVEY_MODAL, screen: 'AnswerCustomSurveyStack' },
+    { name: CREATE_INCIDENT, screen: 'ReportIncidentPopup' },
   ],
 } as const satisfies FeatureRoutes<typeof Screens>;
 

@@ -1,2 +1,3 @@
 // The surveys feature's epics, which app/root wires into the store.
 export { surveysEpics } from './state/surveysEpics';
+export { incidentReportBranch } from './incidentReport/state/incidentReportState';

@@ -30,7 +30,7 @@ import {
 } from '@app/modules/payslips/payslips';
 import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs } from '@app/modules/rosters/rosters';
 import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirectory';
-import { customFormsHomeTabs, customFormsVoduScreens } from '@app/modules/surveys/surveys.screens';
+import { customFormsHomeTabs, customFormsVoduScreens, reportIncidentHomeTabs } from '@app/modules/surveys/surveys.screens';
 import { surveyDashboardCards } from '@app/modules/surveys/surveys';
 import { viewNotificationsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs } from '@app/modules/timesheets/timesheets';
@@ -71,6 +71,7 @@ bindHomeSlots({
     ...certificationsHomeTabs,
     ...okrsHomeTabs,
     ...customFormsHomeTabs,
+    ...reportIncidentHomeTabs,
   },
   payrollTabBodies: { ...payslipsPayrollTabBodies, ...leavePayrollTabBodies },
   payrollHomeEntries: [...clockingPayrollHomeEntries, ...leavePayrollHomeEntries],

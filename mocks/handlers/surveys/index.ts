@@ -1,5 +1,6 @@
 import { customFormsHandlers } from './customFormsHandlers';
+import { incidentReportHandlers } from './incidentReportHandlers';
 import { surveyHandlers } from './surveyHandlers';
 
-/** Surveys and the custom forms' submissions. */
-export const surveysHandlers = [...surveyHandlers, ...customFormsHandlers];
+/** Surveys, the custom forms' submissions and safety-incident reports. */
+export const surveysHandlers = [...surveyHandlers, ...customFormsHandlers, ...incidentReportHandlers];

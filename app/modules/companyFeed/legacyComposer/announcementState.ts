@@ -1,7 +1,7 @@
 import { formFieldSelector, formValuesSelector } from '@app/components/form/formSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
+import { makeLegacyUploadSlice } from '@app/components/attachments/legacyUploadSlice';
 
-import { makeLegacyUploadSlice } from '../legacyUpload/legacyUploadSlice';
 import { POST_RICH_TEXT_VERSION } from '../richText/richTextValue';
 import {
   ANNOUNCEMENT_FORM,

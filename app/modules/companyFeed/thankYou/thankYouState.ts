@@ -3,8 +3,8 @@ import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/t
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 import { currentMemberUUIDSelector, currentOrgUUIDSelector } from '@app/session/state/organisationSelectors';
+import { makeLegacyUploadSlice } from '@app/components/attachments/legacyUploadSlice';
 
-import { makeLegacyUploadSlice } from '../legacyUpload/legacyUploadSlice';
 import { extractNomineeIdsFromRichText } from '../richText/richTextConversions';
 import { DEFAULT_RICH_TEXT_VALUE, POST_RICH_TEXT_VERSION } from '../richText/richTextValue';
 import {

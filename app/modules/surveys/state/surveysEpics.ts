@@ -5,6 +5,7 @@ import type { AppEpic } from '@app/core/store/storeTypes';
 
 import { CUSTOM_SURVEY_CARD_APPEARS, CUSTOM_SURVEY_CARD_ON_PRESS } from './customSurveyCardActions';
 import { handleCustomSurveyNotification, handleSurveyNotification } from './surveyPushEpics';
+import { reportIncidentEpics, reportIncidentResultEpics } from '../incidentReport/state/incidentEpics';
 
 const meta = { module: 'Dashboard', sub_module: 'Custom Survey' };
 
@@ -20,4 +21,11 @@ export const trackCustomSurveyCardPressEpic: AppEpic = (action$) =>
     map(() => eventTrackingAction({ value: 'Open Survey', categoryName: 'user action', meta })),
   );
 
-export const surveysEpics: AppEpic[] = [trackCustomSurveyCardAppearsEpic, trackCustomSurveyCardPressEpic, handleSurveyNotification, handleCustomSurveyNotification];
+export const surveysEpics: AppEpic[] = [
+  trackCustomSurveyCardAppearsEpic,
+  trackCustomSurveyCardPressEpic,
+  handleSurveyNotification,
+  handleCustomSurveyNotification,
+  ...reportIncidentEpics,
+  ...reportIncidentResultEpics,
+];

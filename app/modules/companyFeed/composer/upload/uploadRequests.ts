@@ -15,13 +15,6 @@ import type { LocalAttachment } from '../../attachments/attachmentFiles';
 
 const fileId = z.union([z.string().check(z.minLength(1)), z.number()]);
 
-const uploadedFilesSchema = z.object({
-  data: z.looseObject({ files: z.array(z.looseObject({ id: fileId })) }),
-});
-export type UploadedFiles = z.infer<typeof uploadedFilesSchema>;
-
-export const decodeUploadedFiles = (body: unknown): UploadedFiles => decodeAnswer(uploadedFilesSchema, body, 'post file upload');
-
 const presignSchema = z.object({
   data: z.looseObject({ url: z.string().check(z.regex(/^https?:\/\//)), id: fileId }),
 });
@@ -30,24 +23,6 @@ export type PresignedUpload = z.infer<typeof presignSchema>['data'];
 export const decodePresign = (body: unknown): PresignedUpload => decodeAnswer(presignSchema, body, 'video upload address').data;
 
 export type UploadAttachmentsVariables = { assets: readonly LocalAttachment[]; uploadClient: string };
-
-// A browser's picker gives a blob: or data: address, which its FormData cannot take as a file;
-// React Native's FormData reads a file address itself.
-async function appendPart(form: FormData, asset: LocalAttachment): Promise<void> {
-  if (/^(blob|data):/.test(asset.uri)) {
-    const bytes = await (await fetch(asset.uri)).blob();
-    form.append('files[]', new Blob([bytes], { type: asset.fileExtension || bytes.type }), asset.name);
-    return;
-  }
-  form.append('files[]', { uri: asset.uri, name: asset.name, type: asset.fileExtension } as unknown as Blob);
-}
-
-/** One "files[]" part per asset, in list order, each with its name and MIME type. */
-export async function uploadFormOf(assets: readonly LocalAttachment[]): Promise<FormData> {
-  const form = new FormData();
-  for (const asset of assets) await appendPart(form, asset);
-  return form;
-}
 
 const UPLOAD_HEADERS = { Platform: 'mobile' };
 

@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 
 import { ApiClientType } from '@app/session/api/apiClientTypes';
 import { useApiMutation } from '@app/session/api/useApiMutation';
+import { decodeUploadedFiles, uploadFormOf, type UploadedFiles } from '@app/components/attachments/uploadForm';
 
-import { decodeUploadedFiles, uploadAttachmentsRequest, uploadFormOf, type UploadAttachmentsVariables, type UploadedFiles } from './uploadRequests';
+import { uploadAttachmentsRequest, type UploadAttachmentsVariables } from './uploadRequests';
 
 type UploadAttachmentsCallbacks = {
   /** The decoded answer: `data.files` in the order the files were sent. */

@@ -1,6 +1,5 @@
 import { filter, map } from 'rxjs/operators';
 
-import type { PickedFile } from '@app/components/attachments/pickedFile';
 import { FORM_CHANGE } from '@app/components/form/formActions';
 import { formFieldSelector } from '@app/components/form/formSelectors';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
@@ -8,9 +7,10 @@ import type { AppAction, AppEpic, FunctionAction, RootState } from '@app/core/st
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 
-import { decodeUploadedFiles, uploadFormOf, type UploadedFiles } from '../composer/upload/uploadRequests';
+import type { PickedFile } from './pickedFile';
+import { decodeUploadedFiles, uploadFormOf, type UploadedFiles } from './uploadForm';
 
-// The older composers send their picked files in one multipart call to the file service:
+// A form's picked files go in one multipart call to the file service:
 //   POST FILES_ENDPOINT/v1/upload/{client}, "files[]" parts  {data: {files: [{id, ...}]}}
 // and the post that follows names the stored files by id.
 

@@ -1,0 +1,5 @@
+// The incident report's chunk: step 1 for the tab and the report's screens, with the texts only they use.
+import './addIncidentReportTexts';
+
+export { Step1Wrapper } from './screens/Step1';
+export { ReportIncidentPopup } from './screens/ReportIncidentPopup';
