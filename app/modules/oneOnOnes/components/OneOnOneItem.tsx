@@ -58,7 +58,6 @@ export function OneOnOneItem({ data }: { data: OneOnOne }) {
     <Pressable
       testID={`oneOnOneItem-${data.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[title, name].filter(Boolean).join(', ')}
       onPress={() => navigation.navigate(ONE_ON_ONE_SESSION_DETAILS, { oneOnOneId: String(data.id), name })}
     >
       <Box paddingHorizontal="medium" paddingVertical="medium" gap="small">

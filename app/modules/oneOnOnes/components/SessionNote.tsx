@@ -27,7 +27,7 @@ export function SessionNote({ note, author, oneOnOneId }: SessionNoteProps) {
     else navigation.navigate(ONE_ON_ONE_SESSION_PEER_NOTE, oneOnOneId ? { oneOnOneId } : undefined);
   };
   return (
-    <Pressable testID={`sessionNote-${author.id}`} accessibilityRole="button" accessibilityLabel={preview ? `${heading}, ${preview}` : heading} onPress={open}>
+    <Pressable testID={`sessionNote-${author.id}`} accessibilityRole="button" onPress={open}>
       <Box flexDirection="row" alignItems="center" gap="small" paddingHorizontal="medium" paddingVertical="medium">
         <Box flex={1} gap="xxsmall">
           <Typography variant="label">{heading}</Typography>

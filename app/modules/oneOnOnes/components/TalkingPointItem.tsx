@@ -19,7 +19,6 @@ export function TalkingPointItem({ id, numberOfComments, content, index }: Talki
     <Pressable
       testID="talking-point-item"
       accessibilityRole="button"
-      accessibilityLabel={count ? `${title}, ${count}` : title}
       onPress={() => navigation.navigate(TALKING_POINT_COMMENTS, { id, content, index: index + 1 })}
     >
       <Box flexDirection="row" alignItems="center" gap="small" paddingHorizontal="medium" paddingVertical="small">
