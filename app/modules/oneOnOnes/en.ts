@@ -17,6 +17,7 @@ export const en: Readonly<Record<string, string>> = {
   'one_on_one.notes': 'Notes',
   'one_on_one.form.tryAgain': 'The note was not saved: {errorMessage} Please try again.',
   'one_on_one.form.errorMessage': 'Something went wrong.',
+  'one_on_one.session.details.title': '1-on-1 session',
   'one_on_one.session.details.loading': 'Loading the session',
   'one_on_one.session.details.load_failed': 'This session could not be loaded',
   'one_on_one.session.details.talking_points': 'Talking points',

@@ -13,15 +13,15 @@ import { ONE_ON_ONE_SESSION_DETAILS_SCREEN, TALKING_POINT_COMMENTS, TALKING_POIN
 import type * as Screens from './oneOnOnes.screens';
 
 // The meetings feature's routes: one stack per opened meeting, whose screens all read the held
-// latest session. The details screen and the shared note set their own header titles.
+// latest session. The details screen and the shared note name themselves by the route's `name` once open.
 export const oneOnOnesRoutes = {
   stacks: {
     OneOnOneStack: {
       opens: ONE_ON_ONE_SESSION_DETAILS,
       routes: [
-        { name: ONE_ON_ONE_SESSION_DETAILS_SCREEN, screen: 'SessionDetails', left: 'back', forward: true },
-        { name: ONE_ON_ONE_SESSION_PEER_NOTE, screen: 'SessionPeerNote', left: 'back' },
-        { name: ONE_ON_ONE_SESSION_SHARED_NOTE, screen: 'SharedNoteScreen', left: 'back' },
+        { name: ONE_ON_ONE_SESSION_DETAILS_SCREEN, screen: 'SessionDetails', title: 'one_on_one.session.details.title', left: 'back', forward: true },
+        { name: ONE_ON_ONE_SESSION_PEER_NOTE, screen: 'SessionPeerNote', title: 'one_on_one.session.peer_notes.title', left: 'back' },
+        { name: ONE_ON_ONE_SESSION_SHARED_NOTE, screen: 'SharedNoteScreen', title: 'one_on_one.notes', left: 'back' },
         { name: ONE_ON_ONE_SESSION_ATTACHMENT_VIEWER, screen: 'AttachmentViewer', title: 'one_on_one.session.details.attachments', left: 'back' },
         // STAND-IN: the talking-point and comment screens.
         { name: ONE_ON_ONE_SESSION_ADD_TALKING_POINT, screen: 'TalkingPointStandIn', title: 'one_on_one.session.details.add_talking_point', left: 'back' },

@@ -71,7 +71,11 @@ export const oneOnOneHandlers: HttpHandler[] = [
     const page = positive(url.searchParams.get('page_index'), 1);
     const perPage = positive(url.searchParams.get('item_per_page'), 10);
     const statuses = url.searchParams.getAll('statuses[]');
-    const all = isMember(request) ? demoMeetings() : [];
+    // A meeting shows its latest session as this session of the demo left it.
+    const all = (isMember(request) ? demoMeetings() : []).map((meeting) => {
+      const status = sessions.get(meeting.id)?.status ?? meeting.latest_session_status;
+      return { ...meeting, latest_session_status: status, current_session: { status } };
+    });
     const asked = all.filter((meeting) => statuses.length === 0 || statuses.includes(meeting.latest_session_status));
     const items = asked.slice((page - 1) * perPage, page * perPage);
     return HttpResponse.json({ data: { items, page_index: page, total_pages: Math.max(1, Math.ceil(asked.length / perPage)), has_meetings: all.length > 0 } });

@@ -17,6 +17,7 @@ import { BOTTOM_SHEET_ANIMATION_DURATION, TALKING_POINT_COMMENTS } from '../oneO
 import { SessionDetails } from '../screens/SessionDetails';
 import { SessionPeerNote } from '../screens/SessionPeerNote';
 import { fetchLatestSessionAC, latestSessionSelector } from '../state/latestSession';
+import { fetchOneOnOnesAC, oneOnOnesDataSelector } from '../state/oneOnOnesList';
 
 afterEach(() => {
   resetDemoOneOnOnes();
@@ -162,6 +163,18 @@ describe('ending the session', () => {
     await waitFor(() => expect(screen.queryByTestId('sessionDetails')).toBeNull());
     expect(screen.queryByTestId('completedPopup')).toBeNull();
     expect(screen.getByTestId('openSession')).toBeTruthy();
+  });
+
+  it('has the meetings list beneath read its first page again', async () => {
+    const test = signedIn();
+    await act(async () => {
+      await test.dispatch(fetchOneOnOnesAC({ pageIndex: 2 }));
+    });
+    openDetails('oo-101', test);
+    fireEvent.press(await screen.findByTestId('endSession'));
+    fireEvent.press(screen.getByTestId('confirmationConfirm'));
+    await waitFor(() => expect(oneOnOnesDataSelector(test.getState())?.data.page_index).toBe(1));
+    expect(oneOnOnesDataSelector(test.getState())?.data.items?.[0]?.latest_session_status).toBe('completed');
   });
 
   it('sends nothing when the sheet is cancelled', async () => {

@@ -2,10 +2,11 @@ import { Box, Button, Spinner, Typography, useTheme } from '@orvane/nimbo-design
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
+import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { ONE_ON_ONE_SESSION_ADD_TALKING_POINT } from '@app/navigation/routes/routeNames';
 import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
@@ -28,6 +29,7 @@ import {
   latestSessionErrorSelector,
   latestSessionSelector,
 } from '../state/latestSession';
+import { fetchOneOnOnesAC, oneOnOnesDataSelector } from '../state/oneOnOnesList';
 import { useHeaderTitle } from './screenTitle';
 
 export type SessionDetailsProps = { route?: { params?: { oneOnOneId?: string; name?: string } } };
@@ -60,6 +62,7 @@ function notesRows(session: OneOnOneSession, memberUUID: string | undefined) {
 /** A meeting's latest session: status, notes, talking points with their comment counts, files, and its end. */
 export function SessionDetails({ route }: SessionDetailsProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const theme = useTheme();
   const navigation = useNavigation() as unknown as Navigate;
   const oneOnOneId = route?.params?.oneOnOneId;
@@ -101,6 +104,8 @@ export function SessionDetails({ route }: SessionDetailsProps) {
     sessionId: shown?.id,
     onComplete: () => {
       setSheetOpen(false);
+      // The list beneath shows the meeting's status: it reads its first page again.
+      if (oneOnOnesDataSelector(store.getState())) dispatch(fetchOneOnOnesAC());
       // The popup waits for the sheet to finish closing.
       timer.current = setTimeout(() => {
         setPopupVisible(true);
