@@ -135,6 +135,9 @@ test('the demo member pages their 1-on-1s, opens one, writes their note, adds an
   await byTestId(popup, 'completedPopupGotIt').click();
   await tab.getByText('Weekly check-in', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await popup.waitFor({ state: 'detached', timeout: scaled(10000) });
+  // The list has read its first page again: the meeting's session is held now.
+  await byTestId(tab, 'oneOnOneItem-oo-101').getByText('HELD').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.screenshot({ path: 'dist/e2e-oneonone-list-after.png' });
   assert.deepEqual(problems, []);
   await page.close();
 });
