@@ -29,6 +29,7 @@ export function ConfirmationBottomSheet({
   onConfirm,
   onCancel,
   loading = false,
+  hideDivider = false,
   error,
   testID = 'oneOnOneConfirmationSheet',
 }: ConfirmationBottomSheetProps) {
@@ -40,6 +41,7 @@ export function ConfirmationBottomSheet({
         if (!loading) onCancel();
       }}
       header={title ?? t('one_on_one.title.confirmation')}
+      hideDivider={hideDivider}
       testID={testID}
       footer={
         <>
