@@ -17,6 +17,7 @@ import { jobTitlesHandlers } from './handlers/jobTitles';
 import { kivoHandlers } from './handlers/kivo';
 import { leaveHandlers } from './handlers/leave';
 import { okrsHandlers } from './handlers/okrs';
+import { oneOnOnesHandlers } from './handlers/oneOnOnes';
 import { payslipsHandlers } from './handlers/payslips';
 import { personalDetailsHandlers } from './handlers/personalDetails';
 import { platformHandlers } from './handlers/platform';
@@ -84,6 +85,7 @@ export const handlers: RequestHandler[] = [
   ...policiesHandlers,
   ...documentsHandlers,
   ...okrsHandlers,
+  ...oneOnOnesHandlers,
   ...leaveHandlers,
   ...timesheetsHandlers,
 ];

@@ -38,7 +38,7 @@ import {
 } from '@app/modules/leave/leave.store';
 import { notificationsReducers } from '@app/modules/notifications/notifications.store';
 import { okrsBranches } from '@app/modules/okrs/okrs.store';
-import { oneOnOnesStandInBranch } from '@app/modules/oneOnOnes/oneOnOnes.store';
+import { oneOnOnesBranch } from '@app/modules/oneOnOnes/oneOnOnes.store';
 import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory.store';
 import { nominationsBranch } from '@app/modules/nominations/nominations.store';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase.store';
@@ -114,7 +114,7 @@ const reducerMap = {
   ...currentLeaveRequestDetailReducers,
   ...notificationsReducers,
   ...okrsBranches,
-  ...oneOnOnesStandInBranch,
+  ...oneOnOnesBranch,
   ...resetTwoStepsFactorReducers,
   ...staffDirectoryStandInBranch,
   ...nominationsBranch,

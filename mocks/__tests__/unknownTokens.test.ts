@@ -38,6 +38,8 @@ const PUBLIC = new Set([
   'GET /files/feed/:id/:name',
   // A certification's files: signed addresses too, which the file viewer opens without the session.
   'GET /files/certification-files/:fileId/:name',
+  // A meeting's files: signed addresses too, which the file viewer opens without the session.
+  'GET /files/one-on-one-files/:fileId/:name',
   // The messaging service is the vendor's: it knows the app by its SDK, not by the user's session.
   'GET /messaging/content_cards',
   'POST /messaging/logs',

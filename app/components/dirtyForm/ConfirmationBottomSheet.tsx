@@ -12,18 +12,20 @@ export type ConfirmationBottomSheetProps = {
   /** The buttons, in one row at the trailing edge. */
   footer?: ReactNode;
   children?: ReactNode;
+  /** Leaves out the line between the question and the buttons. */
+  hideDivider?: boolean;
   testID?: string;
 };
 
 /** A bottom sheet asking a confirmation question. */
-export function ConfirmationBottomSheet({ isVisible, handleClose, onDismiss, header, footer, children, testID }: ConfirmationBottomSheetProps) {
+export function ConfirmationBottomSheet({ isVisible, handleClose, onDismiss, header, footer, children, hideDivider = false, testID }: ConfirmationBottomSheetProps) {
   const theme = useTheme();
   return (
     <BottomSheet open={isVisible} onRequestClose={handleClose} onClosed={onDismiss} header={header} testID={testID}>
       <View
         style={{
           paddingBottom: theme.space.medium,
-          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomWidth: hideDivider ? 0 : StyleSheet.hairlineWidth,
           borderBottomColor: theme.colors.outlined,
         }}
       >

@@ -1,3 +1,4 @@
+import type { IconName } from '@orvane/nimbo-design';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { RootState } from '@app/core/store/storeTypes';
@@ -81,6 +82,8 @@ export type ApprovalSlot = {
  */
 export type TabSlot = {
   Body: ComponentType<{ testID: string }>;
+  /** The small icon beside the tab's title. */
+  icon?: IconName;
   shownSelector?: (state: RootState) => boolean;
   useBadge?: () => boolean;
 };

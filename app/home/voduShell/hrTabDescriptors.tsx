@@ -34,7 +34,7 @@ function bodyOf(key: VoduTabKey, supportUrl: string): ReactNode {
 export function getMappedHrTabWithKey(supportUrl: string): Readonly<Record<VoduTabKey, HrTabDescriptor>> {
   const entries = VODU_TAB_KEYS.map((key): [VoduTabKey, HrTabDescriptor] => [
     key,
-    { key, testID: hrTabTestID(key), activeItem: t(hrTabTitleId(key)), component: bodyOf(key, supportUrl) },
+    { key, testID: hrTabTestID(key), activeItem: t(hrTabTitleId(key)), icon: homeSlots().tabs[key]?.icon, component: bodyOf(key, supportUrl) },
   ]);
   return Object.fromEntries(entries) as Record<VoduTabKey, HrTabDescriptor>;
 }

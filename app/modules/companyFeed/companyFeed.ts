@@ -18,3 +18,4 @@ export { useRecognitionSettings } from './composer/pickers/pickerQueries';
 export { LazyEmojiFinder as EmojiFinder } from './reactions/LazyEmojiFinder';
 export { permissionPostAllSelector, permissionPostTeamsSelector } from './permissions/feedPermissions';
 export { upcomingEventsHomeTabs } from './upcomingEvents/upcomingEventsHomeTabs';
+export { FormatButton } from './comments/editor/FormatButton';

@@ -1,3 +1,2 @@
-// The oneOnOnes feature's stand-in store branch, which app/root wires in; nothing else of the
-// feature is read outside it yet.
-export { oneOnOnesStandInBranch } from './state/oneOnOnesStandInBranch';
+// The meetings feature's store branch, which app/root wires in.
+export { oneOnOnesBranch } from './state/oneOnOnesBranch';

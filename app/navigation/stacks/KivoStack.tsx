@@ -53,6 +53,8 @@ import * as certificationsScreens from '@app/modules/certifications/certificatio
 import { certificationsRoutes } from '@app/modules/certifications/certifications.routes';
 import * as okrsScreens from '@app/modules/okrs/okrs.screens';
 import { okrsRoutes } from '@app/modules/okrs/okrs.routes';
+import * as oneOnOnesScreens from '@app/modules/oneOnOnes/oneOnOnes.screens';
+import { oneOnOnesRoutes } from '@app/modules/oneOnOnes/oneOnOnes.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
 import { ANNOUNCEMENT_TAB, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
@@ -122,6 +124,7 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(certificationsRoutes, certificationsScreens),
   ...mainStackRoutes(documentsRoutes, documentsScreens),
   ...mainStackRoutes(okrsRoutes, okrsScreens),
+  ...mainStackRoutes(oneOnOnesRoutes, oneOnOnesScreens),
   { name: RETURN_TO_VODU_DETAILS, component: stacks.ReturnToVoduDetailsStack },
   { name: FILE_DETAIL, component: stacks.FileDetailStack },
   { name: KIVO_PROFILE, component: KivoProfileStack },

@@ -17,6 +17,7 @@ import {
 import { nominationsHomeTabs } from '@app/modules/nominations/nominations';
 import { inductionsHomeTabs } from '@app/modules/inductions/inductions';
 import { certificationsHomeTabs } from '@app/modules/certifications/certifications';
+import { oneOnOnesHomeTabs } from '@app/modules/oneOnOnes/oneOnOnes';
 import { openMilestoneMessageFormAC } from '@app/modules/milestones/milestones';
 import { okrsHomeShortcuts, okrsHomeTabs } from '@app/modules/okrs/okrs';
 import { policiesHomeTabs } from '@app/modules/policies/policies';
@@ -69,6 +70,7 @@ bindHomeSlots({
     ...documentsHomeTabs,
     ...inductionsHomeTabs,
     ...certificationsHomeTabs,
+    ...oneOnOnesHomeTabs,
     ...okrsHomeTabs,
     ...customFormsHomeTabs,
     ...reportIncidentHomeTabs,

@@ -1,0 +1,135 @@
+import { BottomSheet, Box, Button } from '@orvane/nimbo-design';
+import { devicePickers } from '@orvane/platform';
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { launchCameraWithPermission, useImagePickerAhead } from '@app/components/attachments/launchCameraWithPermission';
+import { lastUriSegment } from '@app/components/attachments/pickedFile';
+import { SheetRow } from '@app/components/attachments/SheetRow';
+import { showAppAlert } from '@app/components/dialogs/appAlert';
+import { LoadingModal } from '@app/components/loading/LoadingOverlay';
+import { recordError } from '@app/core/crashReporting/crashReporting';
+import { t } from '@app/core/localisation/t';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { removeCachedCameraPhoto } from '@app/session/logout/logout';
+
+import { OPEN_STATUSES, type SessionAttachment } from '../oneOnOneTypes';
+import { useUpdateSessionAttachments, useUploadAttachment, type UploadAsset } from '../requests/sessionRequests';
+import { fetchLatestSessionAC, isLatestSessionWritableSelector, latestSessionSelector } from '../state/latestSession';
+import { meetingCameraPickerOptions } from './cameraOptions';
+import { DOCUMENT_TYPES, refusalMessageOf } from './fileChecks';
+import { FileList } from './FileList';
+import { firstErrorMessage } from '../requests/failureMessages';
+
+const NO_FILES: readonly SessionAttachment[] = [];
+const FILE_SCHEME = 'file://';
+
+export type FilePickerProps = {
+  /** The files on their way up. */
+  files: readonly UploadAsset[];
+  fileIds: readonly (string | number)[];
+  onChangeFiles: (files: UploadAsset[]) => void;
+};
+
+/**
+ * The session's files, and the means to add one from the camera or the device: a picked file is
+ * checked, uploaded, then attached to the session, which is read again; each change does the same.
+ */
+export function FilePicker({ files, onChangeFiles }: FilePickerProps) {
+  useImagePickerAhead();
+  const dispatch = useAppDispatch();
+  const session = useSelector(latestSessionSelector);
+  const writable = useSelector(isLatestSessionWritableSelector) && OPEN_STATUSES.includes(session?.status ?? '');
+  const [open, setOpen] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const oneOnOneId = session?.oneOnOneId;
+  const sessionId = session?.id;
+
+  const settle = (asset: UploadAsset) => {
+    onChangeFiles(files.filter((file) => file.uri !== asset.uri));
+    removeCachedCameraPhoto(asset.uri).catch(recordError);
+  };
+  const failed = (failure: { error: unknown }) => showAppAlert({ title: '', message: t('one_on_one.attachments.upload_failed', { errorMessage: firstErrorMessage(failure.error) }) });
+
+  const attachments = useUpdateSessionAttachments({
+    oneOnOneId,
+    sessionId,
+    onComplete: () => {
+      if (oneOnOneId) dispatch(fetchLatestSessionAC(oneOnOneId));
+    },
+    onFailed: failed,
+  });
+  const upload = useUploadAttachment({
+    onSuccess: (answer, asset) => {
+      const fileId = answer.data.files[0]?.id;
+      if (fileId !== undefined) attachments.attach(fileId);
+      settle(asset);
+    },
+    onError: (error, asset) => {
+      failed({ error: (error as { response?: { data?: unknown } }).response?.data });
+      settle(asset);
+    },
+  });
+
+  const take = async (asset: UploadAsset) => {
+    const message = await refusalMessageOf({ uri: asset.uri, file: asset.file, size: asset.fileSize, mimeType: asset.type, name: asset.fileName });
+    if (message) {
+      showAppAlert({ title: '', message });
+      return;
+    }
+    onChangeFiles([...files, asset]);
+    upload.mutate(asset);
+  };
+
+  const run = (pick: () => Promise<UploadAsset | undefined>) => {
+    setOpen(false);
+    setPicking(true);
+    pick()
+      .then((asset) => (asset ? take(asset) : undefined))
+      .catch(recordError)
+      .finally(() => setPicking(false));
+  };
+
+  const takePhoto = () =>
+    run(async () => {
+      const answer = await launchCameraWithPermission(meetingCameraPickerOptions);
+      const asset = answer && !answer.didCancel && !answer.errorMessage ? answer.assets?.[0] : undefined;
+      if (!asset?.uri) return undefined;
+      return { uri: asset.uri, fileName: asset.fileName || lastUriSegment(asset.uri), fileSize: asset.fileSize ?? 0, type: asset.type ?? 'image/jpeg', file: asset.file };
+    });
+
+  const pickDocument = () =>
+    run(async () => {
+      const picked = await devicePickers().pickDocument({ types: DOCUMENT_TYPES, copyToAppStorage: true });
+      if (!picked) return undefined;
+      // The web keeps no copy: its picker's own address is the only one that reads the file.
+      const uri = picked.copyPath === undefined ? picked.uri : `${FILE_SCHEME}${decodeURIComponent(picked.copyPath)}`;
+      return { uri, fileName: picked.name || lastUriSegment(uri), fileSize: picked.size ?? 0, type: picked.mimeType ?? '', file: picked.file };
+    });
+
+  const busy = picking || upload.isPending || attachments.loading;
+  return (
+    <Box gap="small">
+      <FileList files={session?.attachments ?? NO_FILES} onRemoveFile={attachments.remove} removable={writable} />
+      {writable ? (
+        <Button
+          variant="text"
+          intent="primary"
+          icon="plus"
+          text={t('common.add_attachment')}
+          onPress={() => setOpen(true)}
+          disabled={busy}
+          style={{ alignSelf: 'flex-start' }}
+          testID="add-attachment-btn"
+        />
+      ) : null}
+      <BottomSheet open={open} onRequestClose={() => setOpen(false)} header={t('common.choose_an_option')} testID="oneOnOneAttachmentSheet">
+        <Box paddingBottom="medium">
+          <SheetRow testID="take-photo-btn" title={t('common.take_a_photo')} onPress={takePhoto} />
+          <SheetRow testID="choose-file-btn" title={t('one_on_one.attachments.choose_a_file')} onPress={pickDocument} />
+        </Box>
+      </BottomSheet>
+      <LoadingModal visible={busy} />
+    </Box>
+  );
+}

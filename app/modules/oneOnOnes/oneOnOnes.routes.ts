@@ -1,0 +1,39 @@
+import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
+import {
+  ONE_ON_ONE_SESSION_ADD_TALKING_POINT,
+  ONE_ON_ONE_SESSION_ATTACHMENT_VIEWER,
+  ONE_ON_ONE_SESSION_DETAILS,
+  ONE_ON_ONE_SESSION_EDIT_COMMENT,
+  ONE_ON_ONE_SESSION_EDIT_TALKING_POINT,
+  ONE_ON_ONE_SESSION_PEER_NOTE,
+  ONE_ON_ONE_SESSION_SHARED_NOTE,
+} from '@app/navigation/routes/routeNames';
+
+import { ONE_ON_ONE_SESSION_DETAILS_SCREEN, TALKING_POINT_COMMENTS, TALKING_POINT_THREADED_COMMENTS } from './oneOnOneConstants';
+import type * as Screens from './oneOnOnes.screens';
+
+// The meetings feature's routes: one stack per opened meeting, whose screens all read the held
+// latest session. The details screen and the shared note name themselves by the route's `name` once open.
+export const oneOnOnesRoutes = {
+  stacks: {
+    OneOnOneStack: {
+      opens: ONE_ON_ONE_SESSION_DETAILS,
+      routes: [
+        { name: ONE_ON_ONE_SESSION_DETAILS_SCREEN, screen: 'SessionDetails', title: 'one_on_one.session.details.title', left: 'back', forward: true },
+        { name: ONE_ON_ONE_SESSION_PEER_NOTE, screen: 'SessionPeerNote', title: 'one_on_one.session.peer_notes.title', left: 'back' },
+        { name: ONE_ON_ONE_SESSION_SHARED_NOTE, screen: 'SharedNoteScreen', title: 'one_on_one.notes', left: 'back' },
+        { name: ONE_ON_ONE_SESSION_ATTACHMENT_VIEWER, screen: 'AttachmentViewer', title: 'one_on_one.session.details.attachments', left: 'back' },
+        // STAND-IN: the talking-point and comment screens.
+        { name: ONE_ON_ONE_SESSION_ADD_TALKING_POINT, screen: 'TalkingPointStandIn', title: 'one_on_one.session.details.add_talking_point', left: 'back' },
+        { name: ONE_ON_ONE_SESSION_EDIT_TALKING_POINT, screen: 'TalkingPointStandIn', title: 'one_on_one.session.details.talking_points', left: 'back' },
+        { name: TALKING_POINT_COMMENTS, screen: 'TalkingPointStandIn', title: 'one_on_one.session.details.talking_points', left: 'back' },
+        { name: TALKING_POINT_THREADED_COMMENTS, screen: 'TalkingPointStandIn', title: 'one_on_one.session.details.talking_points', left: 'back' },
+        { name: ONE_ON_ONE_SESSION_EDIT_COMMENT, screen: 'TalkingPointStandIn', title: 'one_on_one.session.details.talking_points', left: 'back' },
+      ],
+      initialRouteName: ONE_ON_ONE_SESSION_DETAILS_SCREEN,
+    },
+  },
+} as const satisfies FeatureRoutes<typeof Screens>;
+
+/** The parameters of the feature's routes, as their screens read them. */
+export type OneOnOnesParamList = ParamListOf<typeof oneOnOnesRoutes, typeof Screens>;

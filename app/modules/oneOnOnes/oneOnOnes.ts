@@ -1,0 +1,1 @@
+export { oneOnOnesHomeTabs } from './homeSlots/oneOnOnesHomeTabs';

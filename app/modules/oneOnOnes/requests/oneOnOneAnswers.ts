@@ -1,0 +1,67 @@
+import * as z from 'zod/mini';
+import { listOfUsable, shownFlag, shownList, shownNumber, shownText } from '@orvane/platform/shownFields';
+
+import { answerDecoder } from '@app/session/api/decodeAnswer';
+
+import type { LatestSessionAnswer, OneOnOnesAnswer } from '../oneOnOneTypes';
+
+const idSchema = z.union([z.string().check(z.minLength(1)), z.number()]);
+
+// A person is only shown: a broken one reads as absent.
+const attendeeSchema = z.catch(
+  z.nullish(z.looseObject({ id: z.string(), first_name: shownText, last_name: shownText, known_as: shownText })),
+  undefined,
+);
+
+const meetingSchema = z.looseObject({
+  id: idSchema,
+  title: shownText,
+  organiser: attendeeSchema,
+  guest: attendeeSchema,
+  archived_at: shownText,
+  latest_session_status: shownText,
+  current_session: z.catch(z.nullish(z.looseObject({ status: shownText })), undefined),
+  next_session_time: shownText,
+});
+
+const listSchema = z.object({
+  data: z.looseObject({
+    items: listOfUsable(meetingSchema),
+    page_index: shownNumber,
+    total_pages: shownNumber,
+    has_meetings: shownFlag,
+  }),
+});
+
+const noteSchema = z.looseObject({ id: idSchema, author_id: shownText, content: z.optional(z.unknown()), content_type: shownText });
+const talkingPointSchema = z.looseObject({ id: idSchema, content: shownText });
+const attachmentSchema = z.looseObject({ id: idSchema, name: shownText, remote_url: shownText, file_id: idSchema });
+
+const sessionSchema = z.looseObject({
+  id: idSchema,
+  status: shownText,
+  scheduled_at: shownText,
+  organiser: attendeeSchema,
+  guest: attendeeSchema,
+  notes: shownList(noteSchema),
+  talking_points: shownList(talkingPointSchema),
+  attachments: shownList(attachmentSchema),
+  writable: z.catch(z.nullish(z.boolean()), undefined),
+});
+
+const sessionAnswerSchema = z.object({ data: sessionSchema });
+
+const countsSchema = z.object({ data: shownList(z.looseObject({ source_id: idSchema, count: z.number() })) });
+
+// Only the stored file's id is read; the rest is the file service's.
+const uploadSchema = z.object({ data: z.looseObject({ files: z.array(z.looseObject({ id: idSchema })).check(z.minLength(1)) }) });
+
+export const decodeOneOnOnes = answerDecoder(listSchema, 'one-on-one meetings') as (json: unknown) => OneOnOnesAnswer;
+export const decodeSession = answerDecoder(sessionAnswerSchema, 'one-on-one session') as (json: unknown) => LatestSessionAnswer;
+export const decodeCommentCounts = answerDecoder(countsSchema, 'talking point comment counts');
+export const decodeUpload = answerDecoder(uploadSchema, 'one-on-one attachment upload');
+// What a note save answers is not read; any JSON record is a success.
+export const decodeAnyRecord = answerDecoder(z.looseObject({}), 'one-on-one change');
+
+export type CommentCounts = z.infer<typeof countsSchema>;
+export type UploadAnswer = z.infer<typeof uploadSchema>;
