@@ -37,7 +37,7 @@ import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/crewbaseDashboard.store';
 import { jobTitleEpics } from '@app/modules/jobTitles/jobTitles.store';
 import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory.store';
-import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
+import { crewbaseRosteringEpics, rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
 import { milestoneEpics } from '@app/modules/milestones/milestones.store';
@@ -106,6 +106,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...jobTitleEpics,
   ...staffDirectoryEpics,
   ...rosteringEpics,
+  ...crewbaseRosteringEpics,
   ...expenseApprovalStartEpics,
   ...myExpenseEpics,
   ...unavailabilityEpics,

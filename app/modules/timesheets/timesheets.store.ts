@@ -4,3 +4,4 @@ export { timesheetModeReducers } from './state/timesheetModeActions';
 export { timesheetOrgChangeEpic } from './timesheetOrgChangeEpic';
 export type { TimesheetsAddedBranchesState } from './timesheetsAddedBranches';
 export { timesheetCountOnPermissionsEpic } from './homeSlots/timesheetCountOnPermissions';
+export { persistRosteringShift, PERSIST_ROSTERING_SHIFTS_REDUCER_PATH } from './crewbase/employeeShifts';

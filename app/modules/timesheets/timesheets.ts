@@ -16,3 +16,10 @@ export { useGetMemberVoduSiteOptions, useGetPositionOptions } from './fields/opt
 export { timesheetHomeShortcuts } from './homeSlots/timesheetShortcuts';
 export { timesheetsHomeTabs } from './homeSlots/timesheetsHomeSlots';
 export { timesheetApprovals } from './homeSlots/timesheetApprovals';
+// The payroll portal's shift list of the employee, which the rosters tab shows.
+export {
+  GET_EMPLOYEE_ALL_SHIFTS,
+  getCBAllShiftsAC,
+  getCBAllShiftsResultSelector,
+  setPersistRosteringShift,
+} from './crewbase/employeeShifts';

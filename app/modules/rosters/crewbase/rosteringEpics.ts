@@ -1,0 +1,88 @@
+import { filter, map, mergeMap, tap } from 'rxjs/operators';
+
+import { persistPath } from '@app/core/store/crewbaseBranches';
+import { isRecord } from '@app/core/json/isRecord';
+import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
+import { isFetchCompleteAction, isFetchStartAction } from '@app/session/namedCalls/namedCallActions';
+import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
+import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/timesheets';
+import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+
+import { GET_MANAGER_ALL_SHIFTS, setPersistManagerRosteringShift } from './managerShifts';
+import { rosterDatePeriodSelector } from './rosteringState';
+import { createDate, getManagerDayKey, getPersistKey, REFETCH_SHIFT_LIST, type RosterPeriod } from './shiftModel';
+
+/** The payload period, else the stored one, fetched as days. */
+export const refetchShiftListEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter((action) => action.type === REFETCH_SHIFT_LIST),
+    map((action) => {
+      const period = (action.payload as RosterPeriod | undefined) ?? rosterDatePeriodSelector(state$.value);
+      return getCBAllShiftsAC({ fromDate: period.startDate.format(strFormatYYYYMMDD), toDate: period.endDate.format(strFormatYYYYMMDD) });
+    }),
+  );
+
+const queryOf = (address: string): URLSearchParams => {
+  const at = address.indexOf('?');
+  return new URLSearchParams(at === -1 ? '' : address.slice(at + 1));
+};
+
+type Filing = { employeeId: string; key: string };
+
+/**
+ * Files each completed answer of `callName` under the employee and the key of the request it
+ * answers, both read when it started: an older answer landing after a newer request, or after a
+ * switch, is never filed under the newer period or another employee.
+ */
+function makePeriodCopyEpic(
+  callName: string,
+  reducerPath: string,
+  keyOf: (query: URLSearchParams) => string | undefined,
+  write: (payload: Record<string, unknown>) => AppAction,
+): AppEpic {
+  return (action$, state$) => {
+    const filings = new Map<string, Filing>();
+    return action$.pipe(
+      tap((action) => {
+        if (!isFetchStartAction(action) || action.payload.name !== callName) return;
+        const { endpoint, isRetried } = action.payload;
+        const address = typeof endpoint === 'function' ? endpoint(state$.value) : endpoint;
+        const key = keyOf(queryOf(address));
+        const employeeId = currentEmployeeIdSelector(state$.value);
+        if (isRetried === true && filings.has(address)) return;
+        if (key && employeeId) filings.set(address, { employeeId, key });
+        else filings.delete(address);
+      }),
+      filter(isFetchCompleteAction),
+      filter((action) => action.payload.name === callName && action.payload.json !== undefined),
+      mergeMap((action) => {
+        const filing = filings.get(action.payload.endpoint);
+        if (!filing) return [];
+        const copy = (state$.value as RootState)[persistPath] as Record<string, unknown> | undefined;
+        const entries = isRecord(copy) ? copy[reducerPath] : undefined;
+        const held = isRecord(entries) && isRecord(entries[filing.employeeId]) ? entries[filing.employeeId] : {};
+        return [write({ [filing.employeeId]: { ...(held as object), [filing.key]: action.payload.json } })];
+      }),
+    );
+  };
+}
+
+const periodKeyOf = (query: URLSearchParams) => {
+  const from = query.get('fromDate');
+  const to = query.get('toDate');
+  if (!from || !to) return undefined;
+  const start = createDate(from);
+  const end = createDate(to);
+  return start.isValid() && end.isValid() ? getPersistKey(start, end) : undefined;
+};
+
+const dayKeyOf = (query: URLSearchParams) => {
+  const date = query.get('date');
+  const day = date ? createDate(date) : undefined;
+  return day?.isValid() ? getManagerDayKey(day) : undefined;
+};
+
+export const fetchShiftListEpic = makePeriodCopyEpic(GET_EMPLOYEE_ALL_SHIFTS, 'rosteringShifts', periodKeyOf, setPersistRosteringShift);
+export const fetchManagerShiftListEpic = makePeriodCopyEpic(GET_MANAGER_ALL_SHIFTS, 'managerRosteringShifts', dayKeyOf, setPersistManagerRosteringShift);
+
+export const crewbaseRosteringEpics: readonly AppEpic[] = [refetchShiftListEpic, fetchShiftListEpic, fetchManagerShiftListEpic];
