@@ -18,8 +18,7 @@ export { timesheetsHomeTabs } from './homeSlots/timesheetsHomeSlots';
 export { timesheetApprovals } from './homeSlots/timesheetApprovals';
 // The payroll portal's shift list of the employee, which the rosters tab shows.
 export {
-  GET_EMPLOYEE_ALL_SHIFTS,
-  getCBAllShiftsAC,
+  getCBAllShiftsErrorSelector,
   getCBAllShiftsResultSelector,
-  setPersistRosteringShift,
+  isGettingCBAllShiftsSelector,
 } from './crewbase/employeeShifts';

@@ -55,7 +55,13 @@ import * as okrsScreens from '@app/modules/okrs/okrs.screens';
 import { okrsRoutes } from '@app/modules/okrs/okrs.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
-import { ANNOUNCEMENT_TAB, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
+import {
+  ANNOUNCEMENT_TAB,
+  CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT,
+  CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
+  CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
+  DASHBOARD,
+  DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { joinedRoutes, makeFeatureStack, mainStackRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
 import * as stacks from './featureStacks';
@@ -122,6 +128,11 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(certificationsRoutes, certificationsScreens),
   ...mainStackRoutes(documentsRoutes, documentsScreens),
   ...mainStackRoutes(okrsRoutes, okrsScreens),
+  // STAND-IN: the payroll portal's unavailability screens, which an HR account with the payroll
+  // features opens from the Vodu pillar's tabs; each says its feature is on its way.
+  { name: CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, component: standInScreen('crewbase-unavailability-new', 'New unavailability'), title: 'New unavailability' },
+  { name: CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT, component: standInScreen('crewbase-unavailability-edit', 'Edit unavailability'), title: 'Edit unavailability' },
+  { name: CREWBASE_UNAVAILABILITY_MANAGER_EDIT, component: standInScreen('crewbase-unavailability-manager-edit', 'Unavailability manager edit'), title: 'Unavailability manager edit' },
   { name: RETURN_TO_VODU_DETAILS, component: stacks.ReturnToVoduDetailsStack },
   { name: FILE_DETAIL, component: stacks.FileDetailStack },
   { name: KIVO_PROFILE, component: KivoProfileStack },

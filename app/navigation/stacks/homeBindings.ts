@@ -28,7 +28,7 @@ import {
   payslipsHomeTabs,
   payslipsPayrollTabBodies,
 } from '@app/modules/payslips/payslips';
-import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs } from '@app/modules/rosters/rosters';
+import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs, rostersPayrollHomeEntries, rostersPayrollTabBodies } from '@app/modules/rosters/rosters';
 import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirectory';
 import { surveyDashboardCards } from '@app/modules/surveys/surveys';
 import { viewNotificationsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
@@ -70,8 +70,8 @@ bindHomeSlots({
     ...certificationsHomeTabs,
     ...okrsHomeTabs,
   },
-  payrollTabBodies: { ...payslipsPayrollTabBodies, ...leavePayrollTabBodies },
-  payrollHomeEntries: [...clockingPayrollHomeEntries, ...leavePayrollHomeEntries],
+  payrollTabBodies: { ...payslipsPayrollTabBodies, ...leavePayrollTabBodies, ...rostersPayrollTabBodies },
+  payrollHomeEntries: [...rostersPayrollHomeEntries, ...clockingPayrollHomeEntries, ...leavePayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],
   payrollRefreshers: [...clockingPayrollRefreshers],
   headerControls: [{ key: 'notificationBell', shownSelector: viewNotificationsPermissionSelector, Control: NotificationBell }],

@@ -5,15 +5,21 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { isFetchCompleteAction, isFetchStartAction } from '@app/session/namedCalls/namedCallActions';
 import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
-import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/timesheets';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
 
 import { GET_MANAGER_ALL_SHIFTS, setPersistManagerRosteringShift } from './managerShifts';
 import { rosterDatePeriodSelector } from './rosteringState';
 import { createDate, getManagerDayKey, getPersistKey, REFETCH_SHIFT_LIST, type RosterPeriod } from './shiftModel';
 
+/** The employee's shift list, which the timesheets feature keeps; the root hands it over. */
+export type EmployeeShiftList = {
+  callName: string;
+  fetch: (range: { fromDate: string; toDate: string }) => AppAction;
+  writeCopy: (payload: Record<string, unknown>) => AppAction;
+};
+
 /** The payload period, else the stored one, fetched as days. */
-export const refetchShiftListEpic: AppEpic = (action$, state$) =>
+const makeRefetchShiftListEpic = (getCBAllShiftsAC: EmployeeShiftList['fetch']): AppEpic => (action$, state$) =>
   action$.pipe(
     filter((action) => action.type === REFETCH_SHIFT_LIST),
     map((action) => {
@@ -82,7 +88,13 @@ const dayKeyOf = (query: URLSearchParams) => {
   return day?.isValid() ? getManagerDayKey(day) : undefined;
 };
 
-export const fetchShiftListEpic = makePeriodCopyEpic(GET_EMPLOYEE_ALL_SHIFTS, 'rosteringShifts', periodKeyOf, setPersistRosteringShift);
-export const fetchManagerShiftListEpic = makePeriodCopyEpic(GET_MANAGER_ALL_SHIFTS, 'managerRosteringShifts', dayKeyOf, setPersistManagerRosteringShift);
+const fetchManagerShiftListEpic = makePeriodCopyEpic(GET_MANAGER_ALL_SHIFTS, 'managerRosteringShifts', dayKeyOf, setPersistManagerRosteringShift);
 
-export const crewbaseRosteringEpics: readonly AppEpic[] = [refetchShiftListEpic, fetchShiftListEpic, fetchManagerShiftListEpic];
+/** The refetch of the employee's period, and the copies of both lists. */
+export function makeCrewbaseRosteringEpics(shiftList: EmployeeShiftList): readonly AppEpic[] {
+  return [
+    makeRefetchShiftListEpic(shiftList.fetch),
+    makePeriodCopyEpic(shiftList.callName, 'rosteringShifts', periodKeyOf, shiftList.writeCopy),
+    fetchManagerShiftListEpic,
+  ];
+}

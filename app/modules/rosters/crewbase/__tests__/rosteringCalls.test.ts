@@ -6,9 +6,10 @@ import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { getCBAllShiftsResultSelector } from '@app/modules/timesheets/timesheets';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
+import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
 
 import { getCBManagerAllShiftsAC, getCBManagerAllShiftsResultSelector, managerLeaveRequestsSelector, persistManagerRosteringShiftSelector } from '../managerShifts';
-import { crewbaseRosteringEpics } from '../rosteringEpics';
+import { makeCrewbaseRosteringEpics } from '../rosteringEpics';
 import { refetchShiftListAC, rosterDatePeriodSelector, setRosterDatePeriodAC } from '../rosteringState';
 import {
   acceptShiftAC,
@@ -28,7 +29,7 @@ const pathOf = (url: string) => {
   return `${parsed.pathname.slice(hostPath.length)}${parsed.search}`;
 };
 
-const signedIn = () => crewbaseEmployeeStore({ middlewares: 'production', epics: [...crewbaseRosteringEpics] });
+const signedIn = () => crewbaseEmployeeStore({ middlewares: 'production', epics: [...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, writeCopy: setPersistRosteringShift })] });
 
 describe('the employee roster period', () => {
   it('starts at now to a week from now, merges a part, and returns to that same start at logout', () => {
