@@ -51,8 +51,9 @@ export type ManagerDayQuery = {
   includeSubLocations?: boolean;
 };
 
-const list = z.optional(z.nullable(z.array(z.looseObject({}))));
-const withIds = z.optional(z.nullable(z.array(z.looseObject({ id: z.union([z.number(), z.string()]) }))));
+// The day's five lists are what the screen acts on: each must be there, and the records it keys by id carry one.
+const list = z.array(z.looseObject({}));
+const withIds = z.array(z.looseObject({ id: z.union([z.number(), z.string()]) }));
 const managerDay = z.looseObject({
   rosteredShifts: list,
   biddableShifts: list,

@@ -99,7 +99,8 @@ describe('the shift lists', () => {
 });
 
 describe("the manager's day", () => {
-  const recordDays = (answer: unknown = {}) => {
+  const EMPTY_DAY = { rosteredShifts: [], biddableShifts: [], unassignedShifts: [], unavailability: [], leaveRequests: [] };
+  const recordDays = (answer: unknown = EMPTY_DAY) => {
     const seen: string[] = [];
     server.use(http.get(`${host}/api/v2/business/:businessId/manager/rostershift/manage`, ({ request }) => (seen.push(pathOf(request.url)), HttpResponse.json(answer as never))));
     return seen;
@@ -118,7 +119,7 @@ describe("the manager's day", () => {
   });
 
   it("files a day under the day asked for, keeping the employee's other days, and reads its leave", async () => {
-    recordDays({ rosteredShifts: [], leaveRequests: [{ id: 4 }] });
+    recordDays({ ...EMPTY_DAY, leaveRequests: [{ id: 4 }] });
     const t = signedIn();
     t.dispatch({ type: 'SET_PERSIST_MANAGER_ROSTERING_SHIFTS', payload: { 55501: { '2024-05-05': { leaveRequests: [] } }, 99: { x: {} } } });
     expect(managerLeaveRequestsSelector(t.store.getState())).toEqual([]);
@@ -126,7 +127,7 @@ describe("the manager's day", () => {
     await waitFor(() => expect(getCBManagerAllShiftsResultSelector(t.store.getState())).toBeDefined());
     await waitFor(() =>
       expect(persistManagerRosteringShiftSelector(t.store.getState())).toEqual({
-        55501: { '2024-05-05': { leaveRequests: [] }, '2024-05-06': { rosteredShifts: [], leaveRequests: [{ id: 4 }] } },
+        55501: { '2024-05-05': { leaveRequests: [] }, '2024-05-06': { ...EMPTY_DAY, leaveRequests: [{ id: 4 }] } },
         99: { x: {} },
       }),
     );

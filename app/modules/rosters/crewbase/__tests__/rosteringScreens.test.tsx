@@ -74,7 +74,7 @@ describe('the Rosters tab', () => {
     ['manager rights only', { employee: false, manager: true }, ['managerRostering']],
     ['both', { employee: true, manager: true }, ['rosteringPersonaSwitch', 'employeeRostering']],
   ])('with %s', async (_case, rights, shown) => {
-    server.use(http.get(SHIFT_LIST, () => HttpResponse.json([])), http.get(`${host}/api/v2/business/:businessId/manager/rostershift/manage`, () => HttpResponse.json({})));
+    server.use(http.get(SHIFT_LIST, () => HttpResponse.json([])), http.get(`${host}/api/v2/business/:businessId/manager/rostershift/manage`, () => HttpResponse.json({ rosteredShifts: [], biddableShifts: [], unassignedShifts: [], unavailability: [], leaveRequests: [] })));
     const t = signedIn(rights);
     show(t, <Rostering />);
     for (const id of ['employeeRostering', 'managerRostering', 'rosteringPersonaSwitch']) {
