@@ -12,7 +12,7 @@ import {
   trackVisitNotificationSettingsEpic,
 } from '@app/modules/notifications/notifications.store';
 import { crewbaseLeaveEpics, leaveCountOnPermissionsEpic, leaveManagementLinkEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
-import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, setPersistRosteringShift, timesheetCountOnPermissionsEpic, timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets.store';
+import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift, timesheetCountOnPermissionsEpic, timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets.store';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding.store';
 import { identifyCrashReportingUserEpic } from '@app/session/crashReporting/crashReporting';
@@ -107,7 +107,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...staffDirectoryEpics,
   ...rosteringEpics,
   // The rosters tab's refetch and copies of the employee's shift list, which timesheets keeps.
-  ...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, writeCopy: setPersistRosteringShift }),
+  ...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, reset: resetCBAllShiftsAC, writeCopy: setPersistRosteringShift }),
   ...expenseApprovalStartEpics,
   ...myExpenseEpics,
   ...unavailabilityEpics,

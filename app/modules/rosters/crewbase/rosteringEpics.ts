@@ -1,19 +1,22 @@
-import { filter, map, mergeMap, tap } from 'rxjs/operators';
+import { distinctUntilChanged, filter, map, mergeMap, skip, tap } from 'rxjs/operators';
 
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { isFetchCompleteAction, isFetchStartAction } from '@app/session/namedCalls/namedCallActions';
-import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
+import { currentBusinessIdSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
 
-import { GET_MANAGER_ALL_SHIFTS, setPersistManagerRosteringShift } from './managerShifts';
+import { GET_MANAGER_ALL_SHIFTS, getCBManagerAllShiftsResetterAC, setPersistManagerRosteringShift } from './managerShifts';
 import { rosterDatePeriodSelector } from './rosteringState';
+import { resetShiftActionsACs } from './shiftActions';
+import { resetUnavailabilitiesAC } from './unavailabilities';
 import { createDate, getManagerDayKey, getPersistKey, REFETCH_SHIFT_LIST, type RosterPeriod } from './shiftModel';
 
 /** The employee's shift list, which the timesheets feature keeps; the root hands it over. */
 export type EmployeeShiftList = {
   callName: string;
+  reset: () => AppAction;
   fetch: (range: { fromDate: string; toDate: string }) => AppAction;
   writeCopy: (payload: Record<string, unknown>) => AppAction;
 };
@@ -90,9 +93,24 @@ const dayKeyOf = (query: URLSearchParams) => {
 
 const fetchManagerShiftListEpic = makePeriodCopyEpic(GET_MANAGER_ALL_SHIFTS, 'managerRosteringShifts', dayKeyOf, setPersistManagerRosteringShift);
 
-/** The refetch of the employee's period, and the copies of both lists. */
+/**
+ * The lists belong to the employee and business they were fetched for: a change of either drops
+ * them, so that nothing of the last one's shows while the new one's loads, or offline.
+ */
+const makeResetOnOwnerChangeEpic =
+  (resetShiftList: EmployeeShiftList['reset']): AppEpic =>
+  (_action$, state$) =>
+    state$.pipe(
+      map((state) => `${currentEmployeeIdSelector(state)} ${currentBusinessIdSelector(state)}`),
+      distinctUntilChanged(),
+      skip(1),
+      mergeMap(() => [resetShiftList(), getCBManagerAllShiftsResetterAC(), resetUnavailabilitiesAC(), ...resetShiftActionsACs()]),
+    );
+
+/** The refetch of the employee's period, the copies of both lists, and their reset on a switch. */
 export function makeCrewbaseRosteringEpics(shiftList: EmployeeShiftList): readonly AppEpic[] {
   return [
+    makeResetOnOwnerChangeEpic(shiftList.reset),
     makeRefetchShiftListEpic(shiftList.fetch),
     makePeriodCopyEpic(shiftList.callName, 'rosteringShifts', periodKeyOf, shiftList.writeCopy),
     fetchManagerShiftListEpic,

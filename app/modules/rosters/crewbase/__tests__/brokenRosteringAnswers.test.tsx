@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
+import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
 import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, type BrokenBody } from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
@@ -41,7 +41,7 @@ it.each(cases)('the %s answered with %s fails with a retry and keeps the session
   server.use(answeringWith('get', list.url, body));
   const t = crewbaseEmployeeStore({
     middlewares: 'production',
-    epics: [...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, writeCopy: setPersistRosteringShift })],
+    epics: [...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, reset: resetCBAllShiftsAC, writeCopy: setPersistRosteringShift })],
   });
   t.dispatch(setCurrentCBOrganisationAC({ id: 7002, employee: { id: 55501 }, business: { canViewRosterShifts: true } }));
   if (list.start) t.dispatch(list.start);

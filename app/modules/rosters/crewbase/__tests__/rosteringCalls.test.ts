@@ -5,8 +5,9 @@ import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { getCBAllShiftsResultSelector } from '@app/modules/timesheets/timesheets';
+import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
-import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
+import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
 
 import { getCBManagerAllShiftsAC, getCBManagerAllShiftsResultSelector, managerLeaveRequestsSelector, persistManagerRosteringShiftSelector } from '../managerShifts';
 import { makeCrewbaseRosteringEpics } from '../rosteringEpics';
@@ -29,7 +30,7 @@ const pathOf = (url: string) => {
   return `${parsed.pathname.slice(hostPath.length)}${parsed.search}`;
 };
 
-const signedIn = () => crewbaseEmployeeStore({ middlewares: 'production', epics: [...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, writeCopy: setPersistRosteringShift })] });
+const signedIn = () => crewbaseEmployeeStore({ middlewares: 'production', epics: [...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, reset: resetCBAllShiftsAC, writeCopy: setPersistRosteringShift })] });
 
 describe('the employee roster period', () => {
   it('starts at now to a week from now, merges a part, and returns to that same start at logout', () => {
@@ -95,6 +96,17 @@ describe('the shift lists', () => {
       },
     });
     expect(getCBAllShiftsResultSelector(t.store.getState())).toEqual([expect.objectContaining({ id: '2024-05-20' })]);
+  });
+});
+
+describe('a switch of employee or business', () => {
+  it("drops the last one's lists, so nothing of theirs shows while the new one's load", async () => {
+    server.use(http.get(`${host}/api/v2/ess/:employeeId/shift`, () => HttpResponse.json([{ id: 1, startTime: '2024-05-06T09:00:00', endTime: '2024-05-06T17:00:00' }])));
+    const t = signedIn();
+    t.dispatch(refetchShiftListAC());
+    await waitFor(() => expect(getCBAllShiftsResultSelector(t.store.getState())).toHaveLength(1));
+    t.dispatch(setCurrentCBOrganisationAC({ id: 7001, employee: { id: 55502 } }));
+    expect(getCBAllShiftsResultSelector(t.store.getState())).toBeUndefined();
   });
 });
 
