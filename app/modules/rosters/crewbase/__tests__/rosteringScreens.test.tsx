@@ -21,11 +21,11 @@ import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
 
 import { useBulkShiftHandlers, type ShiftGroups } from '../bulkShiftHandlers';
 import { makeCrewbaseRosteringEpics } from '../rosteringEpics';
-import { rosterDatePeriodSelector } from '../rosteringState';
+import { rosterDatePeriodSelector, rosterManagerDatePeriodSelector } from '../rosteringState';
 import { getPersistKey, type CrewbaseShift } from '../shiftModel';
 import { DatePeriodSelect } from '../screens/DatePeriodSelect';
 import { DateTimeStatus, EmployeeUnavailability, Reason, Status, DateRange } from '../screens/EmployeeUnavailability';
-import { ManagerShiftList } from '../screens/ManagerRostering';
+import { ManagerRostering, ManagerShiftList } from '../screens/ManagerRostering';
 import { Roster } from '../screens/Roster';
 import { Rostering } from '../screens/Rostering';
 import { ShiftList } from '../screens/ShiftList';
@@ -281,6 +281,28 @@ describe('the bulk answers', () => {
 });
 
 describe("the manager's day", () => {
+  it('asks for today at once, each day it moves to, and again with costs once they are switched on, filing each under its day', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${host}/api/v2/business/:businessId/manager/rostershift/manage`, ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        asked.push(`${query.get('date')} ${query.get('includeCosts')}`);
+        return HttpResponse.json({ rosteredShifts: [], biddableShifts: [], unassignedShifts: [], unavailability: [], leaveRequests: [] });
+      }),
+    );
+    const t = signedIn({ employee: false, manager: true });
+    show(t, <ManagerRostering />);
+    const day = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DD');
+    await waitFor(() => expect(asked).toEqual([`${day(0)} false`]));
+    fireEvent.press(screen.getByTestId('manager-date-navigator-next'));
+    await waitFor(() => expect(asked).toEqual([`${day(0)} false`, `${day(1)} false`]));
+    fireEvent.press(screen.getByTestId('showShiftCostSwitch'));
+    await waitFor(() => expect(asked).toEqual([`${day(0)} false`, `${day(1)} false`, `${day(1)} true`]));
+    expect(rosterManagerDatePeriodSelector(t.store.getState())?.format('YYYY-MM-DD')).toBe(day(1));
+    await waitFor(() => expect(Object.keys((t.store.getState().persistData.managerRosteringShifts as Record<string, object>)['55501'] ?? {})).toEqual([day(0), day(1)]));
+    expect(await screen.findByText('Nothing is rostered on this day')).toBeTruthy();
+  });
+
   it('shows only the sections with something, in order, and opens an unavailability whole', () => {
     const unavailability = { id: 31, employeeId: 4, employeeName: 'Liam Brown', fromDate: '2024-05-06T09:00:00', toDate: '2024-05-06T17:30:00', isAllDay: false, reason: 'Dentist' };
     const allDay = { ...unavailability, id: 32, employeeName: 'Ava Singh', isAllDay: true };
