@@ -9,6 +9,8 @@ import {
 } from '@app/modules/bankAccounts/bankAccounts.store';
 import { persistOtherDocument, PERSIST_OTHER_DOCUMENTS_REDUCER_PATH } from '@app/modules/documents/documents.store';
 import { crewbaseLeavePersistedReducers } from '@app/modules/leave/leave.store';
+import { persistManagerRosteringShift, PERSIST_MANAGER_ROSTERING_SHIFTS_REDUCER_PATH } from '@app/modules/rosters/rosters.store';
+import { persistRosteringShift, PERSIST_ROSTERING_SHIFTS_REDUCER_PATH } from '@app/modules/timesheets/timesheets.store';
 import { persistPaySlip, PERSIST_PAY_SLIP_REDUCER_PATH } from '@app/modules/payslips/payslips.store';
 import {
   persistEmergencyContacts,
@@ -29,5 +31,7 @@ export const crewbasePersistedReducers = {
     [PERSIST_EMERGENCY_CONTACTS_REDUCER_PATH]: persistEmergencyContacts,
     [PERSIST_OTHER_DOCUMENTS_REDUCER_PATH]: persistOtherDocument,
     ...crewbaseLeavePersistedReducers,
+    [PERSIST_ROSTERING_SHIFTS_REDUCER_PATH]: persistRosteringShift,
+    [PERSIST_MANAGER_ROSTERING_SHIFTS_REDUCER_PATH]: persistManagerRosteringShift,
   }),
 };

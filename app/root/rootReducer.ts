@@ -13,7 +13,7 @@ import {
 import { resetTwoStepsFactorReducers, twoFaRevalidateSpinnerReducer, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor.store';
 import { sharingStandInBranch } from '@app/modules/sharing/sharing.store';
 import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/payslips/payslips.store';
-import { rostersBranch } from '@app/modules/rosters/rosters.store';
+import { rostersBranch, rosteringWorkingReducers } from '@app/modules/rosters/rosters.store';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements.store';
 import { brazeManagerReducers } from '@app/modules/braze/braze.store';
 import { certificationBranch } from '@app/modules/certifications/certifications.store';
@@ -119,7 +119,7 @@ const reducerMap = {
   ...staffDirectoryStandInBranch,
   ...nominationsBranch,
   ...crewbaseStandInBranch,
-  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...clockingReducer, ...profileImageReducers, [searchFilterPath]: searchFilterReducer }),
+  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...clockingReducer, ...rosteringWorkingReducers, ...profileImageReducers, [searchFilterPath]: searchFilterReducer }),
   ...crewbaseReducers,
   ...crewbasePersistedReducers,
   ...apiCallsReducers,

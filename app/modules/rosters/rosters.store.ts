@@ -4,3 +4,6 @@ export { rostersBranch } from './state/rostersBranch';
 export { rosteringEpics } from './state/rosteringResetEpic';
 export { rosteringHandlerGroup } from './links/rosteringHandlerGroup';
 export { unavailabilityEpics } from './unavailability/unavailabilityResetEpic';
+export { rosteringWorkingReducers } from './crewbase/rosteringState';
+export { makeCrewbaseRosteringEpics } from './crewbase/rosteringEpics';
+export { persistManagerRosteringShift, PERSIST_MANAGER_ROSTERING_SHIFTS_REDUCER_PATH } from './crewbase/managerShifts';

@@ -16,3 +16,9 @@ export { useGetMemberVoduSiteOptions, useGetPositionOptions } from './fields/opt
 export { timesheetHomeShortcuts } from './homeSlots/timesheetShortcuts';
 export { timesheetsHomeTabs } from './homeSlots/timesheetsHomeSlots';
 export { timesheetApprovals } from './homeSlots/timesheetApprovals';
+// The payroll portal's shift list of the employee, which the rosters tab shows.
+export {
+  getCBAllShiftsErrorSelector,
+  getCBAllShiftsResultSelector,
+  isGettingCBAllShiftsSelector,
+} from './crewbase/employeeShifts';

@@ -57,7 +57,13 @@ import * as oneOnOnesScreens from '@app/modules/oneOnOnes/oneOnOnes.screens';
 import { oneOnOnesRoutes } from '@app/modules/oneOnOnes/oneOnOnes.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
-import { ANNOUNCEMENT_TAB, DASHBOARD, DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
+import {
+  ANNOUNCEMENT_TAB,
+  CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT,
+  CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
+  CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
+  DASHBOARD,
+  DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { joinedRoutes, makeFeatureStack, mainStackRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
 import * as stacks from './featureStacks';
@@ -125,6 +131,11 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(documentsRoutes, documentsScreens),
   ...mainStackRoutes(okrsRoutes, okrsScreens),
   ...mainStackRoutes(oneOnOnesRoutes, oneOnOnesScreens),
+  // STAND-IN: the payroll portal's unavailability screens, which an HR account with the payroll
+  // features opens from the Vodu pillar's tabs; each says its feature is on its way.
+  { name: CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, component: standInScreen('crewbase-unavailability-new', 'New unavailability'), title: 'New unavailability' },
+  { name: CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT, component: standInScreen('crewbase-unavailability-edit', 'Edit unavailability'), title: 'Edit unavailability' },
+  { name: CREWBASE_UNAVAILABILITY_MANAGER_EDIT, component: standInScreen('crewbase-unavailability-manager-edit', 'Unavailability manager edit'), title: 'Unavailability manager edit' },
   { name: RETURN_TO_VODU_DETAILS, component: stacks.ReturnToVoduDetailsStack },
   { name: FILE_DETAIL, component: stacks.FileDetailStack },
   { name: KIVO_PROFILE, component: KivoProfileStack },

@@ -29,7 +29,7 @@ import {
   payslipsHomeTabs,
   payslipsPayrollTabBodies,
 } from '@app/modules/payslips/payslips';
-import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs } from '@app/modules/rosters/rosters';
+import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs, rostersPayrollHomeEntries, rostersPayrollTabBodies } from '@app/modules/rosters/rosters';
 import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirectory';
 import { customFormsHomeTabs, customFormsVoduScreens, reportIncidentHomeTabs } from '@app/modules/surveys/surveys.screens';
 import { surveyDashboardCards } from '@app/modules/surveys/surveys';
@@ -75,8 +75,8 @@ bindHomeSlots({
     ...customFormsHomeTabs,
     ...reportIncidentHomeTabs,
   },
-  payrollTabBodies: { ...payslipsPayrollTabBodies, ...leavePayrollTabBodies },
-  payrollHomeEntries: [...clockingPayrollHomeEntries, ...leavePayrollHomeEntries],
+  payrollTabBodies: { ...payslipsPayrollTabBodies, ...leavePayrollTabBodies, ...rostersPayrollTabBodies },
+  payrollHomeEntries: [...rostersPayrollHomeEntries, ...clockingPayrollHomeEntries, ...leavePayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],
   payrollRefreshers: [...clockingPayrollRefreshers],
   headerControls: [{ key: 'notificationBell', shownSelector: viewNotificationsPermissionSelector, Control: NotificationBell }],

@@ -6,6 +6,7 @@ import { crewbaseAccountHandlers } from './crewbaseAccountHandlers';
 import { crewbaseDashboardHandlers } from './crewbaseDashboardHandlers';
 import { crewbaseDocumentsHandlers } from './crewbaseDocumentsHandlers';
 import { crewbaseLeaveHandlers } from './crewbaseLeaveHandlers';
+import { crewbaseRosteringHandlers } from './crewbaseRosteringHandlers';
 
 /** The payroll portal. */
 export const crewbaseHandlers: RequestHandler[] = [
@@ -15,4 +16,5 @@ export const crewbaseHandlers: RequestHandler[] = [
   ...crewbaseDashboardHandlers,
   ...crewbaseDocumentsHandlers,
   ...crewbaseLeaveHandlers,
+  ...crewbaseRosteringHandlers,
 ];

@@ -15,10 +15,3 @@ export const switchRosterTabAC = (mode: RosterTabType): AppAction => ({
   type: SWITCH_ROSTER_TAB,
   payload: mode,
 });
-
-// STAND-IN: the Crewbase manager roster's actions, sent on a persona switch; no reducer reacts to them yet.
-/** The manager roster takes dates as calendar days. */
-export const createDate = (date: Date): string =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-export const setRosterManagerDatePeriodAC = (date: string): AppAction => ({ type: 'rosterManager/SET_DATE_PERIOD', payload: date });
-export const setShowShiftCostAC = (show: boolean): AppAction => ({ type: 'rosterManager/SET_SHOW_SHIFT_COST', payload: show });

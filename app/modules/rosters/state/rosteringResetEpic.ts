@@ -6,8 +6,9 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { BUSINESS, BUSINESS_EMPLOYEE } from '@app/session/state/sessionConstants';
 import { CB_PERSONA_CHANGED, SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
+import { setRosterManagerDatePeriodAC, setShowShiftCostAC } from '../crewbase/rosteringState';
+import { createDate } from '../crewbase/shiftModel';
 import { AIO_ROSTER_CALL_NAMES, ORGANIZATION_SETTINGS_QUERY_KEY } from '../rosteringConstants';
-import { createDate, setRosterManagerDatePeriodAC, setShowShiftCostAC } from './rosterActions';
 import {
   FETCH_DASHBOARD_QN_ROSTERED_SHIFTS,
   FETCH_DASHBOARD_ROSTERED_SHIFTS,
@@ -38,7 +39,7 @@ const managesRosters = (type: unknown) => type === BUSINESS || type === BUSINESS
 export const resetManagerRosterOnPersonaChangeEpic: AppEpic = (action$) =>
   action$.pipe(
     filter((action) => action.type === CB_PERSONA_CHANGED && managesRosters((action.payload as { type?: unknown } | undefined)?.type)),
-    map(() => [setRosterManagerDatePeriodAC(createDate(new Date())), setShowShiftCostAC(false)]),
+    map(() => [setRosterManagerDatePeriodAC(createDate()), setShowShiftCostAC(false)]),
   );
 
 export const rosteringEpics: AppEpic[] = [resetRosteringOnSwitchEpic, resetManagerRosterOnPersonaChangeEpic];

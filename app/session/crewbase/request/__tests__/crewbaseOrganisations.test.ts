@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { rootReducer } from '@app/root/rootReducer';
 import type { RootState } from '@app/core/store/storeTypes';
 import { sessionTestStore } from '@app/session/crewbase/testing/sessionTestStore';
@@ -48,10 +50,10 @@ describe('a new current organisation', () => {
 
     store.dispatch(setCurrentCBOrganisationAC({ id: 7002, type: 'BUSINESS' }));
     const reloads = seen.filter((action) => /^(crewbaseDashboard|rosterManager)\//.test(action.type));
-    expect(reloads).toEqual([
-      { type: 'rosterManager/SET_DATE_PERIOD', payload: '2024-06-14' },
-      { type: 'rosterManager/SET_SHOW_SHIFT_COST', payload: false },
-    ]);
+    expect(reloads.map((action) => action.type)).toEqual(['rosterManager/SET_DATE_PERIOD', 'rosterManager/SET_SHOW_SHIFT_COST']);
+    // The manager's day is a date value of now, the cost switch off.
+    expect(dayjs.isDayjs(reloads[0]?.payload) && (reloads[0].payload as dayjs.Dayjs).valueOf()).toBe(today.getTime());
+    expect(reloads[1]?.payload).toBe(false);
 
     seen.length = 0;
     store.dispatch(setCurrentCBOrganisationAC({ id: 7002, type: 'BUSINESS', name: 'refreshed' }));

@@ -1,0 +1,60 @@
+import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { server } from '@mocks/server';
+import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
+import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, type BrokenBody } from '@app/session/api/testing/brokenBodies';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+
+import { GET_MANAGER_ALL_SHIFTS } from '../managerShifts';
+import { makeCrewbaseRosteringEpics } from '../rosteringEpics';
+import { EmployeeUnavailability } from '../screens/EmployeeUnavailability';
+import { ManagerRostering } from '../screens/ManagerRostering';
+import { ShiftList } from '../screens/ShiftList';
+import { GET_UNAVAILABILITIES } from '../unavailabilities';
+
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ navigate: jest.fn() }) }));
+
+const host = getEnvironmentConfig().CREWBASE_HOST;
+const shift = [{ id: 6101, startTime: '2027-01-02T09:00:00', endTime: '2027-01-02T17:30:00' }];
+const day = { rosteredShifts: [], biddableShifts: [], unassignedShifts: [], unavailability: [{ id: 1 }], leaveRequests: [{ id: 2 }] };
+
+type Case = { label: string; url: string; callName: string; screen: () => ReactElement; start?: { type: string }; valid: unknown; actedOn: string[]; emptyAnswer: string };
+const lists: readonly Case[] = [
+  { label: 'shift list', url: `${host}/api/v2/ess/:employeeId/shift`, callName: GET_EMPLOYEE_ALL_SHIFTS, screen: () => <ShiftList />, start: { type: 'REFETCH_SHIFT_LIST' }, valid: shift, actedOn: ['0', '0.id', '0.startTime', '0.endTime'], emptyAnswer: '[]' },
+  { label: "manager's day", url: `${host}/api/v2/business/:businessId/manager/rostershift/manage`, callName: GET_MANAGER_ALL_SHIFTS, screen: () => <ManagerRostering />, valid: day, actedOn: ['rosteredShifts', 'unavailability', 'unavailability.0.id', 'leaveRequests.0.id'], emptyAnswer: '' },
+  { label: 'unavailability list', url: `${host}/api/v2/ess/:employeeId/unavailability`, callName: GET_UNAVAILABILITIES, screen: () => <EmployeeUnavailability />, valid: [{ id: 1, fromDate: '2027-01-02T09:00:00' }], actedOn: ['0', '0.id', '0.fromDate'], emptyAnswer: '[]' },
+];
+
+const cases = lists.flatMap((list) =>
+  brokenBodiesFor(list.valid as never, list.actedOn)
+    .filter((body) => body.label !== list.emptyAnswer)
+    .map((body): [string, string, Case, BrokenBody] => [list.label, body.label, list, body]),
+);
+
+it.each(cases)('the %s answered with %s fails with a retry and keeps the session', async (_list, _body, list, body) => {
+  server.use(answeringWith('get', list.url, body));
+  const t = crewbaseEmployeeStore({
+    middlewares: 'production',
+    epics: [...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, reset: resetCBAllShiftsAC, writeCopy: setPersistRosteringShift })],
+  });
+  t.dispatch(setCurrentCBOrganisationAC({ id: 7002, employee: { id: 55501 }, business: { canViewRosterShifts: true } }));
+  if (list.start) t.dispatch(list.start);
+  render(
+    <Provider store={t.store}>
+      <ThemeProvider theme={kivoLightTheme}>
+        <ToastProvider>{list.screen()}</ToastProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  expect(await screen.findByTestId('errorScreen', {}, { timeout: 4000 })).toBeTruthy();
+  expect(t.callsNamed(ACTIONS.FAILURE, list.callName).length).toBeGreaterThanOrEqual(1);
+  expect(signOutTypes(t.seen.map((action) => action.type))).toEqual([]);
+  expect(t.epicErrors).toEqual([]);
+  expect(prototypesPolluted()).toBe(false);
+});

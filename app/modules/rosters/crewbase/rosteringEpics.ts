@@ -1,0 +1,118 @@
+import { distinctUntilChanged, filter, map, mergeMap, skip, tap } from 'rxjs/operators';
+
+import { persistPath } from '@app/core/store/crewbaseBranches';
+import { isRecord } from '@app/core/json/isRecord';
+import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
+import { isFetchCompleteAction, isFetchStartAction } from '@app/session/namedCalls/namedCallActions';
+import { currentBusinessIdSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
+import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+
+import { GET_MANAGER_ALL_SHIFTS, getCBManagerAllShiftsResetterAC, setPersistManagerRosteringShift } from './managerShifts';
+import { rosterDatePeriodSelector } from './rosteringState';
+import { resetShiftActionsACs } from './shiftActions';
+import { resetUnavailabilitiesAC } from './unavailabilities';
+import { createDate, getManagerDayKey, getPersistKey, REFETCH_SHIFT_LIST, type RosterPeriod } from './shiftModel';
+
+/** The employee's shift list, which the timesheets feature keeps; the root hands it over. */
+export type EmployeeShiftList = {
+  callName: string;
+  reset: () => AppAction;
+  fetch: (range: { fromDate: string; toDate: string }) => AppAction;
+  writeCopy: (payload: Record<string, unknown>) => AppAction;
+};
+
+/** The payload period, else the stored one, fetched as days. */
+const makeRefetchShiftListEpic = (getCBAllShiftsAC: EmployeeShiftList['fetch']): AppEpic => (action$, state$) =>
+  action$.pipe(
+    filter((action) => action.type === REFETCH_SHIFT_LIST),
+    map((action) => {
+      const period = (action.payload as RosterPeriod | undefined) ?? rosterDatePeriodSelector(state$.value);
+      return getCBAllShiftsAC({ fromDate: period.startDate.format(strFormatYYYYMMDD), toDate: period.endDate.format(strFormatYYYYMMDD) });
+    }),
+  );
+
+const queryOf = (address: string): URLSearchParams => {
+  const at = address.indexOf('?');
+  return new URLSearchParams(at === -1 ? '' : address.slice(at + 1));
+};
+
+type Filing = { employeeId: string; key: string };
+
+/**
+ * Files each completed answer of `callName` under the employee and the key of the request it
+ * answers, both read when it started: an older answer landing after a newer request, or after a
+ * switch, is never filed under the newer period or another employee.
+ */
+function makePeriodCopyEpic(
+  callName: string,
+  reducerPath: string,
+  keyOf: (query: URLSearchParams) => string | undefined,
+  write: (payload: Record<string, unknown>) => AppAction,
+): AppEpic {
+  return (action$, state$) => {
+    const filings = new Map<string, Filing>();
+    return action$.pipe(
+      tap((action) => {
+        if (!isFetchStartAction(action) || action.payload.name !== callName) return;
+        const { endpoint, isRetried } = action.payload;
+        const address = typeof endpoint === 'function' ? endpoint(state$.value) : endpoint;
+        const key = keyOf(queryOf(address));
+        const employeeId = currentEmployeeIdSelector(state$.value);
+        if (isRetried === true && filings.has(address)) return;
+        if (key && employeeId) filings.set(address, { employeeId, key });
+        else filings.delete(address);
+      }),
+      filter(isFetchCompleteAction),
+      filter((action) => action.payload.name === callName && action.payload.json !== undefined),
+      mergeMap((action) => {
+        const filing = filings.get(action.payload.endpoint);
+        if (!filing) return [];
+        const copy = (state$.value as RootState)[persistPath] as Record<string, unknown> | undefined;
+        const entries = isRecord(copy) ? copy[reducerPath] : undefined;
+        const held = isRecord(entries) && isRecord(entries[filing.employeeId]) ? entries[filing.employeeId] : {};
+        return [write({ [filing.employeeId]: { ...(held as object), [filing.key]: action.payload.json } })];
+      }),
+    );
+  };
+}
+
+const periodKeyOf = (query: URLSearchParams) => {
+  const from = query.get('fromDate');
+  const to = query.get('toDate');
+  if (!from || !to) return undefined;
+  const start = createDate(from);
+  const end = createDate(to);
+  return start.isValid() && end.isValid() ? getPersistKey(start, end) : undefined;
+};
+
+const dayKeyOf = (query: URLSearchParams) => {
+  const date = query.get('date');
+  const day = date ? createDate(date) : undefined;
+  return day?.isValid() ? getManagerDayKey(day) : undefined;
+};
+
+const fetchManagerShiftListEpic = makePeriodCopyEpic(GET_MANAGER_ALL_SHIFTS, 'managerRosteringShifts', dayKeyOf, setPersistManagerRosteringShift);
+
+/**
+ * The lists belong to the employee and business they were fetched for: a change of either drops
+ * them, so that nothing of the last one's shows while the new one's loads, or offline.
+ */
+const makeResetOnOwnerChangeEpic =
+  (resetShiftList: EmployeeShiftList['reset']): AppEpic =>
+  (_action$, state$) =>
+    state$.pipe(
+      map((state) => `${currentEmployeeIdSelector(state)} ${currentBusinessIdSelector(state)}`),
+      distinctUntilChanged(),
+      skip(1),
+      mergeMap(() => [resetShiftList(), getCBManagerAllShiftsResetterAC(), resetUnavailabilitiesAC(), ...resetShiftActionsACs()]),
+    );
+
+/** The refetch of the employee's period, the copies of both lists, and their reset on a switch. */
+export function makeCrewbaseRosteringEpics(shiftList: EmployeeShiftList): readonly AppEpic[] {
+  return [
+    makeResetOnOwnerChangeEpic(shiftList.reset),
+    makeRefetchShiftListEpic(shiftList.fetch),
+    makePeriodCopyEpic(shiftList.callName, 'rosteringShifts', periodKeyOf, shiftList.writeCopy),
+    fetchManagerShiftListEpic,
+  ];
+}

@@ -1,0 +1,78 @@
+import { http, HttpResponse } from 'msw';
+
+import { isPayrollSignedIn } from '../../demoAccounts';
+import { demoUrl } from '../../demoUrls';
+import { demoEmployeeShifts, demoEmployeeUnavailabilities, demoManagerRosterDay } from '../../fixtures/crewbase/crewbaseRostering';
+
+const crewbase = demoUrl('crewbase');
+const DEMO_EMPLOYEE_ID = '55501';
+const DEMO_MANAGED_BUSINESS_ID = '7002';
+
+const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
+const refusalFor = (request: Request, id: unknown, own: string) => (!isPayrollSignedIn(request) ? unauthorised() : id !== own ? notFound() : undefined);
+
+type DemoShift = ReturnType<typeof demoEmployeeShifts>[number];
+
+// The answers given so far, by shift id, laid over the fixtures.
+const answered = new Map<number, Partial<DemoShift>>();
+const shifts = (): DemoShift[] => demoEmployeeShifts().map((shift) => ({ ...shift, ...answered.get(shift.id) }) as DemoShift);
+
+const ASSIGNED = { shiftAssignmentStatus: 'Assigned', isOpenShift: false, shiftSwap: null };
+const GONE = { shiftAssignmentStatus: 'Declined', isOpenShift: false, shiftSwap: null };
+
+async function idsOf(request: Request): Promise<number[] | undefined> {
+  const body = (await request.json().catch(() => undefined)) as { shifts?: unknown } | undefined;
+  return Array.isArray(body?.shifts) && body.shifts.every((id) => typeof id === 'number') ? (body.shifts as number[]) : undefined;
+}
+
+const knownShift = (id: unknown) => shifts().find((shift) => String(shift.id) === id);
+
+function answerOne(request: Request, params: Record<string, unknown>, change: Partial<DemoShift>) {
+  const refusal = refusalFor(request, params.employeeId, DEMO_EMPLOYEE_ID);
+  if (refusal) return refusal;
+  const shift = knownShift(params.shiftId);
+  if (!shift) return notFound();
+  answered.set(shift.id, change);
+  return HttpResponse.json({ ...shift, ...change });
+}
+
+function answerMany(change: Partial<DemoShift>) {
+  return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const refusal = refusalFor(request, params.employeeId, DEMO_EMPLOYEE_ID);
+    if (refusal) return refusal;
+    const ids = await idsOf(request);
+    if (!ids) return HttpResponse.json({ errors: ['Choose the shifts to answer.'] }, { status: 400 });
+    for (const id of ids) if (knownShift(String(id))) answered.set(id, change);
+    return HttpResponse.json({ shifts: ids });
+  };
+}
+
+const inRange = (shift: DemoShift, from: string | null, to: string | null) => {
+  const day = shift.startTime.slice(0, 10);
+  return (!from || day >= from) && (!to || day <= to);
+};
+
+/** The demo employee's shifts, their answers and unavailability, and business 7002's roster of a day. */
+export const crewbaseRosteringHandlers = [
+  http.get(`${crewbase}/api/v2/ess/:employeeId/shift`, ({ request, params }) => {
+    const refusal = refusalFor(request, params.employeeId, DEMO_EMPLOYEE_ID);
+    if (refusal) return refusal;
+    const query = new URL(request.url).searchParams;
+    return HttpResponse.json(shifts().filter((shift) => shift.shiftAssignmentStatus !== 'Declined' && inRange(shift, query.get('fromDate'), query.get('toDate'))));
+  }),
+  http.post(`${crewbase}/api/v2/ess/:employeeId/shift/accept`, answerMany(ASSIGNED)),
+  http.post(`${crewbase}/api/v2/ess/:employeeId/shift/decline`, answerMany(GONE)),
+  http.post(`${crewbase}/api/v2/ess/:employeeId/shift/swap/accept`, answerMany({ shiftSwap: null })),
+  http.post(`${crewbase}/api/v2/ess/:employeeId/shift/swap/decline`, answerMany({ shiftSwap: null })),
+  http.post(`${crewbase}/api/v2/ess/:employeeId/shift/:shiftId/accept`, ({ request, params }) => answerOne(request, params, ASSIGNED)),
+  http.post(`${crewbase}/api/v2/ess/:employeeId/shift/:shiftId/decline`, ({ request, params }) => answerOne(request, params, GONE)),
+  http.post(`${crewbase}/api/v2/ess/:employeeId/shift/:shiftId/swap/cancel`, ({ request, params }) => answerOne(request, params, { shiftSwap: null })),
+  http.get(`${crewbase}/api/v2/ess/:employeeId/unavailability`, ({ request, params }) => refusalFor(request, params.employeeId, DEMO_EMPLOYEE_ID) ?? HttpResponse.json(demoEmployeeUnavailabilities())),
+  http.get(`${crewbase}/api/v2/business/:businessId/manager/rostershift/manage`, ({ request, params }) => {
+    const refusal = refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID);
+    if (refusal) return refusal;
+    const date = new URL(request.url).searchParams.get('date') ?? '';
+    return /^\d{4}-\d{2}-\d{2}$/.test(date) ? HttpResponse.json(demoManagerRosterDay(date)) : HttpResponse.json({ errors: ['Choose a day.'] }, { status: 400 });
+  }),
+];
