@@ -3,7 +3,7 @@ export const en: Readonly<Record<string, string>> = {
   'custom_survey.anonymous': 'Anonymous',
   // The incident report's options, read by its store as well as its screens.
   'incident.step1.affected_person_options.internal_employee': 'An employee',
-  'incident.step1.affected_person_options.external_person': 'Someone else (a visitor, contractor or member of the public)',
+  'incident.step1.affected_person_options.external_person': 'Someone else, such as a visitor',
   'incident.step2.incident_type_items.death': 'Death',
   'incident.step2.incident_type_items.electorcution': 'Electrocution',
   'incident.step2.incident_type_items.fire': 'Fire',
