@@ -46,7 +46,7 @@ export function FileList({ files, onRemoveFile, removable = true }: FileListProp
                 hitSlop={theme.space.small}
                 onPress={() => onRemoveFile(file.file_id)}
               >
-                <Icon icon="trash-bin" intent="danger" size="small" />
+                <Icon icon="delete-outlined" intent="danger" size="small" />
               </Pressable>
             ) : null}
           </Box>

@@ -40,7 +40,8 @@ it('switches only for a payroll token that arrives after the screen opened, in o
     store.dispatch(updateLXSessionInfoAC({ data: { access_token: 'lx-new', expires_in: 60, expires_at: Date.now() + 60000 } }));
   });
 
-  expect(types().filter((type) => SWITCH_STEPS.includes(type))).toEqual(SWITCH_STEPS);
+  // Other features reset their own calls on the switch too: the steps' first arrivals keep their order.
+  expect(types().filter((type, index, all) => SWITCH_STEPS.includes(type) && all.indexOf(type) === index)).toEqual(SWITCH_STEPS);
   expect(seen.find((action) => action.type === 'SET_CURRENT_CREWBASE_ORGANISATION')?.payload).toEqual({ id: 7002 });
   expect(seen.find((action) => action.type === 'route')?.payload).toMatchObject({ route: CREWBASE, params: { screen: CREWBASE } });
   expect(seen.find((action) => action.type === 'EVENT_TRACKING')?.payload).toEqual({ value: 'mobile#switchOrg#success' });

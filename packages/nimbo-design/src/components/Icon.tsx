@@ -136,7 +136,6 @@ const glyphNames = {
   'emoji-add-outlined': 'emoticon-plus-outline',
   'edit-outlined': 'pencil-outline',
   'delete-outlined': 'trash-can-outline',
-  'trash-bin': 'trash-can-outline',
   // The post composer: its videos, chosen rows and the nominee chip.
   'video-1': 'video',
   checkmark: 'check-bold',
