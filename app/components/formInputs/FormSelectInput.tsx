@@ -11,6 +11,8 @@ export type FormSelectExtraProps<Value> = {
   onQueryChange?: (text: string) => void;
   /** Draws an option's row; `item` is the option as the caller gave it, with all its fields. */
   renderOption?: (row: FormOptionRow<Value>) => ReactNode;
+  /** Draws the chosen value in the closed field; `item` is the chosen option as the caller gave it. */
+  renderSelectedValue?: (item: FormOption<Value>) => ReactNode;
 };
 
 export type FormOptionRow<Value, Option extends FormOption<Value> = FormOption<Value>> = { item: Option; selected: boolean; onPress: () => void; testID?: string };
@@ -33,11 +35,20 @@ export function FormSelectInput<Value>({ input, meta, inputProps, extraProps }: 
         return item ? given({ item, selected, onPress, testID }) : null;
       }
     : undefined;
+  const drawChosen = extraProps?.renderSelectedValue;
+  const all = drawChosen ? flatOptions(options) : [];
+  const renderSelectedValue = drawChosen
+    ? (chosen: { value: Value }) => {
+        const item = all.find((option) => option.value === chosen.value);
+        return item ? drawChosen(item) : null;
+      }
+    : undefined;
   return (
     <Select<Value>
       {...selectProps}
       {...search}
       renderOption={renderOption}
+      renderSelectedValue={renderSelectedValue}
       options={toKitOptions(options)}
       value={input.value as Value | null | undefined}
       onConfirm={(choice) => {

@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
 import { Icon, type IconName } from './components/Icon';
 import { Spinner } from './components/Spinner';
 import { Typography } from './components/Typography';
@@ -20,10 +23,12 @@ export type PickerFieldProps = {
   testID?: string;
   /** Names the field in place of the label, for a field without a label of its own. */
   accessibilityLabel?: string;
+  /** Drawn in the box in place of the text, such as a chosen person's picture and name; `text` still names the field. */
+  content?: ReactNode;
 };
 
 /** The closed look of the pickers: label, the chosen value in a box, and the error below. */
-export function PickerField({ label, text, placeholder, error, disabled = false, loading = false, icon, onPress, testID, accessibilityLabel }: PickerFieldProps) {
+export function PickerField({ label, text, placeholder, error, disabled = false, loading = false, icon, onPress, testID, accessibilityLabel, content }: PickerFieldProps) {
   useAnnounce(error);
   const readOnly = useReadOnlyFields();
   const empty = !text;
@@ -41,9 +46,13 @@ export function PickerField({ label, text, placeholder, error, disabled = false,
       accessibilityLabel={accessibilityLabel}
       boxStyle={{ justifyContent: 'space-between', gap: 8 }}
     >
-      <Typography color={disabled ? 'onDisabled' : empty ? 'mutedOnDefaultGlobalSurface' : 'onDefaultSurface'} style={{ flexShrink: 1 }}>
-        {shown ?? ''}
-      </Typography>
+      {content !== undefined && !empty ? (
+        <View style={{ flexShrink: 1 }}>{content}</View>
+      ) : (
+        <Typography color={disabled ? 'onDisabled' : empty ? 'mutedOnDefaultGlobalSurface' : 'onDefaultSurface'} style={{ flexShrink: 1 }}>
+          {shown ?? ''}
+        </Typography>
+      )}
       {loading ? <Spinner /> : icon ? <Icon icon={icon} intent="muted" /> : null}
     </FieldBox>
   );

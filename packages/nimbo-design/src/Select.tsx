@@ -20,6 +20,8 @@ export type SelectProps<Value> = ChoiceFieldProps<Value> & {
   onEndReached?: () => void;
   /** Draws an option's row in place of the plain one; it must call `onPress` to choose. */
   renderOption?: (row: SelectOptionRow<Value>) => ReactNode;
+  /** Draws the chosen option in the closed field in place of its label. */
+  renderSelectedValue?: (option: SelectOption<Value>) => ReactNode;
 };
 
 export type SelectOptionRow<Value> = { option: SelectOption<Value>; index: number; selected: boolean; onPress: () => void; testID?: string };
@@ -38,6 +40,7 @@ export function Select<Value>({
   clearLabel = 'Clear',
   onEndReached,
   renderOption,
+  renderSelectedValue,
   ...field
 }: SelectProps<Value>) {
   const { label, testID } = field;
@@ -54,7 +57,7 @@ export function Select<Value>({
 
   return (
     <View>
-      <PickerField {...field} text={chosen?.label} onPress={() => setOpen(true)} />
+      <PickerField {...field} text={chosen?.label} content={chosen && renderSelectedValue ? renderSelectedValue(chosen) : undefined} onPress={() => setOpen(true)} />
       <BottomSheet open={open} onRequestClose={close} header={bottomSheetHeader ?? label} testID={testID && `${testID}-sheet`}>
         {onSearch ? <SheetSearchBox label={label} placeholder={searchPlaceholder} onSearch={onSearch} testID={testID} /> : null}
         <ScrollView

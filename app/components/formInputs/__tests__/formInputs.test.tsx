@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { changeFieldAC, initializeFormAC, touchFieldsAC } from '@app/components/form/formActions';
@@ -10,6 +11,7 @@ import { type FieldRenderProps, useStoreField } from '@app/components/form/useSt
 import { FormCheckboxInput } from '../FormCheckboxInput';
 import { FormDatePickerWithUserLocaleInput } from '../FormDatePickerWithUserLocaleInput';
 import { FormRadioInput } from '../FormRadioInput';
+import { FormSelectInput } from '../FormSelectInput';
 import { FormSelectWithFreeText } from '../FormSelectWithFreeText';
 import { FormSliderInput } from '../FormSliderInput';
 import { FormTextInput } from '../FormTextInput';
@@ -139,5 +141,29 @@ describe('FormSelectWithFreeText', () => {
     expect(values()).toEqual({ field: '' });
     expect(screen.queryByLabelText('Your reason')).toBeNull();
     expect(screen.queryByText('Other')).toBeNull();
+  });
+});
+
+describe('FormSelectInput', () => {
+  const people = [
+    { category: 'A', data: [{ text: 'Ann Lee', value: 1, jobTitle: 'Barista' }] },
+    { category: 'B', data: [{ text: 'Bo Chan', value: 2, jobTitle: 'Roaster' }] },
+  ];
+
+  it('draws the chosen option its own way in the closed field, named by its text, and writes a pick from any section', () => {
+    const { values } = renderField(
+      FormSelectInput,
+      {
+        inputProps: { label: 'Person', options: people, testID: 'person' },
+        extraProps: { renderSelectedValue: (item: { text: string; jobTitle?: string }) => <Text>{`${item.text} (${item.jobTitle ?? ''})`}</Text> },
+      },
+      { field: 1 },
+    );
+    expect(screen.getByText('Ann Lee (Barista)')).toBeTruthy();
+    expect(screen.getByLabelText('Person, Ann Lee')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('person'));
+    fireEvent.press(screen.getByTestId('person-option-1'));
+    expect(values()).toEqual({ field: 2 });
+    expect(screen.getByText('Bo Chan (Roaster)')).toBeTruthy();
   });
 });
