@@ -22,7 +22,7 @@ import {
   timesheetModeReducers,
   type TimesheetsAddedBranchesState,
 } from '@app/modules/timesheets/timesheets.store';
-import { contractsStandInBranch } from '@app/modules/contracts/contracts.store';
+import { contractSigningBranch } from '@app/modules/contracts/contracts.store';
 import { employeeMilestoneReducers } from '@app/modules/milestones/milestones.store';
 import { companyFeedReducers } from '@app/modules/companyFeed/companyFeed.store';
 import { documentsBranch } from '@app/modules/documents/documents.store';
@@ -100,7 +100,7 @@ const reducerMap = {
   ...brazeManagerReducers,
   ...certificationBranch,
   ...timesheetModeReducers,
-  ...contractsStandInBranch,
+  ...contractSigningBranch,
   ...employeeMilestoneReducers,
   ...companyFeedReducers,
   ...documentsBranch,

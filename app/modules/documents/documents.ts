@@ -10,3 +10,4 @@ export { documentsHomeTabs } from './documentsHomeTabs';
 
 // The portal's other documents and qualifications handlers, which the employee file's set runs.
 export { crewbaseDocumentsEpics } from './crewbase/crewbaseDocumentsEpics';
+export type { TemplateDocument } from './templateRenderer/templateTypes';
