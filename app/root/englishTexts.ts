@@ -46,6 +46,7 @@ import { en as onboardingTexts } from '@app/home/pillars/onboardingEn';
 import { en as documentsTexts } from '@app/modules/documents/en';
 import { en as inductionsTexts } from '@app/modules/inductions/en';
 import { en as certificationsTexts } from '@app/modules/certifications/en';
+import { en as invitationsTexts } from '@app/modules/invitations/en';
 import { en as payslipsTexts } from '@app/modules/payslips/en';
 import { en as leaveTexts } from '@app/modules/leave/en';
 import { en as okrsTexts } from '@app/modules/okrs/en';
@@ -112,6 +113,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...documentsTexts,
   ...inductionsTexts,
   ...certificationsTexts,
+  ...invitationsTexts,
   ...payslipsTexts,
   ...leaveTexts,
   ...okrsTexts,

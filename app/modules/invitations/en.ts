@@ -1,0 +1,3 @@
+export const en: Readonly<Record<string, string>> = {
+  'employee_create_password.password_strength_error': 'Choose a stronger password: make it longer, or mix letters, numbers and symbols',
+};
