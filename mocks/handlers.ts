@@ -6,6 +6,7 @@ import { bankAccountsHandlers } from './handlers/bankAccounts';
 import { brazeHandlers } from './handlers/braze';
 import { careersHandlers } from './handlers/careers';
 import { certificationsHandlers } from './handlers/certifications';
+import { contractsHandlers } from './handlers/contracts';
 import { clockingHandlers } from './handlers/clocking';
 import { cobrandingHandlers } from './handlers/cobranding';
 import { crewbaseHandlers } from './handlers/crewbase';
@@ -74,6 +75,7 @@ export const handlers: RequestHandler[] = [
   ...mentionHandlers,
   ...assistantHandlers,
   ...certificationsHandlers,
+  ...contractsHandlers,
   ...personalDetailsHandlers,
   ...taxAndStatutoryHandlers,
   ...bankAccountsHandlers,

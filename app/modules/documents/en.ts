@@ -1,5 +1,4 @@
 export const en: Readonly<Record<string, string>> = {
-  'documents.contract_signing.title': 'Employment contract',
   'documents.onboarding_choice.title': 'Onboarding',
   'common.please_wait_a_moment': 'Please wait a moment…',
   'common.button.share': 'Share',

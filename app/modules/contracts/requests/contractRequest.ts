@@ -14,6 +14,7 @@ import { contractIdSelector } from '../state/contractSigningActions';
 // The contract to sign, on the HR API:
 //   GET HOST/api/v3/organisations/{o}/contracts/{id}
 //       {data: {content_nodes_tree, contract_attachments: [{remote_url}], variables, supporting_documents: [{title, url}]}}
+//   POST HOST/api/v3/organisations/{o}/contracts/{id}/sign {signature: image data address}   {data: {id, status: "signed"}}
 
 export const GET_CONTRACT_API_NAME = 'employeeContractSigning/getContract';
 
@@ -66,3 +67,26 @@ export const contractDataSelector = (state: RootState): ContractAnswer | undefin
 export const isFetchingContractSelector = contract.isFetchingSelector;
 export const contractErrorSelector = contract.errorSelector;
 export const resetContractDataAC = () => contract.resetter();
+
+export const SIGN_CONTRACT_API_NAME = 'employeeContractSigning/signContract';
+
+const signAnswer = z.looseObject({ data: z.catch(z.optional(z.looseObject({})), undefined) });
+
+const signing = makeFetchAction<[string, string]>(SIGN_CONTRACT_API_NAME, (path, signature) => ({
+  endpoint: `${path}/sign`,
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify({ signature }),
+  decode: answerDecoder(signAnswer, 'contract signature'),
+}));
+
+/** Sends the signature for the stored contract; nothing goes while the contract is unknown. */
+export const signContractAC =
+  (signature: string): FunctionAction =>
+  (dispatch, getState) => {
+    const path = contractPath(getState());
+    return path === undefined ? undefined : dispatch(signing.actionCreator(path, signature));
+  };
+export const isSigningContractSelector = signing.isFetchingSelector;
+export const signContractErrorSelector = signing.errorSelector;
+export const resetSignContractAC = () => signing.resetter();
