@@ -95,6 +95,16 @@ describe('ViewContract', () => {
     expect(await screen.findByTestId('contractDocument', {}, patient)).toBeTruthy();
   });
 
+  it.each([
+    ['a data of another kind', { data: 'junk' }],
+    ['no data at all', { items: [] }],
+  ])('a malformed answer (%s) shows the error with its retry, never a crash', async (_name, body) => {
+    server.use(http.get(`${hr}/api/v3/organisations/:organisationId/contracts/:contractId`, () => HttpResponse.json(body)));
+    setUp();
+    expect(await screen.findByTestId('errorScreen', {}, patient)).toBeTruthy();
+    expect(screen.getByText(t_('kivo.pending_employee.retry'))).toBeTruthy();
+  });
+
   it('asks for nothing without a contract id, and shows the error', () => {
     const t = setUp('');
     expect(screen.getByTestId('errorScreen')).toBeTruthy();
