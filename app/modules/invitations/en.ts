@@ -7,4 +7,8 @@ export const en: Readonly<Record<string, string>> = {
   'employee_create_password.important_information': 'Important Information',
   'employee_create_password.terms_and_conditions_2': 'and acknowledge the',
   'employee_create_password.privacy_policy': 'Privacy Policy',
+  'employer_create_password.terms_and_conditions_1': 'By signing up you agree to the',
+  'employer_create_password.terms_and_conditions': 'Terms and Conditions',
+  'employer_create_password.terms_and_conditions_2': 'and the',
+  'employer_create_password.privacy_policy': 'Privacy Policy',
 };
