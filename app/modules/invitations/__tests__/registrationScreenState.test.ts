@@ -1,4 +1,7 @@
+import { trackingPayloadOf } from '@app/core/analytics/useMixpanelTracking';
+
 import { EmployerScreenState, registrationFailureOf, registrationScreenState } from '../employer/registrationScreenState';
+import { signUpTrackingInput } from '../employer/signUpTracking';
 
 const wrapped = (reason: string, message = 'm') => ({ error: { errors: [{ message, reason }] } });
 const plain = (reason: string) => ({ errors: [{ message: 'm', reason }] });
@@ -20,5 +23,15 @@ describe('registrationScreenState', () => {
 
   it("keeps a failed job's message for the screen", () => {
     expect(registrationFailureOf(wrapped('verifired_failed', 'Bad ABN'))).toEqual({ reason: 'verifired_failed', message: 'Bad ABN' });
+  });
+});
+
+describe('signUpTrackingInput', () => {
+  it('records the sign-up as a user action with the account type, e-mail, business and download method', () => {
+    expect(trackingPayloadOf(signUpTrackingInput({ email: 'sam@example.com', businessId: 77 }))).toEqual({
+      value: 'QN-Vodu-App-AccountSetUp-Click on Sign Up',
+      categoryName: 'user action',
+      meta: { account_type: 'Non Qn Account', email: 'sam@example.com', business_id: 77, download_method: 'Download Via App Prompt' },
+    });
   });
 });

@@ -21,3 +21,7 @@ export const REGISTRATION_STATUS = { PENDING: 'pending', IN_PROGRESS: 'in_progre
 export const STATUS_POLL_INTERVAL_MS = 500;
 /** Polling gives up after this long with the general error. */
 export const STATUS_POLL_BOUND_MS = 60000;
+
+export const QN_VODU_APP_ACCOUNT_SETUP_CLICK_ON_SIGNUP = 'QN-Vodu-App-AccountSetUp-Click on Sign Up';
+export const NON_QN_ACCOUNT_TYPE = 'Non Qn Account';
+export const DOWNLOAD_VIA_APP_PROMPT = 'Download Via App Prompt';
