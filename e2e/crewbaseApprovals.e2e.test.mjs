@@ -71,7 +71,7 @@ test("the manager sees the approvals card with the demo business's pending work 
 
   await byTestId(page, 'managerHomeTabBtn').click();
   await card.locator('[data-testid="pendingLeaveRequests"]').click();
-  await byTestId(page, 'cbLeaveTab').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'managerLeaveRequest').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'managerLeaveTabBtn').getAttribute('aria-selected'), 'true');
   assert.deepEqual(problems, []);
 });

@@ -8,6 +8,7 @@ import {
   PERSIST_SUPER_FUNDS_REDUCER_PATH,
 } from '@app/modules/bankAccounts/bankAccounts.store';
 import { persistOtherDocument, PERSIST_OTHER_DOCUMENTS_REDUCER_PATH } from '@app/modules/documents/documents.store';
+import { crewbaseLeavePersistedReducers } from '@app/modules/leave/leave.store';
 import { persistPaySlip, PERSIST_PAY_SLIP_REDUCER_PATH } from '@app/modules/payslips/payslips.store';
 import {
   persistEmergencyContacts,
@@ -27,5 +28,6 @@ export const crewbasePersistedReducers = {
     [PERSIST_SUPER_FUNDS_REDUCER_PATH]: persistSuperFunds,
     [PERSIST_EMERGENCY_CONTACTS_REDUCER_PATH]: persistEmergencyContacts,
     [PERSIST_OTHER_DOCUMENTS_REDUCER_PATH]: persistOtherDocument,
+    ...crewbaseLeavePersistedReducers,
   }),
 };

@@ -11,7 +11,7 @@ import {
   resetMainTabOnOrgChangeEpic,
   trackVisitNotificationSettingsEpic,
 } from '@app/modules/notifications/notifications.store';
-import { leaveCountOnPermissionsEpic, leaveManagementLinkEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
+import { crewbaseLeaveEpics, leaveCountOnPermissionsEpic, leaveManagementLinkEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
 import { timesheetCountOnPermissionsEpic, timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets.store';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding.store';
@@ -101,6 +101,7 @@ export const rootEpics: readonly AppEpic[] = [
   resetMainTabOnOrgChangeEpic,
   ...signUpEpics,
   persistDashboardEpic,
+  ...crewbaseLeaveEpics,
   persistCurrentPersonaTypeEpic,
   ...jobTitleEpics,
   ...staffDirectoryEpics,

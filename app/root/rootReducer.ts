@@ -32,6 +32,7 @@ import {
   currentLeaveRequestDetailReducers,
   leaveModeReducers,
   leaveRequestDetailsReducers,
+  searchFilterReducer,
   type LeaveAddedBranchesState,
 } from '@app/modules/leave/leave.store';
 import { notificationsReducers } from '@app/modules/notifications/notifications.store';
@@ -69,7 +70,7 @@ import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles.store';
 import { recentlyViewedReducers } from '@app/modules/search/search.store';
 import { addedBranches, BRANCHES_ADDED, type BranchesAddedPayload } from '@app/core/store/addedParts';
 import { appDataReducer } from '@app/core/store/appData';
-import { crewbaseReducers, reducerPath } from '@app/core/store/crewbaseBranches';
+import { crewbaseReducers, reducerPath, searchFilterPath } from '@app/core/store/crewbaseBranches';
 import { REHYDRATE_STORE, mergeRehydrated } from '@app/core/store/storePersistence';
 import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
 
@@ -116,7 +117,7 @@ const reducerMap = {
   ...staffDirectoryStandInBranch,
   ...nominationsBranch,
   ...crewbaseStandInBranch,
-  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...clockingReducer, ...profileImageReducers }),
+  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...clockingReducer, ...profileImageReducers, [searchFilterPath]: searchFilterReducer }),
   ...crewbaseReducers,
   ...crewbasePersistedReducers,
   ...apiCallsReducers,

@@ -10,8 +10,8 @@ import { LoadingSpinnerComponent } from '@app/components/loading/LoadingSpinnerC
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
 import { temporarySupportUrlSelector , setTemporarySupportUrlAC } from '@app/home/shell/shell';
+import { Glyph, type GlyphName } from '@app/components/crewbasePersona/Glyph';
 
-import { Glyph, type GlyphName } from './Glyph';
 import { supportPageAddress } from './useVoduSupportUrl';
 
 function ToolbarButton({

@@ -25,7 +25,6 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.clocking.camera_switch': 'Switch camera',
   'crewbase.clocking.camera_retake': 'Retake photo',
   'crewbase.clocking.camera_use_photo': 'Use photo',
-  'crewbase.location': 'Location',
   'crewbase.clocking.no_location_text': 'No location',
   'crewbase.clocking.confirm_clock_on': 'Confirm clock on',
   'crewbase.clocking.clocking_on': 'Clocking you on',

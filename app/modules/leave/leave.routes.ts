@@ -1,5 +1,10 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { LEAVE_REQUEST_APPROVEMENT_LIST_MODAL } from '@app/navigation/routes/routeNames';
+import {
+  CREWBASE_LEAVE_REQUEST_EDIT,
+  CREWBASE_LEAVE_REQUEST_NEW,
+  CREWBASE_MANAGER_SEARCH_LEAVE_REQUEST,
+  LEAVE_REQUEST_APPROVEMENT_LIST_MODAL,
+} from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './leave.screens';
 
@@ -24,6 +29,15 @@ const myLeaveRoutes = [
   { name: MY_LEAVE_REQUEST_DETAIL, screen: 'MyLeaveRequestDetail', title: 'my_leave_requests.leave_request_detail', left: 'back', forward: true },
   { name: LEAVE_REQUEST_APPROVEMENT_ATTACHEMENT, screen: 'LeaveRequestAttachement', title: 'leave_approvement.attachment.title', left: 'back', forward: true },
 ] as const;
+
+// The payroll portal's leave pages, in its own stack (titled by `titleId`) and in the main one
+// (where `title` is the text id of a page with the back button).
+const portalLeavePages = [
+  { name: CREWBASE_MANAGER_SEARCH_LEAVE_REQUEST, screen: 'SearchLeaveRequest', titleId: 'crewbase.leave_request.search_title' },
+  { name: CREWBASE_LEAVE_REQUEST_NEW, screen: 'CrewbaseNewLeaveRequest', titleId: 'crewbase.leave_request.new_title' },
+  { name: CREWBASE_LEAVE_REQUEST_EDIT, screen: 'CrewbaseEditLeaveRequest', titleId: 'crewbase.leave_request.edit_title' },
+] as const;
+const mainLeavePages = portalLeavePages.map(({ titleId, ...page }) => ({ ...page, title: titleId }));
 
 export const leaveRoutes = {
   stacks: {
@@ -57,7 +71,10 @@ export const leaveRoutes = {
     { name: LEAVE_REQUEST_APPROVEMENT_LIST_MODAL, screen: 'LeaveRequestApprovementListStack' },
     { name: CREATE_LEAVE_REQUEST, screen: 'CreateLeaveRequestStack' },
     { name: EDIT_LEAVE_REQUEST, screen: 'EditLeaveRequestStack' },
+    // An HR account with the payroll features meets the portal's tabs in the Vodu pillar.
+    ...mainLeavePages,
   ],
+  portal: portalLeavePages,
 } as const satisfies FeatureRoutes<typeof Screens>;
 
 /** The parameters of the feature's routes, as their screens read them. */

@@ -8,3 +8,6 @@ export { currentLeaveRequestDetailReducers } from './approvals/state/currentLeav
 export type { LeaveAddedBranchesState } from './leaveAddedBranches';
 export { leaveCountOnPermissionsEpic } from './homeSlots/leaveCountOnPermissions';
 export { leaveManagementLinkEpic } from './links/leaveManagementLinkEpic';
+// The payroll portal's leave copies (persisted per employee), their writers and the search filter.
+export { crewbaseLeaveEpics, crewbaseLeavePersistedReducers } from './crewbase/crewbaseLeaveStore';
+export { searchFilterReducer } from './crewbase/managerLeaveRequests';

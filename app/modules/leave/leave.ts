@@ -8,5 +8,5 @@ export {
 
 // The home's shortcuts, tiles, payroll-only card, approvals and the Leave tab, bound by the root.
 export { leaveHomeShortcuts } from './homeSlots/leaveShortcuts';
-export { leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from './homeSlots/leaveHomeSlots';
+export { leaveHomeTabs, leaveHomeTiles, leavePayrollCards, leavePayrollHomeEntries, leavePayrollTabBodies } from './homeSlots/leaveHomeSlots';
 export { leaveApprovals } from './homeSlots/leaveApprovals';

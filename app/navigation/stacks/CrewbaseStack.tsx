@@ -11,6 +11,8 @@ import * as taxAndStatutoryScreens from '@app/modules/taxAndStatutory/taxAndStat
 import { taxAndStatutoryRoutes } from '@app/modules/taxAndStatutory/taxAndStatutory.routes';
 import * as documentsScreens from '@app/modules/documents/documents.screens';
 import { documentsRoutes } from '@app/modules/documents/documents.routes';
+import * as leaveScreens from '@app/modules/leave/leave.screens';
+import { leaveRoutes } from '@app/modules/leave/leave.routes';
 import * as payslipsScreens from '@app/modules/payslips/payslips.screens';
 import { payslipsRoutes } from '@app/modules/payslips/payslips.routes';
 import * as personalDetailsScreens from '@app/modules/personalDetails/personalDetails.screens';
@@ -35,7 +37,6 @@ import {
   CREWBASE_EXPENSE_MANAGER_SEARCH,
   CREWBASE_LOCATION_SEARCH,
   CREWBASE_MANAGER_EXPENSE_EDIT,
-  CREWBASE_MANAGER_SEARCH_LEAVE_REQUEST,
   CREWBASE_REVIEW_TIMESHEET,
   CREWBASE_SEARCH_TIMESHEET,
   CREWBASE_SHAREABLE_FILE_DETAIL,
@@ -64,6 +65,7 @@ const portalScreens: readonly HostRoute[] = [
   ...hostRoutes(taxAndStatutoryRoutes.portal, taxAndStatutoryScreens),
   ...hostRoutes(payslipsRoutes.portal, payslipsScreens),
   ...hostRoutes(documentsRoutes.portal, documentsScreens),
+  ...hostRoutes(leaveRoutes.portal, leaveScreens),
   ...hostRoutes(twoFactorRoutes.portal, twoFactorScreens),
   standIn(CREWBASE_CREATE_TIMESHEET, 'crewbase-create-timesheet', 'Create timesheet'),
   standIn(CREWBASE_CREATE_TIMESHEET_V2, 'crewbase-create-timesheet-v2', 'Create timesheet v2'),
@@ -73,7 +75,6 @@ const portalScreens: readonly HostRoute[] = [
   standIn(CREWBASE_EXPENSE_MANAGER_SEARCH, 'crewbase-expense-manager-search', 'Expense manager search'),
   { name: CREWBASE_LOCATION_SEARCH, component: CrewbaseLocationSearchScreen as ComponentType<never>, title: 'Search locations' },
   standIn(CREWBASE_MANAGER_EXPENSE_EDIT, 'crewbase-manager-expense-edit', 'Manager expense edit'),
-  standIn(CREWBASE_MANAGER_SEARCH_LEAVE_REQUEST, 'crewbase-manager-search-leave-request', 'Manager search leave request'),
   standIn(CREWBASE_REVIEW_TIMESHEET, 'crewbase-review-timesheet', 'Review timesheet'),
   standIn(CREWBASE_SEARCH_TIMESHEET, 'crewbase-search-timesheet', 'Search timesheet'),
   standIn(CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, 'crewbase-unavailability-new', 'New unavailability'),

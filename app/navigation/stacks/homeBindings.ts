@@ -5,7 +5,15 @@ import { companyFeedHomeShortcuts, companyFeedHomeTabs, upcomingEventsHomeTabs }
 import { documentsHomeTabs } from '@app/modules/documents/documents';
 import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
 import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs } from '@app/modules/expenses/expenses';
-import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles, leavePayrollCards } from '@app/modules/leave/leave';
+import {
+  leaveApprovals,
+  leaveHomeShortcuts,
+  leaveHomeTabs,
+  leaveHomeTiles,
+  leavePayrollCards,
+  leavePayrollHomeEntries,
+  leavePayrollTabBodies,
+} from '@app/modules/leave/leave';
 import { nominationsHomeTabs } from '@app/modules/nominations/nominations';
 import { inductionsHomeTabs } from '@app/modules/inductions/inductions';
 import { certificationsHomeTabs } from '@app/modules/certifications/certifications';
@@ -62,8 +70,8 @@ bindHomeSlots({
     ...certificationsHomeTabs,
     ...okrsHomeTabs,
   },
-  payrollTabBodies: { ...payslipsPayrollTabBodies },
-  payrollHomeEntries: [...clockingPayrollHomeEntries],
+  payrollTabBodies: { ...payslipsPayrollTabBodies, ...leavePayrollTabBodies },
+  payrollHomeEntries: [...clockingPayrollHomeEntries, ...leavePayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],
   payrollRefreshers: [...clockingPayrollRefreshers],
   headerControls: [{ key: 'notificationBell', shownSelector: viewNotificationsPermissionSelector, Control: NotificationBell }],

@@ -5,6 +5,7 @@ import { crewbaseEmployeeFileHandlers } from './crewbaseEmployeeFileHandlers';
 import { crewbaseAccountHandlers } from './crewbaseAccountHandlers';
 import { crewbaseDashboardHandlers } from './crewbaseDashboardHandlers';
 import { crewbaseDocumentsHandlers } from './crewbaseDocumentsHandlers';
+import { crewbaseLeaveHandlers } from './crewbaseLeaveHandlers';
 
 /** The payroll portal. */
 export const crewbaseHandlers: RequestHandler[] = [
@@ -13,4 +14,5 @@ export const crewbaseHandlers: RequestHandler[] = [
   ...crewbaseAccountHandlers,
   ...crewbaseDashboardHandlers,
   ...crewbaseDocumentsHandlers,
+  ...crewbaseLeaveHandlers,
 ];

@@ -1,7 +1,9 @@
 import { useSelector } from 'react-redux';
 
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 
+import { DashboardLeaveBalances } from '../crewbase/screens/DashboardLeaveBalances';
 import { AnnualLeaveBalance } from './AnnualLeaveBalance';
 import { leaveTabBadgeSelector } from './leaveApprovals';
 import { LeaveTabBody } from './LeaveTabBody';
@@ -19,3 +21,12 @@ export const leavePayrollCards = [{ key: 'leaveRequest', Card: PayrollLeaveCard 
 
 /** The Leave tab: its body, badged while requests wait for a leave manager. */
 export const leaveHomeTabs = { [LEAVE_TAB]: { Body: LeaveTabBody, useBadge: (): boolean => useSelector(leaveTabBadgeSelector) } } as const;
+
+// Only a payroll account opens it: its code loads with the tab, not with the HR home.
+const LeaveRequest = lazyScreen(() => import('../crewbase/crewbaseLeaveScreens').then((module) => module.LeaveRequest), 'LeaveRequest');
+
+/** The payroll portal's Leave tab body. */
+export const leavePayrollTabBodies = { [LEAVE_TAB]: LeaveRequest } as const;
+
+/** The payroll employee home's two largest leave balances. */
+export const leavePayrollHomeEntries = [{ key: 'leaveBalances', Entry: DashboardLeaveBalances }] as const;

@@ -1,12 +1,11 @@
-import { BottomSheet, Icon, ListRow, useDialog, useTheme } from '@orvane/nimbo-design';
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useDialog } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { KIVO_OBJECTIVE_EDIT, KIVO_OBJECTIVE_STATUS_UPDATE } from '@app/navigation/routes/routeNames';
 
+import { OkrActionMenu } from '../common/OkrActionMenu';
 import type { ObjectiveRecord } from '../common/okrTypes';
 import { useArchiveObjective, useDeleteObjective } from './objectiveRequests';
 
@@ -42,10 +41,8 @@ export const objectiveActionsFor = (archived: boolean | null | undefined): Exclu
 
 /** The objective's action menu, behind a button at the end of its card's owner row. */
 export function BaseEditObjectiveSuffix({ onChanged, ...objective }: BaseEditObjectiveSuffixProps) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const dialog = useDialog();
-  const [open, setOpen] = useState(false);
   const { id, archived } = objective;
   const archive = useArchiveObjective({
     objectiveId: id,
@@ -56,8 +53,6 @@ export function BaseEditObjectiveSuffix({ onChanged, ...objective }: BaseEditObj
   const busy = archive.loading || remove.loading;
 
   const run = (action: Exclude<ObjectiveAction, 'none'>) => {
-    // The sheet goes first, so a question is the one dialog on screen.
-    setOpen(false);
     switch (action) {
       case 'edit':
         dispatch(navigateRouteAction(ROOT_NAVIGATION, KIVO_OBJECTIVE_EDIT, { objective }));
@@ -85,34 +80,15 @@ export function BaseEditObjectiveSuffix({ onChanged, ...objective }: BaseEditObj
   };
 
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('okr.objectiveMenu.open', { name: objective.name })}
-        aria-busy={busy}
-        aria-expanded={open}
-        disabled={busy}
-        onPress={() => setOpen(true)}
-        hitSlop={theme.space.small}
-        testID={`objective-menu-${String(id)}`}
-      >
-        <Icon icon="more-horizontal" intent={busy ? 'muted' : 'default'} />
-      </Pressable>
-      {open ? (
-        <BottomSheet
-          open
-          onRequestClose={() => setOpen(false)}
-          accessibilityLabel={t('okr.objectiveMenu.title', { name: objective.name })}
-          closeLabel={t('okr.objectiveMenu.close')}
-          testID="objective-menu-sheet"
-        >
-          <View>
-            {objectiveActionsFor(archived).map((action) => (
-              <ListRow key={action} title={t(ACTION_TEXTS[action])} onPress={() => run(action)} testID={`objective-menu-${action}`} />
-            ))}
-          </View>
-        </BottomSheet>
-      ) : null}
-    </View>
+    <OkrActionMenu
+      actions={objectiveActionsFor(archived).map((action) => ({ action, title: t(ACTION_TEXTS[action]) }))}
+      onAction={run}
+      label={t('okr.objectiveMenu.open', { name: objective.name })}
+      sheetLabel={t('okr.objectiveMenu.title', { name: objective.name })}
+      closeLabel={t('okr.objectiveMenu.close')}
+      busy={busy}
+      testIDPrefix="objective-menu"
+      id={id}
+    />
   );
 }

@@ -1,6 +1,5 @@
-import { BottomSheet, Box, Button, Icon, ListRow, Typography, useDialog, useTheme } from '@orvane/nimbo-design';
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Box, Button, Icon, Typography, useDialog, useTheme } from '@orvane/nimbo-design';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Avatar } from '@app/components/userProfile/Avatar';
@@ -17,6 +16,7 @@ import { DELETED_USER_ROLE, TRACKING_EVENT } from '../common/okrConstants';
 import { generateDeletedUserData } from '../common/okrHelpers';
 import type { MessageBlockLines, OkrPerson, ReactionsMetadata } from '../common/okrTypes';
 import { MessageBlocks } from '../common/MessageBlocks';
+import { OkrActionMenu } from '../common/OkrActionMenu';
 import { useDeleteObjectiveComment, useDeleteThreadedComment } from '../common/useDeleteComments';
 import { ReactionsWrapper } from '../reactions/ReactionsWrapper';
 import { canDeleteCommentSelector } from '../state/objectiveCommentSlice';
@@ -84,7 +84,6 @@ function CommentContent({ rootCommentId, objectiveId, comment, showReplyButton, 
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const dialog = useDialog();
-  const [menuOpen, setMenuOpen] = useState(false);
   const creator = creatorOf(comment.creator);
   const name = creator.displayName || creator.name || '';
   const memberId = useSelector(currentMemberIDSelector);
@@ -98,7 +97,6 @@ function CommentContent({ rootCommentId, objectiveId, comment, showReplyButton, 
   const isCheckIn = comment.checkinChanged === true || comment.archiving === true;
 
   const run = (action: MenuAction) => {
-    setMenuOpen(false);
     if (action === 'edit') {
       dispatch(
         navigateRouteAction(ROOT_NAVIGATION, KIVO_EDIT_OKR_COMMENT, {
@@ -136,18 +134,16 @@ function CommentContent({ rootCommentId, objectiveId, comment, showReplyButton, 
           </Typography>
         </View>
         {actions.length > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('okr.comments.menu.open', { name })}
-            aria-busy={remove.isFetching}
-            aria-expanded={menuOpen}
-            disabled={remove.isFetching}
-            onPress={() => setMenuOpen(true)}
-            hitSlop={theme.space.small}
-            testID={`comment-menu-${String(comment.id)}`}
-          >
-            <Icon icon="more-horizontal" intent={remove.isFetching ? 'muted' : 'default'} />
-          </Pressable>
+          <OkrActionMenu
+            actions={actions.map((action) => ({ action, title: t(action === 'edit' ? 'okr.comments.menu.edit' : 'okr.comments.menu.delete') }))}
+            onAction={run}
+            label={t('okr.comments.menu.open', { name })}
+            sheetLabel={t('okr.comments.menu.title')}
+            closeLabel={t('okr.comments.menu.close')}
+            busy={remove.isFetching}
+            testIDPrefix="comment-menu"
+            id={comment.id}
+          />
         ) : null}
       </Box>
       {isCheckIn && keyResultId !== null && keyResultId !== undefined ? (
@@ -166,15 +162,6 @@ function CommentContent({ rootCommentId, objectiveId, comment, showReplyButton, 
         addEventName={isThreadedComment ? TRACKING_EVENT.REACTS_TO_AN_OKR_REPLY : TRACKING_EVENT.REACTS_TO_AN_OKR_COMMENT}
       />
       {showReplyButton ? <ReplyButton comment={comment} /> : null}
-      {menuOpen ? (
-        <BottomSheet open onRequestClose={() => setMenuOpen(false)} accessibilityLabel={t('okr.comments.menu.title')} closeLabel={t('okr.comments.menu.close')} testID="comment-menu-sheet">
-          <View>
-            {actions.map((action) => (
-              <ListRow key={action} title={t(action === 'edit' ? 'okr.comments.menu.edit' : 'okr.comments.menu.delete')} onPress={() => run(action)} testID={`comment-menu-${action}`} />
-            ))}
-          </View>
-        </BottomSheet>
-      ) : null}
     </View>
   );
 }

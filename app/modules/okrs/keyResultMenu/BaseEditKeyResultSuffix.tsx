@@ -1,12 +1,11 @@
-import { BottomSheet, Icon, ListRow, useDialog, useTheme } from '@orvane/nimbo-design';
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { useDialog } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { KIVO_KEY_RESULT_DETAIL, KIVO_KEY_RESULT_EDIT, KIVO_KEY_RESULT_STATUS_UPDATE } from '@app/navigation/routes/routeNames';
 
+import { OkrActionMenu } from '../common/OkrActionMenu';
 import type { KeyResultRecord } from '../common/okrTypes';
 import { useDeleteKeyResult, usePatchKeyResult } from './keyResultRequests';
 
@@ -52,18 +51,14 @@ export type BaseEditKeyResultSuffixProps = {
 
 /** The key result's action menu, behind a button at the end of its card's owner row. */
 export function BaseEditKeyResultSuffix({ objectiveId, keyResult, onChanged, onDeleted, withDetail = true }: BaseEditKeyResultSuffixProps) {
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const dialog = useDialog();
-  const [open, setOpen] = useState(false);
   const keyResultId = keyResult.id;
   const remove = useDeleteKeyResult({ objectiveId, keyResultId, onComplete: onDeleted ?? onChanged });
   const patch = usePatchKeyResult({ objectiveId, keyResultId, onComplete: onChanged });
   const busy = remove.loading || patch.loading;
 
   const run = (action: MenuAction) => {
-    // The sheet goes first, so a question is the one dialog on screen.
-    setOpen(false);
     switch (action) {
       case 'detail':
         dispatch(navigateRouteAction(ROOT_NAVIGATION, KIVO_KEY_RESULT_DETAIL, { objectiveId, keyResultId }));
@@ -94,34 +89,15 @@ export function BaseEditKeyResultSuffix({ objectiveId, keyResult, onChanged, onD
   };
 
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('okr.keyResultMenu.open', { name: keyResult.name })}
-        aria-busy={busy}
-        aria-expanded={open}
-        disabled={busy}
-        onPress={() => setOpen(true)}
-        hitSlop={theme.space.small}
-        testID={`key-result-menu-${String(keyResultId)}`}
-      >
-        <Icon icon="more-horizontal" intent={busy ? 'muted' : 'default'} />
-      </Pressable>
-      {open ? (
-        <BottomSheet
-          open
-          onRequestClose={() => setOpen(false)}
-          accessibilityLabel={t('okr.keyResultMenu.title', { name: keyResult.name })}
-          closeLabel={t('okr.objectiveMenu.close')}
-          testID="key-result-menu-sheet"
-        >
-          <View>
-            {keyResultActionsFor(keyResult.archived, withDetail).map((action) => (
-              <ListRow key={action} title={t(ACTION_TEXTS[action])} onPress={() => run(action)} testID={`key-result-menu-${action}`} />
-            ))}
-          </View>
-        </BottomSheet>
-      ) : null}
-    </View>
+    <OkrActionMenu
+      actions={keyResultActionsFor(keyResult.archived, withDetail).map((action) => ({ action, title: t(ACTION_TEXTS[action]) }))}
+      onAction={run}
+      label={t('okr.keyResultMenu.open', { name: keyResult.name })}
+      sheetLabel={t('okr.keyResultMenu.title', { name: keyResult.name })}
+      closeLabel={t('okr.objectiveMenu.close')}
+      busy={busy}
+      testIDPrefix="key-result-menu"
+      id={keyResultId}
+    />
   );
 }

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { writeOfflineCopyAC } from '@app/session/crewbase/offline/offlineCopyReducer';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { SET_PERSIST_CURRENT_PERSONA_TYPE } from '@app/session/crewbase/personaType';
+import { rootTestStore, type RootTestOptions } from '@app/home/crewbaseRoot/testing/rootTestStore';
 
 import { PersonaSwitch, personaOptions, type PersonaChoice } from '../PersonaSwitch';
-import { rootTestStore, type RootTestOptions } from '../testing/rootTestStore';
 
 const BOTH = { id: 7, type: 'BUSINESS_EMPLOYEE', employee: { id: 70 } };
 const options = personaOptions('My leave', 'Leave management', true);

@@ -9,8 +9,10 @@ import { accessQnVoduAppSlice2Selector } from '@app/session/permissions/organisa
 import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
 import { useOfflineableCurrentPersonaType } from '@app/session/crewbase/crewbase';
 
-import type { StatusBadge } from './cbTabs';
 import { Glyph, type GlyphName } from './Glyph';
+
+/** The status dot a tab or option carries while work waits. */
+export type StatusBadge = { type: 'status' };
 
 export type PersonaChoice = typeof EMPLOYEE | typeof BUSINESS;
 

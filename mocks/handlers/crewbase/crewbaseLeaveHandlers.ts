@@ -1,0 +1,61 @@
+import { http, HttpResponse } from 'msw';
+
+import { isPayrollSignedIn } from '../../demoAccounts';
+import { demoUrl } from '../../demoUrls';
+import {
+  demoEmployeeLeaveBalances,
+  demoEmployeeLeaveRequests,
+  demoManagedLeaveCategories,
+  demoManagedLeaveEmployees,
+  demoManagedLeaveLocations,
+  demoManagedLeaveRequests,
+} from '../../fixtures/crewbase/crewbaseLeave';
+
+const crewbase = demoUrl('crewbase');
+const DEMO_EMPLOYEE_ID = '55501';
+const DEMO_MANAGED_BUSINESS_ID = '7002';
+
+const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
+
+// The refusal of a call the demo account may not make, else nothing.
+const refusalFor = (request: Request, id: unknown, own: string) => (!isPayrollSignedIn(request) ? unauthorised() : id !== own ? notFound() : undefined);
+
+const day = (text: string | null) => (text ? text.slice(0, 10) : null);
+
+// The service's search: each given filter narrows the list; a range keeps requests that meet it.
+function searched(url: URL) {
+  const query = url.searchParams;
+  const from = day(query.get('fromDate'));
+  const to = day(query.get('toDate'));
+  return demoManagedLeaveRequests().filter((request) => {
+    if (query.has('status') && request.status !== query.get('status')) return false;
+    if (query.has('employeeId') && String(request.employeeId) !== query.get('employeeId')) return false;
+    if (query.has('leaveCategoryId') && String(request.leaveCategoryId) !== query.get('leaveCategoryId')) return false;
+    if (query.has('locationId')) {
+      // A location takes in the locations under it.
+      const wanted = Number(query.get('locationId'));
+      const within = new Set([wanted]);
+      for (const location of demoManagedLeaveLocations) if (location.parentId !== null && within.has(location.parentId)) within.add(location.id);
+      if (!within.has(request.locationId)) return false;
+    }
+    if (from && day(request.toDate)! < from) return false;
+    if (to && day(request.fromDate)! > to) return false;
+    return true;
+  });
+}
+
+/** The demo payroll account's leave: its own requests and balances, and business 7002's requests and filter lists. */
+export const crewbaseLeaveHandlers = [
+  http.get(`${crewbase}/api/v2/ess/:employeeId/leave`, ({ request, params }) => refusalFor(request, params.employeeId, DEMO_EMPLOYEE_ID) ?? HttpResponse.json(demoEmployeeLeaveRequests())),
+  http.get(`${crewbase}/api/v2/ess/:employeeId/leave/balances`, ({ request, params }) => refusalFor(request, params.employeeId, DEMO_EMPLOYEE_ID) ?? HttpResponse.json(demoEmployeeLeaveBalances)),
+  http.get(`${crewbase}/api/v2/business/:businessId/manager/leaverequest`, ({ request, params }) => refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID) ?? HttpResponse.json(searched(new URL(request.url)))),
+  http.get(`${crewbase}/api/v2/business/:businessId/manager/leaverequest/categories`, ({ request, params }) => refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID) ?? HttpResponse.json(demoManagedLeaveCategories)),
+  http.get(`${crewbase}/api/v2/business/:businessId/manager/leaverequest/employees`, ({ request, params }) => refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID) ?? HttpResponse.json(demoManagedLeaveEmployees)),
+  http.get(`${crewbase}/api/v2/business/:businessId/manager/leaverequest/locations`, ({ request, params }) => refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID) ?? HttpResponse.json(demoManagedLeaveLocations)),
+  http.get(`${crewbase}/api/v2/business/:businessId/manager/:employeeId/leaverequest/categories`, ({ request, params }) => {
+    const refusal = refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID);
+    if (refusal) return refusal;
+    return demoManagedLeaveEmployees.some((employee) => String(employee.id) === params.employeeId) ? HttpResponse.json(demoManagedLeaveCategories) : notFound();
+  }),
+];
