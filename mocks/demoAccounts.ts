@@ -19,6 +19,7 @@ import { samRivera } from './fixtures/accounts/rosterManager';
 import { kaiWalker, meiTanaka, tomOkafor } from './fixtures/accounts/timesheetMembers';
 import { ameliaClarke, oliverHughes } from './fixtures/accounts/ukMoneyMembers';
 import { miaThornton } from './fixtures/accounts/auQuickwageMember';
+import { isChosenPassword } from './registeredPasswords';
 
 const LEDGERIX_ACCESS_TOKEN = demoLedgerixTokenRecord.access_token;
 
@@ -54,7 +55,7 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
 export const demoPayrollAccounts: readonly DemoPayrollAccount[] = [samLee, rileyChen, danaPowell, arohaNgata];
 
 export const hrAccountByLogin = (email: unknown, password: unknown): DemoHrAccount | undefined =>
-  demoHrAccounts.find((account) => account.email === email && account.password === password);
+  demoHrAccounts.find((account) => account.email === email && (account.password === password || isChosenPassword(email, password)));
 
 const bySessionToken = (token: string | null): DemoHrAccount | undefined =>
   token ? demoHrAccounts.find((account) => account.sessionToken === token) : undefined;

@@ -7,6 +7,7 @@ import { brazeHandlers } from './handlers/braze';
 import { careersHandlers } from './handlers/careers';
 import { certificationsHandlers } from './handlers/certifications';
 import { contractsHandlers } from './handlers/contracts';
+import { invitationHandlers } from './handlers/invitations';
 import { clockingHandlers } from './handlers/clocking';
 import { cobrandingHandlers } from './handlers/cobranding';
 import { crewbaseHandlers } from './handlers/crewbase';
@@ -76,6 +77,7 @@ export const handlers: RequestHandler[] = [
   ...assistantHandlers,
   ...certificationsHandlers,
   ...contractsHandlers,
+  ...invitationHandlers,
   ...personalDetailsHandlers,
   ...taxAndStatutoryHandlers,
   ...bankAccountsHandlers,

@@ -102,6 +102,8 @@ export type BuildSettings = {
   messagingSite?: string;
   /** The maker's website, whose legal pages the invitation forms link to; the public site when absent. */
   legalSite?: string;
+  /** The support address employer registration offers as contact; the public one when absent. */
+  supportEmail?: string;
 };
 
 export type UpdateSettings = { url: string; codeSigningCertificate: string; codeSigningKeyId: string };

@@ -1,5 +1,6 @@
 export const EMPLOYER_CREATE_PASSWORD_FORM = 'employerCreatePasswordForm';
 export const EMPLOYER_CONFIRM_PASSWORD_API_NAME = 'employerConfirmPassword';
+export const GET_VERIFY_EMPLOYER_API_NAME = 'getVerifyEmployer';
 export const EMPLOYER_REGISTRATION_STATUS_API_NAME = 'employerRegistrationStatus';
 
 /** Reasons the server gives in its error answers. */
