@@ -1,7 +1,5 @@
 import { forgetZerUvazStorage } from '@orvane/ats-mobile/storage';
 
-import { useGetEmployeeOnboardingActions } from '@app/home/onboarding/onboarding';
-import { bindOnboardingState } from '@app/modules/contracts/contracts';
 import { removeNotificationAC } from '@app/modules/notifications/notifications';
 import { bindDepartedUserKeys, bindEnterAccountLeft, bindLogOutPush } from '@app/session/logout/logout';
 import { reenterCurrentAccount } from '@app/session/sessionInfo/sessionInfo';
@@ -18,6 +16,3 @@ bindDepartedUserKeys(forgetZerUvazStorage);
 // One of several accounts logged out: the one left in charge is entered afresh, as a switch to it
 // would be. The session information it reads again sits a floor above the logout.
 bindEnterAccountLeft(reenterCurrentAccount);
-
-// The congratulations after a signature offer onboarding by the member's progress, which the home keeps.
-bindOnboardingState(useGetEmployeeOnboardingActions);
