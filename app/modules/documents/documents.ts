@@ -1,4 +1,5 @@
 export { useNavigatePendingEmployeeToVodu } from './hooks/useNavigatePendingEmployeeToVodu';
+export { PendingEmployeeRestriction } from './pendingEmployee/PendingEmployeeRestriction';
 export { LEDGERIX_BEARER, type ShareableFileDetailParams } from './shareableFile/shareableFileRoute';
 export { SharedFileView } from './shareableFile/SharedFileView';
 export { useShareFile } from './shareableFile/useShareFile';
