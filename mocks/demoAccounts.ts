@@ -7,6 +7,7 @@ import { ethanCole } from './fixtures/accounts/ethanCole';
 import { aimanHakim, ariaWhite, harryEvans, weiLing } from './fixtures/accounts/countryMembers';
 import type { DemoHrAccount, DemoMembership } from './fixtures/accounts/demoAccountShape';
 import { jordanEllis } from './fixtures/accounts/jordanEllis';
+import { noorHaddad } from './fixtures/accounts/noorHaddad';
 import { lenaFischer } from './fixtures/accounts/lenaFischer';
 import { noahKim } from './fixtures/accounts/noahKim';
 import { ivyPark } from './fixtures/accounts/ivyPark';
@@ -31,6 +32,7 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
   priyaNair,
   caseyNguyen,
   jordanEllis,
+  noorHaddad,
   meiTanaka,
   samRivera,
   tomOkafor,

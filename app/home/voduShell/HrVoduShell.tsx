@@ -15,7 +15,7 @@ import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { currentOrgCountrySelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { fetchCertificationsCountAC } from '@app/modules/certifications/certifications';
 import { PendingEmployeeRestriction } from '@app/modules/documents/documents';
-import { OnboardingCTA } from '@app/home/onboarding/onboarding';
+import { EmployeeOnboarding } from '@app/home/onboarding/onboarding';
 import { PENDING_EMPLOYEE } from '@app/navigation/routes/tabKeys';
 import { kivoUserTypeSelector } from '@app/session/sessionInfo/sessionInfo';
 
@@ -79,7 +79,7 @@ export function HrVoduShell() {
   const onTabPress = useCallback((key: VoduTabKey) => dispatch(trackNavbarItemAC(key)), [dispatch]);
 
   if (setupMode) return <SetupModeRestriction />;
-  if (pendingEmployee) return <PendingEmployeeRestriction nextStep={<OnboardingCTA />} />;
+  if (pendingEmployee) return <PendingEmployeeRestriction nextStep={<EmployeeOnboarding />} />;
   return (
     <Box testID="vodu-pillar" flex={1}>
       <HookContainer />

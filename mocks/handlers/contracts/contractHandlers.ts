@@ -3,15 +3,14 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { hrAccountOf, membershipOf, unauthorized } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
 import { demoContracts } from '../../fixtures/contracts/contracts';
+import { forgetSignedContracts, isContractSigned, markContractSigned } from '../../signedContracts';
 
 const hr = demoUrl('hr');
 const notFound = () => HttpResponse.json({ error: { errors: [{ message: 'Not found' }] } }, { status: 404 });
 
-const signed = new Set<string>();
-
 /** Back to the fixtures, for tests that sign. */
 export function resetDemoContracts(): void {
-  signed.clear();
+  forgetSignedContracts();
 }
 
 type Params = { organisationId?: unknown; contractId?: unknown };
@@ -32,7 +31,7 @@ export const contractHandlers: RequestHandler[] = [
   http.get(`${hr}/api/v3/organisations/:organisationId/contracts/:contractId`, ({ request, params }) => {
     const found = contractOf(request, params);
     if (found.response) return found.response;
-    return HttpResponse.json({ data: { ...found.contract.data, status: signed.has(found.id) ? 'signed' : 'awaiting_signature' } });
+    return HttpResponse.json({ data: { ...found.contract.data, status: isContractSigned(found.id) ? 'signed' : 'awaiting_signature' } });
   }),
   http.post(`${hr}/api/v3/organisations/:organisationId/contracts/:contractId/sign`, async ({ request, params }) => {
     const found = contractOf(request, params);
@@ -41,7 +40,7 @@ export const contractHandlers: RequestHandler[] = [
     if (typeof body?.signature !== 'string' || !body.signature.startsWith('data:image/')) {
       return HttpResponse.json({ error: { errors: [{ message: 'A signature is required' }] } }, { status: 422 });
     }
-    signed.add(found.id);
+    markContractSigned(found.id);
     return HttpResponse.json({ data: { id: found.contract.data.id, status: 'signed' } });
   }),
 ];
