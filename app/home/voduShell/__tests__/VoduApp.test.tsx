@@ -17,7 +17,7 @@ import { showFAButtonAC } from '@app/home/shell/homeShellState';
 import { renderStaffScreen } from '@app/modules/staffDirectory/testing/renderStaffScreen';
 import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
 import { CERTIFICATIONS_TAB, PENDING_EMPLOYEE, STAFF_DIRECTORY } from '@app/navigation/routes/tabKeys';
-import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/neighbourStandIns';
+import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/kivoUserType';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { CHECK_TWO_FA_STATUS_API } from '@app/modules/security/security';
 import { FETCH_CERTIFICATIONS_COUNT } from '@app/modules/certifications/certifications';
@@ -113,7 +113,8 @@ describe('VoduApp for an HR member', () => {
       </NavigationContainer>
     ));
     act(() => {
-      store.dispatch({ type: ACTIONS.COMPLETE, payload: { name: FETCH_KIVO_USER_TYPE_API_NAME, json: { data: { user_type: PENDING_EMPLOYEE } } }, meta: {} });
+      const requestedFor = String(alexMorgan.userId);
+      store.dispatch({ type: ACTIONS.COMPLETE, payload: { name: FETCH_KIVO_USER_TYPE_API_NAME, json: { data: { user_type: PENDING_EMPLOYEE }, requested_for: requestedFor } }, meta: {} });
     });
     expect(await screen.findByTestId('pendingEmployeeRestriction')).toBeTruthy();
     expect(screen.queryByTestId('staffDirectoryTabBtn')).toBeNull();

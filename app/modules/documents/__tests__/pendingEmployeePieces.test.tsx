@@ -8,7 +8,7 @@ import { DEFAULT_PREBOARDING_PILLAR } from '@app/navigation/routes/pillarKeys';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/neighbourStandIns';
+import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/kivoUserType';
 import { loginSuccessAC, SET_CURRENT_PILLAR } from '@app/session/state/sessionActions';
 
 import { OnboardingViaBrowser } from '../pendingEmployee/OnboardingViaBrowser';
