@@ -1,7 +1,7 @@
 import { Box, Button, KeyboardAvoidingViewContainer, Typography } from '@orvane/nimbo-design';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, ScrollView } from 'react-native';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import * as z from 'zod/mini';
 import { shownText } from '@orvane/platform/shownFields';
 
@@ -19,7 +19,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useVerifyRecaptcha } from '@app/modules/security/security';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { useOneTimeCode } from '@app/session/links/links';
-import { loginAC } from '@app/session/login/login';
+import { isFetchingLoginWithLedgerixOrQNSelector, loginAC } from '@app/session/login/login';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { useLeaveToLogin } from '../screens/LeaveInvitationBackButton';
@@ -83,6 +83,13 @@ export function EmployerCreatePasswordScreen() {
     },
     onFailed: () => setCaptchaFailed(true),
   });
+
+  // The login's steps (two-factor adoption, the passcode) are the login stack's: once the login
+  // starts, signed out, the login stack takes this stack's place.
+  const loggingIn = useSelector(isFetchingLoginWithLedgerixOrQNSelector);
+  useEffect(() => {
+    if (loggingIn) leaveToLogin(() => undefined);
+  }, [loggingIn, leaveToLogin]);
 
   const user = verify.data?.data.user;
   const initialValues = useMemo<EmployerCreatePasswordValues>(
