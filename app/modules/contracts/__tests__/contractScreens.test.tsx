@@ -116,7 +116,7 @@ describe('ViewContract', () => {
     await screen.findByTestId('contractDocument', {}, patient);
     fireEvent.press(screen.getByTestId('signLater'));
     expect(t.seenOfType(SET_CURRENT_PILLAR).at(-1)?.payload).toBe(DEFAULT_PREBOARDING_PILLAR);
-    expect(t.routes()).toContainEqual({ type: 'NAVIGATE', route: DASHBOARD });
+    expect(t.routes()).toContainEqual({ type: 'POP_TO', route: DASHBOARD });
     act(() => t.view.unmount());
     expect([contractIdSelector(t.getState()), contractMemberIdSelector(t.getState())]).toEqual([null, null]);
   });

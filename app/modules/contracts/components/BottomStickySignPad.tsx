@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { DEFAULT_PREBOARDING_PILLAR, KIVO_APP } from '@app/navigation/routes/pillarKeys';
-import { navigateRouteAction, pushRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { pushRouteAction, popToRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { DASHBOARD, EMPLOYEE_CONTRACT_SIGNING_SUCCESS } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
@@ -43,7 +43,7 @@ export function BottomStickySignPad() {
 
   const later = () => {
     dispatch(setCurrentPillarAC(isPreboarding ? DEFAULT_PREBOARDING_PILLAR : KIVO_APP));
-    dispatch(navigateRouteAction(navigation, DASHBOARD));
+    dispatch(popToRouteAction(navigation, DASHBOARD));
   };
 
   return (

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { DEFAULT_PREBOARDING_PILLAR } from '@app/navigation/routes/pillarKeys';
-import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { popToRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
 import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
@@ -25,7 +25,7 @@ export function SADContractSigningBackButton() {
       onPressGoBack={() => {
         dispatch(fetchKivoUserTypeAction());
         dispatch(setCurrentPillarAC(DEFAULT_PREBOARDING_PILLAR));
-        dispatch(navigateRouteAction(navigation, DASHBOARD));
+        dispatch(popToRouteAction(navigation, DASHBOARD));
       }}
     />
   );

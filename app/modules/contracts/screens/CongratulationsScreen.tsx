@@ -6,7 +6,7 @@ import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { DEFAULT_PREBOARDING_PILLAR, KIVO_APP, VODU_APP } from '@app/navigation/routes/pillarKeys';
-import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { navigateRouteAction, popToRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { DASHBOARD, EMPLOYEE_ONBOARDING_CHOICE } from '@app/navigation/routes/routeNames';
 import { fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
 import { isCurrentOrgMemberPreboardingSelector } from '@app/session/state/organisationSelectors';
@@ -33,10 +33,10 @@ export function CongratulationsScreen() {
   const beginOnboarding = () => {
     if (!isPreboarding) {
       dispatch(setCurrentPillarAC(VODU_APP));
-      dispatch(navigateRouteAction(navigation, DASHBOARD));
+      dispatch(popToRouteAction(navigation, DASHBOARD));
     } else if (isOnboardingCompleted) {
       dispatch(setCurrentPillarAC(DEFAULT_PREBOARDING_PILLAR));
-      dispatch(navigateRouteAction(navigation, DASHBOARD));
+      dispatch(popToRouteAction(navigation, DASHBOARD));
     } else {
       dispatch(navigateRouteAction(navigation, EMPLOYEE_ONBOARDING_CHOICE));
     }
@@ -46,7 +46,7 @@ export function CongratulationsScreen() {
   const goToDashboard = () => {
     dispatch(setCurrentPillarAC(isPreboarding ? DEFAULT_PREBOARDING_PILLAR : KIVO_APP));
     dispatch(fetchKivoUserTypeAction());
-    dispatch(navigateRouteAction(navigation, DASHBOARD));
+    dispatch(popToRouteAction(navigation, DASHBOARD));
     dispatch(trackingAfterSigningContract({ isNavigateToOnboarding: false }));
   };
 

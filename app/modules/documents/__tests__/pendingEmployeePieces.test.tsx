@@ -68,7 +68,7 @@ describe('SADOnboardingBackButton', () => {
     expect(steps.map((action) => (action.type === ACTIONS.START ? (action.payload as { name?: unknown }).name : action.type === ROUTE_TYPE ? action.payload : action.payload))).toEqual([
       FETCH_KIVO_USER_TYPE_API_NAME,
       DEFAULT_PREBOARDING_PILLAR,
-      { type: 'NAVIGATE', route: DASHBOARD },
+      { type: 'POP_TO', route: DASHBOARD },
     ]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { DEFAULT_PREBOARDING_PILLAR } from '@app/navigation/routes/pillarKeys';
-import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { popToRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { fetchKivoUserTypeAction } from '@app/session/sessionInfo/sessionInfo';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
@@ -17,7 +17,7 @@ export function SADOnboardingBackButton() {
       onPressGoBack={() => {
         dispatch(fetchKivoUserTypeAction());
         dispatch(setCurrentPillarAC(DEFAULT_PREBOARDING_PILLAR));
-        dispatch(navigateRouteAction(navigation, DASHBOARD));
+        dispatch(popToRouteAction(navigation, DASHBOARD));
       }}
     />
   );
