@@ -11,18 +11,28 @@ const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const app = browserAppForThisFile();
 
 // A member still onboarding opens on the Work pillar; others go to it from home.
-async function voduDashboard(email) {
+async function voduPillar(email) {
   const opened = await app.open();
   await signInAs(opened.page, email, { skipAdoption: true });
-  await opened.page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await opened.page
+    .locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"], [data-testid="pendingEmployeeRestriction"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: scaled(20000) });
   // The app may move an onboarding member to Work while home is still showing its switcher.
   const end = Date.now() + 30000;
-  while ((await byTestId(opened.page, 'vodu-pillar').count()) === 0) {
+  // A pending employee's Work pillar is the restriction in place of the tabs.
+  const workPillar = opened.page.locator('[data-testid="vodu-pillar"], [data-testid="pendingEmployeeRestriction"]');
+  while ((await workPillar.count()) === 0) {
     assert.ok(Date.now() < end, 'the Work pillar never opened');
     const entry = byTestId(opened.page, 'test-id-VoduApp');
     if ((await entry.count()) > 0) await entry.click({ timeout: scaled(2000) }).catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
+  return opened;
+}
+
+async function voduDashboard(email) {
+  const opened = await voduPillar(email);
   await byTestId(opened.page, 'dashboard').waitFor({ state: 'visible', timeout: scaled(30000) });
   return opened;
 }
@@ -81,16 +91,17 @@ test('the demo manager sees the approval counts, the payslip pair and her induct
   assert.deepEqual(problems, []);
 });
 
-test('a member still onboarding sees the onboarding card with its progress; an onboarded member sees no skeleton', async () => {
-  const pending = await voduDashboard('jordan.ellis@orvane-demo.test');
+test('a member still onboarding sees the restriction with the onboarding card and its progress; an onboarded member sees no skeleton', async () => {
+  const pending = await voduPillar('jordan.ellis@orvane-demo.test');
+  // A pending employee sees the restriction in place of the tabs, with the next onboarding step.
+  const restriction = byTestId(pending.page, 'pendingEmployeeRestriction');
+  await restriction.waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(pending.page, 'onboarding-progress-bar').waitFor({ state: 'visible', timeout: scaled(20000) });
   await byTestId(pending.page, 'onboarding-cta-button').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(pending.page, 'onboarding card');
-  // The card comes first, and its button opens the next step: Work eligibility.
-  const welcome = pending.page.getByText('Hi Jordan, welcome back');
-  await welcome.waitFor({ state: 'visible', timeout: scaled(20000) });
-  const [cardBox, welcomeBox] = [await byTestId(pending.page, 'onboarding-progress-bar').boundingBox(), await welcome.boundingBox()];
-  assert.ok(cardBox && welcomeBox && cardBox.y < welcomeBox.y, 'the onboarding card sits above the welcome card');
+  assert.equal(await byTestId(pending.page, 'voduTabBtn').count(), 0);
+  await checkAccessibility(pending.page, 'pending employee restriction');
+  await pending.page.screenshot({ path: 'dist/e2e-vodu-pending-employee.png' });
+  // The card's button opens the next step: Work eligibility.
   await byTestId(pending.page, 'onboarding-cta-button').click();
   // The step's own screen, loaded: the demo answers his (still empty) work eligibility.
   await pending.page.locator('[data-testid="vodu-eligibility"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -7,6 +7,7 @@ import { ethanCole } from './fixtures/accounts/ethanCole';
 import { aimanHakim, ariaWhite, harryEvans, weiLing } from './fixtures/accounts/countryMembers';
 import type { DemoHrAccount, DemoMembership } from './fixtures/accounts/demoAccountShape';
 import { jordanEllis } from './fixtures/accounts/jordanEllis';
+import { noorHaddad } from './fixtures/accounts/noorHaddad';
 import { lenaFischer } from './fixtures/accounts/lenaFischer';
 import { noahKim } from './fixtures/accounts/noahKim';
 import { ivyPark } from './fixtures/accounts/ivyPark';
@@ -19,6 +20,7 @@ import { samRivera } from './fixtures/accounts/rosterManager';
 import { kaiWalker, meiTanaka, tomOkafor } from './fixtures/accounts/timesheetMembers';
 import { ameliaClarke, oliverHughes } from './fixtures/accounts/ukMoneyMembers';
 import { miaThornton } from './fixtures/accounts/auQuickwageMember';
+import { isChosenPassword } from './registeredPasswords';
 
 const LEDGERIX_ACCESS_TOKEN = demoLedgerixTokenRecord.access_token;
 
@@ -30,6 +32,7 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
   priyaNair,
   caseyNguyen,
   jordanEllis,
+  noorHaddad,
   meiTanaka,
   samRivera,
   tomOkafor,
@@ -54,7 +57,7 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
 export const demoPayrollAccounts: readonly DemoPayrollAccount[] = [samLee, rileyChen, danaPowell, arohaNgata];
 
 export const hrAccountByLogin = (email: unknown, password: unknown): DemoHrAccount | undefined =>
-  demoHrAccounts.find((account) => account.email === email && account.password === password);
+  demoHrAccounts.find((account) => account.email === email && (account.password === password || isChosenPassword(email, password)));
 
 const bySessionToken = (token: string | null): DemoHrAccount | undefined =>
   token ? demoHrAccounts.find((account) => account.sessionToken === token) : undefined;

@@ -6,6 +6,8 @@ import { bankAccountsHandlers } from './handlers/bankAccounts';
 import { brazeHandlers } from './handlers/braze';
 import { careersHandlers } from './handlers/careers';
 import { certificationsHandlers } from './handlers/certifications';
+import { contractsHandlers } from './handlers/contracts';
+import { invitationHandlers } from './handlers/invitations';
 import { clockingHandlers } from './handlers/clocking';
 import { cobrandingHandlers } from './handlers/cobranding';
 import { crewbaseHandlers } from './handlers/crewbase';
@@ -75,6 +77,8 @@ export const handlers: RequestHandler[] = [
   ...mentionHandlers,
   ...assistantHandlers,
   ...certificationsHandlers,
+  ...contractsHandlers,
+  ...invitationHandlers,
   ...personalDetailsHandlers,
   ...taxAndStatutoryHandlers,
   ...bankAccountsHandlers,

@@ -9,7 +9,6 @@ import { t } from '@app/core/localisation/t';
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { AddNewAccount } from '@app/session/login/login';
 import { LockAccountScreen, useAccountBlockListener } from '@app/session/logout/logout';
-import { EmployeeCreatePasswordStack, EmployerCreatePasswordStack } from '@app/modules/invitations/invitations.screens';
 import { AppLockGate, FingerprintConfigurationSwitchNavigator, FingerprintIntroductionStack } from '@app/modules/security/security.screens';
 import {
   LedgerixTwoStepsFactorStack,
@@ -64,6 +63,15 @@ const KivoStack = lazyScreen(() => import('./stacks/signedInStacks').then((modul
 const CrewbaseStack = lazyScreen(() => import('./stacks/crewbaseStacks').then((module) => module.CrewbaseStack), 'CrewbaseStack');
 // Opened from a step of the login or of an organisation switch, never at start.
 const SSOMainStack = lazyScreen(() => import('./stacks/SSOMainStack').then((module) => module.SSOMainStack), 'SSOMainStack');
+// Opened by an invitation link only.
+const EmployeeCreatePasswordStack = lazyScreen(
+  () => import('@app/modules/invitations/invitations.screens').then((module) => module.EmployeeCreatePasswordStack),
+  'EmployeeCreatePasswordStack',
+);
+const EmployerCreatePasswordStack = lazyScreen(
+  () => import('@app/modules/invitations/invitations.screens').then((module) => module.EmployerCreatePasswordStack),
+  'EmployerCreatePasswordStack',
+);
 const SwitchOrgLoginStack = lazyScreen(() => import('./stacks/SwitchOrgLoginStack').then((module) => module.SwitchOrgLoginStack), 'SwitchOrgLoginStack');
 
 const headerWithBack = { headerShown: true, headerLeft: () => <BackButtonNativeStack /> } as const;

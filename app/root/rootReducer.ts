@@ -23,7 +23,7 @@ import {
   timesheetModeReducers,
   type TimesheetsAddedBranchesState,
 } from '@app/modules/timesheets/timesheets.store';
-import { contractsStandInBranch } from '@app/modules/contracts/contracts.store';
+import { contractSigningBranch } from '@app/modules/contracts/contracts.store';
 import { employeeMilestoneReducers } from '@app/modules/milestones/milestones.store';
 import { companyFeedReducers } from '@app/modules/companyFeed/companyFeed.store';
 import { documentsBranch } from '@app/modules/documents/documents.store';
@@ -103,7 +103,7 @@ const reducerMap = {
   ...certificationBranch,
   ...incidentReportBranch,
   ...timesheetModeReducers,
-  ...contractsStandInBranch,
+  ...contractSigningBranch,
   ...employeeMilestoneReducers,
   ...companyFeedReducers,
   ...documentsBranch,

@@ -21,6 +21,13 @@ const PUBLIC = new Set([
   'POST /hr/api/v3/accounts/:memberId/setup',
   'GET /hr/api/v3/accounts/:memberId/setup_status/:jobId',
   'POST /hr/api/v3/zori/user_accounts/verify',
+  // An invitation's set-up and an employer's registration, held by the link's code, before any account.
+  'POST /hr/api/v3/members/:memberId/account_setup/verify',
+  'POST /hr/api/v3/members/:memberId/account_setup',
+  'POST /hr/api/v3/members/:memberId/account_setup/:jobId/status',
+  'GET /hr/api/v3/employers/registration/:id',
+  'PATCH /hr/api/v3/employers/registration/:id/confirm',
+  'PATCH /hr/api/v3/employers/registration/:id/status',
   'POST /crewbase/api/v2/twofactor/grant',
   // The payroll login's second factor: the flag it reads first, and the code calls, held by the login's handle.
   'GET /crewbase/api/v2/featureflag/:name',

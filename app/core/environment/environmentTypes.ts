@@ -100,6 +100,10 @@ export type BuildSettings = {
   storeLinks?: StoreLinks;
   /** Demo builds: where the demo back end serves the messaging service's cards; absent elsewhere. */
   messagingSite?: string;
+  /** The maker's website, whose legal pages the invitation forms link to; the public site when absent. */
+  legalSite?: string;
+  /** The support address employer registration offers as contact; the public one when absent. */
+  supportEmail?: string;
 };
 
 export type UpdateSettings = { url: string; codeSigningCertificate: string; codeSigningKeyId: string };

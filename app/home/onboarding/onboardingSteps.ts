@@ -1,5 +1,5 @@
 import { t } from '@app/core/localisation/t';
-import { KIVO_MEDICAL_DISCLOSURE } from '@app/modules/personalDetails/personalDetails';
+import { KIVO_MEDICAL_DISCLOSURE } from '@app/modules/personalDetails/personalDetails.routes';
 import {
   KIVO_EDIT_TAX_AND_NATIONAL_INSURANCE_UK,
   KIVO_EDIT_TAX_CODE_DECLARATION_NZ,

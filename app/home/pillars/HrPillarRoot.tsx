@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { useNavigateToContractScreen, useNavigateToEmployeeContractSigning } from '@app/modules/contracts/contracts';
 import { useNavigatePendingEmployeeToVodu } from '@app/modules/documents/documents';
 import { PillarProviders } from '@app/home/slots/slots';
 import { useCheckAutoRegisterKivoPrompt } from '@app/modules/twoFactor/twoFactor';
@@ -42,6 +43,9 @@ function HrPillars() {
   }, [dispatch, organisationId]);
   // Runs whatever the pillar, so the signature information is there for every contract flow.
   useNavigatePendingEmployeeToVodu();
+  // Contract signing opens by itself after its link, or from the Vodu pillar at the signature step.
+  useNavigateToContractScreen();
+  useNavigateToEmployeeContractSigning();
   // After an HR login with two-factor on, this device joins the ones that approve sign-ins.
   useCheckAutoRegisterKivoPrompt();
   const { isFetched } = useLaunchDefaultPillar();

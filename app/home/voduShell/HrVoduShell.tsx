@@ -14,6 +14,10 @@ import { VoduTabBar } from '@app/home/voduShell/VoduTabBar';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { currentOrgCountrySelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { fetchCertificationsCountAC } from '@app/modules/certifications/certifications';
+import { PendingEmployeeRestriction } from '@app/modules/documents/documents';
+import { EmployeeOnboarding } from '@app/home/onboarding/onboarding';
+import { PENDING_EMPLOYEE } from '@app/navigation/routes/tabKeys';
+import { kivoUserTypeSelector } from '@app/session/sessionInfo/sessionInfo';
 
 import { viewCertificationsPermissionSelector } from './hrTabPermissionSelectors';
 import { mixHrAndPrTabs } from './mixHrAndPrTabs';
@@ -68,12 +72,14 @@ function HookContainer() {
 export function HrVoduShell() {
   const dispatch = useDispatch();
   const setupMode = useSelector(setupModeRestrictedSelector);
+  const pendingEmployee = useSelector(kivoUserTypeSelector) === PENDING_EMPLOYEE;
   const tabs = useShellTabs();
   useTabJumpingEffect();
   useFetchCertificationsCount();
   const onTabPress = useCallback((key: VoduTabKey) => dispatch(trackNavbarItemAC(key)), [dispatch]);
 
   if (setupMode) return <SetupModeRestriction />;
+  if (pendingEmployee) return <PendingEmployeeRestriction nextStep={<EmployeeOnboarding />} />;
   return (
     <Box testID="vodu-pillar" flex={1}>
       <HookContainer />

@@ -1,2 +1,2 @@
-// The contracts feature's stand-in store branch, which app/root wires in.
-export { contractsStandInBranch } from './state/contractsStandInBranch';
+// The contracts feature's store branch, which app/root wires in.
+export { contractSigningBranch } from './state/contractSigningActions';

@@ -14,6 +14,10 @@ import type * as Screens from './documents.screens';
 // like its own stack is ambiguous to navigate to.
 export const HR_DOCUMENT_DETAIL_SCREEN = 'HR_DOCUMENT_DETAIL_SCREEN';
 
+// The onboarding pages of the HR web app inside the app, opened from the pending-employee restriction.
+export const ONBOARDING_VIA_BROWSER_STACK = 'ONBOARDING_VIA_BROWSER_STACK';
+export const ONBOARDING_VIA_BROWSER = 'ONBOARDING_VIA_BROWSER';
+
 // The documents feature's routes: the entries the host stacks register, each naming its screen by
 // the export of documents.screens.
 export const documentsRoutes = {
@@ -29,6 +33,13 @@ export const documentsRoutes = {
       opens: HR_DOCUMENTS_DETAILS,
       routes: [{ name: HR_DOCUMENT_DETAIL_SCREEN, screen: 'HRDocumentDetail', title: 'settings.hr_documents.title', left: 'back', forward: true }],
       initialRouteName: HR_DOCUMENT_DETAIL_SCREEN,
+    },
+    OnboardingViaBrowserStack: {
+      opens: ONBOARDING_VIA_BROWSER_STACK,
+      routes: [
+        { name: ONBOARDING_VIA_BROWSER, screen: 'OnboardingViaBrowser', title: 'kivo.pending_employee.onboarding_title', left: { button: 'SADOnboardingBackButton' }, forward: true },
+      ],
+      initialRouteName: ONBOARDING_VIA_BROWSER,
     },
   },
 } as const satisfies FeatureRoutes<typeof Screens>;

@@ -12,3 +12,7 @@ export const OtherDocuments = lazyScreen(() => crewbaseScreens().then((module) =
 export const DocumentDetails = lazyScreen(() => crewbaseScreens().then((module) => module.DocumentDetails), 'DocumentDetails');
 export const Qualifications = lazyScreen(() => crewbaseScreens().then((module) => module.Qualifications), 'Qualifications');
 export const EditQualification = lazyScreen(() => crewbaseScreens().then((module) => module.EditQualification), 'EditQualification');
+
+// The onboarding pages inside the app and their way back to the dashboard, which load the first time they open.
+export const OnboardingViaBrowser = lazyScreen(() => import('./pendingEmployee/OnboardingViaBrowser').then((module) => module.OnboardingViaBrowser), 'OnboardingViaBrowser');
+export { SADOnboardingBackButton } from './pendingEmployee/SADOnboardingBackButton';

@@ -1,4 +1,5 @@
 export { useNavigatePendingEmployeeToVodu } from './hooks/useNavigatePendingEmployeeToVodu';
+export { PendingEmployeeRestriction } from './pendingEmployee/PendingEmployeeRestriction';
 export { LEDGERIX_BEARER, type ShareableFileDetailParams } from './shareableFile/shareableFileRoute';
 export { SharedFileView } from './shareableFile/SharedFileView';
 export { useShareFile } from './shareableFile/useShareFile';
@@ -10,3 +11,8 @@ export { documentsHomeTabs } from './documentsHomeTabs';
 
 // The portal's other documents and qualifications handlers, which the employee file's set runs.
 export { crewbaseDocumentsEpics } from './crewbase/crewbaseDocumentsEpics';
+export type { TemplateDocument } from './templateRenderer/templateTypes';
+export type { TemplateComponentProps } from './templateRenderer/templateTypes';
+export { renderTemplate } from './templateRenderer/renderTemplate';
+export { getContractTemplateVariableValues, getFirstAttachmentPdfFile } from './templateRenderer/answerReaders';
+export { imageSource } from './templateRenderer/templateComponents';

@@ -3,4 +3,3 @@ export type { EmployeeProfilePermissions } from './employeeProfileRequests';
 export { useGetDisplayname } from './useGetDisplayname';
 export { useGetEmployeeProfile } from './useGetEmployeeProfile';
 export { GET_MEMBER_INFO, getMemberInfoAC } from './memberInfoRequests';
-export { KIVO_MEDICAL_DISCLOSURE } from './personalDetails.routes';

@@ -8,3 +8,4 @@ export { useLandOnDashboardCesSurvey } from './settings/cesSurvey/useLandOnDashb
 export { CHECK_TWO_FA_STATUS_API, useCheckTwoFAStatus } from './twoFaGate/useCheckTwoFAStatus';
 export { withTwoFAVerification } from './twoFaGate/withTwoFAVerification';
 export { loginChallengeSlot } from './recaptcha/loginChallengeSlot';
+export { useVerifyRecaptcha } from './recaptcha/recaptchaRequests';

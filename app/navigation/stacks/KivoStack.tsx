@@ -51,6 +51,8 @@ import * as inductionsScreens from '@app/modules/inductions/inductions.screens';
 import { inductionsRoutes } from '@app/modules/inductions/inductions.routes';
 import * as certificationsScreens from '@app/modules/certifications/certifications.screens';
 import { certificationsRoutes } from '@app/modules/certifications/certifications.routes';
+import * as contractsScreens from '@app/modules/contracts/contracts.screens';
+import { contractsRoutes } from '@app/modules/contracts/contracts.routes';
 import * as okrsScreens from '@app/modules/okrs/okrs.screens';
 import { okrsRoutes } from '@app/modules/okrs/okrs.routes';
 import * as oneOnOnesScreens from '@app/modules/oneOnOnes/oneOnOnes.screens';
@@ -63,12 +65,17 @@ import {
   CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
   CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
   DASHBOARD,
-  DASHBOARD_TAB, EMPLOYEE_CONTRACT_SIGNING_STACK, EMPLOYEE_ONBOARDING_CHOICE, FILE_DETAIL, KIVO_PROFILE, RETURN_TO_VODU_DETAILS } from '../routes/routeNames';
+  DASHBOARD_TAB,
+  EMPLOYEE_ONBOARDING_CHOICE,
+  FILE_DETAIL,
+  KIVO_PROFILE,
+  RETURN_TO_VODU_DETAILS,
+} from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { joinedRoutes, makeFeatureStack, mainStackRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
 import * as stacks from './featureStacks';
 import { FileDetailScreen } from './FileDetailScreen';
-import { EmployeeContractSigningStack, EmployeeOnboardingChoiceStack } from './linkStandInStacks';
+import { EmployeeOnboardingChoiceStack } from './linkStandInStacks';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { AnnouncementTabScreen } from './AnnouncementTabScreen';
 import { CAREERS_STACK_SCREENS, MONEY_STACK_SCREENS } from './packageScreens';
@@ -128,6 +135,7 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(policiesRoutes, policiesScreens),
   ...mainStackRoutes(inductionsRoutes, inductionsScreens),
   ...mainStackRoutes(certificationsRoutes, certificationsScreens),
+  ...mainStackRoutes(contractsRoutes, contractsScreens),
   ...mainStackRoutes(documentsRoutes, documentsScreens),
   ...mainStackRoutes(okrsRoutes, okrsScreens),
   ...mainStackRoutes(oneOnOnesRoutes, oneOnOnesScreens),
@@ -139,7 +147,6 @@ const featureStackRoutes: readonly HostRoute[] = [
   { name: RETURN_TO_VODU_DETAILS, component: stacks.ReturnToVoduDetailsStack },
   { name: FILE_DETAIL, component: stacks.FileDetailStack },
   { name: KIVO_PROFILE, component: KivoProfileStack },
-  { name: EMPLOYEE_CONTRACT_SIGNING_STACK, component: EmployeeContractSigningStack },
   { name: EMPLOYEE_ONBOARDING_CHOICE, component: EmployeeOnboardingChoiceStack },
 ];
 

@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { SwitchEnvironmentScreen } from '@app/session/environmentSwitcher/environmentSwitcher';
 import { t } from '@app/core/localisation/t';
 import { EnhancedPasscodeStack, ForceResetPasswordScreen, ResetPasswordScreen } from '@app/modules/security/security.screens';
 import { WrapLandingPage } from '@app/session/landing/landing';
+import { takeHeldLogin } from '@app/session/login/login';
+import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { AccountCreationStack , SignUpStack } from '@app/session/signUp/signUp';
 import { LedgerixTwoStepsFactorStack, RecoveryCodeScreen, TwoFaEnforcementSetupStack } from '@app/modules/twoFactor/twoFactor.screens';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
@@ -40,7 +43,13 @@ const withBackButton = (title: string) => ({ headerShown: true, title, headerTit
 
 /** The first login of the device: the landing page and every step the login routing sends it to. */
 export function LoginStack() {
+  const dispatch = useAppDispatch();
   const { screenOptions } = useKivoNativeNavigatorOptions();
+  // An account set up by invitation signs in here, where the login's steps are.
+  useEffect(() => {
+    const login = takeHeldLogin();
+    if (login) dispatch(login);
+  }, [dispatch]);
   return (
     <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ ...screenOptions, headerShown: false }}>
       <Stack.Screen name={LOGIN} component={WrapLandingPage} options={{ title: t('navigation.title.log_in') }} />

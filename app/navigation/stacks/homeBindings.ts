@@ -1,4 +1,6 @@
+import { useGetEmployeeOnboardingActions } from '@app/home/onboarding/onboarding';
 import { bindHomeSlots } from '@app/home/slots/slots';
+import { bindOnboardingState } from '@app/modules/contracts/contracts';
 import { activityFeedHomeTabs, bindMilestoneOpening, NotificationBell } from '@app/modules/activityFeed/activityFeed';
 import { assistantDashboardCards, assistantHomeShortcuts } from '@app/modules/assistant/assistant';
 import { companyFeedHomeShortcuts, companyFeedHomeTabs, upcomingEventsHomeTabs } from '@app/modules/companyFeed/companyFeed';
@@ -85,3 +87,6 @@ bindHomeSlots({
 
 // A tap on a colleague's milestone in the activity feed opens the milestones' message form.
 bindMilestoneOpening(openMilestoneMessageFormAC);
+
+// The congratulations after a signature offer onboarding by the member's progress, which the home keeps.
+bindOnboardingState(useGetEmployeeOnboardingActions);

@@ -24,7 +24,10 @@ export function addTokenHeader<Result>(next: (request: NamedCallRequest) => Prom
     const own = request.headers ?? {};
     const state = getState();
     let headers: HeaderRecord;
-    if (isCrewbaseHostUrl(request.endpoint)) {
+    if (request.withoutSession === true) {
+      // A call made before the person has an account goes without the signed-in session's credentials.
+      headers = { ...userAgentHeader(APP_USER_AGENT), ...withoutCredentials(own) };
+    } else if (isCrewbaseHostUrl(request.endpoint)) {
       headers = { ...own, ...userAgentHeader(getUserAgent({ kivo: true })) };
     } else if (isDudoEmployeeApiUrl(request.endpoint)) {
       headers = { ...own, Authorization: `Bearer ${dudoJwtTokenSelector(state)}` };

@@ -25,7 +25,7 @@ import { FETCH_DASHBOARD_PERMISSIONS_API_NAME, permissionDataSelector } from '@a
 import { checkSSOStatus } from '@app/session/singleSignOn/checkSSOStatus';
 import { isSapSSORequiredSelector, isSSORequiredSelector, qnSessionTokenSelector } from '@app/session/state/singleSignOnState';
 import { handleSSOFlow } from '@app/session/singleSignOn/ssoThunks';
-import { kivoUserTypeSelector } from '@app/session/sessionInfo/neighbourStandIns';
+import { kivoUserTypeSelector } from '@app/session/sessionInfo/kivoUserType';
 import {
   cbAccountMetadataSelector,
   currentCBUserRegionSelector,

@@ -31,6 +31,7 @@ export { getCBAccountMetadataAC } from './getCBAccountMetadataAC';
 export { SecurityPrompt, useSecurityPrompt } from './components/SecurityPrompt';
 export type { SecurityPromptProps } from './components/SecurityPrompt';
 export { isFetchingLoginWithLedgerixOrQNSelector, loginAC } from './hrLoginRequest';
+export { holdLoginForLoginStack, takeHeldLogin } from './setupLoginHandOver';
 export { isForceResetPasswordError } from './isForceResetPasswordError';
 export {
   QN_VODU_APP_ACCOUNT_SETUP_CLICK_ON_LOG_IN,

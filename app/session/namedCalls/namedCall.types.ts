@@ -32,6 +32,8 @@ type CallOptions = {
    */
   onlyLatest?: boolean;
   credentials?: string;
+  /** Sends no credential of the signed-in session, even to its own host. */
+  withoutSession?: boolean;
   params?: Record<string, unknown>;
   /** Set only on the replay of a held call, whose function-valued fields are each wrapped once. */
   isRetried?: boolean;

@@ -10,7 +10,7 @@ export {
   sessionInfoOptimisticUpdate,
   sessionInfoSelector,
 } from './sessionInfoCall';
-export { fetchKivoUserTypeAction, isFetchingKivoUserTypeSelector, kivoUserTypeSelector } from './neighbourStandIns';
+export { fetchKivoUserTypeAction, isFetchingKivoUserTypeSelector, kivoUserTypeSelector } from './kivoUserType';
 export { MODULE } from './twoFactorTracking';
 export { reenterCurrentAccount } from './reenterAccount';
 export { isFetchingCurrentUserInfoSelector, refreshCurrentUserInfo } from './currentUserRefresh';

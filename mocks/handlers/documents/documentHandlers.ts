@@ -36,6 +36,11 @@ function page<T>(request: Request, all: readonly T[]) {
 
 /** The member's finalised HR documents (paged and by id), uploaded documents (paged), and their files. */
 export const documentHandlers: RequestHandler[] = [
+  // The onboarding link by e-mail, for the signed-in account's own membership.
+  http.post(`${hr}/api/v3/organisations/:organisationId/members/:memberId/onboarding/send_email`, ({ request, params }) => {
+    const { failure } = ownerOf(request, params);
+    return failure ?? HttpResponse.json({ data: { sent: true } });
+  }),
   http.get(`${members}/finalised_documents`, ({ request, params }) => {
     const owner = ownerOf(request, params);
     if (owner.failure) return owner.failure;

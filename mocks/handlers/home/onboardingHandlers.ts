@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { hrAccountOf, membershipOf, unauthorized } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
+import { isContractSigned } from '../../signedContracts';
 import {
   DEFAULT_KIVO_USER_TYPE,
   demoKivoUserTypes,
@@ -35,7 +36,9 @@ export const onboardingHandlers: RequestHandler[] = [
   http.get(`${hr}/api/v2/organisations/:organisationId/members/:memberId/recipient_signature_document_info`, ({ request, params }) => {
     const { response, memberId } = memberOf(request, params);
     if (response) return response;
-    return HttpResponse.json({ data: own(demoRecipientSignatures, memberId) ?? NO_RECIPIENT_SIGNATURE });
+    const step = own(demoRecipientSignatures, memberId);
+    // Once signed, the contract is no longer the member's next step.
+    return HttpResponse.json({ data: step && !isContractSigned(step.document_id) ? step : NO_RECIPIENT_SIGNATURE });
   }),
   http.get(`${hr}/api/v3/organisations/:organisationId/members/:memberId/onboarding_process/steps`, ({ request, params }) => {
     const { response, memberId } = memberOf(request, params);

@@ -24,9 +24,9 @@ import {
   KIVO_TAX_DECLARATION_AU_STACK,
   KIVO_VODU_ELIGIBILITY,
 } from '@app/navigation/routes/routeNames';
-import { KIVO_MEDICAL_DISCLOSURE } from '@app/modules/personalDetails/personalDetails';
+import { KIVO_MEDICAL_DISCLOSURE } from '@app/modules/personalDetails/personalDetails.routes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/neighbourStandIns';
+import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/kivoUserType';
 import { loginSuccessAC, SET_CURRENT_PILLAR } from '@app/session/state/sessionActions';
 import { GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME } from '@app/modules/documents/recipientSignatureCall';
 

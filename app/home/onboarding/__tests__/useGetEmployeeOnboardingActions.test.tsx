@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { jordanEllis } from '@mocks/fixtures/accounts/jordanEllis';
 import { createTestStore } from '@testing/createTestStore';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { fetchKivoUserTypeAction, FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/neighbourStandIns';
+import { fetchKivoUserTypeAction, FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/kivoUserType';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { getRecipientSignatureDocumentInfoAC, GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME, resetRecipientSignatureDocumentInfoAC } from '@app/modules/documents/recipientSignatureCall';
 
@@ -16,6 +16,8 @@ jest.mock('@react-navigation/native', () => require('@testing/navigationMock').n
 const completed = (name: string, json: unknown) => ({ type: ACTIONS.COMPLETE, payload: { name, json, requestedAt: 1, respondedAt: 2 } });
 // Jordan's membership at Wattle Health, as the signature call marks its answers.
 const signature = (data: unknown, requestedFor = '16/54002') => completed(GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME, { data, requested_for: requestedFor });
+// Jordan's user type, as its call marks the answer with the user it was asked for.
+const userType = (user_type: string) => completed(FETCH_KIVO_USER_TYPE_API_NAME, { data: { user_type }, requested_for: jordanEllis.userId });
 
 describe('useGetEmployeeOnboardingActions', () => {
   it('works the call to action out once the inputs are ready, and keeps it while they are not', () => {
@@ -29,7 +31,7 @@ describe('useGetEmployeeOnboardingActions', () => {
     expect(now()).toEqual({ dataReady: false, currentActionStep: undefined, isOnboardingCompleted: false, onCtaPress: undefined });
 
     act(() => {
-      t.dispatch(completed(FETCH_KIVO_USER_TYPE_API_NAME, { data: { user_type: 'pending_employee' } }));
+      t.dispatch(userType('pending_employee'));
       t.dispatch(signature({ document_id: '', is_recipient_signature_step: false }));
     });
     expect(now()).toMatchObject({ dataReady: true, currentActionStep: ACTION_STEPS.ONBOARDING, isOnboardingCompleted: false });
@@ -40,7 +42,7 @@ describe('useGetEmployeeOnboardingActions', () => {
     });
     expect(now()).toMatchObject({ dataReady: false, currentActionStep: ACTION_STEPS.ONBOARDING, isOnboardingCompleted: false });
     act(() => {
-      t.dispatch(completed(FETCH_KIVO_USER_TYPE_API_NAME, { data: { user_type: 'current_employee' } }));
+      t.dispatch(userType('current_employee'));
       t.dispatch(resetRecipientSignatureDocumentInfoAC());
       t.dispatch(getRecipientSignatureDocumentInfoAC());
     });

@@ -16,7 +16,8 @@ import { VoduApp } from '@app/home/pillars/bodies/VoduApp';
 import { showFAButtonAC } from '@app/home/shell/homeShellState';
 import { renderStaffScreen } from '@app/modules/staffDirectory/testing/renderStaffScreen';
 import { TabContextProvider } from '@app/navigation/kit/tabContext/TabContextProvider';
-import { CERTIFICATIONS_TAB, STAFF_DIRECTORY } from '@app/navigation/routes/tabKeys';
+import { CERTIFICATIONS_TAB, PENDING_EMPLOYEE, STAFF_DIRECTORY } from '@app/navigation/routes/tabKeys';
+import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/kivoUserType';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { CHECK_TWO_FA_STATUS_API } from '@app/modules/security/security';
 import { FETCH_CERTIFICATIONS_COUNT } from '@app/modules/certifications/certifications';
@@ -99,6 +100,23 @@ describe('VoduApp for an HR member', () => {
   it('shows the set-up restriction instead of the tabs for an organisation in set-up mode', () => {
     renderShell({ ...demoMemberPermissions, setup_mode: { restricted: true } });
     expect(screen.getByTestId('voduSetupModeRestriction')).toBeTruthy();
+    expect(screen.queryByTestId('staffDirectoryTabBtn')).toBeNull();
+  });
+
+  it('shows the pending-employee restriction instead of the tabs', async () => {
+    const Stack = createNativeStackNavigator();
+    const { store } = renderShellIn((children) => (
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="VODU_PILLAR">{() => children}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    ));
+    act(() => {
+      const requestedFor = String(alexMorgan.userId);
+      store.dispatch({ type: ACTIONS.COMPLETE, payload: { name: FETCH_KIVO_USER_TYPE_API_NAME, json: { data: { user_type: PENDING_EMPLOYEE }, requested_for: requestedFor } }, meta: {} });
+    });
+    expect(await screen.findByTestId('pendingEmployeeRestriction')).toBeTruthy();
     expect(screen.queryByTestId('staffDirectoryTabBtn')).toBeNull();
   });
 

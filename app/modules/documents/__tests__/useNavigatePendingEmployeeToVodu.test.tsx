@@ -11,7 +11,7 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/neighbourStandIns';
+import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/kivoUserType';
 import { loginSuccessAC, selectCurrentOrg, SET_CURRENT_PILLAR, setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME, recipientSignatureDocumentInfogSelector } from '../recipientSignatureCall';

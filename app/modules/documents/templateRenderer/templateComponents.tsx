@@ -77,7 +77,8 @@ export function VariableString({ attributes }: TemplateComponentProps) {
   return <span style={{ position: 'relative' }}>{variableText(attributes)}</span>;
 }
 
-function imageSource(attributes: unknown): string | undefined {
+/** A node's image value when it is one the page may load (an image data address, http or https), else undefined. */
+export function imageSource(attributes: unknown): string | undefined {
   const value = getAttributeValue('variable_value')(attributes);
   return typeof value === 'string' && IMAGE_SOURCE.test(value.trim()) ? value.trim() : undefined;
 }

@@ -1,7 +1,7 @@
 import { StateObservable } from 'redux-observable';
 import { Subject } from 'rxjs';
 
-import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/neighbourStandIns';
+import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/kivoUserType';
 import { DEMO_HR_USER_ID } from '@mocks/fixtures/accounts/alexMorgan';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import type { AppAction, Dispatchable, RootState } from '@app/core/store/storeTypes';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/neighbourStandIns';
+import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/kivoUserType';
 import { GET_ALL_LOCATION, GET_CLOCKING_META_DATA } from '@app/modules/clocking/clocking';
 import { FETCH_CURRENT_USER_CONSENT_API_NAME } from '@app/modules/settings/settings';
 import { GET_MEMBER_INFO } from '@app/modules/personalDetails/personalDetails';

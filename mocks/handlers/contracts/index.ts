@@ -1,0 +1,2 @@
+/** Employment contracts to sign. */
+export { contractHandlers as contractsHandlers, resetDemoContracts } from './contractHandlers';
