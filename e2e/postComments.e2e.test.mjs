@@ -46,6 +46,10 @@ test("the demo HR employee comments on a post with a bold word and a link, edits
   const editor = page.getByRole('textbox', { name: 'Write a comment' });
   await editor.click();
   await page.keyboard.type('Great work');
+  // Keys reach the editor in order, but a busy page may not have drawn them yet: wait for the text before selecting in it.
+  const editorText = (text) =>
+    page.waitForFunction((expected) => document.querySelector('[role="textbox"][aria-label="Write a comment"]')?.textContent?.endsWith(expected), text, { timeout: scaled(10000) });
+  await editorText('Great work');
   await selectBack(page, 'work'.length);
   await byTestId(page, 'toolbar-format-button').click();
   await byTestId(page, 'format-button-bold').click();
@@ -53,9 +57,11 @@ test("the demo HR employee comments on a post with a bold word and a link, edits
   await checkAccessibility(page, 'the format row');
   await page.keyboard.press('End');
   await byTestId(page, 'format-button-bold').click();
+  await byTestId(page, 'format-button-bold').and(page.locator('[aria-pressed="false"]')).waitFor({ timeout: scaled(10000) });
   await page.keyboard.type(' on the handover');
+  await editorText('on the handover');
   await selectBack(page, 'handover'.length);
-  await page.waitForFunction(() => window.getSelection()?.toString() === 'handover');
+  await page.waitForFunction(() => window.getSelection()?.toString() === 'handover', null, { timeout: scaled(10000) });
   await byTestId(page, 'format-button-add-link').click();
   const sheet = byTestId(page, 'upsert-link-sheet');
   await sheet.getByText('Add link').waitFor({ timeout: scaled(10000) });
