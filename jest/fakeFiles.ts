@@ -7,6 +7,7 @@ export function fakeFiles(cacheDirectory: string, remove: (path: string) => Prom
     cacheDirectory: () => cacheDirectory,
     readBase64: async () => '',
     readText: async () => '',
+    writeBase64: async () => undefined,
     download: async () => ({ uri: '', status: 200, headers: {} }),
     move: async () => undefined,
     copy: async () => undefined,

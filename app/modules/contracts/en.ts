@@ -2,6 +2,7 @@ export const en: Readonly<Record<string, string>> = {
   'employee_contract_signing.title.contract': 'Employment contract',
   'employee_contract_signing.label.sign_pad': 'Sign here',
   'employee_contract_signing.button.clear_signature': 'Clear signature',
+  'employee_contract_signing.button.share': 'Share the contract',
   'employee_contract_signing.message.terms_checkbox': 'I have read and accept the terms of this contract',
   'employee_contract_signing.message.required_terms_checkbox': 'Accept the terms to sign the contract',
   'employee_contract_signing.message.required_signature': 'Sign in the box above to sign the contract',

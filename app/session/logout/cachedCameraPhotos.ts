@@ -37,3 +37,17 @@ export async function removeCachedCameraPhotos(files: FileAccess = fileAccess())
     recordError(error);
   }
 }
+
+/**
+ * Removes what the app left in its cache for the next user to find: the camera's photos and the
+ * copies made for the share sheet (loaded at the call, so the start carries no sharing code).
+ */
+export async function removeCachedUserFiles(files: FileAccess = fileAccess()): Promise<void> {
+  await removeCachedCameraPhotos(files);
+  try {
+    await (await import('@orvane/platform/sharedFiles')).removeSharedCopies();
+  } catch (error) {
+    addBreadcrumb('Remove shared copies error');
+    recordError(error);
+  }
+}

@@ -14,7 +14,7 @@ import {
 } from '@app/session/state/sessionSelectors';
 
 import { LOG_OUT_BUTTON_PRESSED, logOutButtonPressedAC } from './accountDetailsConstants';
-import { removeCachedCameraPhotos } from './cachedCameraPhotos';
+import { removeCachedUserFiles } from './cachedCameraPhotos';
 import { trackLogOutAC } from './logoutTracking';
 import { asciiToHex, unRegisterCrewBaseNotificationAC } from './pushRegistration';
 import { removeCrewbaseCopies, type CrewbaseOwner } from './removeCrewbaseCopies';
@@ -50,7 +50,7 @@ export function bindEnterAccountLeft(bound: EnterAccountLeft): void {
 const defaults: LogOutDependencies = {
   pushTokenSelector: fcmDeviceTokenSelector,
   removeCopies: removeCrewbaseCopies,
-  removeCachedFiles: removeCachedCameraPhotos,
+  removeCachedFiles: removeCachedUserFiles,
 };
 
 const crewbaseOwnerOf = (state: RootState): CrewbaseOwner => ({
@@ -60,7 +60,7 @@ const crewbaseOwnerOf = (state: RootState): CrewbaseOwner => ({
 
 /** The full logout. Every value it needs after the reset is read before it. */
 export const fullLogOutAC =
-  ({ pushTokenSelector, removeCopies, removeCachedFiles = removeCachedCameraPhotos }: LogOutDependencies = defaults): FunctionAction =>
+  ({ pushTokenSelector, removeCopies, removeCachedFiles = removeCachedUserFiles }: LogOutDependencies = defaults): FunctionAction =>
   (dispatch, getState) => {
     const state = getState();
     const pushToken = pushTokenSelector(state);
@@ -95,7 +95,7 @@ export const handleLogOutEpic = createHandleLogOutEpic();
  * share the device's push token, so theirs are left alone.
  */
 export const logOutPersonaWithCleanUpAC =
-  (account: AccountPointer, { pushTokenSelector, removeCopies, removeCachedFiles = removeCachedCameraPhotos }: LogOutDependencies = defaults): FunctionAction =>
+  (account: AccountPointer, { pushTokenSelector, removeCopies, removeCachedFiles = removeCachedUserFiles }: LogOutDependencies = defaults): FunctionAction =>
   (dispatch, getState) => {
     const state = getState();
     const isLedgerix = account.loginProvider === LX_LOGIN_PROVIDER;

@@ -29,6 +29,10 @@ export function createFakeFileAccess(
       return base64OfBytes(bytes.slice(start, range ? start + range.length : undefined));
     },
     readText: async (path) => String.fromCharCode(...take(path)),
+    writeBase64: async (path, base64) => {
+      calls.push(`write ${path}`);
+      stored.set(path, [...atob(base64)].map((character) => character.charCodeAt(0)));
+    },
     download: async (url, destination, headers): Promise<DownloadResult> => {
       calls.push(`download ${url} -> ${destination} ${JSON.stringify(headers ?? {})}`);
       const answer = downloads[url];

@@ -11,6 +11,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { getContractTemplateVariableValues, getFirstAttachmentPdfFile, renderTemplate } from '@app/modules/documents/documents';
 
 import { BottomStickySignPad } from '../components/BottomStickySignPad';
+import { ShareButton } from '../components/ShareButton';
 import { Signature } from '../components/Signature';
 import { SupportDocument } from '../components/SupportDocument';
 import { contractDataSelector, contractErrorSelector, fetchContractAC, isFetchingContractSelector, resetContractDataAC, resetSignContractAC } from '../requests/contractRequest';
@@ -65,6 +66,9 @@ export function ViewContract() {
   }
   return (
     <Box flex={1} backgroundColor="defaultGlobalSurface" testID="viewContract">
+      <Box flexDirection="row" justifyContent="flex-end" paddingHorizontal="medium" paddingTop="small">
+        <ShareButton htmlData={html} fileName={`contract_${contractId}`} pdfUrl={pdfFile} variableValues={placements} />
+      </Box>
       <Box flex={1}>
         {pdfFile ? (
           <PlacedPdfPreview url={pdfFile} placements={placements} testID="contractPdf" />

@@ -7,6 +7,7 @@ export const expoFileAccess: FileAccess = {
   readBase64: (path, range) =>
     FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.Base64, ...range }),
   readText: (path) => FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.UTF8 }),
+  writeBase64: (path, base64) => FileSystem.writeAsStringAsync(path, base64, { encoding: FileSystem.EncodingType.Base64 }),
   download: async (url, destination, headers) => {
     const result = await FileSystem.downloadAsync(url, destination, { headers: { ...headers } });
     return { uri: result.uri, status: result.status, headers: result.headers };

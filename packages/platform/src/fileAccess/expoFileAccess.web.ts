@@ -16,6 +16,10 @@ export const expoFileAccess: FileAccess = {
     const files = await fileSystem();
     return files.readAsStringAsync(path, { encoding: files.EncodingType.UTF8 });
   },
+  writeBase64: async (path, base64) => {
+    const files = await fileSystem();
+    return files.writeAsStringAsync(path, base64, { encoding: files.EncodingType.Base64 });
+  },
   download: async (url, destination, headers) => {
     const result = await (await fileSystem()).downloadAsync(url, destination, { headers: { ...headers } });
     return { uri: result.uri, status: result.status, headers: result.headers };

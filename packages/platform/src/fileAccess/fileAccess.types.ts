@@ -12,6 +12,7 @@ export type FileAccess = {
   /** Base64 of `length` bytes from `position`; fewer when the file is shorter. */
   readBase64(path: string, range?: { position: number; length: number }): Promise<string>;
   readText(path: string): Promise<string>;
+  writeBase64(path: string, base64: string): Promise<void>;
   download(url: string, destination: string, headers?: Readonly<Record<string, string>>): Promise<DownloadResult>;
   move(from: string, to: string): Promise<void>;
   copy(from: string, to: string): Promise<void>;

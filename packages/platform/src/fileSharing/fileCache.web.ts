@@ -24,6 +24,23 @@ export async function downloadToCache(url: string, headers: Readonly<Record<stri
   };
 }
 
+/** The browser keeps the content in memory under an object address; removing revokes it. */
+export async function writeToCache(base64: string, contentType: string): Promise<CachedFile> {
+  const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+  const localUrl = URL.createObjectURL(new Blob([bytes], { type: contentType }));
+  return { localUrl, contentType, base64, remove: () => Promise.resolve(URL.revokeObjectURL(localUrl)) };
+}
+
+/** The browser prints no file of its own, so there is none to hold. */
+export function cachedFileAt(path: string, contentType: string): CachedFile {
+  return { localUrl: path, contentType, base64: '', remove: () => Promise.resolve() };
+}
+
+/** Object addresses end with the page: nothing stays behind to remove. */
+export async function removeSharedCopies(): Promise<void> {
+  return undefined;
+}
+
 /** Hands the copy to the browser's share sheet where it can share files, else downloads it. */
 export async function shareCachedFile(file: CachedFile, fileName: string): Promise<FileHandOver> {
   const blob = await (await fetch(file.localUrl)).blob();

@@ -18,6 +18,7 @@ const files: FileAccess = {
   cacheDirectory: () => 'file:///cache/',
   readBase64: async () => 'JVBERi0=',
   readText: async () => '',
+  writeBase64: async () => undefined,
   download: async (url, destination, headers = {}) => {
     downloads.push({ url, headers });
     return { uri: destination, status, headers: { 'Content-Type': 'application/pdf' } };
