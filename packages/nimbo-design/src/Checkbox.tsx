@@ -12,9 +12,11 @@ export type CheckboxProps = {
   /** Defaults to the label. */
   accessibilityLabel?: string;
   testID?: string;
+  /** Drawn in the danger colour, as when ticking it is required and missing. */
+  error?: boolean;
 };
 
-export function Checkbox({ checked, onPress, label, disabled = false, accessibilityLabel, testID }: CheckboxProps) {
+export function Checkbox({ checked, onPress, label, disabled = false, accessibilityLabel, testID, error = false }: CheckboxProps) {
   const theme = useTheme();
   return (
     <Pressable
@@ -35,7 +37,7 @@ export function Checkbox({ checked, onPress, label, disabled = false, accessibil
           justifyContent: 'center',
           borderWidth: theme.borderWidths.thick,
           borderRadius: theme.radii.small,
-          borderColor: disabled ? theme.colors.onDisabled : theme.colors.primary,
+          borderColor: disabled ? theme.colors.onDisabled : error ? theme.colors.danger : theme.colors.primary,
           backgroundColor: checked ? theme.colors.primary : 'transparent',
         }}
       >

@@ -8,7 +8,7 @@ export type TermsCheckboxProps = { checked: boolean; onPress: () => void; showDa
 export function TermsCheckbox({ checked, onPress, showDangerMessage = false }: TermsCheckboxProps) {
   return (
     <Box gap="xxsmall">
-      <Checkbox checked={checked} onPress={onPress} label={t('employee_contract_signing.message.terms_checkbox')} testID="accept-checkbox" />
+      <Checkbox checked={checked} onPress={onPress} error={showDangerMessage} label={t('employee_contract_signing.message.terms_checkbox')} testID="accept-checkbox" />
       {showDangerMessage ? (
         <Typography variant="caption" color="danger" accessibilityLiveRegion="polite" testID="terms-required">
           {t('employee_contract_signing.message.required_terms_checkbox')}

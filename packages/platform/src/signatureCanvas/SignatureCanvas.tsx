@@ -10,7 +10,7 @@ const pointOf = (event: GestureResponderEvent): SignaturePoint => ({ x: event.na
  * A drawing area for a signature. Each finished stroke reports the whole signature as an SVG data
  * URI; strokes start again from a stored signature only after it is cleared.
  */
-export function SignatureCanvas({ value, onChange, onBegin, onEnd, disabled = false, clearLabel = 'Clear', accessibilityLabel, testID }: SignatureCanvasProps) {
+export function SignatureCanvas({ value, onChange, onBegin, onEnd, disabled = false, clearLabel = 'Clear', showClear = !disabled, accessibilityLabel, testID }: SignatureCanvasProps) {
   const strokes = useRef<SignaturePoint[][]>([]);
   const size = useRef({ width: 300, height: 150 });
   // A ref, not state: the release may come before a render with the new value.
@@ -49,7 +49,7 @@ export function SignatureCanvas({ value, onChange, onBegin, onEnd, disabled = fa
       >
         {value ? <Image source={{ uri: value }} style={StyleSheet.absoluteFill} resizeMode="contain" testID={testID && `${testID}-image`} /> : null}
       </View>
-      {disabled ? null : (
+      {disabled || !showClear ? null : (
         <Pressable
           accessibilityRole="button"
           testID={testID && `${testID}-clear`}

@@ -9,6 +9,8 @@ export type SignatureCanvasProps = {
   onEnd?: () => void;
   disabled?: boolean;
   clearLabel?: string;
+  /** Whether the clear control shows; by default whenever the pad takes strokes. */
+  showClear?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 };
