@@ -50,7 +50,7 @@ describe('useCleanUpEffectWhenUnmount', () => {
   it('runs the first render’s functions, in order, once, at removal', () => {
     const calls: string[] = [];
     const first = [() => calls.push('a'), () => calls.push('b')];
-    const { rerender, unmount } = renderHook(({ cleanUps }) => useCleanUpEffectWhenUnmount(cleanUps), { initialProps: { cleanUps: first } });
+    const { rerender, unmount } = renderHook(({ cleanUps }: { cleanUps: readonly (() => void)[] }) => useCleanUpEffectWhenUnmount(cleanUps), { initialProps: { cleanUps: first } });
     rerender({ cleanUps: [() => calls.push('later')] });
     expect(calls).toEqual([]);
     unmount();
