@@ -129,9 +129,9 @@ test('the guest opens their return-to-work interview from the leave request, com
   await checkAccessibility(page, 'the interview completion');
   await page.screenshot({ path: 'dist/e2e-return-to-work-completed.png' });
   await byTestId(completion, 'returnToVoduCompletionGotIt').click();
-  // Back on the leave request and its interview row.
+  // Back on the leave request, whose row now shows the interview completed.
   await visible(page, 'my-leave-request-detail').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await row.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await row.getByText('Completed').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-return-to-work-leave-after.png' });
   assert.deepEqual(problems, []);
 });

@@ -5,14 +5,12 @@ import { demoUrl } from '../../demoUrls';
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
 import { meetingFileUrl } from '../../fixtures/oneOnOnes/oneOnOnes';
 import { demoInterview, demoInterviewAnswers, type DemoAnswer, type DemoInterview, type DemoPerson } from '../../fixtures/oneOnOnes/returnToVodu';
+import { heldReturnToVoduInterviews as held, type HeldReturnToVoduInterview as Held } from '../../returnToVoduState';
 import { uploadedMeetingFile } from './meetingFileHandlers';
 
 const interviews = `${demoUrl('meetings')}/api/v1/return_to_vodu_interviews`;
 const talkingPoints = `${demoUrl('comments')}/api/v1beta/return_to_vodu_talking_point`;
 
-type Held = { interview: DemoInterview; answers: Map<string, DemoAnswer[]>; logs: unknown[] };
-// Each interview as this run of the demo changed it, by its id.
-const held = new Map<string, Held>();
 let nextId = 1000;
 
 /** Back to the fixtures, so each test starts from the same interviews. */
