@@ -11,6 +11,7 @@ import { en as expensesScreensTexts } from '@app/modules/expenses/screensEn';
 import { en as leaveScreensTexts } from '@app/modules/leave/screensEn';
 import { en as milestonesScreensTexts } from '@app/modules/milestones/screensEn';
 import { en as nominationsScreensTexts } from '@app/modules/nominations/screensEn';
+import { en as oneOnOnesScreensTexts } from '@app/modules/oneOnOnes/screensEn';
 import { en as notificationsScreensTexts } from '@app/modules/notifications/screensEn';
 import { en as payslipsScreensTexts } from '@app/modules/payslips/screensEn';
 import { en as personalDetailsScreensTexts } from '@app/modules/personalDetails/screensEn';
@@ -51,6 +52,11 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
     texts: upcomingEventsScreensTexts,
   },
   { file: 'app/modules/nominations/screensEn.ts', entries: ['app/modules/nominations/nominationScreens.ts'], texts: nominationsScreensTexts },
+  {
+    file: 'app/modules/oneOnOnes/screensEn.ts',
+    entries: ['app/modules/oneOnOnes/screens/oneOnOneScreens.tsx', 'app/modules/oneOnOnes/memberFeedback/memberFeedbackScreens.ts'],
+    texts: oneOnOnesScreensTexts,
+  },
   {
     file: 'app/modules/notifications/screensEn.ts',
     entries: ['app/modules/notifications/notificationScreens.ts'],

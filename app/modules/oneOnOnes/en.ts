@@ -23,6 +23,10 @@ export const en: Readonly<Record<string, string>> = {
   'one_on_one.session.details.talking_points': 'Talking points',
   'one_on_one.session.details.no_talking_points': 'No talking points yet.',
   'one_on_one.session.details.add_talking_point': 'Add talking point',
+  'one_on_one.edit_talking_point.title': 'Edit talking point',
+  'one_on_one.comments.title': 'Comments',
+  'one_on_one.comments.replies_title': 'Replies',
+  'one_on_one.comments.edit_title': 'Edit',
   'one_on_one.session.details.attachments': 'Attachments',
   'one_on_one.session.details.end_session': 'End session',
   'one_on_one.session.details.end_session_message': 'Ending the session closes its notes, talking points and attachments for changes.',
@@ -46,7 +50,6 @@ export const en: Readonly<Record<string, string>> = {
   'one_on_one.toolbar.underline': 'Underline',
   'one_on_one.toolbar.bulleted_list': 'Bulleted list',
   'one_on_one.toolbar.numbered_list': 'Numbered list',
-  'one_on_one.stand_in.not_here_yet': 'This part of 1-on-1s is coming soon.',
   'common.file_is_empty': 'This file is empty.',
   // The return-to-work interview.
   'return_to_vodu.title': 'Return-to-work interview',

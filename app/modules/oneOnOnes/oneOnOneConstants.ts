@@ -12,6 +12,12 @@ export const GET_COMMENTS_COUNT = 'oneOnOnes/getCommentsCount';
 export const GET_TALKING_POINT_COMMENTS = 'oneOnOnes/getTalkingPointComments';
 export const GET_TALKING_POINT_THREADED_COMMENTS = 'oneOnOnes/getTalkingPointThreadedComments';
 export const EDIT_TALKING_POINT_COMMENT = 'oneOnOnes/editTalkingPointComment';
+export const CREATE_THREADED_COMMENT = 'createThreadedComment';
+export const CREATE_TALKING_POINT_COMMENT = 'createTalkingPointComment';
+export const DELETE_TALKING_POINT_COMMENT = 'oneOnOnes/deleteTalkingPointComment';
+export const CREATE_TALKING_POINT = 'oneOnOnes/createTalkingPoint';
+export const EDIT_TALKING_POINT = 'oneOnOnes/editTalkingPoint';
+export const DELETE_TALKING_POINT = 'oneOnOnes/deleteTalkingPoint';
 export const CREATE_SESSION_NOTE = 'oneOnOne/createSessionNote';
 export const EDIT_SESSION_NOTE = 'oneOnOne/editSessionNote';
 export const UPDATE_SESSION_ATTACHMENTS = 'oneOnOne/updateSessionAttachments';
@@ -21,6 +27,15 @@ export const TALKING_POINT_COMMENTS = 'talkingPointComments';
 export const TALKING_POINT_THREADED_COMMENTS = 'talkingPointThreadedComments';
 // The details screen inside the stack that callers open as ONE_ON_ONE_SESSION_DETAILS.
 export const ONE_ON_ONE_SESSION_DETAILS_SCREEN = 'ONE_ON_ONE_SESSION_DETAILS_SCREEN';
+
+// The talking points' forms, each with its one plain-text field.
+export const ADD_TALKING_POINT_FORM = 'Add Talking Point Form';
+export const EDIT_TALKING_POINT_FORM = 'Edit Talking Point Form';
+export const CONTENT_FIELD = 'content';
+/** The resource a talking point is attached to. */
+export const TALKING_POINT_RESOURCE_TYPE = 'OneOnOneSession';
+/** How long the meetings' toasts show, in milliseconds. */
+export const MEETING_TOAST_DURATION = 5000;
 
 // The shared note's form.
 export const SHARED_NOTE_FORM = 'sharedNoteForm';

@@ -7,6 +7,7 @@ import {
   ONE_ON_ONE_SESSION_EDIT_TALKING_POINT,
   ONE_ON_ONE_SESSION_PEER_NOTE,
   ONE_ON_ONE_SESSION_SHARED_NOTE,
+  MEMBER_FEEDBACK_SUCCESS_SCREEN,
   RETURN_TO_VODU_DETAILS,
 } from '@app/navigation/routes/routeNames';
 
@@ -24,6 +25,7 @@ import {
 // The meetings feature's routes: one stack per opened meeting, whose screens all read the held
 // latest session. The details screen and the shared note name themselves by the route's `name` once open.
 export const oneOnOnesRoutes = {
+  main: [{ name: MEMBER_FEEDBACK_SUCCESS_SCREEN, screen: 'CreateMemberFeedbackSuccessScreen', options: { headerShown: false, gestureEnabled: false } }],
   stacks: {
     OneOnOneStack: {
       opens: ONE_ON_ONE_SESSION_DETAILS,
@@ -32,12 +34,11 @@ export const oneOnOnesRoutes = {
         { name: ONE_ON_ONE_SESSION_PEER_NOTE, screen: 'SessionPeerNote', title: 'one_on_one.session.peer_notes.title', left: 'back' },
         { name: ONE_ON_ONE_SESSION_SHARED_NOTE, screen: 'SharedNoteScreen', title: 'one_on_one.notes', left: 'back' },
         { name: ONE_ON_ONE_SESSION_ATTACHMENT_VIEWER, screen: 'AttachmentViewer', title: 'one_on_one.session.details.attachments', left: 'back' },
-        // STAND-IN: the talking-point and comment screens.
-        { name: ONE_ON_ONE_SESSION_ADD_TALKING_POINT, screen: 'TalkingPointStandIn', title: 'one_on_one.session.details.add_talking_point', left: 'back' },
-        { name: ONE_ON_ONE_SESSION_EDIT_TALKING_POINT, screen: 'TalkingPointStandIn', title: 'one_on_one.session.details.talking_points', left: 'back' },
-        { name: TALKING_POINT_COMMENTS, screen: 'TalkingPointStandIn', title: 'one_on_one.session.details.talking_points', left: 'back' },
-        { name: TALKING_POINT_THREADED_COMMENTS, screen: 'TalkingPointStandIn', title: 'one_on_one.session.details.talking_points', left: 'back' },
-        { name: ONE_ON_ONE_SESSION_EDIT_COMMENT, screen: 'TalkingPointStandIn', title: 'one_on_one.session.details.talking_points', left: 'back' },
+        { name: ONE_ON_ONE_SESSION_ADD_TALKING_POINT, screen: 'AddTalkingPoint', title: 'one_on_one.session.details.add_talking_point', left: 'back' },
+        { name: ONE_ON_ONE_SESSION_EDIT_TALKING_POINT, screen: 'EditTalkingPoint', title: 'one_on_one.edit_talking_point.title', left: 'back' },
+        { name: TALKING_POINT_COMMENTS, screen: 'TalkingPointComment', title: 'one_on_one.comments.title', left: 'back' },
+        { name: TALKING_POINT_THREADED_COMMENTS, screen: 'ThreadedComments', title: 'one_on_one.comments.replies_title', left: 'back' },
+        { name: ONE_ON_ONE_SESSION_EDIT_COMMENT, screen: 'EditComment', title: 'one_on_one.comments.edit_title', left: 'back' },
       ],
       initialRouteName: ONE_ON_ONE_SESSION_DETAILS_SCREEN,
     },

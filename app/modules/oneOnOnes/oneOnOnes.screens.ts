@@ -7,7 +7,11 @@ export const SessionDetails = lazyScreen(() => screens().then((module) => module
 export const SessionPeerNote = lazyScreen(() => screens().then((module) => module.SessionPeerNote), 'SessionPeerNote');
 export const SharedNoteScreen = lazyScreen(() => screens().then((module) => module.SharedNoteScreen), 'SharedNoteScreen');
 export const AttachmentViewer = lazyScreen(() => screens().then((module) => module.AttachmentViewer), 'AttachmentViewer');
-export const TalkingPointStandIn = lazyScreen(() => screens().then((module) => module.TalkingPointStandIn), 'TalkingPointStandIn');
+export const AddTalkingPoint = lazyScreen(() => screens().then((module) => module.AddTalkingPoint), 'AddTalkingPoint');
+export const EditTalkingPoint = lazyScreen(() => screens().then((module) => module.EditTalkingPoint), 'EditTalkingPoint');
+export const TalkingPointComment = lazyScreen(() => screens().then((module) => module.TalkingPointComment), 'TalkingPointComment');
+export const ThreadedComments = lazyScreen(() => screens().then((module) => module.ThreadedComments), 'ThreadedComments');
+export const EditComment = lazyScreen(() => screens().then((module) => module.EditComment), 'EditComment');
 
 // A return-to-work interview's screens load together, the first time one of them opens.
 const returnToVoduScreens = () => import('./returnToVodu/screens/returnToVoduScreens');
@@ -20,4 +24,12 @@ export const ReturnToVoduThreadedComments = lazyScreen(() => returnToVoduScreens
 export const ReturnToVoduEditTalkingPointComment = lazyScreen(
   () => returnToVoduScreens().then((module) => module.EditTalkingPointComment),
   'ReturnToVoduEditTalkingPointComment',
+);
+
+// The member feedback's success screen, which the root stack shows.
+const feedbackScreens = () => import('./memberFeedback/memberFeedbackScreens');
+
+export const CreateMemberFeedbackSuccessScreen = lazyScreen(
+  () => feedbackScreens().then((module) => module.CreateMemberFeedbackSuccessScreen),
+  'CreateMemberFeedbackSuccessScreen',
 );

@@ -17,12 +17,20 @@ const meetings = `${demoUrl('meetings')}/api/v1/one_on_ones`;
 let sessions = demoSessions();
 let nextNoteId = 100;
 let nextAttachmentId = 100;
+let nextTalkingPointId = 100;
 
 /** Back to the fixtures, so each test starts from the same sessions. */
 export function resetDemoOneOnOnes(): void {
   sessions = demoSessions();
   nextNoteId = 100;
   nextAttachmentId = 100;
+  nextTalkingPointId = 100;
+}
+
+/** The session holding a talking point, for the meetings' member. */
+export function demoSessionOfTalkingPoint(request: Request, talkingPointId: string): DemoSession | undefined {
+  if (!isMember(request)) return undefined;
+  return [...sessions.values()].find((session) => session.talking_points.some((point) => point.id === talkingPointId));
 }
 
 const failure = (message: string, status = 422) => HttpResponse.json({ errors: [{ message }] }, { status });
@@ -32,6 +40,13 @@ const positive = (text: string | null, fallback: number) => {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
+
+const talkingPoints = `${demoUrl('meetings')}/api/v1/talking_points`;
+
+async function talkingPointTextOf(request: Request): Promise<string | undefined> {
+  const body = (await request.json().catch(() => undefined)) as { content?: unknown } | undefined;
+  return typeof body?.content === 'string' && body.content.trim() !== '' ? body.content : undefined;
+}
 
 /** The meetings' member: only Alex Morgan has meetings; any other account has none. */
 const isMember = (request: Request) => hrAccountOf(request)?.userId === DEMO_MEETINGS_USER_ID;
@@ -62,6 +77,9 @@ async function noteContentOf(request: Request): Promise<unknown[] | undefined> {
  *   PUT    …/sessions/{sid}/notes/{noteId} the same; only the author's own                 {data: note}
  *   POST   …/sessions/{sid}/attachments    {file_ids: [an uploaded file's id]}           {data: session}
  *   DELETE …/sessions/{sid}/attachments/{fileId}                                      {data: session}
+ *   POST   meetings/api/v1/talking_points  {content, resource_id: session id, resource_type: "OneOnOneSession"}   201 {data: talking point}
+ *   PUT    …/talking_points/{id}           {content}                                                            {data: talking point}
+ *   DELETE …/talking_points/{id}                                                                                {data: {id}}
  * A closed session refuses every change with the server's message.
  */
 export const oneOnOneHandlers: HttpHandler[] = [
@@ -143,5 +161,37 @@ export const oneOnOneHandlers: HttpHandler[] = [
     session.attachments = session.attachments.filter((attachment) => attachment.file_id !== String(params.fileId));
     if (session.attachments.length === before) return notFound();
     return HttpResponse.json({ data: session });
+  }),
+  http.post(talkingPoints, async ({ request }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const body = (await request.clone().json().catch(() => undefined)) as { resource_id?: unknown; resource_type?: unknown } | undefined;
+    const session = isMember(request) ? [...sessions.values()].find((candidate) => candidate.id === String(body?.resource_id)) : undefined;
+    if (!session || body?.resource_type !== 'OneOnOneSession') return notFound();
+    if (!session.writable) return failure('This session can no longer be changed.');
+    const content = await talkingPointTextOf(request);
+    if (!content) return failure('The talking point cannot be empty.');
+    nextTalkingPointId += 1;
+    const point = { id: `tp-${nextTalkingPointId}`, content };
+    session.talking_points.push(point);
+    return HttpResponse.json({ data: { ...point, resource_id: session.id, resource_type: 'OneOnOneSession' } }, { status: 201 });
+  }),
+  http.put(`${talkingPoints}/:talkingPointId`, async ({ request, params }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const session = demoSessionOfTalkingPoint(request, String(params.talkingPointId));
+    const point = session?.talking_points.find((candidate) => candidate.id === String(params.talkingPointId));
+    if (!session || !point) return notFound();
+    if (!session.writable) return failure('This session can no longer be changed.');
+    const content = await talkingPointTextOf(request);
+    if (!content) return failure('The talking point cannot be empty.');
+    point.content = content;
+    return HttpResponse.json({ data: { ...point, resource_id: session.id, resource_type: 'OneOnOneSession' } });
+  }),
+  http.delete(`${talkingPoints}/:talkingPointId`, ({ request, params }) => {
+    if (!hrAccountOf(request)) return unauthorized();
+    const session = demoSessionOfTalkingPoint(request, String(params.talkingPointId));
+    if (!session) return notFound();
+    if (!session.writable) return failure('This session can no longer be changed.');
+    session.talking_points = session.talking_points.filter((point) => point.id !== String(params.talkingPointId));
+    return HttpResponse.json({ data: { id: String(params.talkingPointId) } });
   }),
 ];

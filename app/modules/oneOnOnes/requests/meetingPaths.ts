@@ -12,10 +12,20 @@ import { SessionStatus } from '../oneOnOneTypes';
 //     PUT   /api/v1/one_on_ones/{id}/sessions/{sid}/notes/{noteId}       {note: {content, content_type}}   {data: note}
 //     POST  /api/v1/one_on_ones/{id}/sessions/{sid}/attachments          {file_ids: [fileId]}              {data: session}
 //     DELETE /api/v1/one_on_ones/{id}/sessions/{sid}/attachments/{fileId}                                  {data: session}
-//   comment service (COMMENT_ENDPOINT)
+//     POST  /api/v1/talking_points        {content, resource_id: session id, resource_type: "OneOnOneSession"}   {data: talking point}
+//     PUT   /api/v1/talking_points/{id}   {content}                                                            {data: talking point}
+//     DELETE /api/v1/talking_points/{id}
+//   comment service (COMMENT_ENDPOINT), comments and replies {content, content_type: "slate_v058"}
 //     GET   /api/v1beta/talking_point/comments/count?source_ids[]=…      {data: [{source_id, count}]}
+//     GET   /api/v1beta/talking_point/{tp}/comments                     {data: {items: [comment]}}
+//     POST  /api/v1beta/talking_point/{tp}/comments                     {data: comment}
+//     PUT   /api/v1beta/talking_point/{tp}/comments/{cid}               {data: comment}
+//     DELETE /api/v1beta/talking_point/{tp}/comments/{cid}
+//     GET   /api/v1beta/talking_point/{tp}/comments/{cid}/threaded_comments   {data: {items: [reply]}}
+//     POST  /api/v1beta/talking_point/{tp}/comments/{cid}/threaded_comments   {data: reply}
 //   file service (FILES_ENDPOINT)
 //     POST  /v1/upload/one_on_one_attachment, multipart "files[]"       {data: {files: [{id, name, remote_url}]}}
+// comment: {id, content, content_type, author: {id, full_name, avatar_url}, created_at, thread_comments_count}
 // session: {id, status, scheduled_at, organiser, guest, writable, notes: [{id, author_id, content, content_type}],
 //           talking_points: [{id, content}], attachments: [{id, name, remote_url, file_id}]}
 
@@ -65,3 +75,22 @@ export const commentsCountUrl = (ids: readonly unknown[] = []): string =>
   `${getEnvironmentConfig().COMMENT_ENDPOINT}/api/v1beta/talking_point/comments/count?${ids.map((id) => `source_ids[]=${encodeURIComponent(String(id))}`).join('&')}`;
 
 export const uploadAttachmentUrl = (): string => `${getEnvironmentConfig().FILES_ENDPOINT}/v1/upload/one_on_one_attachment`;
+
+const talkingPointsBase = () => `${getEnvironmentConfig().MEETING_MANAGEMENT_API_ENDPOINT}/api/v1/talking_points`;
+
+export const talkingPointsUrl = (): string => talkingPointsBase();
+
+export function talkingPointUrl(talkingPointId: unknown): string | undefined {
+  const point = idSegment(talkingPointId);
+  return point === undefined ? undefined : `${talkingPointsBase()}/${point}`;
+}
+
+/** A talking point's comments, or one of them, or its replies: undefined while an id is missing. */
+export function talkingPointCommentsUrl(talkingPointId: unknown, ...rest: unknown[]): string | undefined {
+  const point = idSegment(talkingPointId);
+  const [commentId, ...more] = rest;
+  const comment = rest.length > 0 ? idSegment(commentId) : '';
+  if (point === undefined || comment === undefined) return undefined;
+  const base = `${getEnvironmentConfig().COMMENT_ENDPOINT}/api/v1beta/talking_point/${point}/comments`;
+  return [comment === '' ? base : `${base}/${comment}`, ...more].join('/');
+}

@@ -65,3 +65,13 @@ export const decodeAnyRecord = answerDecoder(z.looseObject({}), 'one-on-one chan
 
 export type CommentCounts = z.infer<typeof countsSchema>;
 export type UploadAnswer = z.infer<typeof uploadSchema>;
+
+// A saved talking point: only its text is read back.
+const talkingPointAnswerSchema = z.object({ data: z.looseObject({ content: shownText }) });
+// A saved comment or reply goes into the maps whole, under its id.
+const commentAnswerSchema = z.object({ data: z.looseObject({ id: idSchema }) });
+
+export const decodeTalkingPointAnswer = answerDecoder(talkingPointAnswerSchema, 'talking point');
+export const decodeCommentAnswer = answerDecoder(commentAnswerSchema, 'talking point comment');
+export type TalkingPointAnswer = z.infer<typeof talkingPointAnswerSchema>;
+export type CommentAnswer = z.infer<typeof commentAnswerSchema>;

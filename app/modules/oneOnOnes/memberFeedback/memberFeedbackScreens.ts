@@ -1,0 +1,5 @@
+import '../addOneOnOnesTexts';
+import './addMemberFeedbackParts';
+
+export { CreateFeedbackScreen } from './CreateFeedbackScreen';
+export { CreateMemberFeedbackSuccessScreen } from './CreateMemberFeedbackSuccessScreen';
