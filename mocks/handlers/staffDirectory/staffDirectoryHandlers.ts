@@ -74,7 +74,8 @@ function organisationStaff(organisationId: unknown): (typeof demoStaff)[number][
     if (!membership) return [];
     const member = membership.member as { display_name?: unknown };
     const name = typeof member.display_name === 'string' ? member.display_name : account.email;
-    return [{ id: Number(membership.memberId), display_name: name, job_title: '', avatar_url: '', company_email: '', company_landline: '', company_mobile: '', personal_mobile_number: '' }];
+    const [first = name, ...rest] = name.split(' ');
+    return [{ id: Number(membership.memberId), display_name: name, first_name: first, last_name: rest.join(' '), job_title: '', avatar_url: '', company_email: '', company_landline: '', company_mobile: '', personal_mobile_number: '' }];
   });
 }
 
