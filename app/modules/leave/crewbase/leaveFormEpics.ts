@@ -1,10 +1,13 @@
-import { filter, map } from 'rxjs/operators';
+import { filter, map, mergeMap } from 'rxjs/operators';
 
 import { changeFieldAC } from '@app/components/form/formActions';
 import { isFormDirtySelector } from '@app/components/form/formSelectors';
 import { isRecord } from '@app/core/json/isRecord';
-import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
+import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
+import { writeOfflineCopyAC } from '@app/session/crewbase/offline/offlineCopyReducer';
+import { SET_PERSIST_LIST_EMPLOYEE_LEAVE_REQUESTS } from '@app/session/crewbase/offline/persistActions';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
+import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 
 import {
   rawLeaveRequestsDataSelector,
@@ -31,9 +34,11 @@ export const updateLeaveRequestUnitsEpic: AppEpic = (action$, state$) =>
     map((action) => {
       const json = action.payload.json;
       const required = isRecord(json) ? json.leaveRequired : undefined;
-      return isRecord(required) && Object.hasOwn(required, 'units') ? required.units : undefined;
+      return isRecord(required) ? required.units : undefined;
     }),
-    filter((units) => units !== undefined && isDirty(state$.value)),
+    // Only an amount is written: an absent or empty one leaves the units to the user.
+    filter((units) => (typeof units === 'number' && Number.isFinite(units)) || (typeof units === 'string' && units.trim() !== '' && Number.isFinite(Number(units)))),
+    filter(() => isDirty(state$.value)),
     map((units) => changeFieldAC(LEAVE_REQUEST_FORM, LEAVE_REQUEST_UNITS_FIELD, units)),
   );
 
@@ -52,18 +57,25 @@ export function dropLeaveRequest(list: readonly CrewbaseLeaveRequest[] | null | 
 
 const ofType = (type: string) => (action: AppAction) => action.type === type;
 
+// The list and the employee's offline copy change together, so offline shows the change too.
+const listChanged = (list: CrewbaseLeaveRequest[] | undefined, state: RootState): AppAction[] => {
+  const employeeId = currentEmployeeIdSelector(state);
+  const copy = list !== undefined && employeeId ? [writeOfflineCopyAC(SET_PERSIST_LIST_EMPLOYEE_LEAVE_REQUESTS)({ [employeeId]: list })] : [];
+  return [updateLocalLeaveRequestsAC(list as CrewbaseLeaveRequest[]), ...copy];
+};
+
 export const updateLocalLeaveRequestsAsApiSuccessEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(ofType(UPDATE_LOCAL_LEAVE_REQUESTS_AS_API_SUCCESS)),
     filter((action) => isRecord(action.payload)),
-    map((action) => updateLocalLeaveRequestsAC(putSavedLeaveRequest(rawLeaveRequestsDataSelector(state$.value), action.payload as CrewbaseLeaveRequest))),
+    mergeMap((action) => listChanged(putSavedLeaveRequest(rawLeaveRequestsDataSelector(state$.value), action.payload as CrewbaseLeaveRequest), state$.value)),
   );
 
 export const updateLocalLeaveRequestsOnDeleteEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(ofType(UPDATE_LOCAL_LEAVE_REQUESTS_ON_DELETE)),
-    map((action) => {
+    mergeMap((action) => {
       const id = isRecord(action.payload) ? action.payload.id : undefined;
-      return updateLocalLeaveRequestsAC(dropLeaveRequest(rawLeaveRequestsDataSelector(state$.value), id) as CrewbaseLeaveRequest[]);
+      return listChanged(dropLeaveRequest(rawLeaveRequestsDataSelector(state$.value), id), state$.value);
     }),
   );

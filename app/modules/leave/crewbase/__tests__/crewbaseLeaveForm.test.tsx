@@ -13,6 +13,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { t } from '@app/core/localisation/t';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
+import { SET_PERSIST_LIST_EMPLOYEE_LEAVE_REQUESTS } from '@app/session/crewbase/offline/persistActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
@@ -242,6 +243,21 @@ describe("the employee's own request", () => {
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
     expect(sent.filter((call) => call.method === 'DELETE').map((call) => call.path)).toEqual(['/api/v2/ess/55501/leave/41']);
     expect(rawLeaveRequestsDataSelector(store.getState())?.map((entry) => entry.id)).toEqual([42]);
+    // The offline copy drops it too.
+    const [copy] = store.seenOfType(SET_PERSIST_LIST_EMPLOYEE_LEAVE_REQUESTS).slice(-1);
+    expect((copy.payload as Record<string, CrewbaseLeaveRequest[]>)['55501'].map((entry) => entry.id)).toEqual([42]);
+  });
+
+  it('shows a refused cancel and stays open', async () => {
+    server.use(http.delete(`${ess}/:id`, () => HttpResponse.json({ modelState: { leaveRequest: ['Already processed'] } }, { status: 400 })));
+    const store = signedIn();
+    store.dispatch(updateLocalLeaveRequestsAC([stored()]));
+    open(store, stored());
+    fireEvent.press(await screen.findByTestId('cancelLeaveRequest'));
+    fireEvent.press(await screen.findByTestId('cancelLeaveRequestConfirm'));
+    expect(await screen.findByText('Already processed')).toBeTruthy();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(rawLeaveRequestsDataSelector(store.getState())?.map((entry) => entry.id)).toEqual([41]);
   });
 
   it.each([
@@ -307,6 +323,22 @@ describe("the manager's review", () => {
     expect(store.seenOfType(EVENT_TRACKING).map((action) => action.payload)).toEqual([
       expect.objectContaining({ value: 'Click on the decline leave request button', meta: { module: 'VoduAppManagerLeaveRequest' } }),
     ]);
+  });
+
+  it("saves to the owner's request, without the ids in the body", async () => {
+    server.use(
+      http.get(`${manager}/:id/overlapping`, () => HttpResponse.json([])),
+      http.post(`${manager}/:id`, async ({ request }) => (await record(request), HttpResponse.json(stored()))),
+    );
+    const store = signedIn();
+    show(store, <ManagerEditLeaveRequest leaveRequest={convertSingleLeaveRequest(stored())} />);
+    await screen.findByTestId('saveLeaveRequest');
+    fill(store, { notes: 'Checked' });
+    fireEvent.press(screen.getByTestId('saveLeaveRequest'));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    const [save] = sent.filter((call) => call.method === 'POST');
+    expect(save.path).toMatch(/\/api\/v2\/business\/\w+\/manager\/61001\/leaverequest\/41$/);
+    expect(save.body).toEqual({ fromDate: '2027-01-11', toDate: '2027-01-12', notes: 'Checked', leaveCategoryId: 1, units: 16 });
   });
 
   it('goes on without rows when the overlapping fetch fails, and shows a failed approve', async () => {
