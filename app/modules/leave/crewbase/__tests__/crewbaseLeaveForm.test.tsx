@@ -176,6 +176,18 @@ describe('the new request', () => {
     expect(rawLeaveRequestsDataSelector(store.getState())).toBeUndefined();
   });
 
+  it('leaves a last day already set alone, and drops its categories when it closes', async () => {
+    const store = signedIn();
+    const view = show(store, <NewLeaveRequest />);
+    await waitFor(() => expect(store.getState().api_calls?.['crewbase/FETCH_LEAVE_CATEGORIES']?.data).toEqual(categories));
+    fill(store, { toDate: new Date(2027, 0, 20) });
+    fill(store, { fromDate: new Date(2027, 0, 18) });
+    await act(() => delay(20));
+    expect(values(store).toDate).toEqual(new Date(2027, 0, 20));
+    view.unmount();
+    expect(store.getState().api_calls?.['crewbase/FETCH_LEAVE_CATEGORIES']?.data).toBeUndefined();
+  });
+
   it('takes the units of the latest estimate when an older one completes last', async () => {
     server.use(
       http.get(`${ess}/estimate`, async ({ request }) => {
@@ -323,6 +335,22 @@ describe("the manager's review", () => {
     expect(store.seenOfType(EVENT_TRACKING).map((action) => action.payload)).toEqual([
       expect.objectContaining({ value: 'Click on the decline leave request button', meta: { module: 'VoduAppManagerLeaveRequest' } }),
     ]);
+  });
+
+  it("asks for the employee's own categories and the manager's estimate, and keeps the stored units until a change", async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${manager}/categories`, ({ request }) => (asked.push(request.url.slice(host.length)), HttpResponse.json(categories))),
+      http.get(`${manager}/:id/overlapping`, () => HttpResponse.json([])),
+    );
+    const store = signedIn();
+    show(store, <ManagerEditLeaveRequest leaveRequest={convertSingleLeaveRequest(stored())} />);
+    await waitFor(() => expect(sent.map((call) => call.path)).toEqual([expect.stringMatching(/\/manager\/61001\/leaverequest\/estimate\?fromDate=2027-01-11&toDate=2027-01-12&leaveCategoryId=1$/)]));
+    expect(asked).toEqual([expect.stringMatching(/\/manager\/61001\/leaverequest\/categories$/)]);
+    await act(() => delay(20));
+    expect(values(store).units).toBe(16);
+    fill(store, { toDate: new Date(2027, 0, 13) });
+    await waitFor(() => expect(values(store).units).toBe(7.6));
   });
 
   it("saves to the owner's request, without the ids in the body", async () => {
