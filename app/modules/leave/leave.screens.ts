@@ -1,5 +1,4 @@
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
-import { standInScreen } from '@app/navigation/kit/standInScreen';
 
 // Every leave screen, with the texts, branches and handlers only they use, loads the first time one opens.
 const screens = () => import('./leaveScreens');
@@ -26,6 +25,5 @@ export const LeaveBalanceCalculatorScreen = lazyScreen(
 // The payroll portal's leave tab and search load the first time one draws.
 const crewbaseScreens = () => import('./crewbase/crewbaseLeaveScreens');
 export const SearchLeaveRequest = lazyScreen(() => crewbaseScreens().then((module) => module.SearchLeaveRequest), 'SearchLeaveRequest');
-// STAND-IN: the payroll portal's leave form and review are not in this build.
-export const CrewbaseNewLeaveRequest = standInScreen('crewbase-leave-request-new', 'New leave request');
-export const CrewbaseEditLeaveRequest = standInScreen('crewbase-leave-request-edit', 'Leave request');
+export const CrewbaseNewLeaveRequest = lazyScreen(() => crewbaseScreens().then((module) => module.NewLeaveRequest), 'CrewbaseNewLeaveRequest');
+export const CrewbaseEditLeaveRequest = lazyScreen(() => crewbaseScreens().then((module) => module.CrewbaseEditLeaveRequestScreen), 'CrewbaseEditLeaveRequest');

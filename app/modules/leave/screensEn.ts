@@ -10,8 +10,6 @@ export const en: Readonly<Record<string, string>> = {
   'leave_approvement.cell.undo': 'Undo',
   'leave_approvement.details.approve_text': 'Leave request approved',
   'leave_approvement.details.decline_text': 'Leave request declined',
-  'crewbase.leave_request.decline_dialog_description': 'Let them know why you are declining this leave request.',
-  'crewbase.leave_request.decline_dialog_input_placeholder': 'Reason for declining',
   'common.button.view_all': 'View all',
   'my_leave_requests.leave_request': 'Request leave',
   'my_leave_requests.leave_request_list_title': 'My leave requests',

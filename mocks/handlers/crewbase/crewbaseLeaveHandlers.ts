@@ -4,11 +4,11 @@ import { isPayrollSignedIn } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
 import {
   demoEmployeeLeaveBalances,
-  demoEmployeeLeaveRequests,
+  demoManagedEmployeeLeaveCategories,
   demoManagedLeaveCategories,
   demoManagedLeaveEmployees,
   demoManagedLeaveLocations,
-  demoManagedLeaveRequests,
+  heldLeaveRequests,
 } from '../../fixtures/crewbase/crewbaseLeave';
 
 const crewbase = demoUrl('crewbase');
@@ -28,7 +28,7 @@ function searched(url: URL) {
   const query = url.searchParams;
   const from = day(query.get('fromDate'));
   const to = day(query.get('toDate'));
-  return demoManagedLeaveRequests().filter((request) => {
+  return heldLeaveRequests.managed.filter((request) => {
     if (query.has('status') && request.status !== query.get('status')) return false;
     if (query.has('employeeId') && String(request.employeeId) !== query.get('employeeId')) return false;
     if (query.has('leaveCategoryId') && String(request.leaveCategoryId) !== query.get('leaveCategoryId')) return false;
@@ -37,7 +37,7 @@ function searched(url: URL) {
       const wanted = Number(query.get('locationId'));
       const within = new Set([wanted]);
       for (const location of demoManagedLeaveLocations) if (location.parentId !== null && within.has(location.parentId)) within.add(location.id);
-      if (!within.has(request.locationId)) return false;
+      if (!within.has(request.locationId ?? Number.NaN)) return false;
     }
     if (from && day(request.toDate)! < from) return false;
     if (to && day(request.fromDate)! > to) return false;
@@ -47,7 +47,7 @@ function searched(url: URL) {
 
 /** The demo payroll account's leave: its own requests and balances, and business 7002's requests and filter lists. */
 export const crewbaseLeaveHandlers = [
-  http.get(`${crewbase}/api/v2/ess/:employeeId/leave`, ({ request, params }) => refusalFor(request, params.employeeId, DEMO_EMPLOYEE_ID) ?? HttpResponse.json(demoEmployeeLeaveRequests())),
+  http.get(`${crewbase}/api/v2/ess/:employeeId/leave`, ({ request, params }) => refusalFor(request, params.employeeId, DEMO_EMPLOYEE_ID) ?? HttpResponse.json(heldLeaveRequests.own)),
   http.get(`${crewbase}/api/v2/ess/:employeeId/leave/balances`, ({ request, params }) => refusalFor(request, params.employeeId, DEMO_EMPLOYEE_ID) ?? HttpResponse.json(demoEmployeeLeaveBalances)),
   http.get(`${crewbase}/api/v2/business/:businessId/manager/leaverequest`, ({ request, params }) => refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID) ?? HttpResponse.json(searched(new URL(request.url)))),
   http.get(`${crewbase}/api/v2/business/:businessId/manager/leaverequest/categories`, ({ request, params }) => refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID) ?? HttpResponse.json(demoManagedLeaveCategories)),
@@ -56,6 +56,6 @@ export const crewbaseLeaveHandlers = [
   http.get(`${crewbase}/api/v2/business/:businessId/manager/:employeeId/leaverequest/categories`, ({ request, params }) => {
     const refusal = refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID);
     if (refusal) return refusal;
-    return demoManagedLeaveEmployees.some((employee) => String(employee.id) === params.employeeId) ? HttpResponse.json(demoManagedLeaveCategories) : notFound();
+    return demoManagedLeaveEmployees.some((employee) => String(employee.id) === params.employeeId) ? HttpResponse.json(demoManagedEmployeeLeaveCategories) : notFound();
   }),
 ];

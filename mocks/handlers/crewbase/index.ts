@@ -6,6 +6,7 @@ import { crewbaseAccountHandlers } from './crewbaseAccountHandlers';
 import { crewbaseDashboardHandlers } from './crewbaseDashboardHandlers';
 import { crewbaseDocumentsHandlers } from './crewbaseDocumentsHandlers';
 import { crewbaseLeaveHandlers } from './crewbaseLeaveHandlers';
+import { crewbaseLeaveRequestHandlers } from './crewbaseLeaveRequestHandlers';
 import { crewbaseRosteringHandlers } from './crewbaseRosteringHandlers';
 
 /** The payroll portal. */
@@ -16,5 +17,6 @@ export const crewbaseHandlers: RequestHandler[] = [
   ...crewbaseDashboardHandlers,
   ...crewbaseDocumentsHandlers,
   ...crewbaseLeaveHandlers,
+  ...crewbaseLeaveRequestHandlers,
   ...crewbaseRosteringHandlers,
 ];

@@ -13,6 +13,7 @@ import {
   resetLeaveBalancesAC,
   resetLeaveRequestsAC,
 } from './employeeLeaveRequests';
+import { updateLeaveRequestUnitsEpic, updateLocalLeaveRequestsAsApiSuccessEpic, updateLocalLeaveRequestsOnDeleteEpic } from './leaveFormEpics';
 import {
   persistListManagerLeaveRequestsReducer,
   persistManagerLeaveRequestsEpic,
@@ -40,9 +41,15 @@ export const resetLeaveListsOnEmployeeChangeEpic: AppEpic = (_action$, state$) =
     mergeMap(() => [resetLeaveRequestsAC(), resetLeaveBalancesAC(), resetManagerLeaveRequestsAC(), resetSearchManagerLeaveRequestsAC()]),
   );
 
-/** Each completed portal leave list becomes the copy of the employee it was fetched for. */
+/**
+ * Each completed portal leave list becomes the copy of the employee it was fetched for; a saved or
+ * cancelled request changes the list at once, and an estimate fills the form's units.
+ */
 export const crewbaseLeaveEpics: readonly AppEpic[] = [
   persistEmployeeLeaveRequestsEpic,
+  updateLeaveRequestUnitsEpic,
+  updateLocalLeaveRequestsAsApiSuccessEpic,
+  updateLocalLeaveRequestsOnDeleteEpic,
   persistEmployeeLeaveBalancesEpic,
   persistManagerLeaveRequestsEpic,
   resetLeaveListsOnEmployeeChangeEpic,
