@@ -13,7 +13,7 @@ export type UserProfileProps = {
 };
 
 // The server's stock placeholder picture says less than the initials do.
-const isRealPicture = (url?: string): url is string => Boolean(url) && !url?.includes('/avatar.svg');
+export const isRealPicture = (url?: string): url is string => Boolean(url) && !url?.includes('/avatar.svg');
 
 /** A person's avatar: their picture, or their initials where the server has only its placeholder. */
 export function PersonAvatar({ name, avatarUrl, size = 'medium' }: { name: string; avatarUrl?: string; size?: AvatarSize }) {

@@ -25,11 +25,11 @@ const isUuidList = (value: unknown): value is [string] => Array.isArray(value) &
  *        201 {data: {id}}; 422 on a body without one nominee, one known value or a message
  */
 export const awardHandlers = [
-  // The staff picker's search (the only one naming contractors without people to leave out); the composer's
-  // nominee list and the staff directory's own searches pass through.
+  // The staff picker's search (the only one naming contractors without people to leave out or a page
+  // size); the composer's nominee list, the paged pickers and the staff directory's own searches pass through.
   http.get(`${hr}/api/v3/organisations/:organisationId/staffs`, ({ request, params }) => {
     const url = new URL(request.url);
-    if (!url.searchParams.has('exclude_contractors') || url.searchParams.has('exclude_member_uuids[]')) return undefined;
+    if (!url.searchParams.has('exclude_contractors') || url.searchParams.has('exclude_member_uuids[]') || url.searchParams.has('per')) return undefined;
     if (!hrAccountOf(request)) return unauthorized();
     const people = params.organisationId === DEMO_STAFF_ORGANISATION_ID ? demoStaff : [];
     const query = (url.searchParams.get('query') ?? '').trim().toLowerCase();

@@ -1,3 +1,4 @@
+import { Box, Typography } from '@orvane/nimbo-design';
 import { OptionRow } from '@orvane/nimbo-design/controls';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
@@ -6,7 +7,7 @@ import { StoreField } from '@app/components/form/StoreField';
 import { FormSelectInput, type FormOptionRow } from '@app/components/formInputs/FormSelectInput';
 import { usePagedOptions } from '@app/components/formInputs/usePagedOptions';
 import { required } from '@app/components/validators/requiredValidators';
-import { UserProfile } from '@app/components/userProfile/UserProfile';
+import { isRealPicture, UserProfile } from '@app/components/userProfile/UserProfile';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { ApiClientType } from '@app/session/api/apiClientTypes';
@@ -75,7 +76,17 @@ export function StaffList() {
       },
       renderSelectedValue: (item: { text: string; value: unknown }) => {
         const staff = item as StaffOption;
-        return <UserProfile title={staff.text} subTitle={textOf(staff.role)} avatarUrl={textOf(staff.avatar_url)} />;
+        const picture = textOf(staff.avatar_url);
+        if (isRealPicture(picture)) return <UserProfile title={staff.text} subTitle={textOf(staff.role)} avatarUrl={picture} />;
+        // Initials would be text the field's name does not say; without a picture the name and role stand alone.
+        return (
+          <Box>
+            <Typography variant="body" style={{ fontWeight: '700' }}>
+              {staff.text}
+            </Typography>
+            {textOf(staff.role) ? <Typography variant="caption">{textOf(staff.role)}</Typography> : null}
+          </Box>
+        );
       },
     }),
     [],
