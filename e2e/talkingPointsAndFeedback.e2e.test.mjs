@@ -119,7 +119,8 @@ test('the demo member adds a talking point, comments, replies, edits and deletes
   assert.equal((await deleted).status(), 200);
   await page.getByText('Talking point deleted.').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   await details.getByText('3. Anything blocking you').waitFor({ state: 'visible', timeout: scaled(20000) });
-  assert.equal(await details.getByText('4. Coffee tasting, Friday').count(), 0);
+  // The session is read again without the point.
+  await details.getByText('4. Coffee tasting, Friday').waitFor({ state: 'detached', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-talking-point-deleted.png' });
   assert.deepEqual(problems, []);
   await page.close();
