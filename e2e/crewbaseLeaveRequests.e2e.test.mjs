@@ -32,7 +32,9 @@ test('the payroll employee requests leave, sees it listed and cancels it; as a m
   await visible(page, 'addLeaveRequestButton').click();
   await visible(page, 'newLeaveRequest').waitFor({ state: 'visible', timeout: scaled(30000) });
   const estimate = page.waitForResponse((response) => response.url().includes('/leave/estimate?'), { timeout: scaled(20000) });
-  await pickDaysOn(page, 'leaveFromDateInput', 14);
+  // A Wednesday two weeks or more ahead: a weekday in any time zone, so the estimate asks for some leave.
+  const ahead = 14 + ((10 - new Date(Date.now() + 14 * 86400000).getDay()) % 7);
+  await pickDaysOn(page, 'leaveFromDateInput', ahead);
   await choose(page, 'leaveCategoryInput', 'Annual Leave');
   await estimate;
   await page.waitForFunction(() => (document.querySelector('input[data-testid="leaveUnitInput"]')?.value ?? '') !== '', null, { timeout: scaled(20000) });
