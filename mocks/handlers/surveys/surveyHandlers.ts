@@ -1,10 +1,20 @@
 import { http, HttpResponse } from 'msw';
 
-import { isSignedIn } from '../../demoAccounts';
+import { hrAccountOf, isSignedIn } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
 import { demoCustomSurveys, demoPendingSurveys } from '../../fixtures/surveys/surveys';
 
 const surveys = demoUrl('surveys');
+
+// The payslips survey is due once for each member, on their first look at the tab.
+const askedAboutPayslips = new Set<string>();
+
+const isSurveyDue = (code: unknown, member: string): boolean => {
+  if (code === 'mobile_submit_leave_request') return true;
+  if (code !== 'mobile_payslips' || askedAboutPayslips.has(member)) return false;
+  askedAboutPayslips.add(member);
+  return true;
+};
 
 /** The member's pending happiness surveys, and the organisation's custom surveys. */
 export const surveyHandlers = [
@@ -18,10 +28,10 @@ export const surveyHandlers = [
     const items = demoCustomSurveys.data.items.filter((survey) => id === '' || String(survey.id) === id);
     return HttpResponse.json({ data: { items } });
   }),
-  // The demo asks how easy a leave request was after each one; no other feature asks.
-  http.get(`${surveys}/api/v1/ces_surveys/:code/check`, ({ request, params }) =>
-    isSignedIn(request)
-      ? HttpResponse.json({ data: { should_survey: params.code === 'mobile_submit_leave_request' } })
-      : HttpResponse.json({ error: 'Unauthorized' }, { status: 401 }),
-  ),
+  // The demo asks how easy a leave request was after each one, and the payslips once.
+  http.get(`${surveys}/api/v1/ces_surveys/:code/check`, ({ request, params }) => {
+    const account = hrAccountOf(request);
+    if (account === undefined) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
+    return HttpResponse.json({ data: { should_survey: isSurveyDue(params.code, account.email) } });
+  }),
 ];
