@@ -2,17 +2,18 @@ import { http, HttpResponse } from 'msw';
 
 import { hrAccountOf, isSignedIn } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
+import { DEMO_HR_EMAIL } from '../../fixtures/accounts/alexMorgan';
 import { demoCustomSurveys, demoPendingSurveys } from '../../fixtures/surveys/surveys';
 
 const surveys = demoUrl('surveys');
 
-// The payslips survey is due once for each member, on their first look at the tab.
-const askedAboutPayslips = new Set<string>();
+// The demo HR member is asked about the payslips once, on her first look at the tab.
+let askedAboutPayslips = false;
 
 const isSurveyDue = (code: unknown, member: string): boolean => {
   if (code === 'mobile_submit_leave_request') return true;
-  if (code !== 'mobile_payslips' || askedAboutPayslips.has(member)) return false;
-  askedAboutPayslips.add(member);
+  if (code !== 'mobile_payslips' || member !== DEMO_HR_EMAIL || askedAboutPayslips) return false;
+  askedAboutPayslips = true;
   return true;
 };
 
@@ -21,6 +22,14 @@ export const surveyHandlers = [
   http.get(`${surveys}/api/v1/surveys`, ({ request }) =>
     isSignedIn(request) ? HttpResponse.json(demoPendingSurveys) : HttpResponse.json({ error: 'Unauthorized' }, { status: 401 }),
   ),
+  // The happiness survey's answers: every question of the survey, each with its kind and value.
+  http.post(`${surveys}/api/v1/answers`, async ({ request }) => {
+    if (!isSignedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
+    const body = (await request.json().catch(() => null)) as { survey?: { id?: unknown; questions?: unknown } } | null;
+    const survey = demoPendingSurveys.data.items.find((item) => item.id === body?.survey?.id);
+    if (survey === undefined || !Array.isArray(body?.survey?.questions)) return HttpResponse.json({ errors: [{ message: 'Unknown survey' }] }, { status: 422 });
+    return HttpResponse.json({ data: { survey_id: survey.id } }, { status: 201 });
+  }),
   // An empty `id` lists the member's surveys; an id answers with that survey alone, or none.
   http.get(`${surveys}/api/v1/custom_surveys`, ({ request }) => {
     if (!isSignedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
