@@ -2,11 +2,15 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
 import { changeFieldAC } from '@app/components/form/formActions';
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { pushRouteAction } from '@app/navigation/routes/routeActions';
+import { ANSWER_CUSTOM_SURVEY_MODAL, ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 
 import { canSubmitSelector, postSurveyActionCreator, postSurveyErrorSelector, SURVEY_FORM } from '../happiness/postSurvey';
 import { getPendingSurveysCreator, isSupportQuestion, surveyCardSelector } from '../requests/pendingSurveysRequest';
+import { surveysEpics } from '../state/surveysEpics';
 
 const base = getEnvironmentConfig().SURVEY_API_ENDPOINT;
 
@@ -100,5 +104,28 @@ describe('the happiness survey store', () => {
     [['ratecontent'], false],
   ])('supports the kinds %j: %s', (kinds, supported) => {
     expect(isSupportQuestion(kinds)).toBe(supported);
+  });
+});
+
+describe('the happiness survey events', () => {
+  const events = (t: ReturnType<typeof signedInRequestStore>) =>
+    t.seenOfType(EVENT_TRACKING).filter((action) => (action.payload as { meta?: { module?: unknown } }).meta?.module === 'Happiness Survey');
+
+  it('records a post that succeeds, not one that fails, and every route action to the survey', async () => {
+    let fail = false;
+    server.use(http.post(`${base}/api/v1/answers`, () => (fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ data: {} }))));
+    server.use(http.get(`${base}/api/v1/surveys`, () => HttpResponse.json({ data: { items: [survey] } })));
+    const t = signedInRequestStore({ epics: surveysEpics });
+    await t.dispatch(getPendingSurveysCreator());
+    await t.dispatch(postSurveyActionCreator());
+    fail = true;
+    await t.dispatch(postSurveyActionCreator());
+    const navigation = { dispatch: jest.fn() } as unknown as Parameters<typeof pushRouteAction>[0];
+    t.dispatch(pushRouteAction(navigation, ANSWER_SURVEY_MODAL));
+    t.dispatch(pushRouteAction(navigation, ANSWER_CUSTOM_SURVEY_MODAL));
+    expect(events(t).map((action) => action.payload)).toEqual([
+      { value: 'Submit Answer Survey Succeed', meta: { module: 'Happiness Survey' } },
+      { value: 'Visit Employee Happiness Screen', meta: { module: 'Happiness Survey' } },
+    ]);
   });
 });

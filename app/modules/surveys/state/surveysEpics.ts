@@ -5,6 +5,7 @@ import type { AppEpic } from '@app/core/store/storeTypes';
 
 import { CUSTOM_SURVEY_CARD_APPEARS, CUSTOM_SURVEY_CARD_ON_PRESS } from './customSurveyCardActions';
 import { handleCustomSurveyNotification, handleSurveyNotification } from './surveyPushEpics';
+import { trackSubmitSurveySucceedEpic, trackVisitEmployeeHappinessScreenEpic } from '../happiness/happinessTracking';
 import { reportIncidentEpics, reportIncidentResultEpics } from '../incidentReport/state/incidentEpics';
 
 const meta = { module: 'Dashboard', sub_module: 'Custom Survey' };
@@ -24,6 +25,8 @@ export const trackCustomSurveyCardPressEpic: AppEpic = (action$) =>
 export const surveysEpics: AppEpic[] = [
   trackCustomSurveyCardAppearsEpic,
   trackCustomSurveyCardPressEpic,
+  trackSubmitSurveySucceedEpic,
+  trackVisitEmployeeHappinessScreenEpic,
   handleSurveyNotification,
   handleCustomSurveyNotification,
   ...reportIncidentEpics,
