@@ -1,11 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import { hrAccountOf, isSignedIn } from '../../demoAccounts';
+import { hrAccountOf, isPayrollSignedIn, isSignedIn } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
 import { DEMO_HR_EMAIL } from '../../fixtures/accounts/alexMorgan';
 import { demoCustomSurveys, demoPendingSurveys } from '../../fixtures/surveys/surveys';
 
 const surveys = demoUrl('surveys');
+const crewbase = demoUrl('crewbase');
+const DEMO_EMPLOYEE_ID = '55501';
+const SATISFACTION_VALUES: readonly unknown[] = ['Sad', 'Neutral', 'Happy'];
+const isWeekStart = (value: unknown): boolean => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
 // The demo HR member is asked about the payslips once, on her first look at the tab.
 let askedAboutPayslips = false;
@@ -22,6 +26,16 @@ export const surveyHandlers = [
   http.get(`${surveys}/api/v1/surveys`, ({ request }) =>
     isSignedIn(request) ? HttpResponse.json(demoPendingSurveys) : HttpResponse.json({ error: 'Unauthorized' }, { status: 401 }),
   ),
+  // The payroll employee's weekly vote: a value of the happiness scale and the Monday it is for.
+  http.post(`${crewbase}/api/v2/ess/:employeeId/satisfaction`, async ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+    if (params.employeeId !== DEMO_EMPLOYEE_ID) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+    const vote = (await request.json().catch(() => null)) as { Value?: unknown; WeekStartDate?: unknown } | null;
+    if (vote === null || Object.keys(vote).length !== 2 || !SATISFACTION_VALUES.includes(vote.Value) || !isWeekStart(vote.WeekStartDate)) {
+      return HttpResponse.json({ errors: [{ message: 'The vote could not be read' }] }, { status: 422 });
+    }
+    return HttpResponse.json({ Value: vote.Value, WeekStartDate: vote.WeekStartDate });
+  }),
   // The happiness survey's answers: every question of the survey, each with its kind and value.
   http.post(`${surveys}/api/v1/answers`, async ({ request }) => {
     if (!isSignedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
