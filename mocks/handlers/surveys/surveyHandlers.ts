@@ -44,6 +44,17 @@ export const surveyHandlers = [
     if (survey === undefined || !Array.isArray(body?.survey?.questions)) return HttpResponse.json({ errors: [{ message: 'Unknown survey' }] }, { status: 422 });
     return HttpResponse.json({ data: { survey_id: survey.id } }, { status: 201 });
   }),
+  // A custom survey's answers: only answered questions, each of that survey.
+  http.post(`${surveys}/api/v1/custom_survey_answers`, async ({ request }) => {
+    if (!isSignedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });
+    const body = (await request.json().catch(() => null)) as { survey?: { id?: unknown; questions?: unknown } } | null;
+    const survey = demoCustomSurveys.data.items.find((item) => item.id === body?.survey?.id);
+    const questions = body?.survey?.questions;
+    const known = new Set(survey?.questions.map((question) => String(question.id)));
+    const valid = Array.isArray(questions) && questions.every((question: { id?: unknown }) => known.has(String(question.id)));
+    if (survey === undefined || !valid) return HttpResponse.json({ errors: [{ message: 'Unknown survey or question' }] }, { status: 422 });
+    return HttpResponse.json({ data: { survey_id: survey.id } }, { status: 201 });
+  }),
   // An empty `id` lists the member's surveys; an id answers with that survey alone, or none.
   http.get(`${surveys}/api/v1/custom_surveys`, ({ request }) => {
     if (!isSignedIn(request)) return HttpResponse.json({ error: 'Unauthorized' }, { status: 401 });

@@ -1,0 +1,50 @@
+import { http, HttpResponse } from 'msw';
+
+import { server } from '@mocks/server';
+import { changeFieldAC } from '@app/components/form/formActions';
+import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
+
+import { CUSTOM_SURVEY_FORM, mapAnswers, submitCustomSurveyCreator, submitCustomSurveyErrorSelector } from '../custom/submitCustomSurvey';
+import { getCustomSurveysCreator } from '../requests/customSurveysRequest';
+
+const base = getEnvironmentConfig().SURVEY_API_ENDPOINT;
+
+describe('the custom survey answers', () => {
+  it('keep only answered questions of the survey in play, ids as text, values without a type', () => {
+    const values = { 1: 'March', 2: '', 3: null, 99: 'left from another survey' };
+    expect(mapAnswers(values, [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 'four' }])).toEqual([{ id: '1', content: { value: 'March' } }]);
+    expect(mapAnswers({}, [{ id: 1 }])).toEqual([]);
+  });
+
+  it('post under the survey in play, leaving out answers of another survey', async () => {
+    const sent: { body: unknown }[] = [];
+    server.use(
+      http.post(`${base}/api/v1/custom_survey_answers`, async ({ request }) => {
+        sent.push({ body: await request.json() });
+        return HttpResponse.json({ data: {} }, { status: 201 });
+      }),
+    );
+    const t = signedInRequestStore();
+    // An answer given to survey 8101 stays in the form when another survey comes into play.
+    t.dispatch(changeFieldAC(CUSTOM_SURVEY_FORM, '8201', 'March'));
+    server.use(
+      http.get(`${base}/api/v1/custom_surveys`, () =>
+        HttpResponse.json({ data: { items: [{ id: 9001, name: 'B', questions: [{ id: 9101, order: 1, content_type: 'TextContent' }] }] } }),
+      ),
+    );
+    await t.dispatch(getCustomSurveysCreator(9001));
+    t.dispatch(changeFieldAC(CUSTOM_SURVEY_FORM, '9101', 'Fine'));
+    await t.dispatch(submitCustomSurveyCreator());
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toEqual({ survey: { id: 9001, questions: [{ id: '9101', content: { value: 'Fine' } }] } });
+  });
+
+  it('keeps the error of a failed submit for the screen to show', async () => {
+    server.use(http.post(`${base}/api/v1/custom_survey_answers`, () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })));
+    const t = signedInRequestStore();
+    await t.dispatch(getCustomSurveysCreator());
+    await t.dispatch(submitCustomSurveyCreator());
+    expect(submitCustomSurveyErrorSelector(t.getState())).toBeDefined();
+  });
+});
