@@ -68,6 +68,8 @@ export const handlers: RequestHandler[] = [
   ...kivoHandlers,
   // Ahead of the staff directory, whose list it answers for the nominee picker, and of the
   // milestones, whose `/milestones/:id` would take the composer's celebrant list.
+  // Ahead of the feed's comments, whose `:type/:postId/comments` would take the interview answers' paths.
+  ...oneOnOnesHandlers,
   ...companyFeedHandlers,
   // Ahead of the staff directory, whose list it answers for the staff picker.
   ...nominationsHandlers,
@@ -89,7 +91,6 @@ export const handlers: RequestHandler[] = [
   ...policiesHandlers,
   ...documentsHandlers,
   ...okrsHandlers,
-  ...oneOnOnesHandlers,
   ...leaveHandlers,
   ...timesheetsHandlers,
 ];

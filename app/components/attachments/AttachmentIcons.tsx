@@ -1,6 +1,4 @@
-import { BottomSheet, Box, Button, useTheme } from '@orvane/nimbo-design';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import type { FieldRenderProps } from '@app/components/form/useStoreField';
 import { recordError } from '@app/core/crashReporting/crashReporting';
@@ -12,12 +10,12 @@ import { options } from './imagePickerOptions';
 import { launchCameraWithPermission, useImagePickerAhead } from './launchCameraWithPermission';
 import { DEFAULT_ATTACHMENT_LIMIT, type PickedFile } from './pickedFile';
 import { SelectFileIcon } from './SelectFileIcon';
+import { AttachmentSourceSheet } from './AttachmentSourceSheet';
 import { SheetRow } from './SheetRow';
 
 type IconsProps = { attachable: boolean; onPick: (files: PickedFile[]) => void };
 
 export function IconsV2({ attachable, onPick }: IconsProps) {
-  const theme = useTheme();
   useImagePickerAhead();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
@@ -30,31 +28,15 @@ export function IconsV2({ attachable, onPick }: IconsProps) {
   };
 
   return (
-    <>
-      <Button
-        variant="text"
-        intent="primary"
-        icon="plus"
-        text={t('common.add_attachment')}
-        disabled={!attachable}
-        onPress={() => setOpen(true)}
-        style={{ alignSelf: 'flex-start' }}
-        testID="add-attachment-btn"
+    <AttachmentSourceSheet open={open} onOpen={() => setOpen(true)} onClose={close} disabled={!attachable}>
+      <SheetRow testID="take-photo-btn" title={t('common.take_a_photo')} onPress={takePhoto} />
+      <SelectFileIcon
+        onPick={(files) => {
+          onPick(files);
+          close();
+        }}
       />
-      <BottomSheet open={open} onRequestClose={close} header={t('common.choose_an_option')} testID="attachment-sheet">
-        <ScrollView contentContainerStyle={{ paddingBottom: theme.space.medium }}>
-          <Box>
-            <SheetRow testID="take-photo-btn" title={t('common.take_a_photo')} onPress={takePhoto} />
-            <SelectFileIcon
-              onPick={(files) => {
-                onPick(files);
-                close();
-              }}
-            />
-          </Box>
-        </ScrollView>
-      </BottomSheet>
-    </>
+    </AttachmentSourceSheet>
   );
 }
 

@@ -88,4 +88,9 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.leave_balances.title': 'Leave balances',
   'crewbase.leave_balances.title_with_date': 'Leave balances as at {date}',
   'crewbase.leave_balances.dashboard_title': 'Leave balances',
+  // The return-to-work interview's status, which the meetings feature's screens show too.
+  'my_leave_requests.return_to_vodu_form_status.not_started': 'Not started',
+  'my_leave_requests.return_to_vodu_form_status.in_progress': 'In progress',
+  'my_leave_requests.return_to_vodu_form_status.completed': 'Completed',
+  'my_leave_requests.return_to_vodu_form_status.cancelled': 'Cancelled',
 };

@@ -127,10 +127,6 @@ export const en: Readonly<Record<string, string>> = {
   'leave_request_form.discard_leave_hours_message': 'Your changes to the hours will be lost.',
   // Return to work.
   'my_leave_requests.return_to_vodu_form_label': 'Return to work',
-  'my_leave_requests.return_to_vodu_form_status.not_started': 'Not started',
-  'my_leave_requests.return_to_vodu_form_status.in_progress': 'In progress',
-  'my_leave_requests.return_to_vodu_form_status.completed': 'Completed',
-  'my_leave_requests.return_to_vodu_form_status.cancelled': 'Cancelled',
   // Detail rows.
   'my_leave_requests.leave': 'Days',
   'leave_approvement.details.leave': 'Days',

@@ -7,10 +7,19 @@ import {
   ONE_ON_ONE_SESSION_EDIT_TALKING_POINT,
   ONE_ON_ONE_SESSION_PEER_NOTE,
   ONE_ON_ONE_SESSION_SHARED_NOTE,
+  RETURN_TO_VODU_DETAILS,
 } from '@app/navigation/routes/routeNames';
 
 import { ONE_ON_ONE_SESSION_DETAILS_SCREEN, TALKING_POINT_COMMENTS, TALKING_POINT_THREADED_COMMENTS } from './oneOnOneConstants';
 import type * as Screens from './oneOnOnes.screens';
+import {
+  ADD_COMMENT_SCREEN,
+  ATTACHMENT_VIEW_SCREEN,
+  EDIT_TALKING_POINT_COMMENT_SCREEN,
+  RETURN_TO_VODU_DETAILS_SCREEN,
+  TALKING_POINT_COMMENTS_SCREEN,
+  THREADED_COMMENTS_SCREEN,
+} from './returnToVodu/returnToVoduConstants';
 
 // The meetings feature's routes: one stack per opened meeting, whose screens all read the held
 // latest session. The details screen and the shared note name themselves by the route's `name` once open.
@@ -31,6 +40,19 @@ export const oneOnOnesRoutes = {
         { name: ONE_ON_ONE_SESSION_EDIT_COMMENT, screen: 'TalkingPointStandIn', title: 'one_on_one.session.details.talking_points', left: 'back' },
       ],
       initialRouteName: ONE_ON_ONE_SESSION_DETAILS_SCREEN,
+    },
+    // The return-to-work interview that a leave request's detail opens, with the screens it pushes.
+    ReturnToVoduDetailsStack: {
+      opens: RETURN_TO_VODU_DETAILS,
+      routes: [
+        { name: RETURN_TO_VODU_DETAILS_SCREEN, screen: 'ReturnToVoduDetails', title: 'return_to_vodu.title', left: 'back', forward: true },
+        { name: TALKING_POINT_COMMENTS_SCREEN, screen: 'ReturnToVoduTalkingPointComments', title: 'return_to_vodu.answers.title', left: 'back' },
+        { name: THREADED_COMMENTS_SCREEN, screen: 'ReturnToVoduThreadedComments', title: 'return_to_vodu.answers.replies_title', left: 'back' },
+        { name: EDIT_TALKING_POINT_COMMENT_SCREEN, screen: 'ReturnToVoduEditTalkingPointComment', title: 'return_to_vodu.answers.edit_title', left: 'back' },
+        { name: ADD_COMMENT_SCREEN, screen: 'ReturnToVoduCommentScreen', title: 'return_to_vodu.comment.add_comments', left: 'back' },
+        { name: ATTACHMENT_VIEW_SCREEN, screen: 'ReturnToVoduAttachmentScreen', title: 'return_to_vodu.attachment_view', left: 'back' },
+      ],
+      initialRouteName: RETURN_TO_VODU_DETAILS_SCREEN,
     },
   },
 } as const satisfies FeatureRoutes<typeof Screens>;

@@ -37,7 +37,6 @@ export const en: Readonly<Record<string, string>> = {
   'timesheet_approvement.details.allowances': 'Allowances',
   'timesheet_approvement.details.not_available': 'Not available',
   'timesheet_approvement.details.not_found': 'This timesheet is no longer waiting for you.',
-  'common.confirm': 'Confirm',
   'create_time_sheet_form.date': 'Date',
   'create_time_sheet_form.area': 'Area',
   'create_time_sheet_form.cost_centre': 'Cost centre',

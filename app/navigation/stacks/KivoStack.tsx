@@ -69,7 +69,6 @@ import {
   EMPLOYEE_ONBOARDING_CHOICE,
   FILE_DETAIL,
   KIVO_PROFILE,
-  RETURN_TO_VODU_DETAILS,
 } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { joinedRoutes, makeFeatureStack, mainStackRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
@@ -144,7 +143,6 @@ const featureStackRoutes: readonly HostRoute[] = [
   { name: CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, component: standInScreen('crewbase-unavailability-new', 'New unavailability'), title: 'New unavailability' },
   { name: CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT, component: standInScreen('crewbase-unavailability-edit', 'Edit unavailability'), title: 'Edit unavailability' },
   { name: CREWBASE_UNAVAILABILITY_MANAGER_EDIT, component: standInScreen('crewbase-unavailability-manager-edit', 'Unavailability manager edit'), title: 'Unavailability manager edit' },
-  { name: RETURN_TO_VODU_DETAILS, component: stacks.ReturnToVoduDetailsStack },
   { name: FILE_DETAIL, component: stacks.FileDetailStack },
   { name: KIVO_PROFILE, component: KivoProfileStack },
   { name: EMPLOYEE_ONBOARDING_CHOICE, component: EmployeeOnboardingChoiceStack },

@@ -1,4 +1,4 @@
-import { BottomSheet, Box, Button, Icon, Typography } from '@orvane/nimbo-design';
+import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { devicePickers } from '@orvane/platform';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
@@ -16,6 +16,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { CERTIFICATION_FILE_DETAIL } from '@app/navigation/kit/featureStackRouteNames';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
+import { AttachmentSourceSheet } from '@app/components/attachments/AttachmentSourceSheet';
 
 import type { CertificationDocument } from '../requests/certificationRequests';
 import { currentCertificationSelector } from '../state/certificationBranch';
@@ -124,21 +125,10 @@ export function FilePicker({ onChangeFiles }: { onChangeFiles: (files: PickedCer
   return (
     <Box gap="small">
       <DisplayPickedFiles files={files} onRemoveFile={(removed) => change(files.filter((file) => file !== removed))} />
-      <Button
-        variant="text"
-        intent="primary"
-        icon="plus"
-        text={t('common.add_attachment')}
-        onPress={() => setOpen(true)}
-        style={{ alignSelf: 'flex-start' }}
-        testID="certificationAddFile"
-      />
-      <BottomSheet open={open} onRequestClose={() => setOpen(false)} header={t('common.choose_an_option')} testID="certificationFileSheet">
-        <Box paddingBottom="medium">
-          <SheetRow testID="certificationTakePhoto" title={t('common.take_a_photo')} onPress={takePhoto} />
-          <SheetRow testID="certificationChooseFile" title={t('common.select_a_photo')} onPress={chooseFile} />
-        </Box>
-      </BottomSheet>
+      <AttachmentSourceSheet open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} buttonTestID="certificationAddFile" sheetTestID="certificationFileSheet">
+        <SheetRow testID="certificationTakePhoto" title={t('common.take_a_photo')} onPress={takePhoto} />
+        <SheetRow testID="certificationChooseFile" title={t('common.select_a_photo')} onPress={chooseFile} />
+      </AttachmentSourceSheet>
     </Box>
   );
 }

@@ -18,8 +18,8 @@ export const LEGAL_PATHS = {
   privacy: 'legals/privacy-policy/standard/',
 } as const;
 
-/** The legal terms an invited employee accepts by setting up the account, each page a link. */
-export function TermAndConditions() {
+/** A legal page's link: it opens the page in the in-app browser, in the theme's colours. */
+export function useLegalLink() {
   const { colors } = useTheme();
   const open = (path: string) =>
     void openURL(legalPage(path), {
@@ -28,11 +28,18 @@ export function TermAndConditions() {
       controlsColor: colors.onDefaultGlobalSurface,
       secondaryToolbarColor: colors.onDefaultGlobalSurface,
     });
-  const link = (id: string, path: string, testID: string) => (
-    <Typography variant="body" color="primary" style={{ textDecorationLine: 'underline' }} accessibilityRole="link" onPress={() => open(path)} testID={testID}>
-      {t(id)}
-    </Typography>
-  );
+  return function legalLink(id: string, path: string, testID: string) {
+    return (
+      <Typography variant="body" color="primary" style={{ textDecorationLine: 'underline' }} accessibilityRole="link" onPress={() => open(path)} testID={testID}>
+        {t(id)}
+      </Typography>
+    );
+  };
+}
+
+/** The legal terms an invited employee accepts by setting up the account, each page a link. */
+export function TermAndConditions() {
+  const link = useLegalLink();
   return (
     <Typography variant="body" testID="terms_and_conditions_text">
       {t('employee_create_password.terms_and_conditions_1')} {link('employee_create_password.terms_and_conditions', LEGAL_PATHS.terms, 'terms_link')}{' '}

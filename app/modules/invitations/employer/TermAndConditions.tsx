@@ -1,27 +1,14 @@
-import { Box, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
 
-import { getDefaultOptions, openURL } from '@app/components/inAppBrowser/inAppBrowser';
 import { t } from '@app/core/localisation/t';
 
-import { legalPage } from '../employee/TermAndConditions';
+import { useLegalLink } from '../employee/TermAndConditions';
 
 export const EMPLOYER_LEGAL_PATHS = { terms: 'legals/terms-conditions/', privacy: 'legals/privacy-policy/' } as const;
 
 /** The legal terms an employer accepts by registering, each page a link. */
 export function TermAndConditions() {
-  const { colors } = useTheme();
-  const open = (path: string) =>
-    void openURL(legalPage(path), {
-      ...getDefaultOptions(),
-      toolbarColor: colors.defaultGlobalSurface,
-      controlsColor: colors.onDefaultGlobalSurface,
-      secondaryToolbarColor: colors.onDefaultGlobalSurface,
-    });
-  const link = (id: string, path: string, testID: string) => (
-    <Typography variant="body" color="primary" style={{ textDecorationLine: 'underline' }} accessibilityRole="link" onPress={() => open(path)} testID={testID}>
-      {t(id)}
-    </Typography>
-  );
+  const link = useLegalLink();
   return (
     <Box flexDirection="row" marginVertical="medium">
       <Typography variant="body" testID="terms_and_conditions_text">

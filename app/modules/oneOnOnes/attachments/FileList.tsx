@@ -9,8 +9,30 @@ import type { SessionAttachment } from '../oneOnOneTypes';
 
 type Navigate = { navigate: (route: string, params?: object) => void };
 
+type ListedFile = Pick<SessionAttachment, 'id' | 'name' | 'remote_url' | 'file_id'>;
+
+/** What tells one list of files from another: where a file opens, the rows' names and test ids. */
+export type FileListLook = {
+  viewerRoute: string;
+  openLabel: string;
+  removeLabel: string;
+  listTestID: string;
+  openTestID: string;
+  removeTestID: string;
+};
+
+const SESSION_FILES: FileListLook = {
+  viewerRoute: ONE_ON_ONE_SESSION_ATTACHMENT_VIEWER,
+  openLabel: 'one_on_one.attachments.open_file',
+  removeLabel: 'one_on_one.attachments.remove_file',
+  listTestID: 'oneOnOneFileList',
+  openTestID: 'open-file',
+  removeTestID: 'delete-file',
+};
+
 export type FileListProps = {
-  files: readonly SessionAttachment[];
+  files: readonly ListedFile[];
+  look?: FileListLook;
   /** Given the file's stored id; no confirmation is asked. */
   onRemoveFile: (fileId: string | number) => void;
   /** Without it the rows only open their files. */
@@ -18,21 +40,21 @@ export type FileListProps = {
 };
 
 /** The session's files: a name opens the file, the bin removes it. */
-export function FileList({ files, onRemoveFile, removable = true }: FileListProps) {
+export function FileList({ files, onRemoveFile, removable = true, look = SESSION_FILES }: FileListProps) {
   const navigation = useNavigation() as unknown as Navigate;
   const theme = useTheme();
   return (
-    <Box testID="oneOnOneFileList">
+    <Box testID={look.listTestID}>
       {files.map((file) => {
         const name = file.name ?? '';
         return (
           <Box key={String(file.id)} flexDirection="row" alignItems="center" gap="small" paddingVertical="xsmall">
             <Pressable
-              testID="open-file"
+              testID={look.openTestID}
               accessibilityRole="link"
-              accessibilityLabel={t('one_on_one.attachments.open_file', { name })}
+              accessibilityLabel={t(look.openLabel, { name })}
               style={styles.name}
-              onPress={() => navigation.navigate(ONE_ON_ONE_SESSION_ATTACHMENT_VIEWER, { fileUrl: file.remote_url ?? '' })}
+              onPress={() => navigation.navigate(look.viewerRoute, { fileUrl: file.remote_url ?? '' })}
             >
               <Typography variant="body" color="primary" numberOfLines={1} ellipsizeMode="tail">
                 {name}
@@ -40,9 +62,9 @@ export function FileList({ files, onRemoveFile, removable = true }: FileListProp
             </Pressable>
             {removable ? (
               <Pressable
-                testID="delete-file"
+                testID={look.removeTestID}
                 accessibilityRole="button"
-                accessibilityLabel={t('one_on_one.attachments.remove_file', { name })}
+                accessibilityLabel={t(look.removeLabel, { name })}
                 hitSlop={theme.space.small}
                 onPress={() => onRemoveFile(file.file_id)}
               >

@@ -1,4 +1,4 @@
-import { BottomSheet, Box, Button } from '@orvane/nimbo-design';
+import { Box } from '@orvane/nimbo-design';
 import { devicePickers } from '@orvane/platform';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -12,6 +12,7 @@ import { recordError } from '@app/core/crashReporting/crashReporting';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { removeCachedCameraPhoto } from '@app/session/logout/logout';
+import { AttachmentSourceSheet } from '@app/components/attachments/AttachmentSourceSheet';
 
 import { OPEN_STATUSES, type SessionAttachment } from '../oneOnOneTypes';
 import { useUpdateSessionAttachments, useUploadAttachment, type UploadAsset } from '../requests/sessionRequests';
@@ -112,23 +113,11 @@ export function FilePicker({ files, onChangeFiles }: FilePickerProps) {
     <Box gap="small">
       <FileList files={session?.attachments ?? NO_FILES} onRemoveFile={attachments.remove} removable={writable} />
       {writable ? (
-        <Button
-          variant="text"
-          intent="primary"
-          icon="plus"
-          text={t('common.add_attachment')}
-          onPress={() => setOpen(true)}
-          disabled={busy}
-          style={{ alignSelf: 'flex-start' }}
-          testID="add-attachment-btn"
-        />
-      ) : null}
-      <BottomSheet open={open} onRequestClose={() => setOpen(false)} header={t('common.choose_an_option')} testID="oneOnOneAttachmentSheet">
-        <Box paddingBottom="medium">
+        <AttachmentSourceSheet open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} disabled={busy} sheetTestID="oneOnOneAttachmentSheet">
           <SheetRow testID="take-photo-btn" title={t('common.take_a_photo')} onPress={takePhoto} />
           <SheetRow testID="choose-file-btn" title={t('one_on_one.attachments.choose_a_file')} onPress={pickDocument} />
-        </Box>
-      </BottomSheet>
+        </AttachmentSourceSheet>
+      ) : null}
       <LoadingModal visible={busy} />
     </Box>
   );

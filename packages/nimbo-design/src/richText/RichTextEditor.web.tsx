@@ -101,6 +101,17 @@ function EditorBody({ opening, slateEditorRef, connectionRef, name, label, place
     };
   }, [slateEditorRef, editor]);
   useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
+  // The library reads the page's selection a moment late, and a redraw in between puts its older
+  // one back on the page: a selection made just before a format press lost its last step. While
+  // the editor has the focus it takes each change of the page's selection at once.
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const follow = () => {
+      if (ReactEditor.isFocused(editor)) syncSelectionFromPage(editor);
+    };
+    document.addEventListener('selectionchange', follow);
+    return () => document.removeEventListener('selectionchange', follow);
+  }, [editor]);
 
   const changed = () => {
     connectionRef.current?.emit({ type: 'change', toolbarState: toolbarStateOf(editor) });

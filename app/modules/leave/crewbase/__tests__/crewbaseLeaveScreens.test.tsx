@@ -189,7 +189,7 @@ describe('SelectLocation', () => {
   });
 });
 
-describe('the smaller pieces', () => {
+describe('the smaller elements of the screens', () => {
   it.each([['Approved'], ['Rejected'], ['Processed'], ['Cancelled'], ['Pending']])('badges %s', (status) => {
     show(signedIn(), <StatusBadge status={status} />);
     expect(screen.getByText(status)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { BottomSheet, Box, Button, Typography } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
 import { useState } from 'react';
 
 import { nextAttachments, showSizeLimitAlert } from '@app/components/attachments/addAttachments';
@@ -9,6 +9,7 @@ import { SelectFileIcon } from '@app/components/attachments/SelectFileIcon';
 import { SheetRow } from '@app/components/attachments/SheetRow';
 import { recordError } from '@app/core/crashReporting/crashReporting';
 import { t } from '@app/core/localisation/t';
+import { AttachmentSourceSheet } from '@app/components/attachments/AttachmentSourceSheet';
 
 import type { LeaveAttachment } from '../leaveRequestTypes';
 import { FileList } from './FileList';
@@ -54,26 +55,15 @@ export function FilePicker({ onChangeFiles, files, required = false, onClose }: 
     <Box gap="small">
       <Typography variant="label">{required ? `${label} *` : label}</Typography>
       <FileList files={files} onRemoveFile={(removed) => onChangeFiles(files.filter((file) => file !== removed))} />
-      <Button
-        variant="text"
-        intent="primary"
-        icon="plus"
-        text={t('common.add_attachment')}
-        onPress={() => setOpen(true)}
-        style={{ alignSelf: 'flex-start' }}
-        testID="add-attachment-btn"
-      />
-      <BottomSheet open={open} onRequestClose={close} header={t('common.choose_an_option')} testID="attachment-sheet">
-        <Box paddingBottom="medium">
-          <SheetRow testID="take-photo-btn" title={t('common.take_a_photo')} onPress={takePhoto} />
-          <SelectFileIcon
-            onPick={(picked) => {
-              onPick(picked);
-              close();
-            }}
-          />
-        </Box>
-      </BottomSheet>
+      <AttachmentSourceSheet open={open} onOpen={() => setOpen(true)} onClose={close}>
+        <SheetRow testID="take-photo-btn" title={t('common.take_a_photo')} onPress={takePhoto} />
+        <SelectFileIcon
+          onPick={(picked) => {
+            onPick(picked);
+            close();
+          }}
+        />
+      </AttachmentSourceSheet>
     </Box>
   );
 }
