@@ -1,6 +1,10 @@
 export const en: Readonly<Record<string, string>> = {
   'custom_survey.cta': 'Start survey',
   'custom_survey.anonymous': 'Anonymous',
+  // The survey stacks' headers and back button, drawn before their screens' chunk arrives.
+  'survey.title': 'Happiness survey',
+  'custom_survey.title': 'Survey',
+  'survey.discard_message': 'Leave the survey? Your answers will be lost.',
   // The customer-effort prompt asks these, whichever feature opened it.
   'ces_survey.metric_question.submit_leave_request': 'How easy was it to request leave?',
   'ces_survey.metric_question.click_on_widget': 'How easy was it to use this dashboard widget?',

@@ -2,10 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
 import { changeFieldAC } from '@app/components/form/formActions';
+import { formValuesSelector } from '@app/components/form/formSelectors';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 
-import { CUSTOM_SURVEY_FORM, mapAnswers, submitCustomSurveyCreator, submitCustomSurveyErrorSelector } from '../custom/submitCustomSurvey';
+import { CUSTOM_SURVEY_FORM, mapAnswers, submitSurveyErrorSelector, submitSurveysCreator } from '../custom/submitCustomSurvey';
 import { getCustomSurveysCreator } from '../requests/customSurveysRequest';
 
 const base = getEnvironmentConfig().SURVEY_API_ENDPOINT;
@@ -35,7 +36,9 @@ describe('the custom survey answers', () => {
     );
     await t.dispatch(getCustomSurveysCreator(9001));
     t.dispatch(changeFieldAC(CUSTOM_SURVEY_FORM, '9101', 'Fine'));
-    await t.dispatch(submitCustomSurveyCreator());
+    const resetSurveyFormValues = jest.fn();
+    const answers = formValuesSelector(CUSTOM_SURVEY_FORM)(t.getState());
+    await t.dispatch(submitSurveysCreator({ surveyId: 9001, answers, resetSurveyFormValues }));
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toEqual({ survey: { id: 9001, questions: [{ id: '9101', content: { value: 'Fine' } }] } });
   });
@@ -44,7 +47,7 @@ describe('the custom survey answers', () => {
     server.use(http.post(`${base}/api/v1/custom_survey_answers`, () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })));
     const t = signedInRequestStore();
     await t.dispatch(getCustomSurveysCreator());
-    await t.dispatch(submitCustomSurveyCreator());
-    expect(submitCustomSurveyErrorSelector(t.getState())).toBeDefined();
+    await t.dispatch(submitSurveysCreator({ surveyId: 8101, answers: { 8201: 8301 }, resetSurveyFormValues: jest.fn() }));
+    expect(submitSurveyErrorSelector(t.getState())).toBeDefined();
   });
 });

@@ -3,13 +3,13 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 
-import { customSurveyCardSelector, customSurveyNameSelector } from '../requests/customSurveysRequest';
+import { surveyCardSelector, surveyNameSelector } from '../requests/customSurveysRequest';
 
 /** The custom survey's invitation: its name, and whether answers are anonymous. */
 export function ContentCardV2({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
-  const name = useSelector(customSurveyNameSelector);
-  const { is_anonymous } = useSelector(customSurveyCardSelector);
+  const name = useSelector(surveyNameSelector);
+  const { is_anonymous } = useSelector(surveyCardSelector);
   return (
     <Box marginHorizontal="medium" marginBottom="medium">
       <Dashboard.SurveyWidget

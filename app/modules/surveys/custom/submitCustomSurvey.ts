@@ -1,9 +1,12 @@
-import { formValuesSelector } from '@app/components/form/formSelectors';
+import { createSelector } from 'reselect';
+
+import { formSyncErrorsSelector } from '@app/components/form/formSelectors';
+import { hasErrors } from '@app/components/form/fieldErrors';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
-import { customSurveyCardSelector, customSurveyQuestionsSelector } from '../requests/customSurveysRequest';
+import { surveyCardSelector, questionsForCardSelector } from '../requests/customSurveysRequest';
 
 export const CUSTOM_SURVEY_FORM = 'customSurveyForm';
 export const SUBMIT_EMPLOYEE_CUSTOM_SURVEY = 'customSurveys/SUBMIT_EMPLOYEE_CUSTOM_SURVEY';
@@ -23,21 +26,28 @@ export function mapAnswers(values: AnswerValues, questions: readonly QuestionRef
     .map((question) => ({ id: String(question.id), content: { value: values[String(question.id)] } }));
 }
 
-const customAnswersBody = (state: RootState): string => {
-  const values = formValuesSelector<AnswerValues>(CUSTOM_SURVEY_FORM)(state);
-  return JSON.stringify({ survey: { id: customSurveyCardSelector(state).id, questions: mapAnswers(values, customSurveyQuestionsSelector(state)) } });
-};
+export type SubmitSurveyArgs = { surveyId: string | number | undefined; answers: AnswerValues; resetSurveyFormValues: () => void };
 
-const submitCustomSurvey = makeFetchAction<[], unknown>(SUBMIT_EMPLOYEE_CUSTOM_SURVEY, () => ({
+// The questions of the survey being answered: none when another survey has come into play since.
+const questionsOf = (state: RootState, surveyId: SubmitSurveyArgs['surveyId']) =>
+  String(surveyCardSelector(state).id) === String(surveyId) ? questionsForCardSelector(state) : [];
+
+const submitCustomSurvey = makeFetchAction<[SubmitSurveyArgs], unknown>(SUBMIT_EMPLOYEE_CUSTOM_SURVEY, ({ surveyId, answers, resetSurveyFormValues }) => ({
   endpoint: () => `${getEnvironmentConfig().SURVEY_API_ENDPOINT}/api/v1/custom_survey_answers`,
   method: 'POST',
   enableJwt: true,
   headers: { 'Content-Type': 'application/json' },
-  body: customAnswersBody,
+  body: (state: RootState) => JSON.stringify({ survey: { id: surveyId, questions: mapAnswers(answers, questionsOf(state, surveyId)) } }),
+  // Run by the completion's handler.
+  resetSurveyFormValues,
 }));
 
-/** Sends the answers of the custom survey in play. */
-export const submitCustomSurveyCreator = submitCustomSurvey.actionCreator;
-export const isSubmittingCustomSurveySelector = submitCustomSurvey.isFetchingSelector;
-export const submitCustomSurveyErrorSelector = submitCustomSurvey.errorSelector;
-export const resetSubmitCustomSurvey = submitCustomSurvey.resetter;
+/** Sends the answers of one custom survey; the caller's reset runs once it went through. */
+export const submitSurveysCreator = submitCustomSurvey.actionCreator;
+export const postSurveySelector = submitCustomSurvey.dataSelector;
+export const isSubmitingSurveySelector = submitCustomSurvey.isFetchingSelector;
+export const submitSurveyErrorSelector = submitCustomSurvey.errorSelector;
+export const resetPostingSurvey = submitCustomSurvey.resetter;
+
+/** Some field of the answers form fails its checks. */
+export const isFailedValidateSelector = createSelector([formSyncErrorsSelector(CUSTOM_SURVEY_FORM)], (errors) => hasErrors(errors));
