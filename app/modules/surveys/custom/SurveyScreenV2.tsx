@@ -39,6 +39,8 @@ import {
 
 export type SurveyScreenProps = { route?: { params?: { id?: string | number } } };
 
+type StepProps = { currentStep: number; setCurrentStep: (step: number) => void };
+
 // Which survey the answers belong to: another survey starts the form afresh.
 const SURVEY_FIELD = '__survey';
 
@@ -46,13 +48,12 @@ const SURVEY_FIELD = '__survey';
 const lastStepOf = (questions: readonly { order?: number }[]) =>
   questions.reduce((last, { order }) => (typeof order === 'number' && Number.isInteger(order) && order > last ? order : last), 0);
 
-function SurveySteps({ surveyId }: { surveyId: string | number }) {
+function SurveySteps({ surveyId, currentStep, setCurrentStep }: StepProps & { surveyId: string | number }) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const questions = useSelector(questionsForCardSelector);
   const isSubmitting = useSelector(isSubmitingSurveySelector);
-  const [currentStep, setCurrentStep] = useState(1);
   const lastStep = lastStepOf(questions);
   const initialValues = useMemo(() => ({ [SURVEY_FIELD]: String(surveyId) }), [surveyId]);
   const form = useStoreForm({ form: CUSTOM_SURVEY_FORM, initialValues, enableReinitialize: true, destroyOnUnmount: false, onSubmit: () => undefined });
@@ -105,7 +106,7 @@ function SurveySteps({ surveyId }: { surveyId: string | number }) {
 }
 
 /** The custom survey of the route's id: read first, then answered step by step. */
-function SurveyScreen({ route }: SurveyScreenProps) {
+function SurveyScreen({ route, currentStep, setCurrentStep, fetchSurvey }: SurveyScreenProps & StepProps & { fetchSurvey: () => void }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as ScreenNavigation;
   const id = route?.params?.id;
@@ -113,11 +114,6 @@ function SurveyScreen({ route }: SurveyScreenProps) {
   const heldId = useSelector(surveyIdSelector);
   const isFetching = useSelector(isCustomSurveysFetchingSelector);
   const error = useSelector(customSurveysErrorSelector);
-  const fetchSurvey = useCallback(() => dispatch(getCustomSurveysCreator(id)), [dispatch, id]);
-
-  useEffect(() => {
-    if (id !== undefined) fetchSurvey();
-  }, [fetchSurvey, id]);
 
   const close = () => dispatch(backRouteAction(navigation));
   const isHeld = heldId !== undefined && String(heldId) === String(id);
@@ -129,7 +125,7 @@ function SurveyScreen({ route }: SurveyScreenProps) {
           icon="error"
           layout="full-screen"
           title={t('survey.load_failed')}
-          description={failureText(error, 'survey.try_again')}
+          description={failureText({ error }, 'survey.try_again')}
           primaryAction={{ text: t('survey.retry'), testID: 'custom-survey-retry', onPress: fetchSurvey }}
         />
       </View>
@@ -148,19 +144,36 @@ function SurveyScreen({ route }: SurveyScreenProps) {
     );
   }
   if (isFetching || !isHeld) return <CentredLoadingView />;
-  return <SurveySteps key={String(id)} surveyId={id} />;
+  return <SurveySteps surveyId={id} currentStep={currentStep} setCurrentStep={setCurrentStep} />;
 }
 
 const SurveyWithPopUps = withPopUpReaction(SurveyScreen);
 
-/** The custom survey screen with its thank-you and its failure pop-ups. */
+/**
+ * The custom survey screen with its thank-you and its failure pop-ups. The step and the read of the
+ * route's survey live here, above the pop-ups, which unmount the screen while they show.
+ */
 export function SurveyScreenV2(props: SurveyScreenProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as ScreenNavigation;
   const submitError = useSelector(submitSurveyErrorSelector);
+  const id = props.route?.params?.id;
+  // A step belongs to its survey: another survey starts at step 1.
+  const [step, setStep] = useState({ id, step: 1 });
+  const currentStep = step.id === id ? step.step : 1;
+  const setCurrentStep = useCallback((next: number) => setStep({ id, step: next }), [id]);
+  const fetchSurvey = useCallback(() => dispatch(getCustomSurveysCreator(id)), [dispatch, id]);
+
+  useEffect(() => {
+    if (id !== undefined) fetchSurvey();
+  }, [fetchSurvey, id]);
+
   return (
     <SurveyWithPopUps
       {...props}
+      currentStep={currentStep}
+      setCurrentStep={setCurrentStep}
+      fetchSurvey={fetchSurvey}
       popUpName={POP_UP_NAME}
       successPopUpProps={{
         title: 'survey.success.customSurveyMessage',

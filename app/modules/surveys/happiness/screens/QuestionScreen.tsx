@@ -57,7 +57,7 @@ function SurveyQuestions() {
         <Box padding="medium" gap="small">
           {postError !== undefined ? (
             <Typography variant="caption" color="danger" role="alert" testID="survey-post-error">
-              {failureText(postError, 'survey.post_failed')}
+              {failureText({ error: postError }, 'survey.post_failed')}
             </Typography>
           ) : null}
           <SubmitButton />
@@ -100,7 +100,7 @@ export function QuestionScreen() {
           icon="error"
           layout="full-screen"
           title={t('survey.load_failed')}
-          description={failureText(error, 'survey.try_again')}
+          description={failureText({ error }, 'survey.try_again')}
           primaryAction={{ text: t('survey.retry'), testID: 'survey-retry', onPress: () => dispatch(getPendingSurveysCreator()) }}
         />
       </View>
