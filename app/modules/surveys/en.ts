@@ -1,6 +1,13 @@
 export const en: Readonly<Record<string, string>> = {
   'custom_survey.cta': 'Start survey',
   'custom_survey.anonymous': 'Anonymous',
+  // The weekly vote on the payroll home.
+  'crewbase.satisfaction.title': 'How are you feeling about work this week?',
+  'crewbase.satisfaction.sad': 'Sad',
+  'crewbase.satisfaction.neutral': 'Neutral',
+  'crewbase.satisfaction.happy': 'Happy',
+  'crewbase.satisfaction.send': 'Send',
+  'crewbase.satisfaction.thanks': 'Thanks, your vote for this week is in.',
   // The survey stacks' headers and back button, drawn before their screens' chunk arrives.
   'survey.title': 'Happiness survey',
   'custom_survey.title': 'Survey',
