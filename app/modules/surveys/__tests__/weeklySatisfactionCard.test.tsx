@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -14,13 +13,12 @@ import { WeeklySatisfactionCard } from '../crewbaseSatisfaction/WeeklySatisfacti
 import { weekStartDate } from '../crewbaseSatisfaction/weekStart';
 
 const voteUrl = `${demoUrl('crewbase')}/api/v2/ess/55501/satisfaction`;
-const props = { isEmployee: true, portalFeatures: undefined, EntryCard: () => null, trackPress: jest.fn() } as unknown as ComponentProps<typeof WeeklySatisfactionCard>;
 
-function showCard(isEmployee = true) {
+function showCard() {
   const t = crewbaseEmployeeStore();
   render(
     <Provider store={t.store}>
-      <WeeklySatisfactionCard {...props} isEmployee={isEmployee} />
+      <WeeklySatisfactionCard />
     </Provider>,
   );
   return t;
@@ -88,10 +86,5 @@ describe('WeeklySatisfactionCard', () => {
     fireEvent.press(screen.getByTestId('weekly-satisfaction-send'));
     expect(await screen.findByTestId('weekly-satisfaction-thanks')).toBeTruthy();
     expect(calls).toBe(2);
-  });
-
-  it('shows nothing to a member without an employee record', async () => {
-    showCard(false);
-    expect(screen.toJSON()).toBeNull();
   });
 });

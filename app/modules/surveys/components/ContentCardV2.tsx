@@ -1,4 +1,4 @@
-import { Box, Dashboard, useTheme } from '@orvane/nimbo-design';
+import { Box, Dashboard } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
@@ -7,16 +7,13 @@ import { surveyCardSelector, surveyNameSelector } from '../requests/customSurvey
 
 /** The custom survey's invitation: its name, and whether answers are anonymous. */
 export function ContentCardV2({ onPress }: { onPress: () => void }) {
-  const theme = useTheme();
   const name = useSelector(surveyNameSelector);
   const { is_anonymous } = useSelector(surveyCardSelector);
   return (
     <Box marginHorizontal="medium" marginBottom="medium">
       <Dashboard.SurveyWidget
         testID="customSurveyCard"
-        style={{ backgroundColor: theme.colors.primary }}
         content={name}
-        contentTextProps={{ color: 'onPrimary' }}
         ctaText={t('custom_survey.cta')}
         onCtaPress={onPress}
         isAnonymous={is_anonymous === true}

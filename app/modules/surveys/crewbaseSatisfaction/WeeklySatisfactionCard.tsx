@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { t } from '@app/core/localisation/t';
-import type { HomePayrollCardProps } from '@app/components/homeSlots/homeSlotContract';
 import { CLICK_ON_SURVEY_HAPPINESS_BTN, EMPLOYEE_FILE_MODULE, EMPLOYEE_FILE_USER_ACTION, HAPPINESS_OPTIONS } from '@app/session/crewbase/crewbase';
 import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 
@@ -22,10 +21,10 @@ const CHOICES = [
 type Shown = 'checking' | 'ask' | 'thanks' | 'hidden';
 
 /**
- * The employee's weekly vote on the payroll home: asked once a week (the week voted for is kept
+ * The employee's weekly vote on the payroll portal's Home tab (an employee's): asked once a week (the week voted for is kept
  * on the device), a choice then Send; a failed vote keeps the choice for another try.
  */
-export function WeeklySatisfactionCard({ isEmployee }: HomePayrollCardProps) {
+export function WeeklySatisfactionCard() {
   const employeeId = useSelector(currentEmployeeIdSelector);
   const { eventTracking } = useMixpanelTracking();
   const [shown, setShown] = useState<Shown>('checking');
@@ -49,7 +48,7 @@ export function WeeklySatisfactionCard({ isEmployee }: HomePayrollCardProps) {
     };
   }, [employeeId, week]);
 
-  if (!isEmployee || !employeeId || shown === 'checking' || shown === 'hidden') return null;
+  if (!employeeId || shown === 'checking' || shown === 'hidden') return null;
   return (
     <Box marginHorizontal="medium" marginBottom="medium">
       <Card testID="weekly-satisfaction-card">

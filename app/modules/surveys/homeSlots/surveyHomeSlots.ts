@@ -8,5 +8,5 @@ export const surveyDashboardCards = [
   { key: 'customSurvey', place: 110, Card: CustomSurveyCard },
 ] as const;
 
-/** The weekly satisfaction vote, after the features' cards on the payroll-only home. */
-export const surveyPayrollCards = [{ key: 'weeklySatisfaction', Card: WeeklySatisfactionCard }] as const;
+/** The weekly satisfaction vote, last on the payroll portal's Home tab. */
+export const surveyPayrollHomeEntries = [{ key: 'weeklySatisfaction', Entry: WeeklySatisfactionCard }] as const;
