@@ -1,13 +1,17 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';
+import { OPEN_POP_UP_REACTION } from '@app/components/outcomes/popUpReaction/popUpReactionState';
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 
 import { CUSTOM_SURVEY_FORM, mapAnswers, submitSurveyErrorSelector, submitSurveysCreator } from '../custom/submitCustomSurvey';
 import { getCustomSurveysCreator } from '../requests/customSurveysRequest';
+import { surveysEpics } from '../state/surveysEpics';
 
 const base = getEnvironmentConfig().SURVEY_API_ENDPOINT;
 
@@ -26,7 +30,7 @@ describe('the custom survey answers', () => {
         return HttpResponse.json({ data: {} }, { status: 201 });
       }),
     );
-    const t = signedInRequestStore();
+    const t = signedInRequestStore({ epics: surveysEpics });
     // An answer given to survey 8101 stays in the form when another survey comes into play.
     t.dispatch(changeFieldAC(CUSTOM_SURVEY_FORM, '8201', 'March'));
     server.use(
@@ -41,13 +45,24 @@ describe('the custom survey answers', () => {
     await t.dispatch(submitSurveysCreator({ surveyId: 9001, answers, resetSurveyFormValues }));
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toEqual({ survey: { id: 9001, questions: [{ id: '9101', content: { value: 'Fine' } }] } });
+    // The completion runs the caller's reset, records the submit and opens the thank-you.
+    await waitFor(() => expect(resetSurveyFormValues).toHaveBeenCalledTimes(1));
+    expect(t.seenOfType(EVENT_TRACKING).map((action) => action.payload)).toContainEqual({
+      value: 'Submit Survey',
+      categoryName: 'network',
+      meta: { module: 'Dashboard', sub_module: 'Custom Survey', survey_name: 'B', survey_id: 9001 },
+    });
+    expect(t.seenOfType(OPEN_POP_UP_REACTION).map((action) => action.payload)).toEqual([{ popUpName: 'CustomSurveyPopUp', popUpType: 'success' }]);
   });
 
-  it('keeps the error of a failed submit for the screen to show', async () => {
+  it('keeps the error and the answers of a failed submit, opening no thank-you', async () => {
     server.use(http.post(`${base}/api/v1/custom_survey_answers`, () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })));
-    const t = signedInRequestStore();
+    const t = signedInRequestStore({ epics: surveysEpics });
+    const resetSurveyFormValues = jest.fn();
     await t.dispatch(getCustomSurveysCreator());
-    await t.dispatch(submitSurveysCreator({ surveyId: 8101, answers: { 8201: 8301 }, resetSurveyFormValues: jest.fn() }));
+    await t.dispatch(submitSurveysCreator({ surveyId: 8101, answers: { 8201: 8301 }, resetSurveyFormValues }));
     expect(submitSurveyErrorSelector(t.getState())).toBeDefined();
+    expect(resetSurveyFormValues).not.toHaveBeenCalled();
+    expect(t.seenOfType(OPEN_POP_UP_REACTION)).toEqual([]);
   });
 });
