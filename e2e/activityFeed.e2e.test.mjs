@@ -36,7 +36,7 @@ test('the demo HR employee follows the bell to the feed, opens a notice, marks W
   await marked;
   await byTestId(body, 'feedItem-7002').waitFor({ state: 'hidden', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-activity-feed-opened.png' });
-  await page.getByText('This part of the app is on its way.').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByText('How happy were you at work this week? *').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByRole('button', { name: /back/i }).first().click();
   await page.screenshot({ path: 'dist/e2e-activity-feed-back.png' });
   await byTestId(body, 'feedItem-7002').waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -8,7 +8,7 @@ process.env.E2E_WEB_PORT ||= '5111';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-docs';
 const { BUILD_DEMO_URL, DEMO_URL, byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { openPayslipsTab, signInToVoduPillar } = await import('./steps.mjs');
+const { dismissCesSurvey, openPayslipsTab, signInToVoduPillar } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
@@ -89,6 +89,8 @@ test('an HR payslip opens as its PDF in the browser, downloads and goes to the s
   const addressesClean = watchAddresses(page);
   const files = watchFiles(page, /\/demo\/payslip-files\//);
   await openPayslipsTab(page, 'alex.morgan@orvane-demo.test');
+  // The demo asks her about the payslips on her first look at the tab.
+  await dismissCesSurvey(page);
   await byTestId(page, 'hrPayslipRow-5300114').click({ timeout: scaled(20000) });
 
   const shown = await shownDocument(page, 'payslipPdfView');

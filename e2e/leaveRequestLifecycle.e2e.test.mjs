@@ -7,7 +7,7 @@ process.env.E2E_WEB_PORT ||= '5101';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-lifecycle';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToVoduPillar } = await import('./steps.mjs');
+const { dismissCesSurvey, signInToVoduPillar } = await import('./steps.mjs');
 const { pickDaysOn } = await import('./datePicker.mjs');
 
 // alex.morgan's organisation has the leave history on: My leave shows the recent history, and the
@@ -34,18 +34,6 @@ async function openLeaveTab() {
 function daysToNextTuesday(today = new Date()) {
   const toMonday = (8 - today.getDay()) % 7 || 7;
   return toMonday + 1;
-}
-
-/** The demo asks how easy the request was once the success screen has gone: this closes its sheet. */
-async function dismissSurvey(page) {
-  const survey = page.locator('[data-testid="ces-survey-sheet"], [data-testid="ces-survey-floating"]').first();
-  await survey.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await page.keyboard.press('Escape');
-  // An Escape that comes while the sheet still slides in can go unheard: a press on the backdrop
-  // above it closes it as a finger would.
-  const closed = await survey.waitFor({ state: 'hidden', timeout: scaled(3000) }).then(() => true, () => false);
-  if (!closed) await page.locator('[data-testid$="-backdrop"]').first().click({ position: { x: 10, y: 10 } });
-  await survey.waitFor({ state: 'hidden', timeout: scaled(20000) });
 }
 
 async function back(page) {
@@ -101,7 +89,7 @@ test('a new half-day request with a PDF shows on the recent history and the hist
   await success.waitFor({ state: 'visible', timeout: scaled(20000) });
   await success.getByText('Your leave request has been submitted.').waitFor({ state: 'visible' });
   await success.waitFor({ state: 'detached', timeout: scaled(10000) });
-  await dismissSurvey(page);
+  await dismissCesSurvey(page);
 
   // Back on My leave the new request is on the recent history without a pull.
   await recentRow(page, id).waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -144,7 +132,7 @@ test('an edit keeps the saved hours, sends the comment typed just before Save, a
   await success.waitFor({ state: 'visible', timeout: scaled(20000) });
   await success.getByText('Your leave request has been updated.').waitFor({ state: 'visible' });
   await success.waitFor({ state: 'detached', timeout: scaled(10000) });
-  await dismissSurvey(page);
+  await dismissCesSurvey(page);
 
   // The detail it goes back to shows the saved days and the new comment.
   const detail = visible(page, 'my-leave-request-detail');

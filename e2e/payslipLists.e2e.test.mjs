@@ -7,7 +7,7 @@ process.env.E2E_WEB_PORT ||= '4471';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-payslip-lists';
 const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { openPayslipsTab } = await import('./steps.mjs');
+const { dismissCesSurvey, openPayslipsTab } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
@@ -29,6 +29,8 @@ test('an HR member scrolls the payslips to a second page and opens one whose PDF
     if (/\/payslips\/\d+(\/pdf)?$/.test(new URL(request.url()).pathname)) polls.push(`${request.method()} ${new URL(request.url()).pathname.split('/').at(-1)}`);
   });
   await openPayslipsTab(page, 'alex.morgan@orvane-demo.test');
+  // The demo asks her about the payslips on her first look at the tab.
+  await dismissCesSurvey(page);
 
   const list = byTestId(page, 'hrPayslipsList');
   await byTestId(page, 'hrPayslipRow-5300114').waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -6,7 +6,7 @@ process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5390';
 process.env.E2E_WEB_PORT ||= '5391';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-stack-header';
 const { byTestId, browserAppForThisFile, openFromSearch, PHONE, scaled } = await import('./harness.mjs');
-const { signInToHome, signInToVoduPillar } = await import('./steps.mjs');
+const { dismissCesSurvey, signInToHome, signInToVoduPillar } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
@@ -61,6 +61,8 @@ test('the Work tabs open Request leave and a payslip under the one header', asyn
   await pageNamed(page, 'Leave');
   await byTestId(page, 'payslipsTabBtn').click();
   await pageNamed(page, 'Payslips');
+  // The demo asks her about the payslips on her first look at the tab.
+  await dismissCesSurvey(page);
   await byTestId(page, 'hrPayslipRow-5300114').click({ timeout: scaled(30000) });
   await byTestId(page, 'payslipPdfPreview').or(byTestId(page, 'payslipPdfLoading')).first().waitFor({ state: 'attached', timeout: scaled(30000) }).catch(() => undefined);
   await expectStackHeader(page, 'Payslip', 'payslip');

@@ -102,6 +102,18 @@ export async function openFeedMenuEntry(page, name, entry) {
   await byTestId(page, `feedMenu-${entry}`).click({ timeout: scaled(20000) });
 }
 
+/** Waits for the customer-effort survey the demo asks for and closes its sheet. */
+export async function dismissCesSurvey(page) {
+  const survey = page.locator('[data-testid="ces-survey-sheet"], [data-testid="ces-survey-floating"]').first();
+  await survey.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.keyboard.press('Escape');
+  // An Escape that comes while the sheet still slides in can go unheard: a press on the backdrop
+  // above it closes it as a finger would.
+  const closed = await survey.waitFor({ state: 'hidden', timeout: scaled(3000) }).then(() => true, () => false);
+  if (!closed) await page.locator('[data-testid$="-backdrop"]').first().click({ position: { x: 10, y: 10 } });
+  await survey.waitFor({ state: 'hidden', timeout: scaled(20000) });
+}
+
 /** Signs `name` in and opens the Payslips tab of the Vodu pillar. */
 export async function openPayslipsTab(page, name) {
   await signInToVoduPillar(page, name);

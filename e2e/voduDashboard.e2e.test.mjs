@@ -61,7 +61,7 @@ async function pullToRefresh(page) {
   });
 }
 
-test('the demo manager sees the approval counts, the payslip pair and her induction count on the Work pillar, no card to a screen not built, and a pull asks again', async () => {
+test('the demo manager sees the approval counts, the payslip pair and her induction count and the happiness survey card on the Work pillar, and a pull asks again', async () => {
   const { page, problems } = await voduDashboard('priya.nair@orvane-demo.test');
   const content = byTestId(page, 'dashboard_scroll_view');
   await content.getByText('Leave requests: 3').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -76,10 +76,10 @@ test('the demo manager sees the approval counts, the payslip pair and her induct
   await pay.locator('[data-testid="payslip_widget_button_icon"]').click();
   await cover.waitFor({ state: 'detached', timeout: scaled(10000) });
   await pay.getByText(/\$\d/).first().waitFor({ state: 'visible', timeout: scaled(10000) });
-  // The inductions screens are in this build, the survey screens not: no card leads to those.
+  // The inductions and the happiness survey, whose screens are in this build, each have their card.
   await noneLeft(content.locator('[aria-busy="true"]'));
   await byTestId(page, 'inductionCard').getByText('1 mandatory to complete').waitFor({ state: 'visible', timeout: scaled(20000) });
-  assert.equal(await content.getByText(/survey/i).count(), 0);
+  await byTestId(page, 'happinessSurveyCard').getByText('Take the survey').waitFor({ state: 'attached', timeout: scaled(20000) });
   await checkAccessibility(page, 'vodu dashboard');
 
   const permissionsAgain = page.waitForRequest((request) => request.url().endsWith('/dashboard_permissions'), { timeout: scaled(20000) });

@@ -6,6 +6,7 @@ import { en as clockingScreensTexts } from '@app/modules/clocking/screensEn';
 import { en as documentsScreensTexts } from '@app/modules/documents/screensEn';
 import { en as customFormsScreensTexts } from '@app/modules/surveys/customForms/screensEn';
 import { en as incidentReportScreensTexts } from '@app/modules/surveys/incidentReport/screensEn';
+import { en as surveyAnswerScreensTexts } from '@app/modules/surveys/screens/screensEn';
 import { en as crewbaseDocumentsTexts } from '@app/modules/documents/crewbase/crewbaseDocumentsEn';
 import { en as expensesScreensTexts } from '@app/modules/expenses/screensEn';
 import { en as leaveScreensTexts } from '@app/modules/leave/screensEn';
@@ -36,6 +37,7 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
   { file: 'app/modules/bankAccounts/screensEn.ts', entries: ['app/modules/bankAccounts/bankAccountsScreens.ts'], texts: bankAccountsScreensTexts },
   { file: 'app/modules/clocking/screensEn.ts', entries: ['app/modules/clocking/clockingScreens.ts'], texts: clockingScreensTexts },
   { file: 'app/modules/surveys/incidentReport/screensEn.ts', entries: ['app/modules/surveys/incidentReport/incidentReportScreens.ts'], texts: incidentReportScreensTexts },
+  { file: 'app/modules/surveys/screens/screensEn.ts', entries: ['app/modules/surveys/screens/surveyAnswerScreens.ts'], texts: surveyAnswerScreensTexts },
   { file: 'app/modules/surveys/customForms/screensEn.ts', entries: ['app/modules/surveys/customForms/customFormsScreens.ts'], texts: customFormsScreensTexts },
   { file: 'app/modules/documents/screensEn.ts', entries: ['app/modules/documents/documentScreens.ts'], texts: documentsScreensTexts },
   {

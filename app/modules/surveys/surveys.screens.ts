@@ -1,7 +1,11 @@
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
-// The survey answering stacks and the incident report, which the signed-in stack mounts.
-export { AnswerCustomSurveyStack, AnswerSurveyStack } from './screens/surveyStacks';
+// The survey answering screens and the incident report, which the signed-in stack mounts.
+export const QuestionScreen = lazyScreen(() => import('./screens/surveyAnswerScreens').then((module) => module.QuestionScreen), 'QuestionScreen');
+export const SurveyScreenV2 = lazyScreen(() => import('./screens/surveyAnswerScreens').then((module) => module.SurveyScreenV2), 'CustomSurveyScreenV2');
+// Header buttons, drawn with the stack before its screen's chunk arrives.
+export { SurveyBackButton } from './happiness/SurveyBackButton';
+export { CustomSurveyBackButton } from './screens/surveyStacks';
 // The forms tab and the submission screen beside the Vodu tabs, which the home shell draws.
 export { customFormsHomeTabs, customFormsVoduScreens } from './homeSlots/customFormsHomeSlots';
 export { reportIncidentHomeTabs } from './homeSlots/incidentReportHomeSlots';

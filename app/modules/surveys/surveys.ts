@@ -1,4 +1,4 @@
 export { SurveyPureLayout } from './components/SurveyPureLayout';
-export { surveyDashboardCards } from './homeSlots/surveyHomeSlots';
+export { surveyDashboardCards, surveyPayrollHomeEntries } from './homeSlots/surveyHomeSlots';
 export { getPendingSurveysCreator } from './requests/pendingSurveysRequest';
-export { CES_FEATURE_CODE, cesSurveyCheckName, useCheckCESSurvey } from './requests/cesSurveyCheck';
+export { CES_FEATURE_CODE, cesSurveyCheckName, getMetricQuestion, openCesSurveyIfDue, useCheckCESSurvey } from './requests/cesSurveyCheck';

@@ -34,7 +34,7 @@ import {
 import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs, rostersPayrollHomeEntries, rostersPayrollTabBodies } from '@app/modules/rosters/rosters';
 import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirectory';
 import { customFormsHomeTabs, customFormsVoduScreens, reportIncidentHomeTabs } from '@app/modules/surveys/surveys.screens';
-import { surveyDashboardCards } from '@app/modules/surveys/surveys';
+import { surveyDashboardCards, surveyPayrollHomeEntries } from '@app/modules/surveys/surveys';
 import { viewNotificationsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs } from '@app/modules/timesheets/timesheets';
 
@@ -78,7 +78,7 @@ bindHomeSlots({
     ...reportIncidentHomeTabs,
   },
   payrollTabBodies: { ...payslipsPayrollTabBodies, ...leavePayrollTabBodies, ...rostersPayrollTabBodies },
-  payrollHomeEntries: [...rostersPayrollHomeEntries, ...clockingPayrollHomeEntries, ...leavePayrollHomeEntries],
+  payrollHomeEntries: [...rostersPayrollHomeEntries, ...clockingPayrollHomeEntries, ...leavePayrollHomeEntries, ...surveyPayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],
   payrollRefreshers: [...clockingPayrollRefreshers],
   headerControls: [{ key: 'notificationBell', shownSelector: viewNotificationsPermissionSelector, Control: NotificationBell }],

@@ -138,3 +138,6 @@ export { canEmployeeExpensesSelfService, canEmployeeToSetUnavailability, canEmpl
 export type { CbBusiness, CbFeatures } from './tabPredicates';
 export { PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH, currentPersonaTypeSelector, isBusinessPersonaSelector, persistCurrentPersonaTypeEpic, persistCurrentPersonaTypeReducer, useOfflineableCurrentPersonaType } from './personaType';
 export { useInactiveEmployeeCheck, useIsInactiveEmployee } from './inactiveEmployee';
+
+// The employee file's happiness scale and its button event, which the weekly vote records.
+export { CLICK_ON_SURVEY_HAPPINESS_BTN, HAPPINESS_OPTIONS, MODULE as EMPLOYEE_FILE_MODULE, USER_ACTION as EMPLOYEE_FILE_USER_ACTION } from './employeeFileConstants';

@@ -7,10 +7,9 @@ import { useSelector } from 'react-redux';
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { CES_FEATURE_CODE, useCheckCESSurvey } from '@app/modules/surveys/surveys';
+import { CES_FEATURE_CODE, openCesSurveyIfDue, useCheckCESSurvey } from '@app/modules/surveys/surveys';
 import { backRouteAction, navigateRouteAction, ROOT_NAVIGATION, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
-import { openCesSurveyPrompt } from '@app/session/state/sessionActions';
 
 import { DiscardShiftAlert, StartBreakNotAvailableAlert } from '../shared/ClockingAlerts';
 import { ErrorBottomSheet } from '../shared/ErrorBottomSheet';
@@ -96,7 +95,7 @@ export function HrClockingActionScreen({ action }: { action: HrClockingAction })
   const { setAskingPermissionModal } = useLocationPermissionPrompt();
   const fix = useLocationDataWrapper({ setAskingPermissionModal, canCaptureGPS: true });
   const survey = useCheckCESSurvey({ code: CES_FEATURE_CODE.CLOCK_OUT });
-  const { fetchData: checkSurvey, resetData: forgetSurvey } = survey;
+  const { fetchData: checkSurvey } = survey;
   const clockInShift = useGetClockInShift({ autoFetchWithParams: action === 'clock_in' });
   const clockOutShift = useGetClockOutShift({ autoFetchWithParams: action === 'clock_out' });
 
@@ -117,10 +116,7 @@ export function HrClockingActionScreen({ action }: { action: HrClockingAction })
     onComplete: (answer) => {
       flow.onSuccess(answer);
       // The prompt opens at once, and once.
-      if (survey.data?.data?.should_survey === true) {
-        dispatch(openCesSurveyPrompt({ featureCode: CES_FEATURE_CODE.CLOCK_OUT }));
-        forgetSurvey();
-      }
+      openCesSurveyIfDue(dispatch, CES_FEATURE_CODE.CLOCK_OUT, survey);
     },
   });
   const startBreak = useStartBreakApi(callbacks);

@@ -15,13 +15,12 @@ import { CustomSurveyCard } from '../components/CustomSurveyCard';
 import { GET_CUSTOM_SURVEYS, getCustomSurveysCreator } from '../requests/customSurveysRequest';
 import { CUSTOM_SURVEY_CARD_APPEARS } from '../state/customSurveyCardActions';
 import { surveysEpics } from '../state/surveysEpics';
-import { answerScreens, cardNavigation } from '../testing/surveyCardMocks';
+import { cardNavigation } from '../testing/surveyCardMocks';
 import { renderSurveyCard } from '../testing/renderSurveyCard';
 
 jest.mock('@react-navigation/native', () =>
   require('@testing/navigationMock').navigationMock({ navigation: () => require('../testing/surveyCardMocks').cardNavigation }),
 );
-jest.mock('../state/answerScreensInBuild', () => require('../testing/surveyCardMocks').answerScreensInBuildModule);
 
 const customSurveysUrl = `${demoUrl('surveys')}/api/v1/custom_surveys`;
 const surveys = (...items: object[]) => HttpResponse.json({ data: { items } });
@@ -49,11 +48,9 @@ describe('getCustomSurveysCreator', () => {
 
 describe('CustomSurveyCard', () => {
   it.each([
-    ['the happiness survey is allowed too', { custom_surveys: { view: true }, survey: { view: true } }, true],
-    ['custom surveys are not allowed', { custom_surveys: { view: false }, survey: { view: false } }, true],
-    ['the answer screens are not in the build', customOnly, false],
-  ])('neither asks, records nor draws when %s', (_case, permissions, inBuild) => {
-    answerScreens.inBuild = inBuild;
+    ['the happiness survey is allowed too', { custom_surveys: { view: true }, survey: { view: true } }],
+    ['custom surveys are not allowed', { custom_surveys: { view: false }, survey: { view: false } }],
+  ])('neither asks, records nor draws when %s', (_case, permissions) => {
     const t = setUp(permissions);
     expect(t.view.toJSON()).toBeNull();
     expect(t.callsNamed(ACTIONS.START, GET_CUSTOM_SURVEYS)).toEqual([]);
@@ -75,6 +72,10 @@ describe('CustomSurveyCard', () => {
         type: ROUTE_TYPE,
         payload: { type: ACTION_TYPES.PUSH, route: ANSWER_CUSTOM_SURVEY_MODAL, params: { id: demoCustomSurveys.data.items[0]?.id } },
         meta: { navigation: cardNavigation },
+      },
+      {
+        type: SCREEN_TRACKING,
+        payload: { value: 'View Custom Survey Page', categoryName: 'user action', meta: { ...meta, survey_name: 'Help us plan the team offsite', survey_id: 8101 } },
       },
     ]);
   });

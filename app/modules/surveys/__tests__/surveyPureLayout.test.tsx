@@ -10,13 +10,12 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { SurveyPureLayout } from '../components/SurveyPureLayout';
 import { GET_PENDING_SURVEYS, isSupportQuestion } from '../requests/pendingSurveysRequest';
-import { answerScreens, cardNavigation } from '../testing/surveyCardMocks';
+import { cardNavigation } from '../testing/surveyCardMocks';
 import { renderSurveyCard } from '../testing/renderSurveyCard';
 
 jest.mock('@react-navigation/native', () =>
   require('@testing/navigationMock').navigationMock({ navigation: () => require('../testing/surveyCardMocks').cardNavigation }),
 );
-jest.mock('../state/answerScreensInBuild', () => require('../testing/surveyCardMocks').answerScreensInBuildModule);
 
 const surveysUrl = `${demoUrl('surveys')}/api/v1/surveys`;
 const question = (id: number, content_type: string) => ({ id, content_type, require: false });
@@ -39,12 +38,6 @@ describe('isSupportQuestion', () => {
 });
 
 describe('SurveyPureLayout', () => {
-  it('asks for the pending surveys but draws nothing while the answer screens are not in the build', async () => {
-    answerScreens.inBuild = false;
-    const t = setUp();
-    await t.ended();
-    expect(t.view.toJSON()).toBeNull();
-  });
   it('asks for the pending surveys without the survey permission, and draws nothing', async () => {
     const t = setUp({ survey: { view: false }, payslips: { view: true } });
     expect(t.callsNamed(ACTIONS.START, GET_PENDING_SURVEYS)).toHaveLength(1);

@@ -1,22 +1,19 @@
-import { Box, Dashboard, useTheme } from '@orvane/nimbo-design';
+import { Box, Dashboard } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 
-import { customSurveyCardSelector, customSurveyNameSelector } from '../requests/customSurveysRequest';
+import { surveyCardSelector, surveyNameSelector } from '../requests/customSurveysRequest';
 
 /** The custom survey's invitation: its name, and whether answers are anonymous. */
 export function ContentCardV2({ onPress }: { onPress: () => void }) {
-  const theme = useTheme();
-  const name = useSelector(customSurveyNameSelector);
-  const { is_anonymous } = useSelector(customSurveyCardSelector);
+  const name = useSelector(surveyNameSelector);
+  const { is_anonymous } = useSelector(surveyCardSelector);
   return (
     <Box marginHorizontal="medium" marginBottom="medium">
       <Dashboard.SurveyWidget
         testID="customSurveyCard"
-        style={{ backgroundColor: theme.colors.primary }}
         content={name}
-        contentTextProps={{ color: 'onPrimary' }}
         ctaText={t('custom_survey.cta')}
         onCtaPress={onPress}
         isAnonymous={is_anonymous === true}

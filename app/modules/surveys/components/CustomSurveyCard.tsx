@@ -8,13 +8,12 @@ import { ANSWER_CUSTOM_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
 import { customSurveysPermissionSelector, surveyPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import {
-  customSurveyIdSelector,
-  customSurveyQuestionsSelector,
+  surveyIdSelector,
+  questionsForCardSelector,
   getCustomSurveysCreator,
   hasCustomSurveySelector,
   isCustomSurveysFetchingSelector,
 } from '../requests/customSurveysRequest';
-import { surveyAnswerScreensInBuild } from '../state/answerScreensInBuild';
 import { onCardAppearsAC, onCardPressAC } from '../state/customSurveyCardActions';
 import { ContentCardV2 } from './ContentCardV2';
 
@@ -29,8 +28,8 @@ export function PureLayout({ onPress }: { onPress: () => void }) {
 function ConnectedCustomSurveyCard() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as ScreenNavigation;
-  const id = useSelector(customSurveyIdSelector);
-  const questions = useSelector(customSurveyQuestionsSelector);
+  const id = useSelector(surveyIdSelector);
+  const questions = useSelector(questionsForCardSelector);
 
   useEffect(() => {
     dispatch(getCustomSurveysCreator());
@@ -55,7 +54,7 @@ function ConnectedCustomSurveyCard() {
 export function CustomSurveyCard() {
   const customSurveys = useSelector(customSurveysPermissionSelector);
   const happinessSurvey = useSelector(surveyPermissionSelector);
-  if (!customSurveys || happinessSurvey || !surveyAnswerScreensInBuild) return null;
+  if (!customSurveys || happinessSurvey) return null;
   return <ConnectedCustomSurveyCard />;
 }
 CustomSurveyCard.displayName = 'CustomSurveyCard';

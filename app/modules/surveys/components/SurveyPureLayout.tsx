@@ -7,7 +7,6 @@ import { pushRouteAction, type ScreenNavigation } from '@app/navigation/routes/r
 import { ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
 import { surveyPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
-import { surveyAnswerScreensInBuild } from '../state/answerScreensInBuild';
 import { canOpenSurveySelector, getPendingSurveysCreator } from '../requests/pendingSurveysRequest';
 import { HappinessSurveyCardV2 } from './HappinessSurveyCardV2';
 
@@ -25,7 +24,7 @@ export function SurveyPureLayout() {
     dispatch(getPendingSurveysCreator());
   }, [dispatch]);
 
-  if (!permission || !surveyAnswerScreensInBuild) return null;
+  if (!permission) return null;
   return (
     <HappinessSurveyCardV2
       onPress={() => {

@@ -7,8 +7,16 @@ import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 export const GET_CUSTOM_SURVEYS = 'getCustomSurveys';
 
+const choiceSchema = z.looseObject({ id: z.union([z.string(), z.number()]), value: z.catch(z.string(), '') });
+
+// What is only shown is read leniently: an unreadable member reads as absent.
 const customQuestionSchema = z.looseObject({
   id: z.union([z.string(), z.number()]),
+  order: z.catch(z.optional(z.number()), undefined),
+  question_text: z.catch(z.optional(z.string()), undefined),
+  content_type: z.catch(z.optional(z.string()), undefined),
+  require: z.catch(z.optional(z.boolean()), undefined),
+  content: z.catch(z.optional(z.looseObject({ choice_contents: z.catch(z.optional(z.array(choiceSchema)), undefined) })), undefined),
 });
 
 const customSurveySchema = z.looseObject({
@@ -29,6 +37,7 @@ export const customSurveysSchema = z.looseObject({
 
 export type CustomSurveys = z.infer<typeof customSurveysSchema>;
 export type CustomSurvey = z.infer<typeof customSurveySchema>;
+export type CustomSurveyQuestion = z.infer<typeof customQuestionSchema>;
 
 const customSurveys = makeFetchAction<[id?: string | number], CustomSurveys>(GET_CUSTOM_SURVEYS, (id) => ({
   // Without an id the service answers with the member's surveys, the first being the one in play.
@@ -39,17 +48,19 @@ const customSurveys = makeFetchAction<[id?: string | number], CustomSurveys>(GET
 
 /** Starts the custom-surveys call, for one survey or, without an id, for the member's surveys. */
 export const getCustomSurveysCreator = customSurveys.actionCreator;
+export const customSurveysSelector = customSurveys.dataSelector;
 export const isCustomSurveysFetchingSelector = customSurveys.isFetchingSelector;
+export const customSurveysErrorSelector = customSurveys.errorSelector;
 
 const NO_SURVEY: Partial<CustomSurvey> = {};
 
 /** The custom survey in play: the first of the last answer, or an empty record. */
-export const customSurveyCardSelector = createSelector([customSurveys.dataSelector], (answer): Partial<CustomSurvey> => answer?.data.items[0] ?? NO_SURVEY);
+export const surveyCardSelector = createSelector([customSurveys.dataSelector], (answer): Partial<CustomSurvey> => answer?.data.items[0] ?? NO_SURVEY);
 
 export const hasCustomSurveySelector = createSelector([customSurveys.dataSelector], (answer) => (answer?.data.items.length ?? 0) > 0);
-export const customSurveyIdSelector = createSelector([customSurveyCardSelector], (survey) => survey.id);
-export const customSurveyNameSelector = createSelector([customSurveyCardSelector], (survey) => survey.name ?? '');
+export const surveyIdSelector = createSelector([surveyCardSelector], (survey) => survey.id);
+export const surveyNameSelector = createSelector([surveyCardSelector], (survey) => survey.name ?? '');
 
 const NO_QUESTIONS: CustomSurvey['questions'] = [];
 
-export const customSurveyQuestionsSelector = createSelector([customSurveyCardSelector], (survey) => survey.questions ?? NO_QUESTIONS);
+export const questionsForCardSelector = createSelector([surveyCardSelector], (survey) => survey.questions ?? NO_QUESTIONS);

@@ -9,6 +9,8 @@ export const GET_PENDING_SURVEYS = 'getPendingSurveys';
 const questionSchema = z.looseObject({
   id: z.union([z.string(), z.number()]),
   content_type: z.string(),
+  // Read leniently: anything but true leaves the question optional.
+  require: z.catch(z.optional(z.boolean()), undefined),
 });
 
 const surveySchema = z.looseObject({
@@ -33,7 +35,9 @@ const pendingSurveys = makeDecodedGet<PendingSurveys>(GET_PENDING_SURVEYS, surve
 
 /** Starts the pending-surveys call; the happiness survey shows its first item. */
 export const getPendingSurveysCreator = pendingSurveys.actionCreator;
+export const pendingSurveysSelector = pendingSurveys.dataSelector;
 export const isPendingSurveysFetchingSelector = pendingSurveys.isFetchingSelector;
+export const pendingSurveysErrorSelector = pendingSurveys.errorSelector;
 
 const NO_SURVEY: Partial<PendingSurvey> = {};
 

@@ -1,12 +1,7 @@
-import { ANSWER_CUSTOM_SURVEY_MODAL, ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
-import { makeFeatureStack } from '@app/navigation/kit/featureStack';
-import { standInScreen } from '@app/navigation/kit/standInScreen';
+import { SurveyBackButton } from '../happiness/SurveyBackButton';
+import { CUSTOM_SURVEY_FORM } from '../custom/submitCustomSurvey';
 
-// STAND-IN: the stacks a survey link opens show screens that say the feature is on its way.
-export const AnswerSurveyStack = makeFeatureStack('AnswerSurveyStack', [
-  { name: ANSWER_SURVEY_MODAL, component: standInScreen('answer-survey', 'Survey'), left: 'back', forward: true },
-]);
-
-export const AnswerCustomSurveyStack = makeFeatureStack('AnswerCustomSurveyStack', [
-  { name: ANSWER_CUSTOM_SURVEY_MODAL, component: standInScreen('answer-custom-survey', 'Survey'), left: 'back', forward: true },
-]);
+/** The custom survey's back button: it asks before dropping unsaved answers of that survey. */
+export function CustomSurveyBackButton() {
+  return <SurveyBackButton formName={CUSTOM_SURVEY_FORM} />;
+}

@@ -3,11 +3,14 @@ import { filter, map } from 'rxjs/operators';
 import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/trackingActions';
 import type { AppEpic } from '@app/core/store/storeTypes';
 
+import { MODULE, SUB_MODULE } from '../custom/customSurveyConstants';
 import { CUSTOM_SURVEY_CARD_APPEARS, CUSTOM_SURVEY_CARD_ON_PRESS } from './customSurveyCardActions';
 import { handleCustomSurveyNotification, handleSurveyNotification } from './surveyPushEpics';
+import { customSurveySubmittedEpic, trackSubmitCustomSurveyEpic, trackViewCustomSurveyPageEpic } from '../custom/customSurveyEpics';
+import { trackSubmitSurveySucceedEpic, trackVisitEmployeeHappinessScreenEpic } from '../happiness/happinessTracking';
 import { reportIncidentEpics, reportIncidentResultEpics } from '../incidentReport/state/incidentEpics';
 
-const meta = { module: 'Dashboard', sub_module: 'Custom Survey' };
+const meta = { module: MODULE, sub_module: SUB_MODULE };
 
 export const trackCustomSurveyCardAppearsEpic: AppEpic = (action$) =>
   action$.pipe(
@@ -24,6 +27,11 @@ export const trackCustomSurveyCardPressEpic: AppEpic = (action$) =>
 export const surveysEpics: AppEpic[] = [
   trackCustomSurveyCardAppearsEpic,
   trackCustomSurveyCardPressEpic,
+  trackSubmitSurveySucceedEpic,
+  trackViewCustomSurveyPageEpic,
+  trackSubmitCustomSurveyEpic,
+  customSurveySubmittedEpic,
+  trackVisitEmployeeHappinessScreenEpic,
   handleSurveyNotification,
   handleCustomSurveyNotification,
   ...reportIncidentEpics,

@@ -9,9 +9,8 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { CUSTOM_EVENTS } from '@app/core/tracing/customEvents';
 import { finishDatadogTrace } from '@app/core/tracing/datadogTrace';
-import { CES_FEATURE_CODE, useCheckCESSurvey } from '@app/modules/surveys/surveys';
+import { CES_FEATURE_CODE, openCesSurveyIfDue, useCheckCESSurvey } from '@app/modules/surveys/surveys';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { openCesSurveyPrompt } from '@app/session/state/sessionActions';
 
 import { reset } from '../formStore/timesheetFormStoreState';
 
@@ -29,9 +28,7 @@ export function CreateTimesheetSuccessScreen() {
   const { data: survey, resetData } = useCheckCESSurvey({ code: FEATURE_CODE });
 
   const surveyStep = useCallback(() => {
-    if (survey?.data?.should_survey !== true) return;
-    resetData();
-    dispatch(openCesSurveyPrompt({ featureCode: FEATURE_CODE }));
+    openCesSurveyIfDue(dispatch, FEATURE_CODE, { data: survey, resetData });
   }, [dispatch, resetData, survey]);
   // The timed close runs with the answer held when the screen opened.
   const openingSurveyStep = useRef(surveyStep);

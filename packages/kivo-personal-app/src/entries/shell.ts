@@ -2,6 +2,7 @@
 // of its always-loaded frames are in the home entry.
 export { ThemeSwitcher } from '../common/theme/ThemeSwitcher';
 export { QuickwageExpCardV2 } from '../quickwage/adverts/expCard/QuickwageExpCardV2';
+export { QuickwageCustomSurveyFooterTile } from '../quickwage/adverts/expCard/QuickwageFooterComponentWithTheme';
 export { VoduSuccessWithQuickwageAd } from '../quickwage/adverts/expCard/VoduSuccessWithQuickwageAd';
 export { QuickwageKivoCarousel, QuickwageKivoCarouselV3 } from '../quickwage/adverts/dashboardTiles/carousels';
 export { QuickwageBannerAtKivoDB } from '../quickwage/adverts/dashboardTiles/quickwageBanner';

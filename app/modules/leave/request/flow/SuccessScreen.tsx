@@ -8,8 +8,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { CUSTOM_EVENTS } from '@app/core/tracing/customEvents';
 import { finishDatadogTrace } from '@app/core/tracing/datadogTrace';
-import { CES_FEATURE_CODE, useCheckCESSurvey } from '@app/modules/surveys/surveys';
-import { openCesSurveyPrompt } from '@app/session/state/sessionActions';
+import { CES_FEATURE_CODE, openCesSurveyIfDue, useCheckCESSurvey } from '@app/modules/surveys/surveys';
 
 import { selectedLeaveCategorySelector } from '../state/leaveRequestFormValues';
 import { useCloseLeaveRequest } from './useCloseLeaveRequest';
@@ -33,9 +32,7 @@ export function SuccessScreen({ isEditing = false }: { isEditing?: boolean }) {
   const { data: survey, resetData } = useCheckCESSurvey({ code: FEATURE_CODE });
 
   const surveyStep = useCallback(() => {
-    if (!survey?.data?.should_survey) return;
-    resetData();
-    dispatch(openCesSurveyPrompt({ featureCode: FEATURE_CODE }));
+    openCesSurveyIfDue(dispatch, FEATURE_CODE, { data: survey, resetData });
   }, [dispatch, resetData, survey]);
   const latestSurveyStep = useRef(surveyStep);
   useLayoutEffect(() => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
+import { getMetricQuestion } from '@app/modules/surveys/surveys';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 
 import { FeedbackPopup } from '../../feedbackPrompt/FeedbackSheetBlocks';
@@ -49,7 +50,7 @@ export function SurveyFlow({ featureCode, currentStep, setCurrentStep, handleClo
   const scale = { leftLabel: t('ces_survey.very_difficult'), rightLabel: t('ces_survey.very_easy') };
   return (
     <Box gap="large" testID={`ces-survey-step-${currentStep}`}>
-      {currentStep === 0 ? <RatingQuestion title={t('ces_survey.effort_question')} value={score} onChange={setScore} {...scale} /> : null}
+      {currentStep === 0 ? <RatingQuestion title={getMetricQuestion(featureCode) ?? t('ces_survey.effort_question')} value={score} onChange={setScore} {...scale} /> : null}
       {currentStep === 1 ? (
         <RatingQuestion title={t('ces_survey.navigation_question')} value={navigationScore} onChange={setNavigationScore} {...scale} />
       ) : null}

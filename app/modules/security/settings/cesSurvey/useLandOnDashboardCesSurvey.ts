@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { CES_FEATURE_CODE, useCheckCESSurvey } from '@app/modules/surveys/surveys';
-import { openCesSurveyPrompt } from '@app/session/state/sessionActions';
+import { CES_FEATURE_CODE, openCesSurveyIfDue, useCheckCESSurvey } from '@app/modules/surveys/surveys';
 
 /**
  * The check passcode set-up starts for landing on the dashboard: when its held answer asks for a
@@ -13,8 +12,6 @@ export function useLandOnDashboardCesSurvey(): void {
   const { data, resetData } = useCheckCESSurvey({ code: CES_FEATURE_CODE.LAND_ON_DASHBOARD });
   const shouldSurvey = data?.data?.should_survey === true;
   useEffect(() => {
-    if (!shouldSurvey) return;
-    resetData();
-    dispatch(openCesSurveyPrompt({ featureCode: CES_FEATURE_CODE.LAND_ON_DASHBOARD }));
-  }, [dispatch, resetData, shouldSurvey]);
+    if (shouldSurvey) openCesSurveyIfDue(dispatch, CES_FEATURE_CODE.LAND_ON_DASHBOARD, { data, resetData });
+  }, [dispatch, data, resetData, shouldSurvey]);
 }
