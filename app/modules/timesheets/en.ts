@@ -15,4 +15,12 @@ export const en: Readonly<Record<string, string>> = {
   'timesheets_tab.mine': 'My timesheets',
   'timesheets_tab.to_approve': 'To approve',
   'timesheets_tab.mode': 'Show my timesheets or timesheets to approve',
+  // The payroll portal's timesheet access notice.
+  'crewbase.timesheet.edit_permissions.title': 'Your timesheet access',
+  'crewbase.timesheet.edit_permissions.view_their_own_timesheets': 'You can view your own timesheets in {appName}.',
+  'crewbase.timesheet.edit_permissions.edit_their_own_timesheets': 'You can create and edit your own timesheets in {appName}.',
+  'crewbase.timesheet.edit_permissions.edit_via_kiosk': 'Your timesheets are recorded at the kiosk.',
+  'crewbase.timesheet.edit_permissions.edit_via_crewbase_clock_in_out': 'Your timesheets are recorded when you clock in and out in {appName}.',
+  'crewbase.timesheet.edit_permissions.edit_via_kios_or_clock_in_out': 'Your timesheets are recorded at the kiosk or when you clock in and out in {appName}.',
+  'crewbase.timesheet.edit_permissions.close': 'Close the timesheet access notice',
 };

@@ -120,6 +120,31 @@ export {
 export type { SwitchPersona } from './personaSwitches';
 export { getDashboardResetterAC } from './employeeDashboardCalls';
 export {
+  getCBFeatureFlagsAC,
+  getCBFeatureFlagsSelector,
+  isGettingCBFeatureFlagsSelector,
+  offlineableCBFeatureFlagsSelector,
+  persistCBFeatureFlagsEpic,
+  persistCBFeatureFlagsReducer,
+  CB_FEATURE_FLAGS_COPY_PATH,
+  useUpdateOfflineableCBFeatureFlags,
+} from './cbFeatureFlags';
+export type { CBFeatureFlags } from './cbFeatureFlags';
+export {
+  allowEmployeeTimesheetsWithoutStartStopTimesSelector,
+  allowToSelectHigherClassificationSelector,
+  isPayrollAdminSelector,
+  timesheetsRequireLocationSelector,
+  timesheetsRequireVoduTypeSelector,
+} from './businessSettings';
+export {
+  cbTimesheetPermissionSelector,
+  setCBTimesheetPermissionAC,
+  setShowedCBTimesheetPermissionAC,
+  showedCBTimesheetPermissionSelector,
+  timesheetNoticeReducers,
+} from './timesheetNotice';
+export {
   TWO_FACTOR_VERIFICATION_FAILED,
   failureMessageOf,
   isSendingTwoFactorCodeSelector,

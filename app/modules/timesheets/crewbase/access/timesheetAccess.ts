@@ -14,7 +14,7 @@ export enum TimesheetAccessLevel {
 export type TimesheetSetting = readonly unknown[] | string | null | undefined;
 
 // Tried in this order; the first whose values are all in the setting wins. "Disabled" is never tested.
-const LEVEL_VALUES: ReadonlyArray<readonly [TimesheetAccessLevel, readonly string[]]> = [
+const LEVEL_VALUES: readonly (readonly [TimesheetAccessLevel, readonly string[]])[] = [
   [TimesheetAccessLevel.FULL_ACCESS, ['EditKiosk', 'ReadWrite']],
   [TimesheetAccessLevel.PARTIAL_READ_WRITE, ['ReadWrite']],
   [TimesheetAccessLevel.READ_AND_EDIT_CLOCK_ON_AND_KIOSK, ['EditCrewBaseClockOnOff', 'EditKiosk']],
