@@ -23,4 +23,9 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.timesheet.edit_permissions.edit_via_crewbase_clock_in_out': 'Your timesheets are recorded when you clock in and out in {appName}.',
   'crewbase.timesheet.edit_permissions.edit_via_kios_or_clock_in_out': 'Your timesheets are recorded at the kiosk or when you clock in and out in {appName}.',
   'crewbase.timesheet.edit_permissions.close': 'Close the timesheet access notice',
+  // The payroll portal's timesheet durations and spans.
+  'crewbase.timesheet.vodu_duration_in_minutes': '{minutes} min',
+  'crewbase.timesheet.vodu_duration_in_hours': '{hours} h',
+  'crewbase.timesheet.vodu_duration_in_hours_and_minutes': '{hours} h {minutes} min',
+  'crewbase.timesheet.hour_of_vodu': '{hours} hours',
 };
