@@ -45,4 +45,13 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.timesheet.add_break': 'Add break',
   'crewbase.timesheet.breaks.both_times_required': 'Each break needs a start and an end time.',
   'crewbase.timesheet.breaks.end_after_start': 'A break must end after it starts.',
+  // The payroll portal's timesheet reference selects.
+  'crewbase.timesheet.vodu_type': 'Work type',
+  'crewbase.timesheet.no_vodu_type': 'No work type',
+  'crewbase.timesheet.not_specified': 'Not specified',
+  'crewbase.timesheet.your_vodu_type': 'Your work types',
+  'crewbase.timesheet.shift_conditions': 'Shift conditions',
+  'crewbase.timesheet.classification': 'Classification',
+  'crewbase.timesheet.location': 'Location',
+  'crewbase.timesheet.locations_failed': 'Locations could not be loaded',
 };
