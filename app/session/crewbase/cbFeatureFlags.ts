@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { distinctUntilChanged, map, pairwise } from 'rxjs/operators';
 import * as z from 'zod/mini';
 
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
 import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
@@ -23,6 +24,8 @@ const flags = makeCrewbaseFetchAction<[], CBFeatureFlags>({
   params: () => ({
     endpoint: (state: RootState) => employeeUrl(state, 'featureflags'),
     method: 'GET',
+    // An answer overtaken by the fetch for another employee is dropped.
+    onlyLatest: true,
     decode: answerDecoder(z.looseObject({}), 'portal feature flags'),
   }),
 });
@@ -50,6 +53,15 @@ export const offlineableCBFeatureFlagsSelector = (state: RootState): CBFeatureFl
     getCBFeatureFlagsSelector(state),
     offlineCopySelector(state, CB_FEATURE_FLAGS_COPY_PATH) as CBFeatureFlags | undefined,
     isConnectedSelector(state) === true,
+  );
+
+/** Another employee's flags are never shown: a change of employee drops the fetched ones. */
+export const resetCBFeatureFlagsOnEmployeeChangeEpic: AppEpic = (_action$, state$) =>
+  state$.pipe(
+    map(currentEmployeeIdSelector),
+    distinctUntilChanged(),
+    pairwise(),
+    map(() => flags.resetter()),
   );
 
 /** Refreshes the flags whenever the portal opens online for an employee; the answer is kept as the copy. */

@@ -126,6 +126,7 @@ export {
   offlineableCBFeatureFlagsSelector,
   persistCBFeatureFlagsEpic,
   persistCBFeatureFlagsReducer,
+  resetCBFeatureFlagsOnEmployeeChangeEpic,
   CB_FEATURE_FLAGS_COPY_PATH,
   useUpdateOfflineableCBFeatureFlags,
 } from './cbFeatureFlags';

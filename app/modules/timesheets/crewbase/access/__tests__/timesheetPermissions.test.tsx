@@ -7,7 +7,12 @@ import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { GET_CB_FEATURE_FLAGS } from '@app/session/crewbase/cbFeatureFlags';
-import { persistCBFeatureFlagsEpic, useUpdateOfflineableCBFeatureFlags } from '@app/session/crewbase/crewbase';
+import {
+  getCBFeatureFlagsSelector,
+  persistCBFeatureFlagsEpic,
+  resetCBFeatureFlagsOnEmployeeChangeEpic,
+  useUpdateOfflineableCBFeatureFlags,
+} from '@app/session/crewbase/crewbase';
 import { setPersistDataWithEmployeeIdEpic } from '@app/session/crewbase/persistDataWithEmployeeId';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
@@ -19,7 +24,7 @@ import { useEmployeeTimesheetPermissions, useManagerTimesheetPermissions } from 
 const FLAGS_URL = `${getEnvironmentConfig().CREWBASE_HOST}/api/v2/ess/55501/featureflags`;
 
 function storeWith() {
-  return crewbaseEmployeeStore({ middlewares: 'production', epics: [persistCBFeatureFlagsEpic, setPersistDataWithEmployeeIdEpic] });
+  return crewbaseEmployeeStore({ middlewares: 'production', epics: [persistCBFeatureFlagsEpic, setPersistDataWithEmployeeIdEpic, resetCBFeatureFlagsOnEmployeeChangeEpic] });
 }
 
 function wrapperOf(t: ReturnType<typeof storeWith>) {
@@ -73,6 +78,20 @@ describe('the employee timesheet permissions', () => {
     expect(result.current.canCreateTimesheet).toBe(true);
     // A failure is not sent again on its own.
     expect(flagStarts(t)).toBe(1);
+  });
+
+  it('drop one employee\'s flags when another employee\'s portal opens, and fetch that one\'s', async () => {
+    const t = storeWith();
+    renderHook(() => useUpdateOfflineableCBFeatureFlags(), { wrapper: wrapperOf(t) });
+    await waitFor(() => expect(getCBFeatureFlagsSelector(t.getState())).toBeDefined());
+
+    act(() => {
+      t.dispatch(setCurrentCBOrganisationAC({ id: 7001, employee: { id: 55502 } }));
+    });
+    expect(getCBFeatureFlagsSelector(t.getState())).toBeUndefined();
+    // The demo has no flags for that employee: the failure shows no one else's.
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, GET_CB_FEATURE_FLAGS)).toHaveLength(1));
+    expect(getCBFeatureFlagsSelector(t.getState())).toBeUndefined();
   });
 
   it('send nothing without an employee', () => {
