@@ -1,6 +1,12 @@
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import { persistDashboardReducer, PERSIST_DASHBOARD_REDUCER_PATH } from '@app/home/crewbaseDashboard/crewbaseDashboard.store';
-import { persistCurrentPersonaTypeReducer, PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH , makePersistDataReducer } from '@app/session/crewbase/crewbase';
+import {
+  CB_FEATURE_FLAGS_COPY_PATH,
+  makePersistDataReducer,
+  persistCBFeatureFlagsReducer,
+  persistCurrentPersonaTypeReducer,
+  PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH,
+} from '@app/session/crewbase/crewbase';
 import {
   persistBankAccount,
   PERSIST_BANK_ACCOUNT_REDUCER_PATH,
@@ -24,6 +30,7 @@ export const crewbasePersistedReducers = {
   [persistPath]: makePersistDataReducer({
     [PERSIST_DASHBOARD_REDUCER_PATH]: persistDashboardReducer,
     [PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH]: persistCurrentPersonaTypeReducer,
+    [CB_FEATURE_FLAGS_COPY_PATH]: persistCBFeatureFlagsReducer,
     [PERSIST_PAY_SLIP_REDUCER_PATH]: persistPaySlip,
     [PERSIST_MY_DETAIL_REDUCER_PATH]: persistMyDetail,
     [PERSIST_BANK_ACCOUNT_REDUCER_PATH]: persistBankAccount,

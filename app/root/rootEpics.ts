@@ -23,7 +23,7 @@ import { clearAnswerCacheEpic } from '@app/session/fetchAdapter/clearAnswerCache
 import { namedCallEpics } from '@app/session/namedCalls/namedCallEpics';
 import { forcedLogoutEpics } from '@app/session/tokens/forcedLogoutEpics';
 import { tokenEpics } from '@app/session/tokens/tokenEpics';
-import { crewbaseEpics , persistCurrentPersonaTypeEpic } from '@app/session/crewbase/crewbase';
+import { crewbaseEpics, persistCBFeatureFlagsEpic, persistCurrentPersonaTypeEpic, resetCBFeatureFlagsOnEmployeeChangeEpic } from '@app/session/crewbase/crewbase';
 import { identityEpics } from '@app/session/identity/identity';
 import { loginEpics } from '@app/session/login/login';
 import { loginRoutingEpics } from '@app/session/loginRouting/loginRouting';
@@ -101,6 +101,8 @@ export const rootEpics: readonly AppEpic[] = [
   resetMainTabOnOrgChangeEpic,
   ...signUpEpics,
   persistDashboardEpic,
+  persistCBFeatureFlagsEpic,
+  resetCBFeatureFlagsOnEmployeeChangeEpic,
   ...crewbaseLeaveEpics,
   persistCurrentPersonaTypeEpic,
   ...jobTitleEpics,

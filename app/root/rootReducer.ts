@@ -45,7 +45,7 @@ import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase.store';
 import { profileImageReducers } from '@app/modules/personalDetails/personalDetails.store';
 import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';
 import { clockingReducer } from '@app/modules/clocking/clocking.store';
-import { personaSwitchReducers } from '@app/session/crewbase/crewbase';
+import { personaSwitchReducers, timesheetNoticeReducers } from '@app/session/crewbase/crewbase';
 import { RESET_ACCESS_TOKEN_PASSCODE, cesSurveyPromptReducer } from '@app/session/state/sessionActions';
 import { hrPrKivoReducer } from '@app/session/state/hrPrKivo';
 import { sessionsReducer } from '@app/session/state/sessionsReducer';
@@ -119,7 +119,7 @@ const reducerMap = {
   ...staffDirectoryStandInBranch,
   ...nominationsBranch,
   ...crewbaseStandInBranch,
-  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...clockingReducer, ...rosteringWorkingReducers, ...profileImageReducers, [searchFilterPath]: searchFilterReducer }),
+  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...timesheetNoticeReducers, ...clockingReducer, ...rosteringWorkingReducers, ...profileImageReducers, [searchFilterPath]: searchFilterReducer }),
   ...crewbaseReducers,
   ...crewbasePersistedReducers,
   ...apiCallsReducers,

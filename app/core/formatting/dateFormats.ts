@@ -10,3 +10,5 @@ export const strFormatdddDDMMMYYYY = 'ddd DD MMM YYYY';
 export const DD_MM_YYYY_DATE_FORMAT = 'DD/MM/YYYY';
 /** Two-digit hour of the 12-hour clock, minute and AM or PM (02:30 PM), as the feed's schedules take them. */
 export const strFormathhmmA = 'hh:mm A';
+/** Time of day on the payroll portal's timesheets: 12-hour clock and AM or PM (09:30 PM). */
+export const strFormatHmma = 'hh:mm A';

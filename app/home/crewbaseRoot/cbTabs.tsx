@@ -9,11 +9,9 @@ import { managerDashboardSelector, type ManagerDashboardCounter, type ManagerDas
   canEmployeeToSetUnavailability,
   canEmployeeViewLR,
   canEmployeeViewRosterings,
-  canEmployeeViewTS,
   canManagerViewExpenses,
   canManagerViewLR,
   canManagerViewRosterings,
-  canManagerViewTS,
   type CbBusiness,
   type CbFeatures,
 } from '@app/session/crewbase/crewbase';
@@ -28,6 +26,7 @@ import {
   VODU_TAB,
   type VoduTabKey,
 } from '@app/navigation/routes/tabKeys';
+import { canEmployeeViewTS, canManagerViewTS } from '@app/modules/timesheets/timesheets';
 import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 

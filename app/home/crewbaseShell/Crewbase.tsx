@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { PageLoadingIndicator } from '@app/components/fileViewer/PageLoadingIndicator';
 import { useRequestNotificationPermission, withCrewbasePushRegistration } from '@app/modules/notifications/notifications';
-import { cbAccountMetadataDataSelector, isGettingCBAccountMetadataSelector } from '@app/session/crewbase/crewbase';
+import { cbAccountMetadataDataSelector, isGettingCBAccountMetadataSelector, useUpdateOfflineableCBFeatureFlags } from '@app/session/crewbase/crewbase';
 
 import { Main } from './Main';
 import { useFetchCbMetadata } from './useFetchCbMetadata';
@@ -11,6 +11,7 @@ import { useFetchCbMetadata } from './useFetchCbMetadata';
 export function Crewbase() {
   useFetchCbMetadata();
   useRequestNotificationPermission();
+  useUpdateOfflineableCBFeatureFlags();
   const metadata = useSelector(cbAccountMetadataDataSelector);
   const isFetching = useSelector(isGettingCBAccountMetadataSelector);
   if (isFetching && !metadata) return <PageLoadingIndicator />;

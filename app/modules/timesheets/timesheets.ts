@@ -22,3 +22,5 @@ export {
   getCBAllShiftsResultSelector,
   isGettingCBAllShiftsSelector,
 } from './crewbase/employeeShifts';
+// The payroll portal's timesheet access, which the tabs, shortcuts and approval cards ask.
+export { canEmployeeViewTS, canManagerViewTS } from './crewbase/access/timesheetAccess';

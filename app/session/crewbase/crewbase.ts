@@ -120,6 +120,32 @@ export {
 export type { SwitchPersona } from './personaSwitches';
 export { getDashboardResetterAC } from './employeeDashboardCalls';
 export {
+  getCBFeatureFlagsAC,
+  getCBFeatureFlagsSelector,
+  isGettingCBFeatureFlagsSelector,
+  offlineableCBFeatureFlagsSelector,
+  persistCBFeatureFlagsEpic,
+  persistCBFeatureFlagsReducer,
+  resetCBFeatureFlagsOnEmployeeChangeEpic,
+  CB_FEATURE_FLAGS_COPY_PATH,
+  useUpdateOfflineableCBFeatureFlags,
+} from './cbFeatureFlags';
+export type { CBFeatureFlags } from './cbFeatureFlags';
+export {
+  allowEmployeeTimesheetsWithoutStartStopTimesSelector,
+  allowToSelectHigherClassificationSelector,
+  isPayrollAdminSelector,
+  timesheetsRequireLocationSelector,
+  timesheetsRequireVoduTypeSelector,
+} from './businessSettings';
+export {
+  cbTimesheetPermissionSelector,
+  setCBTimesheetPermissionAC,
+  setShowedCBTimesheetPermissionAC,
+  showedCBTimesheetPermissionSelector,
+  timesheetNoticeReducers,
+} from './timesheetNotice';
+export {
   TWO_FACTOR_VERIFICATION_FAILED,
   failureMessageOf,
   isSendingTwoFactorCodeSelector,
@@ -134,7 +160,7 @@ export {
 } from './ledgerixTwoFactorCalls';
 export type { SendTwoFactorCodeArgs } from './ledgerixTwoFactorCalls';
 export { crewbaseLoginAC, isCrewbaseLoggingSelector } from './crewbaseLoginRequests';
-export { canEmployeeExpensesSelfService, canEmployeeToSetUnavailability, canEmployeeViewLR, canEmployeeViewRosterings, canEmployeeViewTS, canManagerViewExpenses, canManagerViewLR, canManagerViewRosterings, canManagerViewTS } from './tabPredicates';
+export { canEmployeeExpensesSelfService, canEmployeeToSetUnavailability, canEmployeeViewLR, canEmployeeViewRosterings, canManagerViewExpenses, canManagerViewLR, canManagerViewRosterings } from './tabPredicates';
 export type { CbBusiness, CbFeatures } from './tabPredicates';
 export { PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH, currentPersonaTypeSelector, isBusinessPersonaSelector, persistCurrentPersonaTypeEpic, persistCurrentPersonaTypeReducer, useOfflineableCurrentPersonaType } from './personaType';
 export { useInactiveEmployeeCheck, useIsInactiveEmployee } from './inactiveEmployee';

@@ -4,19 +4,11 @@
 export type CbFeatures = Readonly<Record<string, unknown>> | undefined;
 export type CbBusiness = Readonly<Record<string, unknown>> | undefined;
 
-/** The employee timesheet access level that turns timesheets off. */
-export const TIMESHEET_ACCESS_DISABLED = 'Disabled';
-
 const isOn = (record: Readonly<Record<string, unknown>> | undefined, field: string) => record?.[field] === true;
 
 export const canEmployeeViewLR = (features: CbFeatures) => isOn(features, 'allowEmployeeLeaveSelfService');
 export const canManagerViewLR = (business: CbBusiness) => isOn(business, 'canViewLeaveRequests');
 
-export const canEmployeeViewTS = (features: CbFeatures) => {
-  const level = features?.essTimesheetSetting;
-  return typeof level === 'string' && level !== '' && level !== TIMESHEET_ACCESS_DISABLED;
-};
-export const canManagerViewTS = (business: CbBusiness) => isOn(business, 'canApproveTimesheets');
 
 export const canEmployeeViewRosterings = (features: CbFeatures) => isOn(features, 'allowEmployeeRosteringSelfService');
 export const canManagerViewRosterings = (business: CbBusiness) =>

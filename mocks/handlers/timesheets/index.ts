@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { crewbaseTimesheetHandlers } from './crewbaseTimesheetHandlers';
 import { timesheetApprovalHandlers } from './timesheetApprovalHandlers';
 import { timesheetHandlers } from './timesheetHandlers';
 
@@ -7,4 +8,5 @@ import { timesheetHandlers } from './timesheetHandlers';
 export const timesheetsHandlers: RequestHandler[] = [
   ...timesheetApprovalHandlers,
   ...timesheetHandlers,
+  ...crewbaseTimesheetHandlers,
 ];

@@ -11,7 +11,7 @@ import { rootTestStore } from '../testing/rootTestStore';
 const keys = (tabs: readonly CbTabItem[]) => tabs.map((tab) => tab.key);
 const allFeatures = {
   allowEmployeeLeaveSelfService: true,
-  essTimesheetSetting: 'Full',
+  essTimesheetSetting: ['EditKiosk', 'ReadWrite'],
   allowEmployeeExpensesSelfService: true,
   allowEmployeeRosteringSelfService: true,
   allowEmployeeToSetUnavailability: true,

@@ -7,9 +7,11 @@ import { Provider } from 'react-redux';
 import { server } from '@mocks/server';
 import { demoCrewbaseAccountMetadata } from '@mocks/fixtures/crewbase/crewbaseAccountMetadata';
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
+import { demoCBFeatureFlags } from '@mocks/fixtures/timesheets/crewbaseTimesheets';
 import { createTestStore } from '@testing/createTestStore';
 import { t } from '@app/core/localisation/t';
 import { updateManagerDashboardAC } from '@app/session/crewbase/managerDashboardCalls';
+import { getCBFeatureFlagsSelector } from '@app/session/crewbase/crewbase';
 import { KIVO_APP, VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { cbAccountMetadataDataSelector } from '@app/session/crewbase/crewbaseAccountCalls';
 import { GET_MOBILE_PUBLIC_PERMISSIONS_SUCCESS } from '@app/session/login/loginV2Reducer';
@@ -142,6 +144,14 @@ describe('Crewbase root', () => {
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
     await waitFor(() => expect(cbAccountMetadataDataSelector(store.getState())).toBeDefined());
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+    expect(await screen.findByTestId('homeTabBtn')).toBeTruthy();
+  });
+
+  it('refreshes the employee\'s portal feature flags when it opens', async () => {
+    launch.isFetched = true;
+    const store = signedInStore();
+    renderWith(store, <Crewbase />);
+    await waitFor(() => expect(getCBFeatureFlagsSelector(store.getState())).toEqual(demoCBFeatureFlags));
     expect(await screen.findByTestId('homeTabBtn')).toBeTruthy();
   });
 

@@ -6,10 +6,10 @@ import {
   canManagerViewExpenses,
   canManagerViewLR,
   canManagerViewRosterings,
-  canManagerViewTS,
   type CbBusiness,
 } from '@app/session/crewbase/crewbase';
 import { homeSlots } from '@app/home/slots/slots';
+import { canManagerViewTS } from '@app/modules/timesheets/timesheets';
 import {
   kivoMobileNewShortcutItemsV3Selector,
   kivoMobileShortcutsV3Selector,

@@ -3,12 +3,13 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
-import { canEmployeeViewTS, canManagerViewTS, pendingCountSelector, setTimesheetsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
+import { pendingCountSelector, setTimesheetsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineableCurrentBusiness';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
 import { V2_LABEL_TRACKING_VALUES, V3_LABEL_TRACKING_VALUES } from '@app/components/homeSlots/shortcutTrackingValues';
 
+import { canEmployeeViewTS, canManagerViewTS } from '../crewbase/access/timesheetAccess';
 import { displayMyTimesheetSelector } from '../state/myTimesheetsVisibility';
 import { selectedModeKeyAC, TIMESHEET_MANAGEMENT_TYPE } from '../state/timesheetModeActions';
 import { displayPendingTimesheetSelector, totalPendingTimesheetsSelector } from '../state/timesheetSelectors';

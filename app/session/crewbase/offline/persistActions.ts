@@ -20,3 +20,4 @@ export const PERIOD_KEYED_COPIES = ['rosteringShifts', 'managerRosteringShifts']
 
 /** The portal's other-documents list, whose answers SET_PERSIST_OTHER_DOCUMENTS keeps. */
 export const GET_OTHER_DOCUMENTS = 'crewbase/GET_OTHER_DOCUMENTS';
+export const SET_PERSIST_CB_FEATURE_FLAGS = 'SET_PERSIST_CB_FEATURE_FLAGS';

@@ -37,7 +37,7 @@ describe('the role lists', () => {
 
     const employee = renderShortcutHook(useGetEmployeeVoduShortcuts, {
       login: 'payroll',
-      calls: { [GET_DASHBOARD]: { features: { allowEmployeeLeaveSelfService: true, essTimesheetSetting: 'Full', allowEmployeeExpensesSelfService: true } } },
+      calls: { [GET_DASHBOARD]: { features: { allowEmployeeLeaveSelfService: true, essTimesheetSetting: 'ReadWrite', allowEmployeeExpensesSelfService: true } } },
     });
     expect(labels(employee.result.current)).toEqual(['Request leave', 'Create timesheet', 'Expenses']);
     expect(employee.result.current.isLoading).toBe(false);

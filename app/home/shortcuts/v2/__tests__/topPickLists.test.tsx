@@ -43,7 +43,7 @@ describe('the older rows’ picks', () => {
   it('give a payroll-portal employee the timesheet pick under the older rows’ value', () => {
     const list = renderShortcutHook(useGetVoduShortcuts, {
       login: 'payroll',
-      calls: { [GET_DASHBOARD]: { features: { essTimesheetSetting: 'Full' } } },
+      calls: { [GET_DASHBOARD]: { features: { essTimesheetSetting: 'ReadWrite' } } },
     });
     const [timesheets] = list.result.current.shortcuts;
     expect(timesheets?.label).toBe('Create timesheet');

@@ -101,7 +101,7 @@ describe('which quicklinks show', () => {
     ['an HR member whose switch is off, the portal switch off too: no block', { login: 'hr', permissions: { ...ALL_HR, quicklinks: { use: false } } }, null, []],
     [
       'a portal member on the Crewbase dashboard with expense self-service',
-      { login: 'payroll', features: { allowEmployeeExpensesSelfService: true, essTimesheetSetting: 'EDIT' } },
+      { login: 'payroll', features: { allowEmployeeExpensesSelfService: true, essTimesheetSetting: 'ReadWrite' } },
       'pr-quicklinks',
       ['pr-payslip-quicklink', 'pr-expense-quicklink'],
     ],

@@ -17,7 +17,7 @@ describe('the create-timesheet shortcut', () => {
   it('opens the Timesheets tab and is always recorded as an employee’s press', () => {
     const { result, timeline } = renderShortcutHook(() => useCreateTimesheetShortcut({}, homeShortcutKit), {
       login: 'payroll',
-      calls: portalFeatures({ essTimesheetSetting: 'Full' }),
+      calls: portalFeatures({ essTimesheetSetting: ['EditKiosk', 'ReadWrite'] }),
     });
     act(() => result.current[0]?.onPress());
     expect(timeline).toEqual([
