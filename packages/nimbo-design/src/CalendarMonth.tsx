@@ -197,7 +197,8 @@ export function CalendarMonth({
                       if (button) dayButtons.current.set(key, button);
                       else dayButtons.current.delete(key);
                     }}
-                    {...(Platform.OS === 'web' ? { focusable: key === roving } : {})}
+                    // The web's Pressable makes every button a Tab stop unless given its own index.
+                    {...(Platform.OS === 'web' ? { focusable: key === roving, tabIndex: key === roving ? 0 : -1 } : {})}
                     onFocus={() => setFocused(key)}
                     testID={testID && `${testID}-day-${key}`}
                     role="button"
