@@ -12,7 +12,7 @@ const { signInToHome } = await import('./steps.mjs');
 
 // The demo money user (mocks/fixtures/accounts/oliviaBrooks.ts): Wallet pillar, stashes and
 // `superAppSettings` granted, an open spend account with a card and an active bill subscription in
-// the demo back end, so her Wallet tabs are Spend, Stash and Card; Bill Management and Support, which
+// the demo back end, and the points scheme, so her Wallet tabs are Spend, Stash, Points and Card; Bill Management and Support, which
 // she may also see, wait for their screens.
 const DEMO_MONEY_EMAIL = 'olivia.brooks@orvane-demo.test';
 
@@ -23,6 +23,7 @@ const glyphs = JSON.parse(
 const EXPECTED = [
   ['Spend', String.fromCodePoint(glyphs['wallet-outline'])],
   ['Stash', String.fromCodePoint(glyphs['safe'])],
+  ['Points', String.fromCodePoint(glyphs['star-circle-outline'])],
   ['Card', String.fromCodePoint(glyphs['credit-card-outline'])],
 ];
 

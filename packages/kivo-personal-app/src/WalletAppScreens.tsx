@@ -23,6 +23,7 @@ import { PaySplitNavigator } from './wallet/paySplit/PaySplitNavigator';
 import { StashNavigator } from './wallet/stash/StashNavigator';
 import { StatementNavigator } from './wallet/statements/StatementNavigator';
 import { PayAnyoneNavigator } from './wallet/payAnyone/PayAnyoneNavigator';
+import { NimboPointsNavigator } from './nimboPoints/NimboPointsNavigator';
 import { standInStack } from './common/navigation/walletStandInStack';
 
 /** One money stack as the host's native stack places it. */
@@ -33,7 +34,7 @@ export type WalletAppScreen = {
 };
 
 
-// STAND-IN: the spend-account, card, payment, benefits, points, super and statement stacks of later work.
+// STAND-IN: the spend-account, card, payment, benefits, super and statement stacks of later work.
 const BenefitsStack = standInStack(
   WalletStackRoutes.BENEFITS,
   {
@@ -49,10 +50,6 @@ const BenefitsStack = standInStack(
   },
   { screens: { [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator, CashbackStack: CashbackStackNavigator, CardLinkOffersStack: CardLinkOffersNavigator } },
 );
-const NimboPointsStack = standInStack(WalletStackRoutes.NIMBO_POINTS, {
-  'nimboPoints/transactionDetail': 'Points transaction',
-  'nimboPoints/redeemNPWithKivoIntroduction': 'Pay with points on your card',
-});
 const SuperStack = standInStack(WalletStackRoutes.SUPER, {
   SuperIntro: 'Super',
   ActiveMembership: 'Your super membership',
@@ -97,7 +94,7 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(WalletStackRoutes.DIGITAL_WALLET, DigitalWalletNavigator),
   stack(WalletStackRoutes.SUPPORT, SupportNavigator),
   stack(WalletStackRoutes.BENEFITS, BenefitsStack),
-  stack(WalletStackRoutes.NIMBO_POINTS, NimboPointsStack),
+  stack(WalletStackRoutes.NIMBO_POINTS, NimboPointsNavigator),
   // The money profile's routes are screens of the host's stack itself.
   ...defineMoneyProfileScreens(),
   stack(MONEY_PROFILE_ROUTE, MoneyProfileScreen),

@@ -1,4 +1,5 @@
 import { MoneyStackRoutes } from './common/deeplinks/moneyStackRoutes';
+import { NIMBO_POINTS_STACK } from './nimboPoints/nimboPointsRoutes';
 import { SSO_STACK } from './common/sso/ssoRoutes';
 import { MONEY_PROFILE_ROUTE, MONEY_PROFILE_TITLES, type MoneyProfileRoute } from './profile/moneyProfileRoutes';
 import { INCOME_STACK } from './quickwage/withdrawNow/incomeRoutes';
@@ -17,7 +18,7 @@ export const WalletStackRoutes = {
   DIGITAL_WALLET: MoneyStackRoutes.DIGITAL_WALLET_STACK,
   SUPPORT: MoneyStackRoutes.SUPPORT_STACK,
   BENEFITS: MoneyStackRoutes.BENEFITS_STACK,
-  NIMBO_POINTS: 'NimboPointsStack',
+  NIMBO_POINTS: NIMBO_POINTS_STACK,
   SUPER: 'SuperStack',
   STASH: 'StashStack',
   BILL_STREAM_WAITLIST: MoneyStackRoutes.BILL_STREAM_WAITLIST,

@@ -7,3 +7,4 @@ export {
   useGetQuickwageVisibilityQuery,
 } from '../common/graphql/operations/quickwageOperations';
 export { useGetQnProfileQuery } from '../common/graphql/operations/userOperations';
+export { useGetNimboPointsBalanceQuery } from '../common/graphql/operations/nimboPointsOperations';

@@ -1,6 +1,7 @@
 // The money tiles, cards, adverts and wrappers that the host's own screens place; the light parts
 // of its always-loaded frames are in the home entry.
 export { ThemeSwitcher } from '../common/theme/ThemeSwitcher';
+export { NimboPointsWidget } from '../nimboPoints/widget/NimboPointsWidget';
 export { QuickwageExpCardV2 } from '../quickwage/adverts/expCard/QuickwageExpCardV2';
 export { QuickwageCustomSurveyFooterTile } from '../quickwage/adverts/expCard/QuickwageFooterComponentWithTheme';
 export { VoduSuccessWithQuickwageAd } from '../quickwage/adverts/expCard/VoduSuccessWithQuickwageAd';

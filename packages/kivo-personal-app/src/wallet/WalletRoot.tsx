@@ -1,5 +1,6 @@
 import { Box, Icon, TabStrip, Typography, useTheme } from '@orvane/nimbo-design';
 import { usePageTitle } from '@orvane/platform/pageTitle';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import { useLoadLanguage } from '../common/localisation/useLoadLanguage';
@@ -9,6 +10,8 @@ import { MONEY_TAB_LOOKS } from '../common/tabs/moneyTabCatalogue';
 import { WalletTabKeys, type WalletTabKey } from '../common/tabs/tabKeys';
 import { useMoneyTabList } from './tabs/useGetMoneyTabKeys';
 import { IncomeDashboardScreen } from '../quickwage/income/IncomeDashboardScreen';
+import { NimboPointsDashboardScreen } from './nimboPointsDashboard/NimboPointsDashboardScreen';
+import { useTopTabStore } from '../common/pageKit/useTopTabStore';
 import { CardManagementDashboard } from './cardManagement/CardManagementDashboardScreen';
 import { SpendAccountDashboardScreen } from './dashboard/SpendAccountDashboardScreen';
 import { StashDashboardScreen } from './stash/list/StashDashboardScreen';
@@ -40,6 +43,7 @@ function WalletTabBody({ tab }: { tab: WalletTabKey }) {
   if (tab === WalletTabKeys.INCOME) return <IncomeDashboardScreen />;
   if (tab === WalletTabKeys.STASH) return <StashDashboardScreen />;
   if (tab === WalletTabKeys.CARD) return <CardManagementDashboard />;
+  if (tab === WalletTabKeys.NIMBO_POINTS) return <NimboPointsDashboardScreen />;
   return <WalletTabStandIn tab={tab} />;
 }
 
@@ -58,6 +62,11 @@ export function WalletAppRootScreen() {
   const tabs = list.status === 'ready' ? list.keys : [];
   const { selectedTab, selectTab } = useWalletTopTabs();
   const shown = tabs.find((tab) => tab === selectedTab) ?? tabs[0];
+  // The tab in view, however it was chosen, is what the tab bodies read as selected.
+  const setStoredTab = useTopTabStore((state) => state.setSelectedTab);
+  useEffect(() => {
+    setStoredTab(shown);
+  }, [shown, setStoredTab]);
   // The browser tab names the Wallet tab in view.
   usePageTitle(shown === undefined ? undefined : (MONEY_TAB_LOOKS[shown]?.label ?? shown));
 

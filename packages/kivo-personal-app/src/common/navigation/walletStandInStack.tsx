@@ -1,6 +1,7 @@
 // STAND-IN: money stacks whose screens are not in this build yet: each screen names its route, so
 // that every opener already reaches its place in the host's stack.
-import { Box, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { noHeader } from '../outcome/stackOptions';
@@ -8,11 +9,14 @@ import { routeTableStack, type RouteTitle } from './routeTableStack';
 
 function standInScreen(route: string) {
   function MoneyStandInScreen() {
+    const navigation = useNavigation();
     return (
-      <Box testID={`money-stand-in-${route}`} flex={1} alignItems="center" justifyContent="center" padding="xlarge">
+      <Box testID={`money-stand-in-${route}`} flex={1} alignItems="center" justifyContent="center" padding="xlarge" gap="large">
         <Typography variant="title" align="center">
           {route}
         </Typography>
+        {/* These stacks draw no header: the way out is here. */}
+        {navigation.canGoBack() ? <Button text="Go back" variant="outlined" onPress={() => navigation.goBack()} testID="money-stand-in-back" /> : null}
       </Box>
     );
   }

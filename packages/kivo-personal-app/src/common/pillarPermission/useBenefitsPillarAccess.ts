@@ -1,3 +1,4 @@
+import { useIsZoriAccountUK } from '../gates/accountCountry';
 import { useIsCountrySupportedBenefits } from '../gates/countrySupport';
 import { useIsCrewbase } from '../gates/userType';
 import { usePermissionStore } from '../stores/usePermissionStore';
@@ -10,12 +11,14 @@ export type BenefitsPillarAccess = {
   logDebugInfo: { isCrewbase: boolean; isCountrySupported: boolean; pillarBenefits: boolean; blackListBenefits: boolean; crewbasePermission: boolean };
 };
 
-/** The Benefits pillar: a benefits country, and the benefits permission of the user's kind. */
-export function useBenefitsPillarAccess(): BenefitsPillarAccess {
+const usePillarBenefits = () => usePermissionStore((state) => state.permissions.pillar_benefits?.view === true);
+
+/** The Benefits pillar by the rule every user is judged by: a benefits country, and the benefits permission of the user's kind. */
+export function useBenefitsPillarAccessLegacy(): BenefitsPillarAccess {
   const isCrewbase = useIsCrewbase();
   const country = useIsCountrySupportedBenefits();
   const crewbase = useCrewbasePermission();
-  const pillarBenefits = usePermissionStore((state) => state.permissions.pillar_benefits?.view === true);
+  const pillarBenefits = usePillarBenefits();
   const blackListBenefits = usePermissionStore((state) => state.permissions.avex_benefits_pillar_black_list?.view === true);
   const permissionPart = isCrewbase ? crewbase.benefitsPermission : pillarBenefits && !blackListBenefits;
   return {
@@ -30,4 +33,16 @@ export function useBenefitsPillarAccess(): BenefitsPillarAccess {
       crewbasePermission: crewbase.benefitsPermission,
     },
   };
+}
+
+/** The Benefits pillar for single-sign-on-only accounts: a British HR profile and the pillar's permission, nothing else. */
+export function useBenefitsPillarAccessForZori(): Omit<BenefitsPillarAccess, 'logDebugInfo'> {
+  const { isZoriAccountUK, isLoading, isFetched } = useIsZoriAccountUK();
+  const pillarBenefits = usePillarBenefits();
+  return { isAccessible: isZoriAccountUK && pillarBenefits, isFetched, isFetching: isLoading };
+}
+
+/** Whether the user may see the Benefits pillar: the legacy rule, for everyone. */
+export function useBenefitsPillarAccess(): BenefitsPillarAccess {
+  return useBenefitsPillarAccessLegacy();
 }

@@ -9,6 +9,7 @@ import { kivoPersonalSetTopLevelNavigator } from '../../common/navigation/naviga
 import { PILLARS } from '../../common/navigation/pillars';
 import { switchPillar } from '../../common/navigation/switchPillar';
 import { topTabUtils } from '../../common/navigation/topTabUtils';
+import { useTopTabStore } from '../../common/pageKit/useTopTabStore';
 import { useListenerToSwitchPillar } from '../../common/navigation/useListenerToSwitchPillar';
 import { useMiniAppSwitcherStore } from '../../common/navigation/useMiniAppSwitcherStore';
 import type { WalletTabKey } from '../../common/tabs/tabKeys';
@@ -19,6 +20,12 @@ let mockKeys: WalletTabKey[] = [];
 jest.mock('../tabs/useGetMoneyTabKeys', () => ({
   useMoneyTabList: () => ({ status: mockKeys.length > 0 ? 'ready' : 'loading', keys: mockKeys }),
 }));
+
+// The points tab's own screen reads the money back end; here the tab row is under test.
+jest.mock('../nimboPointsDashboard/NimboPointsDashboardScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { NimboPointsDashboardScreen: () => <Text testID="points-dashboard-stub">points</Text> };
+});
 
 const navigate = jest.fn();
 
@@ -42,9 +49,14 @@ describe('WalletAppRootScreen', () => {
     render(<WalletAppRootScreen />);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Points', 'Super', 'Support']);
     expect(selected()).toEqual(['Points']);
+    expect(useTopTabStore.getState().selectedTab).toBe('nimbo-points-tab');
     fireEvent.press(screen.getByRole('tab', { name: 'Support' }));
     expect(selected()).toEqual(['Support']);
     expect(screen.getByTestId('wallet-tab-body-support-tab')).toBeTruthy();
+    // The tab bodies read the tab in view, also one chosen by code.
+    expect(useTopTabStore.getState().selectedTab).toBe('support-tab');
+    act(() => topTabUtils.setSelectedTab?.('super-tab'));
+    expect(useTopTabStore.getState().selectedTab).toBe('super-tab');
   });
 
   it('shows a busy state while the tabs are not known, then the tab asked for meanwhile', () => {

@@ -7,4 +7,5 @@ export const spendDashboardTexts: NestedMessages = {
   'spend-account.alert.CBA-issue': 'A notice about your account',
   'nimboPoints.redeem.onYourCard': 'Spend your Nimbo Points on your card',
   'nimboPoints.topup.remindBalanceCard': 'Your points can top up this balance',
+  'points.openSpendAccount': 'Open a Spend account to pay with your Nimbo Points',
 };

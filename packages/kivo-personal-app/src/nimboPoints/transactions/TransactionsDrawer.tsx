@@ -1,0 +1,69 @@
+import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
+import { Platform } from 'react-native';
+
+import type { NimboPointsTransactionItem } from '../../common/graphql/nimboPointsTypes';
+import { SectionsDrawer } from '../../common/sheets/SectionsDrawer';
+import { sectionPoints, type PointsTransactionSection } from './pointsSections';
+import { TransactionListItem } from './TransactionListItem';
+import { TransactionListSectionHeader } from './TransactionListSectionHeader';
+
+export const POINTS_TRANSACTIONS_TITLE = 'Points transactions';
+export const NO_POINTS_TRANSACTIONS_TEXT = 'No transactions to display';
+
+const DEFAULT_SNAP_POINTS = ['50%', '100%'];
+
+export type PointsTransactionsDrawerProps = {
+  sections: PointsTransactionSection[];
+  isFetching: boolean;
+  isFetchingNextPage: boolean;
+  onEndReached: () => void;
+  snapPoints?: (string | number)[];
+  /** A failed first page: shown in place of the empty text, with a retry. */
+  isError?: boolean;
+  onRetry?: () => void;
+};
+
+function EmptyHistory({ isFetching, isError, onRetry }: Pick<PointsTransactionsDrawerProps, 'isFetching' | 'isError' | 'onRetry'>) {
+  if (isFetching) return <Spinner size="large" accessibilityLabel="spinner" />;
+  if (isError) {
+    return (
+      <Box alignItems="center" gap="medium" testID="points-transactions-error" role="alert">
+        <Typography variant="body" align="center">
+          {"We couldn't load your points transactions"}
+        </Typography>
+        {onRetry ? <Button text="Retry" variant="outlined" onPress={onRetry} accessibilityLabel="Retry loading points transactions" /> : null}
+      </Box>
+    );
+  }
+  return (
+    <Typography variant="body" align="center">
+      {NO_POINTS_TRANSACTIONS_TEXT}
+    </Typography>
+  );
+}
+
+/** The points history in a drawer over the dashboard, by day with each day's signed total, growing page by page. */
+export function TransactionsDrawer({ sections, isFetching, isFetchingNextPage, onEndReached, snapPoints = DEFAULT_SNAP_POINTS, isError = false, onRetry }: PointsTransactionsDrawerProps) {
+  return (
+    <SectionsDrawer<NimboPointsTransactionItem, PointsTransactionSection>
+      drawerTestID="points-transactions-drawer"
+      snapPoints={snapPoints}
+      title={POINTS_TRANSACTIONS_TITLE}
+      accessibilityLabel={POINTS_TRANSACTIONS_TITLE}
+      // The web's menu role allows only menu items inside, not the day headings.
+      role={Platform.OS === 'web' ? undefined : 'menu'}
+      tabIndex={0}
+      sections={sections}
+      keyExtractor={(transaction, index) => transaction.id ?? `row-${index}`}
+      renderSectionHeader={({ section }) => <TransactionListSectionHeader title={section.title} total={sectionPoints(section.data)} />}
+      renderItem={({ item }) => <TransactionListItem transaction={item} />}
+      ListFooterComponent={isFetchingNextPage ? <Spinner size="small" accessibilityLabel="spinner" /> : null}
+      ListEmptyComponent={
+        <Box flex={1} alignItems="center" justifyContent="center" padding="large">
+          <EmptyHistory isFetching={isFetching} isError={isError} onRetry={onRetry} />
+        </Box>
+      }
+      onEndReached={onEndReached}
+    />
+  );
+}
