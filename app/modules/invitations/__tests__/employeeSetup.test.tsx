@@ -8,6 +8,7 @@ import { resetDemoInvitations } from '@mocks/handlers/invitations';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { captureHardwareBack } from '@testing/hardwareBack';
+import { watchTimersOf } from '@testing/pendingTimers';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { t as text } from '@app/core/localisation/t';
 import { EMPLOYEE_CREATE_PASSWORD, EMPLOYEE_CREATE_PASSWORD_STACK, LOGIN } from '@app/navigation/routes/routeNames';
@@ -15,7 +16,7 @@ import { handOverCode } from '@app/session/links/links';
 import { forgetCodes } from '@app/session/links/oneTimeCodes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
-import { GET_MEMBER_SETUP_API_NAME, SETUP_MEMBER_API_NAME, SETUP_POLL_BOUND_MS } from '../employee/employeeConstants';
+import { GET_MEMBER_SETUP_API_NAME, SETUP_MEMBER_API_NAME, SETUP_POLL_BOUND_MS, SETUP_POLL_INTERVAL_MS } from '../employee/employeeConstants';
 import { clearNewAccount, peekNewAccount } from '../employee/newAccountHandOver';
 import { EmployeeCreatePasswordStack } from '../screens/createPasswordStacks';
 
@@ -131,17 +132,21 @@ describe('employee account set-up', () => {
         return HttpResponse.json({ data: { status: 'in_progress' } });
       }),
     );
-    const t = open();
-    await screen.findByTestId('employee-create-password-screen', {}, patient);
-    t.typePassword(STRONG);
-    t.submit();
-    await waitFor(() => expect(statusRequests).toBeGreaterThanOrEqual(2), patient);
-    const start = Date.now();
-    jest.spyOn(Date, 'now').mockImplementation(() => start + SETUP_POLL_BOUND_MS);
-    expect(await screen.findByTestId('employee-create-password-error', {}, patient)).toBeTruthy();
-    const seen = statusRequests;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(statusRequests).toBe(seen);
+    const polls = watchTimersOf(SETUP_POLL_INTERVAL_MS);
+    try {
+      const t = open();
+      await screen.findByTestId('employee-create-password-screen', {}, patient);
+      t.typePassword(STRONG);
+      t.submit();
+      await waitFor(() => expect(statusRequests).toBeGreaterThanOrEqual(2), patient);
+      const start = Date.now();
+      jest.spyOn(Date, 'now').mockImplementation(() => start + SETUP_POLL_BOUND_MS);
+      expect(await screen.findByTestId('employee-create-password-error', {}, patient)).toBeTruthy();
+      // Given up: no next ask is waiting.
+      expect(polls.pending()).toBe(0);
+    } finally {
+      polls.restore();
+    }
   });
 
   it('leaves for the login, by the back button or the phone’s back key, with the login in the stack’s place', async () => {

@@ -7,13 +7,14 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
+import { watchTimersOf } from '@testing/pendingTimers';
 import { initializeFormAC } from '@app/components/form/formActions';
 import { SET_LOGIN_WITH_RECAPTCHA } from '@app/session/login/loginV2Reducer';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_LOGIN } from '@app/session/state/loginActionTypes';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
-import { EMPLOYER_CREATE_PASSWORD_FORM, STATUS_POLL_BOUND_MS, VERIFICATION_TIMED_OUT_REASON } from '../employer/employerConstants';
+import { EMPLOYER_CREATE_PASSWORD_FORM, STATUS_POLL_BOUND_MS, STATUS_POLL_INTERVAL_MS, VERIFICATION_TIMED_OUT_REASON } from '../employer/employerConstants';
 import { useConfirmPasswordWithPollingStatus } from '../employer/useConfirmPasswordWithPollingStatus';
 
 const hr = demoUrl('hr');
@@ -140,13 +141,18 @@ describe('useConfirmPasswordWithPollingStatus', () => {
   });
 
   it('asks nothing more once the screen has left', async () => {
-    const api = backEnd('job-1', [{ status: 'in_progress' }]);
-    const t = mount();
-    await t.confirm();
-    await waitFor(() => expect(api.status).toHaveLength(1), patient);
-    t.hook.unmount();
-    const asked = api.status.length;
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 800)));
-    expect(api.status).toHaveLength(asked);
+    const polls = watchTimersOf(STATUS_POLL_INTERVAL_MS);
+    try {
+      const api = backEnd('job-1', [{ status: 'in_progress' }]);
+      const t = mount();
+      await t.confirm();
+      await waitFor(() => expect(api.status).toHaveLength(1), patient);
+      await waitFor(() => expect(polls.pending()).toBe(1), patient);
+      t.hook.unmount();
+      // Gone: no next ask is waiting.
+      expect(polls.pending()).toBe(0);
+    } finally {
+      polls.restore();
+    }
   });
 });
