@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Icon, Typography } from '@orvane/nimbo-design';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -72,13 +72,11 @@ export function ExpenseLineItem({ data, formName, index }: { data: ExpenseLineIt
   const name = data.expenseCategoryName || categories.find((category) => String(category.id) === String(data.expenseCategoryId))?.name || '';
   const open = () => dispatch(pushRouteAction(ROOT_NAVIGATION, CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM, { lineItem: data, formName, index }));
   return (
-    <Pressable testID={`expenseLineItem-${index}`} accessibilityRole="button" accessibilityLabel={`${name} ${amount}`} onPress={open}>
+    <Pressable testID={`expenseLineItem-${index}`} accessibilityRole="button" accessibilityLabel={`${name} ${t('crewbase.amount')} ${amount}`} onPress={open}>
       <Box paddingVertical="small" gap="xsmall">
         <Box flexDirection="row" justifyContent="space-between">
           <Typography variant="label">{name}</Typography>
-          <Typography variant="label" accessibilityElementsHidden importantForAccessibility="no">
-            ›
-          </Typography>
+          <Icon icon="arrow-right" />
         </Box>
         <Box flexDirection="row" justifyContent="space-between">
           <Typography variant="caption">{t('crewbase.amount')}</Typography>

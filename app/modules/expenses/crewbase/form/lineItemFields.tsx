@@ -1,9 +1,10 @@
 import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { locationDataSelector, setSelectedLocationAC } from '@app/components/crewbaseLocationSearch/locationDrillDown';
-import { FormSelectInput, FormTextInput, TouchableFormTextInput } from '@app/components/crewbaseInputs';
+import { FormSelectInput, FormTextInput } from '@app/components/crewbaseInputs';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { StoreField } from '@app/components/form/StoreField';
 import type { FieldRenderProps } from '@app/components/form/useStoreField';
@@ -169,13 +170,25 @@ export function LocationSelectField({ editable = true, locationId }: { editable?
         selectedId,
       }),
     );
+  const shown = selectedId === null ? '' : (selection?.title ?? '');
+  // A button showing the pick, not a text field: the search screen does the choosing.
   return (
-    <StoreField
-      name={LOCATION_ID_FIELD}
-      component={TouchableFormTextInput}
-      format={() => (selectedId === null ? '' : (selection?.title ?? ''))}
-      inputProps={{ testID: 'locationSelector', label: t('crewbase.location'), disabled: !editable, onPress: editable ? open : undefined }}
-    />
+    <Box gap="xsmall">
+      <Typography variant="label">{t('crewbase.location')}</Typography>
+      <Pressable
+        testID="locationSelector"
+        accessibilityRole="button"
+        accessibilityLabel={t('crewbase.location')}
+        accessibilityValue={{ text: shown }}
+        aria-disabled={!editable}
+        disabled={!editable}
+        onPress={open}
+        style={{ borderWidth: 1, borderRadius: 8, borderColor: '#8a8f98', padding: 12, flexDirection: 'row', justifyContent: 'space-between' }}
+      >
+        <Typography variant="body">{shown}</Typography>
+        <Icon icon="arrow-down" />
+      </Pressable>
+    </Box>
   );
 }
 
