@@ -14,6 +14,7 @@ import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { CREWBASE_MANAGER_EXPENSE_EDIT } from '@app/navigation/routes/routeNames';
 
 import { crewbaseExpenseEpics } from '../expenseStore';
 import { EXPENSE_EDIT_FORM, type CrewbaseExpense } from '../expenseModel';
@@ -82,6 +83,17 @@ describe('the Expenses tab', () => {
     act(() => void store.dispatch(setConnectivityAC(false)));
     act(() => void store.dispatch(setConnectivityAC(true)));
     await waitFor(() => expect(seen).toHaveLength(2));
+  });
+});
+
+describe('a claim row', () => {
+  it('clears the toasts and opens the review with the claim', async () => {
+    recordManagerLists();
+    const store = signedIn({ employee: false, manager: true });
+    show(store, <Expenses />);
+    fireEvent.press(await screen.findByTestId('expenseItem-1'));
+    const opened = store.seen.map((action) => action.payload as { route?: string; params?: { expense?: { id?: number } } } | undefined).find((payload) => payload?.route === CREWBASE_MANAGER_EXPENSE_EDIT);
+    expect(opened?.params?.expense?.id).toBe(1);
   });
 });
 

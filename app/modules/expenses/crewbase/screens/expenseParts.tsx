@@ -1,4 +1,4 @@
-import { Box, EmptyState, ListRow, StatusChip, Typography } from '@orvane/nimbo-design';
+import { Box, EmptyState, ListRow, StatusChip, Typography, useToast } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
 import { formatCurrency } from '@app/components/crewbaseDisplay/formatCurrency';
@@ -27,9 +27,13 @@ export type ExpenseItemProps = { data: CrewbaseExpense; isManagerView?: boolean;
 /** One claim of a list: its description, status and total; a tap opens the review or the edit. */
 export function ExpenseItem({ data, isManagerView = false, refetchExpenses }: ExpenseItemProps) {
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const total = useExpenseTotal(data.lineItems);
-  const open = () =>
+  const open = () => {
+    // What an earlier screen said does not belong to the claim that opens.
+    toast.hideAll?.();
     dispatch(pushRouteAction(ROOT_NAVIGATION, isManagerView ? CREWBASE_MANAGER_EXPENSE_EDIT : CREWBASE_EXPENSE_EDIT, { expense: data, refetchExpenses }));
+  };
   return (
     <ListRow
       testID={`expenseItem-${String(data.id)}`}
