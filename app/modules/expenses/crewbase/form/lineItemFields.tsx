@@ -121,10 +121,13 @@ export function CategoryField({ isFetchingTax = false, taxList = [] }: { isFetch
 
 const AMOUNT_PREFIXES: Readonly<Record<string, string>> = { 'en-GB': '£', 'en-MY': 'RM' };
 
+/** The text before an amount in the region; none where the dollar icon stands. */
+export const amountPrefixOf = (region: string): string | undefined => (Object.hasOwn(AMOUNT_PREFIXES, region) ? AMOUNT_PREFIXES[region] : undefined);
+
 /** The amount, with the currency of the user's region before it. */
 export function AmountField() {
   const region = useSelector(currentCBUserRegionSelector);
-  const prefix = AMOUNT_PREFIXES[region];
+  const prefix = amountPrefixOf(region);
   return (
     <Box flexDirection="row" alignItems="flex-end" gap="small">
       <Box paddingBottom="medium" testID="amountPrefix">
