@@ -176,5 +176,10 @@ describe('the manager search', () => {
     fireEvent.press(screen.getByTestId('expenseStatusField'));
     fireEvent.press(await screen.findByText(t('crewbase.expense.filter.pending_status')));
     await waitFor(() => expect(seen).toContain('?status=Pending&currentPage=1&pageSize=10'));
+    const asked = seen.length;
+    fireEvent.press(screen.getByTestId('expenseStatusField'));
+    fireEvent.press((await screen.findAllByText(t('crewbase.all')))[0]!);
+    await waitFor(() => expect(seen.length).toBeGreaterThan(asked));
+    expect(seen[seen.length - 1]).toBe('?currentPage=1&pageSize=10');
   });
 });
