@@ -14,6 +14,7 @@ import {
   PERSIST_SUPER_FUNDS_REDUCER_PATH,
 } from '@app/modules/bankAccounts/bankAccounts.store';
 import { persistOtherDocument, PERSIST_OTHER_DOCUMENTS_REDUCER_PATH } from '@app/modules/documents/documents.store';
+import { crewbaseExpensePersistedReducers } from '@app/modules/expenses/expenses.store';
 import { crewbaseLeavePersistedReducers } from '@app/modules/leave/leave.store';
 import { persistManagerRosteringShift, PERSIST_MANAGER_ROSTERING_SHIFTS_REDUCER_PATH } from '@app/modules/rosters/rosters.store';
 import { persistRosteringShift, PERSIST_ROSTERING_SHIFTS_REDUCER_PATH } from '@app/modules/timesheets/timesheets.store';
@@ -38,6 +39,7 @@ export const crewbasePersistedReducers = {
     [PERSIST_EMERGENCY_CONTACTS_REDUCER_PATH]: persistEmergencyContacts,
     [PERSIST_OTHER_DOCUMENTS_REDUCER_PATH]: persistOtherDocument,
     ...crewbaseLeavePersistedReducers,
+    ...crewbaseExpensePersistedReducers,
     [PERSIST_ROSTERING_SHIFTS_REDUCER_PATH]: persistRosteringShift,
     [PERSIST_MANAGER_ROSTERING_SHIFTS_REDUCER_PATH]: persistManagerRosteringShift,
   }),

@@ -51,7 +51,7 @@ import { handleInductionNotification } from '@app/modules/inductions/inductions.
 import { policyEpics } from '@app/modules/policies/policies.store';
 import { handleObjectiveNotification } from '@app/modules/okrs/okrs.store';
 import { documentsEpics } from '@app/modules/documents/documents.store';
-import { expenseApprovalStartEpics, expenseCountOnPermissionsEpic, myExpenseEpics } from '@app/modules/expenses/expenses.store';
+import { crewbaseExpenseEpics, expenseApprovalStartEpics, expenseCountOnPermissionsEpic, myExpenseEpics } from '@app/modules/expenses/expenses.store';
 import type { AppEpic } from '@app/core/store/storeTypes';
 
 /**
@@ -104,6 +104,7 @@ export const rootEpics: readonly AppEpic[] = [
   persistCBFeatureFlagsEpic,
   resetCBFeatureFlagsOnEmployeeChangeEpic,
   ...crewbaseLeaveEpics,
+  ...crewbaseExpenseEpics,
   persistCurrentPersonaTypeEpic,
   ...jobTitleEpics,
   ...staffDirectoryEpics,

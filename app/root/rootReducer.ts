@@ -71,7 +71,8 @@ import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles.store';
 import { recentlyViewedReducers } from '@app/modules/search/search.store';
 import { addedBranches, BRANCHES_ADDED, type BranchesAddedPayload } from '@app/core/store/addedParts';
 import { appDataReducer } from '@app/core/store/appData';
-import { crewbaseReducers, reducerPath, searchFilterPath } from '@app/core/store/crewbaseBranches';
+import { crewbaseReducers, paginatedApiCallsPath, reducerPath, searchFilterPath } from '@app/core/store/crewbaseBranches';
+import { crewbaseExpensePagedListsReducer } from '@app/modules/expenses/expenses.store';
 import { REHYDRATE_STORE, mergeRehydrated } from '@app/core/store/storePersistence';
 import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
 
@@ -119,7 +120,7 @@ const reducerMap = {
   ...staffDirectoryStandInBranch,
   ...nominationsBranch,
   ...crewbaseStandInBranch,
-  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...timesheetNoticeReducers, ...clockingReducer, ...rosteringWorkingReducers, ...profileImageReducers, [searchFilterPath]: searchFilterReducer }),
+  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...timesheetNoticeReducers, ...clockingReducer, ...rosteringWorkingReducers, ...profileImageReducers, [searchFilterPath]: searchFilterReducer, [paginatedApiCallsPath]: crewbaseExpensePagedListsReducer }),
   ...crewbaseReducers,
   ...crewbasePersistedReducers,
   ...apiCallsReducers,

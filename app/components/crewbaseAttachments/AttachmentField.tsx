@@ -1,14 +1,15 @@
-import { Box, Button, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Button, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 
 import type { FieldRenderProps } from '@app/components/form/useStoreField';
+import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { StoreField } from '@app/components/form/StoreField';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CREWBASE_VIEW_ATTACHMENT } from '@app/navigation/routes/routeNames';
 
-import { fileAddress, type CrewbaseFile } from './crewbaseFile';
+import { fileAddress, isInfectedFile, type CrewbaseFile } from './crewbaseFile';
 import { MyDocumentPicker } from './MyDocumentPicker';
 import type { DisplayPickedFileProps, PickerComponentProps } from './PureDocumentPicker';
 import { truncateText } from './truncateText';
@@ -40,15 +41,31 @@ function AttachedFiles({ files, onRemoveFile, editable }: DisplayPickedFileProps
   const dispatch = useAppDispatch();
   const theme = useTheme();
   // Only the address travels: the viewer adds the bearer itself, and only for the portal's hosts.
-  const open = (file: CrewbaseFile) => dispatch(pushRouteAction(ROOT_NAVIGATION, CREWBASE_VIEW_ATTACHMENT, { url: fileAddress(file) }));
+  const open = (file: CrewbaseFile) => {
+    // A file that failed the virus scan is never fetched: the user is told why instead.
+    if (isInfectedFile(file)) {
+      showAppAlert({ title: file.fileName ?? '', message: t('crewbase.expense.infected_file'), buttons: [{ text: t('common.button.close') }] });
+      return;
+    }
+    dispatch(pushRouteAction(ROOT_NAVIGATION, CREWBASE_VIEW_ATTACHMENT, { url: fileAddress(file) }));
+  };
   return (
     <Box>
       {files.map((file, index) => (
         <Box key={`${fileAddress(file)}-${index}`} style={{ flexDirection: 'row', alignItems: 'center', gap: theme.space.small }}>
-          <Pressable accessibilityRole="link" accessibilityLabel={file.fileName} onPress={() => open(file)} style={{ flex: 1 }}>
-            <Typography variant="label" color="primary">
-              {truncateText(file.fileName ?? '')}
-            </Typography>
+          <Pressable
+            testID={isInfectedFile(file) ? 'infected-attachment' : undefined}
+            accessibilityRole={isInfectedFile(file) ? 'button' : 'link'}
+            accessibilityLabel={isInfectedFile(file) ? `${file.fileName ?? ''}, ${t('crewbase.expense.infected_file')}` : file.fileName}
+            onPress={() => open(file)}
+            style={{ flex: 1 }}
+          >
+            <Box style={{ flexDirection: 'row', alignItems: 'center', gap: theme.space.xsmall }}>
+              {isInfectedFile(file) ? <Icon icon="assignment-warning" intent="danger" size="small" /> : null}
+              <Typography variant="label" color={isInfectedFile(file) ? 'danger' : 'primary'}>
+                {truncateText(file.fileName ?? '')}
+              </Typography>
+            </Box>
           </Pressable>
           {editable ? (
             <Button

@@ -1,5 +1,15 @@
 import type { FeatureRoutes, HostScreens, ParamListOf } from '@app/navigation/kit/featureStack';
-import { EXPENSE_CLAIM_APPROVEMENT_LIST, EXPENSE_CLAIM_FORM, MY_EXPENSE_CLAIM } from '@app/navigation/routes/routeNames';
+import {
+  CREWBASE_EXPENSE_CREATE,
+  CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM,
+  CREWBASE_EXPENSE_EDIT,
+  CREWBASE_EXPENSE_EDIT_DESCRIPTION,
+  CREWBASE_EXPENSE_MANAGER_SEARCH,
+  CREWBASE_MANAGER_EXPENSE_EDIT,
+  EXPENSE_CLAIM_APPROVEMENT_LIST,
+  EXPENSE_CLAIM_FORM,
+  MY_EXPENSE_CLAIM,
+} from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './expenses.screens';
 
@@ -20,6 +30,18 @@ export const SEND_EXPENSE_COMMENT_SUCCESS_SCREEN = 'SEND_EXPENSE_COMMENT_SUCCESS
 const hidden = { headerShown: false } as const;
 const expenseDetail = { name: MY_EXPENSE_DETAIL, screen: 'EnhancedExpenseClaimDetail', title: 'my_expense_claims.detail.title', forward: true } as const;
 const fileDetail = (title: string) => ({ name: MY_EXPENSE_FILE_DETAIL, screen: 'FileDetailScreen', title, left: 'back', forward: true }) as const;
+
+// The payroll portal's expense pages, in its own stack (titled by `titleId`) and in the main one
+// (where `title` is the text id of a page with the back button).
+const portalExpensePages = [
+  { name: CREWBASE_EXPENSE_CREATE, screen: 'CrewbaseCreateExpense', titleId: 'crewbase.expense.create_title' },
+  { name: CREWBASE_EXPENSE_EDIT, screen: 'CrewbaseEditExpense', titleId: 'crewbase.expense.edit_title' },
+  { name: CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM, screen: 'CrewbaseExpenseLineItem', titleId: 'crewbase.expense.line_item_title' },
+  { name: CREWBASE_MANAGER_EXPENSE_EDIT, screen: 'CrewbaseManagerExpenseReview', titleId: 'crewbase.expense.review_title' },
+  { name: CREWBASE_EXPENSE_EDIT_DESCRIPTION, screen: 'CrewbaseEditExpenseDescription', titleId: 'crewbase.expense.description' },
+  { name: CREWBASE_EXPENSE_MANAGER_SEARCH, screen: 'CrewbaseSearchExpenses', titleId: 'crewbase.expense.search_title' },
+] as const;
+const mainExpensePages = portalExpensePages.map(({ titleId, ...page }) => ({ ...page, title: titleId }));
 
 export const expensesRoutes = {
   stacks: {
@@ -117,6 +139,9 @@ export const expensesRoutes = {
       ],
     },
   },
+  // An HR account with the payroll features meets the portal's tabs in the Vodu pillar.
+  main: mainExpensePages,
+  portal: portalExpensePages,
 } as const satisfies FeatureRoutes<typeof Screens & HostScreens>;
 
 /** The parameters of the feature's routes, as their screens read them. */

@@ -40,3 +40,15 @@ export const SendExpenseClaimCommentSuccessScreen = lazyScreen(
   () => screens().then((module) => module.SendExpenseClaimCommentSuccessScreen),
   'SendExpenseClaimCommentSuccessScreen',
 );
+
+// The payroll portal's expense tab and pages load the first time one draws.
+const crewbaseScreens = () => import('./crewbase/crewbaseExpenseScreens');
+export const CrewbaseCreateExpense = lazyScreen(() => crewbaseScreens().then((module) => module.CreateExpenseScreen), 'CrewbaseCreateExpense');
+export const CrewbaseEditExpense = lazyScreen(() => crewbaseScreens().then((module) => module.EditExpenseScreen), 'CrewbaseEditExpense');
+export const CrewbaseExpenseLineItem = lazyScreen(() => crewbaseScreens().then((module) => module.LineItemScreen), 'CrewbaseExpenseLineItem');
+export const CrewbaseManagerExpenseReview = lazyScreen(() => crewbaseScreens().then((module) => module.ManagerReviewScreen), 'CrewbaseManagerExpenseReview');
+export const CrewbaseEditExpenseDescription = lazyScreen(
+  () => crewbaseScreens().then((module) => module.EditExpenseDescriptionForm),
+  'CrewbaseEditExpenseDescription',
+);
+export const CrewbaseSearchExpenses = lazyScreen(() => crewbaseScreens().then((module) => module.SearchExpensesScreen), 'CrewbaseSearchExpenses');

@@ -11,6 +11,8 @@ import * as taxAndStatutoryScreens from '@app/modules/taxAndStatutory/taxAndStat
 import { taxAndStatutoryRoutes } from '@app/modules/taxAndStatutory/taxAndStatutory.routes';
 import * as documentsScreens from '@app/modules/documents/documents.screens';
 import { documentsRoutes } from '@app/modules/documents/documents.routes';
+import * as expensesScreens from '@app/modules/expenses/expenses.screens';
+import { expensesRoutes } from '@app/modules/expenses/expenses.routes';
 import * as leaveScreens from '@app/modules/leave/leave.screens';
 import { leaveRoutes } from '@app/modules/leave/leave.routes';
 import * as payslipsScreens from '@app/modules/payslips/payslips.screens';
@@ -31,12 +33,7 @@ import {
   CREWBASE_CREATE_TIMESHEET,
   CREWBASE_CREATE_TIMESHEET_V2,
   CREWBASE_EMPLOYEE_FILE_VIEW,
-  CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM,
-  CREWBASE_EXPENSE_EDIT,
-  CREWBASE_EXPENSE_EDIT_DESCRIPTION,
-  CREWBASE_EXPENSE_MANAGER_SEARCH,
   CREWBASE_LOCATION_SEARCH,
-  CREWBASE_MANAGER_EXPENSE_EDIT,
   CREWBASE_REVIEW_TIMESHEET,
   CREWBASE_SEARCH_TIMESHEET,
   CREWBASE_SHAREABLE_FILE_DETAIL,
@@ -67,15 +64,11 @@ const portalScreens: readonly HostRoute[] = [
   ...hostRoutes(payslipsRoutes.portal, payslipsScreens),
   ...hostRoutes(documentsRoutes.portal, documentsScreens),
   ...hostRoutes(leaveRoutes.portal, leaveScreens),
+  ...hostRoutes(expensesRoutes.portal, expensesScreens),
   ...hostRoutes(twoFactorRoutes.portal, twoFactorScreens),
   standIn(CREWBASE_CREATE_TIMESHEET, 'crewbase-create-timesheet', 'Create timesheet'),
   standIn(CREWBASE_CREATE_TIMESHEET_V2, 'crewbase-create-timesheet-v2', 'Create timesheet v2'),
-  standIn(CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM, 'crewbase-expense-create-edit-line-item', 'Expense create edit line item'),
-  standIn(CREWBASE_EXPENSE_EDIT, 'crewbase-expense-edit', 'Expense edit'),
-  standIn(CREWBASE_EXPENSE_EDIT_DESCRIPTION, 'crewbase-expense-edit-description', 'Expense edit description'),
-  standIn(CREWBASE_EXPENSE_MANAGER_SEARCH, 'crewbase-expense-manager-search', 'Expense manager search'),
   { name: CREWBASE_LOCATION_SEARCH, component: CrewbaseLocationSearchScreen as ComponentType<never>, title: 'Search locations' },
-  standIn(CREWBASE_MANAGER_EXPENSE_EDIT, 'crewbase-manager-expense-edit', 'Manager expense edit'),
   standIn(CREWBASE_REVIEW_TIMESHEET, 'crewbase-review-timesheet', 'Review timesheet'),
   standIn(CREWBASE_SEARCH_TIMESHEET, 'crewbase-search-timesheet', 'Search timesheet'),
   standIn(CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT, 'crewbase-unavailability-edit', 'Edit unavailability'),

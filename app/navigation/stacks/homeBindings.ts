@@ -6,7 +6,7 @@ import { assistantDashboardCards, assistantHomeShortcuts } from '@app/modules/as
 import { companyFeedHomeShortcuts, companyFeedHomeTabs, upcomingEventsHomeTabs } from '@app/modules/companyFeed/companyFeed';
 import { documentsHomeTabs } from '@app/modules/documents/documents';
 import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
-import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs } from '@app/modules/expenses/expenses';
+import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs, expensesPayrollTabBodies } from '@app/modules/expenses/expenses';
 import {
   leaveApprovals,
   leaveHomeShortcuts,
@@ -77,7 +77,7 @@ bindHomeSlots({
     ...customFormsHomeTabs,
     ...reportIncidentHomeTabs,
   },
-  payrollTabBodies: { ...payslipsPayrollTabBodies, ...leavePayrollTabBodies, ...rostersPayrollTabBodies },
+  payrollTabBodies: { ...payslipsPayrollTabBodies, ...leavePayrollTabBodies, ...rostersPayrollTabBodies, ...expensesPayrollTabBodies },
   payrollHomeEntries: [...rostersPayrollHomeEntries, ...clockingPayrollHomeEntries, ...leavePayrollHomeEntries, ...surveyPayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],
   payrollRefreshers: [...clockingPayrollRefreshers],

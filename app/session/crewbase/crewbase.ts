@@ -95,6 +95,7 @@ export {
   isFetchingManagerDashboardSelector,
   managerDashboardErrorSelector,
   managerDashboardSelector,
+  updateManagerDashboardAC,
   pendingCountSelector,
 } from './managerDashboardCalls';
 export type {

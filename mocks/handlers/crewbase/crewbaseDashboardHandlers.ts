@@ -5,6 +5,7 @@ import { demoUrl } from '../../demoUrls';
 import { withDemoCurrentShift } from '../clocking/clockingHandlers';
 import { outstandingDemoDocumentCount } from './crewbaseDocumentsHandlers';
 import { demoCrewbaseAccountInfo, demoEmployeeDashboard } from '../../fixtures/crewbase/crewbaseDashboards';
+import { heldExpenses } from '../../fixtures/crewbase/crewbaseExpenses';
 import { DEMO_EMPLOYEE_PHOTO, DEMO_MANAGED_EMPLOYEE_IDS, demoManagerDashboard } from '../../fixtures/crewbase/crewbaseManagerDashboard';
 
 const crewbase = demoUrl('crewbase');
@@ -30,7 +31,11 @@ export const crewbaseDashboardHandlers = [
   }),
   http.get(`${crewbase}/api/v2/business/:businessId/manager/dashboard`, ({ request, params }) => {
     if (!isPayrollSignedIn(request)) return unauthorised();
-    return params.businessId === DEMO_MANAGED_BUSINESS_ID ? HttpResponse.json(demoManagerDashboard) : notFound();
+    if (params.businessId !== DEMO_MANAGED_BUSINESS_ID) return notFound();
+    // The pending claims count follows the reviews made in the demo.
+    const pending = heldExpenses.managed.filter((claim) => claim.status === 'Pending');
+    const byEmployee = [...new Set(pending.map((claim) => claim.employeeId))].map((employeeId) => ({ employeeId, itemCount: pending.filter((claim) => claim.employeeId === employeeId).length }));
+    return HttpResponse.json({ ...demoManagerDashboard, pendingExpenseRequests: { itemCount: pending.length, itemCountByEmployeeId: byEmployee } });
   }),
   http.get(`${crewbase}/api/v2/business/:businessId/manager/employee/:employeeId/image`, ({ request, params }) => {
     if (!isPayrollSignedIn(request)) return unauthorised();

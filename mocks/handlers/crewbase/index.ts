@@ -5,6 +5,7 @@ import { crewbaseEmployeeFileHandlers } from './crewbaseEmployeeFileHandlers';
 import { crewbaseAccountHandlers } from './crewbaseAccountHandlers';
 import { crewbaseDashboardHandlers } from './crewbaseDashboardHandlers';
 import { crewbaseDocumentsHandlers } from './crewbaseDocumentsHandlers';
+import { crewbaseExpenseHandlers } from './crewbaseExpenseHandlers';
 import { crewbaseLeaveHandlers } from './crewbaseLeaveHandlers';
 import { crewbaseLeaveRequestHandlers } from './crewbaseLeaveRequestHandlers';
 import { crewbaseRosteringHandlers } from './crewbaseRosteringHandlers';
@@ -16,6 +17,7 @@ export const crewbaseHandlers: RequestHandler[] = [
   ...crewbaseAccountHandlers,
   ...crewbaseDashboardHandlers,
   ...crewbaseDocumentsHandlers,
+  ...crewbaseExpenseHandlers,
   ...crewbaseLeaveHandlers,
   ...crewbaseLeaveRequestHandlers,
   ...crewbaseRosteringHandlers,

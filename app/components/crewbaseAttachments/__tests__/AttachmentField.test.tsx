@@ -110,6 +110,19 @@ describe('AttachmentField', () => {
     expect(push?.params).toEqual({ url: onServer.remoteUrl });
   });
 
+  it('a stored file that failed the virus scan is marked and never opened, yet can still be removed', () => {
+    const infected: CrewbaseFile = { ...onServer, isInfected: true };
+    const { dispatched, attachments } = show([infected], { editable: true, isUploadMultiFile: true });
+
+    fireEvent.press(screen.getByTestId('infected-attachment'));
+    const opened = dispatched.mock.calls.some(([action]) => ((action as AppAction).payload as { route?: string } | undefined)?.route === CREWBASE_VIEW_ATTACHMENT);
+    expect(opened).toBe(false);
+    expect(alerts).toHaveBeenCalledWith(expect.objectContaining({ message: t('crewbase.expense.infected_file') }));
+
+    fireEvent.press(screen.getByTestId('delete-attachment-button'));
+    expect(attachments()).toEqual([]);
+  });
+
   it('shows the field error before the field is touched, and drops it once a file is added', async () => {
     show([]);
     expect(screen.getByText('Attach your medical certificate')).toBeTruthy();

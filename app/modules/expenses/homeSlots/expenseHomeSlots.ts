@@ -14,3 +14,9 @@ export const expenseDashboardCards = [{ key: 'expenseClaim', place: 90, Card: Ex
 
 /** The Expenses tab: its body, badged while submitted claims wait for an approver. */
 export const expensesHomeTabs = { [EXPENSES_TAB]: { Body: ExpensesTab, useBadge: (): boolean => useSelector(expenseTabBadgeSelector) } } as const;
+
+// Only a payroll account opens it: its code loads with the tab, not with the HR home.
+const CrewbaseExpenses = lazyScreen(() => import('../crewbase/crewbaseExpenseScreens').then((module) => module.Expenses), 'CrewbaseExpenses');
+
+/** The payroll portal's Expenses tab body. */
+export const expensesPayrollTabBodies = { [EXPENSES_TAB]: CrewbaseExpenses } as const;

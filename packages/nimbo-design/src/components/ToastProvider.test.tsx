@@ -27,6 +27,20 @@ describe('ToastProvider', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('hides every toast at once, each owner told once', () => {
+    const api = renderWithApi();
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => {
+      api.show({ content: 'Saved', duration: 5000, onDismiss: first });
+      api.show({ content: 'Sent', duration: 5000, onDismiss: second });
+    });
+    expect(screen.getAllByRole('alert')).toHaveLength(2);
+    act(() => api.hideAll?.());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('hides a toast after its duration and tells its owner once', () => {
     const api = renderWithApi();
     const onDismiss = jest.fn();

@@ -30,6 +30,8 @@ export type ToastOptions = {
 export type ToastApi = {
   show: (options: ToastOptions) => number;
   hide: (id: number) => void;
+  /** Hides every toast on screen, each dismissed once. */
+  hideAll?: () => void;
 };
 
 type ShownToast = { key: number; options: ToastOptions };
@@ -110,6 +112,7 @@ export function ToastProvider({ children }: ToastProviderProps) {
         return key;
       },
       hide,
+      hideAll: () => shown.current.map((toast) => toast.key).forEach(hide),
     }),
     [hide],
   );
