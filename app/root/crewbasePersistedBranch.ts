@@ -16,7 +16,12 @@ import {
 import { persistOtherDocument, PERSIST_OTHER_DOCUMENTS_REDUCER_PATH } from '@app/modules/documents/documents.store';
 import { crewbaseLeavePersistedReducers } from '@app/modules/leave/leave.store';
 import { persistManagerRosteringShift, PERSIST_MANAGER_ROSTERING_SHIFTS_REDUCER_PATH } from '@app/modules/rosters/rosters.store';
-import { persistRosteringShift, PERSIST_ROSTERING_SHIFTS_REDUCER_PATH } from '@app/modules/timesheets/timesheets.store';
+import {
+  CACHED_TIMESHEETS_PATH,
+  persistCachedTimesheetsReducer,
+  persistRosteringShift,
+  PERSIST_ROSTERING_SHIFTS_REDUCER_PATH,
+} from '@app/modules/timesheets/timesheets.store';
 import { persistPaySlip, PERSIST_PAY_SLIP_REDUCER_PATH } from '@app/modules/payslips/payslips.store';
 import {
   persistEmergencyContacts,
@@ -40,5 +45,6 @@ export const crewbasePersistedReducers = {
     ...crewbaseLeavePersistedReducers,
     [PERSIST_ROSTERING_SHIFTS_REDUCER_PATH]: persistRosteringShift,
     [PERSIST_MANAGER_ROSTERING_SHIFTS_REDUCER_PATH]: persistManagerRosteringShift,
+    [CACHED_TIMESHEETS_PATH]: persistCachedTimesheetsReducer,
   }),
 };
