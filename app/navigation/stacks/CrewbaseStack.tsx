@@ -20,6 +20,8 @@ import { personalDetailsRoutes } from '@app/modules/personalDetails/personalDeta
 import { withBiometricSetupHOC } from '@app/modules/security/security.screens';
 import * as twoFactorScreens from '@app/modules/twoFactor/twoFactor.screens';
 import { twoFactorRoutes } from '@app/modules/twoFactor/twoFactor.routes';
+import * as timesheetsScreens from '@app/modules/timesheets/timesheets.screens';
+import { timesheetsRoutes } from '@app/modules/timesheets/timesheets.routes';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { CareersRoot } from '@app/home/pillars/pillars';
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
@@ -28,7 +30,6 @@ import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNat
 
 import {
   CREWBASE,
-  CREWBASE_CREATE_TIMESHEET,
   CREWBASE_CREATE_TIMESHEET_V2,
   CREWBASE_EMPLOYEE_FILE_VIEW,
   CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM,
@@ -68,7 +69,7 @@ const portalScreens: readonly HostRoute[] = [
   ...hostRoutes(documentsRoutes.portal, documentsScreens),
   ...hostRoutes(leaveRoutes.portal, leaveScreens),
   ...hostRoutes(twoFactorRoutes.portal, twoFactorScreens),
-  standIn(CREWBASE_CREATE_TIMESHEET, 'crewbase-create-timesheet', 'Create timesheet'),
+  ...hostRoutes(timesheetsRoutes.portal, timesheetsScreens),
   standIn(CREWBASE_CREATE_TIMESHEET_V2, 'crewbase-create-timesheet-v2', 'Create timesheet v2'),
   standIn(CREWBASE_EXPENSE_CREATE_EDIT_LINE_ITEM, 'crewbase-expense-create-edit-line-item', 'Expense create edit line item'),
   standIn(CREWBASE_EXPENSE_EDIT, 'crewbase-expense-edit', 'Expense edit'),
