@@ -1,6 +1,7 @@
 import { isRecord } from '@app/core/json/isRecord';
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { CACHED_TIMESHEETS_PATH, CLEAR_EMPLOYEE_TIMESHEETS, employeeOfKey } from '@app/session/crewbase/crewbase';
 
 import {
   TIMESHEET_STATUS_DRAFT,
@@ -9,10 +10,11 @@ import {
 } from '../access/timesheetConstants';
 import { SYNC_TIMESHEET, type CrewbaseTimesheetEntry } from '../record/timesheetRecord';
 
+export { CACHED_TIMESHEETS_PATH, employeeOfKey };
+
 /** Period key ("employee-YYYY-MM-DD") to that period's entries, in list order. */
 export type TimesheetCache = Record<string, CrewbaseTimesheetEntry[]>;
 
-export const CACHED_TIMESHEETS_PATH = 'cachedTimesheets';
 export const EMPLOYEE_TIMESHEETS_PATH = 'employeeTimesheets';
 
 export const COPY_TIMESHEETS = 'crewbaseTimesheetCache/COPY_TIMESHEETS';
@@ -23,7 +25,6 @@ export const MARK_TIMESHEET_AS_INVALID = 'crewbaseTimesheetCache/MARK_TIMESHEET_
 export const UPDATE_SYNCED_TIMESHEETS = 'crewbaseTimesheetCache/UPDATE_SYNCED_TIMESHEETS';
 export const MARK_SYNCED_TIMESHEETS_AS_INVALID = 'crewbaseTimesheetCache/MARK_SYNCED_TIMESHEETS_AS_INVALID';
 export const UPDATE_SUBMITTED_TIMESHEET = 'crewbaseTimesheetCache/UPDATE_SUBMITTED_TIMESHEET';
-export const CLEAR_EMPLOYEE_TIMESHEETS = 'crewbaseTimesheetCache/CLEAR_EMPLOYEE_TIMESHEETS';
 
 type KeyedList = { key: string; timesheets: CrewbaseTimesheetEntry[] };
 /** What a completion or failure of a send carries: its request body (JSON text) and the answer. */
@@ -39,11 +40,6 @@ export const markTimesheetAsInvalidAC = (payload: { localId: string }): AppActio
 export const updateSyncedTimesheetsAC = (payload: SendOutcome): AppAction => ({ type: UPDATE_SYNCED_TIMESHEETS, payload });
 export const markSyncedTimesheetsAsInvalidAC = (payload: SendOutcome): AppAction => ({ type: MARK_SYNCED_TIMESHEETS_AS_INVALID, payload });
 export const updateSubmittedTimesheetAC = (payload: SendOutcome): AppAction => ({ type: UPDATE_SUBMITTED_TIMESHEET, payload });
-/** Empties the lists of one employee: that account is being logged out. */
-export const clearEmployeeTimesheetsAC = (employeeId: string): AppAction => ({ type: CLEAR_EMPLOYEE_TIMESHEETS, payload: { employeeId } });
-
-/** The employee id of a period key: everything before the "-YYYY-MM-DD" it ends with. */
-export const employeeOfKey = (key: string): string => key.slice(0, Math.max(0, key.length - 11));
 
 export function sentLocalId(body: unknown): string | undefined {
   if (typeof body !== 'string') return undefined;
@@ -146,11 +142,3 @@ const employeeEntries = (employeeId: string | number, status: string) => (state:
 
 export const draftTimesheetsSelector = (employeeId: string | number) => employeeEntries(employeeId, TIMESHEET_STATUS_DRAFT);
 export const syncingTimesheetsSelector = (employeeId: string | number) => employeeEntries(employeeId, TIMESHEET_STATUS_SYNCING);
-
-const UNSENT = new Set([TIMESHEET_STATUS_DRAFT, TIMESHEET_STATUS_SYNCING, TIMESHEET_STATUS_INVALID]);
-
-/** How many of the employee's entries the server has not taken yet. */
-export const unsentTimesheetCount = (state: RootState, employeeId: string | number): number =>
-  Object.entries(offlineableCachedTimesheetsSelector(state))
-    .filter(([key]) => employeeOfKey(key) === String(employeeId))
-    .reduce((count, [, list]) => count + list.filter((entry) => UNSENT.has(String(entry.status))).length, 0);
