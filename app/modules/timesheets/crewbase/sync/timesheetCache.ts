@@ -74,7 +74,7 @@ const acceptedRecord = (json: unknown): CrewbaseTimesheetEntry | undefined =>
 const payloadOf = (action: AppAction): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
 const listOf = (value: unknown): CrewbaseTimesheetEntry[] => (Array.isArray(value) ? (value as CrewbaseTimesheetEntry[]) : []);
 
-/** The offline timesheet cache; the working and the persisted copy are both this reducer, so they never part. */
+/** The offline timesheet cache; the working and the persisted branch copies are both this reducer, so they never part. */
 export function timesheetCacheReducer(state: TimesheetCache = {}, action: AppAction): TimesheetCache {
   const payload = payloadOf(action);
   switch (action.type) {
@@ -123,7 +123,7 @@ export function timesheetCacheReducer(state: TimesheetCache = {}, action: AppAct
 export const employeeTimesheetReducer = timesheetCacheReducer;
 export const persistCachedTimesheetsReducer = timesheetCacheReducer;
 
-/** The whole cache; the persisted copy, so it holds the same after a restart and offline. */
+/** The whole cache, as the Crewbase persisted branch holds it. */
 export const offlineableCachedTimesheetsSelector = (state: RootState): TimesheetCache => {
   const branch = state[persistPath];
   const cache = isRecord(branch) ? branch[CACHED_TIMESHEETS_PATH] : undefined;
