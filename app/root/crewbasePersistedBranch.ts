@@ -17,7 +17,12 @@ import { persistOtherDocument, PERSIST_OTHER_DOCUMENTS_REDUCER_PATH } from '@app
 import { crewbaseExpensePersistedReducers } from '@app/modules/expenses/expenses.store';
 import { crewbaseLeavePersistedReducers } from '@app/modules/leave/leave.store';
 import { persistManagerRosteringShift, PERSIST_MANAGER_ROSTERING_SHIFTS_REDUCER_PATH } from '@app/modules/rosters/rosters.store';
-import { persistRosteringShift, PERSIST_ROSTERING_SHIFTS_REDUCER_PATH } from '@app/modules/timesheets/timesheets.store';
+import {
+  CACHED_TIMESHEETS_PATH,
+  persistCachedTimesheetsReducer,
+  persistRosteringShift,
+  PERSIST_ROSTERING_SHIFTS_REDUCER_PATH,
+} from '@app/modules/timesheets/timesheets.store';
 import { persistPaySlip, PERSIST_PAY_SLIP_REDUCER_PATH } from '@app/modules/payslips/payslips.store';
 import {
   persistEmergencyContacts,
@@ -42,5 +47,6 @@ export const crewbasePersistedReducers = {
     ...crewbaseExpensePersistedReducers,
     [PERSIST_ROSTERING_SHIFTS_REDUCER_PATH]: persistRosteringShift,
     [PERSIST_MANAGER_ROSTERING_SHIFTS_REDUCER_PATH]: persistManagerRosteringShift,
+    [CACHED_TIMESHEETS_PATH]: persistCachedTimesheetsReducer,
   }),
 };

@@ -12,7 +12,7 @@ import {
   trackVisitNotificationSettingsEpic,
 } from '@app/modules/notifications/notifications.store';
 import { crewbaseLeaveEpics, leaveCountOnPermissionsEpic, leaveManagementLinkEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
-import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift, timesheetCountOnPermissionsEpic, timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets.store';
+import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift, timesheetCountOnPermissionsEpic, timesheetOrgChangeEpic, timesheetSyncEpic } from '@app/modules/timesheets/timesheets.store';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding.store';
 import { identifyCrashReportingUserEpic } from '@app/session/crashReporting/crashReporting';
@@ -98,6 +98,8 @@ export const rootEpics: readonly AppEpic[] = [
   // The features' resets on an organisation change, the main tab's last.
   leaveOrgChangeEpic,
   timesheetOrgChangeEpic,
+  // Timesheets recorded offline are sent, and resent after a restart, whatever screen is open.
+  timesheetSyncEpic,
   resetMainTabOnOrgChangeEpic,
   ...signUpEpics,
   persistDashboardEpic,

@@ -20,6 +20,8 @@ import { certificationBranch } from '@app/modules/certifications/certifications.
 import { incidentReportBranch } from '@app/modules/surveys/surveys.store';
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses.store';
 import {
+  EMPLOYEE_TIMESHEETS_PATH,
+  employeeTimesheetReducer,
   timesheetModeReducers,
   type TimesheetsAddedBranchesState,
 } from '@app/modules/timesheets/timesheets.store';
@@ -120,7 +122,7 @@ const reducerMap = {
   ...staffDirectoryStandInBranch,
   ...nominationsBranch,
   ...crewbaseStandInBranch,
-  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...timesheetNoticeReducers, ...clockingReducer, ...rosteringWorkingReducers, ...profileImageReducers, [searchFilterPath]: searchFilterReducer, [paginatedApiCallsPath]: crewbaseExpensePagedListsReducer }),
+  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...timesheetNoticeReducers, ...clockingReducer, ...rosteringWorkingReducers, ...profileImageReducers, [EMPLOYEE_TIMESHEETS_PATH]: employeeTimesheetReducer, [searchFilterPath]: searchFilterReducer, [paginatedApiCallsPath]: crewbaseExpensePagedListsReducer }),
   ...crewbaseReducers,
   ...crewbasePersistedReducers,
   ...apiCallsReducers,

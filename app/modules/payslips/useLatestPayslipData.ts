@@ -8,9 +8,10 @@ import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelector
 import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { LX_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
+import { regionOrDefault } from '@app/components/crewbaseDisplay/formatCurrency';
 
 import { getPayslipAC, getPayslipDataSelector, isGettingPayslipSelector } from './crewbase/crewbasePayslipRequests';
-import { CURRENCY, regionOrDefault } from './crewbase/portalMoney';
+import { CURRENCY } from './crewbase/portalMoney';
 import {
   currencyCodeSelector,
   fetchLatestDudoPaid,

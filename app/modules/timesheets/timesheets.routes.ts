@@ -1,4 +1,5 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
+import { CREWBASE_CREATE_TIMESHEET } from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './timesheets.screens';
 
@@ -13,6 +14,10 @@ export const MY_TIMESHEET_DETAIL = 'MY_TIMESHEET_DETAIL';
 export const TIMESHEET_APPROVEMENT_DETAIL = 'TIMESHEET_APPROVEMENT_DETAIL';
 export const TIMESHEET_APPROVEMENT_LIST_MODAL = 'TIMESHEET_APPROVEMENT_LIST_MODAL';
 export const TIMESHEET_SELECT_LIST = 'TIMESHEET_SELECT_LIST';
+
+// The payroll portal's timesheet pages, in its own stack (titled by `titleId`) and in the main one.
+const portalTimesheetPages = [{ name: CREWBASE_CREATE_TIMESHEET, screen: 'CrewbaseCreateTimeSheet', titleId: 'crewbase.timesheet.new_title' }] as const;
+const mainPortalPages = portalTimesheetPages.map(({ titleId, ...page }) => ({ ...page, title: titleId }));
 
 export const timesheetsRoutes = {
   stacks: {
@@ -30,7 +35,10 @@ export const timesheetsRoutes = {
   main: [
     { name: CREATE_TIMESHEET, screen: 'GuardedCreateTimeSheetStack' },
     { name: EDIT_TIME_SHEET, screen: 'EditTimesheetStack' },
+    // An HR account with the payroll features meets the portal's tabs in the Vodu pillar.
+    ...mainPortalPages,
   ],
+  portal: portalTimesheetPages,
 } as const satisfies FeatureRoutes<typeof Screens>;
 
 /** The parameters of the feature's routes, as their screens read them. */

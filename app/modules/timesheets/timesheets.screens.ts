@@ -8,3 +8,4 @@ export const TimesheetApprovementDetail = lazyScreen(() => screens().then((modul
 export const MyTimesheetDetail = lazyScreen(() => screens().then((module) => module.MyTimesheetDetail), 'MyTimesheetDetail');
 export const EditTimesheetStack = lazyScreen(() => screens().then((module) => module.EditTimesheetStack), 'EditTimesheetStack');
 export const GuardedCreateTimeSheetStack = lazyScreen(() => screens().then((module) => module.GuardedCreateTimeSheetStack), 'GuardedCreateTimeSheetStack');
+export const CrewbaseCreateTimeSheet = lazyScreen(() => screens().then((module) => module.CreateTimeSheet), 'CrewbaseCreateTimeSheet');

@@ -5,3 +5,10 @@ export { timesheetOrgChangeEpic } from './timesheetOrgChangeEpic';
 export type { TimesheetsAddedBranchesState } from './timesheetsAddedBranches';
 export { timesheetCountOnPermissionsEpic } from './homeSlots/timesheetCountOnPermissions';
 export { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, persistRosteringShift, PERSIST_ROSTERING_SHIFTS_REDUCER_PATH, resetCBAllShiftsAC, setPersistRosteringShift } from './crewbase/employeeShifts';
+export {
+  CACHED_TIMESHEETS_PATH,
+  EMPLOYEE_TIMESHEETS_PATH,
+  employeeTimesheetReducer,
+  persistCachedTimesheetsReducer,
+} from './crewbase/sync/timesheetCache';
+export { default as timesheetSyncEpic } from './crewbase/sync/timesheetSyncEpics';

@@ -6,3 +6,4 @@ export { TimesheetApprovementDetail } from './approvals/screens/TimesheetApprove
 export { MyTimesheetsList } from './myList/MyTimesheetsList';
 export { MyTimesheetDetail } from './myList/MyTimesheetDetail';
 export { EditTimesheetStack, GuardedCreateTimeSheetStack } from './screen/timesheetStacks';
+export { CreateTimeSheet } from './crewbase/form/CreateTimeSheet';

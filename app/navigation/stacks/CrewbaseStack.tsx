@@ -22,6 +22,8 @@ import { personalDetailsRoutes } from '@app/modules/personalDetails/personalDeta
 import { withBiometricSetupHOC } from '@app/modules/security/security.screens';
 import * as twoFactorScreens from '@app/modules/twoFactor/twoFactor.screens';
 import { twoFactorRoutes } from '@app/modules/twoFactor/twoFactor.routes';
+import * as timesheetsScreens from '@app/modules/timesheets/timesheets.screens';
+import { timesheetsRoutes } from '@app/modules/timesheets/timesheets.routes';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { CareersRoot } from '@app/home/pillars/pillars';
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
@@ -30,7 +32,6 @@ import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNat
 
 import {
   CREWBASE,
-  CREWBASE_CREATE_TIMESHEET,
   CREWBASE_CREATE_TIMESHEET_V2,
   CREWBASE_EMPLOYEE_FILE_VIEW,
   CREWBASE_LOCATION_SEARCH,
@@ -66,7 +67,7 @@ const portalScreens: readonly HostRoute[] = [
   ...hostRoutes(leaveRoutes.portal, leaveScreens),
   ...hostRoutes(expensesRoutes.portal, expensesScreens),
   ...hostRoutes(twoFactorRoutes.portal, twoFactorScreens),
-  standIn(CREWBASE_CREATE_TIMESHEET, 'crewbase-create-timesheet', 'Create timesheet'),
+  ...hostRoutes(timesheetsRoutes.portal, timesheetsScreens),
   standIn(CREWBASE_CREATE_TIMESHEET_V2, 'crewbase-create-timesheet-v2', 'Create timesheet v2'),
   { name: CREWBASE_LOCATION_SEARCH, component: CrewbaseLocationSearchScreen as ComponentType<never>, title: 'Search locations' },
   standIn(CREWBASE_REVIEW_TIMESHEET, 'crewbase-review-timesheet', 'Review timesheet'),

@@ -1,11 +1,11 @@
 import { BottomSheet, Box, Button, Typography } from '@orvane/nimbo-design';
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { getCBAccountMetadataAC } from '@app/session/crewbase/crewbase';
-import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { clearEmployeeTimesheetsAC, getCBAccountMetadataAC, unsentTimesheetCount } from '@app/session/crewbase/crewbase';
+import { offlineableCurrentEmployeeIdSelector, setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { ledgerixAccessTokenSelector } from '@app/session/state/sessionSelectors';
 import { t } from '@app/core/localisation/t';
 
@@ -28,11 +28,20 @@ const payrollMetadataAgainAC = (): FunctionAction => (dispatch, getState) => {
   if (ledgerixAccessTokenSelector(getState())) dispatch(getCBAccountMetadataAC());
 };
 
-/** Asks before logging out; the logout runs once the confirmed sheet has gone. */
+// The timesheets a logout would delete unsent: the leaving employee's when one of several accounts
+// goes, every one when all go (the store's reset empties the whole cache).
+function unsentOfLeaving(state: RootState): number {
+  if (!hasSeveralAccounts(state)) return unsentTimesheetCount(state);
+  const employeeId = offlineableCurrentEmployeeIdSelector(state);
+  return employeeId ? unsentTimesheetCount(state, employeeId) : 0;
+}
+
+/** Asks before logging out, saying how many timesheets would go unsent; the logout runs once the confirmed sheet has gone. */
 export function LogOutConfirmationSheet({ open, onClose }: LogOutConfirmationSheetProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [isConfirmed, setIsConfirmed] = useState(false);
+  const unsent = useSelector(unsentOfLeaving);
 
   useEffect(() => {
     if (open || !isConfirmed) return undefined;
@@ -42,7 +51,14 @@ export function LogOutConfirmationSheet({ open, onClose }: LogOutConfirmationShe
       const state = store.getState();
       dispatch(
         hasSeveralAccounts(state)
-          ? [trackingOnPressLogoutPersonaAC(), logOutPersonaWithCleanUpAC(currentAccountPointer(state)), payrollMetadataAgainAC(), setCurrentCBOrganisationAC(null)]
+          ? [
+              trackingOnPressLogoutPersonaAC(),
+              // One user's timesheets are never left for the next; the user was told how many.
+              clearEmployeeTimesheetsAC(offlineableCurrentEmployeeIdSelector(state)),
+              logOutPersonaWithCleanUpAC(currentAccountPointer(state)),
+              payrollMetadataAgainAC(),
+              setCurrentCBOrganisationAC(null),
+            ]
           : logOutButtonPressedAC(),
       );
     }, SHEET_CLOSING_MS);
@@ -58,8 +74,13 @@ export function LogOutConfirmationSheet({ open, onClose }: LogOutConfirmationShe
     <BottomSheet open={open} onRequestClose={dismiss} header={t('settings.confirmation')} testID="logout-sheet">
       <Box gap="medium">
         <Typography>{t('settings.log_out_confirmation')}</Typography>
+        {unsent > 0 ? (
+          <Typography testID="logout-unsent-timesheets" accessibilityRole="alert">
+            {t('settings.log_out_unsent_timesheets', { count: unsent })}
+          </Typography>
+        ) : null}
         <Box flexDirection="row" justifyContent="flex-end" gap="small">
-          <Button testID="cancel-btn" variant="text" text={t('common.button.cancel')} onPress={dismiss} />
+          <Button testID="cancel-btn" variant="text" text={unsent > 0 ? t('settings.log_out_stay') : t('common.button.cancel')} onPress={dismiss} />
           <Button
             testID="logout-btn"
             variant="text"

@@ -9,6 +9,9 @@ import {
   demoEmployeeTimesheets,
   demoManagerReferenceData,
   demoManagerTimesheetLocations,
+  demoPeriodLeaveRequests,
+  demoPeriodPublicHolidays,
+  demoRejectedTimesheet,
 } from '../../fixtures/timesheets/crewbaseTimesheets';
 
 const crewbase = demoUrl('crewbase');
@@ -26,6 +29,39 @@ const FILTER = /^Id eq (\d+)$/;
 
 const day = (value: string) => value.slice(0, 10);
 
+type SavedTimesheet = Record<string, unknown> & { id: number; start?: string };
+
+// What the demo employee sent this session, by id. A create that repeats a localId (a resend after
+// a restart) gets the record made the first time, so no timesheet is made twice.
+const saved = new Map<number, SavedTimesheet>();
+const byLocalId = new Map<string, number>();
+let nextId = 8800;
+
+const periodTimesheets = (): SavedTimesheet[] => {
+  const fixtures = ([...demoEmployeeTimesheets(), demoRejectedTimesheet()] as SavedTimesheet[]).map(({ localId: _localId, ...timesheet }) => timesheet as SavedTimesheet);
+  const kept = fixtures.map((timesheet) => saved.get(timesheet.id) ?? timesheet);
+  return [...kept, ...[...saved.values()].filter((timesheet) => !fixtures.some((fixture) => fixture.id === timesheet.id))];
+};
+
+// "2024-03-12 09:00:00" as the app sends it, or the "T" form the fixtures keep.
+const isDateTime = (value: unknown) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}$/.test(value);
+
+async function timesheetBody(request: Request): Promise<Record<string, unknown> | undefined> {
+  const body = (await request.json().catch(() => undefined)) as Record<string, unknown> | undefined;
+  return body && typeof body === 'object' && isDateTime(body.start) && isDateTime(body.end) ? body : undefined;
+}
+
+const refused = () => HttpResponse.json({ errors: [{ message: 'Give the timesheet a start and an end.' }] }, { status: 400 });
+const asRecord = (body: Record<string, unknown>, id: number): SavedTimesheet => ({
+  ...body,
+  id,
+  start: String(body.start).replace(' ', 'T'),
+  end: String(body.end).replace(' ', 'T'),
+  status: 'Submitted',
+  canEdit: true,
+  canDelete: true,
+});
+
 /** The portal's timesheet calls of the demo payroll account. */
 export const crewbaseTimesheetHandlers = [
   http.get(`${crewbase}/api/v2/ess/:employeeId/featureflags`, ({ request, params }) => {
@@ -40,6 +76,46 @@ export const crewbaseTimesheetHandlers = [
     const to = query.get('toDate') ?? '9999-99-99';
     const timesheets = demoEmployeeTimesheets().filter((timesheet) => day(timesheet.start) >= from && day(timesheet.start) <= to);
     return HttpResponse.json({ timesheets });
+  }),
+  http.get(`${crewbase}/api/v2/ess/:employeeId/timesheet/data`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    if (params.employeeId !== DEMO_EMPLOYEE_ID) return notFound();
+    const query = new URL(request.url).searchParams;
+    const from = query.get('fromDate') ?? '0000-00-00';
+    // The period's end is exclusive: the day after its last.
+    const to = query.get('toDate') ?? '9999-99-99';
+    const inPeriod = (value: unknown) => typeof value === 'string' && day(value) >= from && day(value) < to;
+    return HttpResponse.json({
+      timesheets: periodTimesheets().filter((timesheet) => inPeriod(timesheet.start)),
+      leaveRequests: demoPeriodLeaveRequests().filter((leave) => inPeriod(leave.fromDate)),
+      publicHolidays: demoPeriodPublicHolidays().filter((holiday) => inPeriod(holiday.date)),
+    });
+  }),
+  http.post(`${crewbase}/api/v2/ess/:employeeId/timesheet`, async ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    if (params.employeeId !== DEMO_EMPLOYEE_ID) return notFound();
+    const body = await timesheetBody(request);
+    if (!body) return refused();
+    const localId = typeof body.localId === 'string' ? body.localId : undefined;
+    const known = localId === undefined ? undefined : byLocalId.get(localId);
+    if (known !== undefined) return HttpResponse.json(saved.get(known));
+    const { id: _id, ...fields } = body;
+    nextId += 1;
+    const record = asRecord(fields, nextId);
+    saved.set(record.id, record);
+    if (localId) byLocalId.set(localId, record.id);
+    return HttpResponse.json(record);
+  }),
+  http.post(`${crewbase}/api/v2/ess/:employeeId/timesheet/:timesheetId`, async ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    if (params.employeeId !== DEMO_EMPLOYEE_ID) return notFound();
+    const id = Number(params.timesheetId);
+    if (!periodTimesheets().some((timesheet) => timesheet.id === id)) return notFound();
+    const body = await timesheetBody(request);
+    if (!body) return refused();
+    const record = asRecord(body, id);
+    saved.set(id, record);
+    return HttpResponse.json(record);
   }),
   http.get(`${crewbase}/api/v2/business/:businessId/timesheet`, ({ request, params }) => {
     if (!isPayrollSignedIn(request)) return unauthorised();

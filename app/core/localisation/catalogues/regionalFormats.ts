@@ -8,7 +8,7 @@ export const regionalFormats: NamedFormats = {
     ...customFormats.date,
     'rostered_shifts.date_v2': { weekday: 'short', day: '2-digit', month: 'short', timeZone: 'UTC' },
     'upcoming_events.leave_request_date_v2': { weekday: 'short', day: '2-digit', month: 'short', year: 'numeric' },
-    'cb_timesheet.item_date': { weekday: 'short', day: '2-digit', month: 'short', year: 'numeric' },
+    'cb_timesheet.item_date': { weekday: 'short', day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' },
     'cb_leave_request.item_date': { day: '2-digit', month: 'short', year: 'numeric' },
     'timesheet_approvement.kivo_date': { weekday: 'long', day: 'numeric', month: 'short', year: 'numeric' },
   },

@@ -7,9 +7,10 @@ import { parseServerDateToDateObjectYYYYMMDD } from '@app/core/formatting/server
 import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelectors';
+import { formatCurrency } from '@app/components/crewbaseDisplay/formatCurrency';
 
 import type { CrewbasePayslipRecord } from './crewbasePayslipRequests';
-import { formatCurrency, twoDecimals } from './portalMoney';
+import { twoDecimals } from './portalMoney';
 
 /** A portal day, whatever time part follows it. */
 export const portalDay = (value: unknown): Date => parseServerDateToDateObjectYYYYMMDD(typeof value === 'string' ? value.slice(0, 10) : value);

@@ -21,8 +21,7 @@ export const LOAD_PREVIOUS_WEEK = 'LOAD_PREVIOUS_WEEK';
 /** Like `SET_SELECTED_WEEK`, carries its store in `meta.store`. */
 export const SET_UPDATED_SHIFTS = 'SET_UPDATED_SHIFTS';
 
-/** Assignment status of a payroll-portal shift assigned to the employee. */
-export const ASSIGNED_SHIFT_STATUS = 'Assigned';
+export { ASSIGNED_SHIFT_STATUS } from '@app/session/crewbase/crewbase';
 
 export const FETCH_DASHBOARD_ROSTERED_SHIFTS = 'fetchDashboardRosteredShifts';
 export const FETCH_DASHBOARD_QN_ROSTERED_SHIFTS = 'fetchDashboardQNRosteredShifts';

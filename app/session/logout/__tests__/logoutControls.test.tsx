@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { KIVO_ADD_AN_ACCOUNT, LOGIN } from '@app/navigation/routes/routeNames';
 import { renderSignedInStack } from '@app/session/crewbase/testing/renderSignedInStack';
+import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { reenterCurrentAccount } from '@app/session/sessionInfo/sessionInfo';
 
 import { bindEnterAccountLeft } from '../handleLogOutEpic';
@@ -64,6 +65,41 @@ describe('LogOutButton', () => {
     // The account left in charge is switched into afresh.
     expect(steps.slice(0, 3)).toEqual(['EVENT_TRACKING', 'LOGOUT_PERSONA', 'SWITCH_ACCOUNT']);
     expect(types()).not.toContain('LOG_OUT_BUTTON_PRESSED');
+  });
+});
+
+describe('LogOutButton with timesheets not yet sent', () => {
+  // The offline timesheet cache's own append; written raw, the session knows no feature.
+  const cache = (key: string, statuses: string[]) => ({
+    type: 'crewbaseTimesheetCache/COPY_TIMESHEETS',
+    payload: { key, timesheets: statuses.map((status, index) => ({ localId: `${key}-${index}`, status })) },
+  });
+  const cached = (state: Record<string, unknown>) => (state.persistData as { cachedTimesheets?: Record<string, unknown[]> }).cachedTimesheets ?? {};
+
+  it('says how many would be lost, lets the user stay, and logs out on confirmation', async () => {
+    const test = renderSignedIn(LogOutButton, 1);
+    act(() => {
+      test.store.dispatch(cache('55501-2024-03-11', ['Draft', 'Sync Pending', 'Submitted']));
+      test.store.dispatch(cache('66602-2024-03-11', ['Invalid']));
+    });
+    fireEvent.press(await screen.findByTestId('logout-item'));
+    expect(screen.getByTestId('logout-unsent-timesheets').props.children).toMatch(/^3 timesheets/);
+    fireEvent.press(screen.getByRole('button', { name: 'Stay logged in' }));
+    await waitFor(() => expect(screen.queryByTestId('logout-btn')).toBeNull());
+    expect(test.seen.map((action) => action.type)).not.toContain('LOG_OUT_BUTTON_PRESSED');
+  });
+
+  it('with two accounts counts and clears only the leaving employee\'s entries', async () => {
+    const test = renderSignedIn(LogOutButton, 2);
+    act(() => {
+      test.store.dispatch(setCurrentCBOrganisationAC({ id: 7001, employee: { id: 55501 } }));
+      test.store.dispatch(cache('55501-2024-03-11', ['Draft']));
+      test.store.dispatch(cache('66602-2024-03-11', ['Invalid', 'Draft']));
+    });
+    fireEvent.press(await screen.findByTestId('logout-item'));
+    expect(screen.getByTestId('logout-unsent-timesheets').props.children).toMatch(/^1 timesheets/);
+    fireEvent.press(screen.getByTestId('logout-btn'));
+    await waitFor(() => expect(Object.keys(cached(test.store.getState() as never))).toEqual(['66602-2024-03-11']));
   });
 });
 

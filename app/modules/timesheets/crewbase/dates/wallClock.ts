@@ -1,9 +1,15 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
-import { strFormatCrewbaseYYYYMMDDHHmmss } from '@app/core/formatting/dateFormats';
+import { strFormatCrewbaseYYYYMMDDHHmmss, strFormatDDMMYYYY } from '@app/core/formatting/dateFormats';
 
 dayjs.extend(utc);
+dayjs.extend(customParseFormat);
+
+// An hour-based draft keeps its day as "DD/MM/YYYY"; read loosely, 05/03 would become 3 May.
+const DAY_TEXT = /^\d{2}\/\d{2}\/\d{4}$/;
+const readText = (text: string): Dayjs => (DAY_TEXT.test(text) ? dayjs.utc(text, strFormatDDMMYYYY, true) : dayjs.utc(text));
 
 // Portal times are wall-clock times. A text (as the portal and the device's records keep them) is
 // read in UTC, so its digits never move with the device's zone; a Date (as the form's pickers give
@@ -13,7 +19,7 @@ export type TimeValue = string | number | Date | Dayjs;
 const WALL_CLOCK_TEXT = 'YYYY-MM-DDTHH:mm:ss';
 
 export function wallClock(value: unknown): Dayjs {
-  if (typeof value === 'string') return dayjs.utc(value);
+  if (typeof value === 'string') return readText(value);
   if (value instanceof Date || typeof value === 'number' || dayjs.isDayjs(value)) {
     const local = dayjs(value as Date);
     return local.isValid() ? local.utc(true) : dayjs.utc(Number.NaN);
@@ -45,7 +51,8 @@ export const removeTimezoneOffset = (value: unknown): string => toWallClockText(
 
 /** A record's or a period's value read in UTC, Dates included: the day lists and periods work in UTC days. */
 export function utcReading(value: unknown): Dayjs {
-  if (typeof value === 'string' || typeof value === 'number' || value instanceof Date) return dayjs.utc(value);
+  if (typeof value === 'string') return readText(value);
+  if (typeof value === 'number' || value instanceof Date) return dayjs.utc(value);
   if (dayjs.isDayjs(value)) return value.utc();
   return dayjs.utc(Number.NaN);
 }

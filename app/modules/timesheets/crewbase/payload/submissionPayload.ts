@@ -37,12 +37,6 @@ export function buildSubmissionPayload({ type, formValues }: { type: TIMESHEET_S
   return body;
 }
 
-/** A stored attachment as the attachment field's one file. */
-export function transformAttachment(attachment: { friendlyName?: string | null; url?: string } | null | undefined) {
-  if (!attachment) return undefined;
-  return [{ fileName: attachment.friendlyName ?? '', remoteUrl: attachment.url }];
-}
-
 /** A picked file's content as Base64; nothing, without a read, for no file or one without a `uri`. */
 export async function getAttachmentBase64(file: { uri?: string | null } | null | undefined): Promise<string | undefined> {
   if (!file?.uri) return undefined;

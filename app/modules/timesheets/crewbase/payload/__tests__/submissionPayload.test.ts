@@ -3,7 +3,7 @@ import { bindFileAccess } from '@orvane/platform';
 import { createFakeFileAccess } from '@app/components/fileViewer/testing/fakeFileAccess';
 
 import { TIMESHEET_SUBMISSION_TYPE } from '../../record/timesheetRecord';
-import { buildSubmissionPayload, generateCacheKey, getAttachmentBase64, mappedPaidBreaks, transformAttachment } from '../submissionPayload';
+import { buildSubmissionPayload, generateCacheKey, getAttachmentBase64, mappedPaidBreaks } from '../submissionPayload';
 
 // The form's values as its pickers leave them: local Dates.
 const formValues = {
@@ -55,11 +55,6 @@ describe('the cache key and the attachment', () => {
   it('keys an employee\'s period by its first day', () => {
     expect(generateCacheKey(4711, '2024-03-11')).toBe('4711-2024-03-11');
     expect(generateCacheKey(4711, '2024-03-18')).not.toBe(generateCacheKey(4711, '2024-03-11'));
-  });
-
-  it('shows a stored attachment as one file, with an empty name when it has none', () => {
-    expect(transformAttachment({ url: 'https://files.example/a.pdf' })).toEqual([{ fileName: '', remoteUrl: 'https://files.example/a.pdf' }]);
-    expect(transformAttachment(undefined)).toBeUndefined();
   });
 
   it('reads a picked file as Base64, and nothing without a uri', async () => {
