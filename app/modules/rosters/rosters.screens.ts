@@ -19,3 +19,8 @@ export const AioRosterShiftSwapDetailsStack = lazyScreen(
 export const AioRosterShiftSwapFormStack = lazyScreen(() => screens().then((module) => module.AioRosterShiftSwapFormStack), 'AioRosterShiftSwapFormStack');
 export const AioRosterShiftSwapListStack = lazyScreen(() => screens().then((module) => module.AioRosterShiftSwapListStack), 'AioRosterShiftSwapListStack');
 export const RosteredShifts = lazyScreen(() => screens().then((module) => module.RosteredShifts), 'RosteredShifts');
+
+// The payroll portal's roster pages load the first time one draws.
+const crewbaseScreens = () => import('./crewbase/crewbaseRosteringScreens');
+export const CrewbaseNewUnavailability = lazyScreen(() => crewbaseScreens().then((module) => module.NewUnavailability), 'CrewbaseNewUnavailability');
+export const CrewbaseEditUnavailability = lazyScreen(() => crewbaseScreens().then((module) => module.EditUnavailability), 'CrewbaseEditUnavailability');

@@ -14,6 +14,8 @@ import { documentsRoutes } from '@app/modules/documents/documents.routes';
 import * as leaveScreens from '@app/modules/leave/leave.screens';
 import { leaveRoutes } from '@app/modules/leave/leave.routes';
 import * as payslipsScreens from '@app/modules/payslips/payslips.screens';
+import * as rostersScreens from '@app/modules/rosters/rosters.screens';
+import { rostersRoutes } from '@app/modules/rosters/rosters.routes';
 import { payslipsRoutes } from '@app/modules/payslips/payslips.routes';
 import * as personalDetailsScreens from '@app/modules/personalDetails/personalDetails.screens';
 import { personalDetailsRoutes } from '@app/modules/personalDetails/personalDetails.routes';
@@ -40,8 +42,6 @@ import {
   CREWBASE_REVIEW_TIMESHEET,
   CREWBASE_SEARCH_TIMESHEET,
   CREWBASE_SHAREABLE_FILE_DETAIL,
-  CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT,
-  CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
   CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
   CREWBASE_VIEW_ATTACHMENT,
 } from '../routes/routeNames';
@@ -67,6 +67,7 @@ const portalScreens: readonly HostRoute[] = [
   ...hostRoutes(payslipsRoutes.portal, payslipsScreens),
   ...hostRoutes(documentsRoutes.portal, documentsScreens),
   ...hostRoutes(leaveRoutes.portal, leaveScreens),
+  ...hostRoutes(rostersRoutes.portal, rostersScreens),
   ...hostRoutes(twoFactorRoutes.portal, twoFactorScreens),
   standIn(CREWBASE_CREATE_TIMESHEET, 'crewbase-create-timesheet', 'Create timesheet'),
   standIn(CREWBASE_CREATE_TIMESHEET_V2, 'crewbase-create-timesheet-v2', 'Create timesheet v2'),
@@ -78,8 +79,6 @@ const portalScreens: readonly HostRoute[] = [
   standIn(CREWBASE_MANAGER_EXPENSE_EDIT, 'crewbase-manager-expense-edit', 'Manager expense edit'),
   standIn(CREWBASE_REVIEW_TIMESHEET, 'crewbase-review-timesheet', 'Review timesheet'),
   standIn(CREWBASE_SEARCH_TIMESHEET, 'crewbase-search-timesheet', 'Search timesheet'),
-  standIn(CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT, 'crewbase-unavailability-edit', 'Edit unavailability'),
-  standIn(CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, 'crewbase-unavailability-new', 'New unavailability'),
   standIn(CREWBASE_UNAVAILABILITY_MANAGER_EDIT, 'crewbase-unavailability-manager-edit', 'Unavailability manager edit'),
   { name: CREWBASE_VIEW_ATTACHMENT, component: CrewbaseAttachmentViewerScreen, title: 'Attachment' },
 ];

@@ -61,8 +61,6 @@ import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNat
 
 import {
   ANNOUNCEMENT_TAB,
-  CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT,
-  CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
   CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
   DASHBOARD,
   DASHBOARD_TAB,
@@ -138,10 +136,8 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(documentsRoutes, documentsScreens),
   ...mainStackRoutes(okrsRoutes, okrsScreens),
   ...mainStackRoutes(oneOnOnesRoutes, oneOnOnesScreens),
-  // STAND-IN: the payroll portal's unavailability screens, which an HR account with the payroll
-  // features opens from the Vodu pillar's tabs; each says its feature is on its way.
-  { name: CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, component: standInScreen('crewbase-unavailability-new', 'New unavailability'), title: 'New unavailability' },
-  { name: CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT, component: standInScreen('crewbase-unavailability-edit', 'Edit unavailability'), title: 'Edit unavailability' },
+  // STAND-IN: the payroll portal's manager unavailability edit, which an HR account with the payroll
+  // features opens from the Vodu pillar's tabs; it says its feature is on its way.
   { name: CREWBASE_UNAVAILABILITY_MANAGER_EDIT, component: standInScreen('crewbase-unavailability-manager-edit', 'Unavailability manager edit'), title: 'Unavailability manager edit' },
   { name: FILE_DETAIL, component: stacks.FileDetailStack },
   { name: KIVO_PROFILE, component: KivoProfileStack },

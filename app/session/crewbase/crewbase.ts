@@ -137,6 +137,7 @@ export {
   isPayrollAdminSelector,
   timesheetsRequireLocationSelector,
   timesheetsRequireVoduTypeSelector,
+  unavailabilityCutOffSelector,
 } from './businessSettings';
 export {
   cbTimesheetPermissionSelector,

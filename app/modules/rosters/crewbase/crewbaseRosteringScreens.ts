@@ -1,3 +1,4 @@
-// The payroll portal's rosters chunk: the Rosters and Unavailability tab bodies.
+// The payroll portal's rosters chunk: the Rosters and Unavailability tab bodies and the pages they open.
 export { Rostering } from './screens/Rostering';
 export { EmployeeUnavailability } from './screens/EmployeeUnavailability';
+export { EditUnavailability, NewUnavailability } from './screens/EmployeeUnavailabilityForms';
