@@ -8,8 +8,9 @@ import { getCBAllShiftsResultSelector } from '@app/modules/timesheets/timesheets
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
 import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
-import { getCBManagerAllShiftsAC, getCBManagerAllShiftsResultSelector, managerLeaveRequestsSelector, persistManagerRosteringShiftSelector } from '../managerShifts';
+import { getCBManagerAllShiftsAC, getCBManagerAllShiftsResultSelector, managerLeaveRequestsSelector, persistManagerRosteringShiftSelector, updateLocalManagerShiftsAC } from '../managerShifts';
 import { makeCrewbaseRosteringEpics } from '../rosteringEpics';
 import { refetchShiftListAC, rosterDatePeriodSelector, setRosterDatePeriodAC, setRosterManagerDatePeriodAC } from '../rosteringState';
 import {
@@ -191,3 +192,30 @@ describe('the shift actions', () => {
   });
 });
 
+
+describe("a manager's leave decision in the day held", () => {
+  const complete = (name: string, json: unknown) => ({ type: ACTIONS.COMPLETE, payload: { name, json, endpoint: '', requestedAt: 0, respondedAt: 0 } });
+  const day = { rosteredShifts: [], leaveRequests: [{ id: 1, status: 'Pending' }, { id: 2, status: 'Pending' }, { id: 3, status: 'Pending' }] };
+  const held = (t: ReturnType<typeof signedIn>) => getCBManagerAllShiftsResultSelector(t.store.getState());
+
+  it.each([
+    ['an update replaces its request in place', 'crewbase/UPDATE_MANAGER_LEAVE_REQUEST', { id: 2, status: 'Approved' }, [1, 2, 3], 'Approved'],
+    ['a decline removes it', 'crewbase/DECLINE_LEAVE_REQUEST', { id: 2 }, [1, 3], undefined],
+    ['a cancel removes it', 'crewbase/DELETE_MANAGER_LEAVE_REQUEST', { id: 2 }, [1, 3], undefined],
+    ['an answer without id changes nothing', 'crewbase/DECLINE_LEAVE_REQUEST', {}, [1, 2, 3], 'Pending'],
+    ['a request not held changes nothing', 'crewbase/DECLINE_LEAVE_REQUEST', { id: 9 }, [1, 2, 3], 'Pending'],
+  ])('%s', (_case, name, answer, ids, second) => {
+    const t = signedIn();
+    t.dispatch(updateLocalManagerShiftsAC(day));
+    t.dispatch(complete(name, answer));
+    expect(held(t)?.leaveRequests?.map((request) => request.id)).toEqual(ids);
+    expect(held(t)?.leaveRequests?.find((request) => request.id === 2)?.status).toBe(second);
+    expect(held(t)?.rosteredShifts).toEqual([]);
+  });
+
+  it('does nothing while no day is held', () => {
+    const t = signedIn();
+    t.dispatch(complete('crewbase/UPDATE_MANAGER_LEAVE_REQUEST', { id: 2 }));
+    expect(held(t)).toBeUndefined();
+  });
+});
