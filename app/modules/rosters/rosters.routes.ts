@@ -1,6 +1,11 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
 import {
   AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY,
+  CREWBASE_MANAGER_ROSTER_LOCATION,
+  CREWBASE_MANAGER_ROSTER_SEARCH,
+  CREWBASE_MANAGER_SHIFT_DETAILS,
+  CREWBASE_SHIFT_DETAILS,
+  CREWBASE_SHIFT_SWAP,
   CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT,
   CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
 } from '@app/navigation/routes/routeNames';
@@ -25,6 +30,11 @@ export const ROSTERED_SHIFTS_MODAL = 'ROSTERED_SHIFTS_MODAL';
 const portalRosterPages = [
   { name: CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, screen: 'CrewbaseNewUnavailability', titleId: 'crewbase.unavailability.new_title' },
   { name: CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT, screen: 'CrewbaseEditUnavailability', titleId: 'crewbase.unavailability.edit_title' },
+  { name: CREWBASE_SHIFT_DETAILS, screen: 'CrewbaseShiftDetails', titleId: 'crewbase.rostering.details_title' },
+  { name: CREWBASE_MANAGER_SHIFT_DETAILS, screen: 'CrewbaseManagerShiftDetails', titleId: 'crewbase.rostering.details_title' },
+  { name: CREWBASE_SHIFT_SWAP, screen: 'CrewbaseSwapShift', titleId: 'crewbase.rostering.swap_title' },
+  { name: CREWBASE_MANAGER_ROSTER_SEARCH, screen: 'CrewbaseManagerRosterSearch', titleId: 'crewbase.rostering.search_title' },
+  { name: CREWBASE_MANAGER_ROSTER_LOCATION, screen: 'CrewbaseManagerRosterLocation', titleId: 'crewbase.rostering.location_title' },
 ] as const;
 const mainRosterPages = portalRosterPages.map(({ titleId, ...page }) => ({ ...page, title: titleId }));
 

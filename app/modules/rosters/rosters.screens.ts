@@ -24,3 +24,8 @@ export const RosteredShifts = lazyScreen(() => screens().then((module) => module
 const crewbaseScreens = () => import('./crewbase/crewbaseRosteringScreens');
 export const CrewbaseNewUnavailability = lazyScreen(() => crewbaseScreens().then((module) => module.NewUnavailability), 'CrewbaseNewUnavailability');
 export const CrewbaseEditUnavailability = lazyScreen(() => crewbaseScreens().then((module) => module.EditUnavailability), 'CrewbaseEditUnavailability');
+export const CrewbaseShiftDetails = lazyScreen(() => crewbaseScreens().then((module) => module.EmployeeShiftDetails), 'CrewbaseShiftDetails');
+export const CrewbaseManagerShiftDetails = lazyScreen(() => crewbaseScreens().then((module) => module.ManagerShiftDetails), 'CrewbaseManagerShiftDetails');
+export const CrewbaseSwapShift = lazyScreen(() => crewbaseScreens().then((module) => module.SwapShift), 'CrewbaseSwapShift');
+export const CrewbaseManagerRosterSearch = lazyScreen(() => crewbaseScreens().then((module) => module.ManagerSearchItem), 'CrewbaseManagerRosterSearch');
+export const CrewbaseManagerRosterLocation = lazyScreen(() => crewbaseScreens().then((module) => module.ManagerSearchLocationMainScreen), 'CrewbaseManagerRosterLocation');

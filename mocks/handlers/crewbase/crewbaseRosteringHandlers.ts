@@ -2,7 +2,15 @@ import { http, HttpResponse } from 'msw';
 
 import { isPayrollSignedIn } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
-import { demoEmployeeShifts, demoEmployeeUnavailabilities, demoManagerRosterDay } from '../../fixtures/crewbase/crewbaseRostering';
+import {
+  demoEmployeeShifts,
+  demoEmployeeUnavailabilities,
+  demoManagerRosterDay,
+  demoRosterEmployees,
+  demoRosterLocations,
+  demoRosterRoles,
+  demoSwapCandidates,
+} from '../../fixtures/crewbase/crewbaseRostering';
 
 const crewbase = demoUrl('crewbase');
 const DEMO_EMPLOYEE_ID = '55501';
@@ -90,6 +98,21 @@ export const crewbaseRosteringHandlers = [
     const query = new URL(request.url).searchParams;
     return HttpResponse.json(shifts().filter((shift) => shift.shiftAssignmentStatus !== 'Declined' && inRange(shift, query.get('fromDate'), query.get('toDate'))));
   }),
+  http.get(`${crewbase}/api/v2/ess/:employeeId/shift/:shiftId/swap/candidates`, ({ request, params }) => {
+    const refusal = refusalFor(request, params.employeeId, DEMO_EMPLOYEE_ID);
+    if (refusal) return refusal;
+    return knownShift(params.shiftId) ? HttpResponse.json(demoSwapCandidates(String(params.shiftId))) : notFound();
+  }),
+  http.post(`${crewbase}/api/v2/ess/:employeeId/shift/swap/propose`, async ({ request, params }) => {
+    const refusal = refusalFor(request, params.employeeId, DEMO_EMPLOYEE_ID);
+    if (refusal) return refusal;
+    const body = (await request.json().catch(() => undefined)) as { rosterShiftId?: unknown; toEmployeeId?: unknown; token?: unknown } | undefined;
+    const shift = knownShift(String(body?.rosterShiftId));
+    const candidate = shift ? demoSwapCandidates(String(shift.id)).find((entry) => entry.id === body?.toEmployeeId) : undefined;
+    if (!shift || !candidate || candidate.token !== body?.token) return HttpResponse.json({ message: 'This swap cannot be proposed.' }, { status: 400 });
+    answered.set(shift.id, { shiftSwap: { status: 0, isRequester: true } } as unknown as Partial<DemoShift>);
+    return HttpResponse.json({ id: 9901, rosterShiftId: shift.id, toEmployeeId: candidate.id, status: 0 });
+  }),
   http.post(`${crewbase}/api/v2/ess/:employeeId/shift/accept`, answerMany(ASSIGNED)),
   http.post(`${crewbase}/api/v2/ess/:employeeId/shift/decline`, answerMany(GONE)),
   http.post(`${crewbase}/api/v2/ess/:employeeId/shift/swap/accept`, answerMany({ shiftSwap: null })),
@@ -125,6 +148,15 @@ export const crewbaseRosteringHandlers = [
     ownEntries = entries().filter((entry) => String(entry.id) !== params.id);
     return HttpResponse.json({});
   }),
+  ...(
+    [
+      ['employees', demoRosterEmployees],
+      ['locations', demoRosterLocations],
+      ['roles', demoRosterRoles],
+    ] as const
+  ).map(([list, answer]) =>
+    http.get(`${crewbase}/api/v2/business/:businessId/manager/rostershift/${list}`, ({ request, params }) => refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID) ?? HttpResponse.json(answer())),
+  ),
   http.get(`${crewbase}/api/v2/business/:businessId/manager/rostershift/manage`, ({ request, params }) => {
     const refusal = refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID);
     if (refusal) return refusal;

@@ -2,3 +2,5 @@
 export { Rostering } from './screens/Rostering';
 export { EmployeeUnavailability } from './screens/EmployeeUnavailability';
 export { EditUnavailability, NewUnavailability } from './screens/EmployeeUnavailabilityForms';
+export { EmployeeShiftDetails, ManagerShiftDetails, SwapShift } from './screens/ShiftDetailScreens';
+export { ManagerSearchItem, ManagerSearchLocationMainScreen } from './screens/ManagerSearch';
