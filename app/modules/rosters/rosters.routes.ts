@@ -8,6 +8,8 @@ import {
   CREWBASE_SHIFT_SWAP,
   CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT,
   CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
+  CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
+  CREWBASE_UNAVAILABILITY_MANAGER_NEW,
 } from '@app/navigation/routes/routeNames';
 
 import { AIO_ROSTER_FILTER, AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';
@@ -35,6 +37,8 @@ const portalRosterPages = [
   { name: CREWBASE_SHIFT_SWAP, screen: 'CrewbaseSwapShift', titleId: 'crewbase.rostering.swap_title' },
   { name: CREWBASE_MANAGER_ROSTER_SEARCH, screen: 'CrewbaseManagerRosterSearch', titleId: 'crewbase.rostering.search_title' },
   { name: CREWBASE_MANAGER_ROSTER_LOCATION, screen: 'CrewbaseManagerRosterLocation', titleId: 'crewbase.rostering.location_title' },
+  { name: CREWBASE_UNAVAILABILITY_MANAGER_NEW, screen: 'CrewbaseManagerNewUnavailability', titleId: 'crewbase.unavailability.manager_new_title' },
+  { name: CREWBASE_UNAVAILABILITY_MANAGER_EDIT, screen: 'CrewbaseManagerEditUnavailability', titleId: 'crewbase.unavailability.manager_edit_title' },
 ] as const;
 const mainRosterPages = portalRosterPages.map(({ titleId, ...page }) => ({ ...page, title: titleId }));
 

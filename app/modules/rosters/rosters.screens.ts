@@ -29,3 +29,5 @@ export const CrewbaseManagerShiftDetails = lazyScreen(() => crewbaseScreens().th
 export const CrewbaseSwapShift = lazyScreen(() => crewbaseScreens().then((module) => module.SwapShift), 'CrewbaseSwapShift');
 export const CrewbaseManagerRosterSearch = lazyScreen(() => crewbaseScreens().then((module) => module.ManagerSearchItem), 'CrewbaseManagerRosterSearch');
 export const CrewbaseManagerRosterLocation = lazyScreen(() => crewbaseScreens().then((module) => module.ManagerSearchLocationMainScreen), 'CrewbaseManagerRosterLocation');
+export const CrewbaseManagerNewUnavailability = lazyScreen(() => crewbaseScreens().then((module) => module.ManagerCreateUnavailability), 'CrewbaseManagerNewUnavailability');
+export const CrewbaseManagerEditUnavailability = lazyScreen(() => crewbaseScreens().then((module) => module.ManagerEditUnavailability), 'CrewbaseManagerEditUnavailability');

@@ -42,7 +42,6 @@ import {
   CREWBASE_REVIEW_TIMESHEET,
   CREWBASE_SEARCH_TIMESHEET,
   CREWBASE_SHAREABLE_FILE_DETAIL,
-  CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
   CREWBASE_VIEW_ATTACHMENT,
 } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
@@ -79,7 +78,6 @@ const portalScreens: readonly HostRoute[] = [
   standIn(CREWBASE_MANAGER_EXPENSE_EDIT, 'crewbase-manager-expense-edit', 'Manager expense edit'),
   standIn(CREWBASE_REVIEW_TIMESHEET, 'crewbase-review-timesheet', 'Review timesheet'),
   standIn(CREWBASE_SEARCH_TIMESHEET, 'crewbase-search-timesheet', 'Search timesheet'),
-  standIn(CREWBASE_UNAVAILABILITY_MANAGER_EDIT, 'crewbase-unavailability-manager-edit', 'Unavailability manager edit'),
   { name: CREWBASE_VIEW_ATTACHMENT, component: CrewbaseAttachmentViewerScreen, title: 'Attachment' },
 ];
 

@@ -157,6 +157,19 @@ export const crewbaseRosteringHandlers = [
   ).map(([list, answer]) =>
     http.get(`${crewbase}/api/v2/business/:businessId/manager/rostershift/${list}`, ({ request, params }) => refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID) ?? HttpResponse.json(answer())),
   ),
+  http.post(`${crewbase}/api/v2/business/:businessId/manager/:employeeId/rostershift/unavailability`, async ({ request, params }) => {
+    const refusal = refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID);
+    if (refusal) return refusal;
+    const body = await request.json().catch(() => undefined);
+    return isEntryBody(body) ? HttpResponse.json({ ...body, id: (nextEntryId += 1), employeeId: Number(params.employeeId) }) : entryRefused();
+  }),
+  http.put(`${crewbase}/api/v2/business/:businessId/manager/:employeeId/rostershift/unavailability/:id`, async ({ request, params }) => {
+    const refusal = refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID);
+    if (refusal) return refusal;
+    const body = await request.json().catch(() => undefined);
+    return isEntryBody(body) ? HttpResponse.json({ ...body, id: Number(params.id), employeeId: Number(params.employeeId) }) : entryRefused();
+  }),
+  http.delete(`${crewbase}/api/v2/business/:businessId/manager/:employeeId/rostershift/unavailability/:id`, ({ request, params }) => refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID) ?? HttpResponse.json({})),
   http.get(`${crewbase}/api/v2/business/:businessId/manager/rostershift/manage`, ({ request, params }) => {
     const refusal = refusalFor(request, params.businessId, DEMO_MANAGED_BUSINESS_ID);
     if (refusal) return refusal;

@@ -4,3 +4,4 @@ export { EmployeeUnavailability } from './screens/EmployeeUnavailability';
 export { EditUnavailability, NewUnavailability } from './screens/EmployeeUnavailabilityForms';
 export { EmployeeShiftDetails, ManagerShiftDetails, SwapShift } from './screens/ShiftDetailScreens';
 export { ManagerSearchItem, ManagerSearchLocationMainScreen } from './screens/ManagerSearch';
+export { ManagerCreateUnavailability, ManagerEditUnavailability } from './screens/ManagerUnavailabilityScreens';

@@ -13,7 +13,7 @@ import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { CREWBASE_MANAGER_ROSTER_SEARCH, CREWBASE_MANAGER_SHIFT_DETAILS, CREWBASE_UNAVAILABILITY_MANAGER_EDIT } from '@app/navigation/routes/routeNames';
+import { CREWBASE_MANAGER_ROSTER_SEARCH, CREWBASE_MANAGER_SHIFT_DETAILS, CREWBASE_UNAVAILABILITY_MANAGER_EDIT, CREWBASE_UNAVAILABILITY_MANAGER_NEW } from '@app/navigation/routes/routeNames';
 import { chooseOfflineableData, offlineCopySelector } from '@app/session/crewbase/offline/makeOfflineableData';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
 
@@ -210,6 +210,7 @@ export function ManagerRostering() {
       <SingleDateSelect onChangePeriod={onChangePeriod} />
       <Box flexDirection="row" gap="small" paddingHorizontal="medium" paddingTop="small">
         <Button testID="managerRosterSearchButton" variant="outlined" icon="search" text={t('crewbase.rostering.search')} onPress={() => dispatch(pushRouteAction(ROOT_NAVIGATION, CREWBASE_MANAGER_ROSTER_SEARCH))} />
+        <Button testID="managerAddUnavailabilityButton" variant="outlined" icon="plus" text={t('crewbase.rostering.add_unavailability')} onPress={() => dispatch(pushRouteAction(ROOT_NAVIGATION, CREWBASE_UNAVAILABILITY_MANAGER_NEW))} />
       </Box>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingHorizontal="medium" paddingVertical="small">
         <Typography variant="body">{t('crewbase.rostering.show_shift_cost')}</Typography>
