@@ -1,5 +1,16 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY } from '@app/navigation/routes/routeNames';
+import {
+  AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY,
+  CREWBASE_MANAGER_ROSTER_LOCATION,
+  CREWBASE_MANAGER_ROSTER_SEARCH,
+  CREWBASE_MANAGER_SHIFT_DETAILS,
+  CREWBASE_SHIFT_DETAILS,
+  CREWBASE_SHIFT_SWAP,
+  CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT,
+  CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
+  CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
+  CREWBASE_UNAVAILABILITY_MANAGER_NEW,
+} from '@app/navigation/routes/routeNames';
 
 import { AIO_ROSTER_FILTER, AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';
 import type * as Screens from './rosters.screens';
@@ -15,6 +26,21 @@ export const AIO_ROSTER_SHIFT_SWAP_LIST = 'AIO_ROSTER_SHIFT_SWAP_LIST';
 export const AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY = 'AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY';
 export const ROSTERED_SHIFTS = 'ROSTERED_SHIFTS';
 export const ROSTERED_SHIFTS_MODAL = 'ROSTERED_SHIFTS_MODAL';
+
+// The payroll portal's roster pages, in its own stack (titled by `titleId`) and in the main one
+// (where `title` is the text id of a page with the back button).
+const portalRosterPages = [
+  { name: CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, screen: 'CrewbaseNewUnavailability', titleId: 'crewbase.unavailability.new_title' },
+  { name: CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT, screen: 'CrewbaseEditUnavailability', titleId: 'crewbase.unavailability.edit_title' },
+  { name: CREWBASE_SHIFT_DETAILS, screen: 'CrewbaseShiftDetails', titleId: 'crewbase.rostering.details_title' },
+  { name: CREWBASE_MANAGER_SHIFT_DETAILS, screen: 'CrewbaseManagerShiftDetails', titleId: 'crewbase.rostering.details_title' },
+  { name: CREWBASE_SHIFT_SWAP, screen: 'CrewbaseSwapShift', titleId: 'crewbase.rostering.swap_title' },
+  { name: CREWBASE_MANAGER_ROSTER_SEARCH, screen: 'CrewbaseManagerRosterSearch', titleId: 'crewbase.rostering.search_title' },
+  { name: CREWBASE_MANAGER_ROSTER_LOCATION, screen: 'CrewbaseManagerRosterLocation', titleId: 'crewbase.rostering.location_title' },
+  { name: CREWBASE_UNAVAILABILITY_MANAGER_NEW, screen: 'CrewbaseManagerNewUnavailability', titleId: 'crewbase.unavailability.manager_new_title' },
+  { name: CREWBASE_UNAVAILABILITY_MANAGER_EDIT, screen: 'CrewbaseManagerEditUnavailability', titleId: 'crewbase.unavailability.manager_edit_title' },
+] as const;
+const mainRosterPages = portalRosterPages.map(({ titleId, ...page }) => ({ ...page, title: titleId }));
 
 export const rostersRoutes = {
   stacks: {
@@ -33,7 +59,10 @@ export const rostersRoutes = {
     { name: AIO_ROSTER_FILTER, screen: 'AioRosterFilterStack' },
     { name: AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY, screen: 'createAIOUnavailabilityStack' },
     { name: AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY, screen: 'createAIOUnavailabilityStack' },
+    // An HR account with the payroll features meets the portal's tabs in the Vodu pillar.
+    ...mainRosterPages,
   ],
+  portal: portalRosterPages,
 } as const satisfies FeatureRoutes<typeof Screens>;
 
 /** The parameters of the feature's routes, as their screens read them. */

@@ -19,3 +19,15 @@ export const AioRosterShiftSwapDetailsStack = lazyScreen(
 export const AioRosterShiftSwapFormStack = lazyScreen(() => screens().then((module) => module.AioRosterShiftSwapFormStack), 'AioRosterShiftSwapFormStack');
 export const AioRosterShiftSwapListStack = lazyScreen(() => screens().then((module) => module.AioRosterShiftSwapListStack), 'AioRosterShiftSwapListStack');
 export const RosteredShifts = lazyScreen(() => screens().then((module) => module.RosteredShifts), 'RosteredShifts');
+
+// The payroll portal's roster pages load the first time one draws.
+const crewbaseScreens = () => import('./crewbase/crewbaseRosteringScreens');
+export const CrewbaseNewUnavailability = lazyScreen(() => crewbaseScreens().then((module) => module.NewUnavailability), 'CrewbaseNewUnavailability');
+export const CrewbaseEditUnavailability = lazyScreen(() => crewbaseScreens().then((module) => module.EditUnavailability), 'CrewbaseEditUnavailability');
+export const CrewbaseShiftDetails = lazyScreen(() => crewbaseScreens().then((module) => module.EmployeeShiftDetails), 'CrewbaseShiftDetails');
+export const CrewbaseManagerShiftDetails = lazyScreen(() => crewbaseScreens().then((module) => module.ManagerShiftDetails), 'CrewbaseManagerShiftDetails');
+export const CrewbaseSwapShift = lazyScreen(() => crewbaseScreens().then((module) => module.SwapShift), 'CrewbaseSwapShift');
+export const CrewbaseManagerRosterSearch = lazyScreen(() => crewbaseScreens().then((module) => module.ManagerSearchItem), 'CrewbaseManagerRosterSearch');
+export const CrewbaseManagerRosterLocation = lazyScreen(() => crewbaseScreens().then((module) => module.ManagerSearchLocationMainScreen), 'CrewbaseManagerRosterLocation');
+export const CrewbaseManagerNewUnavailability = lazyScreen(() => crewbaseScreens().then((module) => module.ManagerCreateUnavailability), 'CrewbaseManagerNewUnavailability');
+export const CrewbaseManagerEditUnavailability = lazyScreen(() => crewbaseScreens().then((module) => module.ManagerEditUnavailability), 'CrewbaseManagerEditUnavailability');

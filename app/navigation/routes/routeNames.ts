@@ -306,5 +306,17 @@ export const CREWBASE_REVIEW_TIMESHEET = 'CREWBASE_REVIEW_TIMESHEET';
 export const CREWBASE_SEARCH_TIMESHEET = 'CREWBASE_SEARCH_TIMESHEET';
 export const CREWBASE_SHAREABLE_FILE_DETAIL = 'CREWBASE_SHAREABLE_FILE_DETAIL';
 export const CREWBASE_UNAVAILABILITY_MANAGER_EDIT = 'CREWBASE_UNAVAILABILITY_MANAGER_EDIT';
+/** The payroll-portal manager's new unavailability for an employee. */
+export const CREWBASE_UNAVAILABILITY_MANAGER_NEW = 'CREWBASE_UNAVAILABILITY_MANAGER_NEW';
+/** One of the payroll-portal employee's shifts: {shift}. */
+export const CREWBASE_SHIFT_DETAILS = 'CREWBASE_SHIFT_DETAILS';
+/** One shift of the payroll-portal manager's day: {shift}. */
+export const CREWBASE_MANAGER_SHIFT_DETAILS = 'CREWBASE_MANAGER_SHIFT_DETAILS';
+/** The swap proposal of one of the employee's shifts: {shift}. */
+export const CREWBASE_SHIFT_SWAP = 'CREWBASE_SHIFT_SWAP';
+/** The payroll-portal manager's roster of a day, narrowed by employee, location and role. */
+export const CREWBASE_MANAGER_ROSTER_SEARCH = 'CREWBASE_MANAGER_ROSTER_SEARCH';
+/** The location picker of the manager's roster search. */
+export const CREWBASE_MANAGER_ROSTER_LOCATION = 'CREWBASE_MANAGER_ROSTER_LOCATION';
 /** The payroll portal's two-factor steps for sensitive data; it returns to the recorded back screen. */
 export const TWO_FA_SENSITIVE_DATA_STACK = 'TWO_FA_SENSITIVE_DATA_STACK';

@@ -16,6 +16,8 @@ import { expensesRoutes } from '@app/modules/expenses/expenses.routes';
 import * as leaveScreens from '@app/modules/leave/leave.screens';
 import { leaveRoutes } from '@app/modules/leave/leave.routes';
 import * as payslipsScreens from '@app/modules/payslips/payslips.screens';
+import * as rostersScreens from '@app/modules/rosters/rosters.screens';
+import { rostersRoutes } from '@app/modules/rosters/rosters.routes';
 import { payslipsRoutes } from '@app/modules/payslips/payslips.routes';
 import * as personalDetailsScreens from '@app/modules/personalDetails/personalDetails.screens';
 import { personalDetailsRoutes } from '@app/modules/personalDetails/personalDetails.routes';
@@ -38,9 +40,6 @@ import {
   CREWBASE_REVIEW_TIMESHEET,
   CREWBASE_SEARCH_TIMESHEET,
   CREWBASE_SHAREABLE_FILE_DETAIL,
-  CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT,
-  CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
-  CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
   CREWBASE_VIEW_ATTACHMENT,
 } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
@@ -66,15 +65,13 @@ const portalScreens: readonly HostRoute[] = [
   ...hostRoutes(documentsRoutes.portal, documentsScreens),
   ...hostRoutes(leaveRoutes.portal, leaveScreens),
   ...hostRoutes(expensesRoutes.portal, expensesScreens),
+  ...hostRoutes(rostersRoutes.portal, rostersScreens),
   ...hostRoutes(twoFactorRoutes.portal, twoFactorScreens),
   ...hostRoutes(timesheetsRoutes.portal, timesheetsScreens),
   standIn(CREWBASE_CREATE_TIMESHEET_V2, 'crewbase-create-timesheet-v2', 'Create timesheet v2'),
   { name: CREWBASE_LOCATION_SEARCH, component: CrewbaseLocationSearchScreen as ComponentType<never>, title: 'Search locations' },
   standIn(CREWBASE_REVIEW_TIMESHEET, 'crewbase-review-timesheet', 'Review timesheet'),
   standIn(CREWBASE_SEARCH_TIMESHEET, 'crewbase-search-timesheet', 'Search timesheet'),
-  standIn(CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT, 'crewbase-unavailability-edit', 'Edit unavailability'),
-  standIn(CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, 'crewbase-unavailability-new', 'New unavailability'),
-  standIn(CREWBASE_UNAVAILABILITY_MANAGER_EDIT, 'crewbase-unavailability-manager-edit', 'Unavailability manager edit'),
   { name: CREWBASE_VIEW_ATTACHMENT, component: CrewbaseAttachmentViewerScreen, title: 'Attachment' },
 ];
 

@@ -61,9 +61,6 @@ import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNat
 
 import {
   ANNOUNCEMENT_TAB,
-  CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT,
-  CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW,
-  CREWBASE_UNAVAILABILITY_MANAGER_EDIT,
   DASHBOARD,
   DASHBOARD_TAB,
   EMPLOYEE_ONBOARDING_CHOICE,
@@ -138,11 +135,6 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(documentsRoutes, documentsScreens),
   ...mainStackRoutes(okrsRoutes, okrsScreens),
   ...mainStackRoutes(oneOnOnesRoutes, oneOnOnesScreens),
-  // STAND-IN: the payroll portal's unavailability screens, which an HR account with the payroll
-  // features opens from the Vodu pillar's tabs; each says its feature is on its way.
-  { name: CREWBASE_UNAVAILABILITY_EMPLOYEE_NEW, component: standInScreen('crewbase-unavailability-new', 'New unavailability'), title: 'New unavailability' },
-  { name: CREWBASE_UNAVAILABILITY_EMPLOYEE_EDIT, component: standInScreen('crewbase-unavailability-edit', 'Edit unavailability'), title: 'Edit unavailability' },
-  { name: CREWBASE_UNAVAILABILITY_MANAGER_EDIT, component: standInScreen('crewbase-unavailability-manager-edit', 'Unavailability manager edit'), title: 'Unavailability manager edit' },
   { name: FILE_DETAIL, component: stacks.FileDetailStack },
   { name: KIVO_PROFILE, component: KivoProfileStack },
   { name: EMPLOYEE_ONBOARDING_CHOICE, component: EmployeeOnboardingChoiceStack },

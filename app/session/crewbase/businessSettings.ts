@@ -16,3 +16,12 @@ export const allowToSelectHigherClassificationSelector = featureOn('allowToSelec
 
 /** The current business record marks a payroll administrator. */
 export const isPayrollAdminSelector = (state: RootState): boolean => offlineableCurrentBusinessSelector(state)?.isPayrollAdmin === true;
+
+/**
+ * Days from today inside which an unavailability may not start: the dashboard's
+ * `features.unavailabilityCutOffDays`; absent, negative or not a whole number reads as 0.
+ */
+export const unavailabilityCutOffSelector = (state: RootState): number => {
+  const days = offlineableDashboardDataSelector(state)?.features?.unavailabilityCutOffDays;
+  return typeof days === 'number' && Number.isInteger(days) && days > 0 ? days : 0;
+};

@@ -138,6 +138,7 @@ export {
   isPayrollAdminSelector,
   timesheetsRequireLocationSelector,
   timesheetsRequireVoduTypeSelector,
+  unavailabilityCutOffSelector,
 } from './businessSettings';
 export {
   cbTimesheetPermissionSelector,

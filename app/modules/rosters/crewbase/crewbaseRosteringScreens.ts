@@ -1,3 +1,7 @@
-// The payroll portal's rosters chunk: the Rosters and Unavailability tab bodies.
+// The payroll portal's rosters chunk: the Rosters and Unavailability tab bodies and the pages they open.
 export { Rostering } from './screens/Rostering';
 export { EmployeeUnavailability } from './screens/EmployeeUnavailability';
+export { EditUnavailability, NewUnavailability } from './screens/EmployeeUnavailabilityForms';
+export { EmployeeShiftDetails, ManagerShiftDetails, SwapShift } from './screens/ShiftDetailScreens';
+export { ManagerSearchItem, ManagerSearchLocationMainScreen } from './screens/ManagerSearch';
+export { ManagerCreateUnavailability, ManagerEditUnavailability } from './screens/ManagerUnavailabilityScreens';

@@ -7,10 +7,17 @@ import { isFetchCompleteAction, isFetchStartAction } from '@app/session/namedCal
 import { currentBusinessIdSelector, currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
 
-import { GET_MANAGER_ALL_SHIFTS, getCBManagerAllShiftsResetterAC, setPersistManagerRosteringShift } from './managerShifts';
-import { rosterDatePeriodSelector } from './rosteringState';
+import {
+  GET_MANAGER_ALL_SHIFTS,
+  getCBManagerAllShiftsResetterAC,
+  getCBManagerAllShiftsResultSelector,
+  setPersistManagerRosteringShift,
+  updateLocalManagerShiftsAC,
+  type ManagerLeaveRequest,
+} from './managerShifts';
+import { rosterDatePeriodSelector, rosterManagerDatePeriodSelector } from './rosteringState';
 import { resetShiftActionsACs } from './shiftActions';
-import { resetUnavailabilitiesAC } from './unavailabilities';
+import { CREATE_UNAVAILABILITY, DELETE_UNAVAILABILITY, getUnavailabilitiesAC, resetUnavailabilitiesAC, UPDATE_UNAVAILABILITY } from './unavailabilities';
 import { createDate, getManagerDayKey, getPersistKey, REFETCH_SHIFT_LIST, type RosterPeriod } from './shiftModel';
 
 /** The employee's shift list, which the timesheets feature keeps; the root hands it over. */
@@ -40,13 +47,15 @@ type Filing = { employeeId: string; key: string };
 
 /**
  * Files each completed answer of `callName` under the employee and the key of the request it
- * answers, both read when it started: an older answer landing after a newer request, or after a
- * switch, is never filed under the newer period or another employee.
+ * answers, both read when it started, and only when that key is the period on show then: another
+ * screen's fetch of other dates, an older answer landing after a newer request, or one landing
+ * after a switch, is never filed as the roster's copy.
  */
 function makePeriodCopyEpic(
   callName: string,
   reducerPath: string,
   keyOf: (query: URLSearchParams) => string | undefined,
+  heldKeyOf: (state: RootState) => string | undefined,
   write: (payload: Record<string, unknown>) => AppAction,
 ): AppEpic {
   return (action$, state$) => {
@@ -59,7 +68,7 @@ function makePeriodCopyEpic(
         const key = keyOf(queryOf(address));
         const employeeId = currentEmployeeIdSelector(state$.value);
         if (isRetried === true && filings.has(address)) return;
-        if (key && employeeId) filings.set(address, { employeeId, key });
+        if (key && employeeId && key === heldKeyOf(state$.value)) filings.set(address, { employeeId, key });
         else filings.delete(address);
       }),
       filter(isFetchCompleteAction),
@@ -91,7 +100,57 @@ const dayKeyOf = (query: URLSearchParams) => {
   return day?.isValid() ? getManagerDayKey(day) : undefined;
 };
 
-const fetchManagerShiftListEpic = makePeriodCopyEpic(GET_MANAGER_ALL_SHIFTS, 'managerRosteringShifts', dayKeyOf, setPersistManagerRosteringShift);
+const heldPeriodKey = (state: RootState) => {
+  const { startDate, endDate } = rosterDatePeriodSelector(state);
+  return startDate && endDate ? getPersistKey(startDate, endDate) : undefined;
+};
+const heldManagerDayKey = (state: RootState) => {
+  const day = rosterManagerDatePeriodSelector(state);
+  return day ? getManagerDayKey(day) : undefined;
+};
+
+const fetchManagerShiftListEpic = makePeriodCopyEpic(GET_MANAGER_ALL_SHIFTS, 'managerRosteringShifts', dayKeyOf, heldManagerDayKey, setPersistManagerRosteringShift);
+
+/** Mirrors a manager's leave decision into the held day: `change` gives its new leave list. */
+const watchLeaveDecision =
+  (callName: string, change: (held: ManagerLeaveRequest[], answer: ManagerLeaveRequest) => ManagerLeaveRequest[]): AppEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(isFetchCompleteAction),
+      filter((action) => action.payload.name === callName),
+      mergeMap((action) => {
+        const day = getCBManagerAllShiftsResultSelector(state$.value);
+        const answer = action.payload.json;
+        if (!day || !isRecord(answer) || answer.id === undefined || answer.id === null) return [];
+        const held = Array.isArray(day.leaveRequests) ? day.leaveRequests : [];
+        return [updateLocalManagerShiftsAC({ ...day, leaveRequests: change(held, answer as ManagerLeaveRequest) })];
+      }),
+    );
+
+const replaced = (held: ManagerLeaveRequest[], answer: ManagerLeaveRequest) => held.map((request) => (request.id === answer.id ? answer : request));
+const removed = (held: ManagerLeaveRequest[], answer: ManagerLeaveRequest) => held.filter((request) => request.id !== answer.id);
+
+export const watchForUpdatedLeaveRequestEpic = watchLeaveDecision('crewbase/UPDATE_MANAGER_LEAVE_REQUEST', replaced);
+export const watchForDeclinedLeaveRequestEpic = watchLeaveDecision('crewbase/DECLINE_LEAVE_REQUEST', removed);
+export const watchForCancelledLeaveRequestEpic = watchLeaveDecision('crewbase/DELETE_MANAGER_LEAVE_REQUEST', removed);
+
+/** After a create, update or delete of an own entry: the screen's callback, then the list again. */
+const afterUnavailabilityWrite =
+  (callName: string): AppEpic =>
+  (action$) =>
+    action$.pipe(
+      filter(isFetchCompleteAction),
+      filter((action) => action.payload.name === callName),
+      tap((action) => {
+        const { onComplete } = action.payload as { onComplete?: unknown };
+        if (typeof onComplete === 'function') (onComplete as () => void)();
+      }),
+      map(() => getUnavailabilitiesAC()),
+    );
+
+export const handleSubmitSuccessfulCreateUnavailabilityEpic = afterUnavailabilityWrite(CREATE_UNAVAILABILITY);
+export const handleSubmitSuccessfulUpdateUnavailabilityEpic = afterUnavailabilityWrite(UPDATE_UNAVAILABILITY);
+export const handleDeleteSuccessfulEpic = afterUnavailabilityWrite(DELETE_UNAVAILABILITY);
 
 /**
  * The lists belong to the employee and business they were fetched for: a change of either drops
@@ -112,7 +171,13 @@ export function makeCrewbaseRosteringEpics(shiftList: EmployeeShiftList): readon
   return [
     makeResetOnOwnerChangeEpic(shiftList.reset),
     makeRefetchShiftListEpic(shiftList.fetch),
-    makePeriodCopyEpic(shiftList.callName, 'rosteringShifts', periodKeyOf, shiftList.writeCopy),
+    makePeriodCopyEpic(shiftList.callName, 'rosteringShifts', periodKeyOf, heldPeriodKey, shiftList.writeCopy),
     fetchManagerShiftListEpic,
+    watchForUpdatedLeaveRequestEpic,
+    watchForDeclinedLeaveRequestEpic,
+    watchForCancelledLeaveRequestEpic,
+    handleSubmitSuccessfulCreateUnavailabilityEpic,
+    handleSubmitSuccessfulUpdateUnavailabilityEpic,
+    handleDeleteSuccessfulEpic,
   ];
 }

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import * as z from 'zod/mini';
 import { listOfUsable } from '@orvane/platform/shownFields';
 
+import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { employeeUrl } from '@app/session/crewbase/request/crewbasePaths';
@@ -60,3 +61,67 @@ export const unavailabilitiesSelector = createSelector([unavailabilities.dataSel
     ...(dateOf(endDate) ? { endDate: dateOf(endDate) } : {}),
   })),
 );
+
+/** What the employee's create and update send; the dates in the portal's date-time format. */
+export type UnavailabilityRequestFields = {
+  recurring?: boolean;
+  reason?: string;
+  fromDate: string;
+  toDate: string;
+  endDate?: string;
+  recurringDays?: string;
+};
+
+type Completion = { onComplete?: () => void };
+type Id = number | string;
+
+export const CREATE_UNAVAILABILITY = 'crewbase/CREATE_UNAVAILABILITY';
+export const UPDATE_UNAVAILABILITY = 'crewbase/UPDATE_UNAVAILABILITY';
+export const DELETE_UNAVAILABILITY = 'crewbase/DELETE_UNAVAILABILITY';
+
+const ownEntryUrl = (state: RootState, id: Id) => employeeUrl(state, `unavailability/${encodeURIComponent(String(id))}`);
+
+const createUnavailability = makeCrewbaseFetchAction<[UnavailabilityRequestFields & Completion]>({
+  name: 'CREATE_UNAVAILABILITY',
+  params: ({ onComplete, ...fields }) => ({
+    endpoint: (state: RootState) => employeeUrl(state, 'unavailability'),
+    method: 'POST',
+    body: JSON.stringify(fields),
+    onComplete,
+  }),
+});
+
+const updateUnavailability = makeCrewbaseFetchAction<[UnavailabilityRequestFields & Completion & { id: Id }]>({
+  name: 'UPDATE_UNAVAILABILITY',
+  params: ({ onComplete, id, ...fields }) => ({
+    endpoint: (state: RootState) => ownEntryUrl(state, id),
+    method: 'PUT',
+    body: JSON.stringify(fields),
+    onComplete,
+  }),
+});
+
+// The delete has no screen of its own to tell a refusal on, so it tells it itself.
+const deleteUnavailability = makeCrewbaseFetchAction<[{ unavailabilityId: Id } & Completion]>({
+  name: 'DELETE_UNAVAILABILITY',
+  params: ({ unavailabilityId, onComplete }) => ({
+    endpoint: (state: RootState) => ownEntryUrl(state, unavailabilityId),
+    method: 'DELETE',
+    onComplete,
+    notify: { fail: { type: 'fromResponse', path: 'json.message', default: t('crewbase.unavailability.delete_failed') } },
+  }),
+});
+
+export const createUnavailabilityAC = createUnavailability.actionCreator;
+export const isCreatingUnavailabilitySelector = createUnavailability.isFetchingSelector;
+export const createUnavailabilityErrorSelector = createUnavailability.errorSelector;
+export const resetCreateUnavailabilityAC = createUnavailability.resetter;
+
+export const updateUnavailabilityAC = updateUnavailability.actionCreator;
+export const isUpdatingUnavailabilitiesSelector = updateUnavailability.isFetchingSelector;
+export const updateUnavailabilitiesErrorSelector = updateUnavailability.errorSelector;
+export const resetUpdateUnavailabilityAC = updateUnavailability.resetter;
+
+export const deleteUnavailabilityAC = deleteUnavailability.actionCreator;
+export const isDeletingUnavailabilitySelector = deleteUnavailability.isFetchingSelector;
+export const resetDeleteUnavailabilityAC = deleteUnavailability.resetter;

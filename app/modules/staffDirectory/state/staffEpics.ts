@@ -1,12 +1,10 @@
-import { Linking } from 'react-native';
-import { from, of } from 'rxjs';
-import { catchError, filter, map, mergeMap } from 'rxjs/operators';
+import { filter, map, tap } from 'rxjs/operators';
 
+import { mail, phoneCall, text } from '@app/components/launchers/launchers';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
 
-import { mailtoLink, smsLink, telLink } from './contactLinks';
 import { CALL, CALL_DONE, contactDoneAC, EMAIL, EMAIL_DONE, SMS, SMS_DONE, type StaffContactAction } from './staffActions';
 import { trackCallStaffAC, trackEmailStaffAC, trackSMSStaffAC, trackVisitStaffDetailAC } from './staffTracking';
 
@@ -17,21 +15,17 @@ const isContactAction =
 
 // The phone reports nothing back, and a refusal to open still ends the action.
 const openThenDone =
-  (type: StaffContactAction['type'], link: (value: string) => string, done: Parameters<typeof contactDoneAC>[0]): AppEpic =>
+  (type: StaffContactAction['type'], launch: (value: string) => void, done: Parameters<typeof contactDoneAC>[0]): AppEpic =>
   (action$) =>
     action$.pipe(
       filter(isContactAction(type)),
-      mergeMap((action) =>
-        from(Linking.openURL(link(action.payload))).pipe(
-          map(() => contactDoneAC(done)),
-          catchError(() => of(contactDoneAC(done))),
-        ),
-      ),
+      tap((action) => launch(action.payload)),
+      map(() => contactDoneAC(done)),
     );
 
-export const callStaffEpic = openThenDone(CALL, telLink, CALL_DONE);
-export const textStaffEpic = openThenDone(SMS, smsLink, SMS_DONE);
-export const emailStaffEpic = openThenDone(EMAIL, mailtoLink, EMAIL_DONE);
+export const callStaffEpic = openThenDone(CALL, phoneCall, CALL_DONE);
+export const textStaffEpic = openThenDone(SMS, text, SMS_DONE);
+export const emailStaffEpic = openThenDone(EMAIL, (address) => mail([address]), EMAIL_DONE);
 
 const trackOn =
   (type: StaffContactAction['type'], track: () => AppAction): AppEpic =>

@@ -8,10 +8,11 @@ import { getCBAllShiftsResultSelector } from '@app/modules/timesheets/timesheets
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
 import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
-import { getCBManagerAllShiftsAC, getCBManagerAllShiftsResultSelector, managerLeaveRequestsSelector, persistManagerRosteringShiftSelector } from '../managerShifts';
+import { getCBManagerAllShiftsAC, getCBManagerAllShiftsResultSelector, managerLeaveRequestsSelector, persistManagerRosteringShiftSelector, updateLocalManagerShiftsAC } from '../managerShifts';
 import { makeCrewbaseRosteringEpics } from '../rosteringEpics';
-import { refetchShiftListAC, rosterDatePeriodSelector, setRosterDatePeriodAC } from '../rosteringState';
+import { refetchShiftListAC, rosterDatePeriodSelector, setRosterDatePeriodAC, setRosterManagerDatePeriodAC } from '../rosteringState';
 import {
   acceptShiftAC,
   bulkAcceptShiftsAC,
@@ -84,18 +85,33 @@ describe('the shift lists', () => {
     await waitFor(() => expect(getCBAllShiftsResultSelector(t.store.getState())).toEqual([expect.objectContaining({ id: '2024-05-13' })]));
     release['2024-05-06']!();
     // A later week's answer lands after the older one was released, so the older one had its turn.
+    // That week is not the one on show (another screen's fetch), so it is no copy of the roster.
     const later = { startDate: createDate('2024-05-20'), endDate: createDate('2024-05-26') };
     t.dispatch(refetchShiftListAC(later));
     await waitFor(() => expect(release['2024-05-20']).toBeDefined());
     release['2024-05-20']!();
-    await waitFor(() => expect(JSON.stringify(t.store.getState().persistData.rosteringShifts)).toContain('2024-05-20_2024-05-26'));
-    expect(t.store.getState().persistData.rosteringShifts).toEqual({
-      55501: {
-        '2024-05-13_2024-05-19': [expect.objectContaining({ id: '2024-05-13' })],
-        '2024-05-20_2024-05-26': [expect.objectContaining({ id: '2024-05-20' })],
-      },
-    });
-    expect(getCBAllShiftsResultSelector(t.store.getState())).toEqual([expect.objectContaining({ id: '2024-05-20' })]);
+    await waitFor(() => expect(getCBAllShiftsResultSelector(t.store.getState())).toEqual([expect.objectContaining({ id: '2024-05-20' })]));
+    expect(t.store.getState().persistData.rosteringShifts).toEqual({ 55501: { '2024-05-13_2024-05-19': [expect.objectContaining({ id: '2024-05-13' })] } });
+    expect(rosterDatePeriodSelector(t.store.getState())).toEqual(newer);
+
+    // The week on show fetched again replaces its copy.
+    t.dispatch(refetchShiftListAC(newer));
+    await waitFor(() => expect(release['2024-05-13']).toBeDefined());
+    release['2024-05-13']!();
+    await waitFor(() => expect(getCBAllShiftsResultSelector(t.store.getState())).toEqual([expect.objectContaining({ id: '2024-05-13' })]));
+  });
+
+  it('fetches exactly the range of a payload, no day added, and leaves the period', async () => {
+    const period = { startDate: createDate('2024-07-01'), endDate: createDate('2024-07-07') };
+    const query = 'fromDate=2024-07-01&toDate=2024-07-07';
+    const seen: string[] = [];
+    server.use(http.get(`${host}/api/v2/ess/:employeeId/shift`, ({ request }) => (seen.push(pathOf(request.url)), HttpResponse.json([]))));
+    const t = signedIn();
+    const held = rosterDatePeriodSelector(t.store.getState());
+    t.dispatch(refetchShiftListAC(period));
+    await waitFor(() => expect(seen).toEqual([`/api/v2/ess/55501/shift?${query}`]));
+    expect(rosterDatePeriodSelector(t.store.getState())).toBe(held);
+    expect(t.store.getState().persistData.rosteringShifts ?? {}).toEqual({});
   });
 });
 
@@ -135,8 +151,11 @@ describe("the manager's day", () => {
     const t = signedIn();
     t.dispatch({ type: 'SET_PERSIST_MANAGER_ROSTERING_SHIFTS', payload: { 55501: { '2024-05-05': { leaveRequests: [] } }, 99: { x: {} } } });
     expect(managerLeaveRequestsSelector(t.store.getState())).toEqual([]);
-    t.dispatch(getCBManagerAllShiftsAC({ date: '2024-05-06', showCost: false }));
+    // Another day than the one on show (the search's) is no copy.
+    t.dispatch(setRosterManagerDatePeriodAC(createDate('2024-05-06')));
+    t.dispatch(getCBManagerAllShiftsAC({ date: '2024-05-07', showCost: false }));
     await waitFor(() => expect(getCBManagerAllShiftsResultSelector(t.store.getState())).toBeDefined());
+    t.dispatch(getCBManagerAllShiftsAC({ date: '2024-05-06', showCost: false }));
     await waitFor(() =>
       expect(persistManagerRosteringShiftSelector(t.store.getState())).toEqual({
         55501: { '2024-05-05': { leaveRequests: [] }, '2024-05-06': { ...EMPTY_DAY, leaveRequests: [{ id: 4 }] } },
@@ -173,3 +192,30 @@ describe('the shift actions', () => {
   });
 });
 
+
+describe("a manager's leave decision in the day held", () => {
+  const complete = (name: string, json: unknown) => ({ type: ACTIONS.COMPLETE, payload: { name, json, endpoint: '', requestedAt: 0, respondedAt: 0 } });
+  const day = { rosteredShifts: [], leaveRequests: [{ id: 1, status: 'Pending' }, { id: 2, status: 'Pending' }, { id: 3, status: 'Pending' }] };
+  const held = (t: ReturnType<typeof signedIn>) => getCBManagerAllShiftsResultSelector(t.store.getState());
+
+  it.each([
+    ['an update replaces its request in place', 'crewbase/UPDATE_MANAGER_LEAVE_REQUEST', { id: 2, status: 'Approved' }, [1, 2, 3], 'Approved'],
+    ['a decline removes it', 'crewbase/DECLINE_LEAVE_REQUEST', { id: 2 }, [1, 3], undefined],
+    ['a cancel removes it', 'crewbase/DELETE_MANAGER_LEAVE_REQUEST', { id: 2 }, [1, 3], undefined],
+    ['an answer without id changes nothing', 'crewbase/DECLINE_LEAVE_REQUEST', {}, [1, 2, 3], 'Pending'],
+    ['a request not held changes nothing', 'crewbase/DECLINE_LEAVE_REQUEST', { id: 9 }, [1, 2, 3], 'Pending'],
+  ])('%s', (_case, name, answer, ids, second) => {
+    const t = signedIn();
+    t.dispatch(updateLocalManagerShiftsAC(day));
+    t.dispatch(complete(name, answer));
+    expect(held(t)?.leaveRequests?.map((request) => request.id)).toEqual(ids);
+    expect(held(t)?.leaveRequests?.find((request) => request.id === 2)?.status).toBe(second);
+    expect(held(t)?.rosteredShifts).toEqual([]);
+  });
+
+  it('does nothing while no day is held', () => {
+    const t = signedIn();
+    t.dispatch(complete('crewbase/UPDATE_MANAGER_LEAVE_REQUEST', { id: 2 }));
+    expect(held(t)).toBeUndefined();
+  });
+});

@@ -1,4 +1,4 @@
-import { Box, EmptyState, ListRow, Switch, Typography } from '@orvane/nimbo-design';
+import { Box, Button, EmptyState, ListRow, Switch, Typography } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -13,7 +13,7 @@ import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { CREWBASE_UNAVAILABILITY_MANAGER_EDIT } from '@app/navigation/routes/routeNames';
+import { CREWBASE_MANAGER_ROSTER_SEARCH, CREWBASE_MANAGER_SHIFT_DETAILS, CREWBASE_UNAVAILABILITY_MANAGER_EDIT, CREWBASE_UNAVAILABILITY_MANAGER_NEW } from '@app/navigation/routes/routeNames';
 import { chooseOfflineableData, offlineCopySelector } from '@app/session/crewbase/offline/makeOfflineableData';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
 
@@ -79,11 +79,19 @@ function shiftLines(shift: ManagerRosteredShift, showShiftCost: boolean): string
 }
 
 function ShiftSection({ title, testID, shifts, showShiftCost, withClock = false }: { title: string; testID: string; shifts: ManagerRosteredShift[]; showShiftCost: boolean; withClock?: boolean }) {
+  const dispatch = useAppDispatch();
   return (
     <Box testID={testID}>
       <Heading text={title} />
       {shifts.map((shift, index) => (
-        <ListRow key={String(shift.id ?? index)} testID={`${testID}-item`} title={nameOf(shift)} secondary={shiftLines(shift, showShiftCost)} trailingText={withClock ? getClockStatus(shift) : undefined} />
+        <ListRow
+          key={String(shift.id ?? index)}
+          testID={`${testID}-item`}
+          title={nameOf(shift)}
+          secondary={shiftLines(shift, showShiftCost)}
+          trailingText={withClock ? getClockStatus(shift) : undefined}
+          onPress={() => dispatch(pushRouteAction(ROOT_NAVIGATION, CREWBASE_MANAGER_SHIFT_DETAILS, { shift }))}
+        />
       ))}
     </Box>
   );
@@ -200,6 +208,10 @@ export function ManagerRostering() {
   return (
     <Box flex={1} testID="managerRostering">
       <SingleDateSelect onChangePeriod={onChangePeriod} />
+      <Box flexDirection="row" gap="small" paddingHorizontal="medium" paddingTop="small">
+        <Button testID="managerRosterSearchButton" variant="outlined" icon="search" text={t('crewbase.rostering.search')} onPress={() => dispatch(pushRouteAction(ROOT_NAVIGATION, CREWBASE_MANAGER_ROSTER_SEARCH))} />
+        <Button testID="managerAddUnavailabilityButton" variant="outlined" icon="plus" text={t('crewbase.rostering.add_unavailability')} onPress={() => dispatch(pushRouteAction(ROOT_NAVIGATION, CREWBASE_UNAVAILABILITY_MANAGER_NEW))} />
+      </Box>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingHorizontal="medium" paddingVertical="small">
         <Typography variant="body">{t('crewbase.rostering.show_shift_cost')}</Typography>
         <Switch testID="showShiftCostSwitch" value={showShiftCost} onPress={() => toggleCost(!showShiftCost)} accessibilityLabel={t('crewbase.rostering.show_shift_cost')} />

@@ -12,6 +12,8 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { getCBAllShiftsErrorSelector, getCBAllShiftsResultSelector, isGettingCBAllShiftsSelector } from '@app/modules/timesheets/timesheets';
 import { useInactiveEmployeeCheck } from '@app/session/crewbase/crewbase';
+import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { CREWBASE_SHIFT_DETAILS, CREWBASE_SHIFT_SWAP } from '@app/navigation/routes/routeNames';
 import { chooseOfflineableData, offlineCopySelector } from '@app/session/crewbase/offline/makeOfflineableData';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
 
@@ -112,9 +114,11 @@ export function ShiftList() {
     const status = getShiftStatus(shift);
     const accept = { key: 'accept', text: t('crewbase.rostering.accept'), onPress: () => guarded({ kind: 'accept', shift }) };
     const decline = { key: 'decline', text: t('crewbase.rostering.decline'), intent: 'danger' as const, onPress: () => guarded({ kind: 'decline', shift }) };
-    if (status === SHIFT_STATUS.PENDING || status === SHIFT_STATUS.BIDDING) return [accept, decline];
-    if (status === SHIFT_STATUS.PROPOSED_SHIFT_SWAP) return [{ key: 'cancelSwap', text: t('crewbase.rostering.cancel_swap'), onPress: () => guarded({ kind: 'cancelSwap', shift }) }];
-    return [];
+    const details = { key: 'details', text: t('crewbase.rostering.view_details'), onPress: () => dispatch(pushRouteAction(ROOT_NAVIGATION, CREWBASE_SHIFT_DETAILS, { shift })) };
+    if (status === SHIFT_STATUS.PENDING || status === SHIFT_STATUS.BIDDING) return [accept, decline, details];
+    if (status === SHIFT_STATUS.PROPOSED_SHIFT_SWAP) return [{ key: 'cancelSwap', text: t('crewbase.rostering.cancel_swap'), onPress: () => guarded({ kind: 'cancelSwap', shift }) }, details];
+    if (status === SHIFT_STATUS.ASSIGNED) return [details, { key: 'swap', text: t('crewbase.rostering.swap'), onPress: () => dispatch(pushRouteAction(ROOT_NAVIGATION, CREWBASE_SHIFT_SWAP, { shift })) }];
+    return [details];
   };
 
   if (shifts === undefined && isFetching) return <LoadingIndicator visible />;
