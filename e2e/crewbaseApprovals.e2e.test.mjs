@@ -41,8 +41,8 @@ test("the manager sees the approvals card with the demo business's pending work 
   const timesheets = card.locator('[data-testid="pendingTimesheet"]');
   await leave.getByText('Leave requests (3)').waitFor({ state: 'visible', timeout: scaled(20000) });
   await timesheets.getByText('Timesheets (5)').waitFor({ state: 'visible', timeout: scaled(20000) });
-  // The demo business may not view expenses, so its one pending claim has no section.
-  assert.equal(await card.locator('[data-testid="pendingExpenses"]').count(), 0);
+  // The demo business views expenses: its pending claims have their section.
+  await card.locator('[data-testid="pendingExpenses"]').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // Three employees wait on leave: two photos and a count of the third; two on timesheets, no count.
   assert.equal(await leave.locator('[data-testid="more-avatar"]').innerText(), '+1');

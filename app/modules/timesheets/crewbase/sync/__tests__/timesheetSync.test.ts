@@ -1,6 +1,7 @@
 import { bindFileAccess } from '@orvane/platform';
 
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { persistedSnapshot, rehydrateStoreAC } from '@app/core/store/storePersistence';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -106,6 +107,20 @@ describe('the timesheet sync', () => {
     t.dispatch(setCurrentCBOrganisationAC({ id: 7001, employee: { id: 55501 } }));
     jest.advanceTimersByTime(THROTTLE_API_PERIOD);
     expect(t.starts(CREATE_TIMESHEETS).map((action) => JSON.parse(action.payload.body).localId)).toEqual(['a']);
+  });
+
+  it('keeps unsent entries in what the store writes to the device, and has them back after a restart', () => {
+    const before = syncStore();
+    before.dispatch(setConnectivityAC(false));
+    before.dispatch(processTimesheetFormAC('55501', undefined, startDate, [entry('offline-1')]));
+    // What the store's persistence writes to the device's encrypted storage.
+    const written = JSON.parse(JSON.stringify(persistedSnapshot(before.getState())));
+    jest.useRealTimers();
+
+    const after = syncStore();
+    expect(after.list()).toEqual([]);
+    after.dispatch(rehydrateStoreAC(written));
+    expect(after.list().map((e) => [e.localId, e.status])).toEqual([['offline-1', 'Sync Pending']]);
   });
 
   it('hands pending entries found at start to sending once, an update for one with an id', () => {
