@@ -16,6 +16,20 @@ async function selectBack(page, count) {
   for (let step = 0; step < count; step += 1) await page.keyboard.press('Shift+ArrowLeft');
 }
 
+/** Selects the last `word` typed: a busy editor may drop a key of the selection, so it starts again from the end. */
+async function selectLastWord(page, word) {
+  for (let attempt = 1; ; attempt += 1) {
+    await page.keyboard.press('End');
+    await selectBack(page, word.length);
+    try {
+      await page.waitForFunction((expected) => window.getSelection()?.toString() === expected, word, { timeout: scaled(attempt < 3 ? 3000 : 10000) });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
+}
+
 test("the demo HR employee comments on a post with a bold word and a link, edits and deletes the comment, and opens the post's picture", async () => {
   const { page, problems } = await app.open(PHONE);
   await openFeedTab(page, 'alex.morgan');
@@ -60,8 +74,7 @@ test("the demo HR employee comments on a post with a bold word and a link, edits
   await byTestId(page, 'format-button-bold').and(page.locator('[aria-pressed="false"]')).waitFor({ timeout: scaled(10000) });
   await page.keyboard.type(' on the handover');
   await editorText('on the handover');
-  await selectBack(page, 'handover'.length);
-  await page.waitForFunction(() => window.getSelection()?.toString() === 'handover', null, { timeout: scaled(10000) });
+  await selectLastWord(page, 'handover');
   await byTestId(page, 'format-button-add-link').click();
   const sheet = byTestId(page, 'upsert-link-sheet');
   await sheet.getByText('Add link').waitFor({ timeout: scaled(10000) });
