@@ -16,7 +16,7 @@ import { managerDayParams } from '../managerShifts';
 import { formatLocation, rosterSearchQuery, useManagerRosteringPermissions, type RosterLocation } from '../rosterSearch';
 import { getFormattedPhoneNumber, refetchCurrentShiftAC, refetchCurrentShiftDataSelector } from '../shiftDetails';
 import { createShiftSwapAC, createShiftSwapSucceedSelector, swapProposalBody } from '../shiftSwap';
-import { AssignedEmployee, BiddingEmployee, ShiftDetailsField, ShiftStatus } from '../screens/ShiftDetailPieces';
+import { AssignedEmployee, BiddingEmployee, ShiftDetailsField, ShiftStatus } from '../screens/ShiftDetailBlocks';
 import { SwapShift } from '../screens/ShiftDetailScreens';
 
 const mockGoBack = jest.fn();

@@ -36,7 +36,7 @@ import {
   resetGetShiftSwapCandidatesAC,
   type SwapCandidate,
 } from '../shiftSwap';
-import { AssignedEmployee, BiddingEmployee, ShiftDetailsField, ShiftStatus, type BiddingEmployeeEntry } from './ShiftDetailPieces';
+import { AssignedEmployee, BiddingEmployee, ShiftDetailsField, ShiftStatus, type BiddingEmployeeEntry } from './ShiftDetailBlocks';
 
 const clock = (value: unknown) => readShiftTime(value).format('h:mm A');
 const dayOf = (value: unknown) => {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
+import { watchTimersOf } from '@testing/pendingTimers';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
@@ -12,7 +13,15 @@ import { cacheListTimesheetApiSuccessEpic } from '../../sync/timesheetSyncEpics'
 import { employeeTimesheetsSelector } from '../../sync/timesheetCache';
 import { useCopyTimesheets } from '../periodCopies';
 import { publicHolidaysSelector } from '../periodFetch';
-import { useFetchRosteredShifts, useFetchTimesheets } from '../periodHooks';
+import { PERIOD_FETCH_DEBOUNCE, useFetchRosteredShifts, useFetchTimesheets } from '../periodHooks';
+
+// The period fetch's debounce: once none waits, the hook has decided what to ask.
+let debounced: ReturnType<typeof watchTimersOf>;
+beforeEach(() => {
+  debounced = watchTimersOf(PERIOD_FETCH_DEBOUNCE);
+});
+afterEach(() => debounced.restore());
+const settled = () => waitFor(() => expect(debounced.pending()).toBe(0));
 
 // The native module is absent under Jest; Node's own generator stands in for it.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
@@ -70,7 +79,7 @@ describe('the shown period', () => {
     rerender({ period: week('2024-03-18', '2024-03-24') });
     rerender({ period: week('2024-03-25', '2024-03-31') });
     await waitFor(() => expect(seen).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settled();
     expect(periodCalls()).toHaveLength(1);
     expect(seen[0]).toContain('fromDate=2024-03-25&toDate=2024-04-01');
   });
@@ -81,7 +90,7 @@ describe('the shown period', () => {
     t.dispatch(setConnectivityAC(false));
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={t.store}>{children}</Provider>;
     renderHook(() => useFetchTimesheets(W11), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settled();
     expect(seen).toEqual([]);
     act(() => {
       t.dispatch(setConnectivityAC(true));
@@ -161,7 +170,7 @@ describe('the copy of the previous period', () => {
       dispatch(setConnectivityAC(false));
     });
     act(() => (result.current as { onCopyTimesheets: () => void }).onCopyTimesheets());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settled();
     expect(seen).toHaveLength(3);
   });
 });
