@@ -1,16 +1,15 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { hrAccountOf, membershipOf, unauthorized } from '../../demoAccounts';
+import { demoUploads } from '../../demoUploads';
 import { demoUrls } from '../../demoUrls';
 
 const [hr, files] = demoUrls('hr', 'files');
 
-const MAX_UPLOAD_BYTES = 10485760;
 const SHARING = ['recipient_managers', 'recipient'];
 
-let nextFileId = 9100;
 let nextFeedbackId = 700;
-const uploaded = new Set<number>();
+const uploads = demoUploads('feedback-files', 9100);
 const feedbacks: Record<string, unknown>[] = [];
 
 /** The feedback the demo took, for tests that read what was sent. */
@@ -18,7 +17,7 @@ export const demoMemberFeedbacks = (): readonly Record<string, unknown>[] => fee
 
 export function resetDemoMemberFeedback(): void {
   feedbacks.length = 0;
-  uploaded.clear();
+  uploads.reset();
 }
 
 const refused = (message: string) => HttpResponse.json({ errors: [{ message }] }, { status: 422 });
@@ -33,20 +32,7 @@ const refused = (message: string) => HttpResponse.json({ errors: [{ message }] }
 export const memberFeedbackHandlers: HttpHandler[] = [
   http.post(`${files}/v1/upload/member_feedback`, async ({ request }) => {
     if (!hrAccountOf(request)) return unauthorized();
-    const form = await request.formData().catch(() => undefined);
-    // A phone's part names its file by address, which reaches the demo as text.
-    const parts = (form?.getAll('files[]') ?? []).map((part) => (typeof part === 'string' ? { name: 'file', size: 0 } : (part as unknown as File)));
-    if (parts.length === 0) return refused('No files');
-    if (parts.reduce((total, part) => total + part.size, 0) > MAX_UPLOAD_BYTES) return refused('The files are larger than 10 MB in all');
-    return HttpResponse.json({
-      data: {
-        files: parts.map((part) => {
-          nextFileId += 1;
-          uploaded.add(nextFileId);
-          return { id: nextFileId, name: part.name, remote_url: `${files}/feedback-files/${nextFileId}/${encodeURIComponent(part.name)}` };
-        }),
-      },
-    });
+    return uploads.answer(request, refused);
   }),
   http.post(`${hr}/api/v3/organisations/:organisationId/member_feedbacks`, async ({ request, params }) => {
     const account = hrAccountOf(request);
@@ -58,7 +44,7 @@ export const memberFeedbackHandlers: HttpHandler[] = [
     if (!Array.isArray(sharing) || sharing.length === 0 || sharing.some((option) => !SHARING.includes(String(option)))) return refused('Choose who can see it');
     if (body.content_type !== 'slate_v058' || !Array.isArray(body.content) || body.content.length === 0) return refused('Write your feedback');
     const fileIds = body.file_ids === undefined ? [] : body.file_ids;
-    if (!Array.isArray(fileIds) || fileIds.some((id) => !uploaded.has(Number(id)))) return refused('Unknown file');
+    if (!Array.isArray(fileIds) || fileIds.some((id) => !uploads.has(id))) return refused('Unknown file');
     nextFeedbackId += 1;
     feedbacks.push({ id: nextFeedbackId, organisationId: String(params.organisationId), ...body });
     return HttpResponse.json({ data: { id: nextFeedbackId } }, { status: 201 });

@@ -1,16 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
 import { hrAccountOf, membershipOf, unauthorized } from '../../demoAccounts';
+import { demoUploads } from '../../demoUploads';
 import { demoUrls } from '../../demoUrls';
 
 const [hr, files] = demoUrls('hr', 'files');
 
-const MAX_UPLOAD_BYTES = 10485760;
 const AFFECTED_PERSON_TYPES = ['internal_employee', 'external_person'];
 
-let nextFileId = 8800;
 let nextReportId = 4400;
-const uploaded = new Set<number>();
+const uploads = demoUploads('incident-files', 8800);
 const reports: Record<string, unknown>[] = [];
 
 /** The reports the demo took, for tests that read what was sent. */
@@ -18,7 +17,7 @@ export const demoIncidentReports = (): readonly Record<string, unknown>[] => rep
 
 export function resetDemoIncidentReports(): void {
   reports.length = 0;
-  uploaded.clear();
+  uploads.reset();
 }
 
 const refused = (message: string) => HttpResponse.json({ error: { errors: [{ message }] } }, { status: 422 });
@@ -33,20 +32,7 @@ const refused = (message: string) => HttpResponse.json({ error: { errors: [{ mes
 export const incidentReportHandlers = [
   http.post(`${files}/v1/upload/incident_report`, async ({ request }) => {
     if (!hrAccountOf(request)) return unauthorized();
-    const form = await request.formData().catch(() => undefined);
-    // A phone's part names its file by address, which reaches the demo as text.
-    const parts = (form?.getAll('files[]') ?? []).map((part) => (typeof part === 'string' ? { name: 'file', size: 0 } : (part as unknown as File)));
-    if (parts.length === 0) return refused('No files');
-    if (parts.reduce((total, part) => total + part.size, 0) > MAX_UPLOAD_BYTES) return refused('The files are larger than 10 MB in all');
-    return HttpResponse.json({
-      data: {
-        files: parts.map((part) => {
-          nextFileId += 1;
-          uploaded.add(nextFileId);
-          return { id: nextFileId, name: part.name, remote_url: `${files}/incident-files/${nextFileId}/${encodeURIComponent(part.name)}` };
-        }),
-      },
-    });
+    return uploads.answer(request, refused);
   }),
   http.post(`${hr}/api/v3/organisations/:organisationId/incident_reports`, async ({ request, params }) => {
     const account = hrAccountOf(request);
@@ -58,7 +44,7 @@ export const incidentReportHandlers = [
     if (body.affected_person_type === 'internal_employee' && !body.member_id) return refused('Choose the affected employee');
     if (body.affected_person_type === 'external_person' && !body.name) return refused('Give the affected person’s name');
     const fileIds = body.file_ids === undefined ? [] : body.file_ids;
-    if (!Array.isArray(fileIds) || fileIds.some((id) => !uploaded.has(Number(id)))) return refused('Unknown file');
+    if (!Array.isArray(fileIds) || fileIds.some((id) => !uploads.has(id))) return refused('Unknown file');
     nextReportId += 1;
     reports.push({ id: nextReportId, organisationId: String(params.organisationId), ...body });
     return HttpResponse.json({ data: { id: nextReportId } }, { status: 201 });
