@@ -65,7 +65,7 @@ test("the manager sees the approvals card with the demo business's pending work 
 
   // A section opens its tab of the portal, in the manager's tab list.
   await timesheets.click();
-  await byTestId(page, 'cbTimesheetTab').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'managerTimesheet').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'managerTimesheetTabBtn').getAttribute('aria-selected'), 'true');
   assert.equal(await byTestId(page, 'managerHomeTabBtn').getAttribute('aria-selected'), 'false');
 

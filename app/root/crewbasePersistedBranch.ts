@@ -20,6 +20,7 @@ import { persistManagerRosteringShift, PERSIST_MANAGER_ROSTERING_SHIFTS_REDUCER_
 import {
   CACHED_TIMESHEETS_PATH,
   persistCachedTimesheetsReducer,
+  persistManagerTimesheetsReducer,
   persistRosteringShift,
   PERSIST_ROSTERING_SHIFTS_REDUCER_PATH,
 } from '@app/modules/timesheets/timesheets.store';
@@ -48,5 +49,6 @@ export const crewbasePersistedReducers = {
     [PERSIST_ROSTERING_SHIFTS_REDUCER_PATH]: persistRosteringShift,
     [PERSIST_MANAGER_ROSTERING_SHIFTS_REDUCER_PATH]: persistManagerRosteringShift,
     [CACHED_TIMESHEETS_PATH]: persistCachedTimesheetsReducer,
+    ...persistManagerTimesheetsReducer,
   }),
 };

@@ -23,6 +23,8 @@ import {
   EMPLOYEE_TIMESHEETS_PATH,
   employeeTimesheetReducer,
   timesheetModeReducers,
+  timesheetPagedListsReducer,
+  timesheetSearchFilterReducer,
   type TimesheetsAddedBranchesState,
 } from '@app/modules/timesheets/timesheets.store';
 import { contractSigningBranch } from '@app/modules/contracts/contracts.store';
@@ -75,6 +77,7 @@ import { addedBranches, BRANCHES_ADDED, type BranchesAddedPayload } from '@app/c
 import { appDataReducer } from '@app/core/store/appData';
 import { crewbaseReducers, paginatedApiCallsPath, reducerPath, searchFilterPath } from '@app/core/store/crewbaseBranches';
 import { crewbaseExpensePagedListsReducer } from '@app/modules/expenses/expenses.store';
+import { inTurn } from '@app/core/store/keyedEntries';
 import { REHYDRATE_STORE, mergeRehydrated } from '@app/core/store/storePersistence';
 import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
 
@@ -122,7 +125,7 @@ const reducerMap = {
   ...staffDirectoryStandInBranch,
   ...nominationsBranch,
   ...crewbaseStandInBranch,
-  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...timesheetNoticeReducers, ...clockingReducer, ...rosteringWorkingReducers, ...profileImageReducers, [EMPLOYEE_TIMESHEETS_PATH]: employeeTimesheetReducer, [searchFilterPath]: searchFilterReducer, [paginatedApiCallsPath]: crewbaseExpensePagedListsReducer }),
+  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...timesheetNoticeReducers, ...clockingReducer, ...rosteringWorkingReducers, ...profileImageReducers, [EMPLOYEE_TIMESHEETS_PATH]: employeeTimesheetReducer, [searchFilterPath]: inTurn(searchFilterReducer, timesheetSearchFilterReducer), [paginatedApiCallsPath]: inTurn(crewbaseExpensePagedListsReducer, timesheetPagedListsReducer) }),
   ...crewbaseReducers,
   ...crewbasePersistedReducers,
   ...apiCallsReducers,

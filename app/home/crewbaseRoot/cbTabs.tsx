@@ -30,7 +30,7 @@ import { canEmployeeViewTS, canManagerViewTS } from '@app/modules/timesheets/tim
 import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 
-import { CbFeatureTabPlaceholder, EmployeeHomeTab, ManagerHomeTab } from './cbTabBodies';
+import { EmployeeHomeTab, ManagerHomeTab } from './cbTabBodies';
 import { SupportTab } from './SupportTab';
 import { useVoduSupportUrl } from './useVoduSupportUrl';
 
@@ -61,10 +61,10 @@ const statusBadge = (pending: boolean): StatusBadge | undefined => (pending ? { 
 const finish = (drafts: readonly TabDraft[]): CbTabItem[] =>
   drafts.filter((draft) => draft.shown).map(({ shown: _shown, badge, ...item }) => ({ ...item, ...(badge ? { badge } : {}), isCbTab: true }));
 
-/** The body a feature binds for the payroll tab, else the placeholder of a tab not in this build. */
-function featureBody(key: VoduTabKey, testID: string, titleId: string) {
+/** The body a feature binds for the payroll tab; nothing when none is bound. */
+function featureBody(key: VoduTabKey) {
   const Body = homeSlots().payrollTabBodies[key];
-  return Body ? <Body /> : <CbFeatureTabPlaceholder testID={testID} titleId={titleId} />;
+  return Body ? <Body /> : null;
 }
 
 type CbRole = 'employee' | 'manager';
@@ -112,12 +112,12 @@ function useCbTabList(role: CbRole, shown: ShownTabs, dashboard: ManagerDashboar
         component: role === 'manager' ? <ManagerHomeTab /> : <EmployeeHomeTab />,
         shown: true,
       },
-      { key: PAYSLIPS_TAB, testID: ids.payslips, activeItem: t('kivo.tabs.payslips'), component: featureBody(PAYSLIPS_TAB, 'cbPayslipTab', 'kivo.tabs.payslips'), shown: payslips },
+      { key: PAYSLIPS_TAB, testID: ids.payslips, activeItem: t('kivo.tabs.payslips'), component: featureBody(PAYSLIPS_TAB), shown: payslips },
       {
         key: LEAVE_TAB,
         testID: ids.leave,
         activeItem: t('kivo.tabs.leave'),
-        component: featureBody(LEAVE_TAB, 'cbLeaveTab', 'kivo.tabs.leave'),
+        component: featureBody(LEAVE_TAB),
         badge: statusBadge(leaveBadge),
         shown: leave,
       },
@@ -125,7 +125,7 @@ function useCbTabList(role: CbRole, shown: ShownTabs, dashboard: ManagerDashboar
         key: TIMESHEETS_TAB,
         testID: ids.timesheets,
         activeItem: t('kivo.tabs.timesheets'),
-        component: featureBody(TIMESHEETS_TAB, 'cbTimesheetTab', 'kivo.tabs.timesheets'),
+        component: featureBody(TIMESHEETS_TAB),
         badge: statusBadge(timesheetBadge),
         shown: timesheets,
       },
@@ -133,16 +133,16 @@ function useCbTabList(role: CbRole, shown: ShownTabs, dashboard: ManagerDashboar
         key: EXPENSES_TAB,
         testID: ids.expenses,
         activeItem: t('kivo.tabs.expenses'),
-        component: featureBody(EXPENSES_TAB, 'cbExpenseTab', 'kivo.tabs.expenses'),
+        component: featureBody(EXPENSES_TAB),
         badge: statusBadge(expenseBadge),
         shown: expenses,
       },
-      { key: ROSTERS_TAB, testID: ids.rosters, activeItem: t('kivo.tabs.rosters'), component: featureBody(ROSTERS_TAB, 'cbRosterTab', 'kivo.tabs.rosters'), shown: rosters },
+      { key: ROSTERS_TAB, testID: ids.rosters, activeItem: t('kivo.tabs.rosters'), component: featureBody(ROSTERS_TAB), shown: rosters },
       {
         key: UNAVAILABILITY_TAB,
         testID: ids.unavailability,
         activeItem: t('crewbase.unavailability.title'),
-        component: featureBody(UNAVAILABILITY_TAB, 'cbUnavailabilityTab', 'crewbase.unavailability.title'),
+        component: featureBody(UNAVAILABILITY_TAB),
         shown: unavailability,
       },
       { key: SUPPORT_TAB, activeItem: t('kivo.tabs.support'), component: <SupportTab url={supportUrl} />, shown: true },

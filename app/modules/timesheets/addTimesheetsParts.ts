@@ -2,6 +2,7 @@ import { addEnglishTexts } from '@app/core/localisation/englishTexts';
 import { addBranches, addEpics } from '@app/core/store/addedParts';
 
 import { pendingTimesheetsEpics } from './approvals/state/pendingTimesheetsEpics';
+import { managerTimesheetEpics } from './crewbase/manager/managerTimesheetStore';
 import { en } from './screensEn';
 import { timesheetsAddedBranches } from './timesheetsAddedBranches';
 
@@ -10,3 +11,4 @@ import { timesheetsAddedBranches } from './timesheetsAddedBranches';
 addEnglishTexts(en);
 addBranches(timesheetsAddedBranches);
 addEpics(pendingTimesheetsEpics);
+addEpics(managerTimesheetEpics);

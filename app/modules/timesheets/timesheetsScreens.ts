@@ -7,3 +7,5 @@ export { MyTimesheetsList } from './myList/MyTimesheetsList';
 export { MyTimesheetDetail } from './myList/MyTimesheetDetail';
 export { EditTimesheetStack, GuardedCreateTimeSheetStack } from './screen/timesheetStacks';
 export { CreateTimeSheet } from './crewbase/form/CreateTimeSheet';
+export { Timesheet as CrewbaseTimesheetTab } from './crewbase/tab/Timesheet';
+export { SearchTimesheetScreen } from './crewbase/search/SearchTimesheetScreen';

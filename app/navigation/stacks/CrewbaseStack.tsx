@@ -38,7 +38,6 @@ import {
   CREWBASE_EMPLOYEE_FILE_VIEW,
   CREWBASE_LOCATION_SEARCH,
   CREWBASE_REVIEW_TIMESHEET,
-  CREWBASE_SEARCH_TIMESHEET,
   CREWBASE_SHAREABLE_FILE_DETAIL,
   CREWBASE_VIEW_ATTACHMENT,
 } from '../routes/routeNames';
@@ -71,7 +70,6 @@ const portalScreens: readonly HostRoute[] = [
   standIn(CREWBASE_CREATE_TIMESHEET_V2, 'crewbase-create-timesheet-v2', 'Create timesheet v2'),
   { name: CREWBASE_LOCATION_SEARCH, component: CrewbaseLocationSearchScreen as ComponentType<never>, title: 'Search locations' },
   standIn(CREWBASE_REVIEW_TIMESHEET, 'crewbase-review-timesheet', 'Review timesheet'),
-  standIn(CREWBASE_SEARCH_TIMESHEET, 'crewbase-search-timesheet', 'Search timesheet'),
   { name: CREWBASE_VIEW_ATTACHMENT, component: CrewbaseAttachmentViewerScreen, title: 'Attachment' },
 ];
 

@@ -36,7 +36,7 @@ import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirecto
 import { customFormsHomeTabs, customFormsVoduScreens, reportIncidentHomeTabs } from '@app/modules/surveys/surveys.screens';
 import { surveyDashboardCards, surveyPayrollHomeEntries } from '@app/modules/surveys/surveys';
 import { viewNotificationsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
-import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs } from '@app/modules/timesheets/timesheets';
+import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs, timesheetsPayrollTabBodies } from '@app/modules/timesheets/timesheets';
 
 // What the home draws of the features, bound when the signed-in stacks load, before any home screen
 // draws; the start, which shows the landing page or the lock screen, carries none of it.
@@ -77,7 +77,7 @@ bindHomeSlots({
     ...customFormsHomeTabs,
     ...reportIncidentHomeTabs,
   },
-  payrollTabBodies: { ...payslipsPayrollTabBodies, ...leavePayrollTabBodies, ...rostersPayrollTabBodies, ...expensesPayrollTabBodies },
+  payrollTabBodies: { ...payslipsPayrollTabBodies, ...leavePayrollTabBodies, ...rostersPayrollTabBodies, ...expensesPayrollTabBodies, ...timesheetsPayrollTabBodies },
   payrollHomeEntries: [...rostersPayrollHomeEntries, ...clockingPayrollHomeEntries, ...leavePayrollHomeEntries, ...surveyPayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],
   payrollRefreshers: [...clockingPayrollRefreshers],

@@ -86,6 +86,8 @@ export const createTimeSheetPermissionSelector = permissionSelector('timesheet',
 export const timesheetManagemantPermissionSelector = permissionSelector('timesheet', 'manage');
 export const freemiumTimesheetSetupPermissionSelector = permissionSelector('freemium_timesheet_setup', 'access');
 export const timesheetsCopyPermissionSelector = permissionSelector('timesheet', 'copy');
+// Moves the payroll portal's new timesheets to the query-hook form.
+export const reactQueryMigrationSlice1Selector = permissionSelector('react_query_migration_slice_1', 'access');
 export const viewRosteringPermissionSelector = permissionSelector('rostering', 'view');
 export const viewQNRosteringPermissionSelector = permissionSelector('qn_rostering', 'view');
 export const viewAnyRosteringPermissionSelector = permissionSelector('any_rostering', 'view');

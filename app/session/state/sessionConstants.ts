@@ -30,6 +30,8 @@ export const EMPLOYEE = 'EMPLOYEE';
 export const BUSINESS = 'BUSINESS';
 export const BUSINESS_EMPLOYEE = 'BUSINESS_EMPLOYEE';
 export type CrewbaseOrganisationType = typeof EMPLOYEE | typeof BUSINESS | typeof BUSINESS_EMPLOYEE;
+/** The portal status of timesheets that wait for a manager's approval. */
+export const SUBMITTED = 'Submitted';
 
 export const hrPrKivoPath = 'hrPrKivo';
 export const API_CALLS_CURRENT_MEMBERSHIP = 'CURRENT_MEMBERSHIP';

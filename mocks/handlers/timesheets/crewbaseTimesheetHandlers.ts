@@ -2,10 +2,13 @@ import { http, HttpResponse } from 'msw';
 
 import { isPayrollSignedIn } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
+import { managedTimesheetNow } from '../../managerTimesheetState';
 import { DEMO_MANAGED_EMPLOYEE_IDS } from '../../fixtures/crewbase/crewbaseManagerDashboard';
 import {
   demoBusinessTimesheets,
   demoCBFeatureFlags,
+  demoManagerEmployeeGroups,
+  demoManagerTimesheetEmployees,
   demoEmployeeTimesheets,
   demoManagerReferenceData,
   demoManagerTimesheetLocations,
@@ -28,6 +31,35 @@ const isManagedEmployee = (id: unknown): boolean => (DEMO_MANAGED_EMPLOYEE_IDS a
 const FILTER = /^Id eq (\d+)$/;
 
 const day = (value: string) => value.slice(0, 10);
+
+const MANAGER_FILTERS = ['locationId', 'employeeId', 'employeeGroupId'] as const;
+
+/** Business 7002's timesheets as the manager's list and search ask for them: by period, status and filters, a page at a time. */
+function managerTimesheetPage(query: URLSearchParams) {
+  const from = query.get('fromDate') ?? '0000-00-00';
+  const to = query.get('toDate') ?? '9999-99-99';
+  const status = query.get('status');
+  const includeCosts = query.get('includeCosts') === 'true';
+  const matches = demoBusinessTimesheets()
+    .map((timesheet) => managedTimesheetNow(timesheet))
+    .filter((timesheet) => timesheet !== undefined)
+    .filter((timesheet) => day(timesheet.start) >= from && day(timesheet.start) <= to)
+    .filter((timesheet) => !status || timesheet.status === status)
+    .filter((timesheet) =>
+      MANAGER_FILTERS.every((name) => {
+        const wanted = query.get(name);
+        if (!wanted) return true;
+        if (name === 'employeeGroupId') return timesheet.employeeGroupIds.map(String).includes(wanted);
+        return String(timesheet[name]) === wanted;
+      }),
+    )
+    .sort((a, b) => a.start.localeCompare(b.start))
+    .map(({ cost, ...timesheet }) => (includeCosts ? { ...timesheet, cost } : timesheet));
+  const pageSize = Math.max(1, Number(query.get('pageSize')) || 20);
+  const currentPage = Math.max(1, Number(query.get('currentPage')) || 1);
+  const pageCount = Math.ceil(matches.length / pageSize);
+  return { items: matches.slice((currentPage - 1) * pageSize, currentPage * pageSize), currentPage, pageSize, pageCount, itemCount: matches.length };
+}
 
 type SavedTimesheet = Record<string, unknown> & { id: number; start?: string };
 
@@ -123,6 +155,19 @@ export const crewbaseTimesheetHandlers = [
     const match = FILTER.exec(new URL(request.url).searchParams.get('$filter') ?? '');
     if (!match) return badFilter();
     return HttpResponse.json(demoBusinessTimesheets().filter((timesheet) => String(timesheet.id) === match[1]));
+  }),
+  http.get(`${crewbase}/api/v2/business/:businessId/manager/timesheet`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    if (params.businessId !== DEMO_MANAGED_BUSINESS_ID) return notFound();
+    return HttpResponse.json(managerTimesheetPage(new URL(request.url).searchParams));
+  }),
+  http.get(`${crewbase}/api/v2/business/:businessId/manager/timesheet/employees`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    return params.businessId === DEMO_MANAGED_BUSINESS_ID ? HttpResponse.json(demoManagerTimesheetEmployees) : notFound();
+  }),
+  http.get(`${crewbase}/api/v2/business/:businessId/manager/timesheet/employeegroups`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    return params.businessId === DEMO_MANAGED_BUSINESS_ID ? HttpResponse.json(demoManagerEmployeeGroups) : notFound();
   }),
   http.get(`${crewbase}/api/v2/business/:businessId/manager/timesheet/locations`, ({ request, params }) => {
     if (!isPayrollSignedIn(request)) return unauthorised();

@@ -55,7 +55,7 @@ import {
 import { readCameraPhoto, useReturnedCameraPhoto } from './returnedCameraPhoto';
 import { useGetLocationData } from './useGetLocationData';
 import { usePortalActionFlow } from './usePortalActionFlow';
-import { WarningMessage } from './WarningMessage';
+import { WarningMessage } from '@app/modules/timesheets/timesheets';
 import {
   CREWBASE_CLOCKING_CLOCK_OUT_RQ,
   CREWBASE_CLOCKING_CLOCK_OUT_V2,

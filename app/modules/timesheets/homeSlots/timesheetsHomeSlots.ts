@@ -17,3 +17,9 @@ export const timesheetsHomeTabs = {
     useBadge: (): boolean => useSelector(timesheetsTabBadgeSelector),
   },
 } as const;
+
+// Only a payroll account opens it: its code loads with the tab, not with the HR home.
+const CrewbaseTimesheets = lazyScreen(() => import('../timesheetsScreens').then((module) => module.CrewbaseTimesheetTab), 'CrewbaseTimesheets');
+
+/** The payroll portal's Timesheets tab body. */
+export const timesheetsPayrollTabBodies = { [TIMESHEETS_TAB]: CrewbaseTimesheets } as const;

@@ -4,7 +4,6 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { CbFeatureTabPlaceholder } from '@app/home/crewbaseRoot/cbTabBodies';
 import { PillarPlaceholder } from '@app/home/shell/PillarPlaceholder';
 import { store } from '@app/root/store';
 
@@ -30,13 +29,11 @@ const ON_ITS_WAY = 'This part of the app is on its way.';
 
 const Linked = standInScreen('leave-approvement-list', 'Leave to approve');
 const Pillar = () => <PillarPlaceholder testID="moneyPillarBody" title="Money" />;
-const CbTab = () => <CbFeatureTabPlaceholder testID="cbRostersTab" titleId="vodu_shell.tabs.speaker" />;
 
 describe('every stand-in', () => {
   it.each<[string, ComponentType, string, string]>([
     ['a linked screen', Linked, 'leave-approvement-list', 'Leave to approve'],
     ['a pillar body', Pillar, 'moneyPillarBody', 'Money'],
-    ['a Crewbase tab body', CbTab, 'cbRostersTab', 'Company feed'],
   ])('%s shows its title and the one kind text', async (_name, Screen, testID, title) => {
     const body = await renderAlone(Screen, testID);
     expect(body.getByRole('header', { name: title })).toBeTruthy();

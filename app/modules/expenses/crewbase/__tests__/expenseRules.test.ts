@@ -3,7 +3,9 @@ import { camelCaseKeys } from '../expenseRequests';
 import { updatePendingExpensesCount, withoutClaim } from '../expenseStore';
 import { matchingCategories, taxCodeOfCategory, taxFieldsOf } from '../form/lineItemFields';
 import { reviewButtons } from '../screens/ManagerReview';
-import { isSameDateRange, toFilterValue, toSelectValue } from '../screens/SearchExpenses';
+import { isSameDayRange } from '@app/components/dayRange/DayRangeFields';
+
+import { toFilterValue, toSelectValue } from '../screens/SearchExpenses';
 
 describe('expense claims', () => {
   it.each([
@@ -145,7 +147,7 @@ describe('search filter values', () => {
   });
 
   it('compares ranges by their texts', () => {
-    expect(isSameDateRange({ fromDate: '2027-01-01', toDate: '2027-01-31' }, { fromDate: '2027-01-01', toDate: '2027-01-31' })).toBe(true);
-    expect(isSameDateRange({ fromDate: '2027-01-01' }, { fromDate: '2027-01-01', toDate: '2027-01-31' })).toBe(false);
+    expect(isSameDayRange({ fromDate: '2027-01-01', toDate: '2027-01-31' }, { fromDate: '2027-01-01', toDate: '2027-01-31' })).toBe(true);
+    expect(isSameDayRange({ fromDate: '2027-01-01' }, { fromDate: '2027-01-01', toDate: '2027-01-31' })).toBe(false);
   });
 });

@@ -1,8 +1,9 @@
-import { Box, DatePicker, Select } from '@orvane/nimbo-design';
+import { Box, Select } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DayRangeFields, isSameDayRange, type DayRange } from '@app/components/dayRange/DayRangeFields';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { SafeView } from '@app/components/layout/SafeView';
 import { t } from '@app/core/localisation/t';
@@ -15,13 +16,10 @@ import { ExpenseItem, NoExpenses } from './expenseParts';
 
 type Value = string | number | null;
 type SetFilterValues = (update: (old: ExpenseFilterValues) => ExpenseFilterValues) => void;
-type DateRange = { fromDate?: string | null; toDate?: string | null };
-
-export const DISPLAY_DATE_FORMAT = 'DD/MM/YYYY';
+type DateRange = DayRange;
 
 export const toSelectValue = (value: Value | undefined): Value => (value === undefined || value === null ? null : value);
 export const toFilterValue = (value: Value | undefined): Value | undefined => (value === undefined || value === null ? undefined : value);
-export const isSameDateRange = (left: DateRange, right: DateRange): boolean => left.fromDate === right.fromDate && left.toDate === right.toDate;
 
 export function useSetFilterValueCallbacks(setFilterValues: SetFilterValues) {
   return useMemo(() => {
@@ -32,7 +30,7 @@ export function useSetFilterValueCallbacks(setFilterValues: SetFilterValues) {
       setEmployeeFilterValue: setter('employeeId'),
       setLocationFilterValue: setter('locationId'),
       setDateRangeFilterValue: (range: DateRange) =>
-        setFilterValues((old) => (isSameDateRange(range, { fromDate: old.fromDate, toDate: old.toDate }) ? old : { ...old, fromDate: range.fromDate, toDate: range.toDate })),
+        setFilterValues((old) => (isSameDayRange(range, { fromDate: old.fromDate, toDate: old.toDate }) ? old : { ...old, fromDate: range.fromDate, toDate: range.toDate })),
     };
   }, [setFilterValues]);
 }
@@ -79,43 +77,8 @@ export const ExpenseCategoryField = (props: FieldProps) => (
 export const EmployeeField = (props: FieldProps) => <CallSelect {...props} call={searchEmployees} testID="expenseEmployeeField" label={t('crewbase.expense.employee')} />;
 export const LocationField = (props: FieldProps) => <CallSelect {...props} call={searchLocations} testID="expenseLocationField" label={t('crewbase.expense.location')} />;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-// The picker's day as the search endpoint takes it.
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const dateOf = (text: string | null | undefined): Date | undefined => {
-  const day = text ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
-  return day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : undefined;
-};
-
 export function CustomDateFields({ dateRange, onChangeDateRange }: { dateRange: DateRange; onChangeDateRange: (range: DateRange) => void }) {
-  const from = dateOf(dateRange.fromDate);
-  const to = dateOf(dateRange.toDate);
-  return (
-    <Box flexDirection="row" gap="small">
-      <Box flex={1}>
-        <DatePicker
-          testID="startDatePicker"
-          label={t('crewbase.expense.from_date')}
-          confirmLabel={t('common.button.save')}
-          displayFormat={DISPLAY_DATE_FORMAT}
-          value={from ?? null}
-          maximumDate={to}
-          onChange={(date) => onChangeDateRange({ fromDate: dayText(date), toDate: dateRange.toDate })}
-        />
-      </Box>
-      <Box flex={1}>
-        <DatePicker
-          testID="endDatePicker"
-          label={t('crewbase.expense.to_date')}
-          confirmLabel={t('common.button.save')}
-          displayFormat={DISPLAY_DATE_FORMAT}
-          value={to ?? null}
-          minimumDate={from}
-          onChange={(date) => onChangeDateRange({ fromDate: dateRange.fromDate, toDate: dayText(date) })}
-        />
-      </Box>
-    </Box>
-  );
+  return <DayRangeFields dateRange={dateRange} onChangeDateRange={onChangeDateRange} fromLabel={t('crewbase.expense.from_date')} toLabel={t('crewbase.expense.to_date')} />;
 }
 
 /** The range of the search: any time, or the days picked. */

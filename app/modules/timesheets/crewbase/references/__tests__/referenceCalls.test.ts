@@ -40,7 +40,7 @@ describe('the business fetch of one timesheet', () => {
     await t.dispatch(getCBAdminTimesheetAC(8801));
 
     expect(urls).toEqual([`${getEnvironmentConfig().CREWBASE_HOST}/api/v2/business/7002/timesheet?$filter=Id%20eq%208801`]);
-    expect(getCBAdminTimesheetResultSelector(t.getState())).toMatchObject({ id: 8801, employeeName: 'Mia Chen' });
+    expect(getCBAdminTimesheetResultSelector(t.getState())).toMatchObject({ id: 8801, employeeName: 'Priya Nair' });
   });
 
   it('gives no timesheet for an id the business does not have', async () => {

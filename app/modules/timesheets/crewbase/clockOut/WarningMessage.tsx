@@ -2,11 +2,10 @@ import { Box, Typography } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 
-// STAND-IN: the clocking warning belongs to the payroll-portal timesheets feature, which has no
-// module yet; this is its least form, the two texts, until that feature takes it over.
+/** The notice a clock-out screen shows when no rostered shift matches: a heading over its explanation. */
 export function WarningMessage() {
   return (
-    <Box gap="xsmall" testID="clocking-warning-message">
+    <Box gap="xsmall" padding="medium" borderRadius="medium" backgroundColor="defaultSurface" testID="clocking-warning-message">
       <Typography variant="label">{t('aio_roster.clocking.warning_message')}</Typography>
       <Typography variant="caption">{t('aio_roster.clocking.warning_message_content')}</Typography>
     </Box>
