@@ -10,6 +10,7 @@ dayjs.extend(advancedFormat);
 // Periods show the weekday with a comma, unlike the shared weekday pattern.
 const WEEKDAY_DAY_MONTH_YEAR = 'ddd, DD MMM YYYY';
 const DAY_MONTH_YEAR = 'DD MMM YYYY';
+const DAY_MONTH = 'DD MMM';
 const DAY_MONTH_TIME = 'DD MMM, hh:mm A';
 const CLOCK = 'h:mm a';
 const CLOCK_UPPER = 'h:mm A';
@@ -21,6 +22,9 @@ const written = (date: Dayjs, pattern: string): string => (date.isValid() ? date
 
 /** Weekday, day, month and year in local time (Tue, 05 Mar 2024); empty for no date. */
 export const formatBydddDDMMMYYYY = (date: unknown): string => written(readDate(date), WEEKDAY_DAY_MONTH_YEAR);
+
+/** Day and month in local time (05 Mar); empty for no date. */
+export const formatByDDMMM = (date: unknown): string => written(readDate(date), DAY_MONTH);
 
 /** Day, month and year in local time (05 Mar 2024); empty for no date. */
 export const formatByDDMMMYYYY = (date: unknown): string => written(readDate(date), DAY_MONTH_YEAR);

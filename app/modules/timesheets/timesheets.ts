@@ -1,5 +1,5 @@
 export { pendingTimesheetApprovals } from './state/pendingTimesheetApprovals';
-export { RootFABContextProvider } from './rootFAB/RootFABContext';
+export { RootFABContextProvider, useRootFABContext } from './rootFAB/RootFABContext';
 export { TIMESHEET_MANAGEMENT_TYPE } from './state/timesheetModeActions';
 export {
   DAILY_HOURS_ON_WEEKLY,

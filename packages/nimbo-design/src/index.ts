@@ -32,7 +32,7 @@ export { ReadOnlyFields, useReadOnlyFields } from './components/readOnlyFields';
 export type { TypographyProps } from './components/Typography';
 export { Button } from './components/Button';
 export type { ButtonProps, ButtonVariant } from './components/Button';
-export { Icon } from './components/Icon';
+export { Icon, ICON_NAMES } from './components/Icon';
 export { codePointOf, glyphOf, ICON_FONT_FAMILY, ICON_FONT_FILE, loadIconFont } from './components/iconFont';
 export type { GlyphName } from './components/iconFont';
 export type { IconIntent, IconName, IconProps, IconSize } from './components/Icon';

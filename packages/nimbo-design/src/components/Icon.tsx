@@ -95,6 +95,7 @@ const glyphNames = {
   'settings-outlined': 'cog-outline',
   // The roster management's card marks and actions.
   'copy-outlined': 'content-copy',
+  'file-copy-outlined': 'file-multiple-outline',
   'lock-outlined': 'lock-outline',
   'moon-outlined': 'weather-night',
   'filter-outlined': 'filter-variant',

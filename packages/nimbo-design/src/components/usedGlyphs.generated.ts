@@ -75,6 +75,7 @@ export const usedGlyphs: Readonly<Record<string, number>> = {
   'file-document-multiple-outline': 0xf1518,
   'file-document-outline': 0xf09ee,
   'file-lock-outline': 0xf1030,
+  'file-multiple-outline': 0xf1032,
   'file-search-outline': 0xf0c7d,
   'filter-variant': 0xf0236,
   'folder-account-outline': 0xf0b9c,

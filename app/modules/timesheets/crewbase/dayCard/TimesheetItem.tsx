@@ -1,0 +1,93 @@
+import { Box, Icon, Typography } from '@orvane/nimbo-design';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { formatCurrency } from '@app/components/crewbaseDisplay/formatCurrency';
+import { formatBydddDDMMMYYYY } from '@app/core/formatting/dateDisplay';
+import { t } from '@app/core/localisation/t';
+import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelectors';
+
+import { getTimesheetPeriod, getTimesheetVoduTotal } from '../dates/timesheetTimes';
+import { parseUTCHour } from '../dates/wallClock';
+import type { CrewbaseTimesheetEntry } from '../record/timesheetRecord';
+import { StatusBadge } from './StatusBadge';
+
+/** The width of the thin separator lines of the portal's list screens. */
+export const BORDER_WIDTH = 0.8;
+
+type Holiday = { description?: string | null; [field: string]: unknown };
+
+/** A day of the list, or a group of the manager's search. */
+export type TimesheetItemData = {
+  date?: unknown;
+  key?: string;
+  timesheets?: readonly CrewbaseTimesheetEntry[];
+  publicHolidays?: readonly Holiday[];
+  [field: string]: unknown;
+};
+
+type Props = {
+  index: number;
+  data: TimesheetItemData;
+  onPress?: (timesheet: CrewbaseTimesheetEntry) => void;
+  isManager?: boolean;
+  showCost?: boolean;
+};
+
+const hasPaidBreak = (timesheet: CrewbaseTimesheetEntry): boolean => (timesheet.breaks ?? []).some((item) => item?.isPaidBreak === true);
+
+const costOf = (timesheet: CrewbaseTimesheetEntry, region: string | null | undefined): string | undefined => {
+  const cost = Number(timesheet.cost);
+  return timesheet.cost === null || timesheet.cost === undefined || !Number.isFinite(cost) ? undefined : formatCurrency(cost.toFixed(2), region);
+};
+
+const headingOf = (data: TimesheetItemData): string =>
+  data.date !== undefined && data.date !== null && data.date !== '' ? formatBydddDDMMMYYYY(parseUTCHour(data.date)) : (data.key ?? '');
+
+/** The card of one day (or group): its heading, its holidays and a line per timesheet. */
+export function TimesheetItem({ index, data, onPress, isManager = false, showCost = false }: Props) {
+  const region = useSelector(currentCBUserRegionSelector);
+  const heading = headingOf(data);
+  return (
+    <Box testID={`timesheet-item-${index}`} paddingVertical="small" style={{ borderBottomWidth: BORDER_WIDTH }} borderColor="outlined">
+      <Typography variant="subtitle">{heading}</Typography>
+      {(data.publicHolidays ?? []).map((holiday, position) =>
+        holiday?.description ? (
+          <Typography key={`holiday-${position}`} variant="caption" testID={`public-holiday-${index}-${position}`}>
+            {holiday.description}
+          </Typography>
+        ) : null,
+      )}
+      {(data.timesheets ?? []).map((timesheet, position) => {
+        const span = getTimesheetPeriod(timesheet);
+        const total = getTimesheetVoduTotal(timesheet);
+        const cost = isManager && showCost ? costOf(timesheet, region) : undefined;
+        return (
+          <Pressable
+            key={String(timesheet.localId ?? timesheet.id ?? position)}
+            testID={`timesheet-${index}-${position}`}
+            accessibilityRole="button"
+            accessibilityLabel={[heading, span, timesheet.status].filter(Boolean).join(', ')}
+            onPress={() => onPress?.(timesheet)}
+            style={styles.line}
+          >
+            <Box flex={1}>
+              {isManager && timesheet.employeeName ? <Typography>{timesheet.employeeName}</Typography> : null}
+              <Typography>{span === undefined ? '' : String(span)}</Typography>
+              <Typography variant="caption">{total}</Typography>
+              {cost ? <Typography variant="caption" testID={`timesheet-cost-${index}-${position}`}>{cost}</Typography> : null}
+            </Box>
+            {hasPaidBreak(timesheet) ? (
+              <Icon icon="dollar-box-outlined" accessibilityLabel={t('crewbase.timesheet.paid_break')} testID={`paid-break-${index}-${position}`} />
+            ) : null}
+            <StatusBadge status={timesheet.status} />
+          </Pressable>
+        );
+      })}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+});
