@@ -67,10 +67,10 @@ const copySelector = (state: RootState): CrewbaseTimesheetEntry[] | undefined =>
 
 const NONE: CrewbaseTimesheetEntry[] = [];
 
-/** The live items online; offline the last copy of this account and business (the live ones when none). */
+/** The live items online; offline the last copy of this account and business, none without one. */
 export const offlineableManagerTimesheetsSelector = (state: RootState): CrewbaseTimesheetEntry[] => {
   if (isConnectedSelector(state) !== false) return managerTimesheetsSelector(state);
-  return copySelector(state) ?? managerTimesheetsSelector(state) ?? NONE;
+  return copySelector(state) ?? NONE;
 };
 
 /** Whether the device is online; the copy itself is written after each page and each change of the items. */
