@@ -12,6 +12,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
+import { WarningMessage } from '@app/modules/timesheets/timesheets';
 
 import {
   CLICK_ON_CONFIRM_CLOCK_OUT_BUTTON,
@@ -55,7 +56,6 @@ import {
 import { readCameraPhoto, useReturnedCameraPhoto } from './returnedCameraPhoto';
 import { useGetLocationData } from './useGetLocationData';
 import { usePortalActionFlow } from './usePortalActionFlow';
-import { WarningMessage } from '@app/modules/timesheets/timesheets';
 import {
   CREWBASE_CLOCKING_CLOCK_OUT_RQ,
   CREWBASE_CLOCKING_CLOCK_OUT_V2,

@@ -1,10 +1,10 @@
+import { isSameDayRange } from '@app/components/dayRange/DayRangeFields';
+
 import { convertTaxRate, convertToExpenseFormValues, expenseTotal, statusTag, validate } from '../expenseModel';
 import { camelCaseKeys } from '../expenseRequests';
 import { updatePendingExpensesCount, withoutClaim } from '../expenseStore';
 import { matchingCategories, taxCodeOfCategory, taxFieldsOf } from '../form/lineItemFields';
 import { reviewButtons } from '../screens/ManagerReview';
-import { isSameDayRange } from '@app/components/dayRange/DayRangeFields';
-
 import { toFilterValue, toSelectValue } from '../screens/SearchExpenses';
 
 describe('expense claims', () => {

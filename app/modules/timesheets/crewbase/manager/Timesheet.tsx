@@ -10,7 +10,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CREWBASE_SEARCH_TIMESHEET } from '@app/navigation/routes/routeNames';
-import { fetchManagerDashboardAC } from '@app/session/crewbase/managerDashboardCalls';
+import { fetchManagerDashboardAC } from '@app/session/crewbase/crewbase';
 import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineableCurrentBusiness';
 
 import { CLICK_ON_SEARCH_TIMESHEET_BTN } from '../access/timesheetConstants';

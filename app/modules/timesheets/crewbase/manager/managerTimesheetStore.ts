@@ -5,7 +5,7 @@ import { filter, map, mergeMap } from 'rxjs/operators';
 import { isRecord } from '@app/core/json/isRecord';
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import type { AppAction, AppEpic, AppReducer, RootState } from '@app/core/store/storeTypes';
-import { managerDashboardSelector, updateManagerDashboardAC, type ManagerDashboardData } from '@app/session/crewbase/managerDashboardCalls';
+import { managerDashboardSelector, updateManagerDashboardAC, type ManagerDashboardData } from '@app/session/crewbase/crewbase';
 import { paginatedActionTypes } from '@app/session/crewbase/request/crewbaseCallName';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
 import { isFetchCompleteAction, type FetchCompleteAction } from '@app/session/namedCalls/namedCallActions';

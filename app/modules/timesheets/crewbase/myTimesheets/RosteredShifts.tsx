@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { reactQueryMigrationSlice1Selector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { EXTERNAL_REFERENCE_PREFIX_ROSTER } from '../access/timesheetConstants';
 import { parseUTCHour, utcReading, wallClock } from '../dates/wallClock';
 import type { SuggestedShift } from '../period/shiftDrafts';
 import { openCreateFormAction, type ShownPeriod } from './openCreateForm';
-import { reactQueryMigrationSlice1Selector } from '@app/session/permissions/organisationPermissionSelectors';
 
 const SHIFT_TIME = 'hh:mm A';
 
