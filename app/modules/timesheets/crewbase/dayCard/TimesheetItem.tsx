@@ -67,7 +67,6 @@ export function TimesheetItem({ index, data, onPress, isManager = false, showCos
             key={String(timesheet.localId ?? timesheet.id ?? position)}
             testID={`timesheet-${index}-${position}`}
             accessibilityRole="button"
-            accessibilityLabel={[heading, span, timesheet.status].filter(Boolean).join(', ')}
             onPress={() => onPress?.(timesheet)}
             style={styles.line}
           >

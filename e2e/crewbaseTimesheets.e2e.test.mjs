@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:6300';
+process.env.E2E_WEB_PORT ||= '6301';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-timesheets';
+const { byTestId, browserAppForThisFile, PHONE, scaled, signInAs } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+
+const app = browserAppForThisFile();
+const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
+const gone = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first().waitFor({ state: 'detached', timeout: scaled(20000) });
+const ownTimesheetPost = (request) => request.method() === 'POST' && /\/ess\/55501\/timesheet$/.test(new URL(request.url()).pathname);
+
+async function choose(page, field, option) {
+  await visible(page, field).click();
+  await byTestId(page, `${field}-sheet`).getByText(option, { exact: true }).click();
+  await byTestId(page, `${field}-sheet`).waitFor({ state: 'detached', timeout: scaled(10000) });
+}
+
+// The day of the shown week that is today: the list holds one row per day, in order.
+async function todayRow(page) {
+  const today = new Date();
+  const label = today.toLocaleDateString('en-GB', { weekday: 'short', day: '2-digit', month: 'short', year: 'numeric', timeZone: 'UTC' });
+  const rows = page.locator('[data-testid^="timesheet-item-"]:visible');
+  await rows.first().waitFor({ state: 'visible', timeout: scaled(30000) });
+  const count = await rows.count();
+  for (let index = 0; index < count; index += 1) {
+    const text = await rows.nth(index).innerText();
+    if (text.replace(/,/g, '').includes(label.replace(/,/g, '').split(' ').slice(1).join(' '))) return index;
+  }
+  throw new Error(`no row for ${label}`);
+}
+
+test("the payroll employee adds, copies and submits timesheets; as a manager approves one and searches the team's", async () => {
+  const { page, problems } = await app.open(PHONE);
+  await signInAs(page, 'sam.lee', { skipAdoption: false });
+  await byTestId(page, 'crewbase-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'test-id-VoduApp').click();
+  await byTestId(page, 'timesheetTabBtn').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'timesheetTabBtn').click();
+  await visible(page, 'CrewbaseTimesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
+  // The week's own timesheets from the demo back end, with tomorrow's rostered shift to record.
+  await page.getByText('SUBMITTED').first().waitFor({ timeout: scaled(30000) });
+  await visible(page, 'rostered-shift-6102').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await checkAccessibility(page, 'crewbase my timesheets');
+  await page.screenshot({ path: 'dist/e2e-cbtimesheets-week.png' });
+
+  // A timesheet for today, in hours: held as "Sync Pending" until the demo back end takes it.
+  const index = await todayRow(page);
+  await visible(page, `add-ts-${index}-btn`).click();
+  await visible(page, 'create-timesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await visible(page, 'timesheet-enter-hours').click();
+  await visible(page, 'timesheet-hours').fill('7.5');
+  await choose(page, 'timesheet-vodu-type', 'Ordinary hours');
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/ess/55501/timesheet', async (route) => {
+    if (!ownTimesheetPost(route.request())) return route.fallback();
+    await held;
+    return route.fallback();
+  });
+  await checkAccessibility(page, 'crewbase new timesheet');
+  await visible(page, 'create-timesheet-submit').click();
+  await visible(page, 'CrewbaseTimesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await page.getByText('SYNC PENDING').first().waitFor({ timeout: scaled(30000) });
+  await visible(page, 'timesheet-alert').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await page.screenshot({ path: 'dist/e2e-cbtimesheets-pending.png' });
+  const accepted = page.waitForResponse((response) => ownTimesheetPost(response.request()), { timeout: scaled(30000) });
+  release();
+  assert.equal((await accepted).status(), 200);
+  await page.getByText('SYNC PENDING').first().waitFor({ state: 'detached', timeout: scaled(30000) });
+  await page.unroute('**/ess/55501/timesheet');
+
+  // Last week's timesheet copied as a draft, then submitted with the bar.
+  await visible(page, 'fab').click();
+  await visible(page, 'copy-timesheet').click();
+  await visible(page, 'draft-call-to-actions').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await page.getByText('DRAFT').first().waitFor({ timeout: scaled(10000) });
+  await visible(page, 'fab').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await page.screenshot({ path: 'dist/e2e-cbtimesheets-drafts.png' });
+  const submitted = page.waitForResponse((response) => ownTimesheetPost(response.request()), { timeout: scaled(30000) });
+  await visible(page, 'submit-drafts-button').click();
+  assert.equal((await submitted).status(), 200);
+  await gone(page, 'draft-call-to-actions');
+
+  // A rostered shift opens the form with its times.
+  await visible(page, 'rostered-shift-6102').click();
+  await visible(page, 'create-timesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
+  assert.match(await visible(page, 'timesheet-start').innerText().catch(() => ''), /09:00|9:00/);
+  await page.screenshot({ path: 'dist/e2e-cbtimesheets-from-shift.png' });
+  await page.getByRole('button', { name: /back/i }).first().click();
+  await visible(page, 'CrewbaseTimesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
+
+  // The business the account manages: the team's submitted timesheets, with costs, one approved.
+  await byTestId(page, 'homeTabBtn').click();
+  await byTestId(page, 'organisation_7002').click();
+  await byTestId(page, 'managerTimesheetTabBtn').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'managerTimesheetTabBtn').click();
+  await visible(page, 'managerTimesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await visible(page, 'timesheetList').getByText('Tom Walsh').first().waitFor({ timeout: scaled(30000) });
+  const withCosts = page.waitForResponse((response) => /\/manager\/timesheet$/.test(new URL(response.url()).pathname) && new URL(response.url()).searchParams.get('includeCosts') === 'true', {
+    timeout: scaled(30000),
+  });
+  await visible(page, 'showCostSwitch').click();
+  await withCosts;
+  await page.getByText('$248.00').first().waitFor({ timeout: scaled(20000) });
+  await checkAccessibility(page, 'crewbase manager timesheets');
+  await page.screenshot({ path: 'dist/e2e-cbtimesheets-manager.png' });
+
+  // The search, grouped by employee.
+  await visible(page, 'searchTimesheetButton').click();
+  await visible(page, 'timesheetSearchFilter').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await choose(page, 'timesheetGroupByField', 'Employee');
+  await visible(page, 'timesheetList').getByText('Priya Nair', { exact: true }).first().waitFor({ timeout: scaled(30000) });
+  await checkAccessibility(page, 'crewbase timesheet search');
+  await page.screenshot({ path: 'dist/e2e-cbtimesheets-search.png' });
+
+  assert.deepEqual(problems, []);
+});
