@@ -1,5 +1,5 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { CREWBASE_CREATE_TIMESHEET } from '@app/navigation/routes/routeNames';
+import { CREWBASE_CREATE_TIMESHEET, CREWBASE_CREATE_TIMESHEET_FROM_LEAVE } from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './timesheets.screens';
 
@@ -16,7 +16,10 @@ export const TIMESHEET_APPROVEMENT_LIST_MODAL = 'TIMESHEET_APPROVEMENT_LIST_MODA
 export const TIMESHEET_SELECT_LIST = 'TIMESHEET_SELECT_LIST';
 
 // The payroll portal's timesheet pages, in its own stack (titled by `titleId`) and in the main one.
-const portalTimesheetPages = [{ name: CREWBASE_CREATE_TIMESHEET, screen: 'CrewbaseCreateTimeSheet', titleId: 'crewbase.timesheet.new_title' }] as const;
+const portalTimesheetPages = [
+  { name: CREWBASE_CREATE_TIMESHEET, screen: 'CrewbaseCreateTimeSheet', titleId: 'crewbase.timesheet.new_title' },
+  { name: CREWBASE_CREATE_TIMESHEET_FROM_LEAVE, screen: 'CrewbaseCreateTimesheetOfLeave', titleId: 'crewbase.timesheet.from_leave_title' },
+] as const;
 const mainPortalPages = portalTimesheetPages.map(({ titleId, ...page }) => ({ ...page, title: titleId }));
 
 export const timesheetsRoutes = {

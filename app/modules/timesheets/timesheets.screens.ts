@@ -9,3 +9,4 @@ export const MyTimesheetDetail = lazyScreen(() => screens().then((module) => mod
 export const EditTimesheetStack = lazyScreen(() => screens().then((module) => module.EditTimesheetStack), 'EditTimesheetStack');
 export const GuardedCreateTimeSheetStack = lazyScreen(() => screens().then((module) => module.GuardedCreateTimeSheetStack), 'GuardedCreateTimeSheetStack');
 export const CrewbaseCreateTimeSheet = lazyScreen(() => screens().then((module) => module.CreateTimeSheet), 'CrewbaseCreateTimeSheet');
+export const CrewbaseCreateTimesheetOfLeave = lazyScreen(() => screens().then((module) => module.CreateTimesheetOfLeave), 'CrewbaseCreateTimesheetOfLeave');

@@ -7,3 +7,4 @@ export { MyTimesheetsList } from './myList/MyTimesheetsList';
 export { MyTimesheetDetail } from './myList/MyTimesheetDetail';
 export { EditTimesheetStack, GuardedCreateTimeSheetStack } from './screen/timesheetStacks';
 export { CreateTimeSheet } from './crewbase/form/CreateTimeSheet';
+export { CreateTimesheetOfLeave } from './crewbase/fromLeave/CreateTimesheetOfLeave';
