@@ -51,9 +51,9 @@ test("the payroll employee adds, copies and submits timesheets; as a manager app
   const index = await todayRow(page);
   await visible(page, `add-ts-${index}-btn`).click();
   await visible(page, 'create-timesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await choose(page, 'timesheet-vodu-type', 'Ordinary hours');
   await visible(page, 'timesheet-enter-hours').click();
   await visible(page, 'timesheet-hours').fill('7.5');
-  await choose(page, 'timesheet-vodu-type', 'Ordinary hours');
   let release;
   const held = new Promise((resolve) => {
     release = resolve;
@@ -64,6 +64,7 @@ test("the payroll employee adds, copies and submits timesheets; as a manager app
     return route.fallback();
   });
   await checkAccessibility(page, 'crewbase new timesheet');
+  await page.screenshot({ path: 'dist/e2e-cbtimesheets-new.png' });
   await visible(page, 'create-timesheet-submit').click();
   await visible(page, 'CrewbaseTimesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
   await page.getByText('SYNC PENDING').first().waitFor({ timeout: scaled(30000) });
@@ -90,10 +91,24 @@ test("the payroll employee adds, copies and submits timesheets; as a manager app
   // A rostered shift opens the form with its times.
   await visible(page, 'rostered-shift-6102').click();
   await visible(page, 'create-timesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
-  assert.match(await visible(page, 'timesheet-start').innerText().catch(() => ''), /09:00|9:00/);
+  const start = await visible(page, 'timesheet-start').evaluate((node) => node.value ?? node.querySelector('input')?.value ?? '');
+  assert.match(start, /09:00|9:00/);
   await page.screenshot({ path: 'dist/e2e-cbtimesheets-from-shift.png' });
   await page.getByRole('button', { name: /back/i }).first().click();
   await visible(page, 'CrewbaseTimesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
+
+  // The week's leave made into a timesheet: its one day at the leave's hours, handed to the sync.
+  await visible(page, 'fab').click();
+  await visible(page, 'leave-request-0').click();
+  await visible(page, 'create-timesheet-of-leave').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await visible(page, 'timesheet-line-0').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await checkAccessibility(page, 'crewbase timesheets from leave');
+  await page.screenshot({ path: 'dist/e2e-cbtimesheets-from-leave.png' });
+  const fromLeave = page.waitForResponse((response) => ownTimesheetPost(response.request()), { timeout: scaled(30000) });
+  await visible(page, 'create-from-leave-submit').click();
+  await visible(page, 'CrewbaseTimesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
+  const leaveTimesheet = await (await fromLeave).json();
+  assert.equal(leaveTimesheet.leaveRequestId, 9501);
 
   // The business the account manages: the team's submitted timesheets, with costs, one approved.
   await byTestId(page, 'homeTabBtn').click();

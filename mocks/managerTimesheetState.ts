@@ -1,14 +1,12 @@
-// What the demo manager did to business 7002's timesheets this session: approved, rejected or deleted
-// ones leave the submitted list, and the search shows their new status.
-const statusById = new Map<number, string>();
-const deleted = new Set<number>();
+// What the demo manager did to business 7002's timesheets this session, by id: a decided or edited
+// record, or "deleted". The submitted list and the search read the fixtures through it.
+export type ManagedTimesheetRecord = Record<string, unknown> & { id: number };
 
-export const setManagedTimesheetStatus = (id: number, status: 'Approved' | 'Rejected') => void statusById.set(id, status);
-export const deleteManagedTimesheet = (id: number) => void deleted.add(id);
+export const managedTimesheetChanges = new Map<number, ManagedTimesheetRecord | 'deleted'>();
 
 /** A fixture timesheet as the manager's actions left it; undefined once deleted. */
-export function managedTimesheetNow<T extends { id: number; status: string }>(timesheet: T): T | undefined {
-  if (deleted.has(timesheet.id)) return undefined;
-  const status = statusById.get(timesheet.id);
-  return status ? { ...timesheet, status } : timesheet;
+export function managedTimesheetNow<T extends { id: number }>(timesheet: T): T | undefined {
+  const change = managedTimesheetChanges.get(timesheet.id);
+  if (change === 'deleted') return undefined;
+  return change ? ({ ...timesheet, ...change } as T) : timesheet;
 }

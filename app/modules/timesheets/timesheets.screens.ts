@@ -10,3 +10,4 @@ export const EditTimesheetStack = lazyScreen(() => screens().then((module) => mo
 export const GuardedCreateTimeSheetStack = lazyScreen(() => screens().then((module) => module.GuardedCreateTimeSheetStack), 'GuardedCreateTimeSheetStack');
 export const CrewbaseCreateTimeSheet = lazyScreen(() => screens().then((module) => module.CreateTimeSheet), 'CrewbaseCreateTimeSheet');
 export const CrewbaseSearchTimesheet = lazyScreen(() => screens().then((module) => module.SearchTimesheetScreen), 'CrewbaseSearchTimesheet');
+export const CrewbaseCreateTimesheetOfLeave = lazyScreen(() => screens().then((module) => module.CreateTimesheetOfLeave), 'CrewbaseCreateTimesheetOfLeave');

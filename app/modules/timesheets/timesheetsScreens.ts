@@ -9,3 +9,4 @@ export { EditTimesheetStack, GuardedCreateTimeSheetStack } from './screen/timesh
 export { CreateTimeSheet } from './crewbase/form/CreateTimeSheet';
 export { Timesheet as CrewbaseTimesheetTab } from './crewbase/tab/Timesheet';
 export { SearchTimesheetScreen } from './crewbase/search/SearchTimesheetScreen';
+export { CreateTimesheetOfLeave } from './crewbase/fromLeave/CreateTimesheetOfLeave';

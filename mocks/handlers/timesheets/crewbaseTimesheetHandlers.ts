@@ -69,10 +69,13 @@ const saved = new Map<number, SavedTimesheet>();
 const byLocalId = new Map<string, number>();
 let nextId = 8800;
 
+// Deleted this session: they leave the period answer.
+const deleted = new Set<number>();
+
 const periodTimesheets = (): SavedTimesheet[] => {
   const fixtures = ([...demoEmployeeTimesheets(), demoRejectedTimesheet()] as SavedTimesheet[]).map(({ localId: _localId, ...timesheet }) => timesheet as SavedTimesheet);
   const kept = fixtures.map((timesheet) => saved.get(timesheet.id) ?? timesheet);
-  return [...kept, ...[...saved.values()].filter((timesheet) => !fixtures.some((fixture) => fixture.id === timesheet.id))];
+  return [...kept, ...[...saved.values()].filter((timesheet) => !fixtures.some((fixture) => fixture.id === timesheet.id))].filter((timesheet) => !deleted.has(timesheet.id));
 };
 
 // "2024-03-12 09:00:00" as the app sends it, or the "T" form the fixtures keep.
@@ -148,6 +151,24 @@ export const crewbaseTimesheetHandlers = [
     const record = asRecord(body, id);
     saved.set(id, record);
     return HttpResponse.json(record);
+  }),
+  http.delete(`${crewbase}/api/v2/ess/:employeeId/timesheet/:timesheetId`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    if (params.employeeId !== DEMO_EMPLOYEE_ID) return notFound();
+    const id = Number(params.timesheetId);
+    const timesheet = periodTimesheets().find((entry) => entry.id === id);
+    if (!timesheet) return notFound();
+    if (timesheet.canDelete !== true) return HttpResponse.json({ errors: [{ message: 'This timesheet can no longer be deleted.' }] }, { status: 400 });
+    deleted.add(id);
+    return HttpResponse.json({});
+  }),
+  http.get(`${crewbase}/api/v2/ess/:employeeId/publicholidays`, ({ request, params }) => {
+    if (!isPayrollSignedIn(request)) return unauthorised();
+    if (params.employeeId !== DEMO_EMPLOYEE_ID) return notFound();
+    const query = new URL(request.url).searchParams;
+    const from = day(query.get('fromDate') ?? '0000-00-00');
+    const to = day(query.get('toDate') ?? '9999-99-99');
+    return HttpResponse.json(demoPeriodPublicHolidays().filter((holiday) => day(holiday.date) >= from && day(holiday.date) <= to));
   }),
   http.get(`${crewbase}/api/v2/business/:businessId/timesheet`, ({ request, params }) => {
     if (!isPayrollSignedIn(request)) return unauthorised();

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { crewbaseManagerTimesheetHandlers } from './crewbaseManagerTimesheetHandlers';
 import { crewbaseTimesheetHandlers } from './crewbaseTimesheetHandlers';
 import { timesheetApprovalHandlers } from './timesheetApprovalHandlers';
 import { timesheetHandlers } from './timesheetHandlers';
@@ -9,4 +10,5 @@ export const timesheetsHandlers: RequestHandler[] = [
   ...timesheetApprovalHandlers,
   ...timesheetHandlers,
   ...crewbaseTimesheetHandlers,
+  ...crewbaseManagerTimesheetHandlers,
 ];

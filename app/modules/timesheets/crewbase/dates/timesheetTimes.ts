@@ -89,24 +89,38 @@ export function formatDurationToTotalHours(duration: number): { hours: number; m
   return { hours: Math.floor(safe / HOUR_MS), minutes: Math.floor((safe % HOUR_MS) / MINUTE_MS) };
 }
 
-/** Worked time less breaks, in the user's words. */
-export function getTimesheetVoduTotal(timesheet: Pick<CrewbaseTimesheetEntry, 'start' | 'end' | 'breaks'>): string {
-  const { hours, minutes } = formatDurationToTotalHours(
-    calculateVoduTotal(timesheet.start, timesheet.end) - calculateBreaksTotal(timesheet.breaks),
-  );
+// Hours entered as a number in the form's text field arrive as "7.5".
+const unitsOf = (units: unknown): number | undefined => {
+  if (typeof units === 'number') return Number.isFinite(units) ? units : undefined;
+  if (typeof units !== 'string' || units.trim() === '') return undefined;
+  const value = Number(units);
+  return Number.isFinite(value) ? value : undefined;
+};
+
+/** The hours of a timesheet recorded as an amount of hours: its start and end are the day's midnight. */
+const enteredHoursOf = (timesheet: Pick<CrewbaseTimesheetEntry, 'start' | 'end' | 'units' | 'isUnitBasedVoduType'>): number | undefined => {
+  const units = unitsOf(timesheet.units);
+  return timesheet.isUnitBasedVoduType !== true && units !== undefined && units > 0 ? units : undefined;
+};
+
+/** Worked time less breaks, in the user's words; an amount of hours counts as entered. */
+export function getTimesheetVoduTotal(timesheet: Pick<CrewbaseTimesheetEntry, 'start' | 'end' | 'breaks' | 'units' | 'isUnitBasedVoduType'>): string {
+  const entered = enteredHoursOf(timesheet);
+  const span = calculateVoduTotal(timesheet.start, timesheet.end);
+  const worked = entered !== undefined && !(span > 0) ? entered * HOUR_MS : span - calculateBreaksTotal(timesheet.breaks);
+  const { hours, minutes } = formatDurationToTotalHours(worked);
   if (hours === 0 && minutes !== 0) return t('crewbase.timesheet.vodu_duration_in_minutes', { minutes });
   if (minutes === 0) return t('crewbase.timesheet.vodu_duration_in_hours', { hours });
   return t('crewbase.timesheet.vodu_duration_in_hours_and_minutes', { hours, minutes });
 }
 
-const hasUnits = (units: unknown): units is number => typeof units === 'number' && Number.isFinite(units);
-
 /** The span of a timesheet: its hours, its two clock times, or its units. */
 export function getTimesheetPeriod(timesheet: CrewbaseTimesheetEntry): string | number | undefined {
+  const units = unitsOf(timesheet.units);
   if (timesheet.isUnitBasedVoduType !== true) {
-    if (hasUnits(timesheet.units) && timesheet.units > 0) return t('crewbase.timesheet.hour_of_vodu', { hours: timesheet.units });
+    if (units !== undefined && units > 0) return t('crewbase.timesheet.hour_of_vodu', { hours: units });
     return `${utcReading(timesheet.start).format(strFormatHmma)} - ${utcReading(timesheet.end).format(strFormatHmma)}`;
   }
-  if (!hasUnits(timesheet.units)) return timesheet.voduDurationInMinutes;
-  return `${timesheet.units} ${timesheet.unitType ?? ''}s`;
+  if (units === undefined) return timesheet.voduDurationInMinutes;
+  return `${units} ${timesheet.unitType ?? ''}s`;
 }

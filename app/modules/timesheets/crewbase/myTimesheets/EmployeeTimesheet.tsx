@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { CREWBASE_CREATE_TIMESHEET_OF_LEAVE } from '@app/navigation/routes/routeNames';
+import { CREWBASE_CREATE_TIMESHEET_FROM_LEAVE } from '@app/navigation/routes/routeNames';
 import { offlineableDashboardDataSelector } from '@app/session/crewbase/crewbase';
 import { reactQueryMigrationSlice1Selector } from '@app/session/permissions/organisationPermissionSelectors';
 import { offlineableCurrentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
@@ -74,7 +74,7 @@ export function EmployeeTimesheet() {
   const standardDays = (dashboard?.standardHours as { standardVoduDays?: unknown[] } | undefined)?.standardVoduDays ?? [];
   const refresh = () => fetchData({ startDate: period.startDate, endDate: period.endDate, employeeId });
   const openNew = () => dispatch(openCreateFormAction(queryHookForm, { startDate: period.startDate, endDate: period.endDate, date: newTimesheetDay(period) }));
-  const openFromLeave = (leaveRequest: MenuLeaveRequest) => dispatch(navigateRouteAction(ROOT_NAVIGATION, CREWBASE_CREATE_TIMESHEET_OF_LEAVE, { leaveRequest, period }));
+  const openFromLeave = (leaveRequest: MenuLeaveRequest) => dispatch(navigateRouteAction(ROOT_NAVIGATION, CREWBASE_CREATE_TIMESHEET_FROM_LEAVE, { leaveRequest, period }));
 
   return (
     <Box flex={1} testID="CrewbaseTimesheet">

@@ -174,6 +174,15 @@ describe('times of a timesheet', () => {
   });
 
   it.each([
+    ['a number', 7.5],
+    ['the form field\'s text', '7.5'],
+  ])('counts hours entered as an amount, given as %s, as worked time', (_case, units) => {
+    const timesheet = { units, start: '2024-03-03T00:00:00', end: '2024-03-03T00:00:00' };
+    expect(getTimesheetVoduTotal(timesheet)).toBe(t('crewbase.timesheet.vodu_duration_in_hours_and_minutes', { hours: 7, minutes: 30 }));
+    expect(getTimesheetPeriod(timesheet)).toBe(t('crewbase.timesheet.hour_of_vodu', { hours: 7.5 }));
+  });
+
+  it.each([
     [{ units: 7.5, start: '2024-03-03T00:00:00', end: '2024-03-03T00:00:00' }, t('crewbase.timesheet.hour_of_vodu', { hours: 7.5 })],
     [{ units: 0, start: '2024-03-03T21:05:00', end: '2024-03-04T05:30:00' }, '09:05 PM - 05:30 AM'],
     [{ isUnitBasedVoduType: true, units: 2, unitType: 'item' }, '2 items'],
