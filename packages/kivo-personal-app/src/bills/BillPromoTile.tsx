@@ -39,7 +39,8 @@ export function BillPromoTile({ bannerUrl, offerId, providerId, title, subTitle,
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={formatMessage({ id: 'benefits.bill.promoTileLabel' }, { title })}
+        // The name holds the texts shown: the fixed labels of the texts inside are for the texts alone.
+        accessibilityLabel={subTitle ? `${title} ${subTitle}` : title}
         onPress={onPress}
         style={style}
       >

@@ -5,7 +5,6 @@ export const billTexts: NestedMessages = {
   'benefits.bill': {
     enjoyUp: 'Enjoy savings on your bills',
     ahmHealthInsurance: 'A partner offer for your bills',
-    promoTileLabel: 'Open the bill offer {title}',
     promoteTitle: 'Save on your bills',
     waitlistStatistic: {
       partnersTitle: '{count}',
