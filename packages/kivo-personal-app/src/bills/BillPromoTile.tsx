@@ -39,8 +39,6 @@ export function BillPromoTile({ bannerUrl, offerId, providerId, title, subTitle,
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        // The name holds the texts shown: the fixed labels of the texts inside are for the texts alone.
-        accessibilityLabel={subTitle ? `${title} ${subTitle}` : title}
         onPress={onPress}
         style={style}
       >

@@ -20,7 +20,7 @@ export function CardLinkedOffersEntry() {
   };
 
   return (
-    <Pressable testID="benefits-card-linked-entry" accessibilityRole="button" accessibilityLabel={`${title} ${caption}`} onPress={open} style={styles.entry}>
+    <Pressable testID="benefits-card-linked-entry" accessibilityRole="button" onPress={open} style={styles.entry}>
       <Box flexDirection="row" alignItems="center" gap="medium" padding="medium" borderRadius="medium" backgroundColor="defaultSurface">
         <Icon icon="credit-card-outlined" intent="primary" />
         <Box flex={1}>
