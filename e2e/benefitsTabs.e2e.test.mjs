@@ -66,6 +66,8 @@ test('the demo user opens Benefits from the pillar switch, sees its tabs, and re
 
   await waitFor(page, 'money-stand-in-BillOfferDetailScreen');
   await disclaimer.waitFor({ state: 'hidden', timeout: scaled(20000) });
+  // The way back to the bills is handed over in memory, not written into the address.
+  assert.ok(!page.url().includes('onBackToBill'), page.url());
   await page.screenshot({ path: `${SHOTS}-offer.png` });
   assert.deepEqual(problems, []);
 });
