@@ -59,6 +59,9 @@ const MONEY_LINK_DEFAULTS = {
   FINANCIAL_WELLNESS_MONEY_HELPER_LINK_UK: 'https://www.moneyhelper.org.uk/en',
   FINANCIAL_WELLNESS_CITIZEN_ADVICE_LINK_UK: 'https://www.citizensadvice.org.uk/',
   FINANCIAL_WELLNESS_NATIONAL_DEBT_HELPLINE_LINK_UK: 'https://nationaldebtline.org/',
+  // The privacy pages the bill partners' disclaimers point to.
+  QN_POLICY_LINK: 'https://www.orvane.com/privacy-policy',
+  MEDIBANK_POCILY_LINK: 'https://www.medibank.com.au/privacy/',
 };
 
 /** The money link settings; each may be set from the build's environment as ORVANE_<NAME> (an HTTPS address). */

@@ -32,12 +32,12 @@ test('a user without a spend account presses "Set up now" and sees the intro; th
   assert.deepEqual(problems, []);
 });
 
-test('the cashback user opens the Benefits pillar and its cashback entry lists the demo offers', async () => {
+test('the cashback user opens the Benefits pillar and its Online tab lists the demo offers', async () => {
   const { page, problems } = await app.open();
   await signInAs(page, CASHBACK_EMAIL, { skipAdoption: true });
   await byTestId(page, 'test-id-BenefitsApp').click({ timeout: scaled(20000) });
   await waitFor(page, 'benefits-pillar');
-  await visible(page, 'benefits-cashback-entry').click({ timeout: scaled(20000) });
+  await page.getByRole('tab', { name: 'Online tab' }).click({ timeout: scaled(20000) });
 
   await waitFor(page, 'online-search-screen');
   await page.getByRole('button', { name: 'Harbour Books 8% cashback on books' }).waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -43,7 +43,7 @@ test('the cashback user keys an address in the location search, then shops an on
   await page.getByRole('button', { name: 'Back' }).first().click();
   await byTestId(page, 'test-id-BenefitsApp').click({ timeout: scaled(20000) });
   await waitFor(page, 'benefits-pillar');
-  await visible(page, 'benefits-cashback-entry').click({ timeout: scaled(20000) });
+  await page.getByRole('tab', { name: 'Online tab' }).click({ timeout: scaled(20000) });
   await waitFor(page, 'online-search-screen');
   await page.getByRole('button', { name: 'Harbour Books 8% cashback on books' }).click({ timeout: scaled(20000) });
 

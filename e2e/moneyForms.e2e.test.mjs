@@ -172,18 +172,20 @@ test('the Income tab: the estimate and what may be withdrawn say what they count
   await page.close();
 });
 
-test('the cashback offer list has a titled header whose Back returns to the Benefits pillar', async () => {
+test("a cashback offer has a titled header whose Back returns to the Benefits pillar's Online tab", async () => {
   const { page, problems } = await app.open();
   await signInToHome(page, 'olivia.brooks');
   await byTestId(page, 'test-id-BenefitsApp').click({ timeout: scaled(20000) });
   await byTestId(page, 'benefits-pillar').locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  await byTestId(page, 'benefits-cashback-entry').locator('visible=true').first().click({ timeout: scaled(20000) });
+  await page.getByRole('tab', { name: 'Online tab' }).click({ timeout: scaled(20000) });
   await byTestId(page, 'online-search-screen').locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  await page.getByText('Online cashback', { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  await checkAccessibility(page, 'online cashback offers');
+  await page.getByRole('button', { name: 'Harbour Books 8% cashback on books' }).click({ timeout: scaled(20000) });
+  await byTestId(page, 'online-offer-detail').locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByText('Harbour Books', { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await checkAccessibility(page, 'online cashback offer');
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').first().click();
-  await byTestId(page, 'online-search-screen').locator('visible=true').waitFor({ state: 'detached', timeout: scaled(20000) });
-  await byTestId(page, 'benefits-cashback-entry').locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'online-offer-detail').locator('visible=true').waitFor({ state: 'detached', timeout: scaled(20000) });
+  await page.getByRole('tab', { name: 'Online tab', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
   await page.close();
 });

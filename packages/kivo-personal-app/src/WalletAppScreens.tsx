@@ -35,6 +35,7 @@ export type WalletAppScreen = {
 
 
 // STAND-IN: the spend-account, card, payment, benefits, super and statement stacks of later work.
+const BillStreamStack = standInStack(MoneyStackRoutes.BILL_STREAM_STACK, { [MoneyStackRoutes.BILL_OFFER_DETAIL_SCREEN]: 'Bill offer' });
 const BenefitsStack = standInStack(
   WalletStackRoutes.BENEFITS,
   {
@@ -48,7 +49,14 @@ const BenefitsStack = standInStack(
     [MoneyStackRoutes.GENERAL_SEARCH_SCREEN]: 'Search benefits',
     KivoStoreStack: 'Kivo store',
   },
-  { screens: { [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator, CashbackStack: CashbackStackNavigator, CardLinkOffersStack: CardLinkOffersNavigator } },
+  {
+    screens: {
+      [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator,
+      CashbackStack: CashbackStackNavigator,
+      CardLinkOffersStack: CardLinkOffersNavigator,
+      [MoneyStackRoutes.BILL_STREAM_STACK]: BillStreamStack,
+    },
+  },
 );
 const SuperStack = standInStack(WalletStackRoutes.SUPER, {
   SuperIntro: 'Super',

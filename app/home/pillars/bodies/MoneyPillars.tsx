@@ -4,7 +4,7 @@ import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
 // The money screens' chunk, which the money stacks load too.
 const moneyScreens = () => import('@orvane/kivo-personal-app/screens');
 const WalletAppRootScreen = lazyScreen(() => moneyScreens().then((screens) => screens.WalletAppRootScreen), 'WalletAppRootScreen');
-const BenefitsNavigator = lazyScreen(() => moneyScreens().then((screens) => screens.BenefitsNavigator), 'BenefitsNavigator');
+const BenefitsAppRootScreen = lazyScreen(() => moneyScreens().then((screens) => screens.BenefitsAppRootScreen), 'BenefitsAppRootScreen');
 
 /** The money mini-app's Wallet root, in the theme of the appearance setting. */
 export function WalletApp() {
@@ -19,7 +19,7 @@ export function WalletApp() {
 export function BenefitsApp() {
   return (
     <ThemeSwitcher>
-      <BenefitsNavigator />
+      <BenefitsAppRootScreen />
     </ThemeSwitcher>
   );
 }

@@ -11,7 +11,8 @@ describe('the money pillars', () => {
   it.each<[string, ComponentType, () => Promise<ReturnType<typeof screen.getByText>>]>([
     // Without a signed-in user the Wallet's tabs are not known yet.
     ['Wallet', WalletApp, () => screen.findByText('Loading your Wallet')],
-    ['Benefits', BenefitsApp, () => screen.findByRole('header', { name: 'Benefits' })],
+    // Nor can the money token be exchanged: the Benefits tabs say so.
+    ['Benefits', BenefitsApp, () => screen.findByRole('header', { name: "We're sorry, something went wrong" })],
   ])('draw %s in the theme of the appearance setting, whatever the frame around them', async (_pillar, Pillar, text) => {
     render(
       <AppearanceProvider setting={APPEARANCE_DARK}>

@@ -1,4 +1,2 @@
-/** Whether the user is offered bill deals; bills are not part of this build. */
-export function useBillStreamPermission(): boolean {
-  return false;
-}
+// The rule lives with the bill pieces, which must not reach back into the Benefits pillar.
+export { useBillStreamPermission } from '../../bills/useBillStreamPermission';

@@ -30,10 +30,10 @@ export function useBenefitsTabs(): BenefitsTabsResult {
   const hostToken = useGetSuperAppToken('useBenefitsTabs');
   const moneyTokenUsable = useAvexTokenValidForQuery();
 
-  const online = store || bills || cashback.permission;
+  const online = store.permission || bills.permission || cashback.permission;
   const instore = cashback.permission;
-  const home = isAccountAU && (cashback.permission || bills || store);
-  const purchase = purchaseTab.visible;
+  const home = isAccountAU && (cashback.permission || bills.permission || store.permission);
+  const purchase = purchaseTab.permission;
   const tabs = useMemo(() => getTabsV2({ online, instore, home, purchase }), [online, instore, home, purchase]);
 
   const ready = isFetchedPermission && cashback.isFetched && purchaseTab.isFetched;

@@ -12,6 +12,7 @@ export function CardLinkedOffersEntry() {
   const status = useCashbackOnboardStatusQuery();
   const isKnownNotOnboarded = status.isSuccess && status.data?.me?.cashback?.onboardStatus?.hasCLOOnboarded !== true;
   const title = formatMessage({ id: 'benefits.cashback.cardLinked.entryTitle' });
+  const caption = formatMessage({ id: 'benefits.cashback.cardLinked.entryCaption' });
 
   const open = () => {
     const screen = isKnownNotOnboarded ? 'CashbackIntroduction' : 'AddCardCashbackDashboard';
@@ -19,12 +20,12 @@ export function CardLinkedOffersEntry() {
   };
 
   return (
-    <Pressable testID="benefits-card-linked-entry" accessibilityRole="button" accessibilityLabel={title} onPress={open} style={styles.entry}>
+    <Pressable testID="benefits-card-linked-entry" accessibilityRole="button" onPress={open} style={styles.entry}>
       <Box flexDirection="row" alignItems="center" gap="medium" padding="medium" borderRadius="medium" backgroundColor="defaultSurface">
         <Icon icon="credit-card-outlined" intent="primary" />
         <Box flex={1}>
           <Typography variant="label">{title}</Typography>
-          <Typography variant="caption">{formatMessage({ id: 'benefits.cashback.cardLinked.entryCaption' })}</Typography>
+          <Typography variant="caption">{caption}</Typography>
         </Box>
         <Icon icon="chevron-right" />
       </Box>

@@ -19,8 +19,13 @@ export const SEARCH_INSTORE_LOCATION = 'search instore';
 type Route = RouteProp<CashbackStackParamList, 'InStoreCashbackSearchScreen'>;
 type Navigation = NativeStackNavigationProp<CashbackStackParamList>;
 
+export type InStoreCashbackSearchInnerProps = SearchLocationRenderArguments & {
+  /** Opens an advertiser's offers; the cashback stack's detail by default. */
+  onGroupPressed?: (group: AdvertiserGroup) => void;
+};
+
 /** The in-store search's body: the category and text start from the route, then live here. */
-export function InStoreCashbackSearchScreenInner(location: SearchLocationRenderArguments) {
+export function InStoreCashbackSearchScreenInner({ onGroupPressed, ...location }: InStoreCashbackSearchInnerProps) {
   const navigation = useNavigation<Navigation>();
   const params = useRoute<Route>().params ?? {};
   const defaultCategory = params.defaultCategory ?? { code: CategoryCodes.All, name: capitalize(CategoryCodes.All) };
@@ -28,7 +33,9 @@ export function InStoreCashbackSearchScreenInner(location: SearchLocationRenderA
   const [searchQuery, setSearchQuery] = useState(params.query ?? '');
 
   const onItemPressed = (group: AdvertiserGroup) =>
-    navigation.push('InstoreOfferDetailV2', { advertiserId: group.advertiserId ?? undefined, offers: offersOfGroup(group) });
+    onGroupPressed
+      ? onGroupPressed(group)
+      : navigation.push('InstoreOfferDetailV2', { advertiserId: group.advertiserId ?? undefined, offers: offersOfGroup(group) });
 
   return (
     <InStoreCashbackSearchListView

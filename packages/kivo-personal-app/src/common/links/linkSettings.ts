@@ -19,7 +19,9 @@ export type MoneyLinkName =
   | 'FINANCIAL_WELLNESS_SMALL_BUSINESS_DEBT_HELPLINE_LINK_AU'
   | 'FINANCIAL_WELLNESS_MONEY_HELPER_LINK_UK'
   | 'FINANCIAL_WELLNESS_CITIZEN_ADVICE_LINK_UK'
-  | 'FINANCIAL_WELLNESS_NATIONAL_DEBT_HELPLINE_LINK_UK';
+  | 'FINANCIAL_WELLNESS_NATIONAL_DEBT_HELPLINE_LINK_UK'
+  | 'QN_POLICY_LINK'
+  | 'MEDIBANK_POCILY_LINK';
 
 // The addresses are build settings (config/buildSettings.js); a build without one reads empty text.
 const settings = (Constants.expoConfig?.extra as { orvane?: { moneyLinks?: Partial<Record<MoneyLinkName, string>> } } | undefined)?.orvane
@@ -45,3 +47,7 @@ export const FINANCIAL_WELLNESS_SMALL_BUSINESS_DEBT_HELPLINE_LINK_AU = link('FIN
 export const FINANCIAL_WELLNESS_MONEY_HELPER_LINK_UK = link('FINANCIAL_WELLNESS_MONEY_HELPER_LINK_UK');
 export const FINANCIAL_WELLNESS_CITIZEN_ADVICE_LINK_UK = link('FINANCIAL_WELLNESS_CITIZEN_ADVICE_LINK_UK');
 export const FINANCIAL_WELLNESS_NATIONAL_DEBT_HELPLINE_LINK_UK = link('FINANCIAL_WELLNESS_NATIONAL_DEBT_HELPLINE_LINK_UK');
+/** The maker's privacy policy. */
+export const QN_POLICY_LINK = link('QN_POLICY_LINK');
+/** Medibank's privacy page; the constant's name is as the bill pieces know it. */
+export const MEDIBANK_POCILY_LINK = link('MEDIBANK_POCILY_LINK');

@@ -9,13 +9,13 @@ import { getTabsV2, type BenefitsTabFlags } from '../getTabsV2';
 import { useBenefitsTabs } from '../useBenefitsTabs';
 
 const mockCashback = { permission: false, isFetched: true };
-const mockPurchases = { visible: false, isFetched: true };
+const mockPurchases = { permission: false, isFetched: true };
 const mockOffers = { store: false, bills: false, isAccountAU: true };
 
 jest.mock('../../../cashback/permissions/useCashbackPermission', () => ({ useCashbackPermission: () => mockCashback }));
 jest.mock('../../permissions/usePurchaseTabVisibility', () => ({ usePurchaseTabVisibility: () => mockPurchases }));
-jest.mock('../../permissions/useKivoStorePermission', () => ({ useKivoStorePermission: () => mockOffers.store }));
-jest.mock('../../permissions/useBillStreamPermission', () => ({ useBillStreamPermission: () => mockOffers.bills }));
+jest.mock('../../permissions/useKivoStorePermission', () => ({ useKivoStorePermission: () => ({ permission: mockOffers.store, isFetched: true }) }));
+jest.mock('../../permissions/useBillStreamPermission', () => ({ useBillStreamPermission: () => ({ permission: mockOffers.bills, isFetched: true }) }));
 jest.mock('../../../common/gates/accountCountry', () => ({ useIsAccountAU: () => mockOffers.isAccountAU }));
 
 const NO_FLAGS: BenefitsTabFlags = { online: false, instore: false, home: false, purchase: false };
@@ -44,7 +44,7 @@ describe('useBenefitsTabs', () => {
   beforeEach(async () => {
     resetMoneyState();
     Object.assign(mockCashback, { permission: true, isFetched: true });
-    Object.assign(mockPurchases, { visible: false, isFetched: true });
+    Object.assign(mockPurchases, { permission: false, isFetched: true });
     Object.assign(mockOffers, { store: false, bills: false, isAccountAU: true });
     fillMoneySession();
     await fetchSuperAppToken();
@@ -66,7 +66,7 @@ describe('useBenefitsTabs', () => {
     ['before permissions are fetched', () => usePermissionStore.setState({ isFetchedPermission: false })],
     ['while the permission flag is absent', () => usePermissionStore.setState({ isFetchedPermission: undefined })],
     ['before the cashback permission is fetched', () => Object.assign(mockCashback, { isFetched: false })],
-    ['before the purchases visibility is fetched', () => Object.assign(mockPurchases, { visible: true, isFetched: false })],
+    ['before the purchases visibility is fetched', () => Object.assign(mockPurchases, { permission: true, isFetched: false })],
   ])('is empty and not fetched %s', (_case, spoil) => {
     spoil();
     expect(render()).toEqual({ tabs: [], isFetched: false, specialPillarAccess: false });
@@ -84,7 +84,7 @@ describe('useBenefitsTabs', () => {
 
   it('gives purchase history alone the purchases tab and special pillar access', () => {
     mockCashback.permission = false;
-    mockPurchases.visible = true;
+    mockPurchases.permission = true;
     const result = render();
     expect(result.tabs.map((tab) => tab.key)).toEqual(['benefits-purchases', 'benefits-settings']);
     expect(result.specialPillarAccess).toBe(true);

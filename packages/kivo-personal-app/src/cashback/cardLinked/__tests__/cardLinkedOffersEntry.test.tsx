@@ -26,7 +26,7 @@ describe('the Benefits entry to the linked cards', () => {
     render(<CardLinkedOffersEntry />);
     // Pressed again until the answer has reached the entry: the last press counts.
     await waitFor(() => {
-      fireEvent.press(screen.getByRole('button', { name: 'Card-linked cashback' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Card-linked cashback/ }));
       expect(queryClient.getQueryState(useCashbackOnboardStatusQuery.getKey())?.status).toBe('success');
       expect(navigate).toHaveBeenLastCalledWith(...stackAt(target));
     });
@@ -37,7 +37,7 @@ describe('the Benefits entry to the linked cards', () => {
     const navigate = jest.spyOn(rootNavigation, 'navigateFromRoot').mockImplementation(() => undefined);
     render(<CardLinkedOffersEntry />);
     await waitFor(() => expect(queryClient.getQueryState(useCashbackOnboardStatusQuery.getKey())?.status).toBe('error'));
-    fireEvent.press(screen.getByRole('button', { name: 'Card-linked cashback' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Card-linked cashback/ }));
     expect(navigate).toHaveBeenCalledWith(...stackAt('AddCardCashbackDashboard'));
   });
 });

@@ -1,0 +1,154 @@
+import { useTheme } from '@orvane/nimbo-design';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setAvexTokenStatus } from '../../../common/auth/useAvexTokenStore';
+import { kivoPersonalSetTopLevelNavigator } from '../../../common/navigation/navigateFromRoot';
+import { navigateToBenefitsTopTabs } from '../../../common/navigation/navigateToTopTabs';
+import { topTabUtils } from '../../../common/navigation/topTabUtils';
+import { useMiniAppSwitcherStore } from '../../../common/navigation/useMiniAppSwitcherStore';
+import { useTopTabStore } from '../../../common/pageKit/useTopTabStore';
+import { useSessionStore } from '../../../common/stores/useSessionStore';
+import { resetMoneyState } from '../../../common/testing/moneySession';
+import type { BenefitsTabFlags } from '../../tabs/getTabsV2';
+import { BenefitsAppRootScreen } from '../BenefitsAppRootScreen';
+import { TopTabItem } from '../TopTabItem';
+
+const ALL_FLAGS: BenefitsTabFlags = { online: true, instore: true, home: true, purchase: true };
+const mockTabs = { flags: ALL_FLAGS, isFetched: true };
+jest.mock('../../tabs/useBenefitsTabs', () => ({
+  useBenefitsTabs: () => ({
+    tabs: mockTabs.isFetched ? jest.requireActual('../../tabs/getTabsV2').getTabsV2(mockTabs.flags) : [],
+    isFetched: mockTabs.isFetched,
+    specialPillarAccess: false,
+  }),
+}));
+const mockAutoEnrol = jest.fn();
+jest.mock('../../../cashback/autoEnrol/useCheckAutoEnrollment', () => ({
+  useCheckAutoEnrollment: (options: unknown) => mockAutoEnrol(options),
+}));
+jest.mock('../../../common/forceUpdate/ForceUpdateBts', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ForceUpdateBts: () => <Text testID="force-update-stub">force update</Text> };
+});
+// The bodies read the money back end; the tab row is under test here.
+jest.mock('../BenefitsTabBodies', () => {
+  const { Text } = jest.requireActual('react-native');
+  const body = (name: string) => {
+    const Body = () => <Text testID={`body-${name}`}>{name}</Text>;
+    Body.displayName = `Body(${name})`;
+    return Body;
+  };
+  return {
+    BenefitsHomeScreen: body('home'),
+    BenefitsOnlineTab: body('online'),
+    BenefitsInstoreTab: body('instore'),
+    BenefitsTabStandIn: ({ testID }: { testID: string }) => <Text testID={testID}>stand-in</Text>,
+  };
+});
+
+const navigate = jest.fn();
+
+beforeEach(() => {
+  resetMoneyState();
+  mockTabs.flags = ALL_FLAGS;
+  mockTabs.isFetched = true;
+  mockAutoEnrol.mockReset();
+  navigate.mockReset();
+  kivoPersonalSetTopLevelNavigator({ navigate });
+  topTabUtils.setSelectedBenefitsTab = undefined;
+  useTopTabStore.setState({ selectedTab: undefined });
+});
+afterEach(() => kivoPersonalSetTopLevelNavigator(null));
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+const selected = () => screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+
+describe('BenefitsAppRootScreen', () => {
+  it('enrols the card in the background and shows the tabs, then the force-update sheet', () => {
+    render(<BenefitsAppRootScreen />);
+    expect(mockAutoEnrol).toHaveBeenCalledWith({ runInBackground: true, shouldDeregisterOldCard: false });
+    expect(tabNames()).toEqual(['Home tab', 'Online tab', 'In-store tab', 'Purchases tab', 'Settings tab']);
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('"benefits-tab-benefits-home"')).toBeGreaterThan(-1);
+    expect(drawn.indexOf('"benefits-tab-benefits-home"')).toBeLessThan(drawn.indexOf('"force-update-stub"'));
+  });
+
+  it('selects by press and by code, and the selected-tab store follows every change', () => {
+    render(<BenefitsAppRootScreen />);
+    expect(selected()).toEqual(['Home tab']);
+    expect(useTopTabStore.getState().selectedTab).toBe('benefits-home');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Online tab' }));
+    expect(screen.getByTestId('body-online')).toBeTruthy();
+    expect(useTopTabStore.getState().selectedTab).toBe('benefits-online');
+
+    act(() => navigateToBenefitsTopTabs('benefits-settings'));
+    expect(navigate).toHaveBeenCalledWith('dashboard');
+    expect(selected()).toEqual(['Settings tab']);
+    expect(screen.getByTestId('benefits-tab-body-benefits-settings')).toBeTruthy();
+    expect(useTopTabStore.getState().selectedTab).toBe('benefits-settings');
+    expect(useMiniAppSwitcherStore.getState().readyToSwitchTab).toBe(true);
+  });
+
+  it('registers under the payroll-portal root for a Crewbase user', () => {
+    useSessionStore.setState({ currentUser: { loginProvider: 'lx' } });
+    render(<BenefitsAppRootScreen />);
+    expect(topTabUtils.pillarAppLocation).toBe('crewbase');
+    act(() => navigateToBenefitsTopTabs('benefits-online'));
+    expect(navigate).toHaveBeenCalledWith('crewbase');
+    expect(selected()).toEqual(['Online tab']);
+  });
+
+  it.each<[string, Partial<BenefitsTabFlags>, string]>([
+    ['the home tab when listed', {}, 'Home tab'],
+    ['the first tab without a home tab', { home: false }, 'Online tab'],
+  ])('opens the store, bills and cashback keys on %s', (_case, flags, expected) => {
+    mockTabs.flags = { ...ALL_FLAGS, ...flags };
+    render(<BenefitsAppRootScreen />);
+    for (const key of ['benefits-store', 'benefits-bills', 'benefits-cashback']) {
+      fireEvent.press(screen.getByRole('tab', { name: 'Settings tab' }));
+      act(() => navigateToBenefitsTopTabs(key));
+      expect(selected()).toEqual([expected]);
+    }
+  });
+
+  it('is busy while the tabs are not known, then shows the tab asked for meanwhile', () => {
+    mockTabs.isFetched = false;
+    const { rerender } = render(<BenefitsAppRootScreen />);
+    expect(screen.getByText('Loading your Benefits')).toBeTruthy();
+    act(() => navigateToBenefitsTopTabs('benefits-purchases'));
+    mockTabs.isFetched = true;
+    rerender(<BenefitsAppRootScreen />);
+    expect(selected()).toEqual(['Purchases tab']);
+  });
+
+  it('shows an error with a retry after the money token exchange failed', () => {
+    mockTabs.isFetched = false;
+    setAvexTokenStatus('failed');
+    render(<BenefitsAppRootScreen />);
+    expect(screen.getByTestId('benefits-tabs-error')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+  });
+});
+
+describe('TopTabItem', () => {
+  const weightOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).fontWeight;
+
+  it('labels the title, bold only when active', () => {
+    const { rerender } = render(<TopTabItem title="Home" />);
+    expect(weightOf('Home tab')).toBe('400');
+    rerender(<TopTabItem title="Home" isActive />);
+    expect(weightOf('Home tab')).toBe('700');
+  });
+
+  it('shows "NEW" as a badge in the primary colours, and no badge for an empty status', () => {
+    const { colors } = renderHook(() => useTheme()).result.current;
+    const { rerender } = render(<TopTabItem title="Purchases" status="NEW" testID="item" />);
+    const badge = screen.getByLabelText('NEW status');
+    expect(StyleSheet.flatten(badge.props.style).backgroundColor).toBe(colors.decorativePrimarySurface);
+    expect(StyleSheet.flatten(within(badge).getByText('NEW').props.style).color).toBe(colors.primary);
+    rerender(<TopTabItem title="Purchases" status="" testID="item" />);
+    expect(screen.queryByTestId('item-status')).toBeNull();
+  });
+});
