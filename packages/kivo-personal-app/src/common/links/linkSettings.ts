@@ -19,7 +19,13 @@ export type MoneyLinkName =
   | 'FINANCIAL_WELLNESS_SMALL_BUSINESS_DEBT_HELPLINE_LINK_AU'
   | 'FINANCIAL_WELLNESS_MONEY_HELPER_LINK_UK'
   | 'FINANCIAL_WELLNESS_CITIZEN_ADVICE_LINK_UK'
-  | 'FINANCIAL_WELLNESS_NATIONAL_DEBT_HELPLINE_LINK_UK';
+  | 'FINANCIAL_WELLNESS_NATIONAL_DEBT_HELPLINE_LINK_UK'
+  | 'TERMS_AND_CONDITIONS_LINK'
+  | 'QUENDA_NIMBO_PRIVACY_POLICY_LINK'
+  | 'QUENDA_NIMBO_HELP_CENTER_LINK'
+  | 'REBRAND_QUENDA_NIMBO_HELP_CENTER_LINK'
+  | 'GOV_EARLY_ACCESS_SUPER_LINK'
+  | 'ATO_WEBSITE_LINK';
 
 // The addresses are build settings (config/buildSettings.js); a build without one reads empty text.
 const settings = (Constants.expoConfig?.extra as { orvane?: { moneyLinks?: Partial<Record<MoneyLinkName, string>> } } | undefined)?.orvane
@@ -45,3 +51,12 @@ export const FINANCIAL_WELLNESS_SMALL_BUSINESS_DEBT_HELPLINE_LINK_AU = link('FIN
 export const FINANCIAL_WELLNESS_MONEY_HELPER_LINK_UK = link('FINANCIAL_WELLNESS_MONEY_HELPER_LINK_UK');
 export const FINANCIAL_WELLNESS_CITIZEN_ADVICE_LINK_UK = link('FINANCIAL_WELLNESS_CITIZEN_ADVICE_LINK_UK');
 export const FINANCIAL_WELLNESS_NATIONAL_DEBT_HELPLINE_LINK_UK = link('FINANCIAL_WELLNESS_NATIONAL_DEBT_HELPLINE_LINK_UK');
+
+// The spend account's terms, the privacy policy, the super help-centre article (on the money product's and on the
+// work help centre), the government's page on early access to super and the tax office's page on consolidation.
+export const TERMS_AND_CONDITIONS_LINK = link('TERMS_AND_CONDITIONS_LINK');
+export const QUENDA_NIMBO_PRIVACY_POLICY_LINK = link('QUENDA_NIMBO_PRIVACY_POLICY_LINK');
+export const QUENDA_NIMBO_HELP_CENTER_LINK = link('QUENDA_NIMBO_HELP_CENTER_LINK');
+export const REBRAND_QUENDA_NIMBO_HELP_CENTER_LINK = link('REBRAND_QUENDA_NIMBO_HELP_CENTER_LINK');
+export const GOV_EARLY_ACCESS_SUPER_LINK = link('GOV_EARLY_ACCESS_SUPER_LINK');
+export const ATO_WEBSITE_LINK = link('ATO_WEBSITE_LINK');

@@ -46,7 +46,9 @@ const kivoSuperfundFields = `abn
 
 type SuperfundOrg = {
   id?: Maybe<number>;
+  uuid?: Maybe<string>;
   name?: Maybe<string>;
+  memberId?: Maybe<number>;
   memberUuid?: Maybe<string>;
   activeSuperfundMembership?: Maybe<Omit<ActiveSuperfundMembership, 'taxFileNumber'>>;
 };
@@ -63,7 +65,9 @@ export const GetActiveSuperfundMembershipsDocument = `query GetActiveSuperfundMe
     id
     orgs {
       id
+      uuid
       name
+      memberId
       memberUuid
       activeSuperfundMembership {
         ${membershipFields}
@@ -97,7 +101,9 @@ export const GetKivoSuperfundAndSuperContributionDocument = `query GetKivoSuperf
     }
     orgs {
       id
+      uuid
       name
+      memberId
       memberUuid
       activeSuperfundMembership {
         ${membershipFields}
