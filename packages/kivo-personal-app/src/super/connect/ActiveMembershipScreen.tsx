@@ -18,7 +18,6 @@ function MembershipCard({ group, connected, onPress }: { group: SuperMembershipG
     <Pressable
       testID={`super-membership-${group.usi}-${group.memberNumber}`}
       role="button"
-      accessibilityLabel={`${group.fundName}, member number ${group.memberNumber}, from ${employers}${connected ? ', connected' : ''}`}
       onPress={() => onPress()}
     >
       <Box backgroundColor="defaultSurface" borderColor={connected ? 'primary' : 'outlined'} borderWidth="thin" borderRadius="large" padding="large" gap="xsmall">

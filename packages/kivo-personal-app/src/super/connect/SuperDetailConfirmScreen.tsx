@@ -9,6 +9,13 @@ import { DataCard } from '../../common/sheets/DataCard';
 import type { SuperStackParamList } from '../navigation/superRoutes';
 import { CLICK_SUPER_DETAIL_CONFIRM_BUTTON, SUPER_MODULE_NAME, useSuperEvent } from '../tracking/superTracking';
 
+// The request layer names the failed operation ahead of the server's own words; the user sees only those.
+function failureMessageOf(error: unknown): string {
+  if (!(error instanceof Error)) return '';
+  const prefix = `${error.name}: `;
+  return (error.message.startsWith(prefix) ? error.message.slice(prefix.length) : error.message).trim();
+}
+
 /** The chosen membership's details to confirm; confirming connects it as the user's fund. */
 export function SuperDetailConfirmScreen() {
   const navigation = useNavigation<NavigationProp<SuperStackParamList>>();
@@ -41,7 +48,7 @@ export function SuperDetailConfirmScreen() {
       await refreshAfterCreateKivoSuperfund().catch(() => undefined);
       navigation.navigate('SuperComplete', { resync: params.resync, trackingAttributes: { fundName, usi } });
     } catch (error) {
-      const message = error instanceof Error ? error.message.trim() : '';
+      const message = failureMessageOf(error);
       navigation.navigate('SuperConfirmFailed', {
         errorMessage: message || `failed to create ${brandName} superfund`,
         trackingAttributes: { fundName, usi, resync },
