@@ -42,7 +42,6 @@ export function SuperfundDetailsScreen() {
           <DataCard
             testID="superfund-details-card"
             iconName="share-2"
-            accessibilityLabel="Share your super details"
             onPress={share}
             data={[
               { label: 'Fund name', content: kivoSuperfund.fundName ?? '' },

@@ -61,7 +61,6 @@ export function ManageContributionTile({ disabled = false, trackingAttributes }:
     <Pressable
       testID="manage-contributions-pressable"
       role="button"
-      accessibilityLabel="Salary sacrifice, manage your contributions"
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => navigateToManageContributions()}
@@ -130,7 +129,6 @@ export function SuperDetailCard({ data }: { data?: Maybe<KivoSuperfund> }) {
     <DataCard
       testID="super-data-card"
       iconName="share-2"
-      accessibilityLabel="Share your super details"
       data={[
         { label: 'Fund name', content: fund.fundName ?? '' },
         { label: 'Member number', content: fund.memberNumber ?? '' },
