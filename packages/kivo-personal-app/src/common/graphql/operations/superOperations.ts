@@ -1,6 +1,7 @@
 import type { Maybe } from '../commonTypes';
 import { defineMutation, defineQuery } from '../defineOperation';
 import { runOnlyWhen } from '../guardedQuery';
+import { superfundAnswer, superfundSearchAnswer, superMaintenanceAnswer } from '../moneyAnswers';
 import { queryClient } from '../../network/queryClient';
 import type {
   ActiveSuperfundMembership,
@@ -321,6 +322,7 @@ export const GetFundNotifyPreferenceDocument = `query GetFundNotifyPreference($f
 
 const getActiveSuperfundMemberships = /* @__PURE__ */ defineQuery<GetActiveSuperfundMembershipsQuery, GetActiveSuperfundMembershipsQueryVariables>(
   GetActiveSuperfundMembershipsDocument,
+  superfundAnswer,
 );
 export const useGetActiveSuperfundMembershipsQuery = getActiveSuperfundMemberships.useQuery;
 export const useInfiniteGetActiveSuperfundMembershipsQuery = getActiveSuperfundMemberships.useInfiniteQuery;
@@ -328,11 +330,11 @@ export const useInfiniteGetActiveSuperfundMembershipsQuery = getActiveSuperfundM
 const getKivoSuperfundAndSuperContribution = /* @__PURE__ */ defineQuery<
   GetKivoSuperfundAndSuperContributionQuery,
   GetKivoSuperfundAndSuperContributionQueryVariables
->(GetKivoSuperfundAndSuperContributionDocument);
+>(GetKivoSuperfundAndSuperContributionDocument, superfundAnswer);
 export const useGetKivoSuperfundAndSuperContributionQuery = getKivoSuperfundAndSuperContribution.useQuery;
 export const useInfiniteGetKivoSuperfundAndSuperContributionQuery = getKivoSuperfundAndSuperContribution.useInfiniteQuery;
 
-const searchSuperfunds = /* @__PURE__ */ defineQuery<SearchSuperfundsQuery, SearchSuperfundsQueryVariables>(SearchSuperfundsDocument);
+const searchSuperfunds = /* @__PURE__ */ defineQuery<SearchSuperfundsQuery, SearchSuperfundsQueryVariables>(SearchSuperfundsDocument, superfundSearchAnswer);
 // The search runs only with a USI.
 export const useSearchSuperfundsQuery = runOnlyWhen(searchSuperfunds.useQuery, ({ query }) => query.trim() !== '');
 export const useInfiniteSearchSuperfundsQuery = searchSuperfunds.useInfiniteQuery;
@@ -370,6 +372,7 @@ export const useInfiniteGetSuperMobileFeatureParityPermissionQuery = getSuperMob
 
 const getSuperMaintenanceStatus = /* @__PURE__ */ defineQuery<GetSuperMaintenanceStatusQuery, GetSuperMaintenanceStatusQueryVariables>(
   GetSuperMaintenanceStatusDocument,
+  superMaintenanceAnswer,
 );
 export const useGetSuperMaintenanceStatusQuery = getSuperMaintenanceStatus.useQuery;
 export const useInfiniteGetSuperMaintenanceStatusQuery = getSuperMaintenanceStatus.useInfiniteQuery;
