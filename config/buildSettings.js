@@ -62,6 +62,12 @@ const MONEY_LINK_DEFAULTS = {
   // The privacy pages the bill partners' disclaimers point to.
   QN_POLICY_LINK: 'https://www.orvane.com/privacy-policy',
   MEDIBANK_POCILY_LINK: 'https://www.medibank.com.au/privacy/',
+  TERMS_AND_CONDITIONS_LINK: 'https://www.orvane.com/legal/money/kivo-spend-account',
+  QUENDA_NIMBO_PRIVACY_POLICY_LINK: 'https://www.orvane.com/legals/privacy-policy/',
+  QUENDA_NIMBO_HELP_CENTER_LINK: 'https://help.kivo.orvane.com/hc/en-au/articles/6554053400847',
+  REBRAND_QUENDA_NIMBO_HELP_CENTER_LINK: 'https://support.orvane.com/hc/en-au/articles/6554053400847',
+  GOV_EARLY_ACCESS_SUPER_LINK: 'https://www.ato.gov.au/early-access-super',
+  ATO_WEBSITE_LINK: 'https://www.ato.gov.au/businesses-and-organisations/corporate-tax-measures-and-assurance/consolidation',
 };
 
 /** The money link settings; each may be set from the build's environment as ORVANE_<NAME> (an HTTPS address). */

@@ -20,6 +20,7 @@ import { samRivera } from './fixtures/accounts/rosterManager';
 import { kaiWalker, meiTanaka, tomOkafor } from './fixtures/accounts/timesheetMembers';
 import { ameliaClarke, oliverHughes } from './fixtures/accounts/ukMoneyMembers';
 import { miaThornton } from './fixtures/accounts/auQuickwageMember';
+import { leoBarrett } from './fixtures/accounts/auSuperMember';
 import { isChosenPassword } from './registeredPasswords';
 
 const LEDGERIX_ACCESS_TOKEN = demoLedgerixTokenRecord.access_token;
@@ -50,6 +51,7 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
   ameliaClarke,
   oliverHughes,
   miaThornton,
+  leoBarrett,
   ethanCole,
 ];
 

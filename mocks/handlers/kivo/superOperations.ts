@@ -21,9 +21,11 @@ const me = (fields: Record<string, unknown>) => ({ me: { id: demoKivoUser.id, ..
 const compact = (usi: string) => usi.replace(/\s+/g, '').toUpperCase();
 
 const fundOrgs = (owner: MoneyOwner) =>
-  demoSuperOrganisationsOf(owner).map(({ id, name, memberUuid, fund }) => ({
+  demoSuperOrganisationsOf(owner).map(({ id, uuid, name, memberId, memberUuid, fund }) => ({
     id,
+    uuid,
     name,
+    memberId,
     memberUuid,
     activeSuperfundMembership: fund ? superfundMembershipOf(fund) : null,
   }));

@@ -25,6 +25,7 @@ import { StatementNavigator } from './wallet/statements/StatementNavigator';
 import { PayAnyoneNavigator } from './wallet/payAnyone/PayAnyoneNavigator';
 import { NimboPointsNavigator } from './nimboPoints/NimboPointsNavigator';
 import { standInStack } from './common/navigation/walletStandInStack';
+import { SuperNavigator } from './super/navigation/SuperNavigator';
 
 /** One money stack as the host's native stack places it. */
 export type WalletAppScreen = {
@@ -34,7 +35,7 @@ export type WalletAppScreen = {
 };
 
 
-// STAND-IN: the spend-account, card, payment, benefits, super and statement stacks of later work.
+// STAND-IN: the spend-account, card, payment, benefits and statement stacks of later work.
 const BillStreamStack = standInStack(MoneyStackRoutes.BILL_STREAM_STACK, { [MoneyStackRoutes.BILL_OFFER_DETAIL_SCREEN]: 'Bill offer' });
 const BenefitsStack = standInStack(
   WalletStackRoutes.BENEFITS,
@@ -58,20 +59,6 @@ const BenefitsStack = standInStack(
     },
   },
 );
-const SuperStack = standInStack(WalletStackRoutes.SUPER, {
-  SuperIntro: 'Super',
-  ActiveMembership: 'Your super membership',
-  SuperDetailConfirm: 'Confirm your super details',
-  SuperComplete: 'Super details saved',
-  SuperConfirmFailed: 'Super details not saved',
-  SalarySacrificeStack: 'Salary sacrifice',
-  SuperfundDetails: 'Super fund details',
-  ConsolidationStack: 'Combine your super',
-  ContributionStack: 'Super contributions',
-  EventDetails: 'Contribution details',
-  Consolidation: 'Super consolidation',
-  RolloverStack: 'Roll over your super',
-});
 const BillStreamWaitlistStack = standInStack(WalletStackRoutes.BILL_STREAM_WAITLIST, {
   BillStreamWaitlistIntro: 'Bill management wait list',
   BillStreamWaitlistSignup: 'Join the wait list',
@@ -106,7 +93,7 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   // The money profile's routes are screens of the host's stack itself.
   ...defineMoneyProfileScreens(),
   stack(MONEY_PROFILE_ROUTE, MoneyProfileScreen),
-  stack(WalletStackRoutes.SUPER, SuperStack),
+  stack(WalletStackRoutes.SUPER, SuperNavigator),
   stack(WalletStackRoutes.STASH, StashNavigator),
   stack(WalletStackRoutes.BILL_STREAM_WAITLIST, BillStreamWaitlistStack),
   stack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, BillManagementMoneyStack),

@@ -110,6 +110,20 @@ const STACKS: [path: string[], initial: string, routeNames: string[]][] = [
     'QuickwageRecurringByDay',
     'QuickwageSchedulingBankAccountSelection',
   ]],
+  [['SuperStack'], 'SuperIntro', [
+    'SuperIntro',
+    'ActiveMembership',
+    'SuperDetailConfirm',
+    'SuperComplete',
+    'SuperConfirmFailed',
+    'SalarySacrificeStack',
+    'SuperfundDetails',
+    'ConsolidationStack',
+    'ContributionStack',
+    'EventDetails',
+    'Consolidation',
+    'RolloverStack',
+  ]],
 ];
 
 describe('the money stacks', () => {

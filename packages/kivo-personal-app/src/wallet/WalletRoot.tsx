@@ -16,6 +16,7 @@ import { CardManagementDashboard } from './cardManagement/CardManagementDashboar
 import { SpendAccountDashboardScreen } from './dashboard/SpendAccountDashboardScreen';
 import { StashDashboardScreen } from './stash/list/StashDashboardScreen';
 import { useInitializePushProvisioning } from './useInitializePushProvisioning';
+import { SuperTabScreen } from '../super/tab/SuperTabScreen';
 import { useWalletTopTabs } from './useWalletTopTabs';
 
 const LOADING_TEXT = 'Loading your Wallet';
@@ -44,6 +45,7 @@ function WalletTabBody({ tab }: { tab: WalletTabKey }) {
   if (tab === WalletTabKeys.STASH) return <StashDashboardScreen />;
   if (tab === WalletTabKeys.CARD) return <CardManagementDashboard />;
   if (tab === WalletTabKeys.NIMBO_POINTS) return <NimboPointsDashboardScreen />;
+  if (tab === WalletTabKeys.SUPER) return <SuperTabScreen />;
   return <WalletTabStandIn tab={tab} />;
 }
 

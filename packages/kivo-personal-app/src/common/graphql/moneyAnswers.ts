@@ -144,3 +144,32 @@ export const estimatedQuickwageBalancesAnswer = /* @__PURE__ */ me({
     }),
   ),
 });
+
+// The five fund fields are compared with the employers' records and sent back when connecting: texts or absent.
+const fundText = /* @__PURE__ */ z.nullish(z.string());
+const superfundFields = { abn: fundText, fundChoice: fundText, fundName: fundText, memberNumber: fundText, usi: fundText };
+
+const superfundOrganisation = /* @__PURE__ */ z.nullable(
+  z.looseObject({
+    uuid: z.nullish(z.string()),
+    name: z.nullish(z.string()),
+    memberId: z.nullish(z.number()),
+    memberUuid: z.nullish(z.string()),
+    activeSuperfundMembership: z.nullish(z.looseObject({ ...superfundFields, updatedAt: shownText })),
+  }),
+);
+
+/** The user's connected fund and the employers' funds: the Super tab and the membership choice read both. */
+export const superfundAnswer = /* @__PURE__ */ me({
+  kivoSuperfund: z.nullish(z.looseObject(superfundFields)),
+  orgs: z.nullish(z.array(superfundOrganisation)),
+});
+
+export const superMaintenanceAnswer = /* @__PURE__ */ z.looseObject({
+  // Present, though it may be null: an answer without it is no answer.
+  getSuperMaintenanceStatus: z.nullable(z.looseObject({ underMaintenance: z.nullish(z.boolean()), message: shownText })),
+});
+
+export const superfundSearchAnswer = /* @__PURE__ */ z.looseObject({
+  searchSuperfunds: z.nullable(z.looseObject({ superfunds: z.nullish(z.array(z.nullable(z.looseObject({ productName: shownText })))) })),
+});

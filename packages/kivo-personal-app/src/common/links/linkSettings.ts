@@ -21,7 +21,13 @@ export type MoneyLinkName =
   | 'FINANCIAL_WELLNESS_CITIZEN_ADVICE_LINK_UK'
   | 'FINANCIAL_WELLNESS_NATIONAL_DEBT_HELPLINE_LINK_UK'
   | 'QN_POLICY_LINK'
-  | 'MEDIBANK_POCILY_LINK';
+  | 'MEDIBANK_POCILY_LINK'
+  | 'TERMS_AND_CONDITIONS_LINK'
+  | 'QUENDA_NIMBO_PRIVACY_POLICY_LINK'
+  | 'QUENDA_NIMBO_HELP_CENTER_LINK'
+  | 'REBRAND_QUENDA_NIMBO_HELP_CENTER_LINK'
+  | 'GOV_EARLY_ACCESS_SUPER_LINK'
+  | 'ATO_WEBSITE_LINK';
 
 // The addresses are build settings (config/buildSettings.js); a build without one reads empty text.
 const settings = (Constants.expoConfig?.extra as { orvane?: { moneyLinks?: Partial<Record<MoneyLinkName, string>> } } | undefined)?.orvane
@@ -51,3 +57,12 @@ export const FINANCIAL_WELLNESS_NATIONAL_DEBT_HELPLINE_LINK_UK = link('FINANCIAL
 export const QN_POLICY_LINK = link('QN_POLICY_LINK');
 /** Medibank's privacy page; the constant's name is as the bill pieces know it. */
 export const MEDIBANK_POCILY_LINK = link('MEDIBANK_POCILY_LINK');
+
+// The spend account's terms, the privacy policy, the super help-centre article (on the money product's and on the
+// work help centre), the government's page on early access to super and the tax office's page on consolidation.
+export const TERMS_AND_CONDITIONS_LINK = link('TERMS_AND_CONDITIONS_LINK');
+export const QUENDA_NIMBO_PRIVACY_POLICY_LINK = link('QUENDA_NIMBO_PRIVACY_POLICY_LINK');
+export const QUENDA_NIMBO_HELP_CENTER_LINK = link('QUENDA_NIMBO_HELP_CENTER_LINK');
+export const REBRAND_QUENDA_NIMBO_HELP_CENTER_LINK = link('REBRAND_QUENDA_NIMBO_HELP_CENTER_LINK');
+export const GOV_EARLY_ACCESS_SUPER_LINK = link('GOV_EARLY_ACCESS_SUPER_LINK');
+export const ATO_WEBSITE_LINK = link('ATO_WEBSITE_LINK');

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useIntl } from '../../common/localisation/useIntl';
 import { MoneyTitle } from '../../common/pageKit/MoneyTitle';
 import type { BottomSheetWithNDHandle } from '../../common/sheets/BottomSheetWithND';
-import { BulletLine } from '../scheduling/BulletLine';
+import { BulletLine } from '../../common/pageKit/BulletLine';
 import { PayCycleInfoBts, type PayCycleContentType } from './PayCycleInfoBts';
 
 const EDUCATION = 'quickwage.payIntroExperiment.quickwageEducationCarousel';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { QuickwageErrorCode } from '../../common/graphql/quickwageTypes';
 import { useIntl } from '../../common/localisation/useIntl';
 import { useQuickwageSchedulingEventTracking } from '../core/quickwageEventTracking';
-import { BulletLine } from './BulletLine';
+import { BulletLine } from '../../common/pageKit/BulletLine';
 import type { RecurringByAmountEligibility } from './useQuickwageSchedulingStore';
 
 type Props = { eligibilityDetails?: RecurringByAmountEligibility };

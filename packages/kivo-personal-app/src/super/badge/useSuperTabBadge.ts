@@ -9,34 +9,48 @@ import { registerPerUserStore } from '../../common/stores/perUserStores';
 // The badge version the user has seen; any other (none at first) shows the badge.
 const SEEN_BADGE_VERSION = 1;
 
-type SuperTabBadgeState = { version?: number };
+type SuperTabBadgeState = {
+  /** 0 until the user has seen the badge, then 1. */
+  storedVersion: number;
+  setSeenBadge: () => void;
+};
 
-const storedVersion = (persisted: unknown): number | undefined => {
-  const version = (persisted as SuperTabBadgeState | undefined)?.version;
-  return typeof version === 'number' ? version : undefined;
+// Written by earlier builds as `version`: still read, so a badge once seen stays seen.
+const storedVersionOf = (persisted: unknown): number => {
+  const record = persisted as { storedVersion?: unknown; version?: unknown } | undefined;
+  const version = record?.storedVersion ?? record?.version;
+  return typeof version === 'number' ? version : 0;
 };
 
 /** The super tab's badge version, kept per user on the device; read back only when asked to. */
 export const useSuperTabBadgeStore = create<SuperTabBadgeState>()(
-  persist((): SuperTabBadgeState => ({ version: undefined }), {
-    name: AppDataStorageKey.SuperTabBadge,
-    storage: createJSONStorage(AppDataStoragePersistAdapter),
-    // The per-user key is known only once the host has set the user: read on demand, not at start.
-    skipHydration: true,
-    // Only what this user's key holds: nothing stored means never seen, whatever the last user saw.
-    merge: (persisted, current) => ({ ...current, version: storedVersion(persisted) }),
-    onRehydrateStorage: () => (_state, error) => {
-      if (!error) useSuperTabBadgeReadStore.setState({ hydrated: true });
+  persist(
+    (set): SuperTabBadgeState => ({
+      storedVersion: 0,
+      setSeenBadge: () => set({ storedVersion: SEEN_BADGE_VERSION }),
+    }),
+    {
+      name: AppDataStorageKey.SuperTabBadge,
+      storage: createJSONStorage(AppDataStoragePersistAdapter),
+      partialize: ({ storedVersion }) => ({ storedVersion }),
+      // The per-user key is known only once the host has set the user: read on demand, not at start.
+      skipHydration: true,
+      // Only what this user's key holds: nothing stored means never seen, whatever the last user saw.
+      merge: (persisted, current) => ({ ...current, storedVersion: storedVersionOf(persisted) }),
+      onRehydrateStorage: () => (_state, error) => {
+        if (!error) useSuperTabBadgeReadStore.setState({ hasHydrate: true });
+      },
     },
-  }),
+  ),
 );
 
-// Apart from the persisted store: clearing it writes nothing to any user's key.
-const useSuperTabBadgeReadStore = create<{ hydrated: boolean }>(() => ({ hydrated: false }));
+// `hasHydrate` lives apart from the persisted store: every change there is written to the current user's key,
+// and clearing it at an account change would write the last user's version under the next user's key.
+const useSuperTabBadgeReadStore = create<{ hasHydrate: boolean }>(() => ({ hasHydrate: false }));
 
 /** Whether the super tab shows its badge now: its state is read back and not the seen version. */
 export const readShouldShowBadge = (): boolean =>
-  useSuperTabBadgeReadStore.getState().hydrated && useSuperTabBadgeStore.getState().version !== SEEN_BADGE_VERSION;
+  useSuperTabBadgeReadStore.getState().hasHydrate && useSuperTabBadgeStore.getState().storedVersion !== SEEN_BADGE_VERSION;
 
 /** Calls `listener` on every change of the badge; returns the unsubscribe. */
 export function subscribeSuperTabBadge(listener: () => void): () => void {
@@ -56,7 +70,7 @@ export type SuperTabBadge = {
 };
 
 const markBadgeAsSeen = (): void => {
-  useSuperTabBadgeStore.setState({ version: SEEN_BADGE_VERSION });
+  useSuperTabBadgeStore.getState().setSeenBadge();
 };
 const rehydrate = (): Promise<void> => Promise.resolve(useSuperTabBadgeStore.persist.rehydrate());
 
@@ -66,7 +80,7 @@ export function useSuperTabBadge(): SuperTabBadge {
 }
 
 const forgetReadState = (): void => {
-  useSuperTabBadgeReadStore.setState({ hydrated: false });
+  useSuperTabBadgeReadStore.setState({ hasHydrate: false });
 };
 
 // The next user's badge shows only once that user's own key is read.

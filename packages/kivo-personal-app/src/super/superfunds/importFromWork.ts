@@ -3,7 +3,10 @@ import type { Maybe } from '../../common/graphql/commonTypes';
 import { normaliseUsi } from './usi';
 
 export type OrganisationWithSuperfund = {
+  uuid?: Maybe<string>;
   name?: Maybe<string>;
+  memberId?: Maybe<number>;
+  memberUuid?: Maybe<string>;
   activeSuperfundMembership?: Maybe<ActiveSuperfundMembership>;
 };
 
@@ -11,6 +14,8 @@ export type SuperfundImportEntry = {
   /** The USI without white space, a hyphen, the member number. */
   key: string;
   membership: ActiveSuperfundMembership;
+  /** The first organisation that reported this fund account. */
+  organisation: OrganisationWithSuperfund;
   organisationNames: string[];
 };
 
@@ -29,7 +34,7 @@ export function superfundImportEntries(organisations: readonly Maybe<Organisatio
     const key = `${usi}-${membership.memberNumber}`;
     const entry = entries.get(key);
     if (entry) entry.organisationNames.push(name);
-    else entries.set(key, { key, membership, organisationNames: [name] });
+    else entries.set(key, { key, membership, organisation, organisationNames: [name] });
   }
   return [...entries.values()];
 }

@@ -19,10 +19,18 @@ import {
   useGetStashTransactionsQuery,
   useGetWalletNotificationQuery,
 } from '../operations/spendAccountOperations';
+import {
+  useGetActiveSuperfundMembershipsQuery,
+  useGetKivoSuperfundAndSuperContributionQuery,
+  useGetSuperMaintenanceStatusQuery,
+  useSearchSuperfundsQuery,
+} from '../operations/superOperations';
 import { useGetCurrentUserQuery } from '../operations/userOperations';
 import { useGetWalletStatusQuery } from '../operations/walletStatusOperations';
 
 const me = (fields: Record<string, unknown>) => ({ data: { me: { id: 'u1', ...fields } } });
+const superfund = { abn: '62 113', fundChoice: 'regulated', fundName: 'Harbourside', memberNumber: 'HR77', usi: 'HRF0100AU' };
+const superfundOrg = { id: 41, uuid: 'org-41', name: 'Wattlebrook', memberId: 0, memberUuid: 'm-1', activeSuperfundMembership: { ...superfund, updatedAt: '2026-11-16T22:05:00Z' } };
 const balanceOf = (typename: string, fields: Record<string, unknown>) => ({ __typename: typename, ...fields });
 
 type Operation = {
@@ -123,6 +131,34 @@ const operations: Operation[] = [
     useRead: () => useGetEstQuickwageBalancesQuery(),
     valid: me({ orgs: [{ id: 31, quickwage: { estBalance: balanceOf('QuickwageEstBalance', { balance: moneyOf(86.4), createdAt: '2024-03-01T00:00:00Z' }) } }] }),
     actedOn: ['data.me.orgs', 'data.me.orgs.0.quickwage.estBalance', 'data.me.orgs.0.quickwage.estBalance.balance.units'],
+  },
+  {
+    name: 'GetKivoSuperfundAndSuperContribution',
+    useRead: () => useGetKivoSuperfundAndSuperContributionQuery({}),
+    valid: me({ kivoSuperfund: superfund, activeSuperContribution: null, orgs: [superfundOrg] }),
+    actedOn: ['data.me', 'data.me.kivoSuperfund', 'data.me.kivoSuperfund.usi', 'data.me.kivoSuperfund.fundChoice', 'data.me.orgs', 'data.me.orgs.0.activeSuperfundMembership.memberNumber'],
+    nullsAreAnAnswer: true,
+  },
+  {
+    name: 'GetActiveSuperfundMemberships',
+    useRead: () => useGetActiveSuperfundMembershipsQuery({}),
+    valid: me({ orgs: [superfundOrg], kivoSuperfund: null }),
+    actedOn: ['data.me.orgs', 'data.me.orgs.0', 'data.me.orgs.0.name', 'data.me.orgs.0.memberId', 'data.me.orgs.0.activeSuperfundMembership', 'data.me.orgs.0.activeSuperfundMembership.usi'],
+    nullsAreAnAnswer: true,
+  },
+  {
+    name: 'GetSuperMaintenanceStatus',
+    useRead: () => useGetSuperMaintenanceStatusQuery({}),
+    valid: { data: { getSuperMaintenanceStatus: { underMaintenance: false, message: null } } },
+    actedOn: ['data.getSuperMaintenanceStatus', 'data.getSuperMaintenanceStatus.underMaintenance'],
+    nullsAreAnAnswer: true,
+  },
+  {
+    name: 'SearchSuperfunds',
+    useRead: () => useSearchSuperfundsQuery({ query: 'HRF0100AU' }),
+    valid: { data: { searchSuperfunds: { superfunds: [{ id: 'f1', name: 'Harbourside', productName: 'Harbourside MySuper', usi: 'HRF0100AU' }] } } },
+    actedOn: ['data.searchSuperfunds', 'data.searchSuperfunds.superfunds'],
+    nullsAreAnAnswer: true,
   },
 ];
 

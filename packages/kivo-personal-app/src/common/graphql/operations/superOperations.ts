@@ -1,6 +1,7 @@
 import type { Maybe } from '../commonTypes';
 import { defineMutation, defineQuery } from '../defineOperation';
 import { runOnlyWhen } from '../guardedQuery';
+import { superfundAnswer, superfundSearchAnswer, superMaintenanceAnswer } from '../moneyAnswers';
 import { queryClient } from '../../network/queryClient';
 import type {
   ActiveSuperfundMembership,
@@ -46,7 +47,9 @@ const kivoSuperfundFields = `abn
 
 type SuperfundOrg = {
   id?: Maybe<number>;
+  uuid?: Maybe<string>;
   name?: Maybe<string>;
+  memberId?: Maybe<number>;
   memberUuid?: Maybe<string>;
   activeSuperfundMembership?: Maybe<Omit<ActiveSuperfundMembership, 'taxFileNumber'>>;
 };
@@ -63,7 +66,9 @@ export const GetActiveSuperfundMembershipsDocument = `query GetActiveSuperfundMe
     id
     orgs {
       id
+      uuid
       name
+      memberId
       memberUuid
       activeSuperfundMembership {
         ${membershipFields}
@@ -97,7 +102,9 @@ export const GetKivoSuperfundAndSuperContributionDocument = `query GetKivoSuperf
     }
     orgs {
       id
+      uuid
       name
+      memberId
       memberUuid
       activeSuperfundMembership {
         ${membershipFields}
@@ -315,6 +322,7 @@ export const GetFundNotifyPreferenceDocument = `query GetFundNotifyPreference($f
 
 const getActiveSuperfundMemberships = /* @__PURE__ */ defineQuery<GetActiveSuperfundMembershipsQuery, GetActiveSuperfundMembershipsQueryVariables>(
   GetActiveSuperfundMembershipsDocument,
+  superfundAnswer,
 );
 export const useGetActiveSuperfundMembershipsQuery = getActiveSuperfundMemberships.useQuery;
 export const useInfiniteGetActiveSuperfundMembershipsQuery = getActiveSuperfundMemberships.useInfiniteQuery;
@@ -322,11 +330,11 @@ export const useInfiniteGetActiveSuperfundMembershipsQuery = getActiveSuperfundM
 const getKivoSuperfundAndSuperContribution = /* @__PURE__ */ defineQuery<
   GetKivoSuperfundAndSuperContributionQuery,
   GetKivoSuperfundAndSuperContributionQueryVariables
->(GetKivoSuperfundAndSuperContributionDocument);
+>(GetKivoSuperfundAndSuperContributionDocument, superfundAnswer);
 export const useGetKivoSuperfundAndSuperContributionQuery = getKivoSuperfundAndSuperContribution.useQuery;
 export const useInfiniteGetKivoSuperfundAndSuperContributionQuery = getKivoSuperfundAndSuperContribution.useInfiniteQuery;
 
-const searchSuperfunds = /* @__PURE__ */ defineQuery<SearchSuperfundsQuery, SearchSuperfundsQueryVariables>(SearchSuperfundsDocument);
+const searchSuperfunds = /* @__PURE__ */ defineQuery<SearchSuperfundsQuery, SearchSuperfundsQueryVariables>(SearchSuperfundsDocument, superfundSearchAnswer);
 // The search runs only with a USI.
 export const useSearchSuperfundsQuery = runOnlyWhen(searchSuperfunds.useQuery, ({ query }) => query.trim() !== '');
 export const useInfiniteSearchSuperfundsQuery = searchSuperfunds.useInfiniteQuery;
@@ -364,6 +372,7 @@ export const useInfiniteGetSuperMobileFeatureParityPermissionQuery = getSuperMob
 
 const getSuperMaintenanceStatus = /* @__PURE__ */ defineQuery<GetSuperMaintenanceStatusQuery, GetSuperMaintenanceStatusQueryVariables>(
   GetSuperMaintenanceStatusDocument,
+  superMaintenanceAnswer,
 );
 export const useGetSuperMaintenanceStatusQuery = getSuperMaintenanceStatus.useQuery;
 export const useInfiniteGetSuperMaintenanceStatusQuery = getSuperMaintenanceStatus.useInfiniteQuery;

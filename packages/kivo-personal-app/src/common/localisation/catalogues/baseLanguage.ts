@@ -8,6 +8,7 @@ import { cardSetupTexts } from './cardSetupTexts';
 import { outcomeTexts } from './outcomeTexts';
 import { cashbackTexts } from './cashbackTexts';
 import { billTexts } from './billTexts';
+import { superTexts } from './superTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
@@ -20,6 +21,7 @@ export const baseLanguage: NestedMessages = {
   ...cardSetupTexts,
   ...cashbackTexts,
   ...billTexts,
+  ...superTexts,
   benefits: {
     forceUpdate: {
       title: 'Update required',

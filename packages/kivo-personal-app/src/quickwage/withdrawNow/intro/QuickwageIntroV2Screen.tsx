@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useIntl } from '../../../common/localisation/useIntl';
 import { CustomStatusBar } from '../../../common/pageKit/CustomStatusBar';
-import { BulletLine } from '../../scheduling/BulletLine';
+import { BulletLine } from '../../../common/pageKit/BulletLine';
 import { QuickwageIntroSource, type IncomeStackParamList } from '../incomeRoutes';
 import { WithdrawNowPicture } from '../withdrawNowPictures';
 import { useScaleImageHeight } from './useScaleImageHeight';

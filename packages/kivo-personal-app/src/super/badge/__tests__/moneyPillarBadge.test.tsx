@@ -11,7 +11,7 @@ const STORED_KEY = (userId: string) => `AvexAppData${userId}SuperTabBadge`;
 
 // The badge state as the persist layer writes it under the per-user key (JSON text, stored as JSON).
 const storeSeenVersion = (userId: string, version: number) =>
-  AsyncStorage.setItem(STORED_KEY(userId), JSON.stringify(JSON.stringify({ state: { version }, version: 0 })));
+  AsyncStorage.setItem(STORED_KEY(userId), JSON.stringify(JSON.stringify({ state: { storedVersion: version }, version: 0 })));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -30,7 +30,7 @@ describe('useMoneyPillarBadge', () => {
     await storeSeenVersion('user-1', 1);
     const { result } = renderHook(() => useMoneyPillarBadge());
     await act(() => Promise.resolve());
-    await waitFor(() => expect(useSuperTabBadgeStore.getState().version).toBe(1));
+    await waitFor(() => expect(useSuperTabBadgeStore.getState().storedVersion).toBe(1));
     expect(result.current.shouldShowMoneyBadge).toBe(false);
   });
 
@@ -39,7 +39,7 @@ describe('useMoneyPillarBadge', () => {
     await waitFor(() => expect(result.current.shouldShowMoneyBadge).toBe(true));
     act(() => useSuperTabBadge().markBadgeAsSeen());
     expect(result.current.shouldShowMoneyBadge).toBe(false);
-    await waitFor(async () => expect(await AsyncStorage.getItem(STORED_KEY('user-1'))).toContain('\\"version\\":1'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(STORED_KEY('user-1'))).toContain('\\"storedVersion\\":1'));
   });
 
   it('stays false when the stored state cannot be read', async () => {
@@ -76,7 +76,7 @@ describe('useMoneyPillarBadge', () => {
     setAppDataUser('user-2');
     act(() => rehydratePerUserStores());
     expect(result.current.shouldShowMoneyBadge).toBe(false);
-    await waitFor(() => expect(useSuperTabBadgeStore.getState().version).toBe(1));
+    await waitFor(() => expect(useSuperTabBadgeStore.getState().storedVersion).toBe(1));
     expect(result.current.shouldShowMoneyBadge).toBe(false);
   });
 

@@ -50,7 +50,7 @@ describe('useSuperFeatures', () => {
     await waitFor(() => expect(result.current.features).toBeDefined());
     expect(result.current.features).toEqual({
       canViewContributionWidget: true,
-      canViewSuperImportFromVodu: false,
+      canViewSuperImportFromVodu: true,
       canViewSalarySacrifice: false,
       canViewSuperConsolidation: false,
       canViewSuperConsolidationRollover: false,

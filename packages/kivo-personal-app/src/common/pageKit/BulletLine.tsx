@@ -2,8 +2,8 @@ import { Box, Typography, useTheme, type Intent, type TypographyVariant } from '
 import { isValidElement, type ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
 
-import type { MoneyTypeface } from '../../common/pageKit/MoneyTitle';
-import { resolveMoneyColor, type MoneyColorName } from '../../common/pageKit/moneyColors';
+import type { MoneyTypeface } from './MoneyTitle';
+import { resolveMoneyColor, type MoneyColorName } from './moneyColors';
 
 export type BulletLineVariant = 'small' | TypographyVariant;
 

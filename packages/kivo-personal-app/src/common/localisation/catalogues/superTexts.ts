@@ -1,0 +1,6 @@
+import type { NestedMessages } from '../flattenMessages';
+
+/** The super screens' translated texts. */
+export const superTexts: NestedMessages = {
+  'super.not_available.title': 'Super is not available for your account yet',
+};

@@ -1,0 +1,33 @@
+import { routeTableStack } from '../../common/navigation/routeTableStack';
+import { standInRouteScreen } from '../../common/navigation/walletStandInStack';
+import { noHeader } from '../../common/outcome/stackOptions';
+import { ActiveMembershipScreen } from '../connect/ActiveMembershipScreen';
+import { SuperCompleteScreen, SuperConfirmFailedScreen } from '../connect/SuperOutcomeScreens';
+import { SuperDetailConfirmScreen } from '../connect/SuperDetailConfirmScreen';
+import { SuperfundDetailsScreen } from '../connect/SuperfundDetailsScreen';
+import { SuperIntroScreen } from '../intro/SuperIntroScreen';
+import { SUPER_ROUTE_TITLES, type SuperStackParamList } from './superRoutes';
+
+const Stack = routeTableStack<SuperStackParamList>(
+  {
+    SuperIntro: SuperIntroScreen,
+    ActiveMembership: ActiveMembershipScreen,
+    SuperDetailConfirm: SuperDetailConfirmScreen,
+    SuperComplete: SuperCompleteScreen,
+    SuperConfirmFailed: SuperConfirmFailedScreen,
+    // STAND-IN: salary sacrifice, consolidation, contributions, lifecycle events and rollovers come with their own work.
+    SalarySacrificeStack: standInRouteScreen('SalarySacrificeStack'),
+    SuperfundDetails: SuperfundDetailsScreen,
+    ConsolidationStack: standInRouteScreen('ConsolidationStack'),
+    ContributionStack: standInRouteScreen('ContributionStack'),
+    EventDetails: standInRouteScreen('EventDetails'),
+    Consolidation: standInRouteScreen('Consolidation'),
+    RolloverStack: standInRouteScreen('RolloverStack'),
+  },
+  SUPER_ROUTE_TITLES,
+);
+
+/** The super stack: the introduction first, then connecting a fund from work and the fund's details. */
+export function SuperNavigator() {
+  return <Stack initialRouteName="SuperIntro" screenOptions={noHeader} />;
+}

@@ -1,0 +1,81 @@
+import { Box, Spinner } from '@orvane/nimbo-design';
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+
+import {
+  useGetActiveSuperfundMembershipsQuery,
+  useGetKivoSuperfundAndSuperContributionQuery,
+  useGetSuperMaintenanceStatusQuery,
+} from '../../common/graphql/operations/superOperations';
+import { GeneralError } from '../../common/pageKit/GeneralError';
+import { usePermissionStore } from '../../common/stores/usePermissionStore';
+import { useSuperTabBadge } from '../badge/useSuperTabBadge';
+import { useSuperQueryGate } from '../connect/useSuperQueryGate';
+import { useSuperFeatures } from '../features/useSuperFeatures';
+import { SuperannuationNotAvailable, SuperMaintenance, VisitSuperFAQ } from '../states/superStates';
+import { renderSuperDetailsAndSacrifice, SuperfundHeader } from '../tiles/fundView';
+import { SuperannuationAd } from '../tiles/superTiles';
+
+const NO_ORGANISATIONS: readonly never[] = [];
+
+/**
+ * The Super tab: maintenance while the back end reports it, the invitation to connect a fund from work, or the
+ * connected fund's view; the FAQ line last. Opening the tab marks its badge seen.
+ */
+export function SuperTabScreen() {
+  const { markBadgeAsSeen } = useSuperTabBadge();
+  useEffect(() => {
+    markBadgeAsSeen();
+  }, [markBadgeAsSeen]);
+
+  const gate = useSuperQueryGate('SuperTabScreen');
+  const { features } = useSuperFeatures();
+  const canViewSuperChoice = usePermissionStore((state) => state.permissions.superChoiceKivo?.view === true);
+  const customFundArtwork = usePermissionStore((state) => state.permissions.customFundAssetKivo?.view === true);
+
+  const maintenance = useGetSuperMaintenanceStatusQuery({}, { enabled: gate });
+  const fundQuery = useGetKivoSuperfundAndSuperContributionQuery({}, { enabled: gate });
+  const kivoSuperfund = fundQuery.data?.me?.kivoSuperfund;
+  const isConnected = Boolean(kivoSuperfund?.usi);
+  const canViewSalarySacrifice = canViewSuperChoice && features?.canViewSalarySacrifice === true;
+  // Only the salary-sacrifice tiles compare the fund with the employers' records.
+  const memberships = useGetActiveSuperfundMembershipsQuery({}, { enabled: gate && isConnected && canViewSalarySacrifice });
+
+  if (maintenance.data?.getSuperMaintenanceStatus?.underMaintenance === true) return <SuperMaintenance />;
+  // A failed maintenance check does not hold the tab back: only a reported maintenance does.
+  const maintenanceKnown = maintenance.data !== undefined || maintenance.isError;
+  if (fundQuery.isError && !fundQuery.data) {
+    return (
+      <GeneralError testID="super-tab-error" description="We couldn't load your super. Please try again." onCtaPress={() => void fundQuery.refetch()} />
+    );
+  }
+  if (!fundQuery.data || !maintenanceKnown) {
+    return (
+      <Box testID="super-tab-loading" flex={1} alignItems="center" justifyContent="center" aria-busy>
+        <Spinner accessibilityLabel="Loading your super" />
+      </Box>
+    );
+  }
+  if (!isConnected && features?.canViewSuperImportFromVodu !== true) return <SuperannuationNotAvailable />;
+
+  return (
+    <ScrollView testID="super-tab" contentContainerStyle={{ padding: 16, gap: 16 }}>
+      {isConnected && kivoSuperfund ? (
+        <>
+          <SuperfundHeader kivoSuperfund={kivoSuperfund} />
+          {renderSuperDetailsAndSacrifice(kivoSuperfund, {
+            canViewSalarySacrifice,
+            customFundArtwork,
+            organisations: memberships.data?.me?.orgs ?? NO_ORGANISATIONS,
+            // Managing existing contributions comes with salary sacrifice itself.
+            manage: false,
+            kivoSuperfund,
+          })}
+        </>
+      ) : (
+        <SuperannuationAd />
+      )}
+      <VisitSuperFAQ />
+    </ScrollView>
+  );
+}
