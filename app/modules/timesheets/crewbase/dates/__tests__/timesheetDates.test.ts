@@ -1,5 +1,6 @@
 import { t } from '@app/core/localisation/t';
 
+import type { CrewbaseTimesheetEntry } from '../../record/timesheetRecord';
 import {
   getDateList,
   getDateListByTSs,
@@ -177,7 +178,8 @@ describe('times of a timesheet', () => {
     ['a number', 7.5],
     ['the form field\'s text', '7.5'],
   ])('counts hours entered as an amount, given as %s, as worked time', (_case, units) => {
-    const timesheet = { units, start: '2024-03-03T00:00:00', end: '2024-03-03T00:00:00' };
+    // The form keeps the hours as typed text; the record's type says number.
+    const timesheet = { units, start: '2024-03-03T00:00:00', end: '2024-03-03T00:00:00' } as unknown as CrewbaseTimesheetEntry;
     expect(getTimesheetVoduTotal(timesheet)).toBe(t('crewbase.timesheet.vodu_duration_in_hours_and_minutes', { hours: 7, minutes: 30 }));
     expect(getTimesheetPeriod(timesheet)).toBe(t('crewbase.timesheet.hour_of_vodu', { hours: 7.5 }));
   });
