@@ -10,3 +10,4 @@ export const EditTimesheetStack = lazyScreen(() => screens().then((module) => mo
 export const GuardedCreateTimeSheetStack = lazyScreen(() => screens().then((module) => module.GuardedCreateTimeSheetStack), 'GuardedCreateTimeSheetStack');
 export const CrewbaseCreateTimeSheet = lazyScreen(() => screens().then((module) => module.CreateTimeSheet), 'CrewbaseCreateTimeSheet');
 export const CrewbaseCreateTimesheetOfLeave = lazyScreen(() => screens().then((module) => module.CreateTimesheetOfLeave), 'CrewbaseCreateTimesheetOfLeave');
+export const CrewbaseReviewTimesheet = lazyScreen(() => screens().then((module) => module.ReviewTimesheet), 'CrewbaseReviewTimesheet');

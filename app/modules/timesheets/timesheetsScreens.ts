@@ -8,3 +8,4 @@ export { MyTimesheetDetail } from './myList/MyTimesheetDetail';
 export { EditTimesheetStack, GuardedCreateTimeSheetStack } from './screen/timesheetStacks';
 export { CreateTimeSheet } from './crewbase/form/CreateTimeSheet';
 export { CreateTimesheetOfLeave } from './crewbase/fromLeave/CreateTimesheetOfLeave';
+export { ReviewTimesheet } from './crewbase/review/ReviewTimesheet';

@@ -37,7 +37,6 @@ import {
   CREWBASE_CREATE_TIMESHEET_V2,
   CREWBASE_EMPLOYEE_FILE_VIEW,
   CREWBASE_LOCATION_SEARCH,
-  CREWBASE_REVIEW_TIMESHEET,
   CREWBASE_SEARCH_TIMESHEET,
   CREWBASE_SHAREABLE_FILE_DETAIL,
   CREWBASE_VIEW_ATTACHMENT,
@@ -70,7 +69,6 @@ const portalScreens: readonly HostRoute[] = [
   ...hostRoutes(timesheetsRoutes.portal, timesheetsScreens),
   standIn(CREWBASE_CREATE_TIMESHEET_V2, 'crewbase-create-timesheet-v2', 'Create timesheet v2'),
   { name: CREWBASE_LOCATION_SEARCH, component: CrewbaseLocationSearchScreen as ComponentType<never>, title: 'Search locations' },
-  standIn(CREWBASE_REVIEW_TIMESHEET, 'crewbase-review-timesheet', 'Review timesheet'),
   standIn(CREWBASE_SEARCH_TIMESHEET, 'crewbase-search-timesheet', 'Search timesheet'),
   { name: CREWBASE_VIEW_ATTACHMENT, component: CrewbaseAttachmentViewerScreen, title: 'Attachment' },
 ];
