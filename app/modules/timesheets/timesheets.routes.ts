@@ -1,5 +1,5 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { CREWBASE_CREATE_TIMESHEET, CREWBASE_CREATE_TIMESHEET_FROM_LEAVE, CREWBASE_REVIEW_TIMESHEET } from '@app/navigation/routes/routeNames';
+import { CREWBASE_CREATE_TIMESHEET, CREWBASE_CREATE_TIMESHEET_FROM_LEAVE, CREWBASE_CREATE_TIMESHEET_V2, CREWBASE_REVIEW_TIMESHEET } from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './timesheets.screens';
 
@@ -18,6 +18,7 @@ export const TIMESHEET_SELECT_LIST = 'TIMESHEET_SELECT_LIST';
 // The payroll portal's timesheet pages, in its own stack (titled by `titleId`) and in the main one.
 const portalTimesheetPages = [
   { name: CREWBASE_CREATE_TIMESHEET, screen: 'CrewbaseCreateTimeSheet', titleId: 'crewbase.timesheet.new_title' },
+  { name: CREWBASE_CREATE_TIMESHEET_V2, screen: 'CrewbaseCreateTimeSheetV2', titleId: 'crewbase.timesheet.new_title' },
   { name: CREWBASE_CREATE_TIMESHEET_FROM_LEAVE, screen: 'CrewbaseCreateTimesheetOfLeave', titleId: 'crewbase.timesheet.from_leave_title' },
   { name: CREWBASE_REVIEW_TIMESHEET, screen: 'CrewbaseReviewTimesheet', titleId: 'crewbase.timesheet.view_title' },
 ] as const;

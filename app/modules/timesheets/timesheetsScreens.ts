@@ -9,3 +9,4 @@ export { EditTimesheetStack, GuardedCreateTimeSheetStack } from './screen/timesh
 export { CreateTimeSheet } from './crewbase/form/CreateTimeSheet';
 export { CreateTimesheetOfLeave } from './crewbase/fromLeave/CreateTimesheetOfLeave';
 export { ReviewTimesheet } from './crewbase/review/ReviewTimesheet';
+export { CreateTimeSheetV2 } from './crewbase/createV2/CreateTimeSheetV2';

@@ -34,7 +34,6 @@ import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNat
 
 import {
   CREWBASE,
-  CREWBASE_CREATE_TIMESHEET_V2,
   CREWBASE_EMPLOYEE_FILE_VIEW,
   CREWBASE_LOCATION_SEARCH,
   CREWBASE_SEARCH_TIMESHEET,
@@ -67,7 +66,6 @@ const portalScreens: readonly HostRoute[] = [
   ...hostRoutes(rostersRoutes.portal, rostersScreens),
   ...hostRoutes(twoFactorRoutes.portal, twoFactorScreens),
   ...hostRoutes(timesheetsRoutes.portal, timesheetsScreens),
-  standIn(CREWBASE_CREATE_TIMESHEET_V2, 'crewbase-create-timesheet-v2', 'Create timesheet v2'),
   { name: CREWBASE_LOCATION_SEARCH, component: CrewbaseLocationSearchScreen as ComponentType<never>, title: 'Search locations' },
   standIn(CREWBASE_SEARCH_TIMESHEET, 'crewbase-search-timesheet', 'Search timesheet'),
   { name: CREWBASE_VIEW_ATTACHMENT, component: CrewbaseAttachmentViewerScreen, title: 'Attachment' },
