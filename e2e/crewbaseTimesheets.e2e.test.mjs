@@ -110,6 +110,20 @@ test("the payroll employee adds, copies and submits timesheets; as a manager app
   const leaveTimesheet = await (await fromLeave).json();
   assert.equal(leaveTimesheet.leaveRequestId, 9501);
 
+  // A timesheet of the week opened for review and edited: the change goes through the sync.
+  await page.locator('[data-testid^="timesheet-"][role="button"]:visible', { hasText: 'REJECTED' }).first().click();
+  await visible(page, 'review-timesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await visible(page, 'timesheet-notes').fill('Stocktake and delivery');
+  await checkAccessibility(page, 'crewbase timesheet review');
+  await page.screenshot({ path: 'dist/e2e-cbtimesheets-review.png' });
+  const edited = page.waitForResponse((response) => response.request().method() === 'POST' && /\/ess\/55501\/timesheet\/8703$/.test(new URL(response.url()).pathname), {
+    timeout: scaled(30000),
+  });
+  await visible(page, 'update-timesheet-submit').click();
+  await visible(page, 'CrewbaseTimesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
+  const editedAnswer = await (await edited).json();
+  assert.equal(editedAnswer.comments, 'Stocktake and delivery');
+
   // The business the account manages: the team's submitted timesheets, with costs, one approved.
   await byTestId(page, 'homeTabBtn').click();
   await byTestId(page, 'organisation_7002').click();
@@ -125,6 +139,22 @@ test("the payroll employee adds, copies and submits timesheets; as a manager app
   await page.getByText('$248.00').first().waitFor({ timeout: scaled(20000) });
   await checkAccessibility(page, 'crewbase manager timesheets');
   await page.screenshot({ path: 'dist/e2e-cbtimesheets-manager.png' });
+
+  // One of Tom's timesheets approved from its review: it leaves the submitted list.
+  const tomsLines = page.locator('[data-testid="timesheetList"] [role="button"]', { hasText: 'Tom Walsh' });
+  assert.equal(await tomsLines.count(), 2);
+  await tomsLines.first().click();
+  await visible(page, 'review-timesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await visible(page, 'approve-timesheet').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await checkAccessibility(page, 'crewbase manager review');
+  await page.screenshot({ path: 'dist/e2e-cbtimesheets-manager-review.png' });
+  const approved = page.waitForResponse((response) => /\/manager\/56002\/timesheet\/\d+\/approve$/.test(new URL(response.url()).pathname), { timeout: scaled(30000) });
+  await visible(page, 'approve-timesheet').click();
+  assert.equal((await approved).status(), 200);
+  await visible(page, 'managerTimesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="timesheetList"] [role="button"]').length > 0 && [...document.querySelectorAll('[data-testid="timesheetList"] [role="button"]')].filter((node) => node.textContent.includes('Tom Walsh')).length === 1, null, {
+    timeout: scaled(30000),
+  });
 
   // The search, grouped by employee.
   await visible(page, 'searchTimesheetButton').click();

@@ -1,5 +1,5 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { CREWBASE_CREATE_TIMESHEET, CREWBASE_CREATE_TIMESHEET_FROM_LEAVE, CREWBASE_SEARCH_TIMESHEET } from '@app/navigation/routes/routeNames';
+import { CREWBASE_CREATE_TIMESHEET, CREWBASE_CREATE_TIMESHEET_FROM_LEAVE, CREWBASE_CREATE_TIMESHEET_V2, CREWBASE_REVIEW_TIMESHEET, CREWBASE_SEARCH_TIMESHEET } from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './timesheets.screens';
 
@@ -19,7 +19,9 @@ export const TIMESHEET_SELECT_LIST = 'TIMESHEET_SELECT_LIST';
 const portalTimesheetPages = [
   { name: CREWBASE_CREATE_TIMESHEET, screen: 'CrewbaseCreateTimeSheet', titleId: 'crewbase.timesheet.new_title' },
   { name: CREWBASE_SEARCH_TIMESHEET, screen: 'CrewbaseSearchTimesheet', titleId: 'crewbase.timesheet.search_title' },
+  { name: CREWBASE_CREATE_TIMESHEET_V2, screen: 'CrewbaseCreateTimeSheetV2', titleId: 'crewbase.timesheet.new_title' },
   { name: CREWBASE_CREATE_TIMESHEET_FROM_LEAVE, screen: 'CrewbaseCreateTimesheetOfLeave', titleId: 'crewbase.timesheet.from_leave_title' },
+  { name: CREWBASE_REVIEW_TIMESHEET, screen: 'CrewbaseReviewTimesheet', titleId: 'crewbase.timesheet.view_title' },
 ] as const;
 const mainPortalPages = portalTimesheetPages.map(({ titleId, ...page }) => ({ ...page, title: titleId }));
 

@@ -11,3 +11,5 @@ export const GuardedCreateTimeSheetStack = lazyScreen(() => screens().then((modu
 export const CrewbaseCreateTimeSheet = lazyScreen(() => screens().then((module) => module.CreateTimeSheet), 'CrewbaseCreateTimeSheet');
 export const CrewbaseSearchTimesheet = lazyScreen(() => screens().then((module) => module.SearchTimesheetScreen), 'CrewbaseSearchTimesheet');
 export const CrewbaseCreateTimesheetOfLeave = lazyScreen(() => screens().then((module) => module.CreateTimesheetOfLeave), 'CrewbaseCreateTimesheetOfLeave');
+export const CrewbaseReviewTimesheet = lazyScreen(() => screens().then((module) => module.ReviewTimesheet), 'CrewbaseReviewTimesheet');
+export const CrewbaseCreateTimeSheetV2 = lazyScreen(() => screens().then((module) => module.CreateTimeSheetV2), 'CrewbaseCreateTimeSheetV2');

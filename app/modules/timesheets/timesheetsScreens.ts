@@ -10,3 +10,5 @@ export { CreateTimeSheet } from './crewbase/form/CreateTimeSheet';
 export { Timesheet as CrewbaseTimesheetTab } from './crewbase/tab/Timesheet';
 export { SearchTimesheetScreen } from './crewbase/search/SearchTimesheetScreen';
 export { CreateTimesheetOfLeave } from './crewbase/fromLeave/CreateTimesheetOfLeave';
+export { ReviewTimesheet } from './crewbase/review/ReviewTimesheet';
+export { CreateTimeSheetV2 } from './crewbase/createV2/CreateTimeSheetV2';

@@ -34,27 +34,21 @@ import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNat
 
 import {
   CREWBASE,
-  CREWBASE_CREATE_TIMESHEET_V2,
   CREWBASE_EMPLOYEE_FILE_VIEW,
   CREWBASE_LOCATION_SEARCH,
-  CREWBASE_REVIEW_TIMESHEET,
   CREWBASE_SHAREABLE_FILE_DETAIL,
   CREWBASE_VIEW_ATTACHMENT,
 } from '../routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CrewbasePlaceholderScreen } from './CrewbasePlaceholderScreen';
 import { MONEY_STACK_SCREENS } from './packageScreens';
-import { standInScreen } from '../kit/standInScreen';
 import { boundedScreenLayout } from '../kit/screenBoundary';
 import { hostRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
 
 const Stack = createNativeStackNavigator();
 
 // The portal screens the Crewbase root opens, each with the title that names its page: the
-// features' from their manifests, then the shared kit's and the stand-ins.
-// STAND-IN: each standInScreen below says its feature is on its way. No feature draws these portal
-// pages yet, so they stay here until the one that does lists them in its manifest.
-const standIn = (name: string, testID: string, title: string): HostRoute => ({ name, component: standInScreen(testID, title), title });
+// features' from their manifests, then the shared kit's.
 const portalScreens: readonly HostRoute[] = [
   ...hostRoutes(clockingRoutes.portal, clockingScreens),
   ...hostRoutes(bankAccountsRoutes.portal, bankAccountsScreens),
@@ -67,9 +61,7 @@ const portalScreens: readonly HostRoute[] = [
   ...hostRoutes(rostersRoutes.portal, rostersScreens),
   ...hostRoutes(twoFactorRoutes.portal, twoFactorScreens),
   ...hostRoutes(timesheetsRoutes.portal, timesheetsScreens),
-  standIn(CREWBASE_CREATE_TIMESHEET_V2, 'crewbase-create-timesheet-v2', 'Create timesheet v2'),
   { name: CREWBASE_LOCATION_SEARCH, component: CrewbaseLocationSearchScreen as ComponentType<never>, title: 'Search locations' },
-  standIn(CREWBASE_REVIEW_TIMESHEET, 'crewbase-review-timesheet', 'Review timesheet'),
   { name: CREWBASE_VIEW_ATTACHMENT, component: CrewbaseAttachmentViewerScreen, title: 'Attachment' },
 ];
 

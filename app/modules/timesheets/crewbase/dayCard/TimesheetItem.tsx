@@ -8,7 +8,7 @@ import { t } from '@app/core/localisation/t';
 import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelectors';
 
 import { getTimesheetPeriod, getTimesheetVoduTotal } from '../dates/timesheetTimes';
-import { parseUTCHour } from '../dates/wallClock';
+import { toLocalDate, utcReading } from '../dates/wallClock';
 import type { CrewbaseTimesheetEntry } from '../record/timesheetRecord';
 import { StatusBadge } from './StatusBadge';
 
@@ -41,8 +41,9 @@ const costOf = (timesheet: CrewbaseTimesheetEntry, region: string | null | undef
   return timesheet.cost === null || timesheet.cost === undefined || !Number.isFinite(cost) ? undefined : formatCurrency(cost.toFixed(2), region);
 };
 
+// The day is a UTC calendar day, whatever the device's zone.
 const headingOf = (data: TimesheetItemData): string =>
-  data.date !== undefined && data.date !== null && data.date !== '' ? formatBydddDDMMMYYYY(parseUTCHour(data.date)) : (data.key ?? '');
+  data.date !== undefined && data.date !== null && data.date !== '' ? formatBydddDDMMMYYYY(toLocalDate(utcReading(data.date))) : (data.key ?? '');
 
 /** The card of one day (or group): its heading, its holidays and a line per timesheet. */
 export function TimesheetItem({ index, data, onPress, isManager = false, showCost = false }: Props) {

@@ -12,7 +12,9 @@ import { isFetchCompleteAction, type FetchCompleteAction } from '@app/session/na
 import { currentBusinessIdSelector } from '@app/session/state/crewbaseSelectors';
 import { currentLoginProviderSelector, currentUserIDSelector } from '@app/session/state/sessionSelectors';
 
+import { MANAGER_DELETE_TIMESHEET } from '../access/timesheetConstants';
 import type { CrewbaseTimesheetEntry } from '../record/timesheetRecord';
+import { APPROVE_TIMESHEET, REJECT_TIMESHEET } from '../writes/timesheetWrites';
 import {
   MANAGER_FETCH_TIMESHEETS,
   managerTimesheetsSelector,
@@ -23,18 +25,13 @@ import {
   updateLocalManagerTimesheetsAC,
 } from './managerTimesheetCalls';
 
-/** The manager's approve and reject calls, whose completions take the timesheet out of the list. */
-export const APPROVE_TIMESHEET = 'crewbase/APPROVE_TIMESHEET';
-export const REJECT_TIMESHEET = 'crewbase/REJECT_TIMESHEET';
-
 export const PERSIST_MANAGER_TIMESHEETS_REDUCER_PATH = 'managerTimesheets';
 const SET_PERSIST_MANAGER_TIMESHEETS = 'SET_PERSIST_MANAGER_TIMESHEETS';
-const MANAGER_TIMESHEET_REMOVED = `${MANAGER_FETCH_TIMESHEETS}/REMOVED`;
 
 type Id = number | string;
 
-/** A timesheet the manager deleted (or acted on by a call the store does not follow) leaves the loaded list. */
-export const managerTimesheetRemovedAC = (timesheetId: Id): AppAction => ({ type: MANAGER_TIMESHEET_REMOVED, payload: { timesheetId } });
+/** The mark the review screen leaves after a manager delete, whose query-hook call publishes nothing. */
+export const managerTimesheetDeletedAC = (ids: { employeeId: Id; timesheetId: Id }): AppAction => ({ type: MANAGER_DELETE_TIMESHEET, payload: ids });
 
 // The copy is kept per signed-in account and business: a manager-only organisation has no employee id,
 // and another account's or business's timesheets must never show.
@@ -123,7 +120,7 @@ export const actedManagerTimesheetEpic: AppEpic = (action$, state$) =>
       mergeMap((action) => removal(state$.value, actedTimesheetId(action.payload.endpoint))),
     ),
     action$.pipe(
-      filter((action) => action.type === MANAGER_TIMESHEET_REMOVED && isRecord(action.payload)),
+      filter((action) => action.type === MANAGER_DELETE_TIMESHEET && isRecord(action.payload)),
       mergeMap((action) => removal(state$.value, (action.payload as { timesheetId: Id }).timesheetId)),
     ),
   );

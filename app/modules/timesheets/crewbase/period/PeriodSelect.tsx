@@ -8,7 +8,7 @@ import { t } from '@app/core/localisation/t';
 
 import { TIMESHEET_RANGE_FORTNIGHT, TIMESHEET_RANGE_WEEK } from '../access/timesheetConstants';
 import { getFortnightPeriodByWeekEnd, getWeekPeriodByWeekEnd, type TimesheetPeriod } from '../dates/timesheetPeriods';
-import { parseUTCHour } from '../dates/wallClock';
+import { toLocalDate, utcReading } from '../dates/wallClock';
 
 const DAY_MS = 86400000;
 
@@ -25,6 +25,8 @@ const todayAsUtcDay = (): Date => {
   const now = new Date();
   return new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()));
 };
+// Periods hold UTC days; the pickers and texts show them as local days.
+const asLocalDay = (day: Date): Date => toLocalDate(utcReading(day));
 const localToUtcDay = (date: Date): Date => new Date(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()));
 
 export function periodHolding(date: unknown, reference: unknown, periodRange: string | number | undefined): TimesheetPeriod {
@@ -50,7 +52,7 @@ export function PeriodSelect({ onChangePeriod, initialEndDate, periodRange = TIM
   }, [period]);
 
   const range = String(periodRange) === TIMESHEET_RANGE_FORTNIGHT ? 14 : 7;
-  const label = `${formatByDDMMMYYYY(parseUTCHour(period.startDate))} - ${formatByDDMMMYYYY(parseUTCHour(period.endDate))}`;
+  const label = `${formatByDDMMMYYYY(asLocalDay(period.startDate))} - ${formatByDDMMMYYYY(asLocalDay(period.endDate))}`;
   return (
     <Box style={styles.row} paddingVertical="small" testID="period-select">
       <Pressable testID="period-previous" accessibilityRole="button" accessibilityLabel={t('crewbase.timesheet.previous_period')} onPress={() => setPeriod((shown) => shifted(shown, -range))}>
@@ -65,7 +67,7 @@ export function PeriodSelect({ onChangePeriod, initialEndDate, periodRange = TIM
       <CalendarPicker
         show={picking}
         onClose={() => setPicking(false)}
-        value={parseUTCHour(period.startDate)}
+        value={asLocalDay(period.startDate)}
         onChange={(date) => {
           setPicking(false);
           setPeriod(periodHolding(localToUtcDay(date), reference, periodRange));

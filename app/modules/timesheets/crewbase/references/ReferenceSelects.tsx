@@ -36,6 +36,9 @@ import {
 import { classificationsSelector, locationsSelector, shiftConditionsSelector, voduTypesSelector } from './referenceSelectors';
 import { useSelectVoduTypes, type VoduTypeCategory } from './useSelectVoduTypes';
 
+// One empty list for every draw: a new one each time would look like a changed list to the option hooks.
+const NONE: readonly ReferenceRecord[] = [];
+
 const labelOf = (id: string, required: boolean) => (required ? `${t(id)} *` : t(id));
 const optionsOf = (list: readonly ReferenceRecord[]) => list.map((record) => ({ text: String(record.name ?? ''), value: record.id }));
 
@@ -79,7 +82,7 @@ export function VoduTypeSelectField({ editable = true, setSelectedVoduType, isMa
   const managed = useSelector(getTimesheetReferenceDataSelector)?.voduTypes;
   const isLoading = useSelector(isGettingTimesheetReferenceSelector);
   const required = useSelector(timesheetsRequireVoduTypeSelector);
-  const list = isManager ? (managed ?? []) : own;
+  const list = isManager ? (managed ?? NONE) : own;
   const { options, setSearchFilter, resetSearch } = useSelectVoduTypes({ voduTypes: list });
   // A finished fetch of the manager's lists shows them.
   useEffect(() => {
@@ -109,7 +112,7 @@ export function VoduTypeSelectField({ editable = true, setSelectedVoduType, isMa
 export function ShiftConditionsSelectField({ editable = true, isManager = false }: { editable?: boolean; isManager?: boolean }) {
   const own = useSelector(shiftConditionsSelector);
   const managed = useSelector(getTimesheetReferenceDataSelector)?.shiftConditions;
-  const list = isManager ? (managed ?? []) : own;
+  const list = isManager ? (managed ?? NONE) : own;
   if (!list || list.length === 0) return null;
   return (
     <StoreField
@@ -135,7 +138,7 @@ export function ClassificationSelectField({ editable = true, isManager = false }
   const gettingTimesheet = useSelector(isGettingCBAdminTimesheetSelector);
   const [query, setQuery] = useState('');
   const onBehalf = isAdmin || isManager;
-  const list = useMemo(() => (onBehalf ? (managed ?? []) : (own ?? [])), [onBehalf, managed, own]);
+  const list = useMemo(() => (onBehalf ? (managed ?? NONE) : (own ?? NONE)), [onBehalf, managed, own]);
   // Matched exactly as typed: classification names differ by case on purpose ("Level 2", "level 2 trainee").
   const options = useMemo(() => optionsOf(list).filter((option) => option.text.includes(query)), [list, query]);
   if (list.length === 0 || !(allowHigher || onBehalf)) return null;

@@ -11,7 +11,8 @@ import { managerDashboardSelector, updateManagerDashboardAC } from '@app/session
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
-import { APPROVE_TIMESHEET, managerTimesheetEpics, managerTimesheetRemovedAC, offlineableManagerTimesheetsSelector } from '../managerTimesheetStore';
+import { APPROVE_TIMESHEET } from '../../writes/timesheetWrites';
+import { managerTimesheetEpics, managerTimesheetDeletedAC, offlineableManagerTimesheetsSelector } from '../managerTimesheetStore';
 import { paginatedManagerTimesheetsSelector } from '../managerTimesheetCalls';
 import { FIRST_PAGE_DEBOUNCE, usePaginatedFetchManagerTimesheets, type ManagerPeriodArgs } from '../usePaginatedFetchManagerTimesheets';
 
@@ -159,7 +160,7 @@ describe('a timesheet acted on', () => {
       });
     });
     await waitFor(() => expect(result.current.data.map((entry) => entry.id)).toEqual([56]));
-    act(() => void dispatch(managerTimesheetRemovedAC(56)));
+    act(() => void dispatch(managerTimesheetDeletedAC({ employeeId: 9, timesheetId: 56 })));
     expect(result.current.data).toEqual([]);
     expect(managerDashboardSelector(getState())?.submittedTimesheets?.itemCount).toBe(0);
   });
