@@ -102,6 +102,7 @@ test("the payroll employee adds, copies and submits timesheets; as a manager app
   await visible(page, 'leave-request-0').click();
   await visible(page, 'create-timesheet-of-leave').waitFor({ state: 'visible', timeout: scaled(30000) });
   await visible(page, 'timesheet-line-0').waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.equal(await visible(page, 'leaveAmountTextInput').inputValue(), '7.6 hours');
   await checkAccessibility(page, 'crewbase timesheets from leave');
   await page.screenshot({ path: 'dist/e2e-cbtimesheets-from-leave.png' });
   const fromLeave = page.waitForResponse((response) => ownTimesheetPost(response.request()), { timeout: scaled(30000) });

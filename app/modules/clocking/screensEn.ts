@@ -40,8 +40,6 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.clocking.clock_on_rostered_shift': 'Clock on for your rostered shift',
   'crewbase.clocking.clock_in_now': 'Clock in now',
   'crewbase.clocking.clock_in_at': 'Clock in at {time}',
-  'aio_roster.clocking.warning_message': 'No rostered shift matches this clock off',
-  'aio_roster.clocking.warning_message_content': 'Your manager will check the times of this shift.',
   'crewbase.clocking.paid_break': 'Paid break',
   'crewbase.clocking.timeout_error.clock_out': 'Your location is out of date. We are finding it again; clock off once it is found.',
   'crewbase.clocking.timeout_error.discard_shift': 'Your location is out of date. We are finding it again; discard the shift once it is found.',

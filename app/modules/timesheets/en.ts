@@ -33,6 +33,9 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.default_location': 'Default location',
   'crewbase.pay_schedule': 'Pay schedule',
   'crewbase.vodu_type': 'Work type',
+  // The clock-out notice, which the clocking screens show.
+  'aio_roster.clocking.warning_message': 'No rostered shift matches this clock off',
+  'aio_roster.clocking.warning_message_content': 'Your manager will check the times of this shift.',
   // The home's timesheet shortcuts.
   'pillar.kivo.dashboard.shortcuts.create_timesheet': 'Create timesheet',
   'pillar.kivo.dashboard.shortcuts.timesheet_approval': 'Timesheet approval',

@@ -63,10 +63,11 @@ describe('VoduFabGroup', () => {
     expect(screen.queryByTestId('fab-group-button')).toBeNull();
   });
 
-  it('is mounted in the payroll-only Vodu pillar', () => {
+  it('is mounted in the payroll-only Vodu pillar', async () => {
     const t = show(<VoduApp />);
     act(() => void t.dispatch(showFAButtonAC(menu(jest.fn()))));
     expect(screen.getByTestId('crewbase-vodu-pillar')).toBeTruthy();
-    expect(screen.getByLabelText('New timesheet')).toBeTruthy();
+    // Its code loads the first time the pillar shows.
+    expect(await screen.findByLabelText('New timesheet')).toBeTruthy();
   });
 });

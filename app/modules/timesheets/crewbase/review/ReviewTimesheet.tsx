@@ -32,6 +32,7 @@ import {
   MODULE,
 } from '../access/timesheetConstants';
 import { SimpleTextField } from '../form/SimpleTextField';
+import { getTimesheetReferenceDataAC } from '../references/referenceCalls';
 import { ClassificationSelectField, LocationSelectField, ShiftConditionsSelectField, VoduTypeSelectField } from '../references/ReferenceSelects';
 import {
   CREATE_TIMESHEET_FORM,
@@ -269,6 +270,12 @@ export function ReviewTimesheet({ route }: RouteProps) {
   });
 
   useEffect(() => () => void dispatch(resetManagerEditTimesheetAC()), [dispatch]);
+
+  // A manager's selects offer what applies to the timesheet's employee.
+  const ownerId = timesheet.employeeId;
+  useEffect(() => {
+    if (isManager && ownerId !== undefined && ownerId !== null) dispatch(getTimesheetReferenceDataAC(ownerId));
+  }, [dispatch, isManager, ownerId]);
 
   const employeeDelete = useDeleteCbTimesheetApi({
     onSuccess: () => {

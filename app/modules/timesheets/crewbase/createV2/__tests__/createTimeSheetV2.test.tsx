@@ -12,6 +12,7 @@ import { StoreQueriesAndToasts } from '@testing/storeHarness';
 import { GET_DASHBOARD } from '@app/session/crewbase/employeeDashboardCalls';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
+import * as crewbaseSelectors from '@app/session/state/crewbaseSelectors';
 import { crewbaseHostSelector, setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
 import { utcReading } from '../../dates/wallClock';
@@ -108,6 +109,7 @@ function showScreen(region?: string) {
 
 describe('the query-hook create screen', () => {
   beforeEach(() => mockGoBack.mockClear());
+  afterEach(() => jest.restoreAllMocks());
 
   it('lays out the work type before the notes', () => {
     showScreen();
@@ -139,6 +141,17 @@ describe('the query-hook create screen', () => {
       { key: '55501-2027-03-01', timesheets: [expect.objectContaining({ id: 8901, localId: '8901' })] },
     ]);
     expect(t.seenOfType(PROCESS_TIMESHEET)).toHaveLength(0);
+  });
+
+  it.each([
+    ['en-AU', true],
+    ['en-GB', false],
+  ])('in region %s shows the classification: %s', (region, shown) => {
+    jest.spyOn(crewbaseSelectors, 'currentCBUserRegionSelector').mockReturnValue(region);
+    const set = setUp();
+    set.t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: GET_DASHBOARD, data: { features: { allowToSelectHigherClassification: true }, classifications: [{ id: 51, name: 'Grade 2' }] } } });
+    render(<CreateTimeSheetV2 route={{ params: { ...week } }} />, { wrapper: set.wrapper });
+    expect(screen.queryByTestId('timesheet-classification') !== null).toBe(shown);
   });
 
   it('switches to hours for a pre-filled unit-based work type once the work types are there', async () => {

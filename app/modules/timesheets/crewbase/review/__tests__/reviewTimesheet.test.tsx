@@ -14,6 +14,7 @@ import { crewbaseHostSelector, setCurrentCBOrganisationAC } from '@app/session/s
 import { utcReading } from '../../dates/wallClock';
 import { CREATE_TIMESHEET_FORM, PROCESS_TIMESHEET, type CrewbaseTimesheetEntry } from '../../record/timesheetRecord';
 import { copyTimesheetsAC, offlineableCachedTimesheetsSelector } from '../../sync/timesheetCache';
+import { getTimesheetReferenceDataSelector } from '../../references/referenceCalls';
 import { managerEditTimesheetAC } from '../managerEdit';
 import { DeleteButton, ReviewTimesheet, TimesheetHeaderTitle, useUpdateTimesheet } from '../ReviewTimesheet';
 import { employeeEditRecord, managerEditBody, mapStartTimeEndTime, secondEditBody, transformResponse } from '../reviewValues';
@@ -194,6 +195,7 @@ describe('the review screen', () => {
     const { t, host } = show(<ReviewTimesheet route={{ params: { timesheet: { ...own, employeeId: 9, canApprove: true }, isManager: true } }} />, { manager: true });
     const sent: { url: string; body: Record<string, unknown> }[] = [];
     server.use(
+      http.get(`${host}/api/v2/business/3/manager/9/timesheet/reference`, () => HttpResponse.json({ voduTypes: [{ id: 31, name: 'Kitchen hand' }] })),
       http.post(`${host}/api/v2/business/3/manager/9/timesheet/8701`, async ({ request }) => {
         sent.push({ url: request.url, body: (await request.json()) as Record<string, unknown> });
         return HttpResponse.json({ modelState: { start: ['The start is locked.'] } }, { status: 400 });
@@ -205,6 +207,8 @@ describe('the review screen', () => {
     expect(sent[0].body).toMatchObject({ units: null, employeeId: 9, breaks: [] });
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(t.seenOfType(PROCESS_TIMESHEET)).toHaveLength(0);
+    // The selects offer the timesheet's employee's reference data.
+    expect(getTimesheetReferenceDataSelector(t.getState())?.voduTypes).toEqual([{ id: 31, name: 'Kitchen hand' }]);
   });
 });
 
