@@ -88,6 +88,7 @@ const glyphNames = {
   bank: 'bank',
   'bill-management-outlined': 'receipt-text-outline',
   'nimbo-points': 'star-circle-outline',
+  'star-circle-outlined': 'star-circle-outline',
   'credit-card-outlined': 'credit-card-outline',
   'globe-outlined': 'earth',
   'store-outlined': 'storefront-outline',

@@ -7,6 +7,7 @@ import { payAnyoneTexts } from './payAnyoneTexts';
 import { cardSetupTexts } from './cardSetupTexts';
 import { outcomeTexts } from './outcomeTexts';
 import { cashbackTexts } from './cashbackTexts';
+import { storeTexts } from './storeTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
@@ -18,6 +19,7 @@ export const baseLanguage: NestedMessages = {
   ...outcomeTexts,
   ...cardSetupTexts,
   ...cashbackTexts,
+  ...storeTexts,
   benefits: {
     forceUpdate: {
       title: 'Update required',

@@ -1,0 +1,15 @@
+import type { NestedMessages } from '../flattenMessages';
+
+/** The gift-card store's checkout texts in Australian English. */
+export const storeTexts: NestedMessages = {
+  'benefits.kivoStore.payment': {
+    nimboPointsTitle: 'Pay with Nimbo Points',
+    cardTitle: 'Pay by card',
+    payViaCard: 'Card amount',
+    cardFee: 'Card fee ({fee}%)',
+    payNow: 'Pay now',
+    payWithPoints: 'Pay with points',
+    payWithCard: 'Pay by card',
+    payWithPointsAndCard: 'Pay with points and card',
+  },
+};
