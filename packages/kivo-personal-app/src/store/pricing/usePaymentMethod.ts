@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { MINIMUM_STRIPE_AMOUNT } from '../tracking/kivoStoreTrackingConstants';
 import { calculateAmountDueInPoints, calculatePointsDollarValueByProductPrice } from './pointsMaths';
@@ -37,9 +37,9 @@ export function paymentSplitOf({ cardFeeRate, orderAmount, orderAmountInPoints }
 /** The points applied (the maximum each time it changes, else the slider's choice) and the split they give. */
 export function usePaymentMethod(input: PaymentInput) {
   const maxSpendablePoints = maxSpendablePointsOf(input);
-  const [pointsToPay, setPointsToPay] = useState(0);
-  useEffect(() => {
-    setPointsToPay(maxSpendablePoints);
-  }, [maxSpendablePoints]);
+  // A choice holds only for the maximum it was made under.
+  const [choice, setChoice] = useState<{ maximum: number; points: number } | undefined>(undefined);
+  const pointsToPay = choice !== undefined && choice.maximum === maxSpendablePoints ? choice.points : maxSpendablePoints;
+  const setPointsToPay = useCallback((points: number) => setChoice({ maximum: maxSpendablePoints, points }), [maxSpendablePoints]);
   return { pointsToPay, setPointsToPay, maxSpendablePoints, ...paymentSplitOf(input, pointsToPay) };
 }
