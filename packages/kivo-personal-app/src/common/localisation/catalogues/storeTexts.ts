@@ -2,6 +2,13 @@ import type { NestedMessages } from '../flattenMessages';
 
 /** The gift-card store's checkout texts in Australian English. */
 export const storeTexts: NestedMessages = {
+  'benefits.kivoStore': {
+    quantity: 'Quantity',
+    add: 'Add',
+    saveAmountPerTicket: 'Save {amount} per ticket',
+    fromPricePrefix: 'From',
+    orPrice: 'or',
+  },
   'benefits.kivoStore.payment': {
     nimboPointsTitle: 'Pay with Nimbo Points',
     cardTitle: 'Pay by card',
