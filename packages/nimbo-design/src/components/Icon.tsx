@@ -18,6 +18,7 @@ const glyphNames = {
   'chevron-left': 'chevron-left',
   'chevron-right': 'chevron-right',
   'chevron-down': 'chevron-down',
+  'chevron-up': 'chevron-up',
   'chevron-double-left': 'chevron-double-left',
   'chevron-double-right': 'chevron-double-right',
   'arrow-left': 'arrow-left',

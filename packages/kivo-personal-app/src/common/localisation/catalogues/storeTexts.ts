@@ -9,6 +9,13 @@ export const storeTexts: NestedMessages = {
     fromPricePrefix: 'From',
     orPrice: 'or',
   },
+  'benefits.kivoStore.product': {
+    description: 'Description',
+    howItWorks: 'How it works',
+    termsAndConditions: 'Terms and conditions',
+    otherInformation: 'Other information',
+    otherInfoDescription: 'A service fee of {serviceFee}% is added to the price of each card.',
+  },
   'benefits.kivoStore.payment': {
     nimboPointsTitle: 'Pay with Nimbo Points',
     cardTitle: 'Pay by card',
