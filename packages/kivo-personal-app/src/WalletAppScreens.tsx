@@ -25,6 +25,7 @@ import { StatementNavigator } from './wallet/statements/StatementNavigator';
 import { PayAnyoneNavigator } from './wallet/payAnyone/PayAnyoneNavigator';
 import { NimboPointsNavigator } from './nimboPoints/NimboPointsNavigator';
 import { standInStack } from './common/navigation/walletStandInStack';
+import { DiscountShopNavigator } from './store/checkout/DiscountShopNavigator';
 
 /** One money stack as the host's native stack places it. */
 export type WalletAppScreen = {
@@ -48,7 +49,7 @@ const BenefitsStack = standInStack(
     [MoneyStackRoutes.GENERAL_SEARCH_SCREEN]: 'Search benefits',
     KivoStoreStack: 'Kivo store',
   },
-  { screens: { [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator, CashbackStack: CashbackStackNavigator, CardLinkOffersStack: CardLinkOffersNavigator } },
+  { screens: { [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator, CashbackStack: CashbackStackNavigator, CardLinkOffersStack: CardLinkOffersNavigator, DiscountShopStack: DiscountShopNavigator } },
 );
 const SuperStack = standInStack(WalletStackRoutes.SUPER, {
   SuperIntro: 'Super',

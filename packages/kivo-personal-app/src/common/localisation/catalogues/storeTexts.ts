@@ -8,6 +8,7 @@ export const storeTexts: NestedMessages = {
     saveAmountPerTicket: 'Save {amount} per ticket',
     fromPricePrefix: 'From',
     orPrice: 'or',
+    savedAmountPrefix: 'Save',
   },
   'benefits.kivoStore.product': {
     description: 'Description',
@@ -21,9 +22,13 @@ export const storeTexts: NestedMessages = {
     cardTitle: 'Pay by card',
     payViaCard: 'Card amount',
     cardFee: 'Card fee ({fee}%)',
+    paymentDetailsTitle: 'Payment details',
     payNow: 'Pay now',
-    payWithPoints: 'Pay with points',
-    payWithCard: 'Pay by card',
-    payWithPointsAndCard: 'Pay with points and card',
+    payWithPoints: 'Pay {points}',
+    payWithCard: 'Pay {amount}',
+    payWithPointsAndCard: 'Pay {points} + {amount}',
+  },
+  common: {
+    outOfStock: 'Out of stock',
   },
 };
