@@ -126,7 +126,7 @@ export function ProductDetailScreen() {
   }
   if (!product) {
     return (
-      <Box testID="screen-loading-spinner" flex={1} alignItems="center" justifyContent="center" accessibilityLabel="Loading the product" aria-busy>
+      <Box testID="screen-loading-spinner" flex={1} alignItems="center" justifyContent="center" aria-busy>
         <Spinner />
       </Box>
     );
@@ -137,7 +137,7 @@ export function ProductDetailScreen() {
       <Page.TopBar title={product.name ?? undefined} onBack={() => navigation.goBack()} hideRight />
       <ScrollView testID="product-detail-screen" showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: theme.space.large, gap: theme.space.large }}>
         <View style={{ alignItems: 'center' }}>
-          <Image source={{ uri: product.image?.url ?? '' }} resizeMode="contain" style={imageBox} accessibilityLabel="Main image" />
+          <Image source={{ uri: product.image?.url ?? '' }} resizeMode="contain" style={imageBox} role="img" accessibilityLabel="Main image" />
           <View
             testID="saved-amount"
             style={{ marginTop: -12, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 16, backgroundColor: theme.colors.decorativePrimarySurface }}

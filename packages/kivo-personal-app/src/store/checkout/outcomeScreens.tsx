@@ -18,7 +18,9 @@ const useCleanUpOnOpen = () =>
 export function PaymentSuccessScreen() {
   useCleanUpOnOpen();
   const { trackOrderSuccess } = useKivoStoreTracking();
-  useEffect(() => trackOrderSuccess({}), [trackOrderSuccess]);
+  useEffect(() => {
+    trackOrderSuccess({});
+  }, [trackOrderSuccess]);
   const done = () => {
     navigateToBenefitsTopTabs();
     useSessionStore.getState().handleInternalRatingPrompt?.('makePurchase');

@@ -17,7 +17,8 @@ import { DiscountShopNavigator } from '../DiscountShopNavigator';
 import { payCaptionOf } from '../PayNowButton';
 import { useDiscountShopStore } from '../useDiscountShopStore';
 
-const eventTracking = jest.fn();
+// The host's sender answers something: nothing may take that for an effect's clean-up.
+const eventTracking = jest.fn((_event: { event: string }) => true);
 const ratingPrompt = jest.fn();
 const Pillars = () => <Text>Benefits pillar</Text>;
 
@@ -50,7 +51,7 @@ const confirmEvents = () => eventTracking.mock.calls.map(([call]) => call).filte
 beforeEach(() => {
   resetMoneyState();
   signInMoneyUser('qn');
-  eventTracking.mockReset();
+  eventTracking.mockClear();
   ratingPrompt.mockReset();
   cardPaymentRecorder.clear();
   useSessionStore.setState({ currentOrgId: 'org-uuid-1', mixpanelTracking: { eventTracking, screenTracking: jest.fn() }, handleInternalRatingPrompt: ratingPrompt });
