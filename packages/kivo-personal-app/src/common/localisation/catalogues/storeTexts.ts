@@ -28,7 +28,6 @@ export const storeTexts: NestedMessages = {
     payWithCard: 'Pay {amount}',
     payWithPointsAndCard: 'Pay {points} + {amount}',
   },
-  common: {
-    outOfStock: 'Out of stock',
-  },
+  // Flat: the base catalogue's own `common` group would replace a group of that name.
+  'common.outOfStock': 'Out of stock',
 };

@@ -1,5 +1,5 @@
 import { bindCardPayment, cardPaymentRecorder, type CardPayment } from '@orvane/platform';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { server } from '@mocks/server';
@@ -14,7 +14,8 @@ import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { renderMoneyHost } from '../../../wallet/testing/pillarsHostStack';
 import { answerOperations, recordOperations, signInMoneyUser } from '../../../wallet/testing/walletTestKit';
 import { DiscountShopNavigator } from '../DiscountShopNavigator';
-import { payCaptionOf } from '../PayNowButton';
+import { getEnvConfig } from '../../../common/config/getEnvConfig';
+import { payCaptionOf, PayNowButton } from '../PayNowButton';
 import { useDiscountShopStore } from '../useDiscountShopStore';
 
 // The host's sender answers something: nothing may take that for an effect's clean-up.
@@ -120,6 +121,40 @@ describe("the pay button's caption", () => {
   });
 });
 
+describe('the pay button', () => {
+  const renderButton = (props: { isLoading?: boolean; outOfStock?: boolean }) =>
+    render(
+      <PayNowButton
+        amountToPayViaCardAfterFee={24.1}
+        orderAmount={23.75}
+        pointsToPay={0}
+        productCurrency="AUD"
+        disabled={false}
+        outOfStock={props.outOfStock ?? false}
+        isLoading={props.isLoading ?? false}
+        onPressed={jest.fn()}
+        onButtonAreaHeightChange={jest.fn()}
+      />,
+    );
+
+  it.each([
+    ['shows its busy state while paying', 'false', true],
+    ['never looks busy in an end-to-end build', 'true', false],
+  ])('%s', (_case, isE2E, busy) => {
+    const environment = getEnvConfig();
+    useSessionStore.setState({ getEnvConfig: () => ({ ...environment, IS_E2E: isE2E }) });
+    renderButton({ isLoading: true });
+    if (busy) expect(screen.getByTestId('buy-button')).toBeBusy();
+    else expect(screen.getByTestId('buy-button')).not.toBeBusy();
+  });
+
+  it('says out of stock and cannot be pressed when nothing is in stock', () => {
+    renderButton({ outOfStock: true });
+    expect(screen.getByTestId('buy-button')).toHaveTextContent('Out of stock');
+    expect(screen.getByTestId('buy-button')).toBeDisabled();
+  });
+});
+
 describe('the product detail and its checkout', () => {
   it('shows the prepared summary at once, then the amount picker; confirming pays by points and card and lands on the success screen', async () => {
     useDiscountShopStore.getState().prepareDataBeforeNavigateV2({ ...offer('ks-offer-1', 'KS001'), name: 'Harbour Books' }, 'gift card search screen');
@@ -166,6 +201,43 @@ describe('the product detail and its checkout', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('Benefits pillar')).toBeTruthy();
     expect(ratingPrompt).toHaveBeenCalledWith('makePurchase');
+  });
+
+  it('a gift card with one active value takes the quantity stepper, starting at one; a second press while paying sends no second payment', async () => {
+    const sent = recordOperations();
+    answerOperations({
+      GetDiscountShopProductDetail: {
+        data: {
+          me: {
+            kivoStore: {
+              discountShopProductDetails: {
+                id: 'ks-offer-1',
+                name: 'Harbour Books',
+                title: 'Harbour Books gift card',
+                productType: 'giftcard',
+                currency: 'AUD',
+                serviceFee: 0,
+                transactionFee: 0,
+                productVariants: [
+                  { variantCode: 'KS001-25', price: 25, discountPrice: 23.75, discountPriceInPoints: 2375, numberInStock: 5, stockAvailable: true, status: 'Active' },
+                  { variantCode: 'KS001-50', price: 50, discountPrice: 47.5, discountPriceInPoints: 4750, numberInStock: 5, stockAvailable: true, status: 'inactive' },
+                ],
+              },
+            },
+          },
+        },
+      },
+    });
+    openProduct('KS001');
+    expect(await screen.findByTestId('single-variant-quantity-select')).toBeTruthy();
+    expect(screen.queryByTestId('multi-variant-select')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('buy-button')).toHaveTextContent('Pay 1,250 PTS + $11.25'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('buy-button'));
+      fireEvent.press(screen.getByTestId('buy-button'));
+    });
+    expect(await screen.findByText('Your order has been processed')).toBeTruthy();
+    expect(sent.filter((name) => name === 'MakeStripePayment')).toHaveLength(1);
   });
 
   it('a declined payment lands on the failure screen, whose Close leaves for the benefits pillar', async () => {
