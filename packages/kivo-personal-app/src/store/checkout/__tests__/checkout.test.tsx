@@ -15,10 +15,15 @@ import { renderMoneyHost } from '../../../wallet/testing/pillarsHostStack';
 import { answerOperations, recordOperations, signInMoneyUser } from '../../../wallet/testing/walletTestKit';
 import { DiscountShopNavigator } from '../DiscountShopNavigator';
 import { getEnvConfig } from '../../../common/config/getEnvConfig';
+import { PaymentForOrder } from '../PaymentForOrder';
 import { payCaptionOf, PayNowButton } from '../PayNowButton';
 import { useDiscountShopStore } from '../useDiscountShopStore';
 
 // The host's sender answers something: nothing may take that for an effect's clean-up.
+// Whether points show to the user is the points scheme's own rule, tested with it.
+let mockPointsVisible = true;
+jest.mock('../../../nimboPoints/visibility/useNimboPointsVisibility', () => ({ useNimboPointsVisibility: () => mockPointsVisible }));
+
 const eventTracking = jest.fn((_event: { event: string }) => true);
 const ratingPrompt = jest.fn();
 const Pillars = () => <Text>Benefits pillar</Text>;
@@ -58,6 +63,7 @@ beforeEach(() => {
   useSessionStore.setState({ currentOrgId: 'org-uuid-1', mixpanelTracking: { eventTracking, screenTracking: jest.fn() }, handleInternalRatingPrompt: ratingPrompt });
   usePermissionStore.setState({ permissions: { nimboPoints: { view: true } } });
   resetUserData();
+  mockPointsVisible = true;
 });
 afterEach(() => {
   kivoPersonalSetTopLevelNavigator(null);
@@ -152,6 +158,19 @@ describe('the pay button', () => {
     renderButton({ outOfStock: true });
     expect(screen.getByTestId('buy-button')).toHaveTextContent('Out of stock');
     expect(screen.getByTestId('buy-button')).toBeDisabled();
+  });
+});
+
+describe('the payment details', () => {
+  it.each([
+    ['points visible and some to spend', true, 300, true],
+    ['points not visible to the user', false, 300, false],
+    ['no points to spend', true, 0, false],
+  ])('%s: the slider shows or not, the card box always', (_case, pointsVisible, maxSpendablePoints, slider) => {
+    mockPointsVisible = pointsVisible;
+    render(<PaymentForOrder amountToPayViaCard={9.5} cardFee={0} cardFeeRate={0} currency="AUD" maxSpendablePoints={maxSpendablePoints} pointsToPay={maxSpendablePoints} setPointsToPay={jest.fn()} />);
+    expect(screen.queryByTestId('nimbo-points-slider') !== null).toBe(slider);
+    expect(screen.getByTestId('card-info')).toHaveTextContent(/\$9\.50/);
   });
 });
 
@@ -277,6 +296,15 @@ describe('the product detail and its checkout', () => {
       bindCardPayment(previous);
     }
   });
+
+  it('a failed detail shows the error view over a prepared summary, which stays in the store', async () => {
+    answerOperations({ GetDiscountShopProductDetail: { status: 500, message: 'down' } });
+    useDiscountShopStore.getState().prepareDataBeforeNavigateV2(offer('ks-offer-1', 'KS001'), 'list');
+    openProduct('KS001');
+    expect(screen.getByTestId('title')).toHaveTextContent('Offer ks-offer-1');
+    expect(await screen.findByText('Retry', {}, { timeout: 15000 })).toBeTruthy();
+    expect(useDiscountShopStore.getState().getProductDetailFromStore()?.name).toBe('Offer ks-offer-1');
+  }, 30000);
 
   it('without a record shows the spinner, then the error view when the detail fails; Retry asks again', async () => {
     answerOperations({ GetDiscountShopProductDetail: { status: 500, message: 'down' } });
