@@ -1,5 +1,7 @@
 import { demoHrAccounts } from '../../demoAccounts';
 import {
+  DEMO_DECLINED_GIFT_CARD_CODE,
+  DEMO_STRIPE_CLIENT_TOKEN,
   DEMO_STRIPE_PUBLISHABLE_KEY,
   demoBuyAgainGiftCards,
   demoGiftCardDetailsOf,
@@ -32,6 +34,25 @@ export const shopOperations: OperationTable = {
     return { me: { kivoStore: { discountOrderHistory: pageOf(demoGiftCardOrders(memberIdAt(owner, textOf(input.orgId))), input) } } };
   },
   GetDiscountShopProductDetail: (variables) => ({
-    me: { kivoStore: { discountShopProductDetails: demoGiftCardDetailsOf(textOf(recordOf(variables.input).productId)) } },
+    me: { kivoStore: { discountShopProductDetails: demoGiftCardDetailsOf(textOf(recordOf(variables.input).productCode)) } },
   }),
+  CreateStripeClientToken: (variables) => {
+    const input = recordOf(variables.input);
+    const valid = Number(textOf(input.amount)) > 0 && textOf(input.idempotencyKey) !== '';
+    return { createStripeClientToken: valid ? { clientToken: DEMO_STRIPE_CLIENT_TOKEN, error: null } : { clientToken: null, error: { message: 'Invalid amount' } } };
+  },
+  // Paid in full unless an item is of the declined gift card, or a card part comes without the card's nonce.
+  MakeStripePayment: (variables, _money, owner) => {
+    const input = recordOf(variables.input);
+    const items = Array.isArray(input.items) ? input.items.map(recordOf) : [];
+    const card = Number(textOf(recordOf(input.paymentMethod).creditCard));
+    const declined =
+      items.length === 0 || items.some((item) => textOf(item.variantCode).startsWith(`${DEMO_DECLINED_GIFT_CARD_CODE}-`)) || (card > 0 && textOf(input.nonce) === '');
+    const base = { id: 'demo-payment-1', name: 'Gift card order', type: 'GIFT_CARD', memberId: memberIdAt(owner, textOf(input.orgId)), createdAt: new Date().toISOString() };
+    return {
+      makeStripePayment: declined
+        ? { ...base, status: 'FAILED', billableAmount: 0, freightCost: 0, transactionFee: 0, error: { message: 'Your card was declined' } }
+        : { ...base, status: 'PAID', billableAmount: card, freightCost: 0, transactionFee: 0, error: null },
+    };
+  },
 };

@@ -26,6 +26,7 @@ import { PayAnyoneNavigator } from './wallet/payAnyone/PayAnyoneNavigator';
 import { NimboPointsNavigator } from './nimboPoints/NimboPointsNavigator';
 import { standInStack } from './common/navigation/walletStandInStack';
 import { SuperNavigator } from './super/navigation/SuperNavigator';
+import { DiscountShopNavigator } from './store/checkout/DiscountShopNavigator';
 
 /** One money stack as the host's native stack places it. */
 export type WalletAppScreen = {
@@ -56,6 +57,7 @@ const BenefitsStack = standInStack(
       CashbackStack: CashbackStackNavigator,
       CardLinkOffersStack: CardLinkOffersNavigator,
       [MoneyStackRoutes.BILL_STREAM_STACK]: BillStreamStack,
+      DiscountShopStack: DiscountShopNavigator,
     },
   },
 );

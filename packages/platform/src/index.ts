@@ -100,6 +100,8 @@ export type {
   MppCardDataTypeValue,
   PushProvisioning,
 } from './pushProvisioning/pushProvisioning.types';
+export { bindCardPayment, cardPayment, cardPaymentRecorder, DEMO_CARD_NONCE } from './cardPayment/cardPayment';
+export type { CardFormRequest, CardFormResult, CardPayment } from './cardPayment/cardPayment.types';
 export { bindCardDataReader, cardDataReader, cardDataRecorder } from './cardData/cardData';
 export type { CardDataReader, McdCardData } from './cardData/cardData.types';
 export { bindOnfido, Onfido, onfidoRecorder } from './identityVerification/onfido';

@@ -18,6 +18,7 @@ const glyphNames = {
   'chevron-left': 'chevron-left',
   'chevron-right': 'chevron-right',
   'chevron-down': 'chevron-down',
+  'chevron-up': 'chevron-up',
   'chevron-double-left': 'chevron-double-left',
   'chevron-double-right': 'chevron-double-right',
   'arrow-left': 'arrow-left',
@@ -88,6 +89,10 @@ const glyphNames = {
   bank: 'bank',
   'bill-management-outlined': 'receipt-text-outline',
   'nimbo-points': 'star-circle-outline',
+  'star-circle-outlined': 'star-circle-outline',
+  // The shop's quantity stepper and ticket lines.
+  remove: 'minus-circle-outline',
+  'trash-bin-outlined': 'trash-can-outline',
   'credit-card-outlined': 'credit-card-outline',
   'globe-outlined': 'earth',
   'store-outlined': 'storefront-outline',

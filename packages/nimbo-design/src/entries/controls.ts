@@ -3,3 +3,4 @@ export { Slider, type SliderProps } from '../Slider';
 export { SwitchSelector, type SwitchSelectorOption, type SwitchSelectorProps } from '../SwitchSelector';
 export { TimePicker, type TimePickerProps } from '../TimePicker';
 export { OptionRow, type OptionRowProps } from '../OptionRow';
+export { Accordion, type AccordionItem, type AccordionProps } from '../Accordion';

@@ -1,10 +1,13 @@
 import type { Connection, GenericError, Maybe } from '../commonTypes';
-import { defineQuery } from '../defineOperation';
+import { defineMutation, defineQuery } from '../defineOperation';
 import type {
   DiscountHistory,
   KivoStoreOffer,
   KSBuyAgainGiftCardsInput,
+  CreateStripeClientTokenInput,
   KSDiscountOrderHistoryInput,
+  MakeStripePaymentInput,
+  MakeStripePaymentPayload,
   Product,
   ShopImage,
   ShopProductDetails,
@@ -232,7 +235,7 @@ export const hasAnyOrder = (answer: Maybe<GetDiscountOrderHistoryQuery>): boolea
 export type GetDiscountShopProductDetailQuery = {
   me?: Maybe<{ kivoStore?: Maybe<{ discountShopProductDetails?: Maybe<ShopProductDetails> }> }>;
 };
-export type GetDiscountShopProductDetailQueryVariables = { input: { orgId: string; productId: string } };
+export type GetDiscountShopProductDetailQueryVariables = { input: { orgId: string; productCode: string } };
 
 export const GetDiscountShopProductDetailDocument = `query GetDiscountShopProductDetail($input: KSProductDetailsInput!) {
   me {
@@ -309,3 +312,45 @@ const getDiscountShopProductDetail = /* @__PURE__ */ defineQuery<GetDiscountShop
 );
 export const useGetDiscountShopProductDetailQuery = getDiscountShopProductDetail.useQuery;
 export const useInfiniteGetDiscountShopProductDetailQuery = getDiscountShopProductDetail.useInfiniteQuery;
+
+// ---- Card payments --------------------------------------------------------------------------------
+
+export type CreateStripeClientTokenMutation = { createStripeClientToken?: Maybe<{ clientToken?: Maybe<string>; error?: Maybe<GenericError> }> };
+export type CreateStripeClientTokenMutationVariables = { input: CreateStripeClientTokenInput };
+
+export const CreateStripeClientTokenDocument = `mutation CreateStripeClientToken($input: CreateStripeClientTokenInput!) {
+  createStripeClientToken(input: $input) {
+    clientToken
+    error {
+      message
+    }
+  }
+}`;
+
+export type MakeStripePaymentMutation = { makeStripePayment?: Maybe<MakeStripePaymentPayload> };
+export type MakeStripePaymentMutationVariables = { input: MakeStripePaymentInput };
+
+export const MakeStripePaymentDocument = `mutation MakeStripePayment($input: MakeStripePaymentInput!) {
+  makeStripePayment(input: $input) {
+    id
+    name
+    type
+    status
+    memberId
+    createdAt
+    billableAmount
+    freightCost
+    transactionFee
+    error {
+      message
+    }
+  }
+}`;
+
+const createStripeClientToken = /* @__PURE__ */ defineMutation<CreateStripeClientTokenMutation, CreateStripeClientTokenMutationVariables>(
+  CreateStripeClientTokenDocument,
+);
+export const useCreateStripeClientTokenMutation = createStripeClientToken.useMutation;
+
+const makeStripePayment = /* @__PURE__ */ defineMutation<MakeStripePaymentMutation, MakeStripePaymentMutationVariables>(MakeStripePaymentDocument);
+export const useMakeStripePaymentMutation = makeStripePayment.useMutation;

@@ -9,6 +9,7 @@ import { outcomeTexts } from './outcomeTexts';
 import { cashbackTexts } from './cashbackTexts';
 import { billTexts } from './billTexts';
 import { superTexts } from './superTexts';
+import { storeTexts } from './storeTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
@@ -22,6 +23,7 @@ export const baseLanguage: NestedMessages = {
   ...cashbackTexts,
   ...billTexts,
   ...superTexts,
+  ...storeTexts,
   benefits: {
     forceUpdate: {
       title: 'Update required',
