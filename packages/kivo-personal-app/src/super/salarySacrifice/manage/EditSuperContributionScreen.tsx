@@ -7,7 +7,7 @@ import { CurrencyInput } from '../../../quickwage/components/CurrencyInput';
 import { SALARY_SACRIFICE_TITLE } from '../../navigation/superRoutes';
 import { CONTRIBUTION_PRECISION } from '../request/AmountScreens';
 import { ContributionDateFields } from '../request/ContributionDateFields';
-import { amountRules, inputDollarAmountRule, inputPercentageRule, preservedPayRule } from '../request/contributionRules';
+import { amountRules, inputDollarAmountRule, inputPercentageRule, preservedPayRule, shownError } from '../request/contributionRules';
 import type { ContributionDates } from '../request/useSelectStartAndStopContribution';
 import { useSubmitSuperContributionStore } from '../request/useSubmitSuperContributionStore';
 import { SacrificePage } from '../SacrificePage';
@@ -64,7 +64,7 @@ export function EditSuperContributionScreen() {
                     precision={CONTRIBUTION_PRECISION}
                     currencySymbol={isPercentage ? null : '$'}
                     onChange={field.onChange}
-                    error={fieldState.error.message || undefined}
+                    error={shownError(fieldState)}
                   />
                 )}
               </Field>
@@ -76,7 +76,7 @@ export function EditSuperContributionScreen() {
                     value={field.value}
                     precision={CONTRIBUTION_PRECISION}
                     onChange={field.onChange}
-                    error={fieldState.error.message || undefined}
+                    error={shownError(fieldState)}
                   />
                 )}
               </Field>

@@ -15,7 +15,7 @@ import { SacrificePage } from '../SacrificePage';
 import { RELEVANT_LIMITS_LINK } from '../salarySacrificeConstants';
 import type { SalarySacrificeStackParamList } from '../salarySacrificeRoutes';
 import { HECSAndHelpDebtBottomSheet, PreservedPayVoduBottomSheet } from '../sheets/SalarySacrificeSheets';
-import { amountRules, inputDollarAmountRule, inputPercentageRule, preservedPayRule } from './contributionRules';
+import { amountRules, inputDollarAmountRule, inputPercentageRule, preservedPayRule, shownError } from './contributionRules';
 import { useSubmitSuperContributionStore } from './useSubmitSuperContributionStore';
 
 type Navigation = NavigationProp<SalarySacrificeStackParamList>;
@@ -62,7 +62,7 @@ function AmountPage({ testID, title, heading, label, inputTestID, initial, rules
                       precision={CONTRIBUTION_PRECISION}
                       currencySymbol={isPercentage ? null : '$'}
                       onChange={field.onChange}
-                      error={fieldState.error.message || undefined}
+                      error={shownError(fieldState)}
                     />
                   )}
                 </Field>

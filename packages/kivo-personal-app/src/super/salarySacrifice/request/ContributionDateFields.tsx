@@ -3,6 +3,7 @@ import type { Control, Path, UseFormSetValue } from 'react-hook-form';
 
 import { Field } from '../../../common/form/Form';
 import { DISPLAY_FORMAT } from '../../../common/formatting/dateFormats';
+import { shownError } from './contributionRules';
 import { useSelectStartAndStopContribution, type ContributionDates, type SetDateValue } from './useSelectStartAndStopContribution';
 
 export const NO_END_DATE_LABEL = 'No end date';
@@ -30,7 +31,7 @@ export function ContributionDateFields<T extends ContributionDates>({ control, s
             displayFormat={DISPLAY_FORMAT}
             confirmLabel="Confirm"
             minimumDate={minStartDate}
-            error={fieldState.error.message || undefined}
+            error={shownError(fieldState)}
           />
         )}
       </Field>
@@ -45,7 +46,7 @@ export function ContributionDateFields<T extends ContributionDates>({ control, s
             displayFormat={DISPLAY_FORMAT}
             confirmLabel="Confirm"
             minimumDate={minEndDate}
-            error={isContributionEnded ? undefined : fieldState.error.message || undefined}
+            error={isContributionEnded ? undefined : shownError(fieldState)}
           />
         )}
       </Field>

@@ -35,3 +35,7 @@ export function amountRules(rule: AmountRule) {
     },
   };
 }
+
+/** The message under an input while its entry breaks a rule: it goes as soon as the entry is corrected. */
+export const shownError = (fieldState: { invalid: boolean; error: { message: string } }): string | undefined =>
+  fieldState.invalid && fieldState.error.message ? fieldState.error.message : undefined;
