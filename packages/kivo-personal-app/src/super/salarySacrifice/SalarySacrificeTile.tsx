@@ -1,4 +1,5 @@
 import { Icon } from '@orvane/nimbo-design';
+import { View } from 'react-native';
 
 import { useTrackingDashboard } from '../../common/dashboard/useTrackingDashboard';
 import { useIsAccountAU } from '../../common/gates/accountCountry';
@@ -29,7 +30,12 @@ export function SalarySacrificeTile() {
       loading={!isFetched}
       title={formatMessage({ id: 'dynamicTiles.salarySacrifice.title' })}
       subtitle={formatMessage({ id: 'dynamicTiles.salarySacrifice.subtitle' })}
-      renderIcon={() => <Icon icon={kitIconName('salary-sacrifice')} intent="primary" />}
+      // The glyph is drawn as text: hidden, so the tile's name is its title and subtitle alone.
+      renderIcon={() => (
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <Icon icon={kitIconName('salary-sacrifice')} intent="primary" />
+        </View>
+      )}
       onPress={open}
     />
   );

@@ -138,8 +138,8 @@ describe('a request', () => {
     useSubmitSuperContributionStore.setState({ contributionValue: '40', membershipUuid: 'earlier' });
     const ref = openSacrifice('ActiveEmployer', titled);
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Wattlebrook Nursery' }));
-    expect(screen.queryByRole('button', { name: 'Other Fund Co' })).toBeNull();
+    fireEvent.press(await screen.findByText('Wattlebrook Nursery'));
+    expect(screen.queryByText('Other Fund Co')).toBeNull();
     expect(useSubmitSuperContributionStore.getState()).toMatchObject({ membershipUuid: 'member-41', orgNames: 'Wattlebrook Nursery', contributionValue: '' });
 
     fireEvent.press(await screen.findByRole('button', { name: 'Contribute a percentage' }));

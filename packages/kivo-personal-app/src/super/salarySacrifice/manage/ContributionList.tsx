@@ -112,7 +112,6 @@ export function ContributionList({ tabKey, status }: { tabKey: string; status: S
             <DataCard
               hideIcon
               disabled
-              accessibilityLabel={`${employer} contribution`}
               data={[
                 { label: 'Employer', content: employer },
                 { label: 'Contribution per pay', content: formatContributionAmount(contribution.contributionType ?? '', numberText(contribution.contributionValue)) },

@@ -49,7 +49,7 @@ export function SalarySacrificeIntroScreen() {
 
 function EmployerCard({ employer, onPress }: { employer: ActiveEmployer; onPress: () => void }) {
   return (
-    <Pressable testID={`active-employer-${employer.memberUuid ?? ''}`} role="button" accessibilityLabel={employer.name ?? ''} onPress={() => onPress()}>
+    <Pressable testID={`active-employer-${employer.memberUuid ?? ''}`} role="button" onPress={() => onPress()}>
       <Box backgroundColor="defaultSurface" borderColor="outlined" borderWidth="thin" borderRadius="large" padding="large" gap="xsmall">
         <Box flexDirection="row" justifyContent="space-between" alignItems="center" gap="small">
           <Typography variant="label" style={{ flex: 1 }}>
