@@ -19,10 +19,13 @@ import { useSubmitSuperContributionStore } from './useSubmitSuperContributionSto
 
 type Navigation = NavigationProp<SalarySacrificeStackParamList>;
 
+// The stack opened without a screen starts at the introduction with nothing to attach to its events.
+const NO_TRACKING = { fundName: '', usi: '' };
+
 /** What salary sacrifice is, shown before the first request; passing it is remembered for the user. */
 export function SalarySacrificeIntroScreen() {
   const { params } = useRoute<RouteProp<SalarySacrificeStackParamList, 'SalarySacrificeIntro'>>();
-  const { navigateToActiveEmployer } = useSalarySacrificeNavigation(params.trackingAttributes);
+  const { navigateToActiveEmployer } = useSalarySacrificeNavigation(params?.trackingAttributes ?? NO_TRACKING);
   const { markToggle } = useAppStorageToggle(AppDataStorageKey.SalarySacrificeIntroSeen);
   const start = () => {
     markToggle();
