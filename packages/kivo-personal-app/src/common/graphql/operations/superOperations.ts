@@ -1,7 +1,7 @@
 import type { Maybe } from '../commonTypes';
 import { defineMutation, defineQuery } from '../defineOperation';
 import { runOnlyWhen } from '../guardedQuery';
-import { superfundAnswer, superfundSearchAnswer, superMaintenanceAnswer } from '../moneyAnswers';
+import { superContributionsAnswer, superfundAnswer, superfundSearchAnswer, superMaintenanceAnswer } from '../moneyAnswers';
 import { queryClient } from '../../network/queryClient';
 import type {
   ActiveSuperfundMembership,
@@ -396,7 +396,10 @@ const getSuperContributionDetails = /* @__PURE__ */ defineQuery<GetSuperContribu
 export const useGetSuperContributionDetailsQuery = getSuperContributionDetails.useQuery;
 export const useInfiniteGetSuperContributionDetailsQuery = getSuperContributionDetails.useInfiniteQuery;
 
-const getSuperContributions = /* @__PURE__ */ defineQuery<GetSuperContributionsQuery, GetSuperContributionsQueryVariables>(GetSuperContributionsDocument);
+const getSuperContributions = /* @__PURE__ */ defineQuery<GetSuperContributionsQuery, GetSuperContributionsQueryVariables>(
+  GetSuperContributionsDocument,
+  superContributionsAnswer,
+);
 export const useGetSuperContributionsQuery = getSuperContributions.useQuery;
 export const useInfiniteGetSuperContributionsQuery = getSuperContributions.useInfiniteQuery;
 
