@@ -68,6 +68,7 @@ const MONEY_LINK_DEFAULTS = {
   REBRAND_QUENDA_NIMBO_HELP_CENTER_LINK: 'https://support.orvane.com/hc/en-au/articles/6554053400847',
   GOV_EARLY_ACCESS_SUPER_LINK: 'https://www.ato.gov.au/early-access-super',
   ATO_WEBSITE_LINK: 'https://www.ato.gov.au/businesses-and-organisations/corporate-tax-measures-and-assurance/consolidation',
+  RELEVANT_LIMITS_LINK: 'https://www.ato.gov.au/Rates/Key-superannuation-rates-and-thresholds/?page=2',
 };
 
 /** The money link settings; each may be set from the build's environment as ORVANE_<NAME> (an HTTPS address). */

@@ -10,7 +10,7 @@ const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToHome } = await import('./steps.mjs');
 
 // The demo's super member (mocks/fixtures/accounts/auSuperMember.ts): two employers that pay into one
-// Harbourside Retirement Fund account, no fund connected yet, salary sacrifice off in the demo.
+// Harbourside Retirement Fund account, no fund connected yet, and one salary-sacrifice contribution running.
 const DEMO_EMAIL = 'leo.barrett@orvane-demo.test';
 
 const app = browserAppForThisFile();
@@ -61,11 +61,11 @@ test('the Super tab connects the fund from work: the advert, the introduction, o
   await page.getByRole('button', { name: 'Not now', exact: true }).click();
   await page.getByText('How are you finding the app?', { exact: true }).waitFor({ state: 'hidden', timeout: scaled(20000) });
 
-  // Back on the tab, the connected fund: salary sacrifice is off in the demo, so its card alone.
-  const card = byTestId(page, 'super-data-card');
-  await card.waitFor({ state: 'visible', timeout: scaled(20000) });
-  await card.getByText('Harbourside Retirement Fund', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
-  await card.getByText('HR7781204', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  // Back on the tab, the connected fund with salary sacrifice: the running contribution is managed from here.
+  await byTestId(page, 'superfund-name-test-id').waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.equal(await byTestId(page, 'superfund-name-test-id').innerText(), 'Harbourside Retirement Fund');
+  await byTestId(page, 'fund-details-tile').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByText('Manage your contributions', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.getByText('Visit our FAQs', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await page.getByText('Put the Super in Superannuation', { exact: true }).count(), 0);
   await checkAccessibility(page, 'Super tab, fund connected');

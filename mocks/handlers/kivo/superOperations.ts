@@ -7,14 +7,55 @@ import {
   demoSuperOrganisationsOf,
   superfundMembershipOf,
 } from '../../fixtures/kivo/kivoSuper';
+import { demoSuperContributionsOf, type DemoSuperContribution } from '../../fixtures/kivo/kivoSuperContributions';
 import { recordOf, textOf, type MoneyOwner, type OperationTable } from './operationTable';
 
 // The funds users recorded during this run, by owner.
 const recordedFunds = new Map<MoneyOwner, Record<string, string>>();
+// Each owner's salary-sacrifice contributions during this run, from the fixture on first use.
+const contributions = new Map<MoneyOwner, DemoSuperContribution[]>();
 
-/** Forgets the funds recorded during this run. */
+/** Forgets the funds and the contribution requests and stops recorded during this run. */
 export function resetDemoKivoSuperfunds(): void {
   recordedFunds.clear();
+  contributions.clear();
+}
+
+function contributionsOf(owner: MoneyOwner): DemoSuperContribution[] {
+  let list = contributions.get(owner);
+  if (!list) {
+    list = demoSuperContributionsOf(owner);
+    contributions.set(owner, list);
+  }
+  return list;
+}
+
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+const wholeAtLeast = (value: unknown, least: number): value is number => typeof value === 'number' && Number.isSafeInteger(value) && value >= least;
+
+/** A request as the employer would receive it, or null when the back end refuses it. */
+function requestedContribution(input: Record<string, unknown>, owner: MoneyOwner): DemoSuperContribution | null {
+  const memberUuid = textOf(input.membershipId);
+  const employer = demoSuperOrganisationsOf(owner).find((org) => org.memberUuid !== '' && org.memberUuid === memberUuid && org.fund !== undefined);
+  const type = input.contributionType;
+  if (!employer || (type !== 'FIXED' && type !== 'PERCENTAGE')) return null;
+  const value = input.contributionValue;
+  if (!wholeAtLeast(value, 1) || (type === 'PERCENTAGE' && value > 99)) return null;
+  const preserve = input.preserveAmount ?? 0;
+  if (!wholeAtLeast(preserve, 0)) return null;
+  const startDate = textOf(input.startDate);
+  const endDate = input.endDate === undefined || input.endDate === null ? null : textOf(input.endDate);
+  if (!ISO_INSTANT.test(startDate) || (endDate !== null && (!ISO_INSTANT.test(endDate) || endDate <= startDate))) return null;
+  return {
+    id: `ssc-${owner}-${contributionsOf(owner).length + 1}`,
+    status: 'INITIAL',
+    memberUuid,
+    contributionType: type,
+    contributionValue: value,
+    preserveAmount: preserve,
+    startDate,
+    endDate,
+  };
 }
 
 const me = (fields: Record<string, unknown>) => ({ me: { id: demoKivoUser.id, ...fields } });
@@ -34,7 +75,8 @@ const CREATE_FIELDS = ['abn', 'fundChoice', 'fundName', 'memberNumber', 'usi'] a
 
 /**
  * Super: the feature switches, the employers' funds and the user's own, and employer contributions.
- * Salary sacrifice, consolidation and rollovers are off (see the switches), so they answer empty.
+ * Salary-sacrifice requests and stops are remembered for the run; consolidation and rollovers are off
+ * (see the switches), so they answer empty.
  */
 export const superOperations: OperationTable = {
   GetSuperMobileFeatureParityPermission: () => ({ superMobileFeatureParityPermission: demoSuperFeatureParity }),
@@ -81,8 +123,26 @@ export const superOperations: OperationTable = {
       })),
     });
   },
-  // No salary sacrifice is set up.
-  GetSuperContributions: () => me({ superContributions: [] }),
+  GetSuperContributions: (_variables, _money, owner) =>
+    me({
+      superContributions: contributionsOf(owner),
+      orgs: demoSuperOrganisationsOf(owner).map(({ id, name, memberUuid }) => ({ id, name, memberUuid })),
+    }),
+  // A request waits for the employer; one the back end refuses is not recorded.
+  SubmitSuperContribution: (variables, _money, owner) => {
+    const contribution = requestedContribution(recordOf(variables.input), owner);
+    if (!contribution) return { submitSuperContribution: null };
+    contributionsOf(owner).push(contribution);
+    return { submitSuperContribution: contribution };
+  },
+  // Only a running contribution of the owner's can be asked to stop; it waits for the employer.
+  StopSuperContribution: (variables, _money, owner) => {
+    const id = textOf(variables.id);
+    const contribution = contributionsOf(owner).find((candidate) => candidate.id === id && candidate.status === 'STARTED');
+    if (!contribution) return { stopSuperContribution: null };
+    contribution.status = 'STOPPING';
+    return { stopSuperContribution: contribution };
+  },
   GetSuperConsolidation: () => me({ superConsolidation: null }),
   GetSuperConsolidationSupportRequest: () => me({ superConsolidationRequestSupport: null }),
   GetSuperConsolidationConfig: () => ({ getSuperConsolidationConfig: null }),

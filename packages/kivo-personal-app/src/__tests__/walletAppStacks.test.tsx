@@ -124,6 +124,20 @@ const STACKS: [path: string[], initial: string, routeNames: string[]][] = [
     'Consolidation',
     'RolloverStack',
   ]],
+  [['SuperStack', 'SalarySacrificeStack'], 'SalarySacrificeIntro', [
+    'SalarySacrificeIntro',
+    'ActiveEmployer',
+    'ContributedOption',
+    'InputDollarAmount',
+    'InputPercentageAmount',
+    'PreservedEarning',
+    'StartAndStopContribution',
+    'Review',
+    'SubmitContributionSuccess',
+    'SubmitContributionFailed',
+    'ManageContributions',
+    'EditSuperContribution',
+  ]],
 ];
 
 describe('the money stacks', () => {

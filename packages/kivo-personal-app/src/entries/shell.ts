@@ -10,6 +10,7 @@ export { QuickwageBannerAtKivoDB } from '../quickwage/adverts/dashboardTiles/qui
 export { QuickwageNowKivoTileV3 } from '../quickwage/adverts/dashboardTiles/quickwageNowKivoTiles';
 export { PayslipsTile } from '../quickwage/adverts/payslipsTile/PayslipsTile';
 export { QuickwageNowTile } from '../quickwage/core/QuickwageNowTile';
+export { SalarySacrificeTile } from '../super/salarySacrifice/SalarySacrificeTile';
 export { useQuickwageExpPopup } from '../quickwage/expPopup/useQuickwageExpPopup';
 export { QuickwageAdTile } from '../quickwage/leaveAd/QuickwageAdTile';
 export { useQuickwageExpForLeave } from '../quickwage/leaveAd/useQuickwageExpForLeave';

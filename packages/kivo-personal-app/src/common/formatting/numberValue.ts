@@ -76,3 +76,11 @@ export function convertToRawValue({ formattedValue, delimiter, decimal }: Conver
   const ungrouped = typeof delimiter === 'string' && delimiter ? formattedValue.split(delimiter).join('') : formattedValue;
   return typeof decimal === 'string' && decimal ? ungrouped.replace(/[,.\\]/g, decimal) : ungrouped;
 }
+
+/**
+ * Typed number text in machine form: a comma before three digits is a thousands sign and goes, any
+ * other comma or point becomes the decimal point ("1,250.50" gives "1250.50", "12,5" gives "12.5").
+ */
+export function userInputToMachineNumber(text: string): string {
+  return text.replace(/,(?=\d{3})/g, '').replace(/[,.]/g, '.');
+}

@@ -165,6 +165,27 @@ export const superfundAnswer = /* @__PURE__ */ me({
   orgs: z.nullish(z.array(superfundOrganisation)),
 });
 
+/** The salary-sacrifice contributions with their employers: the status, type and amounts are acted on. */
+export const superContributionsAnswer = /* @__PURE__ */ me({
+  superContributions: z.nullish(
+    z.array(
+      z.nullable(
+        z.looseObject({
+          id: z.nullish(z.string()),
+          status: z.nullish(z.enum(['INITIAL', 'STARTED', 'STOPPING', 'STOPPED'])),
+          memberUuid: z.nullish(z.string()),
+          contributionType: z.nullish(z.enum(['FIXED', 'PERCENTAGE'])),
+          contributionValue: z.nullish(z.number()),
+          preserveAmount: z.nullish(z.number()),
+          startDate: shownText,
+          endDate: shownText,
+        }),
+      ),
+    ),
+  ),
+  orgs: z.nullish(z.array(z.nullable(z.looseObject({ name: z.nullish(z.string()), memberUuid: z.nullish(z.string()) })))),
+});
+
 export const superMaintenanceAnswer = /* @__PURE__ */ z.looseObject({
   // Present, though it may be null: an answer without it is no answer.
   getSuperMaintenanceStatus: z.nullable(z.looseObject({ underMaintenance: z.nullish(z.boolean()), message: shownText })),

@@ -57,7 +57,13 @@ export type Superfund = {
 };
 
 export type SuperContribution = {
+  id?: Maybe<Scalars['String']>;
   status?: Maybe<SuperContributionStatusValue>;
+  contributionType?: Maybe<SuperContributionTypeValue>;
+  contributionValue?: Maybe<Scalars['Float']>;
+  preserveAmount?: Maybe<Scalars['Float']>;
+  startDate?: Maybe<Scalars['DateTime']>;
+  endDate?: Maybe<Scalars['DateTime']>;
   /** The employment it is for: the employer is the organisation with this `memberUuid`. */
   memberUuid?: Maybe<Scalars['String']>;
   [field: string]: unknown;

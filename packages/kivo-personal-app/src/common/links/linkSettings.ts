@@ -27,7 +27,8 @@ export type MoneyLinkName =
   | 'QUENDA_NIMBO_HELP_CENTER_LINK'
   | 'REBRAND_QUENDA_NIMBO_HELP_CENTER_LINK'
   | 'GOV_EARLY_ACCESS_SUPER_LINK'
-  | 'ATO_WEBSITE_LINK';
+  | 'ATO_WEBSITE_LINK'
+  | 'RELEVANT_LIMITS_LINK';
 
 // The addresses are build settings (config/buildSettings.js); a build without one reads empty text.
 const settings = (Constants.expoConfig?.extra as { orvane?: { moneyLinks?: Partial<Record<MoneyLinkName, string>> } } | undefined)?.orvane
@@ -66,3 +67,5 @@ export const QUENDA_NIMBO_HELP_CENTER_LINK = link('QUENDA_NIMBO_HELP_CENTER_LINK
 export const REBRAND_QUENDA_NIMBO_HELP_CENTER_LINK = link('REBRAND_QUENDA_NIMBO_HELP_CENTER_LINK');
 export const GOV_EARLY_ACCESS_SUPER_LINK = link('GOV_EARLY_ACCESS_SUPER_LINK');
 export const ATO_WEBSITE_LINK = link('ATO_WEBSITE_LINK');
+// The tax office's page of the yearly super contribution limits.
+export const RELEVANT_LIMITS_LINK = link('RELEVANT_LIMITS_LINK');

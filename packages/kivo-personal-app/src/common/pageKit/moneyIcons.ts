@@ -6,6 +6,8 @@ const MONEY_ICONS = {
   cancel: 'close',
   'arrow-down': 'chevron-down',
   'share-2': 'chevron-right',
+  'salary-sacrifice': 'coins-outline',
+  success: 'circle-ok',
 } as const satisfies Record<string, IconName>;
 
 export type MoneyIconName = IconName | keyof typeof MONEY_ICONS;

@@ -31,7 +31,7 @@ export function Tile({ testID, permission, loading, title, subtitle, value, rend
       <WidgetCard
         testID={testID}
         variant="half-width"
-        accessibilityLabel={hasAmount ? undefined : `${title}. ${subtitle}`}
+        // Named by the texts it shows: a label of its own would differ from them (axe: label-content-name-mismatch).
         onPress={onPress}
         style={[styles.card, style]}
       >

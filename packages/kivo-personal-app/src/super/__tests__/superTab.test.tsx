@@ -87,9 +87,15 @@ describe('the Super tab', () => {
     expect(screen.queryByTestId('boost-your-super-tile')).toBeNull();
   });
 
+  const contributions = (statuses: string[]) =>
+    answer('GetSuperContributions', {
+      me: { id: 'kivo-user-1', superContributions: statuses.map((status, index) => ({ id: `c${index}`, status, memberUuid: 'm' })), orgs: [] },
+    });
+
   it('offers salary sacrifice with the fund details, and the resync when every employer differs', async () => {
     switches({ salarySacrifice: true });
     connected();
+    contributions([]);
     answer('GetActiveSuperfundMemberships', {
       me: { id: 'kivo-user-1', kivoSuperfund: fund, orgs: [{ id: 41, uuid: 'demo-org-41', name: 'Wattlebrook', memberId: 1, memberUuid: 'm', activeSuperfundMembership: { ...fund, memberNumber: 'HR0000001' } }] },
     });
@@ -108,6 +114,24 @@ describe('the Super tab', () => {
     server.resetHandlers();
     connected();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.getByTestId('super-data-card')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('superfund-name-test-id')).toBeTruthy());
+  });
+
+  it.each([
+    [[], 'Boost now'],
+    [['STOPPED'], 'Boost now'],
+    [['STOPPED', 'STARTED'], 'Manage your contributions'],
+    [['INITIAL'], 'Manage your contributions'],
+    [['STOPPING'], 'Manage your contributions'],
+  ])('with contributions %j offers %s', async (statuses, offered) => {
+    switches({ salarySacrifice: true });
+    connected();
+    answer('GetActiveSuperfundMemberships', {
+      me: { id: 'kivo-user-1', kivoSuperfund: fund, orgs: [{ id: 41, uuid: 'demo-org-41', name: 'Wattlebrook', memberId: 1, memberUuid: 'm', activeSuperfundMembership: fund }] },
+    });
+    contributions(statuses);
+    render(<SuperTabScreen />, { wrapper });
+    expect(await screen.findByText(offered)).toBeTruthy();
+    expect(screen.queryByText(offered === 'Boost now' ? 'Manage your contributions' : 'Boost now')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { SuperCompleteScreen, SuperConfirmFailedScreen } from '../connect/SuperO
 import { SuperDetailConfirmScreen } from '../connect/SuperDetailConfirmScreen';
 import { SuperfundDetailsScreen } from '../connect/SuperfundDetailsScreen';
 import { SuperIntroScreen } from '../intro/SuperIntroScreen';
+import { SalarySacrificeNavigator } from '../salarySacrifice/SalarySacrificeNavigator';
 import { SUPER_ROUTE_TITLES, type SuperStackParamList } from './superRoutes';
 
 const Stack = routeTableStack<SuperStackParamList>(
@@ -15,9 +16,9 @@ const Stack = routeTableStack<SuperStackParamList>(
     SuperDetailConfirm: SuperDetailConfirmScreen,
     SuperComplete: SuperCompleteScreen,
     SuperConfirmFailed: SuperConfirmFailedScreen,
-    // STAND-IN: salary sacrifice, consolidation, contributions, lifecycle events and rollovers come with their own work.
-    SalarySacrificeStack: standInRouteScreen('SalarySacrificeStack'),
+    SalarySacrificeStack: SalarySacrificeNavigator,
     SuperfundDetails: SuperfundDetailsScreen,
+    // STAND-IN: consolidation, contributions, lifecycle events and rollovers come with their own work.
     ConsolidationStack: standInRouteScreen('ConsolidationStack'),
     ContributionStack: standInRouteScreen('ContributionStack'),
     EventDetails: standInRouteScreen('EventDetails'),

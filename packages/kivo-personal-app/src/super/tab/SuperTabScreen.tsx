@@ -5,8 +5,11 @@ import { ScrollView } from 'react-native';
 import {
   useGetActiveSuperfundMembershipsQuery,
   useGetKivoSuperfundAndSuperContributionQuery,
+  useGetSuperContributionsQuery,
   useGetSuperMaintenanceStatusQuery,
 } from '../../common/graphql/operations/superOperations';
+import type { Maybe } from '../../common/graphql/commonTypes';
+import { SuperContributionStatus, type SuperContribution } from '../../common/graphql/superTypes';
 import { GeneralError } from '../../common/pageKit/GeneralError';
 import { usePermissionStore } from '../../common/stores/usePermissionStore';
 import { useSuperTabBadge } from '../badge/useSuperTabBadge';
@@ -17,6 +20,11 @@ import { renderSuperDetailsAndSacrifice, SuperfundHeader } from '../tiles/fundVi
 import { SuperannuationAd } from '../tiles/superTiles';
 
 const NO_ORGANISATIONS: readonly never[] = [];
+
+/** Some contribution has not ended yet: the tab offers managing them rather than a first request. */
+export function hasManageableContribution(contributions: Maybe<readonly Maybe<SuperContribution>[]> | undefined): boolean {
+  return (contributions ?? []).some((contribution) => !!contribution?.status && contribution.status !== SuperContributionStatus.Stopped);
+}
 
 /**
  * The Super tab: maintenance while the back end reports it, the invitation to connect a fund from work, or the
@@ -40,6 +48,8 @@ export function SuperTabScreen() {
   const canViewSalarySacrifice = canViewSuperChoice && features?.canViewSalarySacrifice === true;
   // Only the salary-sacrifice tiles compare the fund with the employers' records.
   const memberships = useGetActiveSuperfundMembershipsQuery({}, { enabled: gate && isConnected && canViewSalarySacrifice });
+  const contributions = useGetSuperContributionsQuery({}, { enabled: gate && isConnected && canViewSalarySacrifice });
+  const manage = hasManageableContribution(contributions.data?.me?.superContributions);
 
   if (maintenance.data?.getSuperMaintenanceStatus?.underMaintenance === true) return <SuperMaintenance />;
   // A failed maintenance check does not hold the tab back: only a reported maintenance does.
@@ -67,8 +77,7 @@ export function SuperTabScreen() {
             canViewSalarySacrifice,
             customFundArtwork,
             organisations: memberships.data?.me?.orgs ?? NO_ORGANISATIONS,
-            // Managing existing contributions comes with salary sacrifice itself.
-            manage: false,
+            manage,
             kivoSuperfund,
           })}
         </>

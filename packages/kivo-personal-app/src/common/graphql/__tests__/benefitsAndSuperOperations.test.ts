@@ -38,6 +38,8 @@ describe('the super, lifecycle, cashback, benefits, group, points and shop opera
     ['GetRolloverSubmissions', 'query', true],
     ['GetFundNotifyPreference', 'query', true],
     ['CreateKivoSuperfund', 'mutation', true],
+    ['SubmitSuperContribution', 'mutation', true],
+    ['StopSuperContribution', 'mutation', true],
     // Lifecycle events and tracking
     ['GetEventsPaginated', 'query', true],
     ['AcceptEvent', 'mutation', true],

@@ -22,6 +22,7 @@ import {
 import {
   useGetActiveSuperfundMembershipsQuery,
   useGetKivoSuperfundAndSuperContributionQuery,
+  useGetSuperContributionsQuery,
   useGetSuperMaintenanceStatusQuery,
   useSearchSuperfundsQuery,
 } from '../operations/superOperations';
@@ -144,6 +145,16 @@ const operations: Operation[] = [
     useRead: () => useGetActiveSuperfundMembershipsQuery({}),
     valid: me({ orgs: [superfundOrg], kivoSuperfund: null }),
     actedOn: ['data.me.orgs', 'data.me.orgs.0', 'data.me.orgs.0.name', 'data.me.orgs.0.memberId', 'data.me.orgs.0.activeSuperfundMembership', 'data.me.orgs.0.activeSuperfundMembership.usi'],
+    nullsAreAnAnswer: true,
+  },
+  {
+    name: 'GetSuperContributions',
+    useRead: () => useGetSuperContributionsQuery({}),
+    valid: me({
+      superContributions: [{ id: 'ssc-1', status: 'STARTED', memberUuid: 'm-1', contributionType: 'FIXED', contributionValue: 150, preserveAmount: 900, startDate: '2026-11-01T00:00:00.000Z', endDate: null }],
+      orgs: [{ id: 41, name: 'Wattlebrook', memberUuid: 'm-1' }],
+    }),
+    actedOn: ['data.me', 'data.me.superContributions', 'data.me.superContributions.0.status', 'data.me.superContributions.0.contributionType', 'data.me.superContributions.0.contributionValue', 'data.me.orgs'],
     nullsAreAnAnswer: true,
   },
   {

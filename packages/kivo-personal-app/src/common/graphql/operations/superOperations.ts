@@ -1,7 +1,7 @@
 import type { Maybe } from '../commonTypes';
 import { defineMutation, defineQuery } from '../defineOperation';
 import { runOnlyWhen } from '../guardedQuery';
-import { superfundAnswer, superfundSearchAnswer, superMaintenanceAnswer } from '../moneyAnswers';
+import { superContributionsAnswer, superfundAnswer, superfundSearchAnswer, superMaintenanceAnswer } from '../moneyAnswers';
 import { queryClient } from '../../network/queryClient';
 import type {
   ActiveSuperfundMembership,
@@ -18,6 +18,7 @@ import type {
   SuperMobileFeatureParityPermissionResponse,
   SuperMobileUserType,
   Superfund,
+  SubmitSuperContributionInput,
 } from '../superTypes';
 
 type OptionalVariables = Record<string, unknown>;
@@ -190,8 +191,21 @@ export function superContributionDetailsVariables(fromDate: string, toDate: stri
   return { input: { fromDate, toDate, interval: 'monthly', isGroupedByContributionType: false } };
 }
 
+const superContributionFields = `id
+      status
+      memberUuid
+      contributionType
+      contributionValue
+      preserveAmount
+      startDate
+      endDate`;
+
 export type GetSuperContributionsQuery = {
-  me?: Maybe<{ id?: Maybe<string>; superContributions?: Maybe<Maybe<SuperContribution>[]> }>;
+  me?: Maybe<{
+    id?: Maybe<string>;
+    superContributions?: Maybe<Maybe<SuperContribution>[]>;
+    orgs?: Maybe<Maybe<{ id?: Maybe<number>; name?: Maybe<string>; memberUuid?: Maybe<string> }>[]>;
+  }>;
 };
 export type GetSuperContributionsQueryVariables = OptionalVariables;
 
@@ -199,9 +213,32 @@ export const GetSuperContributionsDocument = `query GetSuperContributions {
   me {
     id
     superContributions {
-      status
+      ${superContributionFields}
+    }
+    orgs {
+      id
+      name
       memberUuid
     }
+  }
+}`;
+
+// A request and a stop answer the contribution as recorded; an answer without it recorded nothing.
+export type SubmitSuperContributionMutation = { submitSuperContribution?: Maybe<SuperContribution> };
+export type SubmitSuperContributionMutationVariables = { input: SubmitSuperContributionInput };
+
+export const SubmitSuperContributionDocument = `mutation SubmitSuperContribution($input: SubmitSuperContributionInput!) {
+  submitSuperContribution(input: $input) {
+    ${superContributionFields}
+  }
+}`;
+
+export type StopSuperContributionMutation = { stopSuperContribution?: Maybe<SuperContribution> };
+export type StopSuperContributionMutationVariables = { id: string };
+
+export const StopSuperContributionDocument = `mutation StopSuperContribution($id: ID!) {
+  stopSuperContribution(id: $id) {
+    ${superContributionFields}
   }
 }`;
 
@@ -359,9 +396,30 @@ const getSuperContributionDetails = /* @__PURE__ */ defineQuery<GetSuperContribu
 export const useGetSuperContributionDetailsQuery = getSuperContributionDetails.useQuery;
 export const useInfiniteGetSuperContributionDetailsQuery = getSuperContributionDetails.useInfiniteQuery;
 
-const getSuperContributions = /* @__PURE__ */ defineQuery<GetSuperContributionsQuery, GetSuperContributionsQueryVariables>(GetSuperContributionsDocument);
+const getSuperContributions = /* @__PURE__ */ defineQuery<GetSuperContributionsQuery, GetSuperContributionsQueryVariables>(
+  GetSuperContributionsDocument,
+  superContributionsAnswer,
+);
 export const useGetSuperContributionsQuery = getSuperContributions.useQuery;
 export const useInfiniteGetSuperContributionsQuery = getSuperContributions.useInfiniteQuery;
+
+const submitSuperContribution = /* @__PURE__ */ defineMutation<SubmitSuperContributionMutation, SubmitSuperContributionMutationVariables>(
+  SubmitSuperContributionDocument,
+);
+export const useSubmitSuperContributionMutation = submitSuperContribution.useMutation;
+
+const stopSuperContribution = /* @__PURE__ */ defineMutation<StopSuperContributionMutation, StopSuperContributionMutationVariables>(
+  StopSuperContributionDocument,
+);
+export const useStopSuperContributionMutation = stopSuperContribution.useMutation;
+
+/** After a request or a stop the contribution lists, and the tab's own copy, are read again. */
+export function refreshSuperContributions(): Promise<void> {
+  return Promise.all([
+    queryClient.invalidateQueries({ queryKey: useGetSuperContributionsQuery.getKey() }),
+    queryClient.invalidateQueries({ queryKey: useGetKivoSuperfundAndSuperContributionQuery.getKey() }),
+  ]).then(() => undefined);
+}
 
 const getSuperMobileFeatureParityPermission = /* @__PURE__ */ defineQuery<
   GetSuperMobileFeatureParityPermissionQuery,

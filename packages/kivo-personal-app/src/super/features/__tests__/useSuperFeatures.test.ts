@@ -51,7 +51,7 @@ describe('useSuperFeatures', () => {
     expect(result.current.features).toEqual({
       canViewContributionWidget: true,
       canViewSuperImportFromVodu: true,
-      canViewSalarySacrifice: false,
+      canViewSalarySacrifice: true,
       canViewSuperConsolidation: false,
       canViewSuperConsolidationRollover: false,
       canViewSuperTab: true,

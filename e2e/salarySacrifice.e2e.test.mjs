@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
+process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:6350';
+process.env.E2E_WEB_PORT ||= '6351';
+process.env.E2E_OUTPUT_DIR ||= 'e2e-salary-sacrifice';
+const { byTestId, browserAppForThisFile, openWalletTab, PHONE, scaled } = await import('./harness.mjs');
+const { checkAccessibility } = await import('./accessibilityCheck.mjs');
+const { signInToHome } = await import('./steps.mjs');
+
+// The demo's super member (mocks/fixtures/accounts/auSuperMember.ts): two employers that pay into one
+// Harbourside Retirement Fund account, and one salary-sacrifice contribution running at Wattlebrook Nursery.
+const DEMO_EMAIL = 'leo.barrett@orvane-demo.test';
+
+const app = browserAppForThisFile();
+const visible = (locator) => locator.waitFor({ state: 'visible', timeout: scaled(20000) });
+
+/** The fund from work, connected as the Super tab's own walk does it. */
+async function connectFundFromWork(page) {
+  await openWalletTab(page, 'super-tab', 'super-tab');
+  await page.getByRole('button', { name: 'Learn more', exact: true }).click();
+  for (let pageNumber = 1; pageNumber < 4; pageNumber += 1) {
+    await visible(byTestId(page, `super-intro-page-${pageNumber}`));
+    await byTestId(page, 'super-intro-next').click();
+  }
+  await visible(byTestId(page, 'super-intro-page-4'));
+  await byTestId(page, 'super-intro-done').click();
+  await visible(byTestId(page, 'super-memberships'));
+  await byTestId(page, 'super-memberships').getByRole('button').first().click();
+  await byTestId(page, 'super-detail-confirm-button').click();
+  await byTestId(page, 'super-go-to-super-btn').click();
+  await page.getByRole('button', { name: 'Not now', exact: true }).click();
+}
+
+test('salary sacrifice: managing the running contribution, a new percentage request to the employer, and stopping the running one', async () => {
+  const { page, problems } = await app.open(PHONE);
+  await signInToHome(page, DEMO_EMAIL);
+  await connectFundFromWork(page);
+
+  // The running contribution makes the tab offer managing, not a first request.
+  await visible(page.getByText('Manage your contributions', { exact: true }));
+  assert.equal(await page.getByText('Boost now', { exact: true }).count(), 0);
+  await checkAccessibility(page, 'Super tab with a contribution');
+  await page.screenshot({ path: 'dist/e2e-salary-sacrifice-super-tab.png', fullPage: true });
+  await byTestId(page, 'manage-contributions-pressable').click();
+
+  await visible(byTestId(page, 'manage-contributions-screen'));
+  await visible(byTestId(page, 'contributions-active').getByText('$150.00', { exact: true }));
+  await checkAccessibility(page, 'manage contributions');
+  await page.screenshot({ path: 'dist/e2e-salary-sacrifice-manage.png' });
+  await byTestId(page, 'request-contribution-fab').click();
+
+  await visible(byTestId(page, 'salary-sacrifice-intro-screen'));
+  await checkAccessibility(page, 'salary sacrifice introduction');
+  await byTestId(page, 'salary-sacrifice-intro-continue').click();
+
+  await visible(byTestId(page, 'active-employers'));
+  await checkAccessibility(page, 'employer choice');
+  await page.screenshot({ path: 'dist/e2e-salary-sacrifice-employers.png' });
+  await byTestId(page, 'active-employers').getByRole('button').filter({ hasText: 'Wattlebrook Nursery' }).click();
+
+  await visible(byTestId(page, 'contributed-option-screen'));
+  await checkAccessibility(page, 'contribution option');
+  await byTestId(page, 'contribute-percentage-option').click();
+
+  await visible(byTestId(page, 'input-percentage-amount-screen'));
+  const percentage = byTestId(page, 'contribution-percentage-input').locator('visible=true');
+  await percentage.fill('100');
+  await visible(page.getByText('Must be lower than 100', { exact: true }));
+  await page.screenshot({ path: 'dist/e2e-salary-sacrifice-percentage-refused.png' });
+  await percentage.fill('5');
+  await page.getByText('Must be lower than 100', { exact: true }).waitFor({ state: 'hidden', timeout: scaled(20000) });
+  await checkAccessibility(page, 'contribution percentage');
+  await byTestId(page, 'contribution-percentage-input-continue').click();
+
+  await visible(byTestId(page, 'preserved-earning-screen'));
+  await byTestId(page, 'preserved-pay-input').locator('visible=true').fill('800');
+  await checkAccessibility(page, 'preserved pay');
+  await byTestId(page, 'preserved-pay-input-continue').click();
+
+  await visible(byTestId(page, 'start-and-stop-contribution-screen'));
+  await byTestId(page, 'contribution-start-date').locator('visible=true').click();
+  await byTestId(page, 'contribution-start-date-confirm').locator('visible=true').click();
+  await checkAccessibility(page, 'contribution dates');
+  await page.screenshot({ path: 'dist/e2e-salary-sacrifice-dates.png' });
+  await byTestId(page, 'start-and-stop-continue').click();
+
+  await visible(byTestId(page, 'review-screen'));
+  const review = byTestId(page, 'review-contribution-card');
+  await visible(review.getByText('Wattlebrook Nursery', { exact: true }));
+  await visible(review.getByText('5%', { exact: true }));
+  await visible(review.getByText('$800.00', { exact: true }));
+  await checkAccessibility(page, 'review');
+  await page.screenshot({ path: 'dist/e2e-salary-sacrifice-review.png' });
+  await byTestId(page, 'submit-contribution-btn').click();
+
+  await visible(page.getByText('Nice! Your contribution request has been sent to Wattlebrook Nursery', { exact: true }));
+  await visible(byTestId(page, 'submit-contribution-success-message-id'));
+  await checkAccessibility(page, 'request sent');
+  await page.screenshot({ path: 'dist/e2e-salary-sacrifice-success.png' });
+  await byTestId(page, 'submit-contribution-done-btn').click();
+
+  // Back on the tab; the new request waits under Pending, which carries its badge.
+  await visible(page.getByText('Manage your contributions', { exact: true }));
+  await byTestId(page, 'manage-contributions-pressable').click();
+  await visible(byTestId(page, 'manage-contributions-screen'));
+  await visible(byTestId(page, 'pending-tab-badge'));
+  await byTestId(page, 'pending-tab').click();
+  await visible(byTestId(page, 'contributions-pending').getByText('5%', { exact: true }));
+  await byTestId(page, 'pending-tab-badge').waitFor({ state: 'hidden', timeout: scaled(20000) });
+  await page.screenshot({ path: 'dist/e2e-salary-sacrifice-pending.png' });
+
+  // Stopping the running one: it moves to Pending as a stop request.
+  await byTestId(page, 'active-tab').click();
+  await byTestId(page, 'contributions-active').getByRole('button', { name: 'Stop Wattlebrook Nursery contribution', exact: true }).click();
+  await visible(page.getByText('Stop your contribution', { exact: true }));
+  await checkAccessibility(page, 'stop confirmation');
+  await page.screenshot({ path: 'dist/e2e-salary-sacrifice-stop.png' });
+  await byTestId(page, 'confirm-stop-contribution-btn').locator('visible=true').click();
+  await visible(byTestId(page, 'contributions-active-empty'));
+  await byTestId(page, 'pending-tab').click();
+  await visible(byTestId(page, 'contributions-pending').getByText('Stop requested', { exact: true }));
+  await visible(byTestId(page, 'contributions-pending').getByText('$150.00', { exact: true }));
+  await page.screenshot({ path: 'dist/e2e-salary-sacrifice-stopping.png' });
+  assert.deepEqual(problems, []);
+});
