@@ -7,6 +7,8 @@ import { payAnyoneTexts } from './payAnyoneTexts';
 import { cardSetupTexts } from './cardSetupTexts';
 import { outcomeTexts } from './outcomeTexts';
 import { cashbackTexts } from './cashbackTexts';
+import { payslipsExperimentTexts } from './payslipsExperimentTexts';
+import { financialWellnessTexts } from './financialWellnessTexts';
 import { billTexts } from './billTexts';
 import { superTexts } from './superTexts';
 
@@ -20,6 +22,8 @@ export const baseLanguage: NestedMessages = {
   ...outcomeTexts,
   ...cardSetupTexts,
   ...cashbackTexts,
+  ...payslipsExperimentTexts,
+  ...financialWellnessTexts,
   ...billTexts,
   ...superTexts,
   benefits: {
