@@ -15,12 +15,12 @@ const visible = (page, id) => byTestId(page, id).locator('visible=true').first()
 test("the money user's home shows the two cashback tiles; one opens its offer in the Benefits pillar", async () => {
   const { page, problems } = await app.open();
   await signInToHome(page, 'olivia.brooks@orvane-demo.test');
-  const tiles = page.getByRole('button', { name: /^(Hello Fresh|Agoda) card$/ });
+  const tiles = page.locator('[data-testid^="cashback-tile-"]:visible');
   await tiles.first().waitFor({ state: 'visible', timeout: scaled(30000) });
-  assert.deepEqual(await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), ['Hello Fresh card', 'Agoda card']);
+  assert.deepEqual(await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))), ['cashback-tile-Hello Fresh', 'cashback-tile-Agoda']);
   await checkAccessibility(page, 'home with the cashback tiles');
   await page.screenshot({ path: 'dist/e2e-dashboard-tiles-home.png' });
-  await page.getByRole('button', { name: 'Hello Fresh card' }).click();
+  await page.getByRole('button', { name: /Hello Fresh/ }).first().click();
   await visible(page, 'online-offer-detail').waitFor({ state: 'visible', timeout: scaled(30000) });
   await page.getByText('Meal kits delivered to your door', { exact: false }).first().waitFor({ timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-dashboard-tiles-offer.png' });

@@ -1,5 +1,5 @@
 import { Typography, useTheme } from '@orvane/nimbo-design';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { MoneyTitle } from '../common/pageKit/MoneyTitle';
 import { EventTrackingCategory, useSessionStore } from '../common/stores/useSessionStore';
@@ -25,7 +25,8 @@ function CashbackCard({ title, content, action }: Pick<BenefitsTile, 'title' | '
     <Pressable
       testID={`cashback-tile-${title}`}
       role="button"
-      accessibilityLabel={`${title} card`}
+      // The web names the tile from the texts it shows; the phones read the short name.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${title} card`}
       onPress={press}
       style={{
         width: KIVO_DASHBOARD_WIDTH,
