@@ -20,7 +20,7 @@ export function KivoDashboardExperimentList() {
         keyExtractor={({ id }) => id}
         renderItem={({ item: { component: Tile } }) => <Tile />}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingRight: theme.space.large }}
+        contentContainerStyle={{ paddingLeft: theme.space.medium, paddingRight: theme.space.large }}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { cashbackOfferLink } from '../cashback/tiles/cashbackOfferLink';
 import { DeepLinkEvent } from '../common/events/DeepLink';
 
 /** A tile the mini-app gives the home dashboard; only cashback offers are defined. */
@@ -8,13 +9,11 @@ export type BenefitsTile = { type: 'cashback' | string; title: string; content: 
 /** What the dashboard receives: it renders `component`, placed by `priority`. */
 export type DashboardTileEntry = { id: string; component: () => ReactElement | null; priority: number };
 
-const CASHBACK_OFFER_LINK = 'platform_redirect/benefits/cashback-offers/';
-
 const cashbackTile = (title: string, content: string, offerId: number): BenefitsTile => ({
   type: 'cashback',
   title,
   content,
-  action: () => DeepLinkEvent.dispatchOpenDeepLinkEvent({ url: `${CASHBACK_OFFER_LINK}${offerId}` }),
+  action: () => DeepLinkEvent.dispatchOpenDeepLinkEvent({ url: cashbackOfferLink(String(offerId)) }),
 });
 
 /** The travel-booking merchant's trade name, which it writes as its web domain. */
