@@ -14,7 +14,7 @@ const app = browserAppForThisFile();
 /** The tiles of the payslips row, left to right. */
 const tilesOf = (page) =>
   byTestId(page, 'payslips-tile')
-    .locator('[data-testid="quickwage-payslips-tile"], [data-testid="budgeting-payslips-tile"]')
+    .locator('[data-testid="quickwage-payslips-tile"], [data-testid="budgeting-tile"]')
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
 
 /** Whether the row sits above the first payslip. */
@@ -29,9 +29,9 @@ test('an HR user with both payslips-experiment permissions sees the Quickwage ti
   await openPayslipsTab(page, 'amelia.clarke@orvane-demo.test');
   await byTestId(page, 'quickwage-payslips-tile').waitFor({ state: 'visible', timeout: scaled(30000) });
   await page.locator('[data-testid^="hrPayslipRow-"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  assert.deepEqual(await tilesOf(page), ['quickwage-payslips-tile', 'budgeting-payslips-tile']);
+  assert.deepEqual(await tilesOf(page), ['quickwage-payslips-tile', 'budgeting-tile']);
   // Sharing the row, the budgeting tile drops its illustration.
-  assert.equal(await byTestId(page, 'budgeting-payslips-tile-illustration').count(), 0);
+  assert.equal(await byTestId(page, 'budgeting-intro-image').count(), 0);
   assert.ok(await rowAboveList(page), 'the row is above the payslips');
   assert.ok(await page.getByRole('button', { name: /Get paid before payday/ }).isVisible());
   await checkAccessibility(page, 'payslips with both experiment tiles');
@@ -42,11 +42,11 @@ test('an HR user with both payslips-experiment permissions sees the Quickwage ti
 test('with only the budgeting permission the row holds the budgeting tile alone, with its illustration', async () => {
   const { page, problems } = await app.open();
   await openPayslipsTab(page, 'oliver.hughes@orvane-demo.test');
-  await byTestId(page, 'budgeting-payslips-tile').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await byTestId(page, 'budgeting-tile').waitFor({ state: 'visible', timeout: scaled(30000) });
   await page.locator('[data-testid^="hrPayslipRow-"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
-  assert.deepEqual(await tilesOf(page), ['budgeting-payslips-tile']);
-  await byTestId(page, 'budgeting-payslips-tile-illustration').waitFor({ state: 'attached' });
-  assert.ok(await byTestId(page, 'budgeting-payslips-tile-illustration').isVisible());
+  assert.deepEqual(await tilesOf(page), ['budgeting-tile']);
+  await byTestId(page, 'budgeting-intro-image').waitFor({ state: 'attached' });
+  assert.ok(await byTestId(page, 'budgeting-intro-image').isVisible());
   assert.ok(await rowAboveList(page), 'the row is above the payslips');
   await checkAccessibility(page, 'payslips with the budgeting tile');
   await page.screenshot({ path: 'dist/e2e-payslips-experiment-budgeting.png' });

@@ -14,20 +14,20 @@ const offered = (owner: string) => [
   (GetQuickwageUsage({}, money, owner) as { me: { quickwage: unknown } }).me.quickwage !== null,
 ];
 const disable = (owner: string) =>
-  (DisableEarnedWageAccessFeatures({}, money, owner) as { quickwage: { disableEarnedWageAccessFeatures: { success: boolean } } }).quickwage
-    .disableEarnedWageAccessFeatures.success;
+  (DisableEarnedWageAccessFeatures({}, money, owner) as { quickwage: { disableEarnedWageAccessFeatures: { success?: boolean; __typename?: string } } }).quickwage
+    .disableEarnedWageAccessFeatures;
 
 beforeEach(resetDemoEarnedWageAccess);
 
 describe('turning earned-wage access off in the demo', () => {
   it('hides every Quickwage feature from that user only, and stays off when asked again', () => {
     expect([offered('4160'), offered('4161')]).toEqual([[true, true, true], [true, true, true]]);
-    expect([disable('4160'), disable('4160')]).toEqual([true, true]);
+    expect([disable('4160'), disable('4160')]).toEqual([{ success: true }, { success: true }]);
     expect([offered('4160'), offered('4161')]).toEqual([[false, false, false], [true, true, true]]);
   });
 
-  it('fails for a user who never had it', () => {
+  it('answers the earned-wage error for a user who never had it', () => {
     // alex.morgan is no Quickwage user.
-    expect([disable('4107'), offered('4107')]).toEqual([false, [false, false, false]]);
+    expect([disable('4107'), offered('4107')]).toEqual([{ __typename: 'QuickwageError' }, [false, false, false]]);
   });
 });

@@ -1,24 +1,26 @@
 import { useTheme } from '@orvane/nimbo-design';
-import { KivoDashboardPactoraTile } from '@orvane/kivo-personal-app/home';
-import type { ComponentType } from 'react';
+import { KivoDashboardPactoraTile, useBenefitsKIVODashboardTiles, useMoneyKIVODashboardTiles, type DashboardTileEntry } from '@orvane/kivo-personal-app/home';
+import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
-type Experiment = { id: string; Component: ComponentType };
+// The money product's own experiments come after its offer tiles.
+const EXPERIMENTS: readonly DashboardTileEntry[] = [{ id: 'kivo-dashboard-pactora-tile-id', component: KivoDashboardPactoraTile, priority: 10 }];
 
-const EXPERIMENTS: readonly Experiment[] = [{ id: 'kivo-dashboard-pactora-tile-id', Component: KivoDashboardPactoraTile }];
-
-/** The money product's experiment tiles, in one horizontal strip. */
+/** The money product's tiles and experiments on the home dashboard, by priority, in one horizontal strip. */
 export function KivoDashboardExperimentList() {
   const theme = useTheme();
+  const benefits = useBenefitsKIVODashboardTiles();
+  const money = useMoneyKIVODashboardTiles();
+  const entries = useMemo(() => [...benefits, ...money, ...EXPERIMENTS].sort((left, right) => left.priority - right.priority), [benefits, money]);
   return (
     <View testID="kivo-dashboard-experiment-list">
       <FlatList
         horizontal
-        data={EXPERIMENTS}
+        data={entries}
         keyExtractor={({ id }) => id}
-        renderItem={({ item: { Component } }) => <Component />}
+        renderItem={({ item: { component: Tile } }) => <Tile />}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingRight: theme.space.large }}
+        contentContainerStyle={{ paddingLeft: theme.space.medium, paddingRight: theme.space.large }}
       />
     </View>
   );

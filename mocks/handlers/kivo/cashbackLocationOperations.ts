@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '../../demoUrls';
-import { demoCashbackOffers } from '../../fixtures/kivo/kivoCashback';
+import { demoCashbackOffers, demoDashboardTileOffers } from '../../fixtures/kivo/kivoCashback';
 import { recordOf, textOf, type MoneyOwner, type OperationTable } from './operationTable';
 
 const cashbackService = demoUrl('cashback');
@@ -26,6 +26,13 @@ const onlineOfferDetails: Record<string, Record<string, unknown>> = {
     howItWorks: 'Tap Shop now\nBook your stay before you leave the site',
     tnc: 'Stays must be completed for cashback to be confirmed.',
     trackingLink: demoMerchantPageUrl('offer-online-2'),
+  },
+  936843: {
+    cashback: 'Up to $210 off',
+    description: 'Meal kits delivered to your door, with cashback on your first five boxes.',
+    howItWorks: 'Tap Shop now\nOrder your first box on the page that opens',
+    tnc: 'New customers only.',
+    trackingLink: demoMerchantPageUrl('936843'),
   },
   'offer-online-3': {
     cashback: '3% cashback',
@@ -153,7 +160,7 @@ export const cashbackLocationOperations: OperationTable = {
   },
   GetOnlineOfferById: (variables, money, owner) => {
     const id = textOf(variables.id);
-    const offer = money.cashback ? demoCashbackOffers.find((candidate) => candidate.id === id && candidate.type === 'ONLINE') : undefined;
+    const offer = money.cashback ? [...demoCashbackOffers, ...demoDashboardTileOffers].find((candidate) => candidate.id === id && candidate.type === 'ONLINE') : undefined;
     return cashbackOf(owner, { onlineOfferById: offer ? { ...offer, ...onlineOfferDetails[id] } : null });
   },
 };
@@ -161,7 +168,7 @@ export const cashbackLocationOperations: OperationTable = {
 /** The merchant pages the demo offers' links open. */
 export const cashbackMerchantPageHandlers = [
   http.get(`${cashbackService}/merchants/:offerId`, ({ params }) => {
-    const offer = demoCashbackOffers.find((candidate) => candidate.id === String(params.offerId));
+    const offer = [...demoCashbackOffers, ...demoDashboardTileOffers].find((candidate) => candidate.id === String(params.offerId));
     if (!offer) return new HttpResponse(null, { status: 404 });
     return HttpResponse.html(
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeXml(offer.advertiserName)}</title></head>` +

@@ -108,11 +108,11 @@ export const quickwageOperations: OperationTable = {
   GetQuickwageAds: quickwageRecordOf,
   GetQuickwageUsage: quickwageRecordOf,
   QuickwageUsageVerification: quickwageRecordOf,
-  // Turns earned-wage access off for the user; one who never had it has nothing to turn off.
+  // Turns earned-wage access off for the user; one who never had it gets the earned-wage error.
   DisableEarnedWageAccessFeatures: (_variables, money, owner?: string) => {
     const userId = accountOf(money, owner)?.userId;
-    const success = userId !== undefined && demoQuickwageUserIds.includes(userId);
-    if (success) ewaDisabled.add(userId);
-    return { quickwage: { disableEarnedWageAccessFeatures: { success } } };
+    if (userId === undefined || !demoQuickwageUserIds.includes(userId)) return { quickwage: { disableEarnedWageAccessFeatures: { __typename: 'QuickwageError' } } };
+    ewaDisabled.add(userId);
+    return { quickwage: { disableEarnedWageAccessFeatures: { success: true } } };
   },
 };

@@ -27,6 +27,7 @@ import { NimboPointsNavigator } from './nimboPoints/NimboPointsNavigator';
 import { standInStack } from './common/navigation/walletStandInStack';
 import { SuperNavigator } from './super/navigation/SuperNavigator';
 import { DiscountShopNavigator } from './store/checkout/DiscountShopNavigator';
+import { KivoPayslipsExperimentStack } from './quickwage/payslipsExperiment/KivoPayslipsExperimentStack';
 
 /** One money stack as the host's native stack places it. */
 export type WalletAppScreen = {
@@ -69,7 +70,6 @@ const BillStreamWaitlistStack = standInStack(WalletStackRoutes.BILL_STREAM_WAITL
   [MoneyStackRoutes.HEALTH_INSURANCE_JOIN_WAITLIST_SCREEN]: 'Health insurance wait list',
 });
 const BillManagementMoneyStack = standInStack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, { BillingActivity: 'Billing activity' });
-const PayslipsExperimentStack = standInStack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, { BudgetingIntroScreen: 'Budgeting' });
 
 const stack = (name: WalletAppScreenName, component: ComponentType<object>): WalletAppScreen => ({
   name,
@@ -99,7 +99,7 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(WalletStackRoutes.STASH, StashNavigator),
   stack(WalletStackRoutes.BILL_STREAM_WAITLIST, BillStreamWaitlistStack),
   stack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, BillManagementMoneyStack),
-  stack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, PayslipsExperimentStack),
+  stack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, KivoPayslipsExperimentStack),
   stack(WalletStackRoutes.QUICKWAGE_INTRODUCTION, QuickwageIntroductionStackNavigator),
   stack(WalletStackRoutes.QUICKWAGE_SCHEDULING, QuickwageSchedulingStack),
   stack(WalletStackRoutes.STATEMENT, StatementNavigator),

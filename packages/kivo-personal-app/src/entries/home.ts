@@ -5,3 +5,6 @@ export { CountryPickerConsumer } from '../common/countryPicker/CountryPickerCons
 export { useLoadLanguage } from '../common/localisation/useLoadLanguage';
 export { KivoDashboardPactoraTile } from '../pactora/KivoDashboardPactoraTile';
 export { useQuickwageExpPopup } from '../quickwage/expPopup/useQuickwageExpPopup';
+// The Benefits pillar's (and the Wallet's) tiles on the home dashboard.
+export { useBenefitsKIVODashboardTiles, useMoneyKIVODashboardTiles } from '../dashboardTiles/useBenefitsTiles';
+export type { DashboardTileEntry } from '../dashboardTiles/dashboardTiles';

@@ -17,6 +17,7 @@ import { SpendAccountDashboardScreen } from './dashboard/SpendAccountDashboardSc
 import { StashDashboardScreen } from './stash/list/StashDashboardScreen';
 import { useInitializePushProvisioning } from './useInitializePushProvisioning';
 import { SuperTabScreen } from '../super/tab/SuperTabScreen';
+import { SupportTabScreen } from './supportTab/SupportTabScreen';
 import { useWalletTopTabs } from './useWalletTopTabs';
 
 const LOADING_TEXT = 'Loading your Wallet';
@@ -46,6 +47,7 @@ function WalletTabBody({ tab }: { tab: WalletTabKey }) {
   if (tab === WalletTabKeys.CARD) return <CardManagementDashboard />;
   if (tab === WalletTabKeys.NIMBO_POINTS) return <NimboPointsDashboardScreen />;
   if (tab === WalletTabKeys.SUPER) return <SuperTabScreen />;
+  if (tab === WalletTabKeys.SUPPORT) return <SupportTabScreen />;
   return <WalletTabStandIn tab={tab} />;
 }
 

@@ -55,6 +55,11 @@ const glyphNames = {
   'stopwatch-outlined': 'timer-outline',
   'clock-3': 'clock-time-three-outline',
   'piggy-bank-outlined': 'piggy-bank-outline',
+  // The financial-wellness page: an outside address, its articles and its money-help services.
+  'external-link': 'open-in-new',
+  'lightbulb-outlined': 'lightbulb-outline',
+  'lifebuoy': 'lifebuoy',
+  'hand-heart-outlined': 'hand-heart-outline',
   'dollar-box-outlined': 'currency-usd',
   'pound-box-outlined': 'pound-box-outline',
   'file-dollar-outlined': 'invoice-text-outline',

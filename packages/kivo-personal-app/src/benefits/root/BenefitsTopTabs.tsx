@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import { useAvexTokenStatus } from '../../common/auth/useAvexTokenStore';
+import { useHandlePendingDeepLink } from '../../common/deeplinks/useHandlePendingDeepLink';
 import { useIsCrewbase } from '../../common/gates/userType';
 import { setReadyToSwitchTab } from '../../common/navigation/switchPillar';
 import { topTabUtils, type TopTabSetter } from '../../common/navigation/topTabUtils';
@@ -45,17 +46,21 @@ export function BenefitsTopTabs() {
   const { tabs, isFetched } = useBenefitsTabs();
   const tokenFailed = useAvexTokenStatus() === 'failed';
   const [selectedTab, setSelectedTab] = useState<TopTabKey | undefined>(undefined);
+  // A benefits link waiting from elsewhere (a home tile, say) is routed once the tabs can take it.
+  const { setReady: setDeepLinkReady } = useHandlePendingDeepLink(false);
 
   useEffect(() => {
     const setter: TopTabSetter = (tab) => setSelectedTab(tab);
     topTabUtils.initBenefitsSelectTab(setter, isCrewbase);
     setReadyToSwitchTab(true);
+    setDeepLinkReady(true);
     return () => {
       // A selection after the tabs are gone has nowhere to go.
       if (topTabUtils.setSelectedBenefitsTab === setter) topTabUtils.setSelectedBenefitsTab = undefined;
       setReadyToSwitchTab(false);
+      setDeepLinkReady(false);
     };
-  }, [isCrewbase]);
+  }, [isCrewbase, setDeepLinkReady]);
 
   const shown = isFetched ? shownBenefitsTab(tabs, selectedTab) : undefined;
   // Every change of tab, by a press or by code, is what the tab bodies read as selected.

@@ -9,6 +9,8 @@ export const MoneyStackRoutes = {
   TRANSACT_WITH_INCENTIVE: 'TransactWithIncentive',
   SUPPORT_STACK: 'SupportStack',
   QUICKWAGE_HISTORY: 'QuickwageHistory',
+  FINANCIAL_WELLNESS: 'FinancialWellness',
+  QUICKWAGE_SCHEDULING_STACK: 'QuickwageSchedulingStack',
   BENEFITS_STACK: 'BenefitsStack',
   GENERAL_SEARCH_SCREEN: 'GeneralSearchScreen',
   BILL_STREAM_STACK: 'BillStreamStack',

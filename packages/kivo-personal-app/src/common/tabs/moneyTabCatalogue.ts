@@ -28,7 +28,7 @@ export const MONEY_TAB_LOOKS: Readonly<Partial<Record<WalletTabKey, MoneyTabLook
 // STAND-IN: the tabs whose screens are built. The others (bill management, support)
 // stay out of the tab row and the shortcuts until their screens land, rather than showing a
 // placeholder.
-const BUILT_MONEY_TABS: ReadonlySet<WalletTabKey> = new Set([WalletTabKeys.SPEND, WalletTabKeys.STASH, WalletTabKeys.INCOME, WalletTabKeys.NIMBO_POINTS, WalletTabKeys.CARD, WalletTabKeys.SUPER]);
+const BUILT_MONEY_TABS: ReadonlySet<WalletTabKey> = new Set([WalletTabKeys.SPEND, WalletTabKeys.STASH, WalletTabKeys.INCOME, WalletTabKeys.NIMBO_POINTS, WalletTabKeys.CARD, WalletTabKeys.SUPER, WalletTabKeys.SUPPORT]);
 
 /** Whether the tab has a screen to show yet. */
 export const isBuiltMoneyTab = (tab: WalletTabKey): boolean => BUILT_MONEY_TABS.has(tab);

@@ -5,3 +5,4 @@ export const CLICK_ON_BUDGETING_TILE_IN_PAYSLIPS_TAB = 'Click on Budgeting tile 
 
 export const PAYSLIPS_EXPERIMENT_STACK = 'KivoPayslipsExperimentStack';
 export const BUDGETING_INTRO_SCREEN = 'BudgetingIntroScreen';
+export const TRACK_VISIT_BUDGETING_INTRO_SCREEN = 'Visit Budgeting Features screen';

@@ -7,6 +7,8 @@ import { payAnyoneTexts } from './payAnyoneTexts';
 import { cardSetupTexts } from './cardSetupTexts';
 import { outcomeTexts } from './outcomeTexts';
 import { cashbackTexts } from './cashbackTexts';
+import { payslipsExperimentTexts } from './payslipsExperimentTexts';
+import { financialWellnessTexts } from './financialWellnessTexts';
 import { billTexts } from './billTexts';
 import { superTexts } from './superTexts';
 import { storeTexts } from './storeTexts';
@@ -21,6 +23,8 @@ export const baseLanguage: NestedMessages = {
   ...outcomeTexts,
   ...cardSetupTexts,
   ...cashbackTexts,
+  ...payslipsExperimentTexts,
+  ...financialWellnessTexts,
   ...billTexts,
   ...superTexts,
   ...storeTexts,

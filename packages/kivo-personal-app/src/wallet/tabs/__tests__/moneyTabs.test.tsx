@@ -96,7 +96,7 @@ describe('useGetMoneyTabKeys', () => {
 
   it('leaves out, in the Wallet and in the shortcuts, the tabs whose screens are not built yet', () => {
     mockEveryTabBuilt = false;
-    const built = ['spend-tab', 'stash-tab', 'income-tab', 'nimbo-points-tab', 'card-tab', 'super-tab'];
+    const built = ['spend-tab', 'stash-tab', 'income-tab', 'nimbo-points-tab', 'card-tab', 'super-tab', 'support-tab'];
     expect(renderHook(() => useMoneyTabList()).result.current).toEqual({ status: 'ready', keys: built });
     expect(renderHook(() => useGetMoneyTabsWithIcon()).result.current.map((tab) => tab.key)).toEqual(built);
   });

@@ -33,8 +33,8 @@ afterEach(() => {
 describe('PayslipsTile', () => {
   it('holds the Quickwage tile, then the budgeting tile without its illustration, when both permissions hold', () => {
     show({ ...QUICKWAGE, ...BUDGETING });
-    expect(tilesInRow()).toEqual(['quickwage-payslips-tile', 'budgeting-payslips-tile']);
-    expect(screen.queryByTestId('budgeting-payslips-tile-illustration', { includeHiddenElements: true })).toBeNull();
+    expect(tilesInRow()).toEqual(['quickwage-payslips-tile', 'budgeting-tile']);
+    expect(screen.queryByTestId('budgeting-intro-image', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByRole('button', { name: /Get paid before payday/ })).toBeOnTheScreen();
   });
 
@@ -44,8 +44,8 @@ describe('PayslipsTile', () => {
     ['the visibility read failed', { ...QUICKWAGE, ...BUDGETING }, { isError: true, showQuickwage: false }],
   ])('holds the budgeting tile alone, with its illustration, when %s', (_case, permissions, visibility) => {
     show(permissions, visibility);
-    expect(tilesInRow()).toEqual(['budgeting-payslips-tile']);
-    expect(screen.getByTestId('budgeting-payslips-tile-illustration', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(tilesInRow()).toEqual(['budgeting-tile']);
+    expect(screen.getByTestId('budgeting-intro-image', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each<[string, Partial<typeof mockVisibility>]>([
@@ -68,7 +68,7 @@ describe('PayslipsTile', () => {
     show({ ...QUICKWAGE, ...BUDGETING }, { quickwageNowUnderMaintenance: true });
     fireEvent.press(screen.getByTestId('quickwage-payslips-tile'));
     expect(navigate).toHaveBeenLastCalledWith('IncomeStack', { screen: 'QuickwageNowMaintenance' });
-    fireEvent.press(screen.getByTestId('budgeting-payslips-tile'));
+    fireEvent.press(screen.getByTestId('budgeting-tile'));
     expect(navigate).toHaveBeenLastCalledWith('KivoPayslipsExperimentStack', { screen: 'BudgetingIntroScreen' });
     expect(eventTracking.mock.calls).toEqual([
       [{ event: 'Click on Quickwage tile in Payslips tab', categoryName: 'user action', metaData: { module: 'Payslips Experiment' } }],
