@@ -1,14 +1,19 @@
 import { atom, useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
+import * as z from 'zod/mini';
 
 import { atsConfig } from '../../config/atsConfig';
+import { careersDecoder } from '../../network/careersAnswers';
 import { fetchDataFamilyAtom, isCompleted, isFailed, isIdle, type FetchState } from '../../network/fetchRecord';
 import { useAuthorizedFetch } from '../../network/useAuthorizedFetch';
 import { DedupError } from '../../network/useFetch';
 import type { SelfProfile, SelfProfileAnswer } from '../record/selfProfile';
 
 const GET_SELF_PROFILE = 'getSelfProfile';
+
+// The writes name the user by `user_uuid`, so it is read strictly; the records read the rest leniently.
+const decodeSelfProfile = careersDecoder(z.object({ data: z.looseObject({ user_uuid: z.optional(z.string()) }) }), 'self profile');
 
 // Both live in the careers state root, so a new user's root starts without them.
 const lastCompletedSelfProfileAtom = atom<FetchState | null>(null);
@@ -24,7 +29,7 @@ export function useSelfProfileRecord() {
   const [run, record] = useAuthorizedFetch(
     GET_SELF_PROFILE,
     () => ({ endpoint: `${atsConfig.get('MAIN_APP_ENDPOINT') ?? ''}/api/v3/users/self_profile?histories_sort=employment,education`, method: 'GET' }),
-    { retainOnUnmount: true },
+    { retainOnUnmount: true, decode: decodeSelfProfile },
   );
   const refresh = useCallback(() => run().catch(() => undefined), [run]);
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import { server } from '@mocks/server';
+import { answeringWith, brokenBodiesFor, prototypesPolluted, type BrokenBody } from '@app/session/api/testing/brokenBodies';
 
 import { careersRoot, TEST_HR } from '../../../testing/careersRoot';
 import type { FetchState } from '../../../network/fetchRecord';
@@ -363,5 +364,35 @@ describe('reading the self profile', () => {
     await waitFor(() => expect(next.result.current[1]._state).toBe('failed'));
     expect(next.result.current[1].data).toBeNull();
     next.unmount();
+  });
+});
+
+describe('a broken self-profile answer', () => {
+  const valid = { data: { user_uuid: USER, headline: 'Barista', employment_histories: [] } };
+  const ask = (body: BrokenBody) => {
+    server.use(answeringWith('get', `${USERS}self_profile`, body));
+    return renderHook(() => useGetSelfProfile(), { wrapper: Root });
+  };
+
+  // Every field of the profile may be missing, so these two read as a profile without fields.
+  const readAsEmpty = ['nesting 10 000 levels deep', '__proto__ and constructor keys'];
+  const broken = brokenBodiesFor(valid, ['data', 'data.user_uuid']);
+
+  it.each(broken.filter(({ label }) => !readAsEmpty.includes(label)).map((body) => [body.label, body] as const))('answered with %s is a failed read', async (_label, body) => {
+    const { result } = ask(body);
+    await waitFor(() => expect(result.current[1]._state).toBe('failed'), { timeout: 4000 });
+    expect(result.current[1].data).toBeNull();
+  });
+
+  it.each(broken.filter(({ label }) => readAsEmpty.includes(label)).map((body) => [body.label, body] as const))('answered with %s names no user and pollutes nothing', async (_label, body) => {
+    const { result } = ask(body);
+    await waitFor(() => expect(result.current[1]._state).toBe('completed'));
+    expect(selfProfileOf(result.current[1])?.user_uuid).toBeUndefined();
+    expect(prototypesPolluted()).toBe(false);
+  });
+
+  it('answered as the back end does is read', async () => {
+    const { result } = ask({ label: 'valid', answer: () => HttpResponse.json(valid) });
+    await waitFor(() => expect(selfProfileOf(result.current[1])).toEqual(valid.data));
   });
 });
