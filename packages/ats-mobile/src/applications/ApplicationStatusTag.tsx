@@ -1,4 +1,4 @@
-import { isApplicationArchived } from '../apply/attachments';
+import { isApplicationArchived } from '../apply/applicationArchive';
 import { Tag } from '../jobs/JobBadges';
 
 /** "Archived" once archived, hired or rejected; "In progress" while in progress; nothing otherwise. */

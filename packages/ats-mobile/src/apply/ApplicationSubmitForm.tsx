@@ -9,7 +9,7 @@ import type { UploadAnswer } from '../fileUpload/useUploadFiles';
 import { useGetJobById } from '../jobs/jobRequests';
 import { isCompleted } from '../network/fetchRecord';
 import { ApplicationSubmittedMessage } from './ApplicationSubmittedMessage';
-import type { CandidateAttachment } from './attachments';
+import type { CandidateAttachment } from '../profile/record/attachments';
 import { ConfirmationInputAccessory } from './ConfirmationInputAccessory';
 import { PrivacyPolicyLink } from './PrivacyPolicyLink';
 import { useApplyJob } from './useApplyJob';

@@ -1,6 +1,6 @@
 import { atsConfig } from '../config/atsConfig';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
-import type { CandidateAttachment } from './attachments';
+import type { CandidateAttachment } from '../profile/record/attachments';
 
 export type JobApplication = { resume: CandidateAttachment; coverLetter: string };
 

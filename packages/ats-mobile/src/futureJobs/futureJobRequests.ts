@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { atsConfig } from '../config/atsConfig';
 import type { FetchState } from '../network/fetchRecord';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
-import { useGetSelfProfile } from '../profile/selfProfileRequests';
+import { useGetSelfProfile } from '../profile/requests/selfProfileRequests';
 
 export type FutureJobIdentity = { title: string; encryptedOrganisationId: string; employmentType: string };
 

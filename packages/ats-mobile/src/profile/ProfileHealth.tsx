@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Tag } from '../jobs/JobBadges';
-import { selfProfileOf, useGetSelfProfile } from './selfProfileRequests';
+import { selfProfileOf, useGetSelfProfile } from './requests/selfProfileRequests';
 import { ZER_UVAZ_MILESTONE_ROUTE } from './zerUvazMilestoneRoute';
 
 type Level = { minimum: number; badge: string; intent: Intent; text: string };

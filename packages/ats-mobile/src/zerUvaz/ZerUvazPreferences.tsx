@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { useGetJobPreferences } from '../profile/jobPreferenceRequests';
-import { selfProfileOf, useGetSelfProfile } from '../profile/selfProfileRequests';
+import { selfProfileOf, useGetSelfProfile } from '../profile/requests/selfProfileRequests';
 import { NestedBottomSheet } from './NestedBottomSheet';
 import { useGetJobRecommendationsV2 } from './recommendationRequests';
 

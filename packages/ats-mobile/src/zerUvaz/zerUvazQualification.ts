@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { atsConfig } from '../config/atsConfig';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
-import { selfProfileOf, useGetSelfProfile, type SelfProfile } from '../profile/selfProfileRequests';
+import type { SelfProfile } from '../profile/record/selfProfile';
+import { selfProfileOf, useGetSelfProfile } from '../profile/requests/selfProfileRequests';
 
 /** Matching needs contact allowed, a headline, some work history and a location. */
 export const isZerUvazQualified = (profile: SelfProfile | null): boolean =>

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
 
-import { deserializeDefaultAttachment, isApplicationArchived } from '../../apply/attachments';
+import { isApplicationArchived } from '../../apply/applicationArchive';
+import { deserializeDefaultAttachment } from '../../profile/record/attachments';
 import { careersRoot, TEST_ATS } from '../../testing/careersRoot';
 import { FilePicker } from '../FilePicker';
 import { FileUploader } from '../FileUploader';

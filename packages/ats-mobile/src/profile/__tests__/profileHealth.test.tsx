@@ -15,7 +15,7 @@ import { Provider } from '../../root/Provider';
 import { homeTabKeyAtom } from '../../tabs/homeTabs';
 import { careersRoot, employeeSession, TEST_ATS, TEST_HR } from '../../testing/careersRoot';
 import { ProfileHealth } from '../ProfileHealth';
-import { useGetSelfProfile } from '../selfProfileRequests';
+import { useGetSelfProfile } from '../requests/selfProfileRequests';
 
 const GATEWAY = 'https://gateway.careers-test.example';
 const environment = { ATS_ENDPOINT: TEST_ATS, MAIN_APP_ENDPOINT: TEST_HR, MAIN_APP_AUTH_TOKEN: 'app-token', NOTIFICATION_GATEWAY_HOST: GATEWAY };
