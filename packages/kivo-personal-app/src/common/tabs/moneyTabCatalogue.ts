@@ -25,8 +25,8 @@ export const MONEY_TAB_LOOKS: Readonly<Partial<Record<WalletTabKey, MoneyTabLook
   [WalletTabKeys.SUPPORT]: { label: 'Support', icon: 'circle-question-outlined' },
 };
 
-// STAND-IN: the tabs whose screens are built. The others (bill management, support)
-// stay out of the tab row and the shortcuts until their screens land, rather than showing a
+// STAND-IN: the tabs whose screens are built. The other (bill management)
+// stays out of the tab row and the shortcuts until its screen lands, rather than showing a
 // placeholder.
 const BUILT_MONEY_TABS: ReadonlySet<WalletTabKey> = new Set([WalletTabKeys.SPEND, WalletTabKeys.STASH, WalletTabKeys.INCOME, WalletTabKeys.NIMBO_POINTS, WalletTabKeys.CARD, WalletTabKeys.SUPER, WalletTabKeys.SUPPORT]);
 
