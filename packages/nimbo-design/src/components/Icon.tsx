@@ -94,10 +94,9 @@ const glyphNames = {
   bank: 'bank',
   'bill-management-outlined': 'receipt-text-outline',
   'nimbo-points': 'star-circle-outline',
-  'star-circle-outlined': 'star-circle-outline',
   // The shop's quantity stepper and ticket lines.
   remove: 'minus-circle-outline',
-  'trash-bin-outlined': 'trash-can-outline',
+  'trash-bin-outlined': 'delete-outline',
   'credit-card-outlined': 'credit-card-outline',
   'globe-outlined': 'earth',
   'store-outlined': 'storefront-outline',

@@ -62,6 +62,7 @@ export const usedGlyphs: Readonly<Record<string, number>> = {
   'creation-outline': 0xf1c2b,
   'credit-card-outline': 0xf019b,
   'currency-usd': 0xf01c1,
+  'delete-outline': 0xf09e7,
   'dots-horizontal': 0xf01d8,
   download: 0xf01da,
   earth: 0xf01e7,

@@ -183,6 +183,6 @@ describe("the money mini-app's payslips row", () => {
       .findAll((node: ViewNode) => typeof node.type === 'string' && [rowId, 'payslips-tile'].includes(node.props.testID as string))
       .map((node: ViewNode) => node.props.testID as string);
     expect(placed).toEqual(['payslips-tile', rowId]);
-    expect(screen.getByTestId('budgeting-payslips-tile')).toBeOnTheScreen();
+    expect(screen.getByTestId('budgeting-tile')).toBeOnTheScreen();
   });
 });

@@ -19,7 +19,7 @@ export function NimboPointsSlider({ maxPoints, selectedPoints, onSelectedPointCh
         <MoneyTitle level={5} typeface="playful">
           {title}
         </MoneyTitle>
-        <Icon icon="star-circle-outlined" intent="primary" />
+        <Icon icon="nimbo-points" intent="primary" />
       </Box>
       <Box flexDirection="row" alignItems="center" gap="small">
         <Box flex={1}>

@@ -21,7 +21,7 @@ export function NimboPointsPrice({ price, level = 'h6', iconSize = 'small', icon
   return (
     <Box flexDirection="row" alignItems="center" gap="xsmall">
       {hideStarIcon ? null : (
-        <Icon icon="star-circle-outlined" accessibilityLabel="nimbo points icon" size={ICON_SIZES[iconSize]} intent={iconIntent === 'secondary' ? 'primary' : iconIntent} />
+        <Icon icon="nimbo-points" accessibilityLabel="nimbo points icon" size={ICON_SIZES[iconSize]} intent={iconIntent === 'secondary' ? 'primary' : iconIntent} />
       )}
       <MoneyTitle level={levelOf(level)} typeface="playful" color="primary">
         {format(price, { currency: 'POINTS' })}
