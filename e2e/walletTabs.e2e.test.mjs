@@ -12,8 +12,8 @@ const { signInToHome } = await import('./steps.mjs');
 
 // The demo money user (mocks/fixtures/accounts/oliviaBrooks.ts): Wallet pillar, stashes and
 // `superAppSettings` granted, an open spend account with a card and an active bill subscription in
-// the demo back end, and the points scheme, so her Wallet tabs are Spend, Stash, Points and Card; Bill Management and Support, which
-// she may also see, wait for their screens.
+// the demo back end, and the points scheme, so her Wallet tabs are Spend, Stash, Points, Card and Support; Bill Management, which
+// she may also see, waits for its screen.
 const DEMO_MONEY_EMAIL = 'olivia.brooks@orvane-demo.test';
 
 // The glyph each tab's icon draws: the design kit's name for it, in the icon font's own map.
@@ -25,6 +25,7 @@ const EXPECTED = [
   ['Stash', String.fromCodePoint(glyphs['safe'])],
   ['Points', String.fromCodePoint(glyphs['star-circle-outline'])],
   ['Card', String.fromCodePoint(glyphs['credit-card-outline'])],
+  ['Support', String.fromCodePoint(glyphs['help-circle-outline'])],
 ];
 
 const app = browserAppForThisFile();
