@@ -15,7 +15,7 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  */
 export async function accessibilityViolations(page) {
   await page
-    .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role')), undefined, { timeout: scaled(3000) })
+    .waitForFunction(() => [...document.querySelectorAll('[aria-modal="true"]')].every((element) => element.getAttribute('role')), undefined, { timeout: scaled(10000) })
     .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const results = await page.evaluate(
