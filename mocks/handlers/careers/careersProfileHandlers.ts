@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
 import { demoCareersJobStatsOf, demoCareersProfileOf } from '../../fixtures/careers/careersProfile';
+import { demoCareersLocations, demoCertificationNames } from '../../fixtures/careers/careersProfileLookups';
 import { demoUrl } from '../../demoUrls';
 import { unauthorized } from '../../demoAccounts';
 import { careersAccountOf } from '../session/permissionHandlers';
@@ -201,4 +202,21 @@ export const careersProfileHandlers = [
       return account ? HttpResponse.json({ data: demoCareersJobStatsOf(account.key) }) : unauthorized();
     }),
   ),
+  // The cities of a country whose name holds the search, at most `count`.
+  http.get(`${ats}/api/v1/countries/:countryCode/locations`, ({ request, params }) => {
+    if (!careersAccountOf(request)) return unauthorized();
+    const url = new URL(request.url);
+    const query = (url.searchParams.get('query') ?? '').trim().toLowerCase();
+    const count = Math.max(1, Math.min(50, Number(url.searchParams.get('count')) || 20));
+    const cities = demoCareersLocations[String(params.countryCode).toUpperCase()] ?? [];
+    const items = cities.filter((city) => city.name.toLowerCase().includes(query)).slice(0, count);
+    return HttpResponse.json({ data: { items } });
+  }),
+  // Certification names holding the search; an empty search lists none.
+  http.get(`${ats}/api/v1/certifications`, ({ request }) => {
+    if (!careersAccountOf(request)) return unauthorized();
+    const query = (new URL(request.url).searchParams.get('query') ?? '').trim().toLowerCase();
+    const items = query ? demoCertificationNames.filter((item) => item.name.toLowerCase().includes(query)) : [];
+    return HttpResponse.json({ data: { items } });
+  }),
 ];

@@ -53,7 +53,16 @@ describe('the page titles of the careers screens', () => {
     expect(new Set(titles).size).toBe(titles.length);
   });
 
-  it.each(careersStackRoutes.map((route) => [route.name, route] as const))('draws %s under the one stack header', async (_name, route) => {
+  // The profile's nested forms draw their own header (Cancel, the title, Save) and are titled all the same.
+  const withStackHeader = careersStackRoutes.filter(({ options }) => options.headerShown !== false);
+  it('leaves only the profile forms and selects to draw their own header', () => {
+    expect(careersStackRoutes.filter(({ options }) => options.headerShown === false).map(({ name }) => name)).toEqual(
+      expect.arrayContaining(['EmploymentDetailForm', 'CountrySelect', 'LocationSelect']),
+    );
+    expect(careersStackRoutes.filter(({ name, options }) => options.headerShown === false && !/(Form|Select)$/.test(name))).toEqual([]);
+  });
+
+  it.each(withStackHeader.map((route) => [route.name, route] as const))('draws %s under the one stack header', async (_name, route) => {
     renderRoute(route);
     const title = await screen.findByTestId('header-title');
     expect(title).toHaveTextContent(route.options.title ?? '');

@@ -7,7 +7,8 @@ export type BottomToolbarItemProps = {
   icon?: IconName;
   label?: string;
   onPress?: () => void;
-  intent?: Intent;
+  /** "subdued" draws a quiet action (a Cancel beside Save), "body" one in the text colour. */
+  intent?: Intent | 'subdued' | 'body';
   disabled?: boolean;
   visible?: boolean;
   /** Names an item that shows only an icon. */
@@ -16,7 +17,8 @@ export type BottomToolbarItemProps = {
 
 function Item({ icon, label, onPress, intent = 'primary', disabled = false, accessibilityLabel }: BottomToolbarItemProps) {
   const theme = useTheme();
-  const color = disabled ? 'onDisabled' : intent;
+  const color = disabled ? 'onDisabled' : intent === 'subdued' ? 'mutedOnDefaultGlobalSurface' : intent === 'body' ? 'onDefaultGlobalSurface' : intent;
+  const iconIntent = disabled || intent === 'subdued' ? 'muted' : intent === 'body' ? 'default' : intent;
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,7 +28,7 @@ function Item({ icon, label, onPress, intent = 'primary', disabled = false, acce
       onPress={disabled ? undefined : onPress}
       style={{ alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44, gap: theme.space.xxsmall }}
     >
-      {icon ? <Icon icon={icon} size={label ? 'medium' : 'large'} intent={disabled ? 'muted' : intent} /> : null}
+      {icon ? <Icon icon={icon} size={label ? 'medium' : 'large'} intent={iconIntent} /> : null}
       {label ? (
         <Typography variant={icon ? 'label' : 'subtitle'} color={color}>
           {label}

@@ -7,6 +7,7 @@ import { MESSAGE_THREAD_ROUTE } from '../messaging/messageThreadRoute';
 import { NOTIFICATION_DELIVERY_SETTING_ROUTE } from '../notificationSettings/notificationSettingRoute';
 import { JOB_OPPORTUNITY_DETAIL_ROUTE } from '../opportunities/opportunityRoute';
 import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
+import { PROFILE_FORM_SCREENS } from '../profile/nestedForms/screenNames';
 import { ZER_UVAZ_MILESTONE_ROUTE } from '../profile/zerUvazMilestoneRoute';
 import { JOB_REFER_FORM_ROUTE } from '../referrals/jobReferRoute';
 
@@ -41,4 +42,6 @@ export const careersStackRoutes: readonly CareersStackRoute[] = [
   withHeader(FUTURE_JOB_DETAIL_ROUTE, 'Exclusive job'),
   withHeader(JOB_OPPORTUNITY_DETAIL_ROUTE, 'Potential opportunity'),
   withHeader(ZER_UVAZ_MILESTONE_ROUTE, 'My Resume'),
+  // The profile's nested forms and selects draw their own headers.
+  ...PROFILE_FORM_SCREENS.map(({ name, title }) => ({ name, options: { headerShown: false, title } })),
 ];

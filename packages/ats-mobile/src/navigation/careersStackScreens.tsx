@@ -14,6 +14,24 @@ import { FutureJobDetailScreen } from '../futureJobs/FutureJobDetailScreen';
 import { FUTURE_JOB_DETAIL_ROUTE } from '../futureJobs/futureJobRoute';
 import { JobOpportunityDetailScreen } from '../opportunities/JobOpportunityDetailScreen';
 import { JOB_OPPORTUNITY_DETAIL_ROUTE } from '../opportunities/opportunityRoute';
+import { CertificationDetailFormScreen } from '../profile/forms/certification/certificationForm';
+import { CertificationNameFormScreen } from '../profile/forms/certification/certificationName';
+import { EducationDetailFormScreen } from '../profile/forms/education/educationForm';
+import { EmploymentDetailFormScreen } from '../profile/forms/employment/employmentForm';
+import { PersonalSummaryFormScreen } from '../profile/forms/summary/summaryForm';
+import { VoduEligibilityFormScreen } from '../profile/forms/voduEligibility/voduEligibilityForm';
+import {
+  certificationDetailFormScreenName,
+  certificationNameFormScreenName,
+  countrySelectScreenName,
+  educationDetailFormScreenName,
+  employmentDetailFormScreenName,
+  locationSelectScreenName,
+  personalSummaryFormScreenName,
+  voduEligibilityFormScreenName,
+} from '../profile/nestedForms/screenNames';
+import { CountrySelectScreen } from '../profile/nestedForms/select/CountrySelect';
+import { LocationSelectScreen } from '../profile/nestedForms/select/LocationSelect';
 import { ZerUvazMilestoneScreen } from '../profile/ZerUvazMilestoneScreen';
 import { ZER_UVAZ_MILESTONE_ROUTE } from '../profile/zerUvazMilestoneRoute';
 import {
@@ -42,6 +60,14 @@ const SCREENS: Readonly<Record<string, ComponentType<never>>> = {
   [FUTURE_JOB_DETAIL_ROUTE]: FutureJobDetailScreen as ComponentType<never>,
   [JOB_OPPORTUNITY_DETAIL_ROUTE]: JobOpportunityDetailScreen as ComponentType<never>,
   [ZER_UVAZ_MILESTONE_ROUTE]: ZerUvazMilestoneScreen as ComponentType<never>,
+  [personalSummaryFormScreenName]: PersonalSummaryFormScreen as ComponentType<never>,
+  [educationDetailFormScreenName]: EducationDetailFormScreen as ComponentType<never>,
+  [employmentDetailFormScreenName]: EmploymentDetailFormScreen as ComponentType<never>,
+  [certificationDetailFormScreenName]: CertificationDetailFormScreen as ComponentType<never>,
+  [certificationNameFormScreenName]: CertificationNameFormScreen as ComponentType<never>,
+  [voduEligibilityFormScreenName]: VoduEligibilityFormScreen as ComponentType<never>,
+  [countrySelectScreenName]: CountrySelectScreen as ComponentType<never>,
+  [locationSelectScreenName]: LocationSelectScreen as ComponentType<never>,
 };
 
 /** The component of one careers screen of the host's stack, for a host that registers the routes first. */

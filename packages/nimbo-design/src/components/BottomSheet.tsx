@@ -1,5 +1,5 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useModalIsolation } from '../accessibility/useModalIsolation';
 import { useTheme } from '../theme/ThemeProvider';
@@ -21,7 +21,14 @@ export type BottomSheetProps = {
   onOpened?: () => void;
   /** Called once the sheet, having been open, is hidden again. */
   onClosed?: () => void;
+  /** A backdrop of black at this opacity in place of the theme's. */
+  backdropOpacity?: number;
+  /** A downward swipe on the sheet closes it as a backdrop press does. */
+  closeOnSwipeDown?: boolean;
 };
+
+// How far down a swipe travels before it counts as closing the sheet.
+const SWIPE_CLOSE_DISTANCE = 48;
 
 export function BottomSheet({
   open,
@@ -33,8 +40,20 @@ export function BottomSheet({
   testID,
   onOpened,
   onClosed,
+  backdropOpacity,
+  closeOnSwipeDown = false,
 }: BottomSheetProps) {
   const theme = useTheme();
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > SWIPE_CLOSE_DISTANCE) onRequestClose();
+        },
+      }),
+    [onRequestClose],
+  );
   const onClosedRef = useRef(onClosed);
   useEffect(() => {
     onClosedRef.current = onClosed;
@@ -70,12 +89,13 @@ export function BottomSheet({
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
           onPress={() => onRequestClose()}
-          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: backdropOpacity === undefined ? theme.colors.backdrop : `rgba(0, 0, 0, ${backdropOpacity})` }]}
         />
         {/* VoiceOver cannot reach the backdrop behind a modal view; its escape gesture closes instead. */}
         <View
           ref={sheetRef}
           testID={testID}
+          {...(closeOnSwipeDown ? swipe.panHandlers : {})}
           {...(webDialog ? {} : { role: 'dialog' as const, ...name })}
           accessibilityViewIsModal
           tabIndex={-1}

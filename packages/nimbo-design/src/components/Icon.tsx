@@ -173,6 +173,10 @@ const glyphNames = {
   percentage: 'percent',
   'coins-outline': 'circle-multiple-outline',
   number: 'numeric',
+  // The careers profile: edit a section, a verified eligibility, a check that is under way.
+  'pencil-outlined': 'pencil',
+  'circle-check': 'check-circle',
+  lock: 'lock',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

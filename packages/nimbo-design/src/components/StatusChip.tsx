@@ -3,7 +3,13 @@ import { Box } from './Box';
 import { Typography } from './Typography';
 
 /** Without an intent the chip is neutral: an outline and plain text, no colour. */
-export type StatusChipProps = { label: string; intent?: Intent; testID?: string };
+export type StatusChipProps = {
+  label: string;
+  intent?: Intent;
+  testID?: string;
+  /** A badge whose words are a fixed mark ("VERIFIED") keeps them as written. */
+  casing?: 'sentence' | 'asWritten';
+};
 
 /**
  * A status as shown to people: codes ("APPROVED_BY_MANAGER", "SUBMITTED", "pending") read in
@@ -19,7 +25,7 @@ export function sentenceCase(text: string): string {
 }
 
 /** The one status chip: one colour per meaning, in sentence case, on one line. */
-export function StatusChip({ label, intent, testID }: StatusChipProps) {
+export function StatusChip({ label, intent, testID, casing = 'sentence' }: StatusChipProps) {
   const colours = intent === undefined ? undefined : (intentColors[intent] ?? intentColors.primary);
   return (
     <Box
@@ -33,7 +39,7 @@ export function StatusChip({ label, intent, testID }: StatusChipProps) {
       style={{ alignSelf: 'flex-start' }}
     >
       <Typography variant="caption" color={colours?.on ?? 'onDefaultGlobalSurface'} numberOfLines={1}>
-        {sentenceCase(label)}
+        {casing === 'asWritten' ? label : sentenceCase(label)}
       </Typography>
     </Box>
   );

@@ -1,0 +1,63 @@
+import { Typography, useTheme } from '@orvane/nimbo-design';
+import { ScrollView, View } from 'react-native';
+
+import { NestedFormInput } from '../../nestedForms/NestedFormInput';
+import { NestedFormScreen } from '../../nestedForms/NestedFormScreen';
+import { ProfileDetailLabel } from '../../nestedForms/ProfileDetailRow';
+import { CardIconButton } from '../entryCards';
+import { FormTextField } from '../formFields';
+import { personalSummaryFormFieldName } from '../../nestedForms/screenNames';
+
+/** The summary and whatever else the record holds, which goes back unchanged. */
+export type SummaryValues = { summary: string } & Record<string, unknown>;
+
+type Props<Values extends SummaryValues> = { values: Values; onChange: (values: Values) => void };
+
+export function PersonalSummaryFormInput<Values extends SummaryValues>({ values, onChange }: Props<Values>) {
+  const theme = useTheme();
+  return (
+    <NestedFormInput name={personalSummaryFormFieldName} values={values} onChange={onChange}>
+      {(shown, open) => (
+        <View testID="summary-card" style={{ backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.medium, marginBottom: theme.space.medium }}>
+          <View style={{ alignSelf: 'flex-end' }}>
+            <CardIconButton icon="pencil-outlined" label="Edit summary" onPress={open} testID="summary-edit" />
+          </View>
+          <ProfileDetailLabel>Summary</ProfileDetailLabel>
+          <Typography variant="body">{shown.summary}</Typography>
+        </View>
+      )}
+    </NestedFormInput>
+  );
+}
+
+export function CompactPersonalSummaryFormInput<Values extends SummaryValues>({ values, onChange }: Props<Values>) {
+  const theme = useTheme();
+  return (
+    <NestedFormInput name={personalSummaryFormFieldName} values={values} onChange={onChange}>
+      {(shown, open) => (
+        <View
+          testID="summary-compact-card"
+          style={{ flexDirection: 'row', gap: theme.space.small, backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.medium, marginBottom: theme.space.medium }}
+        >
+          <Typography variant="caption" color="onDefaultGlobalSurface" numberOfLines={3} style={{ flex: 1 }}>
+            {shown.summary}
+          </Typography>
+          <CardIconButton icon="pencil-outlined" label="Edit summary" onPress={open} testID="summary-edit" />
+        </View>
+      )}
+    </NestedFormInput>
+  );
+}
+
+export function PersonalSummaryFormScreen() {
+  const theme = useTheme();
+  return (
+    <NestedFormScreen<SummaryValues> name={personalSummaryFormFieldName} title="Summary">
+      {(form) => (
+        <ScrollView contentContainerStyle={{ padding: theme.space.medium }} keyboardShouldPersistTaps="handled">
+          <FormTextField form={form} path="summary" label="Summary" placeholder="Tell us a bit about yourself..." multiline maxLength={250} />
+        </ScrollView>
+      )}
+    </NestedFormScreen>
+  );
+}
