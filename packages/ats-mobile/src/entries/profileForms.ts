@@ -1,0 +1,10 @@
+// The profile's form fields, for a page that places them outside the profile screen (the
+// browser tests' fixture page does).
+export {
+  CertificationDetailAddButton,
+  CompactCertificationDetailFormInput,
+  type CertificationValues,
+} from '../profile/forms/certification/certificationForm';
+export { EmploymentDetailFormInput, type EmploymentValues } from '../profile/forms/employment/employmentForm';
+export { CountrySelectInput } from '../profile/nestedForms/select/CountrySelect';
+export { LocationSelectInput, type LocationValue } from '../profile/nestedForms/select/LocationSelect';
