@@ -29,6 +29,8 @@ describe('the demo careers permissions', () => {
         candidate_dm_enhancement_v1_enabled: true,
         saved_candidate_active_apply_enabled: true,
         shadow_job_matching_enabled: true,
+        kivo_ai_generated_summary_setting_enabled: true,
+        zer_uvaz_sms_notification_email_enabled: true,
       },
     ],
     ['employee', { kivo_ats_external_careers: false }],

@@ -4,11 +4,12 @@ import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
 import { demoCareersJobStatsOf, demoCareersProfileOf } from '../../fixtures/careers/careersProfile';
 import { demoCareersLocations, demoCertificationNames } from '../../fixtures/careers/careersProfileLookups';
 import { demoUrl } from '../../demoUrls';
-import { unauthorized } from '../../demoAccounts';
+import { hrAccountOfToken, unauthorized } from '../../demoAccounts';
 import { careersAccountOf } from '../session/permissionHandlers';
 
 const ats = demoUrl('ats');
 const hr = demoUrl('hr');
+const jobsPage = demoUrl('jobsPage');
 
 type Json = Record<string, unknown>;
 
@@ -128,13 +129,17 @@ const USER_INFO = new Set([
   'geolocation',
   'summary',
   'allow_hiring_manager_contact',
+  'public_profile',
+  'allow_zer_uvaz_sms_notification',
 ]);
+
+const SWITCHES = ['allow_hiring_manager_contact', 'public_profile', 'allow_zer_uvaz_sms_notification'];
 
 function userInfoProblem(changes: Json): string | null {
   const unknown = Object.keys(changes).find((key) => !USER_INFO.has(key));
   if (unknown) return `${unknown} cannot be changed here.`;
-  if (Object.hasOwn(changes, 'allow_hiring_manager_contact') && typeof changes.allow_hiring_manager_contact !== 'boolean')
-    return 'allow_hiring_manager_contact must be true or false.';
+  const notBoolean = SWITCHES.find((key) => Object.hasOwn(changes, key) && typeof changes[key] !== 'boolean');
+  if (notBoolean) return `${notBoolean} must be true or false.`;
   for (const key of ['first_name', 'last_name', 'email'])
     if (Object.hasOwn(changes, key) && (typeof changes[key] !== 'string' || (changes[key] as string).trim() === '')) return `${key} cannot be blank.`;
   if (Object.hasOwn(changes, 'vendor_location_id') && changes.vendor_location_id !== null && typeof changes.vendor_location_id !== 'number')
@@ -144,9 +149,31 @@ function userInfoProblem(changes: Json): string | null {
 
 const attachmentOf = (file: Json) => ({ id: newRecordId('attachment'), file_id: file.file_id, name: file.name, remote_url: file.remote_url, file_extension: file.file_extension });
 
-/** Forgets what the demo candidates changed in their profiles. */
+// Each candidate's careers Kivo settings, for as long as the demo back end runs.
+const kivoSettings = new Map<string, { allow_show_ai_generated_profile: boolean }>();
+const kivoSettingsOf = (account: DemoHrAccount) => {
+  let settings = kivoSettings.get(account.userId);
+  if (!settings) {
+    settings = { allow_show_ai_generated_profile: false };
+    kivoSettings.set(account.userId, settings);
+  }
+  return settings;
+};
+
+const escapeHtml = (text: unknown) =>
+  String(text ?? '').replace(/[&<>"']/g, (character) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ?? character);
+
+/** The demo jobs site's page of a candidate, as its owner previews it with a careers JWT. */
+function publicProfilePage(profile: Json): string {
+  const name = `${escapeHtml(profile.first_name)} ${escapeHtml(profile.last_name)}`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${name}</title></head>
+<body style="font-family: sans-serif; margin: 16px"><p>Preview</p><h1>${name}</h1><p>${escapeHtml(profile.headline)}</p><h2>Summary</h2><p>${escapeHtml(profile.summary)}</p></body></html>`;
+}
+
+/** Forgets what the demo candidates changed in their profiles and settings. */
 export function resetDemoCareersProfiles(): void {
   profiles.clear();
+  kivoSettings.clear();
 }
 
 /** The candidate's own profile and its records (main API), and job counts (careers API). */
@@ -218,5 +245,24 @@ export const careersProfileHandlers = [
     const query = (new URL(request.url).searchParams.get('query') ?? '').trim().toLowerCase();
     const items = query ? demoCertificationNames.filter((item) => item.name.toLowerCase().includes(query)) : [];
     return HttpResponse.json({ data: { items } });
+  }),
+  http.get(`${ats}/api/v1/user/kivo_settings`, ({ request }) => {
+    const account = careersAccountOf(request);
+    return account ? HttpResponse.json({ data: kivoSettingsOf(account) }) : unauthorized();
+  }),
+  http.patch(`${ats}/api/v1/user/kivo_settings`, async ({ request }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    const allow = (await bodyOf(request))?.allow_show_ai_generated_profile;
+    if (typeof allow !== 'boolean') return invalid('allow_show_ai_generated_profile must be true or false.');
+    kivoSettingsOf(account).allow_show_ai_generated_profile = allow;
+    return HttpResponse.json({ data: kivoSettingsOf(account) });
+  }),
+  // The owner's preview of the public page: the JWT in the query must be the candidate's own.
+  http.get(`${jobsPage}/user/:friendlyId`, ({ request, params }) => {
+    const account = hrAccountOfToken(new URL(request.url).searchParams.get('token') ?? '');
+    const profile = account ? profileOf(account) : null;
+    if (!profile || profile.friendly_id !== params.friendlyId) return new HttpResponse('<!doctype html><title>Not found</title><p>Not found</p>', { status: 401, headers: { 'Content-Type': 'text/html' } });
+    return new HttpResponse(publicProfilePage(profile), { headers: { 'Content-Type': 'text/html' } });
   }),
 ];

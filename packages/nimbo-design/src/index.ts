@@ -107,7 +107,7 @@ export { HorizontalCollection, type HorizontalCollectionProps } from './dashboar
 export { VerticalCollection, type VerticalCollectionProps } from './dashboard/VerticalCollection';
 export { SeparatorWidget, type SeparatorWidgetProps } from './dashboard/SeparatorWidget';
 export { getTextComponent } from './dashboard/getTextComponent';
-export type { AvatarRecord } from './dashboard/Avatar';
+export { Avatar, type AvatarRecord, type AvatarSize } from './dashboard/Avatar';
 export type { StatusTagRecord } from './dashboard/StatusTag';
 export { Payslip, PayslipWidget, type PayslipWidgetProps } from './dashboard/PayslipWidget';
 export { SearchWidget, type SearchWidgetInputProps, type SearchWidgetProps } from './dashboard/SearchWidget';

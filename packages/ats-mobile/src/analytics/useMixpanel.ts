@@ -1,5 +1,5 @@
 import { productAnalytics } from '@orvane/platform';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { atsConfig } from '../config/atsConfig';
@@ -50,4 +50,16 @@ export function useMixpanel(): { track: (event: string, properties?: Record<stri
     }),
     [session],
   );
+}
+
+/** Records the screen's view once per mount, as soon as the careers session is there to name the user. */
+export function useScreenViewTracking(screenName: string): void {
+  const session = useGetCurrentSession();
+  const { track } = useMixpanel();
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current || !session?.isLoaded || !session.userId) return;
+    sent.current = true;
+    void track(SCREEN_VIEW_EVENT, { screen_name: screenName });
+  }, [session, track, screenName]);
 }

@@ -8,3 +8,4 @@ export {
 export { EmploymentDetailFormInput, type EmploymentValues } from '../profile/forms/employment/employmentForm';
 export { CountrySelectInput } from '../profile/nestedForms/select/CountrySelect';
 export { LocationSelectInput, type LocationValue } from '../profile/nestedForms/select/LocationSelect';
+export { ProfileSettingUpdateForm } from '../profile/settings/ProfileSettingUpdateForm';

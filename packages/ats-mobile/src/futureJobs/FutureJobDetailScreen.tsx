@@ -13,7 +13,8 @@ import { formatDelimitedList, formatEmploymentType } from '../jobs/jobTexts';
 import { isCompleted, isFailed } from '../network/fetchRecord';
 import { withSuspense } from '../components/withSuspense';
 import { DistanceTag, SalaryHintTag } from './futureJobTags';
-import { useRegisterInterestForFutureJob, useToggleAllowContact } from './futureJobRequests';
+import { useToggleAllowContact } from '../profile/settings/settingsRequests';
+import { useRegisterInterestForFutureJob } from './futureJobRequests';
 import type { FutureJobDetailParams } from './futureJobRoute';
 
 export function FutureJobDetailHeader({ title, location, salary, employmentType, distance, remote }: Omit<FutureJobDetailParams, 'id' | 'encryptedOrganisationId' | 'matchService'>) {

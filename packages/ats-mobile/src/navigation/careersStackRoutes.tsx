@@ -8,6 +8,7 @@ import { NOTIFICATION_DELIVERY_SETTING_ROUTE } from '../notificationSettings/not
 import { JOB_OPPORTUNITY_DETAIL_ROUTE } from '../opportunities/opportunityRoute';
 import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
 import { PROFILE_FORM_SCREENS } from '../profile/nestedForms/screenNames';
+import { PROFILE_VISIBILITY_ROUTE, PUBLIC_PROFILE_PREVIEW_ROUTE, ZER_UVAZ_PROFILE_PREVIEW_ROUTE } from '../profile/visibility/visibilityRoutes';
 import { ZER_UVAZ_MILESTONE_ROUTE } from '../profile/zerUvazMilestoneRoute';
 import { JOB_REFER_FORM_ROUTE } from '../referrals/jobReferRoute';
 
@@ -42,6 +43,9 @@ export const careersStackRoutes: readonly CareersStackRoute[] = [
   withHeader(FUTURE_JOB_DETAIL_ROUTE, 'Exclusive job'),
   withHeader(JOB_OPPORTUNITY_DETAIL_ROUTE, 'Potential opportunity'),
   withHeader(ZER_UVAZ_MILESTONE_ROUTE, 'My Resume'),
+  withHeader(PROFILE_VISIBILITY_ROUTE, 'Profile visibility'),
+  withHeader(PUBLIC_PROFILE_PREVIEW_ROUTE, 'Public profile'),
+  withHeader(ZER_UVAZ_PROFILE_PREVIEW_ROUTE, 'ZerUvaz profile'),
   // The profile's nested forms and selects draw their own headers.
   ...PROFILE_FORM_SCREENS.map(({ name, title }) => ({ name, options: { headerShown: false, title } })),
 ];

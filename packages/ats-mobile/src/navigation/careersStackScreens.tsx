@@ -27,11 +27,17 @@ import {
   educationDetailFormScreenName,
   employmentDetailFormScreenName,
   locationSelectScreenName,
+  personalDetailFormScreenName,
   personalSummaryFormScreenName,
   voduEligibilityFormScreenName,
 } from '../profile/nestedForms/screenNames';
 import { CountrySelectScreen } from '../profile/nestedForms/select/CountrySelect';
 import { LocationSelectScreen } from '../profile/nestedForms/select/LocationSelect';
+import { PersonalDetailFormScreen } from '../profile/header/personalDetailForm';
+import { ProfileVisibilityScreen } from '../profile/visibility/ProfileVisibilityScreen';
+import { PublicProfilePreviewScreen } from '../profile/visibility/PublicProfilePreviewScreen';
+import { ZerUvazProfilePreviewScreen } from '../profile/visibility/ZerUvazProfilePreviewScreen';
+import { PROFILE_VISIBILITY_ROUTE, PUBLIC_PROFILE_PREVIEW_ROUTE, ZER_UVAZ_PROFILE_PREVIEW_ROUTE } from '../profile/visibility/visibilityRoutes';
 import { ZerUvazMilestoneScreen } from '../profile/ZerUvazMilestoneScreen';
 import { ZER_UVAZ_MILESTONE_ROUTE } from '../profile/zerUvazMilestoneRoute';
 import {
@@ -66,6 +72,10 @@ const SCREENS: Readonly<Record<string, ComponentType<never>>> = {
   [certificationDetailFormScreenName]: CertificationDetailFormScreen as ComponentType<never>,
   [certificationNameFormScreenName]: CertificationNameFormScreen as ComponentType<never>,
   [voduEligibilityFormScreenName]: VoduEligibilityFormScreen as ComponentType<never>,
+  [personalDetailFormScreenName]: PersonalDetailFormScreen as ComponentType<never>,
+  [PROFILE_VISIBILITY_ROUTE]: ProfileVisibilityScreen as ComponentType<never>,
+  [PUBLIC_PROFILE_PREVIEW_ROUTE]: PublicProfilePreviewScreen as ComponentType<never>,
+  [ZER_UVAZ_PROFILE_PREVIEW_ROUTE]: ZerUvazProfilePreviewScreen as ComponentType<never>,
   [countrySelectScreenName]: CountrySelectScreen as ComponentType<never>,
   [locationSelectScreenName]: LocationSelectScreen as ComponentType<never>,
 };

@@ -1,10 +1,11 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
-import { ScrollView, Switch } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { SCREEN_VIEW_EVENT, useMixpanel } from '../analytics/useMixpanel';
 import { LoadingIndicator } from '../components/LoadingIndicator';
+import { SwitchInput } from '../components/SwitchInput';
 import { ThemeSwitcher } from '../components/ThemeSwitcher';
 import { isCompleted, isFailed } from '../network/fetchRecord';
 import { withSuspense } from '../components/withSuspense';
@@ -18,18 +19,6 @@ import {
 export const WRITE_FAILED_TEXT = 'Your notification settings were not saved. Please try again.';
 const LABEL = 'New message alerts';
 const DESCRIPTION = 'When a hiring manager sends you a new message.';
-
-function SwitchRow({ testID, value, onChange }: { testID: string; value: boolean; onChange: () => void }) {
-  return (
-    <Box flexDirection="row" alignItems="center" gap="medium" paddingVertical="small">
-      <Box flex={1}>
-        <Typography variant="body">{LABEL}</Typography>
-        <Typography variant="caption">{DESCRIPTION}</Typography>
-      </Box>
-      <Switch testID={testID} accessibilityLabel={LABEL} value={value} onValueChange={onChange} />
-    </Box>
-  );
-}
 
 /** The two alert channels; a write that fails puts both back to what is stored and says so. */
 export function NotificationDeliverySettingUpdateForm() {
@@ -84,11 +73,11 @@ export function NotificationDeliverySettingUpdateForm() {
       <Typography variant="subtitle" accessibilityRole="header">
         Email
       </Typography>
-      <SwitchRow testID="delivery-setting-email" value={flags.email} onChange={() => flip('email')} />
+      <SwitchInput testID="delivery-setting-email" label={LABEL} subtitle={DESCRIPTION} checked={flags.email} onPress={() => flip('email')} />
       <Typography variant="subtitle" accessibilityRole="header">
         App
       </Typography>
-      <SwitchRow testID="delivery-setting-app" value={flags.app} onChange={() => flip('app')} />
+      <SwitchInput testID="delivery-setting-app" label={LABEL} subtitle={DESCRIPTION} checked={flags.app} onPress={() => flip('app')} />
     </Box>
   );
 }

@@ -5,9 +5,9 @@ import { useTheme } from '../theme/ThemeProvider';
 import { scale } from '../theme/scale';
 
 export type AvatarRecord = { title: string; source?: ImageSourcePropType };
-export type AvatarSize = 'medium' | 'large';
+export type AvatarSize = 'medium' | 'large' | 'xlarge' | 'xxlarge';
 
-const sizes: Readonly<Record<AvatarSize, number>> = { medium: scale(32), large: scale(48) };
+const sizes: Readonly<Record<AvatarSize, number>> = { medium: scale(32), large: scale(48), xlarge: scale(64), xxlarge: scale(80) };
 
 const initialsOf = (title: string) =>
   title
@@ -18,15 +18,21 @@ const initialsOf = (title: string) =>
     .join('');
 
 /** A round picture of a person, or their initials while there is none. */
-export function Avatar({ title, source, size = 'medium', testID }: AvatarRecord & { size?: AvatarSize; testID?: string }) {
+export function Avatar({
+  title,
+  source,
+  size = 'medium',
+  initials,
+  testID,
+}: AvatarRecord & { size?: AvatarSize; testID?: string; /** Shown in place of the initials of the title's words. */ initials?: string }) {
   const theme = useTheme();
   const points = sizes[size];
   const round = { width: points, height: points, borderRadius: points / 2 };
   if (source) return <Image testID={testID} source={source} accessibilityLabel={title} accessibilityIgnoresInvertColors style={round} />;
   return (
     <View testID={testID} accessibilityLabel={title} style={[round, { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.secondaryOutline }]}>
-      <Typography variant="caption" color="onDefaultGlobalSurface">
-        {initialsOf(title ?? '')}
+      <Typography variant={size === 'xlarge' || size === 'xxlarge' ? 'title' : 'caption'} color="onDefaultGlobalSurface">
+        {initials ?? initialsOf(title ?? '')}
       </Typography>
     </View>
   );

@@ -12,6 +12,7 @@ export const employmentDetailFormFieldName = 'employmentDetail';
 export const certificationDetailFormFieldName = 'certificationDetail';
 export const certificationNameFormFieldName = 'certificationName';
 export const voduEligibilityFormFieldName = 'voduEligibility';
+export const personalDetailFormFieldName = 'personalDetail';
 export const countrySelectFieldName = 'country';
 export const locationSelectFieldName = 'location';
 
@@ -21,6 +22,7 @@ export const employmentDetailFormScreenName = generateScreenName(employmentDetai
 export const certificationDetailFormScreenName = generateScreenName(certificationDetailFormFieldName);
 export const certificationNameFormScreenName = generateScreenName(certificationNameFormFieldName);
 export const voduEligibilityFormScreenName = generateScreenName(voduEligibilityFormFieldName);
+export const personalDetailFormScreenName = generateScreenName(personalDetailFormFieldName);
 export const countrySelectScreenName = generateSelectScreenName(countrySelectFieldName);
 export const locationSelectScreenName = generateSelectScreenName(locationSelectFieldName);
 
@@ -32,6 +34,7 @@ export const PROFILE_FORM_SCREENS: readonly { name: string; title: string }[] = 
   { name: certificationDetailFormScreenName, title: 'Certification Details' },
   { name: certificationNameFormScreenName, title: 'Certification Name' },
   { name: voduEligibilityFormScreenName, title: 'Vodu Eligibility' },
+  { name: personalDetailFormScreenName, title: 'Personal Details' },
   { name: countrySelectScreenName, title: 'Country' },
   { name: locationSelectScreenName, title: 'City' },
 ];
