@@ -1,6 +1,5 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { PixelRatio, ScrollView, useWindowDimensions } from 'react-native';
 
@@ -10,6 +9,7 @@ import {
 } from '../../common/graphql/operations/nimboPointsOperations';
 import { useInAppBrowser } from '../../common/inAppBrowser/useInAppBrowser';
 import { navigateFromRoot } from '../../common/navigation/navigateFromRoot';
+import { queryClient } from '../../common/network/queryClient';
 import { navigateToTopTabs } from '../../common/navigation/navigateToTopTabs';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { GeneralError } from '../../common/pageKit/GeneralError';
@@ -79,7 +79,6 @@ export const UPDATE_FAILED_TOAST = "We couldn't change this setting. Please try 
 export function RedeemNPWithKivoCardSettingScreen() {
   const navigation = useNavigation();
   const { viaDeepLink } = (useRoute().params ?? {}) as { viaDeepLink?: boolean };
-  const client = useQueryClient();
   const toast = useToast();
   const { openUrl } = useInAppBrowser();
   const eventTracking = useSessionStore((state) => state.mixpanelTracking.eventTracking);
@@ -108,7 +107,7 @@ export function RedeemNPWithKivoCardSettingScreen() {
         onSuccess: (answer) => {
           // A refused change is a failure, whatever the status of the answer.
           if (answer.updateNimboPointsPaymentPreferences?.success !== true) return fail();
-          void client.invalidateQueries({ queryKey: useGetNimboPointsPaymentPreferencesQuery.getKey({}) });
+          void queryClient.invalidateQueries({ queryKey: useGetNimboPointsPaymentPreferencesQuery.getKey({}) });
         },
         onError: fail,
       },

@@ -1,11 +1,12 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
+import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { formatUTCToLocalDateString } from '../../common/formatting/dateDisplay';
 import { isWebAddress, useInAppBrowser } from '../../common/inAppBrowser/useInAppBrowser';
+import { queryClient } from '../../common/network/queryClient';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { GeneralError } from '../../common/pageKit/GeneralError';
 import { PageTopBar } from '../../common/pageKit/PageTopBar';
@@ -30,15 +31,14 @@ const CARD_FIELDS = [
 export function OrderDetailScreen() {
   const navigation = useNavigation();
   const { params } = useRoute() as { params?: Partial<OrderDetailsParams> };
-  const client = useQueryClient();
   const toast = useToast();
   const { openUrl } = useInAppBrowser();
   const { trackCopyOrderContent, trackClickRedeemGiftcard, trackClickHowToRedeem } = useKivoStoreTracking();
-  const purchase = cachedPurchaseOf(client, params);
+  const purchase = cachedPurchaseOf(queryClient, params);
   const back = () => navigation.goBack();
   const name = params?.name ?? '';
 
-  const frame = (body: React.ReactNode) => (
+  const frame = (body: ReactNode) => (
     <Box testID="order-detail-screen" flex={1} backgroundColor="defaultGlobalSurface">
       <CustomStatusBar />
       <PageTopBar title={name || 'Order details'} onBack={back} hideRight />
