@@ -3,8 +3,13 @@ import { ScrollView } from 'react-native';
 
 import { TransactionListItem } from '../../cashback/transactions/TransactionListItem';
 import { useCashbackTransactionsV2Query } from '../../common/graphql/operations/cashbackOperations';
+import { useIsCandidateV2 } from '../../common/gates/useIsCandidateV2';
+import { useGetWalletStatusQuery } from '../../common/graphql/operations/walletStatusOperations';
 import { GeneralError } from '../../common/pageKit/GeneralError';
 import { BenefitsTabKeys } from '../../common/tabs/tabKeys';
+import { Alert } from '../../wallet/entry/Alert';
+import { OpenWallet } from '../../wallet/entry/OpenWallet';
+import { useIsWalletSetupComplete } from '../../wallet/gates/useIsWalletSetupComplete';
 import { AmountCard } from './AmountCard';
 import { useOnTabFocusedEffect } from './useOnTabFocusedEffect';
 
@@ -14,6 +19,11 @@ export function CashbackTab() {
   const { refetch } = query;
   useOnTabFocusedEffect(BenefitsTabKeys.PURCHASES, () => void refetch());
   const answer = query.data?.me?.cashback?.transactionsV2;
+  const isCandidate = useIsCandidateV2();
+  const wallet = useIsWalletSetupComplete();
+  // The status the set-up check read; this reads it from the cache without asking again.
+  const walletStatus = useGetWalletStatusQuery({}, { enabled: false }).data?.me?.wallet?.details?.setupStatus?.status;
+  const offerWallet = !isCandidate && wallet.isFetched && !wallet.isError && !wallet.isWalletSetupComplete;
   if (query.isLoading) {
     return (
       <Box testID="cashback-loading" flex={1} alignItems="center" justifyContent="center" aria-busy>
@@ -27,6 +37,12 @@ export function CashbackTab() {
   const transactions = (answer.edges ?? []).map((edge) => edge?.node).filter((node) => !!node);
   return (
     <ScrollView testID="cashback-purchases" contentContainerStyle={{ padding: 16, gap: 12 }}>
+      {offerWallet ? (
+        <>
+          <Alert walletStatus={walletStatus} />
+          <OpenWallet />
+        </>
+      ) : null}
       <AmountCard testID="cashback-lifetime" title="Lifetime cashback" amount={answer.total ?? 0} />
       <Box flexDirection="row" gap="medium">
         <AmountCard testID="cashback-confirmed" style={{ flex: 1 }} title="Confirmed" amount={answer.confirmed ?? 0} subtitle="Ready to be paid" />
