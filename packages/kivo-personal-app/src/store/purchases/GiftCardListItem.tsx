@@ -37,7 +37,6 @@ export function GiftCardListItem({ item, orderDetail, purchaseItem, itemIndex = 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name || 'Gift card'}
       onPress={open}
       style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: colors.defaultGlobalSurface, paddingHorizontal: 12, paddingBottom: 16 }}
     >
