@@ -55,10 +55,13 @@ export function RedeemNPWithKivoCardIntroductionScreen() {
         </Typography>
         <Typography align="center">{text}</Typography>
       </Box>
-      <Box flexDirection="row" justifyContent="center" gap="small" accessibilityLabel={`Page ${page + 1} of ${INTRO_PAGES.length}`}>
-        {INTRO_PAGES.map((item, index) => (
-          <Box key={item.title} borderRadius="full" backgroundColor={index === page ? 'primary' : 'outlined'} style={{ width: 8, height: 8 }} />
-        ))}
+      <Box alignItems="center" gap="xsmall">
+        <Box flexDirection="row" justifyContent="center" gap="small" aria-hidden>
+          {INTRO_PAGES.map((item, index) => (
+            <Box key={item.title} borderRadius="full" backgroundColor={index === page ? 'primary' : 'outlined'} style={{ width: 8, height: 8 }} />
+          ))}
+        </Box>
+        <Typography variant="caption">{`${page + 1} of ${INTRO_PAGES.length}`}</Typography>
       </Box>
       <Box padding="large" gap="small">
         {isLast ? (
