@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { demoUrl } from '@mocks/demoUrls';
 import { resetDemoPointsPreferences } from '@mocks/handlers/kivo/nimboPointsOperations';
 import { server } from '@mocks/server';
 
@@ -68,6 +70,38 @@ describe('the order history', () => {
     });
     expect(await screen.findByTestId('order-detail-missing')).toBeOnTheScreen();
     expect(queryClient.getQueryCache().findAll().filter((query) => String(query.queryKey[0]).startsWith('GetDiscountOrderHistory'))).toHaveLength(0);
+  });
+
+  it('a failed later page keeps the list and offers to try again', async () => {
+    const page = (ids: string[], hasNextPage: boolean) => ({
+      data: {
+        me: {
+          kivoStore: {
+            discountOrderHistory: {
+              edges: ids.map((id) => ({ node: { id, name: `Order ${id}`, createdAt: '2026-12-20T01:00:00Z', status: 'FULFILLED', billableAmount: 10, orderDetails: [{ id: `${id}-d`, quantity: 1, currency: 'GBP' }] } })),
+              pageInfo: { hasNextPage, endCursor: ids.at(-1) },
+            },
+          },
+        },
+      },
+    });
+    const afters: unknown[] = [];
+    server.use(
+      http.post(demoUrl('kivoGraphql'), async ({ request }) => {
+        const body = (await request.clone().json()) as { query?: string; variables?: { input?: { after?: string } } };
+        if (!/query GetDiscountOrderHistory\b/.test(body.query ?? '')) return undefined;
+        afters.push(body.variables?.input?.after);
+        return body.variables?.input?.after ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json(page(['o-1', 'o-2'], true));
+      }),
+    );
+    openOrderHistory();
+    const list = await screen.findByTestId('order-history-list');
+    expect(within(list).getAllByText('£10.00')).toHaveLength(2);
+    await act(async () => list.props.onEndReached());
+    expect(await screen.findByTestId('order-history-retry-page', {}, { timeout: 15000 })).toBeOnTheScreen();
+    expect(within(screen.getByTestId('order-history-list')).getByText('Order o-1')).toBeOnTheScreen();
+    expect(afters).toContain('o-2');
+    expect(list.props.onEndReachedThreshold).toBe(0.5);
   });
 
   it('a failed first load shows the error view whose button goes back', async () => {

@@ -1,3 +1,4 @@
+import { scale } from '@orvane/nimbo-design';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { server } from '@mocks/server';
@@ -30,6 +31,7 @@ describe('the gift-card purchases', () => {
     expect(within(list).getByText('CINEMA ADULT 20 00')).toBeOnTheScreen();
     expect(within(list).getByText('PROCESSING')).toBeOnTheScreen();
     expect(within(list).getAllByLabelText('Thumbnail')).toHaveLength(4);
+    expect(within(list).getAllByLabelText('Thumbnail')[0]).toHaveStyle({ width: scale(108), height: (scale(108) * 68) / 108 });
     await act(async () => fireEvent.press(screen.getByTestId('gift-card-row-1')));
     expect(navigate).toHaveBeenCalledWith('BenefitsStack', {
       screen: 'OrderHistoryStack',
@@ -38,6 +40,10 @@ describe('the gift-card purchases', () => {
     // A ticket has no card: it opens without an item.
     await act(async () => fireEvent.press(screen.getByTestId('gift-card-row-3')));
     expect(navigate).toHaveBeenLastCalledWith('BenefitsStack', expect.objectContaining({ params: expect.objectContaining({ params: { name: 'CINEMA ADULT 20 00', orderId: 'demo-order-3', orderDetailId: 'demo-order-3-detail-1' } }) }));
+    // The whole history is one link away at the list's end.
+    await act(async () => fireEvent.press(screen.getByTestId('gift-cards-order-history')));
+    expect(navigate).toHaveBeenLastCalledWith('BenefitsStack', { screen: 'OrderHistoryStack', params: { screen: 'OrderHistory' } });
+    expect(screen.getByTestId('gift-cards-list').props.onEndReachedThreshold).toBe(0.5);
   });
 
   it('an empty history shows its empty state', async () => {
