@@ -5,12 +5,15 @@ import { demoUrl } from '@mocks/demoUrls';
 import { resetDemoPointsPreferences } from '@mocks/handlers/kivo/nimboPointsOperations';
 import { server } from '@mocks/server';
 
+import { useInfiniteGetDiscountOrderHistoryQuery } from '../../../common/graphql/operations/shopOperations';
+import { useGetQnProfileQuery, type GetQnProfileQuery } from '../../../common/graphql/operations/userOperations';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { queryClient } from '../../../common/network/queryClient';
 import { UPDATE_FAILED_TOAST } from '../../../nimboPoints/kivoCard/RedeemNPWithKivoCardScreens';
 import { MODULE, VISIT_REDEEM_NP_WITH_KIVO_CARD_SETTING_SCREEN } from '../../../nimboPoints/kivoCard/payWithPointsSettings';
 import { renderMoneyStacks, startSignedInMoneyTest, topRoute } from '../../../wallet/outcomes/testing/moneyStacksTestKit';
 import { answerOperations } from '../../../wallet/testing/walletTestKit';
+import { orderHistoryVariables } from '../../purchases/orderRecords';
 import { NOTICE_TITLE } from '../OrderHistoryScreen';
 import { usePurchaseHistoryStore } from '../usePurchaseHistoryStore';
 
@@ -44,6 +47,15 @@ describe('the order history', () => {
     expect(trackedEvents()).toContainEqual(expect.objectContaining({ event: 'Click Alert Purchase History' }));
   });
 
+  it('never shows the notice on a British account, whatever the stored flag says', async () => {
+    answerOperations({ getQNProfile: { data: { me: { id: 'u-1', hrDetails: { countryCode: 'GB' } } } } });
+    usePurchaseHistoryStore.setState({ showMultiProductsAlert: true });
+    openOrderHistory();
+    await screen.findByTestId('order-history-list');
+    await waitFor(() => expect(queryClient.getQueryData<GetQnProfileQuery>(useGetQnProfileQuery.getKey())?.me?.hrDetails?.countryCode).toBe('GB'));
+    expect(screen.queryByText(NOTICE_TITLE)).toBeNull();
+  });
+
   it('a card row sends its tracking, then opens the detail by ids only; the detail shows the codes and the bar code', async () => {
     const { ref } = openOrderHistory();
     await screen.findByTestId('order-history-list');
@@ -70,6 +82,24 @@ describe('the order history', () => {
     });
     expect(await screen.findByTestId('order-detail-missing')).toBeOnTheScreen();
     expect(queryClient.getQueryCache().findAll().filter((query) => String(query.queryKey[0]).startsWith('GetDiscountOrderHistory'))).toHaveLength(0);
+  });
+
+  it.each([
+    ['javascript:alert(1)', false],
+    ['intent://redeem', false],
+    ['https://gift-cards.example.test/redeem', true],
+  ])('the redeem button shows for %s: %s', async (activationUrl, shown) => {
+    const order = {
+      id: 'o-1',
+      orderDetails: [{ id: 'o-1-d', quantity: 1, productVariant: { variantCode: 'KS001-25', product: { productType: 'GIFTCARD' } }, purchaseItems: [{ id: 'i-1', data: { giftCode: 'G-1', activationUrl } }] }],
+    };
+    queryClient.setQueryData(useInfiniteGetDiscountOrderHistoryQuery.getKey(orderHistoryVariables('demo-org-1')), {
+      pages: [{ me: { kivoStore: { discountOrderHistory: { edges: [{ node: order }] } } } }],
+      pageParams: [undefined],
+    });
+    renderMoneyStacks('BenefitsStack', { screen: 'OrderHistoryStack', params: { screen: 'OrderDetails', params: { name: 'KS001 25', orderId: 'o-1', orderDetailId: 'o-1-d', itemIndex: 0 } } });
+    expect(await screen.findByText('G-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('redeem-gift-card') !== null).toBe(shown);
   });
 
   it('a failed later page keeps the list and offers to try again', async () => {
