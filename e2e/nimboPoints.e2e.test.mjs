@@ -24,10 +24,10 @@ test('the demo money user opens the Points tab: the introduction once, the balan
 
   // The first visit of the tab opens the pay-with-points introduction, once.
   await page.getByRole('tab', { name: 'Points' }).click({ timeout: scaled(30000) });
-  await page.getByText('RedeemNPWithKivoCardIntro').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'redeem-points-intro').locator('visible=true').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-points-introduction.png' });
   // Back on the Wallet's Points tab, which opens no introduction again.
-  await byTestId(page, 'money-stand-in-back').locator('visible=true').click();
+  await byTestId(page, 'redeem-points-intro-later').locator('visible=true').click();
 
   const dashboard = byTestId(page, 'nimbo-points-dashboard').locator('visible=true');
   await dashboard.waitFor({ state: 'visible', timeout: scaled(30000) });
@@ -44,7 +44,7 @@ test('the demo money user opens the Points tab: the introduction once, the balan
   await page.screenshot({ path: 'dist/e2e-points-dashboard.png' });
 
   // This visit did not open the introduction again.
-  assert.equal(await page.getByText('RedeemNPWithKivoCardIntro').count(), 0);
+  assert.equal(await byTestId(page, 'redeem-points-intro').locator('visible=true').count(), 0);
 
   // A transaction opens its detail.
   await byTestId(drawer, 'points-transaction-demo-points-11').click();

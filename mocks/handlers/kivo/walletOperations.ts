@@ -18,5 +18,4 @@ export const walletOperations: OperationTable = {
   getWalletNotification: () => me({ notification: { content: '', note: '', updatedAt: null, ctaCaptions: { agree: 'OK', disagree: 'Get help' } } }),
   // Nor is a persistent notice pinned.
   getPersistentNotifications: () => me({ persistentNotifications: [] }),
-  GetNimboPointsPaymentPreferences: () => ({ me: { id: demoKivoUser.id, nimboPoints: { paymentPreferences: { payWithNPOnKivoCard: false } } } }),
 };

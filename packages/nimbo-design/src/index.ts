@@ -26,6 +26,8 @@ export type { BoxProps } from './components/Box';
 export { Typography } from './components/Typography';
 export { StatusChip, sentenceCase, type StatusChipProps } from './components/StatusChip';
 export { TabStrip, type TabStripProps } from './components/TabStrip';
+export { Tag, type TagProps } from './components/Tag';
+export { Tabs, type TabsItem, type TabsProps } from './components/Tabs';
 export { ListRow, type ListRowProps } from './components/ListRow';
 export { LabelValueRow, type LabelValueRowProps } from './components/LabelValueRow';
 export { ReadOnlyFields, useReadOnlyFields } from './components/readOnlyFields';

@@ -51,7 +51,7 @@ export function BenefitsInstoreTab() {
   );
 }
 
-// STAND-IN: the purchases tab's screen comes with the purchases; the settings tab has no screen of its own yet.
+// STAND-IN: the settings tab has no screen of its own yet.
 export function BenefitsTabStandIn({ title, testID }: { title: string; testID: string }) {
   return (
     <Box testID={testID} flex={1} alignItems="center" justifyContent="center" padding="large" gap="medium">

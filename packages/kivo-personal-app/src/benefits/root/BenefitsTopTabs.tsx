@@ -13,6 +13,7 @@ import { queryClient } from '../../common/network/queryClient';
 import { GeneralError } from '../../common/pageKit/GeneralError';
 import { useTopTabStore } from '../../common/pageKit/useTopTabStore';
 import { BenefitsTabKeys } from '../../common/tabs/tabKeys';
+import { BenefitsOrdersScreen } from '../orders/BenefitsOrdersScreen';
 import type { BenefitsTab } from '../tabs/getTabsV2';
 import { useBenefitsTabs } from '../tabs/useBenefitsTabs';
 import { BenefitsHomeScreen, BenefitsInstoreTab, BenefitsOnlineTab, BenefitsTabStandIn } from './BenefitsTabBodies';
@@ -33,6 +34,7 @@ function TabBody({ tab }: { tab: BenefitsTab }) {
   if (tab.key === BenefitsTabKeys.HOME) return <BenefitsHomeScreen />;
   if (tab.key === BenefitsTabKeys.ONLINE) return <BenefitsOnlineTab />;
   if (tab.key === BenefitsTabKeys.INSTORE) return <BenefitsInstoreTab />;
+  if (tab.key === BenefitsTabKeys.PURCHASES) return <BenefitsOrdersScreen />;
   return <BenefitsTabStandIn title={tab.title} testID={`benefits-tab-body-${tab.key}`} />;
 }
 

@@ -194,3 +194,62 @@ export const superMaintenanceAnswer = /* @__PURE__ */ z.looseObject({
 export const superfundSearchAnswer = /* @__PURE__ */ z.looseObject({
   searchSuperfunds: z.nullable(z.looseObject({ superfunds: z.nullish(z.array(z.nullable(z.looseObject({ productName: shownText })))) })),
 });
+
+// The store's order history: the ids the order details are found by, the amounts, quantities and
+// types the rows act on; the codes and texts are only shown.
+const orderPurchaseItem = /* @__PURE__ */ z.looseObject({
+  id: z.nullish(z.string()),
+  data: z.nullish(
+    z.looseObject({
+      giftCode: shownText,
+      cardNumber: shownText,
+      pinNumber: shownText,
+      serialNumber: shownText,
+      barCode: shownText,
+      promoCode: shownText,
+      uberGiftCode: shownText,
+      activationUrl: shownText,
+      expiredAt: shownText,
+    }),
+  ),
+});
+
+const orderDetail = /* @__PURE__ */ z.looseObject({
+  id: z.string(),
+  status: shownText,
+  quantity: z.nullish(z.int()),
+  currency: shownText,
+  price: z.nullish(z.number()),
+  productVariant: z.nullish(
+    z.looseObject({
+      variantCode: shownText,
+      imageUrl: shownText,
+      product: z.nullish(z.looseObject({ productType: z.nullish(z.string()), imageUrl: shownText, howItWorks: shownText, title: shownText, name: shownText })),
+    }),
+  ),
+  purchaseItems: z.nullish(z.array(z.nullable(orderPurchaseItem))),
+});
+
+export const orderHistoryAnswer = /* @__PURE__ */ me({
+  kivoStore: z.nullish(
+    z.looseObject({
+      discountOrderHistory: z.nullish(
+        z.looseObject({
+          edges: z.array(
+            z.looseObject({
+              node: z.looseObject({
+                id: z.string(),
+                name: shownText,
+                createdAt: shownText,
+                status: shownText,
+                billableAmount: z.nullish(z.number()),
+                orderDetails: z.nullish(z.array(z.nullable(orderDetail))),
+              }),
+            }),
+          ),
+          pageInfo: z.nullish(z.looseObject({ hasNextPage: z.nullish(z.boolean()), endCursor: z.nullish(z.string()) })),
+        }),
+      ),
+    }),
+  ),
+});

@@ -1,5 +1,141 @@
-// STAND-IN: the screens on paying with points on the Kivo card come with the points work; until then each names its route.
-import { standInRouteScreen } from '../../common/navigation/walletStandInStack';
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { PixelRatio, ScrollView, useWindowDimensions } from 'react-native';
 
-export const RedeemNPWithKivoCardIntroductionScreen = standInRouteScreen('RedeemNPWithKivoCardIntro');
-export const RedeemNPWithKivoCardSettingScreen = standInRouteScreen('RedeemNPWithKivoCardSetting');
+import {
+  useGetNimboPointsPaymentPreferencesQuery,
+  useUpdateNimboPointsPaymentPreferencesMutation,
+} from '../../common/graphql/operations/nimboPointsOperations';
+import { useInAppBrowser } from '../../common/inAppBrowser/useInAppBrowser';
+import { navigateFromRoot } from '../../common/navigation/navigateFromRoot';
+import { queryClient } from '../../common/network/queryClient';
+import { navigateToTopTabs } from '../../common/navigation/navigateToTopTabs';
+import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
+import { GeneralError } from '../../common/pageKit/GeneralError';
+import { InlineTextLink } from '../../common/pageKit/InlineTextLink';
+import { OverlayLoadingScreen } from '../../common/pageKit/OverlayLoadingScreen';
+import { PageTopBar } from '../../common/pageKit/PageTopBar';
+import { SettingToggle } from '../../common/pageKit/SettingToggle';
+import { EventTrackingCategory, useSessionStore } from '../../common/stores/useSessionStore';
+import { WalletTabKeys } from '../../common/tabs/tabKeys';
+import { useToast } from '../../common/toast/useToast';
+import { MoneyStackRoutes } from '../../common/deeplinks/moneyStackRoutes';
+import { introContentSize, MODULE, REBRAND_NIMBO_POINTS_FAQ_URL, VISIT_REDEEM_NP_WITH_KIVO_CARD_SETTING_SCREEN } from './payWithPointsSettings';
+
+const INTRO_PAGES = [
+  { title: 'Pay with points on your card', text: 'Card purchases can be paid from your Nimbo Points balance.' },
+  { title: 'Your points go further', text: 'Each purchase uses the points it needs; the rest is paid from your spend account.' },
+  { title: 'Turn it on or off any time', text: 'Choose in your card settings whether purchases use your points.' },
+] as const;
+
+type IntroParams = { isNimboPointsDashboard?: boolean; onBack?: () => void };
+
+/** The introduction to paying card purchases with points, a few pages ending at the setting. */
+export function RedeemNPWithKivoCardIntroductionScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as IntroParams;
+  const window = useWindowDimensions();
+  const content = introContentSize(window, PixelRatio.get(), (size) => PixelRatio.roundToNearestPixel(size));
+  const [page, setPage] = useState(0);
+  const isLast = page === INTRO_PAGES.length - 1;
+  const leave = () => {
+    params.onBack?.();
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const openSetting = () => navigateFromRoot(MoneyStackRoutes.CARD_MANAGEMENT_STACK, { screen: MoneyStackRoutes.REDEEM_POINTS_WITH_CARD_SETTING });
+  const { title, text } = INTRO_PAGES[page];
+  return (
+    <Box testID="redeem-points-intro" flex={1} backgroundColor="defaultGlobalSurface">
+      <CustomStatusBar />
+      <PageTopBar title="Pay with points" onBack={leave} hideRight />
+      <Box testID="redeem-points-intro-content" style={{ width: content.width, height: content.height }} alignItems="center" justifyContent="center" padding="xlarge" gap="medium">
+        <Typography variant="title" align="center" accessibilityRole="header">
+          {title}
+        </Typography>
+        <Typography align="center">{text}</Typography>
+      </Box>
+      <Box alignItems="center" gap="xsmall">
+        <Box flexDirection="row" justifyContent="center" gap="small" aria-hidden>
+          {INTRO_PAGES.map((item, index) => (
+            <Box key={item.title} borderRadius="full" backgroundColor={index === page ? 'primary' : 'outlined'} style={{ width: 8, height: 8 }} />
+          ))}
+        </Box>
+        <Typography variant="caption">{`${page + 1} of ${INTRO_PAGES.length}`}</Typography>
+      </Box>
+      <Box padding="large" gap="small">
+        {isLast ? (
+          <Button testID="redeem-points-intro-setting" text={params.isNimboPointsDashboard ? 'Go to card settings' : 'Set it up'} onPress={openSetting} />
+        ) : (
+          <Button testID="redeem-points-intro-next" text="Next" onPress={() => setPage(page + 1)} />
+        )}
+        <Button testID="redeem-points-intro-later" variant="text" text="Maybe later" onPress={leave} />
+      </Box>
+    </Box>
+  );
+}
+
+const PAY_WITH_POINTS_LABEL = 'Pay with Nimbo Points';
+export const UPDATE_FAILED_TOAST = "We couldn't change this setting. Please try again.";
+
+/** The card's switch for paying purchases with points: it moves at once and returns if the change fails. */
+export function RedeemNPWithKivoCardSettingScreen() {
+  const navigation = useNavigation();
+  const { viaDeepLink } = (useRoute().params ?? {}) as { viaDeepLink?: boolean };
+  const toast = useToast();
+  const { openUrl } = useInAppBrowser();
+  const eventTracking = useSessionStore((state) => state.mixpanelTracking.eventTracking);
+  const preferences = useGetNimboPointsPaymentPreferencesQuery({});
+  const update = useUpdateNimboPointsPaymentPreferencesMutation();
+  const stored = preferences.data?.me?.nimboPoints?.paymentPreferences?.payWithNPOnKivoCard === true;
+  const [shown, setShown] = useState<boolean | undefined>(undefined);
+
+  useEffect(() => {
+    eventTracking({ event: VISIT_REDEEM_NP_WITH_KIVO_CARD_SETTING_SCREEN, categoryName: EventTrackingCategory.USER_ACTION, metaData: { module: MODULE, viaDeepLink: viaDeepLink === true } });
+    // Once per visit: the screen's mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigateToTopTabs(WalletTabKeys.CARD));
+  const change = (value: boolean) => {
+    const before = shown ?? stored;
+    setShown(value);
+    const fail = () => {
+      setShown(before);
+      toast.show({ content: UPDATE_FAILED_TOAST });
+    };
+    update.mutate(
+      { input: { payWithNPOnKivoCard: value } },
+      {
+        onSuccess: (answer) => {
+          // A refused change is a failure, whatever the status of the answer.
+          if (answer.updateNimboPointsPaymentPreferences?.success !== true) return fail();
+          void queryClient.invalidateQueries({ queryKey: useGetNimboPointsPaymentPreferencesQuery.getKey({}) });
+        },
+        onError: fail,
+      },
+    );
+  };
+
+  let body;
+  if (preferences.isLoading) body = <OverlayLoadingScreen />;
+  else if (preferences.isError)
+    body = <GeneralError testID="redeem-points-setting-error" description="We couldn't load this setting. Please try again." onCtaPress={() => void preferences.refetch()} />;
+  else
+    body = (
+      <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
+        <SettingToggle label={PAY_WITH_POINTS_LABEL} variant="large" value={shown ?? stored} disabled={update.isPending} onChange={change} />
+        <Typography>When this is on, purchases with your Kivo card are paid from your Nimbo Points balance first.</Typography>
+        <InlineTextLink testID="redeem-points-faq" onPress={() => void openUrl(REBRAND_NIMBO_POINTS_FAQ_URL)}>
+          Read the Nimbo Points FAQs
+        </InlineTextLink>
+      </ScrollView>
+    );
+  return (
+    <Box testID="redeem-points-setting" flex={1} backgroundColor="defaultGlobalSurface">
+      <CustomStatusBar />
+      <PageTopBar title="Points on your card" onBack={back} hideRight />
+      {body}
+    </Box>
+  );
+}

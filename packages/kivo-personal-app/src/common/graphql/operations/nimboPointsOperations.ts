@@ -1,5 +1,5 @@
 import type { Maybe } from '../commonTypes';
-import { defineQuery } from '../defineOperation';
+import { defineMutation, defineQuery } from '../defineOperation';
 import type { NimboPoints } from '../nimboPointsTypes';
 import { queryClient } from '../../network/queryClient';
 
@@ -122,6 +122,21 @@ const getPayWithNpCarouselSeen = /* @__PURE__ */ defineQuery<GetPayWithNpCarouse
 );
 export const useGetPayWithNpCarouselSeenQuery = getPayWithNpCarouselSeen.useQuery;
 export const useInfiniteGetPayWithNpCarouselSeenQuery = getPayWithNpCarouselSeen.useInfiniteQuery;
+
+export type UpdateNimboPointsPaymentPreferencesMutation = {
+  updateNimboPointsPaymentPreferences?: Maybe<{ success?: Maybe<boolean>; payWithNPOnKivoCard?: Maybe<boolean> }>;
+};
+export type UpdateNimboPointsPaymentPreferencesMutationVariables = { input: { payWithNPOnKivoCard: boolean } };
+export const UpdateNimboPointsPaymentPreferencesDocument = `mutation UpdateNimboPointsPaymentPreferences($input: NimboPointsPaymentPreferencesInput!) {
+  updateNimboPointsPaymentPreferences(input: $input) {
+    success
+    payWithNPOnKivoCard
+  }
+}`;
+export const useUpdateNimboPointsPaymentPreferencesMutation = /* @__PURE__ */ defineMutation<
+  UpdateNimboPointsPaymentPreferencesMutation,
+  UpdateNimboPointsPaymentPreferencesMutationVariables
+>(UpdateNimboPointsPaymentPreferencesDocument).useMutation;
 
 /** Refreshing the points dashboard: the organisation's balance and the first page of its history. */
 export async function refreshPointsDashboard(orgId: string): Promise<void> {

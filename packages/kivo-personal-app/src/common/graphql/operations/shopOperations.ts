@@ -1,5 +1,6 @@
 import type { Connection, GenericError, Maybe } from '../commonTypes';
 import { defineMutation, defineQuery } from '../defineOperation';
+import { orderHistoryAnswer } from '../moneyAnswers';
 import type {
   DiscountHistory,
   KivoStoreOffer,
@@ -303,6 +304,7 @@ export const GetDiscountShopProductDetailDocument = `query GetDiscountShopProduc
 
 const getDiscountOrderHistory = /* @__PURE__ */ defineQuery<GetDiscountOrderHistoryQuery, GetDiscountOrderHistoryQueryVariables>(
   GetDiscountOrderHistoryDocument,
+  orderHistoryAnswer,
 );
 export const useGetDiscountOrderHistoryQuery = getDiscountOrderHistory.useQuery;
 export const useInfiniteGetDiscountOrderHistoryQuery = getDiscountOrderHistory.useInfiniteQuery;

@@ -1,0 +1,38 @@
+import { Box, Tag, type Intent } from '@orvane/nimbo-design';
+
+import { useIntl } from '../../common/localisation/useIntl';
+import { OrderStatus } from '../../common/graphql/shopTypes';
+import { removeSpecialCharacters } from './textCleanup';
+
+const STATUS_INTENTS: Readonly<Record<string, Intent>> = {
+  [OrderStatus.CancelAccepted]: 'info',
+  [OrderStatus.CancellationPending]: 'warning',
+  [OrderStatus.Cancelled]: 'success',
+  [OrderStatus.Dispatched]: 'info',
+  [OrderStatus.Fulfilled]: 'success',
+  [OrderStatus.PaymentFailed]: 'danger',
+  [OrderStatus.PaymentPending]: 'warning',
+  [OrderStatus.Processing]: 'warning',
+  [OrderStatus.ProcessingFailed]: 'danger',
+  [OrderStatus.RefundRejected]: 'danger',
+  [OrderStatus.RefundRequested]: 'info',
+  [OrderStatus.Refunded]: 'success',
+  [OrderStatus.Unknown]: 'archived',
+};
+
+/** The tag intent of an order status; none for a status the table does not list. */
+export const statusIntentOf = (status: string): Intent | undefined =>
+  Object.prototype.hasOwnProperty.call(STATUS_INTENTS, status) ? STATUS_INTENTS[status] : undefined;
+
+export function GiftCardStatus({ status, isUsed }: { status: string; isUsed: boolean }) {
+  const { formatMessage } = useIntl();
+  return (
+    <Box style={{ alignSelf: 'flex-start' }}>
+      {isUsed ? (
+        <Tag testID="gift-card-status" text={formatMessage({ id: 'benefits.giftcard.used' })} intent="archived" />
+      ) : (
+        <Tag testID="gift-card-status" text={removeSpecialCharacters(status).toUpperCase()} intent={statusIntentOf(status)} />
+      )}
+    </Box>
+  );
+}
