@@ -27,6 +27,7 @@ import { NimboPointsNavigator } from './nimboPoints/NimboPointsNavigator';
 import { standInStack } from './common/navigation/walletStandInStack';
 import { SuperNavigator } from './super/navigation/SuperNavigator';
 import { DiscountShopNavigator } from './store/checkout/DiscountShopNavigator';
+import { KivoStoreStackNavigator } from './store/giftCards/KivoStoreStackNavigator';
 import { KivoPayslipsExperimentStack } from './quickwage/payslipsExperiment/KivoPayslipsExperimentStack';
 
 /** One money stack as the host's native stack places it. */
@@ -59,6 +60,7 @@ const BenefitsStack = standInStack(
       CardLinkOffersStack: CardLinkOffersNavigator,
       [MoneyStackRoutes.BILL_STREAM_STACK]: BillStreamStack,
       DiscountShopStack: DiscountShopNavigator,
+      KivoStoreStack: KivoStoreStackNavigator,
     },
   },
 );

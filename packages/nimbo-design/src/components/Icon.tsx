@@ -173,6 +173,24 @@ const glyphNames = {
   percentage: 'percent',
   'coins-outline': 'circle-multiple-outline',
   number: 'numeric',
+  // The benefits categories' marks and the points badge.
+  'star-circle-outlined': 'star-circle-outline',
+  'dollar-card-outlined': 'cash-multiple',
+  'fastfood-outlined': 'food-outline',
+  'styler-outlined': 'tshirt-crew-outline',
+  'tennis-outlined': 'tennis',
+  'dentistry-outlined': 'tooth-outline',
+  'tag-outlined': 'tag-outline',
+  'plane-up': 'airplane-takeoff',
+  bolt: 'lightning-bolt',
+  'dollar-sign': 'currency-usd',
+  surfing: 'surfing',
+  'beer-outlined': 'glass-mug-variant',
+  'book-outlined': 'book-open-outline',
+  'ticket-outlined': 'ticket-outline',
+  'car-forward-outlined': 'car-outline',
+  'volunteer-outlined': 'hand-heart-outline',
+  'extension-outlined': 'puzzle-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

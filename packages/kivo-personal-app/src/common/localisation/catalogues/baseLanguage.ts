@@ -12,6 +12,7 @@ import { financialWellnessTexts } from './financialWellnessTexts';
 import { billTexts } from './billTexts';
 import { superTexts } from './superTexts';
 import { storeTexts } from './storeTexts';
+import { benefitsHomeTexts } from './benefitsHomeTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
@@ -28,6 +29,7 @@ export const baseLanguage: NestedMessages = {
   ...billTexts,
   ...superTexts,
   ...storeTexts,
+  ...benefitsHomeTexts,
   benefits: {
     forceUpdate: {
       title: 'Update required',
