@@ -14,7 +14,8 @@ export type BalanceCardProps = {
 export function BalanceCard({ accessibilityLabel, balanceText, icon, onPress, style, testID }: BalanceCardProps) {
   const theme = useTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
+    // The name holds the visible balance too, so what is read out matches what is shown.
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${accessibilityLabel}: ${balanceText}`} onPress={onPress}>
       <View
         style={[
           {

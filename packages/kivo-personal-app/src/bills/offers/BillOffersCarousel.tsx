@@ -33,29 +33,29 @@ export function BillOfferCarouselItem({ item, onPress, showBillTooltip }: ItemPr
   const promoted = useGetPromotionQuery({}, { enabled: promotion.havingPermission, retryOnMount: false });
   const width = scale(170, 'width');
   const title = promotion.havingPermission ? (promoted.data?.me?.billManagement?.promotion?.searchCardTitle ?? '') : (item.title ?? '');
+  // The question mark sits beside the tile, not inside it: a button may not hold another.
   return (
-    <ProductItem
-      testID={`bill-offer-${idOf(item)}`}
-      imgWidth={width}
-      imgHeight={(width * 100) / 170}
-      imgSrc={item.imageUrl || undefined}
-      logoSrc={item.logoUrl || undefined}
-      kicker={item.provider?.name ?? undefined}
-      title={title}
-      numberOfLines={5}
-      onPress={onPress}
-      style={{ marginRight: theme.space.smallMedium }}
-      renderFooter={() => (
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.space.xsmall, marginTop: theme.space.small }}>
-          <Typography variant="caption" color="primary">
-            {formatMessage({ id: 'benefits.bill.communitySourced' })}
-          </Typography>
-          <Pressable testID="question-mark" accessibilityRole="button" accessibilityLabel="question mark" hitSlop={20} onPress={showBillTooltip}>
-            <Icon icon="circle-question-outlined" size="small" intent="primary" />
-          </Pressable>
-        </View>
-      )}
-    />
+    <View style={{ width, marginRight: theme.space.smallMedium }}>
+      <ProductItem
+        testID={`bill-offer-${idOf(item)}`}
+        imgWidth={width}
+        imgHeight={(width * 100) / 170}
+        imgSrc={item.imageUrl || undefined}
+        logoSrc={item.logoUrl || undefined}
+        kicker={item.provider?.name ?? undefined}
+        title={title}
+        numberOfLines={5}
+        onPress={onPress}
+      />
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.space.xsmall, marginTop: theme.space.small }}>
+        <Typography variant="caption" color="primary">
+          {formatMessage({ id: 'benefits.bill.communitySourced' })}
+        </Typography>
+        <Pressable testID="question-mark" accessibilityRole="button" accessibilityLabel="question mark" hitSlop={20} onPress={showBillTooltip}>
+          <Icon icon="circle-question-outlined" size="small" intent="primary" />
+        </Pressable>
+      </View>
+    </View>
   );
 }
 

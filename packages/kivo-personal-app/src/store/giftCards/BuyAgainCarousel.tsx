@@ -56,7 +56,8 @@ export function PromotedGiftCard({ carouselType, location, title, style }: Promo
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
-          accessibilityRole="menu"
+          // A group rather than a menu: a menu may hold only menu items, and these are buttons.
+          role="group"
           accessibilityLabel={`${carouselType} gift cards`}
           contentContainerStyle={{ paddingHorizontal: theme.space.medium }}
           data={cards}
