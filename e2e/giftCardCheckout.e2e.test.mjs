@@ -17,7 +17,7 @@ const SHOTS = 'dist/e2e-gift-card-checkout';
 
 const app = browserAppForThisFile();
 
-// The demo's gift-card pictures live on a host that does not exist: a one-pixel picture stands in.
+// The demo's pictures live on hosts that do not exist: a one-pixel picture stands in.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 const visible = (page, id) => byTestId(page, id).locator('visible=true').first();
@@ -41,7 +41,8 @@ async function openGiftCardFromHome(page, name) {
 
 test('the money user picks a gift card value, moves the points, sees the split change and pays; a declined card lands on the failure screen', async () => {
   const { page, problems } = await app.open(PHONE);
-  await page.context().route('https://images.orvane-demo.test/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
+  // The benefits home on the way in shows bill and category pictures from the demo's other picture hosts too.
+  await page.context().route(/^https:\/\/[a-z.]*orvane-demo\.test\/.*\.png/, (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
   await signInToHome(page, DEMO_EMAIL);
 
   await openGiftCardFromHome(page, 'Harbour Books');

@@ -174,7 +174,7 @@ const glyphNames = {
   'coins-outline': 'circle-multiple-outline',
   number: 'numeric',
   // The benefits categories' marks and the points badge.
-  'star-circle-outlined': 'star-circle-outline',
+  'star-circle-outlined': 'star-shooting-outline',
   'dollar-card-outlined': 'cash-multiple',
   'fastfood-outlined': 'food-outline',
   'styler-outlined': 'tshirt-crew-outline',
@@ -183,14 +183,15 @@ const glyphNames = {
   'tag-outlined': 'tag-outline',
   'plane-up': 'airplane-takeoff',
   bolt: 'lightning-bolt',
-  'dollar-sign': 'currency-usd',
+  'dollar-sign': 'cash',
   surfing: 'surfing',
   'beer-outlined': 'glass-mug-variant',
   'book-outlined': 'book-open-outline',
   'ticket-outlined': 'ticket-outline',
   'car-forward-outlined': 'car-outline',
-  'volunteer-outlined': 'hand-heart-outline',
+  'volunteer-outlined': 'hand-extended-outline',
   'extension-outlined': 'puzzle-outline',
+  filter: 'filter',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

@@ -5,7 +5,7 @@ import type { Maybe } from '../../common/graphql/commonTypes';
 import { useGetBenefitsCategoriesQuery } from '../../common/graphql/operations/benefitsOperations';
 import { useCashbackCategoriesQuery } from '../../common/graphql/operations/cashbackOperations';
 import { useIntl } from '../../common/localisation/useIntl';
-import { getBadgeIconCategory, getIconCategoryV2 } from './categoryIcons';
+import { getBadgeIconCategory, getIconCategoryV2 } from '../../cashback/categories/categoryIcons';
 import { RoundedCategory, RoundedCategorySkeleton } from './RoundedCategory';
 
 /** A category as the shortcut rows read it. */

@@ -13,7 +13,7 @@ import { fillMoneySession, resetMoneyState } from '../../../common/testing/money
 import { useBenefitsOrderStore } from '../../orders/useBenefitsOrderStore';
 import { BalanceTilesCon, NimboPointsBalanceCard } from '../BalanceTilesCon';
 import { BenefitsCategoriesCTA, ShopByCategories } from '../CategoryShortcuts';
-import { getBadgeIconCategory, getIconCategory, getIconCategoryV2, turnCategoryIntoOption } from '../categoryIcons';
+import { getBadgeIconCategory, getIconCategory, getIconCategoryV2, turnCategoryIntoOption } from '../../../cashback/categories/categoryIcons';
 import { IdleSearchBox } from '../IdleSearchBox';
 import { RoundedCategory } from '../RoundedCategory';
 import { useIsBenefitsNewUser } from '../useIsBenefitsNewUser';

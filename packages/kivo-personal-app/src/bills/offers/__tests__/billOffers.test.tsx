@@ -64,7 +64,7 @@ afterEach(() => {
 });
 
 const sentOf = (name: string) => sent.filter((call) => call.operationName === name);
-const idsOf = (offers: readonly { id?: unknown }[]) => offers.map((item) => item.id);
+const idsOf = (offers: readonly Record<string, unknown>[]) => offers.map((item) => item.id);
 
 describe('useGetAllBillOffers', () => {
   it.each([
