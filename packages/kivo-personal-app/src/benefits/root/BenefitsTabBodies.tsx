@@ -11,6 +11,7 @@ import { useCashbackPermission } from '../../cashback/permissions/useCashbackPer
 import { CashbackSearchPanel } from '../../cashback/search/CashbackSearchScreenV2';
 import { isOnlineOffer } from '../../cashback/search/isOnlineOffer';
 import type { OnlineOffer } from '../../common/graphql/cashbackTypes';
+import { GroupList } from '../../groups/GroupList';
 import { openCashbackRoute } from './openCashbackRoute';
 
 /** The benefits home: the bill offers, and the ways into cashback. */
@@ -22,6 +23,7 @@ export function BenefitsHomeScreen() {
       {/* STAND-IN: until the benefits home places the in-store carousel, it opens the in-store search from here. */}
       {cashback.permission ? <InstoreCashbackEntry /> : null}
       {cashback.permission ? <CardLinkedOffersEntry /> : null}
+      <GroupList title="Save together with group deals" />
     </ScrollView>
   );
 }

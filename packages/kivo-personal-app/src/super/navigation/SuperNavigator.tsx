@@ -5,7 +5,9 @@ import { ActiveMembershipScreen } from '../connect/ActiveMembershipScreen';
 import { SuperCompleteScreen, SuperConfirmFailedScreen } from '../connect/SuperOutcomeScreens';
 import { SuperDetailConfirmScreen } from '../connect/SuperDetailConfirmScreen';
 import { SuperfundDetailsScreen } from '../connect/SuperfundDetailsScreen';
+import { ContributionNavigator } from '../contributions/ContributionNavigator';
 import { SuperIntroScreen } from '../intro/SuperIntroScreen';
+import { LifecycleEventDetailsScreen } from '../lifecycle/LifecycleEventDetailsScreen';
 import { SalarySacrificeNavigator } from '../salarySacrifice/SalarySacrificeNavigator';
 import { SUPER_ROUTE_TITLES, type SuperStackParamList } from './superRoutes';
 
@@ -18,10 +20,10 @@ const Stack = routeTableStack<SuperStackParamList>(
     SuperConfirmFailed: SuperConfirmFailedScreen,
     SalarySacrificeStack: SalarySacrificeNavigator,
     SuperfundDetails: SuperfundDetailsScreen,
-    // STAND-IN: consolidation, contributions, lifecycle events and rollovers come with their own work.
+    // STAND-IN: consolidation and rollovers come with their own work.
     ConsolidationStack: standInRouteScreen('ConsolidationStack'),
-    ContributionStack: standInRouteScreen('ContributionStack'),
-    EventDetails: standInRouteScreen('EventDetails'),
+    ContributionStack: ContributionNavigator,
+    EventDetails: LifecycleEventDetailsScreen,
     Consolidation: standInRouteScreen('Consolidation'),
     RolloverStack: standInRouteScreen('RolloverStack'),
   },
