@@ -46,8 +46,8 @@ export function GroupItem({ group, onPress, style, testID }: GroupItemProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="pactora-group-item"
+      // Items of the list's menu, named by what they show.
+      role="menuitem"
       testID={testID}
       style={({ pressed }) => [{ opacity: pressed ? 0.5 : 1 }, style]}
     >

@@ -8,6 +8,7 @@ import { SuperfundDetailsScreen } from '../connect/SuperfundDetailsScreen';
 import { ContributionNavigator } from '../contributions/ContributionNavigator';
 import { SuperIntroScreen } from '../intro/SuperIntroScreen';
 import { LifecycleEventDetailsScreen } from '../lifecycle/LifecycleEventDetailsScreen';
+import { RolloverNavigator } from '../rollover/RolloverNavigator';
 import { SalarySacrificeNavigator } from '../salarySacrifice/SalarySacrificeNavigator';
 import { SUPER_ROUTE_TITLES, type SuperStackParamList } from './superRoutes';
 
@@ -20,12 +21,12 @@ const Stack = routeTableStack<SuperStackParamList>(
     SuperConfirmFailed: SuperConfirmFailedScreen,
     SalarySacrificeStack: SalarySacrificeNavigator,
     SuperfundDetails: SuperfundDetailsScreen,
-    // STAND-IN: consolidation and rollovers come with their own work.
+    // STAND-IN: consolidation comes with its own work.
     ConsolidationStack: standInRouteScreen('ConsolidationStack'),
     ContributionStack: ContributionNavigator,
     EventDetails: LifecycleEventDetailsScreen,
     Consolidation: standInRouteScreen('Consolidation'),
-    RolloverStack: standInRouteScreen('RolloverStack'),
+    RolloverStack: RolloverNavigator,
   },
   SUPER_ROUTE_TITLES,
 );

@@ -6,6 +6,7 @@ import { queryClient } from '../../network/queryClient';
 import type {
   ActiveSuperfundMembership,
   CreateKivoSuperfundInput,
+  CreateRolloverSubmissionInput,
   KivoSuperfund,
   RolloverSubmission,
   RolloverSubmissionMetadata,
@@ -346,6 +347,21 @@ export const GetRolloverSubmissionsDocument = `query GetRolloverSubmissions($mem
 export type GetFundNotifyPreferenceQuery = { me?: Maybe<{ id?: Maybe<string>; superConsent?: Maybe<OpenRecord> }> };
 export type GetFundNotifyPreferenceQueryVariables = { fundUsi: string };
 
+export type CreateRolloverSubmissionMutation = { createRolloverSubmission?: Maybe<RolloverSubmission> };
+export type CreateRolloverSubmissionMutationVariables = { input: CreateRolloverSubmissionInput };
+
+/** A rollover request; the back end answers with the submission, whose status "REJECTED" refuses it. */
+export const CreateRolloverSubmissionDocument = `mutation CreateRolloverSubmission($input: CreateRolloverSubmissionInput!) {
+  createRolloverSubmission(input: $input) {
+    id
+    type
+    amount
+    status
+    reason
+    createdAt
+  }
+}`;
+
 export const GetFundNotifyPreferenceDocument = `query GetFundNotifyPreference($fundUsi: String!) {
   me {
     id
@@ -461,3 +477,8 @@ const getFundNotifyPreference = /* @__PURE__ */ defineQuery<GetFundNotifyPrefere
 );
 export const useGetFundNotifyPreferenceQuery = getFundNotifyPreference.useQuery;
 export const useInfiniteGetFundNotifyPreferenceQuery = getFundNotifyPreference.useInfiniteQuery;
+
+const createRolloverSubmission = /* @__PURE__ */ defineMutation<CreateRolloverSubmissionMutation, CreateRolloverSubmissionMutationVariables>(
+  CreateRolloverSubmissionDocument,
+);
+export const useCreateRolloverSubmissionMutation = createRolloverSubmission.useMutation;

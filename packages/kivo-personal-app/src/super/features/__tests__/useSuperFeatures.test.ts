@@ -53,7 +53,7 @@ describe('useSuperFeatures', () => {
       canViewSuperImportFromVodu: true,
       canViewSalarySacrifice: true,
       canViewSuperConsolidation: false,
-      canViewSuperConsolidationRollover: false,
+      canViewSuperConsolidationRollover: true,
       canViewSuperTab: true,
     });
     expect(sent).toEqual([{ mobileUserType }]);
