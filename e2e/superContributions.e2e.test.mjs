@@ -35,7 +35,7 @@ async function connectFundFromWork(page) {
   await page.getByRole('button', { name: 'Not now', exact: true }).click();
 }
 
-test('a super member sees the latest contribution, opens the details and switches the chart to six months, then reviews and accepts the offboarding event', async () => {
+test('a super member sees the latest contribution, opens the details and switches the chart to six months, reviews and accepts the offboarding event, and asks for a rollover', async () => {
   const { page, problems } = await app.open(PHONE);
   await signInToHome(page, SUPER_EMAIL);
   await connectFundFromWork(page);
@@ -75,6 +75,22 @@ test('a super member sees the latest contribution, opens the details and switche
   await page.getByText("Tell your fund you're moving employers", { exact: true }).waitFor({ state: 'detached', timeout: scaled(20000) });
   await visible(tile);
   await page.screenshot({ path: `${SHOTS}-tab-after.png`, fullPage: true });
+
+  // A full rollover to another fund, from the tile the rollover switch offers.
+  await byTestId(page, 'rollover-entry-button').click();
+  await visible(byTestId(page, 'rollover-form-screen'));
+  await checkAccessibility(page, 'rollover type');
+  await page.screenshot({ path: `${SHOTS}-rollover-type.png` });
+  await byTestId(page, 'rollover-type-next-button').click();
+  await page.getByLabel('Fund name or USI').fill('Coastline');
+  await page.getByText('Coastline Super (CLS0001AU)', { exact: true }).click();
+  await checkAccessibility(page, 'rollover fund');
+  await byTestId(page, 'rollover-submit-button').click();
+  await visible(byTestId(page, 'rollover-processing-screen'));
+  await checkAccessibility(page, 'rollover processing');
+  await page.screenshot({ path: `${SHOTS}-rollover-processing.png` });
+  await byTestId(page, 'rollover-processing-cta').click();
+  await visible(byTestId(page, 'super-tab'));
   assert.deepEqual(problems, []);
 });
 
