@@ -35,7 +35,7 @@ async function connectFundFromWork(page) {
   await page.getByRole('button', { name: 'Not now', exact: true }).click();
 }
 
-test('a super member sees the latest contribution, opens the details and switches the chart to six months, reviews and accepts the offboarding event, and asks for a rollover', async () => {
+test('a super member sees the latest contribution, opens the details and switches the chart to six months, reviews and accepts the offboarding event, e-mails itself the consolidation form and asks for a rollover', async () => {
   const { page, problems } = await app.open(PHONE);
   await signInToHome(page, SUPER_EMAIL);
   await connectFundFromWork(page);
@@ -76,7 +76,13 @@ test('a super member sees the latest contribution, opens the details and switche
   await visible(tile);
   await page.screenshot({ path: `${SHOTS}-tab-after.png`, fullPage: true });
 
-  // A full rollover to another fund, from the tile the rollover switch offers.
+  // Combining super: the form by e-mail, then a full rollover to another fund.
+  await byTestId(page, 'consolidation-rollover-tile-cta').click();
+  await visible(byTestId(page, 'consolidation-screen'));
+  await checkAccessibility(page, 'consolidation');
+  await byTestId(page, 'consolidation-download-form').click();
+  await visible(page.getByText('Check your inbox', { exact: false }));
+  await page.screenshot({ path: `${SHOTS}-consolidation.png` });
   await byTestId(page, 'rollover-entry-button').click();
   await visible(byTestId(page, 'rollover-form-screen'));
   await checkAccessibility(page, 'rollover type');

@@ -170,6 +170,11 @@ export const superOperations: OperationTable = {
       },
     };
   },
+  // The form goes to the address the demo user signed up with; a fund the catalogue does not know gets none.
+  SendSuperConsolidationForm: (variables) => {
+    const known = demoSuperfundCatalogue.some((fund) => compact(fund.usi) === compact(textOf(variables.usi)));
+    return { sendSuperConsolidationForm: known ? { success: true, message: null } : { success: false, message: 'We could not find your fund' } };
+  },
   GetRolloverSubmissions: (variables) => {
     const per = typeof variables.per === 'number' && variables.per > 0 ? variables.per : 10;
     return { getRolloverSubmissionsByMemberUuid: { rolloverSubmissions: [], metadata: { currentPage: 1, page: 1, per, totalPages: 0 } } };

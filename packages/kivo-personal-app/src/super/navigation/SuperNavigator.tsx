@@ -2,6 +2,7 @@ import { routeTableStack } from '../../common/navigation/routeTableStack';
 import { standInRouteScreen } from '../../common/navigation/walletStandInStack';
 import { noHeader } from '../../common/outcome/stackOptions';
 import { ActiveMembershipScreen } from '../connect/ActiveMembershipScreen';
+import { ConsolidationScreen } from '../consolidation/ConsolidationScreen';
 import { SuperCompleteScreen, SuperConfirmFailedScreen } from '../connect/SuperOutcomeScreens';
 import { SuperDetailConfirmScreen } from '../connect/SuperDetailConfirmScreen';
 import { SuperfundDetailsScreen } from '../connect/SuperfundDetailsScreen';
@@ -21,11 +22,11 @@ const Stack = routeTableStack<SuperStackParamList>(
     SuperConfirmFailed: SuperConfirmFailedScreen,
     SalarySacrificeStack: SalarySacrificeNavigator,
     SuperfundDetails: SuperfundDetailsScreen,
-    // STAND-IN: consolidation comes with its own work.
+    // STAND-IN: the consolidation stack's introduction, agreement and fund-website steps come with their own work.
     ConsolidationStack: standInRouteScreen('ConsolidationStack'),
     ContributionStack: ContributionNavigator,
     EventDetails: LifecycleEventDetailsScreen,
-    Consolidation: standInRouteScreen('Consolidation'),
+    Consolidation: ConsolidationScreen,
     RolloverStack: RolloverNavigator,
   },
   SUPER_ROUTE_TITLES,

@@ -19,7 +19,7 @@ import { ContributionTile } from '../contributions/ContributionTile';
 import { useSuperFeatures } from '../features/useSuperFeatures';
 import { LIFECYCLE_EVENTS } from '../lifecycle/lifecycleConstants';
 import { SuperannuationLifecycleEvent } from '../lifecycle/SuperannuationLifecycleEvent';
-import { ConsolidationRolloverTile } from '../rollover/ConsolidationRolloverTile';
+import { ConsolidationRolloverTile } from '../consolidation/ConsolidationRolloverTile';
 import { SuperannuationNotAvailable, SuperMaintenance, VisitSuperFAQ } from '../states/superStates';
 import { renderSuperDetailsAndSacrifice, SuperfundHeader } from '../tiles/fundView';
 import { SuperannuationAd } from '../tiles/superTiles';

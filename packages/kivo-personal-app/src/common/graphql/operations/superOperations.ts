@@ -362,6 +362,17 @@ export const CreateRolloverSubmissionDocument = `mutation CreateRolloverSubmissi
   }
 }`;
 
+export type SendSuperConsolidationFormMutation = { sendSuperConsolidationForm?: Maybe<{ success?: Maybe<boolean>; message?: Maybe<string> }> };
+export type SendSuperConsolidationFormMutationVariables = { usi: string };
+
+/** E-mails the user the form that moves super from other funds into the fund of `usi`. */
+export const SendSuperConsolidationFormDocument = `mutation SendSuperConsolidationForm($usi: String!) {
+  sendSuperConsolidationForm(usi: $usi) {
+    success
+    message
+  }
+}`;
+
 export const GetFundNotifyPreferenceDocument = `query GetFundNotifyPreference($fundUsi: String!) {
   me {
     id
@@ -482,3 +493,8 @@ const createRolloverSubmission = /* @__PURE__ */ defineMutation<CreateRolloverSu
   CreateRolloverSubmissionDocument,
 );
 export const useCreateRolloverSubmissionMutation = createRolloverSubmission.useMutation;
+
+const sendSuperConsolidationForm = /* @__PURE__ */ defineMutation<SendSuperConsolidationFormMutation, SendSuperConsolidationFormMutationVariables>(
+  SendSuperConsolidationFormDocument,
+);
+export const useSendSuperConsolidationFormMutation = sendSuperConsolidationForm.useMutation;
