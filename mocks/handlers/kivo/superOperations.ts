@@ -175,6 +175,21 @@ export const superOperations: OperationTable = {
     const known = demoSuperfundCatalogue.some((fund) => compact(fund.usi) === compact(textOf(variables.usi)));
     return { sendSuperConsolidationForm: known ? { success: true, message: null } : { success: false, message: 'We could not find your fund' } };
   },
+  // A fund the catalogue knows takes a consolidation on its own website.
+  CreateSuperConsolidation: (variables) => {
+    const fund = demoSuperfundCatalogue.find((candidate) => compact(candidate.usi) === compact(textOf(variables.usi)));
+    if (!fund) return { createSuperConsolidation: { superConsolidation: null, fundUrl: null, errorMessage: 'We could not start a consolidation with your fund' } };
+    return {
+      createSuperConsolidation: {
+        superConsolidation: { fundName: fund.name, usi: fund.usi },
+        fundUrl: `https://${fund.id}.orvane-demo.test/find-lost-super`,
+        errorMessage: null,
+      },
+    };
+  },
+  CreateSuperConsolidationSupportRequest: (variables) => ({
+    createSuperConsolidationSupportRequest: textOf(variables.usi).trim() ? { success: true, message: null } : { success: false, message: 'Name your fund' },
+  }),
   GetRolloverSubmissions: (variables) => {
     const per = typeof variables.per === 'number' && variables.per > 0 ? variables.per : 10;
     return { getRolloverSubmissionsByMemberUuid: { rolloverSubmissions: [], metadata: { currentPage: 1, page: 1, per, totalPages: 0 } } };

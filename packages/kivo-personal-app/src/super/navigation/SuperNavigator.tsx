@@ -1,11 +1,11 @@
 import { routeTableStack } from '../../common/navigation/routeTableStack';
-import { standInRouteScreen } from '../../common/navigation/walletStandInStack';
 import { noHeader } from '../../common/outcome/stackOptions';
 import { ActiveMembershipScreen } from '../connect/ActiveMembershipScreen';
-import { ConsolidationScreen } from '../consolidation/ConsolidationScreen';
 import { SuperCompleteScreen, SuperConfirmFailedScreen } from '../connect/SuperOutcomeScreens';
 import { SuperDetailConfirmScreen } from '../connect/SuperDetailConfirmScreen';
 import { SuperfundDetailsScreen } from '../connect/SuperfundDetailsScreen';
+import { ConsolidationNavigator } from '../consolidation/ConsolidationNavigator';
+import { ConsolidationScreen } from '../consolidation/ConsolidationScreen';
 import { ContributionNavigator } from '../contributions/ContributionNavigator';
 import { SuperIntroScreen } from '../intro/SuperIntroScreen';
 import { LifecycleEventDetailsScreen } from '../lifecycle/LifecycleEventDetailsScreen';
@@ -22,8 +22,7 @@ const Stack = routeTableStack<SuperStackParamList>(
     SuperConfirmFailed: SuperConfirmFailedScreen,
     SalarySacrificeStack: SalarySacrificeNavigator,
     SuperfundDetails: SuperfundDetailsScreen,
-    // STAND-IN: the consolidation stack's introduction, agreement and fund-website steps come with their own work.
-    ConsolidationStack: standInRouteScreen('ConsolidationStack'),
+    ConsolidationStack: ConsolidationNavigator,
     ContributionStack: ContributionNavigator,
     EventDetails: LifecycleEventDetailsScreen,
     Consolidation: ConsolidationScreen,

@@ -373,6 +373,36 @@ export const SendSuperConsolidationFormDocument = `mutation SendSuperConsolidati
   }
 }`;
 
+export type CreateSuperConsolidationMutation = {
+  createSuperConsolidation?: Maybe<{ superConsolidation?: Maybe<SuperConsolidation>; fundUrl?: Maybe<string>; errorMessage?: Maybe<string> }>;
+};
+export type CreateSuperConsolidationMutationVariables = { usi: string };
+
+/** Starts a consolidation into the fund of `usi`; the answer names the fund's page that finds lost super, or the error. */
+export const CreateSuperConsolidationDocument = `mutation CreateSuperConsolidation($usi: String!) {
+  createSuperConsolidation(usi: $usi) {
+    superConsolidation {
+      fundName
+      usi
+    }
+    fundUrl
+    errorMessage
+  }
+}`;
+
+export type CreateSuperConsolidationSupportRequestMutation = {
+  createSuperConsolidationSupportRequest?: Maybe<{ success?: Maybe<boolean>; message?: Maybe<string> }>;
+};
+export type CreateSuperConsolidationSupportRequestMutationVariables = { usi: string };
+
+/** Asks that the fund of `usi` offer consolidation in the app. */
+export const CreateSuperConsolidationSupportRequestDocument = `mutation CreateSuperConsolidationSupportRequest($usi: String!) {
+  createSuperConsolidationSupportRequest(usi: $usi) {
+    success
+    message
+  }
+}`;
+
 export const GetFundNotifyPreferenceDocument = `query GetFundNotifyPreference($fundUsi: String!) {
   me {
     id
@@ -498,3 +528,14 @@ const sendSuperConsolidationForm = /* @__PURE__ */ defineMutation<SendSuperConso
   SendSuperConsolidationFormDocument,
 );
 export const useSendSuperConsolidationFormMutation = sendSuperConsolidationForm.useMutation;
+
+const createSuperConsolidation = /* @__PURE__ */ defineMutation<CreateSuperConsolidationMutation, CreateSuperConsolidationMutationVariables>(
+  CreateSuperConsolidationDocument,
+);
+export const useCreateSuperConsolidationMutation = createSuperConsolidation.useMutation;
+
+const createSuperConsolidationSupportRequest = /* @__PURE__ */ defineMutation<
+  CreateSuperConsolidationSupportRequestMutation,
+  CreateSuperConsolidationSupportRequestMutationVariables
+>(CreateSuperConsolidationSupportRequestDocument);
+export const useCreateSuperConsolidationSupportRequestMutation = createSuperConsolidationSupportRequest.useMutation;

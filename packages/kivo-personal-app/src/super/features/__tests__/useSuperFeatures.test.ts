@@ -52,7 +52,7 @@ describe('useSuperFeatures', () => {
       canViewContributionWidget: true,
       canViewSuperImportFromVodu: true,
       canViewSalarySacrifice: true,
-      canViewSuperConsolidation: false,
+      canViewSuperConsolidation: true,
       canViewSuperConsolidationRollover: true,
       canViewSuperTab: true,
     });
