@@ -76,6 +76,21 @@ test('a super member sees the latest contribution, opens the details and switche
   await visible(tile);
   await page.screenshot({ path: `${SHOTS}-tab-after.png`, fullPage: true });
 
+  // Finding lost super: the introduction, the agreement, and the step that sends the user to the fund.
+  await page.getByRole('button', { name: 'Find my super', exact: true }).click();
+  await visible(byTestId(page, 'consolidation-intro-screen'));
+  await checkAccessibility(page, 'consolidation introduction');
+  await byTestId(page, 'consolidation-intro-lets-go').click();
+  await visible(byTestId(page, 'legal-agreement-screen'));
+  await byTestId(page, 'legal-agreement-find-lost-super').click();
+  await visible(byTestId(page, 'find-your-lost-super-screen'));
+  await checkAccessibility(page, 'find your lost super');
+  await page.screenshot({ path: `${SHOTS}-find-lost-super.png` });
+  for (const screen of ['find-your-lost-super-screen', 'legal-agreement-screen', 'consolidation-intro-screen']) {
+    await byTestId(page, screen).getByRole('button', { name: 'Back' }).click();
+  }
+  await visible(byTestId(page, 'super-tab'));
+
   // Combining super: the form by e-mail, then a full rollover to another fund.
   await byTestId(page, 'consolidation-rollover-tile-cta').click();
   await visible(byTestId(page, 'consolidation-screen'));
