@@ -12,6 +12,7 @@ import { useCashbackPermission } from '../../cashback/permissions/useCashbackPer
 import { CashbackSearchPanel } from '../../cashback/search/CashbackSearchScreenV2';
 import { isOnlineOffer } from '../../cashback/search/isOnlineOffer';
 import type { OnlineOffer } from '../../common/graphql/cashbackTypes';
+import { GroupList } from '../../groups/GroupList';
 import { openCashbackRoute } from './openCashbackRoute';
 import { WaitlistSignupCaro2 } from '../../bills/offers/WaitlistSignupCaro2';
 import { BillOffersCarouselCon } from '../../bills/offers/BillOffersCarousel';
@@ -78,6 +79,7 @@ export function BenefitsHomeScreen() {
         {cashback.permission ? <InstoreCashbackEntry /> : null}
         {cashback.permission ? <CardLinkedOffersEntry /> : null}
       </View>
+      <GroupList title="Save together with group deals" />
     </ScrollView>
   );
 }
