@@ -14,7 +14,7 @@ jest.mock('../../../common/gates/accountCountry', () => ({ useIsAccountAU: () =>
 
 const granted = (...keys: string[]): Record<string, Permission> => Object.fromEntries(keys.map((key) => [key, { view: true }]));
 // The host's tracker answers with a promise; the home must not take it for a clean-up.
-const eventTracking = jest.fn(() => Promise.resolve());
+const eventTracking = jest.fn((_call: { event: string }) => Promise.resolve());
 
 beforeEach(async () => {
   resetMoneyState();
@@ -36,7 +36,7 @@ describe('BenefitsHomeScreen', () => {
     expect(await screen.findByTestId('giftcard-carousel')).toBeTruthy();
     expect(await screen.findByTestId('bill-offer-3')).toBeTruthy();
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    expect(eventTracking.mock.calls.filter(([call]) => (call as unknown as { event: string }).event === 'Visit benefits home page')).toHaveLength(1);
+    expect(eventTracking.mock.calls.filter(([call]) => call.event === 'Visit benefits home page')).toHaveLength(1);
     expect(() => unmount()).not.toThrow();
   });
 });
