@@ -9,3 +9,4 @@ export { EmploymentDetailFormInput, type EmploymentValues } from '../profile/for
 export { CountrySelectInput } from '../profile/nestedForms/select/CountrySelect';
 export { LocationSelectInput, type LocationValue } from '../profile/nestedForms/select/LocationSelect';
 export { ProfileSettingUpdateForm } from '../profile/settings/ProfileSettingUpdateForm';
+export { PreferenceWorkTypeEntry } from '../profile/preferences/workType/WorkTypeEntry';
