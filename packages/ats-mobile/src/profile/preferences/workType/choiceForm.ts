@@ -15,7 +15,14 @@ const createdOf = (data: unknown) => (data as { data?: { id?: string | number; v
  * none is cut off; a value unticked before its create answered is deleted once the id arrives, and a
  * failed write puts the tick back as the server holds it, with `error` saying so.
  */
-export function useChoiceForm(kind: string, stored: readonly JobPreference[], options: readonly ChoiceOption[], labelOf: (value: string) => string) {
+export function useChoiceForm(
+  kind: string,
+  stored: readonly JobPreference[],
+  options: readonly ChoiceOption[],
+  labelOf: (value: string) => string,
+  // What a created preference points to: the value itself for the fixed sets.
+  preferableIdOf: (value: string) => string | number = (value) => value,
+) {
   const [create] = useCreateJobPreference();
   const [remove] = useDeleteJobPreference();
   const entriesOf = useCallback((list: readonly JobPreference[]) => list.map((item) => ({ preferenceId: item.id, value: item.value, label: labelOf(item.value) })), [labelOf]);
@@ -44,7 +51,7 @@ export function useChoiceForm(kind: string, stored: readonly JobPreference[], op
         const want = wanted.current.get(value);
         const id = ids.get(value);
         if (want === true && id === undefined) {
-          const state = await create({ name: value, value, preferableId: value, preferableType: kind }).catch(() => null);
+          const state = await create({ name: value, value, preferableId: preferableIdOf(value), preferableType: kind }).catch(() => null);
           const createdId = state && isCompleted(state) ? createdOf(state.data)?.id : undefined;
           if (createdId === undefined || createdId === null) {
             wanted.current.set(value, false);
@@ -66,7 +73,7 @@ export function useChoiceForm(kind: string, stored: readonly JobPreference[], op
         } else return;
       }
     },
-    [create, remove, kind, labelOf],
+    [create, remove, kind, labelOf, preferableIdOf],
   );
 
   const toggle = useCallback(
