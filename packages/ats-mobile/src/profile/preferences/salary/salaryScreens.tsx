@@ -43,6 +43,21 @@ function SalaryFormContent({ goTo }: { goTo: () => void }) {
   const [minimum, setMinimum] = useState(amountText(info?.minimum));
   const [maximum, setMaximum] = useState(amountText(info?.maximum));
   const [frequency, setFrequency] = useState(info?.frequency ?? 'annum');
+  // The stored info fills the fields when it arrives, unless the candidate has started typing.
+  const [dirty, setDirty] = useState(false);
+  const [from, setFrom] = useState(data);
+  if (from !== data) {
+    setFrom(data);
+    if (!dirty) {
+      setMinimum(amountText(info?.minimum));
+      setMaximum(amountText(info?.maximum));
+      setFrequency(info?.frequency ?? 'annum');
+    }
+  }
+  const edit = (set: (text: string) => void) => (text: string) => {
+    setDirty(true);
+    set(text);
+  };
   const [errors, setErrors] = useState<{ minimum?: string; maximum?: string; save?: string }>({});
   const [saved, setSaved] = useState(false);
   const [update, state] = useUpdateSalaryInfo();
@@ -65,11 +80,11 @@ function SalaryFormContent({ goTo }: { goTo: () => void }) {
   return (
     <ScrollView contentContainerStyle={{ padding: theme.space.medium, gap: theme.space.medium }}>
       <PreferenceSummaryCard title="Currency" tags={info?.currency ? [{ id: 'currency', text: info.currency }] : []} onPress={goTo} testID="salary-currency" />
-      <TextInput label="Minimum" value={minimum} onChangeText={setMinimum} keyboardType="decimal-pad" error={errors.minimum} testID="salary-minimum" />
-      <TextInput label="Maximum (optional)" value={maximum} onChangeText={setMaximum} keyboardType="decimal-pad" error={errors.maximum} testID="salary-maximum" />
+      <TextInput label="Minimum" value={minimum} onChangeText={edit(setMinimum)} keyboardType="decimal-pad" error={errors.minimum} testID="salary-minimum" />
+      <TextInput label="Maximum (optional)" value={maximum} onChangeText={edit(setMaximum)} keyboardType="decimal-pad" error={errors.maximum} testID="salary-maximum" />
       <View role="radiogroup" aria-label="How often" style={{ gap: theme.space.xsmall }}>
         {FREQUENCIES.map((option) => (
-          <Radio key={option.value} text={option.text} checked={frequency === option.value} onPress={() => setFrequency(option.value)} testID={`salary-frequency-${option.value}`} />
+          <Radio key={option.value} text={option.text} checked={frequency === option.value} onPress={() => edit(setFrequency)(option.value)} testID={`salary-frequency-${option.value}`} />
         ))}
       </View>
       <FormError error={errors.save ?? null} testID="salary-save-error" />

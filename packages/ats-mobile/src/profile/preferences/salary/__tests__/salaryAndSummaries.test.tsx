@@ -8,8 +8,9 @@ import { server } from '@mocks/server';
 
 import { careersRoot, TEST_ATS } from '../../../../testing/careersRoot';
 import { UncontrolledPreferenceLocationSelectInput } from '../../roleLocation/locationSelect';
+import { UncontrolledPreferenceRoleSelectScreen } from '../../roleLocation/roleSelect';
 import { UncontrolledPreferenceWorkplaceTypeSelectInput } from '../../workType/workplaceType';
-import { UncontrolledPreferenceCurrencySelectScreen, UncontrolledPreferenceSalaryFormInput } from '../salaryScreens';
+import { UncontrolledPreferenceCurrencySelectScreen, UncontrolledPreferenceSalaryFormInput, UncontrolledPreferenceSalaryFormScreen } from '../salaryScreens';
 
 const Root = careersRoot();
 const Stack = createNativeStackNavigator();
@@ -102,5 +103,49 @@ describe('the currency list', () => {
     expect(await screen.findByText('Could not save the currency. Try again.')).toBeTruthy();
     expect(ticked('currency-GBP')).toBe(true);
     expect(ticked('currency-AUD')).toBe(false);
+  });
+});
+
+describe('the salary form and the role selection', () => {
+  it('refuses a minimum that is not an amount and a maximum below it, then saves the three fields', async () => {
+    const log = serve([salary(JSON.stringify({ currency: 'AUD', minimum: 60000, frequency: 'annum' }))]);
+    renderScreen(UncontrolledPreferenceSalaryFormScreen);
+    await waitFor(() => expect(screen.getByTestId('salary-minimum').props.value).toBe('60000'));
+    fireEvent.changeText(screen.getByTestId('salary-minimum'), '6e4');
+    fireEvent.press(screen.getByTestId('salary-save'));
+    expect(await screen.findByText('Enter the least you would take, such as 60000.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('salary-minimum'), '70000');
+    fireEvent.changeText(screen.getByTestId('salary-maximum'), '65000');
+    fireEvent.press(screen.getByTestId('salary-save'));
+    expect(await screen.findByText('The maximum cannot be below the minimum.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('salary-maximum'), '80000.50');
+    fireEvent.press(screen.getByTestId('salary-frequency-month'));
+    fireEvent.press(screen.getByTestId('salary-save'));
+    expect(await screen.findByText('Expected salary saved.')).toBeTruthy();
+    expect(log.filter((entry) => entry.startsWith('upsert'))).toEqual(['upsert {"minimum":70000,"maximum":80000.5,"frequency":"month"}']);
+  });
+
+  it('stores a found role with its id and removes a stored one', async () => {
+    const sent: string[] = [];
+    serve([pref('r1', 'StandardJobInfo', 'Barista')]);
+    server.use(
+      http.get(`${TEST_ATS}/api/v1/standard_job_infos`, () => HttpResponse.json({ data: { items: [{ id: 502, title: 'Café Manager' }, { id: 501, title: 'Barista' }] } })),
+      http.post(`${TEST_ATS}/api/v1/user/job_preferences`, async ({ request }) => {
+        sent.push(`create ${await request.text()}`);
+        return HttpResponse.json({ data: { id: 'r2', value: 'Café Manager' } });
+      }),
+      http.delete(`${TEST_ATS}/api/v1/user/job_preferences/:id`, ({ params }) => {
+        sent.push(`delete ${String(params.id)}`);
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    renderScreen(UncontrolledPreferenceRoleSelectScreen);
+    await waitFor(() => expect(ticked('role-Barista')).toBe(true));
+    fireEvent.changeText(screen.getByTestId('role-search'), 'ca');
+    fireEvent.press(await screen.findByTestId('role-Café Manager', {}, { timeout: 3000 }));
+    await waitFor(() => expect(sent).toEqual(['create {"name":"Café Manager","value":"Café Manager","preferable_id":502,"preferable_type":"StandardJobInfo"}']));
+    expect(screen.getAllByTestId('role-Barista')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('role-Barista'));
+    await waitFor(() => expect(sent.at(-1)).toBe('delete r1'));
   });
 });
