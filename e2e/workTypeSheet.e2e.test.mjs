@@ -13,6 +13,12 @@ const stored = (tab) => tab.waitForFunction(() => !document.querySelector('[data
 
 test('ticking "Part-time" and "Mon" stores both: the reopened sheet shows them ticked', async () => {
   const { page: tab, problems } = await page.open(PHONE);
+  // The demo candidate's other preferences, as the profile page shows them.
+  await tab.getByText('$60,000.00 AUD - $75,000.00 AUD').waitFor();
+  await tab.getByText('on-site').waitFor();
+  await byTestId(tab, 'location-input').getByText('Sydney, New South Wales').waitFor();
+  await byTestId(tab, 'skills-entry').getByText('Rostering').waitFor();
+  await tab.screenshot({ path: 'dist/e2e-job-preferences.png' });
   await byTestId(tab, 'work-type-entry').click();
   await byTestId(tab, 'work-type-full-time').waitFor();
   assert.equal(await byTestId(tab, 'work-type-full-time').getAttribute('aria-checked'), 'true');
@@ -25,7 +31,7 @@ test('ticking "Part-time" and "Mon" stores both: the reopened sheet shows them t
   await checkAccessibility(tab, 'work type sheet');
   await tab.getByRole('button', { name: 'Done' }).click();
   await byTestId(tab, 'work-type-sheet').waitFor({ state: 'detached' });
-  await tab.getByRole('button', { name: /Work types, .*Part-time/ }).waitFor();
+  await byTestId(tab, 'work-type-entry').getByText('Part-time').waitFor();
 
   await byTestId(tab, 'work-type-entry').click();
   await byTestId(tab, 'work-type-part-time').waitFor();

@@ -4,14 +4,13 @@ import { Pressable, View } from 'react-native';
 
 export type SummaryTag = { id: string | number; text: string };
 
-/** A preference's summary: one press target with its title and the stored values as tags (or `children` in their place). */
+/** A preference's summary: one press target named by what it shows, its title and the stored values as tags (or `children`). */
 export function PreferenceSummaryCard({ title, tags = [], children, onPress, testID }: { title: string; tags?: readonly SummaryTag[]; children?: ReactNode; onPress: () => void; testID?: string }) {
   const theme = useTheme();
   const hasContent = tags.length > 0 || !!children;
   return (
     <Pressable
       role="button"
-      accessibilityLabel={[title, ...tags.map((tag) => tag.text)].join(', ')}
       onPress={onPress}
       testID={testID}
       style={{ backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.medium, gap: hasContent ? theme.space.small : 0 }}

@@ -70,7 +70,7 @@ describe('the preference summaries', () => {
   ])('locations with the switch %j', async (flags, tags) => {
     serve([pref('v1', 'VendorLocation', 'Surry Hills'), pref('i1', 'IdibuLocation', 'Sydney')], { flags });
     renderScreen(UncontrolledPreferenceLocationSelectInput);
-    await screen.findByRole('button', { name: ['Locations', ...tags].join(', ') });
+    await waitFor(() => expect(screen.getByTestId('location-input-tags')).toHaveTextContent(tags.join('')));
   });
 
   it('tags a stored workplace type with hyphens', async () => {
