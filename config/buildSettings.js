@@ -3,7 +3,7 @@
 const path = require('path');
 const fs = require('fs');
 
-const { ADDRESS_KEY_SERVICES, demoUrl } = require('./demoHosts');
+const { ADDRESS_KEY_SERVICES, DEMO_PLACES_KEY, demoUrl } = require('./demoHosts');
 
 const BASE_RECORDS = ['staging', 'integration', 'production'];
 
@@ -162,6 +162,7 @@ function pointAtDemo(records, sandboxHosts, base) {
     for (const [key, service] of Object.entries(ADDRESS_KEY_SERVICES)) {
       if (key in record) record[key] = demoUrl(service, base);
     }
+    if ('GOOGLE_API_KEY' in record) record.GOOGLE_API_KEY = DEMO_PLACES_KEY;
   }
   for (const hosts of Object.values(sandboxHosts)) {
     if (hosts.hrHost) hosts.hrHost = demoUrl('hr', base);

@@ -93,4 +93,7 @@ function demoUrl(service, base = DEMO_BASE_URL) {
   return base.replace(/\/+$/, '') + DEMO_SERVICE_PATHS[service];
 }
 
-module.exports = { DEMO_BASE_URL, DEMO_SERVICE_PATHS, ADDRESS_KEY_SERVICES, demoUrl };
+/** The key the demo Places service takes: a demo build's records carry it, as a real build carries its own. */
+const DEMO_PLACES_KEY = 'demo-places-key';
+
+module.exports = { DEMO_BASE_URL, DEMO_SERVICE_PATHS, ADDRESS_KEY_SERVICES, DEMO_PLACES_KEY, demoUrl };

@@ -2,6 +2,7 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build settings are CommonJS, read by Node at build time
 const demoHosts = require('../config/demoHosts') as {
   DEMO_BASE_URL: string;
+  DEMO_PLACES_KEY: string;
   DEMO_SERVICE_PATHS: Record<string, string>;
   demoUrl: (service: string, base?: string) => string;
 };
@@ -9,6 +10,9 @@ const demoHosts = require('../config/demoHosts') as {
 export type DemoService = keyof typeof demoHosts.DEMO_SERVICE_PATHS & string;
 
 export const DEMO_BASE_URL = demoHosts.DEMO_BASE_URL;
+
+/** The key the demo Places service takes. */
+export const DEMO_PLACES_KEY = demoHosts.DEMO_PLACES_KEY;
 
 /** The base address of one service on the demo back end, e.g. demoUrl('hr'). */
 export const demoUrl = (service: DemoService): string => demoHosts.demoUrl(service);

@@ -56,3 +56,14 @@ describe('the demo job preferences', () => {
     expect((await call('PATCH', path, { skills: 'none' })).status).toBe(422);
   });
 });
+
+describe('the demo places for the careers region search', () => {
+  const places = demoUrl('places');
+  it('finds a city in any country for "(regions)", and its details carry the coordinates', async () => {
+    const search = await fetch(`${places}/autocomplete/json?${new URLSearchParams({ input: 'syd', types: '(regions)', key: 'demo-places-key' })}`);
+    const { predictions } = (await search.json()) as { predictions: { place_id: string; description: string }[] };
+    expect(predictions).toEqual([{ place_id: 'demo-region-sydney', description: 'Sydney NSW, Australia' }]);
+    const details = await fetch(`${places}/details/json?${new URLSearchParams({ place_id: 'demo-region-sydney', key: 'demo-places-key' })}`);
+    expect(await details.json()).toMatchObject({ status: 'OK', result: { geometry: { location: { lat: -33.8688, lng: 151.2093 } } } });
+  });
+});
