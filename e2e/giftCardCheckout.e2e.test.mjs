@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:6340';
 process.env.E2E_WEB_PORT ||= '6341';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-gift-card-checkout';
-const { byTestId, browserAppForThisFile, PHONE, pressInAccountMenu, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToHome } = await import('./steps.mjs');
 
@@ -17,7 +17,7 @@ const SHOTS = 'dist/e2e-gift-card-checkout';
 
 const app = browserAppForThisFile();
 
-// The demo's gift-card pictures live on a host that does not exist: a one-pixel picture stands in.
+// The demo's pictures live on hosts that do not exist: a one-pixel picture stands in.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 const visible = (page, id) => byTestId(page, id).locator('visible=true').first();
@@ -29,14 +29,25 @@ const captionIs = (page, pattern) =>
     { timeout: scaled(20000) },
   );
 
+// The way into the checkout: a gift card of the store's row on the benefits home.
+async function openGiftCardFromHome(page, name) {
+  const carousel = visible(page, 'giftcard-carousel');
+  if (!(await carousel.isVisible())) {
+    await byTestId(page, 'test-id-BenefitsApp').click({ timeout: scaled(20000) });
+    await carousel.waitFor({ state: 'visible', timeout: scaled(20000) });
+  }
+  await carousel.getByText(name, { exact: true }).click();
+}
+
 test('the money user picks a gift card value, moves the points, sees the split change and pays; a declined card lands on the failure screen', async () => {
   const { page, problems } = await app.open(PHONE);
-  await page.context().route('https://images.orvane-demo.test/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
+  // The benefits home on the way in shows bill and category pictures from the demo's other picture hosts too.
+  await page.context().route(/^https:\/\/[a-z.]*orvane-demo\.test\/.*\.png/, (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
   await signInToHome(page, DEMO_EMAIL);
 
-  await pressInAccountMenu(page, 'development-entry-gift-card');
+  await openGiftCardFromHome(page, 'Harbour Books');
   await waitFor(page, 'product-detail-screen');
-  await page.getByText('Harbour Books', { exact: true }).first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByText('Harbour Books', { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   await waitFor(page, 'multi-variant-select');
   // $25 at $23.75: all 1,250 points fit, the card pays the rest and its fee.
   await captionIs(page, /^Pay 1,250 PTS \+ \$11\.41$/);
@@ -71,7 +82,8 @@ test('the money user picks a gift card value, moves the points, sees the split c
   await visible(page, 'internal-rating-not-now').click();
   await byTestId(page, 'internal-rating-prompt').waitFor({ state: 'hidden', timeout: scaled(20000) });
 
-  await pressInAccountMenu(page, 'development-entry-gift-card-declined');
+  // The demo declines card payments for Tidal Swimwear.
+  await openGiftCardFromHome(page, 'Tidal Swimwear');
   await waitFor(page, 'product-detail-screen');
   await captionIs(page, /^Pay 1,250 PTS \+ \$/);
   await visible(page, 'buy-button').click();

@@ -2,10 +2,8 @@ import {
   CASHBACK_NEARBY_OFFERS_ROUTE,
   MONEY_PROFILE_ROUTE,
   complaintFormRoute,
-  productDetailRoute,
   pushNotificationSettingsRoute,
   receivingAccountRoute,
-  seedDemoGiftCard,
   seedDemoWithdrawalDraft,
 } from '@orvane/kivo-personal-app/routes';
 import { pushControls } from '@orvane/platform';
@@ -45,19 +43,6 @@ const entries: DevelopmentEntry[] = [
         .then(() => navigate(...receivingAccountRoute()));
     },
   },
-  // Until the Benefits home places the gift-card carousels: a demo gift card in two values, and
-  // one whose card payments the demo declines.
-  ...[
-    { testID: 'development-entry-gift-card', text: 'Shop: a demo gift card', productCode: 'KS001' },
-    { testID: 'development-entry-gift-card-declined', text: 'Shop: a gift card whose payment fails', productCode: 'KS010' },
-  ].map(({ productCode, ...entry }) => ({
-    ...entry,
-    onPress: (navigate: Parameters<DevelopmentEntry['onPress']>[0]) => {
-      void seedDemoGiftCard(productCode)
-        .catch(() => false)
-        .then(() => navigate(...productDetailRoute(productCode)));
-    },
-  })),
   // Until a money dashboard places the Quickwage onboarding widget.
   {
     testID: 'development-entry-quickwage-introduction',

@@ -20,7 +20,11 @@ const eventsOf = (owner: MoneyOwner) => {
 export const lifecycleOperations: OperationTable = {
   GetEventsPaginated: (variables, _money, owner) => {
     const input = recordOf(variables.input);
-    const wanted = typeof input.accepted === 'boolean' ? eventsOf(owner).filter((event) => event.accepted === input.accepted) : eventsOf(owner);
+    // USIs are compared without blanks, as employers write them either way.
+    const fundUsi = textOf(input.fund_usi).replace(/\s/g, '').toUpperCase();
+    const wanted = eventsOf(owner).filter(
+      (event) => (typeof input.accepted !== 'boolean' || event.accepted === input.accepted) && (fundUsi === '' || event.fund_usi.replace(/\s/g, '').toUpperCase() === fundUsi),
+    );
     const perPage = typeof input.items_per_page === 'number' && input.items_per_page > 0 ? input.items_per_page : PAGE_SIZE;
     const pageIndex = typeof input.page_index === 'number' && input.page_index > 0 ? input.page_index : 1;
     return {

@@ -19,9 +19,13 @@ function memberIdAt(owner: MoneyOwner, orgId: string): string | null {
 
 /** The gift-card store. */
 export const shopOperations: OperationTable = {
-  GetKSAllOffers: (variables) => ({
-    me: { kivoStore: { allOffers: { ...pageOf(demoGiftCardOffers, recordOf(variables.allOffersInput)), error: null } } },
-  }),
+  // The gift-card search sends its text; the offers whose name holds it answer, in the store's order.
+  GetKSAllOffers: (variables) => {
+    const input = recordOf(variables.allOffersInput);
+    const query = textOf(input.query).trim().toLowerCase();
+    const offers = query ? demoGiftCardOffers.filter((offer) => offer.name.toLowerCase().includes(query)) : demoGiftCardOffers;
+    return { me: { kivoStore: { allOffers: { ...pageOf(offers, input), error: null } } } };
+  },
   GetBuyAgainGiftCards: (variables) => ({
     me: { kivoStore: { buyAgainGiftCards: pageOf(demoBuyAgainGiftCards, recordOf(variables.input)) } },
   }),

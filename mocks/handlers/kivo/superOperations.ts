@@ -146,6 +146,50 @@ export const superOperations: OperationTable = {
   GetSuperConsolidation: () => me({ superConsolidation: null }),
   GetSuperConsolidationSupportRequest: () => me({ superConsolidationRequestSupport: null }),
   GetSuperConsolidationConfig: () => ({ getSuperConsolidationConfig: null }),
+  // A rollover goes through to a fund the search knows; a partial one needs at least one dollar.
+  CreateRolloverSubmission: (variables, _money, owner) => {
+    const input = recordOf(variables.input);
+    const type = textOf(input.type);
+    const amount = typeof input.amount === 'number' && Number.isFinite(input.amount) ? input.amount : null;
+    const known = demoSuperfundCatalogue.some((fund) => compact(fund.usi) === compact(textOf(input.fundUsi)));
+    const reason = !known
+      ? 'We could not find that fund'
+      : type === 'partial' && (amount === null || amount < 1)
+        ? 'A partial rollover needs an amount of at least $1'
+        : type !== 'full' && type !== 'partial'
+          ? 'Choose a full or partial rollover'
+          : null;
+    return {
+      createRolloverSubmission: {
+        id: `rollover-${owner}-${Date.now()}`,
+        type,
+        amount: type === 'partial' ? amount : null,
+        status: reason ? 'REJECTED' : 'PROCESSING',
+        reason,
+        createdAt: new Date().toISOString(),
+      },
+    };
+  },
+  // The form goes to the address the demo user signed up with; a fund the catalogue does not know gets none.
+  SendSuperConsolidationForm: (variables) => {
+    const known = demoSuperfundCatalogue.some((fund) => compact(fund.usi) === compact(textOf(variables.usi)));
+    return { sendSuperConsolidationForm: known ? { success: true, message: null } : { success: false, message: 'We could not find your fund' } };
+  },
+  // A fund the catalogue knows takes a consolidation on its own website.
+  CreateSuperConsolidation: (variables) => {
+    const fund = demoSuperfundCatalogue.find((candidate) => compact(candidate.usi) === compact(textOf(variables.usi)));
+    if (!fund) return { createSuperConsolidation: { superConsolidation: null, fundUrl: null, errorMessage: 'We could not start a consolidation with your fund' } };
+    return {
+      createSuperConsolidation: {
+        superConsolidation: { fundName: fund.name, usi: fund.usi },
+        fundUrl: `https://${fund.id}.orvane-demo.test/find-lost-super`,
+        errorMessage: null,
+      },
+    };
+  },
+  CreateSuperConsolidationSupportRequest: (variables) => ({
+    createSuperConsolidationSupportRequest: textOf(variables.usi).trim() ? { success: true, message: null } : { success: false, message: 'Name your fund' },
+  }),
   GetRolloverSubmissions: (variables) => {
     const per = typeof variables.per === 'number' && variables.per > 0 ? variables.per : 10;
     return { getRolloverSubmissionsByMemberUuid: { rolloverSubmissions: [], metadata: { currentPage: 1, page: 1, per, totalPages: 0 } } };

@@ -28,6 +28,7 @@ import { standInStack } from './common/navigation/walletStandInStack';
 import { SuperNavigator } from './super/navigation/SuperNavigator';
 import { DiscountShopNavigator } from './store/checkout/DiscountShopNavigator';
 import { OrderHistoryNavigator } from './store/orderHistory/OrderHistoryNavigator';
+import { KivoStoreStackNavigator } from './store/giftCards/KivoStoreStackNavigator';
 import { KivoPayslipsExperimentStack } from './quickwage/payslipsExperiment/KivoPayslipsExperimentStack';
 
 /** One money stack as the host's native stack places it. */
@@ -61,6 +62,7 @@ const BenefitsStack = standInStack(
       [MoneyStackRoutes.BILL_STREAM_STACK]: BillStreamStack,
       DiscountShopStack: DiscountShopNavigator,
       OrderHistoryStack: OrderHistoryNavigator,
+      KivoStoreStack: KivoStoreStackNavigator,
     },
   },
 );

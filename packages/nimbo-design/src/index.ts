@@ -61,6 +61,7 @@ export { DEFAULT_TOAST_DURATION_MS, ToastProvider, useToast } from './components
 export type { ToastApi, ToastOptions, ToastPlacement, ToastProviderProps, ToastVariant } from './components/ToastProvider';
 export type { ToastIntent, ToastProps } from './components/Toast';
 export { Card } from './components/Card';
+export { ColumnChart } from './components/ColumnChart';
 export type { CardProps } from './components/Card';
 export { TextInput } from './components/TextInput';
 export { DigitsField } from './components/DigitsField';

@@ -4,6 +4,5 @@ export { CASHBACK_NEARBY_OFFERS_ROUTE } from '../cashback/stack/cashbackRoutes';
 export { MONEY_PROFILE_ROUTE } from '../profile/moneyProfileRoutes';
 export { pushNotificationSettingsRoute } from '../quickwage/pushNotifications/pushNotificationSettingsRoute';
 export { receivingAccountRoute, seedDemoWithdrawalDraft } from '../quickwage/withdrawNow/demoDraft';
-export { productDetailRoute, seedDemoGiftCard } from '../store/checkout/demoOffer';
 export { complaintFormRoute } from '../support/complaintFormRoute';
 export { WALLET_APP_SCREEN_NAMES, WALLET_APP_SCREEN_TITLES, type WalletAppScreenName } from '../walletAppRoutes';

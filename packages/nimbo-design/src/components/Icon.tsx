@@ -178,6 +178,25 @@ const glyphNames = {
   'pencil-outlined': 'pencil',
   'circle-check': 'check-circle',
   lock: 'lock',
+  // The benefits categories' marks and the points badge.
+  'star-circle-outlined': 'star-shooting-outline',
+  'dollar-card-outlined': 'cash-multiple',
+  'fastfood-outlined': 'food-outline',
+  'styler-outlined': 'tshirt-crew-outline',
+  'tennis-outlined': 'tennis',
+  'dentistry-outlined': 'tooth-outline',
+  'tag-outlined': 'tag-outline',
+  'plane-up': 'airplane-takeoff',
+  bolt: 'lightning-bolt',
+  'dollar-sign': 'cash',
+  surfing: 'surfing',
+  'beer-outlined': 'glass-mug-variant',
+  'book-outlined': 'book-open-outline',
+  'ticket-outlined': 'ticket-outline',
+  'car-forward-outlined': 'car-outline',
+  'volunteer-outlined': 'hand-extended-outline',
+  'extension-outlined': 'puzzle-outline',
+  filter: 'filter',
 } as const satisfies Record<string, GlyphName>;
 
 export type IconName = keyof typeof glyphNames;

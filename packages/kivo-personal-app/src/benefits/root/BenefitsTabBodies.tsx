@@ -1,5 +1,6 @@
 import { Box, Typography } from '@orvane/nimbo-design';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BillPromoteEntryPoint } from '../../bills/BillPromoteEntryPoint';
 import { CardLinkedOffersEntry } from '../../cashback/cardLinked/CardLinkedOffersEntry';
@@ -11,17 +12,74 @@ import { useCashbackPermission } from '../../cashback/permissions/useCashbackPer
 import { CashbackSearchPanel } from '../../cashback/search/CashbackSearchScreenV2';
 import { isOnlineOffer } from '../../cashback/search/isOnlineOffer';
 import type { OnlineOffer } from '../../common/graphql/cashbackTypes';
+import { GroupList } from '../../groups/GroupList';
 import { openCashbackRoute } from './openCashbackRoute';
+import { WaitlistSignupCaro2 } from '../../bills/offers/WaitlistSignupCaro2';
+import { BillOffersCarouselCon } from '../../bills/offers/BillOffersCarousel';
+import { useBillStreamPermission } from '../../bills/useBillStreamPermission';
+import { CategoryCodes } from '../../cashback/categories/categoryCodes';
+import { MoneyStackRoutes } from '../../common/deeplinks/moneyStackRoutes';
+import { useIntl } from '../../common/localisation/useIntl';
+import { navigateFromRoot } from '../../common/navigation/navigateFromRoot';
+import { BuyAgainCarousel } from '../../store/giftCards/BuyAgainCarousel';
+import { GiftCardsCarouselCon } from '../../store/giftCards/GiftCardsCarousel';
+import { KIVO_STORE_STACK } from '../../store/giftCards/kivoStoreRoutes';
+import { BalanceTilesCon } from '../home/BalanceTilesCon';
+import { BenefitsCategoriesCTA, ShopByCategories, type ShortcutCategory } from '../home/CategoryShortcuts';
+import { IdleSearchBox } from '../home/IdleSearchBox';
+import { useKivoStorePermission } from '../permissions/useKivoStorePermission';
+import { useBenefitsTracking } from '../tracking/useBenefitsTracking';
 
-/** The benefits home: the bill offers, and the ways into cashback. */
+const HOME_LOCATION = 'benefits home page';
+
+const openGeneralSearch = (defaultCategory?: { code: string; name: string }) =>
+  navigateFromRoot(MoneyStackRoutes.BENEFITS_STACK, {
+    screen: MoneyStackRoutes.GENERAL_SEARCH_SCREEN,
+    params: defaultCategory ? { defaultCategory } : undefined,
+  });
+
+const openCategory = (category: ShortcutCategory) => openGeneralSearch({ code: category.categoryCode ?? CategoryCodes.All, name: category.name ?? '' });
+
+/** The benefits home: search, balances, categories, the bill promotion, gift cards and bill offers, and the ways into cashback. */
 export function BenefitsHomeScreen() {
+  const { formatMessage } = useIntl();
   const cashback = useCashbackPermission();
+  const store = useKivoStorePermission();
+  const bills = useBillStreamPermission();
+  const { trackVisitHomePage, trackClickOnSearchBar } = useBenefitsTracking();
+  // The home is mounted each time its tab is shown.
+  useEffect(() => trackVisitHomePage(), [trackVisitHomePage]);
   return (
     <ScrollView testID="benefits-home" contentContainerStyle={styles.page}>
-      <BillPromoteEntryPoint />
+      <IdleSearchBox
+        placeholder={formatMessage({ id: 'benefits.home.searchPlaceholder' })}
+        onPress={() => {
+          trackClickOnSearchBar(HOME_LOCATION);
+          openGeneralSearch();
+        }}
+      />
+      <BalanceTilesCon />
+      <BenefitsCategoriesCTA onItemPress={openCategory} />
+      <View style={styles.inset}>
+        <BillPromoteEntryPoint />
+      </View>
+      {store.permission ? <BuyAgainCarousel location={HOME_LOCATION} /> : null}
+      {store.permission ? (
+        <GiftCardsCarouselCon
+          testID="giftcard-carousel"
+          location={HOME_LOCATION}
+          onPress={() => navigateFromRoot(MoneyStackRoutes.BENEFITS_STACK, { screen: KIVO_STORE_STACK, params: { screen: 'GiftCardsSearchScreen' } })}
+        />
+      ) : null}
+      <BillOffersCarouselCon testID="bill-offers-carousel" onPress={() => openGeneralSearch({ code: CategoryCodes.Bill, name: 'Bills' })} />
+      {bills.permission ? <WaitlistSignupCaro2 /> : null}
+      <ShopByCategories onItemPress={openCategory} />
       {/* STAND-IN: until the benefits home places the in-store carousel, it opens the in-store search from here. */}
-      {cashback.permission ? <InstoreCashbackEntry /> : null}
-      {cashback.permission ? <CardLinkedOffersEntry /> : null}
+      <View style={styles.inset}>
+        {cashback.permission ? <InstoreCashbackEntry /> : null}
+        {cashback.permission ? <CardLinkedOffersEntry /> : null}
+      </View>
+      <GroupList title="Save together with group deals" />
     </ScrollView>
   );
 }
@@ -65,4 +123,4 @@ export function BenefitsTabStandIn({ title, testID }: { title: string; testID: s
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: 16, gap: 16 } });
+const styles = StyleSheet.create({ page: { paddingVertical: 16, gap: 16 }, inset: { paddingHorizontal: 16, gap: 16 } });

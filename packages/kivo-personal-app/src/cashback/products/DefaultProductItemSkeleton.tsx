@@ -3,11 +3,10 @@ import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-nativ
 
 import { ProductItemSkeleton } from './ProductItemSkeleton';
 
-// STAND-IN: the least grid placeholder of the benefits product lists; their own work completes it here.
 export type DefaultProductItemSkeletonProps = { heightRatio?: number; style?: StyleProp<ViewStyle>; testID?: string };
 
-/** A grid tile's place while loading: half the screen less the gaps, with a large space below. */
-export function DefaultProductItemSkeleton({ heightRatio = 10 / 17, style, testID }: DefaultProductItemSkeletonProps) {
+/** A grid tile's place while loading: half the screen less the gaps, 10/17 as high unless told, with a large space below. */
+export function DefaultProductItemSkeleton({ heightRatio = 10 / 17, style, testID = 'product-item-skeleton' }: DefaultProductItemSkeletonProps) {
   const theme = useTheme();
   const { width: screenWidth } = useWindowDimensions();
   const width = (screenWidth - 3 * theme.space.medium) / 2;

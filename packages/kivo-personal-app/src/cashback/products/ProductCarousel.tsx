@@ -1,9 +1,9 @@
+import { useTheme } from '@orvane/nimbo-design';
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProductListHeader } from './ProductListHeader';
 
-// STAND-IN: the least titled product carousel; the benefits home's own work completes it here.
 export type ProductCarouselProps<T> = {
   title: string;
   products?: readonly T[] | null;
@@ -22,7 +22,10 @@ export type ProductCarouselProps<T> = {
 
 const SKELETONS = [0, 1, 2];
 
-/** A titled horizontal row of products: three placeholders while loading, the empty state once found empty. */
+/**
+ * A titled horizontal row of products: three placeholders while loading, else the caller's empty
+ * state when found empty, and the row. It never hides itself: hiding is the caller's call.
+ */
 export function ProductCarousel<T>({
   title,
   products,
@@ -38,17 +41,36 @@ export function ProductCarousel<T>({
   style,
   testID,
 }: ProductCarouselProps<T>) {
+  const theme = useTheme();
   const header = (
     <ProductListHeader title={title} onPress={onPress} hideHeaderIcon={hideHeaderIcon} renderSecondaryButton={renderSecondaryButton} testID={testID} />
   );
-  let body: ReactNode;
-  if (isLoading) body = <View style={{ flexDirection: 'row' }}>{SKELETONS.map((index) => <View key={index}>{renderItemSkeleton(index)}</View>)}</View>;
-  else if (isEmptyAfterFetch) body = renderEmptyState?.() ?? null;
-  else body = <FlatList horizontal showsHorizontalScrollIndicator={false} data={products ?? []} keyExtractor={keyExtractor} renderItem={renderItem} />;
+  if (isLoading) {
+    return (
+      <View testID="skeleton-loading" style={style} aria-busy>
+        {header}
+        <View style={{ flexDirection: 'row', paddingHorizontal: theme.space.medium }}>
+          {SKELETONS.map((index) => (
+            <View key={index}>{renderItemSkeleton(index)}</View>
+          ))}
+        </View>
+      </View>
+    );
+  }
   return (
-    <View testID={testID} style={style} aria-busy={isLoading}>
+    <View testID={testID} style={style}>
       {header}
-      {body}
+      {isEmptyAfterFetch ? renderEmptyState?.() : null}
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID={testID ? `${testID}-list` : undefined}
+        data={products ?? []}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        contentContainerStyle={{ paddingHorizontal: theme.space.medium }}
+        keyboardShouldPersistTaps="handled"
+      />
     </View>
   );
 }

@@ -1,13 +1,15 @@
+import { useTheme } from '@orvane/nimbo-design';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProductListHeader } from './ProductListHeader';
 
-// STAND-IN: the least titled product grid; the benefits home's own work completes it here.
+type Separators = { highlight: () => void; unhighlight: () => void; updateProps: (select: 'leading' | 'trailing', newProps: unknown) => void };
+
 export type ProductGridProps<T> = {
   title: string;
   products: readonly T[];
-  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  renderItem: (info: { item: T; index: number; separators: Separators }) => ReactElement | null;
   isLoading?: boolean;
   renderItemSkeleton: (index: number) => ReactNode;
   onPress?: () => void;
@@ -15,26 +17,42 @@ export type ProductGridProps<T> = {
   testID?: string;
 };
 
-const SKELETONS = [0, 1, 2, 3, 4, 5];
+const SKELETON_ROWS = [
+  [0, 1],
+  [2, 3],
+  [4, 5],
+];
+const noop = () => undefined;
+const SEPARATORS: Separators = { highlight: noop, unhighlight: noop, updateProps: noop };
 
-const pairsOf = <T,>(items: readonly T[]): T[][] =>
-  items.reduce<T[][]>((rows, item, index) => (index % 2 === 0 ? [...rows, [item]] : [...rows.slice(0, -1), [...(rows[rows.length - 1] ?? []), item]]), []);
-
-/** A titled grid of products two to a row; six placeholders in three rows while loading. */
-export function ProductGrid<T>({ title, products, renderItem, isLoading = false, renderItemSkeleton, onPress, style, testID }: ProductGridProps<T>) {
-  const rows = isLoading
-    ? pairsOf(SKELETONS).map((row) => row.map((index) => <View key={index}>{renderItemSkeleton(index)}</View>))
-    : pairsOf(products.map((item, index) => ({ item, index }))).map((row) => row.map((entry) => <View key={entry.index}>{renderItem(entry)}</View>));
+/** A titled grid of products, all drawn at once in one wrapping row; six placeholders in three rows while loading. */
+export function ProductGrid<T>({ title, products, renderItem, isLoading = false, renderItemSkeleton, onPress, style, testID = '' }: ProductGridProps<T>) {
+  const theme = useTheme();
+  const header = <ProductListHeader title={title} onPress={onPress} iconLabel={`${title}-icon`} testID={testID} />;
+  if (isLoading) {
+    return (
+      <View testID={`${testID}skeleton-loading`} style={style} aria-busy>
+        {header}
+        {SKELETON_ROWS.map((row) => (
+          <View key={row[0]} style={[styles.row, { paddingHorizontal: theme.space.medium }]}>
+            {row.map((index) => (
+              <View key={index}>{renderItemSkeleton(index)}</View>
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
   return (
-    <View testID={testID} style={style} aria-busy={isLoading}>
-      <ProductListHeader title={title} onPress={onPress} testID={testID} />
-      {rows.map((row, index) => (
-        <View key={index} style={styles.row}>
-          {row}
-        </View>
-      ))}
+    <View testID={testID || undefined} style={style}>
+      {header}
+      <View style={[styles.row, styles.wrap, { paddingHorizontal: theme.space.medium }]}>
+        {products.map((item, index) => (
+          <View key={index}>{renderItem({ item, index, separators: SEPARATORS })}</View>
+        ))}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-between' } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-between' }, wrap: { flexWrap: 'wrap' } });

@@ -2,7 +2,8 @@ import { Typography, useTheme, type ColorKey } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-// STAND-IN: the least product tile the cashback grids and carousels draw; the shop's own work completes it here.
+import { scale } from '../../common/theme/scale';
+
 export type ProductItemProps = {
   imgSrc?: string;
   imgWidth: number;
@@ -20,13 +21,13 @@ export type ProductItemProps = {
   testID?: string;
 };
 
-const LOGO_SIZE = 32;
+const LOGO_SIZE = scale(30, 'width');
 const SUBTITLE_COLORS: Record<NonNullable<ProductItemProps['subTitleIntent']>, ColorKey> = {
   subdued: 'mutedOnDefaultGlobalSurface',
   primary: 'primary',
 };
 
-/** A product tile: the picture with its logo, then the kicker, the bold title and the subtitle. */
+/** A product tile: the picture frame with its logo, then the kicker, the bold title and the subtitle. */
 export function ProductItem({
   imgSrc,
   imgWidth,
@@ -43,6 +44,7 @@ export function ProductItem({
   testID,
 }: ProductItemProps) {
   const theme = useTheme();
+  const textColor = SUBTITLE_COLORS[subTitleIntent];
   return (
     <Pressable
       testID={testID}
@@ -50,29 +52,40 @@ export function ProductItem({
       // Named by its visible texts.
       onPress={onPress}
       disabled={!onPress}
-      style={[{ width: imgWidth, gap: theme.space.xsmall }, style]}
+      style={({ pressed }) => [{ width: imgWidth, opacity: pressed ? 0.5 : 1 }, style]}
     >
-      {imgSrc ? (
-        <View>
-          <Image source={{ uri: imgSrc }} style={{ width: imgWidth, height: imgHeight, borderRadius: theme.radii.medium }} accessibilityIgnoresInvertColors />
-          {logoSrc ? (
-            <Image
-              source={{ uri: logoSrc }}
-              style={[styles.logo, { left: theme.space.small, bottom: theme.space.small, borderRadius: theme.radii.small }]}
-            />
-          ) : null}
-        </View>
-      ) : null}
+      {/* The frame shows even without a picture, so a row of tiles keeps its shape. */}
+      <View style={{ width: imgWidth, height: imgHeight, borderRadius: theme.radii.medium, backgroundColor: theme.colors.defaultGlobalSurface, overflow: 'hidden' }}>
+        {imgSrc ? (
+          <Image
+            source={{ uri: imgSrc }}
+            resizeMode="cover"
+            accessibilityLabel="Product Image"
+            style={{ width: imgWidth, height: imgHeight }}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        {logoSrc ? (
+          <View
+            style={[
+              styles.logo,
+              { left: theme.space.small, bottom: theme.space.small, borderRadius: theme.radii.small, backgroundColor: theme.colors.defaultGlobalSurface },
+            ]}
+          >
+            <Image source={{ uri: logoSrc }} resizeMode="center" accessibilityLabel="Product Logo" style={styles.logoImage} />
+          </View>
+        ) : null}
+      </View>
       {kicker ? (
-        <Typography variant="caption" numberOfLines={numberOfLines}>
+        <Typography variant="caption" color={textColor} numberOfLines={numberOfLines} accessibilityLabel={kicker} style={{ marginTop: theme.space.small }}>
           {kicker}
         </Typography>
       ) : null}
-      <Typography variant="label" numberOfLines={numberOfLines}>
+      <Typography variant="label" numberOfLines={numberOfLines} accessibilityLabel={title} style={{ marginTop: theme.space.small }}>
         {title}
       </Typography>
       {subTitle ? (
-        <Typography variant="caption" color={SUBTITLE_COLORS[subTitleIntent]} numberOfLines={numberOfLines}>
+        <Typography variant="caption" color={textColor} numberOfLines={numberOfLines} accessibilityLabel={subTitle} style={{ marginTop: theme.space.small }}>
           {subTitle}
         </Typography>
       ) : null}
@@ -81,4 +94,7 @@ export function ProductItem({
   );
 }
 
-const styles = StyleSheet.create({ logo: { position: 'absolute', width: LOGO_SIZE, height: LOGO_SIZE } });
+const styles = StyleSheet.create({
+  logo: { position: 'absolute', width: LOGO_SIZE, height: LOGO_SIZE, overflow: 'hidden' },
+  logoImage: { width: '100%', height: '100%' },
+});

@@ -8,6 +8,7 @@ const MONEY_ICONS = {
   'share-2': 'chevron-right',
   'salary-sacrifice': 'coins-outline',
   success: 'circle-ok',
+  'money-notes': 'coin-outlined',
 } as const satisfies Record<string, IconName>;
 
 export type MoneyIconName = IconName | keyof typeof MONEY_ICONS;

@@ -3,6 +3,7 @@ export const AppDataStorageKey = {
   Example: 'Example',
   PaySplitIntroSeen: 'PaySplitIntroSeen',
   SuperIntroSeen: 'SuperIntroSeen',
+  AvexConsolidateIntroSeen: 'AvexConsolidateIntroSeen',
   SalarySacrificeIntroSeen: 'SalarySacrificeIntroSeen',
   ContributionPendingTabSeen: 'ContributionPendingTabSeen',
   SetupNimboWalletDismissed: 'SetupNimboWalletDismissed',

@@ -135,3 +135,35 @@ describe('the Super tab', () => {
     expect(screen.queryByText(offered === 'Boost now' ? 'Manage your contributions' : 'Boost now')).toBeNull();
   });
 });
+
+describe('the Super tab for a connected fund', () => {
+  const summary = { me: { id: 'kivo-user-1', orgs: [{ id: 41, superContributionSummary: { latestContributions: 250, latestContributionsDate: '2024-03-05' } }] } };
+  const events = (items: object[]) =>
+    answer('GetEventsPaginated', { me: { id: 'kivo-user-1', lifecycle: { events: { items, page_index: 1, items_per_page: 1, total_items: items.length, total_pages: 1 } } } });
+
+  it("offers the fund's unaccepted offboarding event for review, and the latest contribution where the switch allows", async () => {
+    connected();
+    answer('GetSuperContributionSummary', summary);
+    events([{ id: 'e1', code: 'offboarding', accepted: false, fund_usi: fund.usi, data: '{}' }]);
+    render(<SuperTabScreen />, { wrapper });
+    expect(await screen.findByText("Tell your fund you're moving employers")).toBeTruthy();
+    expect(await screen.findByTestId('contribution-tile-pressable')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Review' }));
+    expect(mockNavigate).toHaveBeenCalledWith('SuperStack', {
+      screen: 'EventDetails',
+      params: { title: 'Details', eventDetails: expect.objectContaining({ id: 'e1' }) },
+    });
+  });
+
+  it('shows neither without an event and with the contribution switch off', async () => {
+    connected();
+    switches({ superContributionWidget: false });
+    answer('GetSuperContributionSummary', summary);
+    events([]);
+    render(<SuperTabScreen />, { wrapper });
+    expect(await screen.findByTestId('super-data-card')).toBeTruthy();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.queryByText("Tell your fund you're moving employers")).toBeNull();
+    expect(screen.queryByTestId('contribution-tile-pressable')).toBeNull();
+  });
+});

@@ -1,11 +1,15 @@
 import { routeTableStack } from '../../common/navigation/routeTableStack';
-import { standInRouteScreen } from '../../common/navigation/walletStandInStack';
 import { noHeader } from '../../common/outcome/stackOptions';
 import { ActiveMembershipScreen } from '../connect/ActiveMembershipScreen';
 import { SuperCompleteScreen, SuperConfirmFailedScreen } from '../connect/SuperOutcomeScreens';
 import { SuperDetailConfirmScreen } from '../connect/SuperDetailConfirmScreen';
 import { SuperfundDetailsScreen } from '../connect/SuperfundDetailsScreen';
+import { ConsolidationNavigator } from '../consolidation/ConsolidationNavigator';
+import { ConsolidationScreen } from '../consolidation/ConsolidationScreen';
+import { ContributionNavigator } from '../contributions/ContributionNavigator';
 import { SuperIntroScreen } from '../intro/SuperIntroScreen';
+import { LifecycleEventDetailsScreen } from '../lifecycle/LifecycleEventDetailsScreen';
+import { RolloverNavigator } from '../rollover/RolloverNavigator';
 import { SalarySacrificeNavigator } from '../salarySacrifice/SalarySacrificeNavigator';
 import { SUPER_ROUTE_TITLES, type SuperStackParamList } from './superRoutes';
 
@@ -18,12 +22,11 @@ const Stack = routeTableStack<SuperStackParamList>(
     SuperConfirmFailed: SuperConfirmFailedScreen,
     SalarySacrificeStack: SalarySacrificeNavigator,
     SuperfundDetails: SuperfundDetailsScreen,
-    // STAND-IN: consolidation, contributions, lifecycle events and rollovers come with their own work.
-    ConsolidationStack: standInRouteScreen('ConsolidationStack'),
-    ContributionStack: standInRouteScreen('ContributionStack'),
-    EventDetails: standInRouteScreen('EventDetails'),
-    Consolidation: standInRouteScreen('Consolidation'),
-    RolloverStack: standInRouteScreen('RolloverStack'),
+    ConsolidationStack: ConsolidationNavigator,
+    ContributionStack: ContributionNavigator,
+    EventDetails: LifecycleEventDetailsScreen,
+    Consolidation: ConsolidationScreen,
+    RolloverStack: RolloverNavigator,
   },
   SUPER_ROUTE_TITLES,
 );

@@ -1,3 +1,4 @@
+import type { LifecycleEvent } from '../../common/graphql/profileTypes';
 import type { KivoSuperfund } from '../../common/graphql/superTypes';
 import type { SuperMembershipGroup } from '../connect/superMembershipGroup';
 
@@ -5,7 +6,7 @@ import type { SuperMembershipGroup } from '../connect/superMembershipGroup';
 export type SuperTrackingAttributes = { fundName: string; usi: string; resync?: boolean };
 
 /** A lifecycle event as the event-details screen receives it. */
-export type SuperLifecycleEventDetails = Readonly<Record<string, unknown>>;
+export type SuperLifecycleEventDetails = LifecycleEvent;
 
 /** The routes of the super stack and their parameters, in the stack's order. */
 export type SuperStackParamList = {

@@ -8,13 +8,19 @@ import {
   useGetSuperContributionsQuery,
   useGetSuperMaintenanceStatusQuery,
 } from '../../common/graphql/operations/superOperations';
+import { useGetEventsPaginatedQuery } from '../../common/graphql/operations/lifecycleOperations';
 import type { Maybe } from '../../common/graphql/commonTypes';
 import { SuperContributionStatus, type SuperContribution } from '../../common/graphql/superTypes';
 import { GeneralError } from '../../common/pageKit/GeneralError';
 import { usePermissionStore } from '../../common/stores/usePermissionStore';
 import { useSuperTabBadge } from '../badge/useSuperTabBadge';
 import { useSuperQueryGate } from '../connect/useSuperQueryGate';
+import { ContributionTile } from '../contributions/ContributionTile';
 import { useSuperFeatures } from '../features/useSuperFeatures';
+import { LIFECYCLE_EVENTS } from '../lifecycle/lifecycleConstants';
+import { SuperannuationLifecycleEvent } from '../lifecycle/SuperannuationLifecycleEvent';
+import { ConsolidateAdvert } from '../consolidation/ConsolidateAdvert';
+import { ConsolidationRolloverTile } from '../consolidation/ConsolidationRolloverTile';
 import { SuperannuationNotAvailable, SuperMaintenance, VisitSuperFAQ } from '../states/superStates';
 import { renderSuperDetailsAndSacrifice, SuperfundHeader } from '../tiles/fundView';
 import { SuperannuationAd } from '../tiles/superTiles';
@@ -24,6 +30,21 @@ const NO_ORGANISATIONS: readonly never[] = [];
 /** Some contribution has not ended yet: the tab offers managing them rather than a first request. */
 export function hasManageableContribution(contributions: Maybe<readonly Maybe<SuperContribution>[]> | undefined): boolean {
   return (contributions ?? []).some((contribution) => !!contribution?.status && contribution.status !== SuperContributionStatus.Stopped);
+}
+
+/** The newest offboarding event of the fund that the member has not yet accepted. */
+function offboardingEventsVariables(fundUsi: string) {
+  return {
+    input: {
+      code: LIFECYCLE_EVENTS.OFFBOARDING,
+      accepted: false,
+      fund_usi: fundUsi,
+      order_by: 'trigger_time',
+      order_direction: 'desc',
+      page_index: 1,
+      items_per_page: 1,
+    },
+  };
 }
 
 /**
@@ -50,6 +71,10 @@ export function SuperTabScreen() {
   const memberships = useGetActiveSuperfundMembershipsQuery({}, { enabled: gate && isConnected && canViewSalarySacrifice });
   const contributions = useGetSuperContributionsQuery({}, { enabled: gate && isConnected && canViewSalarySacrifice });
   const manage = hasManageableContribution(contributions.data?.me?.superContributions);
+  const events = useGetEventsPaginatedQuery(offboardingEventsVariables(kivoSuperfund?.usi ?? ''), { enabled: gate && isConnected });
+  const offboardingEvent = events.data?.me?.lifecycle?.events?.items?.find(
+    (event) => event?.code === LIFECYCLE_EVENTS.OFFBOARDING && event.accepted !== true,
+  );
 
   if (maintenance.data?.getSuperMaintenanceStatus?.underMaintenance === true) return <SuperMaintenance />;
   // A failed maintenance check does not hold the tab back: only a reported maintenance does.
@@ -73,6 +98,10 @@ export function SuperTabScreen() {
       {isConnected && kivoSuperfund ? (
         <>
           <SuperfundHeader kivoSuperfund={kivoSuperfund} />
+          <SuperannuationLifecycleEvent data={offboardingEvent} />
+          {features?.canViewContributionWidget === true ? <ContributionTile /> : null}
+          {features?.canViewSuperConsolidation === true ? <ConsolidateAdvert kivoSuperfund={kivoSuperfund} /> : null}
+          {features?.canViewSuperConsolidationRollover === true ? <ConsolidationRolloverTile kivoSuperfund={kivoSuperfund} /> : null}
           {renderSuperDetailsAndSacrifice(kivoSuperfund, {
             canViewSalarySacrifice,
             customFundArtwork,

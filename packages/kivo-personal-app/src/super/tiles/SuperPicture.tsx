@@ -8,6 +8,7 @@ export type SuperPictureName =
   | 'spaceshipContributionTileLogo'
   | 'spaceshipFundLogo'
   | 'superContributionInProcess'
+  | 'superLifecycleEvent'
   | 'superIntro1'
   | 'superIntro2'
   | 'superIntro3'
@@ -20,6 +21,7 @@ const GLYPHS: Readonly<Record<SuperPictureName, IconName>> = {
   spaceshipContributionTileLogo: 'sparkle-outlined',
   spaceshipFundLogo: 'sparkle-outlined',
   superContributionInProcess: 'stopwatch-outlined',
+  superLifecycleEvent: 'buildings',
   superIntro1: 'piggy-bank-outlined',
   superIntro2: 'buildings',
   superIntro3: 'coin-outlined',

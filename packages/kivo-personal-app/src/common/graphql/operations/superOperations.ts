@@ -6,6 +6,7 @@ import { queryClient } from '../../network/queryClient';
 import type {
   ActiveSuperfundMembership,
   CreateKivoSuperfundInput,
+  CreateRolloverSubmissionInput,
   KivoSuperfund,
   RolloverSubmission,
   RolloverSubmissionMetadata,
@@ -346,6 +347,62 @@ export const GetRolloverSubmissionsDocument = `query GetRolloverSubmissions($mem
 export type GetFundNotifyPreferenceQuery = { me?: Maybe<{ id?: Maybe<string>; superConsent?: Maybe<OpenRecord> }> };
 export type GetFundNotifyPreferenceQueryVariables = { fundUsi: string };
 
+export type CreateRolloverSubmissionMutation = { createRolloverSubmission?: Maybe<RolloverSubmission> };
+export type CreateRolloverSubmissionMutationVariables = { input: CreateRolloverSubmissionInput };
+
+/** A rollover request; the back end answers with the submission, whose status "REJECTED" refuses it. */
+export const CreateRolloverSubmissionDocument = `mutation CreateRolloverSubmission($input: CreateRolloverSubmissionInput!) {
+  createRolloverSubmission(input: $input) {
+    id
+    type
+    amount
+    status
+    reason
+    createdAt
+  }
+}`;
+
+export type SendSuperConsolidationFormMutation = { sendSuperConsolidationForm?: Maybe<{ success?: Maybe<boolean>; message?: Maybe<string> }> };
+export type SendSuperConsolidationFormMutationVariables = { usi: string };
+
+/** E-mails the user the form that moves super from other funds into the fund of `usi`. */
+export const SendSuperConsolidationFormDocument = `mutation SendSuperConsolidationForm($usi: String!) {
+  sendSuperConsolidationForm(usi: $usi) {
+    success
+    message
+  }
+}`;
+
+export type CreateSuperConsolidationMutation = {
+  createSuperConsolidation?: Maybe<{ superConsolidation?: Maybe<SuperConsolidation>; fundUrl?: Maybe<string>; errorMessage?: Maybe<string> }>;
+};
+export type CreateSuperConsolidationMutationVariables = { usi: string };
+
+/** Starts a consolidation into the fund of `usi`; the answer names the fund's page that finds lost super, or the error. */
+export const CreateSuperConsolidationDocument = `mutation CreateSuperConsolidation($usi: String!) {
+  createSuperConsolidation(usi: $usi) {
+    superConsolidation {
+      fundName
+      usi
+    }
+    fundUrl
+    errorMessage
+  }
+}`;
+
+export type CreateSuperConsolidationSupportRequestMutation = {
+  createSuperConsolidationSupportRequest?: Maybe<{ success?: Maybe<boolean>; message?: Maybe<string> }>;
+};
+export type CreateSuperConsolidationSupportRequestMutationVariables = { usi: string };
+
+/** Asks that the fund of `usi` offer consolidation in the app. */
+export const CreateSuperConsolidationSupportRequestDocument = `mutation CreateSuperConsolidationSupportRequest($usi: String!) {
+  createSuperConsolidationSupportRequest(usi: $usi) {
+    success
+    message
+  }
+}`;
+
 export const GetFundNotifyPreferenceDocument = `query GetFundNotifyPreference($fundUsi: String!) {
   me {
     id
@@ -461,3 +518,24 @@ const getFundNotifyPreference = /* @__PURE__ */ defineQuery<GetFundNotifyPrefere
 );
 export const useGetFundNotifyPreferenceQuery = getFundNotifyPreference.useQuery;
 export const useInfiniteGetFundNotifyPreferenceQuery = getFundNotifyPreference.useInfiniteQuery;
+
+const createRolloverSubmission = /* @__PURE__ */ defineMutation<CreateRolloverSubmissionMutation, CreateRolloverSubmissionMutationVariables>(
+  CreateRolloverSubmissionDocument,
+);
+export const useCreateRolloverSubmissionMutation = createRolloverSubmission.useMutation;
+
+const sendSuperConsolidationForm = /* @__PURE__ */ defineMutation<SendSuperConsolidationFormMutation, SendSuperConsolidationFormMutationVariables>(
+  SendSuperConsolidationFormDocument,
+);
+export const useSendSuperConsolidationFormMutation = sendSuperConsolidationForm.useMutation;
+
+const createSuperConsolidation = /* @__PURE__ */ defineMutation<CreateSuperConsolidationMutation, CreateSuperConsolidationMutationVariables>(
+  CreateSuperConsolidationDocument,
+);
+export const useCreateSuperConsolidationMutation = createSuperConsolidation.useMutation;
+
+const createSuperConsolidationSupportRequest = /* @__PURE__ */ defineMutation<
+  CreateSuperConsolidationSupportRequestMutation,
+  CreateSuperConsolidationSupportRequestMutationVariables
+>(CreateSuperConsolidationSupportRequestDocument);
+export const useCreateSuperConsolidationSupportRequestMutation = createSuperConsolidationSupportRequest.useMutation;

@@ -13,6 +13,7 @@ import { billTexts } from './billTexts';
 import { superTexts } from './superTexts';
 import { storeTexts } from './storeTexts';
 import { purchaseTexts } from './purchaseTexts';
+import { benefitsHomeTexts } from './benefitsHomeTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
@@ -30,6 +31,7 @@ export const baseLanguage: NestedMessages = {
   ...superTexts,
   ...storeTexts,
   ...purchaseTexts,
+  ...benefitsHomeTexts,
   benefits: {
     forceUpdate: {
       title: 'Update required',

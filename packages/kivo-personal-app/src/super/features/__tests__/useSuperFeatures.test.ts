@@ -52,8 +52,8 @@ describe('useSuperFeatures', () => {
       canViewContributionWidget: true,
       canViewSuperImportFromVodu: true,
       canViewSalarySacrifice: true,
-      canViewSuperConsolidation: false,
-      canViewSuperConsolidationRollover: false,
+      canViewSuperConsolidation: true,
+      canViewSuperConsolidationRollover: true,
       canViewSuperTab: true,
     });
     expect(sent).toEqual([{ mobileUserType }]);
