@@ -51,6 +51,7 @@ export function ZerUvazMilestoneStepper({ steps }: { steps: readonly Pick<Milest
             <Icon icon="circle-check" size={MARKER} intent="success" accessibilityLabel={`Step ${index + 1} completed`} testID={`milestone-step-${index}-done`} />
           ) : (
             <View
+              role="img"
               accessibilityLabel={`Step ${index + 1} open`}
               testID={`milestone-step-${index}-open`}
               style={{ width: MARKER, height: MARKER, borderRadius: MARKER / 2, borderWidth: theme.borderWidths.thick, borderColor: theme.colors.outlined }}
