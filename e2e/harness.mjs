@@ -102,6 +102,8 @@ export function launchBrowser() {
   });
 }
 
+const DEMO_PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
 /** A phone-size screen with touch, for the tests that tap as a finger does. */
 export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
@@ -118,6 +120,8 @@ export async function openApp(browser, url, contextOptions) {
       route.continue({ url: DEMO_URL + route.request().url().slice(BUILD_DEMO_URL.length) }),
     );
   }
+  // The demo's pictures live on hosts that do not exist (the benefits home shows many): a one-pixel picture stands in.
+  await page.context().route(/^https:\/\/[a-z.]*orvane-demo\.test\/.*\.png/, (route) => route.fulfill({ contentType: 'image/png', body: DEMO_PIXEL }));
   const problems = [];
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {

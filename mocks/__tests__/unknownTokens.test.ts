@@ -57,6 +57,8 @@ const PUBLIC = new Set([
   // The Places service is another company's: it knows the app by its maps key, not by a session.
   'GET /places/autocomplete/json',
   'GET /places/details/json',
+  // The careers role catalogue, asked for without credentials.
+  'GET /ats/api/v1/standard_job_infos',
   // The challenge is asked for and checked before any session exists.
   'GET /hr/api/v2/request_recaptcha',
   'POST /hr/api/v3/zori/authentication/verify_recaptcha',

@@ -205,6 +205,16 @@ export const careersProfileHandlers = [
     Object.assign(profileOf(account), changes);
     return HttpResponse.json({ data: profileOf(account) });
   }),
+  // The whole skill list replaces the stored one.
+  http.patch(`${hr}/api/v3/users/:userUuid/skills`, async ({ request, params }) => {
+    const { profile, refusal } = ownProfile(request, params.userUuid);
+    if (refusal) return refusal;
+    const skills = (await bodyOf(request))?.skills;
+    if (!Array.isArray(skills) || !skills.every((skill) => isObject(skill) && typeof skill.skill_uuid === 'string' && typeof skill.title === 'string'))
+      return invalid('skills must be a list of skill_uuid and title.');
+    profile.skills = skills.map((skill: Json) => ({ skill_uuid: skill.skill_uuid, title: skill.title }));
+    return HttpResponse.json({ data: { skills: profile.skills } });
+  }),
   ...recordHandlers('employment_histories', 'employment_histories', 'employment_history', 'eh'),
   ...recordHandlers('education_histories', 'education_histories', 'education_history', 'ed'),
   ...recordHandlers('certifications', 'certifications', 'certification', 'cert'),

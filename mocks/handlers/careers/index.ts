@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { careersZerUvazHandlers } from './careersZerUvazHandlers';
 import { careersHandlers as jobBoardHandlers } from './careersHandlers';
 import { careersMessagingHandlers } from './careersMessagingHandlers';
+import { careersPreferenceHandlers } from './careersPreferenceHandlers';
 import { careersProfileHandlers } from './careersProfileHandlers';
 
 /** The careers pillar. */
@@ -12,4 +13,5 @@ export const careersHandlers: RequestHandler[] = [
   ...jobBoardHandlers,
   ...careersMessagingHandlers,
   ...careersProfileHandlers,
+  ...careersPreferenceHandlers,
 ];

@@ -145,7 +145,9 @@ export const superOperations: OperationTable = {
   },
   GetSuperConsolidation: () => me({ superConsolidation: null }),
   GetSuperConsolidationSupportRequest: () => me({ superConsolidationRequestSupport: null }),
-  GetSuperConsolidationConfig: () => ({ getSuperConsolidationConfig: null }),
+  // The demo funds the consolidation knows take it on their own website; any other fund has no set-up.
+  GetSuperConsolidationConfig: (variables) =>
+    ({ getSuperConsolidationConfig: demoSuperfundCatalogue.some((candidate) => compact(candidate.usi) === compact(textOf(variables.usi))) ? { __typename: 'SuperConsolidationConfig' } : null }),
   // A rollover goes through to a fund the search knows; a partial one needs at least one dollar.
   CreateRolloverSubmission: (variables, _money, owner) => {
     const input = recordOf(variables.input);

@@ -1,4 +1,8 @@
-/** What the careers package reads of the host's environment record. */
+/**
+ * What the careers package reads of the host's environment record: the service bases, the careers
+ * app token, and for the Places lookups `GOOGLE_PLACES_URL` and `GOOGLE_API_KEY` (a build setting:
+ * no value is written in source).
+ */
 export type AtsEnvironment = Record<string, string>;
 export type EnvironmentGetter = () => AtsEnvironment;
 

@@ -9,6 +9,7 @@ import { JOB_OPPORTUNITY_DETAIL_ROUTE } from '../opportunities/opportunityRoute'
 import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
 import { UPLOAD_RESUME_ROUTE, ZER_UVAZ_MILESTONE_GET_EMPLOYER_CONTACTING_ROUTE, ZER_UVAZ_MILESTONE_GET_TO_EMPLOYER_ROUTE } from '../profile/milestones/milestoneTable';
 import { PROFILE_FORM_SCREENS } from '../profile/nestedForms/screenNames';
+import { PREFERENCE_SCREENS } from '../profile/preferences/preferenceScreenNames';
 import { PROFILE_VISIBILITY_ROUTE, PUBLIC_PROFILE_PREVIEW_ROUTE, ZER_UVAZ_PROFILE_PREVIEW_ROUTE } from '../profile/visibility/visibilityRoutes';
 import { ZER_UVAZ_MILESTONE_ROUTE } from '../profile/zerUvazMilestoneRoute';
 import { JOB_REFER_FORM_ROUTE } from '../referrals/jobReferRoute';
@@ -52,4 +53,5 @@ export const careersStackRoutes: readonly CareersStackRoute[] = [
   withHeader(ZER_UVAZ_PROFILE_PREVIEW_ROUTE, 'ZerUvaz profile'),
   // The profile's nested forms and selects draw their own headers.
   ...PROFILE_FORM_SCREENS.map(({ name, title }) => ({ name, options: { headerShown: false, title } })),
+  ...PREFERENCE_SCREENS.map(({ name, title }) => withHeader(name, title)),
 ];

@@ -34,6 +34,17 @@ import {
 import { CountrySelectScreen } from '../profile/nestedForms/select/CountrySelect';
 import { LocationSelectScreen } from '../profile/nestedForms/select/LocationSelect';
 import { PersonalDetailFormScreen } from '../profile/header/personalDetailForm';
+import {
+  preferenceCurrencySelectScreenName,
+  preferenceLocationSelectScreenName,
+  preferenceRoleSelectScreenName,
+  preferenceSalaryFormScreenName,
+  preferenceWorkplaceTypeSelectScreenName,
+} from '../profile/preferences/preferenceScreenNames';
+import { UncontrolledPreferenceLocationSelectScreen } from '../profile/preferences/roleLocation/locationSelect';
+import { UncontrolledPreferenceRoleSelectScreen } from '../profile/preferences/roleLocation/roleSelect';
+import { UncontrolledPreferenceCurrencySelectScreen, UncontrolledPreferenceSalaryFormScreen } from '../profile/preferences/salary/salaryScreens';
+import { UncontrolledPreferenceWorkplaceTypeSelectScreen } from '../profile/preferences/workType/workplaceType';
 import { ProfileVisibilityScreen } from '../profile/visibility/ProfileVisibilityScreen';
 import { PublicProfilePreviewScreen } from '../profile/visibility/PublicProfilePreviewScreen';
 import { ZerUvazProfilePreviewScreen } from '../profile/visibility/ZerUvazProfilePreviewScreen';
@@ -83,6 +94,11 @@ const SCREENS: Readonly<Record<string, ComponentType<never>>> = {
   [ZER_UVAZ_PROFILE_PREVIEW_ROUTE]: ZerUvazProfilePreviewScreen as ComponentType<never>,
   [countrySelectScreenName]: CountrySelectScreen as ComponentType<never>,
   [locationSelectScreenName]: LocationSelectScreen as ComponentType<never>,
+  [preferenceRoleSelectScreenName]: UncontrolledPreferenceRoleSelectScreen as ComponentType<never>,
+  [preferenceLocationSelectScreenName]: UncontrolledPreferenceLocationSelectScreen as ComponentType<never>,
+  [preferenceSalaryFormScreenName]: UncontrolledPreferenceSalaryFormScreen as ComponentType<never>,
+  [preferenceCurrencySelectScreenName]: UncontrolledPreferenceCurrencySelectScreen as ComponentType<never>,
+  [preferenceWorkplaceTypeSelectScreenName]: UncontrolledPreferenceWorkplaceTypeSelectScreen as ComponentType<never>,
 };
 
 /** The component of one careers screen of the host's stack, for a host that registers the routes first. */

@@ -6,7 +6,9 @@ import { groupJobPreferences, type GroupedJobPreferences, type JobPreference } f
 import { isCompleted, isFailed, isIdle } from '../network/fetchRecord';
 import { useAuthorizedFetch } from '../network/useAuthorizedFetch';
 
-/** The candidate's job preferences by type; the last grouped value stays while a new load runs. */
+export type JobPreferenceGroups = GroupedJobPreferences;
+
+/** The candidate's job preferences by type; the last grouped value stays while a new load runs or after it failed. */
 export function useGetJobPreferences({ forceRefresh = true }: { forceRefresh?: boolean } = {}) {
   const [run, record] = useAuthorizedFetch(
     'getJobPreferences',
@@ -23,5 +25,5 @@ export function useGetJobPreferences({ forceRefresh = true }: { forceRefresh?: b
     if (forceRefresh || isIdle(record) || isFailed(record)) void refresh();
     // Loaded at mount only.
   }, []);
-  return { _state: record._state, _rawData: record.data, data: data.grouped, isFetching: record.isFetching, refresh };
+  return { _state: record._state, _rawData: isCompleted(record) ? record.data : undefined, data: data.grouped, isFetching: record.isFetching, refresh };
 }

@@ -25,7 +25,7 @@ const MISSING = 'undefined';
 
 // An id from an answer stays one segment: encoded; an empty one or a dot segment (which would climb the path, escaped
 // or not) is never sent.
-const segment = (value: string | number) => {
+export const segment = (value: string | number) => {
   const encoded = encodeURIComponent(String(value));
   return encoded === '' || encoded === '.' || encoded === '..' ? MISSING : encoded;
 };

@@ -48,7 +48,10 @@ export function BenefitsHomeScreen() {
   const bills = useBillStreamPermission();
   const { trackVisitHomePage, trackClickOnSearchBar } = useBenefitsTracking();
   // The home is mounted each time its tab is shown.
-  useEffect(() => trackVisitHomePage(), [trackVisitHomePage]);
+  // The block keeps the event's answer from being taken for a clean-up, which would run at unmount.
+  useEffect(() => {
+    trackVisitHomePage();
+  }, [trackVisitHomePage]);
   return (
     <ScrollView testID="benefits-home" contentContainerStyle={styles.page}>
       <IdleSearchBox

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { PixelRatio, ScrollView, useWindowDimensions } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { PixelRatio, ScrollView, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import {
   useGetNimboPointsPaymentPreferencesQuery,
@@ -79,7 +79,16 @@ const PAY_WITH_POINTS_LABEL = 'Pay with Nimbo Points';
 export const UPDATE_FAILED_TOAST = "We couldn't change this setting. Please try again.";
 
 /** The card's switch for paying purchases with points: it moves at once and returns if the change fails. */
-export function RedeemNPWithKivoCardSettingScreen() {
+export type RedeemNPWithKivoCardSettingProps = {
+  /** The spend account is not open yet: the choice waits, and the screen says why. */
+  notSetUp?: boolean;
+  /** Drawn over the page's foot, such as a drawer of offers. */
+  footer?: ReactNode;
+  onLayoutScreenHeight?: (event: LayoutChangeEvent) => void;
+  onLayoutEndPosition?: (event: LayoutChangeEvent) => void;
+};
+
+export function RedeemNPWithKivoCardSettingScreen({ notSetUp = false, footer, onLayoutScreenHeight, onLayoutEndPosition }: RedeemNPWithKivoCardSettingProps = {}) {
   const navigation = useNavigation();
   const { viaDeepLink } = (useRoute().params ?? {}) as { viaDeepLink?: boolean };
   const toast = useToast();
@@ -124,18 +133,27 @@ export function RedeemNPWithKivoCardSettingScreen() {
   else
     body = (
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
-        <SettingToggle label={PAY_WITH_POINTS_LABEL} variant="large" value={shown ?? stored} disabled={update.isPending} onChange={change} />
+        <SettingToggle label={PAY_WITH_POINTS_LABEL} variant="large" value={shown ?? stored} disabled={update.isPending || notSetUp} onChange={change} />
         <Typography>When this is on, purchases with your Kivo card are paid from your Nimbo Points balance first.</Typography>
+        {notSetUp ? (
+          <Typography testID="redeem-points-not-set-up" color="mutedOnDefaultGlobalSurface">
+            Finish setting up your Kivo spend account and card to pay with your points.
+          </Typography>
+        ) : null}
         <InlineTextLink testID="redeem-points-faq" onPress={() => void openUrl(REBRAND_NIMBO_POINTS_FAQ_URL)}>
           Read the Nimbo Points FAQs
         </InlineTextLink>
+        <Box onLayout={onLayoutEndPosition} />
       </ScrollView>
     );
   return (
     <Box testID="redeem-points-setting" flex={1} backgroundColor="defaultGlobalSurface">
       <CustomStatusBar />
       <PageTopBar title="Points on your card" onBack={back} hideRight />
-      {body}
+      <Box flex={1} onLayout={onLayoutScreenHeight}>
+        {body}
+        {preferences.isLoading ? null : footer}
+      </Box>
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView } from 'react-native';
@@ -6,6 +6,7 @@ import { ScrollView } from 'react-native';
 import {
   useCreateSuperConsolidationMutation,
   useCreateSuperConsolidationSupportRequestMutation,
+  useGetSuperConsolidationConfigQuery,
 } from '../../common/graphql/operations/superOperations';
 import { useInAppBrowser } from '../../common/inAppBrowser/useInAppBrowser';
 import { MoneyTitle } from '../../common/pageKit/MoneyTitle';
@@ -30,11 +31,12 @@ export function SuperConsolidationIntroScreen() {
   const fund = { fundName: kivoSuperfund.fundName ?? '', usi: kivoSuperfund.usi ?? '' };
   const tracking = useSuperConsolidationTracking();
   const navigation = useSuperConsolidationNavigation();
-  const { setSeen } = useSeenSuperConsolidationIntro();
+  const { markSeen } = useSeenSuperConsolidationIntro();
   const toast = useToast();
   const supportRequest = useCreateSuperConsolidationSupportRequestMutation();
-  // This build knows only funds that consolidate on their own website.
-  const introContentType = ConsolidationType.SEMI_INTEGRATED;
+  // A fund with a consolidation set-up takes it on its own website; one without can only be asked for it.
+  const config = useGetSuperConsolidationConfigQuery({ usi: fund.usi }, { enabled: fund.usi !== '' });
+  const introContentType = config.data?.getSuperConsolidationConfig ? ConsolidationType.SEMI_INTEGRATED : ConsolidationType.NON_INTEGRATED;
 
   const requestFeature = async () => {
     try {
@@ -54,17 +56,38 @@ export function SuperConsolidationIntroScreen() {
         <MoneyTitle level={3} typeface="playful" accessibilityRole="header">
           Find and combine your lost super
         </MoneyTitle>
-        <BulletPointItem text="Find super you may have lost track of" description="The tax office knows every account in your name." />
-        <BulletPointItem text={`Bring it into ${fund.fundName}`} description="Your fund's website walks you through the move." />
-        <Button
-          testID="consolidation-intro-lets-go"
-          text="Let's go"
-          onPress={() => {
-            tracking.clickLetGoInSuperConsolidationIntro({ ...fund, introContentType });
-            setSeen();
-            navigation.navigateToLegalAgreement(kivoSuperfund);
-          }}
-        />
+        {config.isLoading ? <Spinner accessibilityLabel="Loading" /> : null}
+        {!config.isLoading && introContentType === ConsolidationType.SEMI_INTEGRATED ? (
+          <>
+            <BulletPointItem text="Find super you may have lost track of" description="The tax office knows every account in your name." />
+            <BulletPointItem text={`Bring it into ${fund.fundName}`} description="Your fund's website walks you through the move." />
+            <Button
+              testID="consolidation-intro-lets-go"
+              text="Let's go"
+              onPress={() => {
+                tracking.clickLetGoInSuperConsolidationIntro({ ...fund, introContentType });
+                markSeen();
+                navigation.navigateToLegalAgreement(kivoSuperfund);
+              }}
+            />
+          </>
+        ) : null}
+        {!config.isLoading && introContentType === ConsolidationType.NON_INTEGRATED ? (
+          <>
+            <BulletPointItem text={`${fund.fundName || 'Your fund'} doesn't take consolidation in the app yet`} description="Ask for it, and we'll tell your fund you want it." />
+            <Button
+              testID="consolidation-request-feature"
+              text="Ask for this in the app"
+              loading={supportRequest.isPending}
+              disabled={supportRequest.isPending}
+              onPress={() => {
+                tracking.clickLetGoInSuperConsolidationIntro({ ...fund, introContentType });
+                markSeen();
+                void requestFeature();
+              }}
+            />
+          </>
+        ) : null}
         <Button
           testID="consolidation-intro-not-now"
           variant="text"
@@ -73,14 +96,6 @@ export function SuperConsolidationIntroScreen() {
             tracking.clickNotNowInSuperConsolidationIntro({ ...fund, introContentType });
             navigation.navigateBack();
           }}
-        />
-        <Button
-          testID="consolidation-request-feature"
-          variant="text"
-          text="Ask for this in the app"
-          loading={supportRequest.isPending}
-          disabled={supportRequest.isPending}
-          onPress={() => void requestFeature()}
         />
       </ScrollView>
     </Box>

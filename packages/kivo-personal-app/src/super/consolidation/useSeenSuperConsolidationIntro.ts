@@ -6,14 +6,16 @@ import { AppDataStorageKey } from '../../common/storage/AppDataStorageKey';
 import { AppDataStoragePersistAdapter } from '../../common/storage/storagePersistAdapters';
 import { registerPerUserStore } from '../../common/stores/perUserStores';
 
-type SeenState = { isSeen: boolean; setSeen: () => void };
+type SeenState = { isSeen: boolean; setSeen: (seen: boolean) => void; markSeen: () => void; cleanSeen: () => void };
 
 /** Whether the user has passed the consolidation introduction, kept per user on the device and across logouts. */
 const useConsolidationIntroStore = create<SeenState>()(
   persist(
     (set) => ({
       isSeen: false,
-      setSeen: () => set({ isSeen: true }),
+      setSeen: (seen) => set({ isSeen: seen }),
+      markSeen: () => set({ isSeen: true }),
+      cleanSeen: () => set({ isSeen: false }),
     }),
     {
       name: AppDataStorageKey.AvexConsolidateIntroSeen,
@@ -31,12 +33,14 @@ const useConsolidationIntroStore = create<SeenState>()(
 
 const useConsolidationIntroReadStore = create<{ hasHydrate: boolean }>(() => ({ hasHydrate: false }));
 
-/** The flag, false until it has been read back for this user, and its setter. */
+/** The flag, false until it has been read back for this user, and its setters. */
 export function useSeenSuperConsolidationIntro() {
   const isSeen = useConsolidationIntroStore((state) => state.isSeen);
   const setSeen = useConsolidationIntroStore((state) => state.setSeen);
+  const markSeen = useConsolidationIntroStore((state) => state.markSeen);
+  const cleanSeen = useConsolidationIntroStore((state) => state.cleanSeen);
   const hasHydrate = useConsolidationIntroReadStore((state) => state.hasHydrate);
-  return { isSeen: hasHydrate && isSeen, setSeen, hasHydrate };
+  return { isSeen: hasHydrate && isSeen, setSeen, markSeen, cleanSeen, hasHydrate };
 }
 
 // A logout forgets only that the flag was read, which hides it; setting the persisted store here

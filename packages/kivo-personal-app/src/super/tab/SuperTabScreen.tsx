@@ -19,7 +19,7 @@ import { ContributionTile } from '../contributions/ContributionTile';
 import { useSuperFeatures } from '../features/useSuperFeatures';
 import { LIFECYCLE_EVENTS } from '../lifecycle/lifecycleConstants';
 import { SuperannuationLifecycleEvent } from '../lifecycle/SuperannuationLifecycleEvent';
-import { ConsolidateAdvert } from '../consolidation/ConsolidateAdvert';
+import { ConsolidateEntry } from '../consolidation/ConsolidateAdvert';
 import { ConsolidationRolloverTile } from '../consolidation/ConsolidationRolloverTile';
 import { SuperannuationNotAvailable, SuperMaintenance, VisitSuperFAQ } from '../states/superStates';
 import { renderSuperDetailsAndSacrifice, SuperfundHeader } from '../tiles/fundView';
@@ -100,7 +100,7 @@ export function SuperTabScreen() {
           <SuperfundHeader kivoSuperfund={kivoSuperfund} />
           <SuperannuationLifecycleEvent data={offboardingEvent} />
           {features?.canViewContributionWidget === true ? <ContributionTile /> : null}
-          {features?.canViewSuperConsolidation === true ? <ConsolidateAdvert kivoSuperfund={kivoSuperfund} /> : null}
+          {features?.canViewSuperConsolidation === true ? <ConsolidateEntry kivoSuperfund={kivoSuperfund} /> : null}
           {features?.canViewSuperConsolidationRollover === true ? <ConsolidationRolloverTile kivoSuperfund={kivoSuperfund} /> : null}
           {renderSuperDetailsAndSacrifice(kivoSuperfund, {
             canViewSalarySacrifice,

@@ -1,17 +1,15 @@
 import { routeTableStack } from '../../common/navigation/routeTableStack';
 import { nativeStackNavigationOptions, noHeader } from '../../common/outcome/stackOptions';
-import {
-  RedeemNPWithKivoCardIntroductionScreen,
-  RedeemNPWithKivoCardSettingScreen,
-} from '../../nimboPoints/kivoCard/RedeemNPWithKivoCardScreens';
+import { RedeemNPWithKivoCardIntroductionScreen } from '../../nimboPoints/kivoCard/RedeemNPWithKivoCardScreens';
 import type { CardManagementParamList } from './cardManagementRoutes';
 import { CardManagementDashboardScreen } from './CardManagementDashboardScreen';
+import { RedeemPointsSettingRoute } from './RedeemPointsSettingRoute';
 
 const Stack = routeTableStack<CardManagementParamList>(
   {
     CardManagementDashboard: CardManagementDashboardScreen,
     RedeemNPWithKivoCardIntro: RedeemNPWithKivoCardIntroductionScreen,
-    RedeemNPWithKivoCardSetting: RedeemNPWithKivoCardSettingScreen,
+    RedeemNPWithKivoCardSetting: RedeemPointsSettingRoute,
   },
   {
     CardManagementDashboard: 'Card settings',

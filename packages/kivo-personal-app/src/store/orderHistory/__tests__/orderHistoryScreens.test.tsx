@@ -159,4 +159,11 @@ describe('paying card purchases with points', () => {
     const visits = trackedEvents().filter((event) => event.event === VISIT_REDEEM_NP_WITH_KIVO_CARD_SETTING_SCREEN);
     expect(visits).toEqual([expect.objectContaining({ metaData: expect.objectContaining({ module: MODULE, viaDeepLink: true }) })]);
   });
+
+  it('waits for an open spend account: the switch is off limits and the page says why', async () => {
+    answerOperations({ GetWalletStatus: { data: { me: { wallet: { details: { setupStatus: { status: 'IN_PROGRESS' } } } } } } });
+    renderMoneyStacks('CardManagementStack', { screen: 'RedeemNPWithKivoCardSetting' });
+    expect(await screen.findByTestId('redeem-points-not-set-up')).toBeOnTheScreen();
+    expect(toggle()).toBeDisabled();
+  });
 });

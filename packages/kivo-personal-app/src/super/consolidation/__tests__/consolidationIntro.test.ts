@@ -24,7 +24,7 @@ describe('the consolidation introduction mark', () => {
     await waitFor(() => expect(result.current.hasHydrate).toBe(true));
     expect(result.current.isSeen).toBe(false);
     act(() => {
-      result.current.setSeen();
+      result.current.markSeen();
     });
     expect(result.current.isSeen).toBe(true);
 

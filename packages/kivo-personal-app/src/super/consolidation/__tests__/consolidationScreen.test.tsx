@@ -10,6 +10,7 @@ import { server } from '@mocks/server';
 import { ATO_WEBSITE_LINK } from '../../../common/links/linkSettings';
 import { queryClient } from '../../../common/network/queryClient';
 import { startTrackedMoneySession } from '../../../common/testing/trackedMoneySession';
+import { ConsolidateTile } from '../ConsolidateAdvert';
 import { ConsolidationRolloverTile } from '../ConsolidationRolloverTile';
 import { ConsolidationScreen, FORM_SENT_TOAST } from '../ConsolidationScreen';
 
@@ -40,6 +41,13 @@ afterEach(() => {
 });
 
 describe('consolidation', () => {
+  it('the consolidate tile records the fund and goes straight to the agreement', () => {
+    render(<ConsolidateTile kivoSuperfund={fund} />, { wrapper });
+    fireEvent.press(screen.getByTestId('consolidate-tile-cta'));
+    expect(eventTracking).toHaveBeenCalledWith(consolidationEvent('Click Consolidate Tile', fund));
+    expect(mockNavigate).toHaveBeenCalledWith('SuperStack', expect.objectContaining({ screen: 'ConsolidationStack', params: expect.objectContaining({ screen: 'LegalAgreement' }) }));
+  });
+
   it('the tile acts only by its button: it records the fund and opens the consolidation screen', () => {
     render(<ConsolidationRolloverTile kivoSuperfund={fund} />, { wrapper });
     fireEvent.press(screen.getByTestId('consolidation-rollover-tile-pressable'));

@@ -11,7 +11,7 @@ import { navigateToTopTabs } from '../../../common/navigation/navigateToTopTabs'
 import { queryClient } from '../../../common/network/queryClient';
 import { startTrackedMoneySession } from '../../../common/testing/trackedMoneySession';
 import { CreateSuperConsolidationFailedScreen, CreateSuperConsolidationSupportRequestSuccessScreen } from '../ConsolidationOutcomeScreens';
-import { FindYourLostSuperScreen, LegalAgreementScreen } from '../ConsolidationSteps';
+import { FindYourLostSuperScreen, LegalAgreementScreen, SuperConsolidationIntroScreen } from '../ConsolidationSteps';
 import { useSuperConsolidationNavigation } from '../useSuperConsolidationNavigation';
 
 const mockNavigate = jest.fn();
@@ -40,6 +40,18 @@ afterEach(() => {
 });
 
 describe('the consolidation steps', () => {
+  it.each([
+    ['a fund the consolidation knows: its website way, recorded as semi-integrated', fund, 'consolidation-intro-lets-go', 'semi-integrated'],
+    ['a fund without a set-up: only the request, recorded as non-integrated', { fundName: 'Unlisted Fund', usi: 'NOPE0001AU' }, 'consolidation-request-feature', 'non-integrated'],
+  ])('the introduction of %s', async (_, superfund, action, type) => {
+    mockParams = { kivoSuperfund: superfund, trackingAttributes: superfund };
+    render(<SuperConsolidationIntroScreen />, { wrapper });
+    fireEvent.press(await screen.findByTestId(action));
+    expect(screen.queryByTestId(action === 'consolidation-intro-lets-go' ? 'consolidation-request-feature' : 'consolidation-intro-lets-go')).toBeNull();
+    expect(eventTracking).toHaveBeenCalledWith(expect.objectContaining({ event: 'Click Let Go In Intro Screen', metaData: expect.objectContaining({ introContentType: type }) }));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+  });
+
   it('find-your-lost-super without the record fields or the address sends empty texts', () => {
     const { result } = renderHook(() => useSuperConsolidationNavigation());
     result.current.navigateToFindYourLostSuper({}, undefined);
