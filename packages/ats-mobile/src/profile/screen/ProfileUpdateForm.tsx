@@ -16,6 +16,12 @@ import { CompactEmploymentDetailFormInput, EmploymentDetailAddButton } from '../
 import { PersonalSummaryFormInput } from '../forms/summary/summaryForm';
 import { VoduEligibilityFormInput } from '../forms/voduEligibility/voduEligibilityForm';
 import { ProfileHeader } from '../header/ProfileHeader';
+import { UncontrolledPreferenceLocationSelectInput } from '../preferences/roleLocation/locationSelect';
+import { UncontrolledPreferenceRoleSelectInput } from '../preferences/roleLocation/roleSelect';
+import { UncontrolledPreferenceSalaryFormInput } from '../preferences/salary/salaryScreens';
+import { PreferenceSkillsEntry } from '../preferences/skills/SkillsEntry';
+import { PreferenceWorkTypeEntry } from '../preferences/workType/WorkTypeEntry';
+import { UncontrolledPreferenceWorkplaceTypeSelectInput } from '../preferences/workType/workplaceType';
 import type { CandidateAttachment } from '../record/attachments';
 import { deserializeProfileFormValues, type ProfileFormValues } from '../record/selfProfile';
 import {
@@ -139,6 +145,15 @@ export function ProfileUpdateForm() {
       ) : null}
       <Section>
         <VoduEligibilityFormInput values={values.voduEligibility} onChange={(voduEligibility) => quietly(verifyEligibility({ voduEligibility }))} />
+      </Section>
+      {/* The job preferences read and store their own data; the form hands them nothing. */}
+      <Section heading="Job preferences">
+        <UncontrolledPreferenceRoleSelectInput />
+        <UncontrolledPreferenceLocationSelectInput />
+        <UncontrolledPreferenceSalaryFormInput />
+        <UncontrolledPreferenceWorkplaceTypeSelectInput />
+        <PreferenceWorkTypeEntry />
+        <PreferenceSkillsEntry />
       </Section>
       <Section heading="Resume">
         <FileUploader
