@@ -64,7 +64,7 @@ test('the demo user opens Benefits from the pillar switch, sees its tabs, and re
   await page.screenshot({ path: `${SHOTS}-disclaimer.png` });
   await disclaimer.getByRole('button', { name: 'Accept and continue' }).click();
 
-  await waitFor(page, 'money-stand-in-BillOfferDetailScreen');
+  await waitFor(page, 'bill-offer-detail');
   await disclaimer.waitFor({ state: 'hidden', timeout: scaled(20000) });
   // The way back to the bills is handed over in memory, not written into the address.
   assert.ok(!page.url().includes('onBackToBill'), page.url());
