@@ -16,6 +16,7 @@ import { usePermissionStore } from '../../common/stores/usePermissionStore';
 import { useSessionStore } from '../../common/stores/useSessionStore';
 import { fillMoneySession, resetMoneyState } from '../../common/testing/moneySession';
 import { BillOfferDetailScreen } from '../detail/BillOfferDetailScreen';
+import { useBillManagementStore } from '../useBillManagementStore';
 import { BillOfferSearchScreen } from '../search/BillOfferSearchScreen';
 import { BillSignUpWebViewScreen } from '../signUp/BillSignUpWebViewScreen';
 
@@ -38,7 +39,7 @@ beforeEach(async () => {
   eventTracking.mockReset();
   sent.length = 0;
   config = { ...BUILT, ENV: 'staging', AHM_SIGN_UP_HOSTS: 'join.insurer.example' };
-  usePermissionStore.setState({ permissions: { benefitsBillStreaming: { view: true } }, isFetchedPermission: true });
+  usePermissionStore.setState({ permissions: { benefitsBillStreaming: { view: true }, benefitsFitnessFirst: { view: true } }, isFetchedPermission: true });
   useSessionStore.setState({ mixpanelTracking: { eventTracking, screenTracking: jest.fn() }, getEnvConfig: () => config });
   server.events.on('request:start', async ({ request }) => {
     const body = (await request.clone().json().catch(() => ({}))) as { query?: string; variables?: unknown };
@@ -190,12 +191,12 @@ describe('BillOfferDetailScreen', () => {
 
     fireEvent.press(screen.getByTestId('bill-sign-up'));
     expect(events()).toContain('Click on Bill sign up');
-    expect(await screen.findByLabelText('got it button')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('got it button'));
+    expect(await screen.findByTestId('reminder-next')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('reminder-next'));
     expect(events()).not.toContain('Click Got it');
     fireEvent.press(screen.getByTestId('copy-reminder'));
-    await waitFor(() => expect(screen.getByLabelText('got it button')).toBeEnabled());
-    fireEvent.press(screen.getByLabelText('got it button'));
+    await waitFor(() => expect(screen.getByTestId('reminder-next')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('reminder-next'));
     expect(await screen.findByTestId('bill-sign-up-screen')).toBeTruthy();
     expect(events().filter((event) => event === 'Click Got it')).toHaveLength(1);
     expect((await webView()).source.uri).toMatch(/\/bill-sign-up\/1$/);
@@ -207,8 +208,8 @@ describe('BillOfferDetailScreen', () => {
     await waitFor(() => expect(sentOf('getAhmAccessToken')).toHaveLength(1));
     fireEvent.press(await screen.findByTestId('bill-sign-up'));
     fireEvent.press(await screen.findByTestId('copy-reminder'));
-    await waitFor(() => expect(screen.getByLabelText('got it button')).toBeEnabled());
-    fireEvent.press(screen.getByLabelText('got it button'));
+    await waitFor(() => expect(screen.getByTestId('reminder-next')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('reminder-next'));
     expect(events()).not.toContain('Click Got it');
     expect(screen.queryByTestId('bill-sign-up-screen')).toBeNull();
   });
@@ -219,5 +220,29 @@ describe('BillOfferSearchScreen', () => {
     renderStack('BillOfferSearchScreen', { defaultCategory: { code: 'bill', name: 'Bills' } });
     expect(await screen.findByText('Search bills offers')).toBeTruthy();
     await waitFor(() => expect(sentOf('GetBmOffer').map((call) => call.variables)).toEqual([{ input: { query: '', categoryCode: 'bill' } }]));
+  });
+
+  it('opens an offer whose disclaimer is due only once it is accepted, and tracks the tile then', async () => {
+    useBillManagementStore.getState().setIsShowENGIEDisclaimer(true);
+    renderStack('BillOfferSearchScreen', {});
+    fireEvent.press(await screen.findByTestId('bill-offer-grid-1'));
+    expect(events()).not.toContain('Click on online offer tile');
+    fireEvent.press(await screen.findByTestId('bill-offer-search-disclaimer-accept'));
+    expect(await screen.findByTestId('bill-offer-detail')).toBeTruthy();
+    expect(events().filter((event) => event === 'Click on online offer tile')).toHaveLength(1);
+  });
+
+  it('passes the typed text on once typing rests, and shows the error state with a retry when the offers fail', async () => {
+    renderStack('BillOfferSearchScreen', {});
+    await waitFor(() => expect(sentOf('GetBmOffer')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('search-bar'), 'gym');
+    expect(sentOf('GetBmOffer')).toHaveLength(1);
+    await waitFor(() => expect(sentOf('GetBmOffer').map((call) => call.variables)).toEqual([{ input: { query: '' } }, { input: { query: 'gym' } }]));
+    expect(await screen.findByText('A gym membership for less')).toBeTruthy();
+
+    server.use(graphqlLink.query('GetBmOffer', () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })));
+    fireEvent.changeText(screen.getByTestId('search-bar'), 'energy');
+    fireEvent.press(await screen.findByText('Retry', {}, { timeout: 15000 }));
+    await waitFor(() => expect(sentOf('GetBmOffer').length).toBeGreaterThan(3));
   });
 });

@@ -62,7 +62,8 @@ export function SignupRedirectBts({ bsRef, copyText, description, onDismiss, onN
           <Typography variant="label">{copyText ?? ''}</Typography>
           <Icon icon="file-copy-outlined" size="small" intent="primary" />
         </Pressable>
-        <Button variant="text" text={formatMessage({ id: 'common.letGo' })} accessibilityLabel="got it button" testID="reminder-next" disabled={!copied} onPress={next} />
+        {/* Named by its own text: a spoken name must hold what the button shows. */}
+        <Button variant="text" text={formatMessage({ id: 'common.letGo' })} testID="reminder-next" disabled={!copied} onPress={next} />
       </Box>
     </BottomSheetWithND>
   );
