@@ -1,6 +1,6 @@
 import type { NestedMessages } from '../flattenMessages';
 
-/** The bill offers stack: offer detail, sign-up web view and offer search, in Australian English. */
+/** The bill offers stack (offer detail, sign-up web view, offer search) and the home's promote cards, in Australian English. */
 export const billOfferTexts: NestedMessages = {
   'benefits.bill.signUpTitle': 'Sign up',
   'benefits.bill.backToBill': 'Back to bills',
@@ -14,4 +14,10 @@ export const billOfferTexts: NestedMessages = {
   'benefits.cashback.searchOffers': 'Search{offerType}offers',
   'benefits.search.noResults': 'No offers match your search',
   'common.letGo': "Let's go",
+  'benefits.promote.linkCardTitle': 'Link your card and earn cashback',
+  'benefits.promote.linkCardSubtitle': 'Cashback on everyday shopping',
+  'benefits.promote.stashTitle': 'Save towards a goal with a stash',
+  'benefits.promote.stashSubtitle': 'Set money aside in your account',
+  'benefits.promote.pointsOnCardTitle': 'Spend your points on your card',
+  'benefits.promote.pointsOnCardSubtitle': 'Turn points into money off purchases',
 };
