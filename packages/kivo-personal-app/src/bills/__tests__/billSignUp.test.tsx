@@ -2,6 +2,7 @@ import { ToastProvider } from '@orvane/nimbo-design';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { graphql as graphqlLink, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
@@ -17,6 +18,7 @@ import { useSessionStore } from '../../common/stores/useSessionStore';
 import { fillMoneySession, resetMoneyState } from '../../common/testing/moneySession';
 import { BillOfferDetailScreen } from '../detail/BillOfferDetailScreen';
 import { useBillManagementStore } from '../useBillManagementStore';
+import { BillOfferGridItem } from '../search/BillOfferGridItem';
 import { BillOfferSearchScreen } from '../search/BillOfferSearchScreen';
 import { BillSignUpWebViewScreen } from '../signUp/BillSignUpWebViewScreen';
 
@@ -244,5 +246,31 @@ describe('BillOfferSearchScreen', () => {
     fireEvent.changeText(screen.getByTestId('search-bar'), 'energy');
     fireEvent.press(await screen.findByText('Retry', {}, { timeout: 15000 }));
     await waitFor(() => expect(sentOf('GetBmOffer').length).toBeGreaterThan(3));
+  });
+});
+
+describe('BillOfferGridItem', () => {
+  const energy = { id: '1', title: 'Save on your energy bill', imageUrl: 'https://img.example/e.png', logoUrl: null, provider: { id: 'SIMPLY_ENERGY', name: 'Simply Energy' } };
+  const answerEligible = (eligible: boolean) =>
+    server.use(graphqlLink.query('IsEligibleForPromotion', () => HttpResponse.json({ data: { me: { billManagement: { isEligibleForPromotion: eligible } } } })));
+
+  it('sizes its picture from the screen width, and its question mark asks for the tooltip', async () => {
+    answerEligible(false);
+    const showBillTooltip = jest.fn();
+    render(<BillOfferGridItem item={energy} onPress={jest.fn()} showBillTooltip={showBillTooltip} />);
+    const width = (Dimensions.get('window').width - 3 * 12) / 2;
+    const tile = StyleSheet.flatten(screen.getByTestId('bill-offer-grid-1').props.style);
+    expect(tile.width).toBeCloseTo(width);
+    expect(await screen.findByText('Save on your energy bill')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('question mark'));
+    expect(showBillTooltip).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('question mark').props.hitSlop).toBe(20);
+  });
+
+  it("shows the promotion's search title to an eligible user", async () => {
+    answerEligible(true);
+    render(<BillOfferGridItem item={energy} onPress={jest.fn()} showBillTooltip={jest.fn()} />);
+    expect(await screen.findByText('Earn points on your energy bill')).toBeTruthy();
+    expect(screen.queryByText('Save on your energy bill')).toBeNull();
   });
 });
