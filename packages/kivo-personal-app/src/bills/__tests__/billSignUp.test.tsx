@@ -250,7 +250,7 @@ describe('BillOfferSearchScreen', () => {
 });
 
 describe('BillOfferGridItem', () => {
-  const energy = { id: '1', title: 'Save on your energy bill', imageUrl: 'https://img.example/e.png', logoUrl: null, provider: { id: 'SIMPLY_ENERGY', name: 'Simply Energy' } };
+  const energy = { id: '1', title: 'Save on your energy bill', imageUrl: 'https://img.example/e.png', logoUrl: null, provider: { id: 'SIMPLY_ENERGY' as const, name: 'Simply Energy' } };
   const answerEligible = (eligible: boolean) =>
     server.use(graphqlLink.query('IsEligibleForPromotion', () => HttpResponse.json({ data: { me: { billManagement: { isEligibleForPromotion: eligible } } } })));
 
