@@ -49,7 +49,7 @@ test('the benefits home shows the points pill, the category shortcuts, the gift 
   await disclaimer.waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: `${SHOTS}-disclaimer.png` });
   await disclaimer.getByRole('button', { name: 'Accept and continue' }).click();
-  await waitFor(page, 'money-stand-in-BillOfferDetailScreen');
+  await waitFor(page, 'bill-offer-detail');
   assert.ok(!page.url().includes('onBackToBill'), page.url());
   assert.deepEqual(problems, []);
 });
@@ -67,7 +67,7 @@ test('a Fitness First tile opens the offer at once, and the question mark explai
   await info.waitFor({ state: 'hidden', timeout: scaled(20000) });
 
   await tile.getByText('A gym membership for less', { exact: true }).click();
-  await waitFor(page, 'money-stand-in-BillOfferDetailScreen');
+  await waitFor(page, 'bill-offer-detail');
   assert.equal(await page.getByRole('dialog', { name: 'Before you see the Fitness First offer' }).count(), 0);
   assert.deepEqual(problems, []);
 });

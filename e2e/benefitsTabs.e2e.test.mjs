@@ -17,11 +17,16 @@ const TABS = ['Home tab', 'Online tab', 'In-store tab', 'Purchases tab', 'Settin
 
 const app = browserAppForThisFile();
 
+// The demo's pictures live on hosts that do not exist: a one-pixel picture stands in.
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+const answerPictures = (page) => page.context().route(/^https:\/\/[a-z.]*orvane-demo\.test\/.*\.png/, (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
+
 const visible = (page, id) => byTestId(page, id).locator('visible=true').first();
 const waitFor = (page, id, state = 'visible') => visible(page, id).waitFor({ state, timeout: scaled(20000) });
 
 test("the demo user's sheet of all shortcuts lists the Benefits tabs; Perks opens the pillar on its home", async () => {
   const { page, problems } = await app.open(PHONE);
+  await answerPictures(page);
   await signInToHome(page, DEMO_MONEY);
   const row = byTestId(page, 'shortcut-row');
   await row.waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -45,6 +50,7 @@ test("the demo user's sheet of all shortcuts lists the Benefits tabs; Perks open
 
 test('the demo user opens Benefits from the pillar switch, sees its tabs, and reaches the energy offer past its disclaimer', async () => {
   const { page, problems } = await app.open(PHONE);
+  await answerPictures(page);
   await signInToHome(page, DEMO_MONEY);
   await byTestId(page, 'test-id-BenefitsApp').click({ timeout: scaled(20000) });
   await waitFor(page, 'benefits-pillar');
@@ -64,7 +70,7 @@ test('the demo user opens Benefits from the pillar switch, sees its tabs, and re
   await page.screenshot({ path: `${SHOTS}-disclaimer.png` });
   await disclaimer.getByRole('button', { name: 'Accept and continue' }).click();
 
-  await waitFor(page, 'money-stand-in-BillOfferDetailScreen');
+  await waitFor(page, 'bill-offer-detail');
   await disclaimer.waitFor({ state: 'hidden', timeout: scaled(20000) });
   // The way back to the bills is handed over in memory, not written into the address.
   assert.ok(!page.url().includes('onBackToBill'), page.url());

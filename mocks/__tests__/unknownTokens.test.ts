@@ -54,6 +54,8 @@ const PUBLIC = new Set([
   'GET /messaging/articles/:slug',
   // A cashback offer's merchant page: an outside shop, opened in the browser without the app's session.
   'GET /cashback/merchants/:offerId',
+  // A bill provider's sign-up site: an outside page, opened in the web view without the app's session.
+  'GET /cashback/bill-sign-up/:offerId',
   // The Places service is another company's: it knows the app by its maps key, not by a session.
   'GET /places/autocomplete/json',
   'GET /places/details/json',

@@ -30,6 +30,7 @@ import { DiscountShopNavigator } from './store/checkout/DiscountShopNavigator';
 import { OrderHistoryNavigator } from './store/orderHistory/OrderHistoryNavigator';
 import { KivoStoreStackNavigator } from './store/giftCards/KivoStoreStackNavigator';
 import { KivoPayslipsExperimentStack } from './quickwage/payslipsExperiment/KivoPayslipsExperimentStack';
+import { BillStreamNavigator } from './bills/BillStreamNavigator';
 
 /** One money stack as the host's native stack places it. */
 export type WalletAppScreen = {
@@ -40,7 +41,6 @@ export type WalletAppScreen = {
 
 
 // STAND-IN: the spend-account, card, payment, benefits and statement stacks of later work.
-const BillStreamStack = standInStack(MoneyStackRoutes.BILL_STREAM_STACK, { [MoneyStackRoutes.BILL_OFFER_DETAIL_SCREEN]: 'Bill offer' });
 const BenefitsStack = standInStack(
   WalletStackRoutes.BENEFITS,
   {
@@ -59,7 +59,7 @@ const BenefitsStack = standInStack(
       [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator,
       CashbackStack: CashbackStackNavigator,
       CardLinkOffersStack: CardLinkOffersNavigator,
-      [MoneyStackRoutes.BILL_STREAM_STACK]: BillStreamStack,
+      [MoneyStackRoutes.BILL_STREAM_STACK]: BillStreamNavigator,
       DiscountShopStack: DiscountShopNavigator,
       OrderHistoryStack: OrderHistoryNavigator,
       KivoStoreStack: KivoStoreStackNavigator,

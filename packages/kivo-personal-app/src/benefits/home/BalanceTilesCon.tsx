@@ -13,7 +13,7 @@ import { BenefitsTabKeys } from '../../common/tabs/tabKeys';
 import { useNimboPointsVisibility } from '../../nimboPoints/visibility/useNimboPointsVisibility';
 import { BenefitsOrderTabKeys, useBenefitsOrderStore } from '../orders/useBenefitsOrderStore';
 import { useBenefitsTracking } from '../tracking/useBenefitsTracking';
-import { BalanceCard, BalanceCardSkeleton } from './BalanceCard';
+import { BalanceCard, BalanceCardSkeleton } from '../../cashback/products/BalanceCard';
 
 const formatAmount = createCurrencyFormatter();
 

@@ -27,6 +27,7 @@ import { KIVO_STORE_STACK } from '../../store/giftCards/kivoStoreRoutes';
 import { BalanceTilesCon } from '../home/BalanceTilesCon';
 import { BenefitsCategoriesCTA, ShopByCategories, type ShortcutCategory } from '../home/CategoryShortcuts';
 import { IdleSearchBox } from '../home/IdleSearchBox';
+import { PromoteFeatureWidgets } from '../home/PromoteFeatureWidgets';
 import { useKivoStorePermission } from '../permissions/useKivoStorePermission';
 import { useBenefitsTracking } from '../tracking/useBenefitsTracking';
 
@@ -83,6 +84,7 @@ export function BenefitsHomeScreen() {
         {cashback.permission ? <CardLinkedOffersEntry /> : null}
       </View>
       <GroupList title="Save together with group deals" />
+      <PromoteFeatureWidgets />
     </ScrollView>
   );
 }

@@ -6,7 +6,7 @@ import { bmOfferVariables, useGetBmOfferQuery } from '../../common/graphql/opera
 import { useBillStreamPermission } from '../useBillStreamPermission';
 import { useBillStreamPermissionByProvider } from '../useBillStreamPermissionByProvider';
 
-export type AllBillOffers = { billOffers: BmOffer[]; isError: boolean; isLoading: boolean };
+export type AllBillOffers = { billOffers: BmOffer[]; isError: boolean; isLoading: boolean; refetch: () => void };
 
 /** The bill offers the user may see: the back end's list, less the offers of the gated providers the user may not see. */
 export function useGetAllBillOffers({ categoryCode, query }: { categoryCode?: string; query?: string } = {}): AllBillOffers {
@@ -39,5 +39,5 @@ export function useGetAllBillOffers({ categoryCode, query }: { categoryCode?: st
     const allowed = providerId && Object.prototype.hasOwnProperty.call(gated, providerId) ? gated[providerId] : true;
     return allowed ? [offer] : [];
   });
-  return { billOffers, isError: offers.isError, isLoading: offers.isLoading || !providersFetched };
+  return { billOffers, isError: offers.isError, isLoading: offers.isLoading || !providersFetched, refetch: () => void offers.refetch() };
 }

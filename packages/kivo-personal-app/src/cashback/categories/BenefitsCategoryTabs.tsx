@@ -7,8 +7,9 @@ import { useIntl } from '../../common/localisation/useIntl';
 import { EventTrackingCategory, useSessionStore } from '../../common/stores/useSessionStore';
 import { CategoryCodes } from './categoryCodes';
 
-export const BENEFITS_MODULE = 'Benefits';
-export const SELECT_CATEGORY_EVENT = 'Select category';
+// Sent as the benefits pillar's own event; the pillar's tracking hook lives above this folder.
+const BENEFITS_PILLAR_MODULE = 'Benefits pillar';
+const SELECT_BENEFITS_CATEGORY_EVENT = 'Select benefits category';
 
 export type BenefitsCategoryTabsProps = {
   location: string;
@@ -32,18 +33,19 @@ export function BenefitsCategoryTabs({ location, tabKey, onTabChange }: Benefits
       category?.categoryCode ? [{ code: category.categoryCode, name: category.name ?? category.categoryCode }] : [],
     );
     if (named.length === 0 || named.some((tab) => tab.code === CategoryCodes.All)) return named;
-    return [{ code: CategoryCodes.All, name: formatMessage({ id: 'benefits.categoryTabs.all' }) }, ...named];
-  }, [list, formatMessage]);
+    return [{ code: CategoryCodes.All, name: 'All' }, ...named];
+  }, [list]);
 
   if (categories.isLoading || categories.isError || tabs.length === 0) return null;
 
-  const press = (tab: Tab) => {
+  const press = (code: string) => {
+    const name = tabs.find((tab) => tab.code === code)?.name ?? '';
     eventTracking({
-      event: SELECT_CATEGORY_EVENT,
+      event: SELECT_BENEFITS_CATEGORY_EVENT,
       categoryName: EventTrackingCategory.USER_ACTION,
-      metaData: { module: BENEFITS_MODULE, selectedCategory: tab.name.toLowerCase(), location },
+      metaData: { module: BENEFITS_PILLAR_MODULE, selectedCategory: name.toLowerCase(), location },
     });
-    onTabChange(tab.code, tab.name);
+    onTabChange(code, name);
   };
 
   return (
@@ -63,7 +65,7 @@ export function BenefitsCategoryTabs({ location, tabKey, onTabChange }: Benefits
             accessibilityRole="tab"
             aria-selected={selected}
             accessibilityLabel={tab.name}
-            onPress={() => press(tab)}
+            onPress={() => press(tab.code)}
             style={[styles.tab, { borderBottomColor: selected ? theme.colors.primary : 'transparent' }]}
           >
             <Box paddingVertical="small">

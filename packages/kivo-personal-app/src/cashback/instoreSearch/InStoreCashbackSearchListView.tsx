@@ -1,8 +1,8 @@
-import { Box, Button, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Button, useTheme } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Advertiser } from '../../common/graphql/cashbackTypes';
 import type { Connection } from '../../common/graphql/commonTypes';
@@ -13,14 +13,12 @@ import {
   type GetCashbackOffersGroupByAdvertiserQueryVariables,
 } from '../../common/graphql/operations/cashbackOperations';
 import { useIntl } from '../../common/localisation/useIntl';
-import { GeneralError } from '../../common/pageKit/GeneralError';
 import { OfferType } from '../../common/graphql/cashbackTypes';
 import { FLOATING_BUTTON_ROOM } from '../../common/pageKit/floatingButtonRoom';
 import { MAX_DISTANCE_IN_KM } from '../location/locationConstants';
 import type { AdvertiserGroup } from '../location/nearbyLocations';
 import { extractCityAndState } from '../location/placeLabels';
 import type { SearchLocationRenderArguments } from '../location/SearchLocationContainer';
-import { DefaultProductItemSkeleton } from '../products/DefaultProductItemSkeleton';
 import { ProductSearchTemplate } from '../products/ProductSearchTemplate';
 import type { CashbackStackParamList } from '../stack/cashbackRoutes';
 import { InstoreCashbackAdvertiserGridItem } from './InstoreCashbackAdvertiserGridItem';
@@ -29,6 +27,7 @@ import { useHideElementOnScroll } from './useHideElementOnScroll';
 import { ChangeLocationRow } from '../location/ChangeLocationRow';
 
 export const INSTORE_SEARCH_PAGE_SIZE = 20;
+const SEARCH_INSTORE_TEMPLATE_LOCATION = 'search instore';
 
 export type InStoreCashbackSearchListViewProps = SearchLocationRenderArguments & {
   categoryCode: string;
@@ -51,7 +50,6 @@ export function instoreSearchVariables(latitude: number, longitude: number, cate
 }
 
 const connectionOf = (page: GetCashbackOffersGroupByAdvertiserQuery) => page.me?.cashback?.allAdvertisers as Connection<Advertiser> | null | undefined;
-const SKELETONS = [0, 1, 2, 3, 4, 5];
 
 /** The in-store advertisers near the keyed address, by category and text, two to a row, with the way back to the map. */
 export function InStoreCashbackSearchListView({
@@ -84,52 +82,12 @@ export function InStoreCashbackSearchListView({
     [advertisers.data],
   );
 
-  const header = (
-    <View>
-      <ProductSearchTemplate
-        query={query}
-        setSearchQuery={setSearchQuery}
-        searchLabel={formatMessage({ id: 'benefits.cashback.instoreSearchLabel', defaultMessage: 'Search in-store offers' })}
-        searchPlaceholder={formatMessage({ id: 'benefits.cashback.instoreSearchPlaceholder', defaultMessage: 'Search stores' })}
-        renderTop={renderTop}
-        testID={testID}
-      />
-      <ChangeLocationRow place={extractCityAndState(keyedAddress)} onChange={openSearchLocationBottomSheet} style={{ paddingHorizontal: theme.space.medium, gap: theme.space.small }} />
-    </View>
-  );
-
   const loading = !allowDataToLoad || advertisers.isLoading;
-  let empty: ReactNode;
-  if (loading)
-    empty = (
-      <View style={[styles.grid, { paddingHorizontal: theme.space.medium }]}>
-        {SKELETONS.map((index) => (
-          <DefaultProductItemSkeleton key={index} testID="instore-advertiser-skeleton" />
-        ))}
-      </View>
-    );
-  else if (advertisers.isError)
-    empty = (
-      <GeneralError
-        title={formatMessage({ id: 'benefits.cashback.loadError' })}
-        ctaText={formatMessage({ id: 'benefits.cashback.retry' })}
-        onCtaPress={() => void advertisers.refetch()}
-        testID={`${testID}-error`}
-      />
-    );
-  else
-    empty = (
-      <Box padding="large" alignItems="center">
-        <Typography align="center">{formatMessage({ id: 'benefits.cashback.noInstoreResults', defaultMessage: 'No stores near this place match your search' })}</Typography>
-      </Box>
-    );
 
   // The map button floats over the list's end: whatever ends the list keeps clear of it.
   const footer = (
     <View style={{ paddingBottom: FLOATING_BUTTON_ROOM }}>
-      {advertisers.isFetchingNextPage ? (
-        <Spinner accessibilityLabel="Loading more stores" />
-      ) : advertisers.hasNextPage ? (
+      {advertisers.hasNextPage && !advertisers.isFetchingNextPage ? (
         <Box padding="medium">
           <Button variant="text" text={formatMessage({ id: 'benefits.cashback.loadMoreStores', defaultMessage: 'Show more stores' })} onPress={() => void advertisers.fetchNextPage()} />
         </Box>
@@ -139,17 +97,32 @@ export function InStoreCashbackSearchListView({
 
   return (
     <View style={styles.fill}>
-      <FlatList
+      <ProductSearchTemplate
         testID={testID}
-        data={advertisers.isError ? [] : items}
-        numColumns={2}
-        columnWrapperStyle={{ justifyContent: 'space-between', paddingHorizontal: theme.space.medium }}
+        location={SEARCH_INSTORE_TEMPLATE_LOCATION}
+        selectedCategory={categoryCode}
+        placeholder={formatMessage({ id: 'benefits.cashback.instoreSearchPlaceholder', defaultMessage: 'Search stores' })}
+        defaultQuery={query}
+        onChangeText={setSearchQuery}
+        isShowNavBar={false}
+        renderTop={() => (
+          <View>
+            {renderTop()}
+            <ChangeLocationRow place={extractCityAndState(keyedAddress)} onChange={openSearchLocationBottomSheet} style={{ paddingHorizontal: theme.space.medium, gap: theme.space.small }} />
+          </View>
+        )}
+        products={items}
         keyExtractor={(item, index) => item.id ?? String(index)}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={header}
-        ListEmptyComponent={<View aria-live="polite" aria-busy={loading}>{empty}</View>}
-        ListFooterComponent={footer}
-        {...onScroll}
+        isLoading={loading}
+        skeletonTestID="instore-advertiser-skeleton"
+        isError={advertisers.isError}
+        onRetry={() => void advertisers.refetch()}
+        errorTitle={formatMessage({ id: 'benefits.cashback.loadError' })}
+        retryText={formatMessage({ id: 'benefits.cashback.retry' })}
+        emptyText={formatMessage({ id: 'benefits.cashback.noInstoreResults', defaultMessage: 'No stores near this place match your search' })}
+        isFetchingNextPage={advertisers.isFetchingNextPage}
+        renderFooter={() => footer}
+        scrollHandlers={onScroll}
         renderItem={({ item, index }) => (
           <InstoreCashbackAdvertiserGridItem index={index} item={item} latitude={latitude} longitude={longitude} onPress={() => onItemPressed(item)} />
         )}
@@ -161,5 +134,4 @@ export function InStoreCashbackSearchListView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

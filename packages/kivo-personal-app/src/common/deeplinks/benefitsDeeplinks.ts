@@ -1,15 +1,20 @@
+import { routeCallback } from '@orvane/platform/routeCallbacks';
+
 import type { DeepLinkOpenPayload } from '../events/DeepLink';
 import { navigateToBenefitsTopTabs } from '../navigation/navigateToTopTabs';
 import { BenefitsTabKeys } from '../tabs/tabKeys';
 import { DeepLinkFamilies } from './deepLinkPaths';
 import { readLinkPath } from './linkPath';
+import { MoneyStackRoutes } from './moneyStackRoutes';
 import { deferred, openFromRoot } from './routeActions';
 
 const CASHBACK_OFFER = /^cashback-offers\/([^/]+)\/?$/;
+const BILL_OFFER = /^offers\/([^/]+)\/?$/;
+const BILL_CATEGORY = { code: 'bill', name: 'Bills' } as const;
 
-/** The offer id of a "cashback-offers/<id>" path, decoded from its one segment; null for any other path. */
-function cashbackOfferIdOf(path: string): string | null {
-  const segment = CASHBACK_OFFER.exec(path)?.[1];
+/** The id of a path's one segment, decoded; null for any other path or a segment that does not decode. */
+function idOf(pattern: RegExp, path: string): string | null {
+  const segment = pattern.exec(path)?.[1];
   if (!segment) return null;
   try {
     return decodeURIComponent(segment) || null;
@@ -19,17 +24,27 @@ function cashbackOfferIdOf(path: string): string | null {
 }
 
 /**
- * Routes a "/benefits" link: a cashback offer opens its online offer page, fetched by its id; every
- * other benefits link opens the Benefits top tabs on their home tab.
+ * Routes a "/benefits" link: a cashback offer opens its online offer page, fetched by its id; a bill
+ * offer opens its detail over the bill search; every other benefits link opens the Benefits home tab.
  */
 export function handleBenefitsDeeplinkV2({ url }: DeepLinkOpenPayload): void {
   const path = readLinkPath(url, DeepLinkFamilies.BENEFITS);
   if (path === null) return;
-  const offerId = cashbackOfferIdOf(path);
+  const offerId = idOf(CASHBACK_OFFER, path);
   if (offerId !== null) {
     deferred(() => openFromRoot('BenefitsStack', 'CashbackStack', { screen: 'OnlineOfferDetail', params: { offerId, offer: { id: offerId } } }));
     return;
   }
-  // STAND-IN: the other benefits routes come with their features; until then one fixed route.
+  const billOfferId = idOf(BILL_OFFER, path);
+  if (billOfferId !== null) {
+    deferred(() => {
+      openFromRoot(MoneyStackRoutes.BENEFITS_STACK, MoneyStackRoutes.GENERAL_SEARCH_SCREEN, { defaultCategory: BILL_CATEGORY });
+      openFromRoot(MoneyStackRoutes.BENEFITS_STACK, MoneyStackRoutes.BILL_STREAM_STACK, {
+        screen: MoneyStackRoutes.BILL_OFFER_DETAIL_SCREEN,
+        params: { offerId: billOfferId, onBackToBill: routeCallback(() => navigateToBenefitsTopTabs(BenefitsTabKeys.HOME)) },
+      });
+    });
+    return;
+  }
   deferred(() => navigateToBenefitsTopTabs(BenefitsTabKeys.HOME));
 }

@@ -18,9 +18,10 @@ import { openProductDetail } from './openProductDetail';
 type CarouselProps = { location: string; onPress?: () => void; style?: StyleProp<ViewStyle>; testID?: string };
 
 export type GiftCardsCarouselProps = CarouselProps & { giftCards: readonly KivoStoreOffer[]; isLoading: boolean; isError: boolean };
+type OpenedBy = { onNavigateToProductDetail?: (offer: KivoStoreOffer) => void };
 
 /** The store's gift cards in a titled row; nothing on error, when empty, or without store access. */
-export function GiftCardsCarousel({ giftCards, isLoading, isError, location, onPress, style, testID }: GiftCardsCarouselProps) {
+export function GiftCardsCarousel({ giftCards, isLoading, isError, location, onPress, style, testID, onNavigateToProductDetail }: GiftCardsCarouselProps & OpenedBy) {
   const theme = useTheme();
   const { formatMessage } = useIntl();
   const fees = useServiceFeeFeature();
@@ -48,13 +49,19 @@ export function GiftCardsCarousel({ giftCards, isLoading, isError, location, onP
             style={index < giftCards.length - 1 ? { marginRight: theme.space.smallMedium } : undefined}
             onPress={() => {
               prepare(item, location);
-              openProductDetail(item.productCode);
+              if (onNavigateToProductDetail) onNavigateToProductDetail(item);
+              else openProductDetail(item.productCode);
             }}
           />
         );
       }}
     />
   );
+}
+
+/** The carousel over offers its caller fetched; a tap prepares the store, then hands the offer to the caller. */
+export function GiftCardsCarouselV2(props: GiftCardsCarouselProps & Required<OpenedBy>) {
+  return <GiftCardsCarousel {...props} />;
 }
 
 /** The store's first ten gift cards, asked for only with an organisation, a QN login and store access. */

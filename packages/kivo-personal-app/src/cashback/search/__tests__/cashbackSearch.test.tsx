@@ -177,6 +177,20 @@ describe('BenefitsCategoryTabs', () => {
     expect(order).toEqual(['event', 'change']);
   });
 
+  it('adds no second "All" to a list that has one, and names the event and module of the pillar', async () => {
+    answerOperations({ GetBenefitsCategories: categories([{ name: 'Everything', categoryCode: 'all' }, { name: 'Bills', categoryCode: 'bill' }]) });
+    const onTabChange = jest.fn();
+    render(<RealTabs location="search online offers" tabKey="bill" onTabChange={onTabChange} />);
+    fireEvent.press(await screen.findByLabelText('Bills'));
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Everything', 'Bills']);
+    expect(eventTracking).toHaveBeenLastCalledWith({
+      event: 'Select benefits category',
+      categoryName: 'user action',
+      metaData: { module: 'Benefits pillar', selectedCategory: 'bills', location: 'search online offers' },
+    });
+    expect(onTabChange).toHaveBeenCalledWith('bill', 'Bills');
+  });
+
   it('draws nothing when the categories fail', async () => {
     answerOperations({ GetBenefitsCategories: { errors: [{ message: 'down' }] } });
     render(<RealTabs location="x" tabKey="all" onTabChange={jest.fn()} />);

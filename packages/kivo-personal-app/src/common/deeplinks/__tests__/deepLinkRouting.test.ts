@@ -144,6 +144,28 @@ describe('bill-management links', () => {
   );
 });
 
+describe('benefits bill offer links', () => {
+  const BENEFITS = 'platform_redirect/benefits';
+
+  it.each([
+    ['/offers/1', '1'],
+    ['/offers/a%2Fb/', 'a/b'],
+  ])('opens the offer of "%s" over the bill search, and goes back to the benefits home', (path, offerId) => {
+    route(`${BENEFITS}${path}`);
+    expect(navigate.mock.calls).toEqual([
+      ['BenefitsStack', { screen: 'GeneralSearchScreen', params: { defaultCategory: { code: 'bill', name: 'Bills' } } }],
+      ['BenefitsStack', { screen: 'BillStreamStack', params: { screen: 'BillOfferDetailScreen', params: { offerId, onBackToBill: expect.any(String) } } }],
+    ]);
+    callbackOf<() => void>(navigate.mock.calls[1][1].params.params.onBackToBill)?.();
+    expect(selectBenefitsTab.mock.calls).toEqual([['benefits-home']]);
+  });
+
+  it.each(['/offers/1/extra', '/offers/%E0%A4%A', '/offers/'])('sends "%s" to the benefits home', (path) => {
+    expect(route(`${BENEFITS}${path}`).screens).not.toContainEqual(['BenefitsStack', 'BillStreamStack']);
+    expect(selectBenefitsTab.mock.calls).toEqual([['benefits-home']]);
+  });
+});
+
 describe('the family router', () => {
   it.each<[string, string[], string[]]>([
     ['platform_redirect/benefits/cashback-offers/', [], ['benefits-home']],

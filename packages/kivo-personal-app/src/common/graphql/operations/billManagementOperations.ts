@@ -146,9 +146,20 @@ export const GetBmOfferDetailDocument = billQuery(
         title
         imageUrl
         logoUrl
+        signUpLink
         provider {
           id
           name
+        }
+        stateBasedOffers {
+          state
+          combinedDiscount
+          offerExplaination
+          offerExplanationCta
+          tiles {
+            content
+            subContent
+          }
         }
       }`,
   '($input: BmOfferDetailInput!)',

@@ -13,7 +13,7 @@ import { useDiscountShopStore } from '../../checkout/useDiscountShopStore';
 import { serviceFeePrices } from '../../pricing/useServiceFeeFeature';
 import { BuyAgainCarousel } from '../BuyAgainCarousel';
 import { giftCardSaving } from '../giftCardTiles';
-import { GiftCardsCarouselCon } from '../GiftCardsCarousel';
+import { GiftCardsCarouselCon, GiftCardsCarouselV2 } from '../GiftCardsCarousel';
 import { GiftCardsSearchScreen } from '../GiftCardsSearchScreen';
 
 const mockPillar = { isAccessible: true, isFetched: true, isFetching: false };
@@ -117,6 +117,18 @@ describe('GiftCardsCarouselCon', () => {
     await waitFor(() => expect(queryClient.getQueryState(['GetKSAllOffers', { allOffersInput: { orgId: 'org-18', first: 10, categoryCode: 'giftcard' } }])?.fetchStatus).toBe('idle'));
     await waitFor(() => expect(screen.queryByTestId('skeleton-loading')).toBeNull());
     expect(screen.queryByTestId('giftcard-carousel')).toBeNull();
+  });
+});
+
+describe('GiftCardsCarouselV2', () => {
+  it("shows the caller's offers and hands a tapped one over after preparing the store, without navigating", () => {
+    const opened = jest.fn();
+    const offer = { id: 'o-1', productCode: 'KS042', name: 'Corner Cafe', price: 50, discountPrice: 45, serviceFee: 0, imageUrl: null };
+    render(<GiftCardsCarouselV2 testID="giftcard-carousel" location="search all products screen" giftCards={[offer]} isLoading={false} isError={false} onNavigateToProductDetail={opened} />);
+    fireEvent.press(screen.getByText('Corner Cafe'));
+    expect(opened).toHaveBeenCalledWith(offer);
+    expect(useDiscountShopStore.getState().location).toBe('search all products screen');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 
