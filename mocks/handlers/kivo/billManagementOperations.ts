@@ -1,5 +1,6 @@
 import { demoKivoUser } from '../../fixtures/kivo/kivo';
 import {
+  demoBillingActivity,
   demoBillOffers,
   demoBillPromotion,
   demoBillSubscriptionRecords,
@@ -52,6 +53,7 @@ export const billManagementOperations: OperationTable = {
     const transactions = subscriptionOf(id) ? demoBillSubscriptionTransactions[id] ?? [] : undefined;
     return bills({ subscription: transactions ? { id, transactions: { ...pageOf(transactions, recordOf(variables.input)), error: null } } : null });
   },
+  GetBillingActivity: (variables) => bills({ billingActivity: demoBillingActivity(textOf(recordOf(variables.input).subscriptionId)) }),
   // Sign-up finishes on the provider's page; the back end records the intent for a known provider.
   BmSubmitSubscription: (variables) => {
     const providerId = textOf(recordOf(variables.input).providerId);

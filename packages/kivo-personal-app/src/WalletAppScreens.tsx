@@ -30,6 +30,7 @@ import { DiscountShopNavigator } from './store/checkout/DiscountShopNavigator';
 import { OrderHistoryNavigator } from './store/orderHistory/OrderHistoryNavigator';
 import { KivoStoreStackNavigator } from './store/giftCards/KivoStoreStackNavigator';
 import { KivoPayslipsExperimentStack } from './quickwage/payslipsExperiment/KivoPayslipsExperimentStack';
+import { BillManagementMoneyNavigator } from './billManagement/activity/BillManagementMoneyNavigator';
 
 /** One money stack as the host's native stack places it. */
 export type WalletAppScreen = {
@@ -73,7 +74,6 @@ const BillStreamWaitlistStack = standInStack(WalletStackRoutes.BILL_STREAM_WAITL
   BillStreamWaitlistFailedScreen: 'Wait list sign-up failed',
   [MoneyStackRoutes.HEALTH_INSURANCE_JOIN_WAITLIST_SCREEN]: 'Health insurance wait list',
 });
-const BillManagementMoneyStack = standInStack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, { BillingActivity: 'Billing activity' });
 
 const stack = (name: WalletAppScreenName, component: ComponentType<object>): WalletAppScreen => ({
   name,
@@ -102,7 +102,7 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(WalletStackRoutes.SUPER, SuperNavigator),
   stack(WalletStackRoutes.STASH, StashNavigator),
   stack(WalletStackRoutes.BILL_STREAM_WAITLIST, BillStreamWaitlistStack),
-  stack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, BillManagementMoneyStack),
+  stack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, BillManagementMoneyNavigator),
   stack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, KivoPayslipsExperimentStack),
   stack(WalletStackRoutes.QUICKWAGE_INTRODUCTION, QuickwageIntroductionStackNavigator),
   stack(WalletStackRoutes.QUICKWAGE_SCHEDULING, QuickwageSchedulingStack),

@@ -1,6 +1,6 @@
 import { Box, Icon, TabStrip, Typography, useTheme } from '@orvane/nimbo-design';
 import { usePageTitle } from '@orvane/platform/pageTitle';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import { useLoadLanguage } from '../common/localisation/useLoadLanguage';
@@ -40,7 +40,14 @@ function WalletTabStandIn({ tab }: { tab: WalletTabKey }) {
   );
 }
 
-function WalletTabBody({ tab }: { tab: WalletTabKey }) {
+/** Tab bodies handed in by the entry, for features that themselves build on the Wallet's pieces. */
+export type WalletTabBodies = Partial<Record<WalletTabKey, ComponentType>>;
+
+const NO_TAB_BODIES: WalletTabBodies = {};
+
+function WalletTabBody({ tab, tabBodies }: { tab: WalletTabKey; tabBodies: WalletTabBodies }) {
+  const Given = tabBodies[tab];
+  if (Given) return <Given />;
   if (tab === WalletTabKeys.SPEND) return <SpendAccountDashboardScreen />;
   if (tab === WalletTabKeys.INCOME) return <IncomeDashboardScreen />;
   if (tab === WalletTabKeys.STASH) return <StashDashboardScreen />;
@@ -58,7 +65,7 @@ function WalletTabBody({ tab }: { tab: WalletTabKey }) {
  * It follows the user's country for the money region and language, and starts the card issuer's
  * SDK once the money profile is loaded.
  */
-export function WalletAppRootScreen() {
+export function WalletAppRootScreen({ tabBodies = NO_TAB_BODIES }: { tabBodies?: WalletTabBodies }) {
   useLoadLanguage();
   useInitializePushProvisioning();
   const { colors } = useTheme();
@@ -116,7 +123,7 @@ export function WalletAppRootScreen() {
             }}
           />
           <Box flex={1} role="tabpanel">
-            <WalletTabBody key={shown} tab={shown} />
+            <WalletTabBody key={shown} tab={shown} tabBodies={tabBodies} />
           </Box>
         </>
       )}

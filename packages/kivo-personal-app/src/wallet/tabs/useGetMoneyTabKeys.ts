@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useBillManagementMoneyAccess } from '../../billManagement/access/useBillManagementMoneyAccess';
+import { useBillManagementMoneyAccess } from '../../common/gates/useBillManagementMoneyAccess';
 import { useNimboPointsVisibility } from '../../nimboPoints/visibility/useNimboPointsVisibility';
 import { useQuickwageVisibility } from '../../quickwage/visibility/useQuickwageVisibility';
 import { useSpendVisibility } from '../visibility/useSpendVisibility';

@@ -14,6 +14,7 @@ import { superTexts } from './superTexts';
 import { storeTexts } from './storeTexts';
 import { purchaseTexts } from './purchaseTexts';
 import { benefitsHomeTexts } from './benefitsHomeTexts';
+import { billManagementTexts } from './billManagementTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
@@ -32,6 +33,7 @@ export const baseLanguage: NestedMessages = {
   ...storeTexts,
   ...purchaseTexts,
   ...benefitsHomeTexts,
+  ...billManagementTexts,
   benefits: {
     forceUpdate: {
       title: 'Update required',

@@ -19,7 +19,7 @@ const mockBills = { permission: false };
 
 jest.mock('../../visibility/useSpendVisibility', () => ({ useSpendVisibility: () => mockSpend }));
 jest.mock('../../../quickwage/visibility/useQuickwageVisibility', () => ({ useQuickwageVisibility: () => mockQuickwage }));
-jest.mock('../../../billManagement/access/useBillManagementMoneyAccess', () => ({ useBillManagementMoneyAccess: () => mockBills }));
+jest.mock('../../../common/gates/useBillManagementMoneyAccess', () => ({ useBillManagementMoneyAccess: () => mockBills }));
 jest.mock('../../../super/features/useSuperFeatures', () => ({ useSuperFeatures: () => mockSuper }));
 jest.mock('../../../common/country/useAvxCountry', () => ({ useAvxCountry: () => mockCountry }));
 // The visibility rules are read over every tab; one case below keeps the rule that a tab waits for its screen.
