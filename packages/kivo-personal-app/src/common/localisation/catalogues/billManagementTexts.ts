@@ -8,7 +8,6 @@ export const billManagementTexts: NestedMessages = {
   'common.tnc': 'Terms and conditions',
   'benefits.bill.renew': 'Renew',
   'benefits.bill.goToBillManagement': 'Go to bill management',
-  'benefits.bill.totalSaved': 'Total saved',
   'benefits.bill.youAreIn': "You're in!",
   'benefits.bill.defaultJoinWaitlistSuccess': "We'll let you know as soon as bill management is ready for you.",
   'benefits.bill.exclusiveDiscount': 'Exclusive energy discount',
