@@ -1,7 +1,7 @@
 import { ToastProvider } from '@orvane/nimbo-design';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { graphql as graphqlLink, HttpResponse } from 'msw';
 import { Dimensions, Text } from 'react-native';
 
@@ -15,7 +15,9 @@ import { AppDataStorage } from '../../common/storage/AppDataStorage';
 import { AppDataStorageKey } from '../../common/storage/AppDataStorageKey';
 import { useSessionStore } from '../../common/stores/useSessionStore';
 import { fillMoneySession, resetMoneyState } from '../../common/testing/moneySession';
+import { resetUserData } from '../../common/identity/userDataResets';
 import { BillStreamWaitlistNavigator } from '../BillStreamWaitlistNavigator';
+import { useBillStreamingWaitlistStore } from '../useBillStreamingWaitlistStore';
 
 const HostStack = createNativeStackNavigator();
 const Home = () => <Text>Host home</Text>;
@@ -101,5 +103,28 @@ describe('the bill waitlists', () => {
     fireEvent.press(await screen.findByTestId('health-insurance-waitlist-join'));
     expect(await screen.findByText("We'll let you know when member health insurance offers are ready for you.")).toBeTruthy();
     await waitFor(async () => expect(JSON.parse(String(await storedFlags())).state).toMatchObject({ haveDoneHealthInsuranceRegistration: true }));
+  });
+});
+
+describe('the waitlist record', () => {
+  it('reads only a stored true, and another user reads their own flags once loaded', async () => {
+    AppDataStorage.userId = 'first';
+    await AppDataStorage.setItem(AppDataStorageKey.AvexBillStreamingWaitlist, JSON.stringify({ state: { haveShownPopup: false, haveDoneRegistration: true }, version: 0 }));
+    AppDataStorage.userId = 'second';
+    await AppDataStorage.setItem(AppDataStorageKey.AvexBillStreamingWaitlist, JSON.stringify({ state: { haveShownPopup: true }, version: 0 }));
+
+    AppDataStorage.userId = 'first';
+    act(() => resetUserData());
+    const { result } = renderHook(() => useBillStreamingWaitlistStore());
+    await waitFor(() => expect(result.current.hasHydrate).toBe(true));
+    expect(result.current).toMatchObject({ haveDoneRegistration: true, haveShownPopup: undefined, haveDoneHealthInsuranceRegistration: undefined });
+
+    AppDataStorage.userId = 'second';
+    act(() => resetUserData());
+    await waitFor(() => expect(result.current.haveShownPopup).toBe(true));
+    expect(result.current.haveDoneRegistration).toBeUndefined();
+    // The first user's flags stayed theirs.
+    AppDataStorage.userId = 'first';
+    expect(JSON.parse(String(await AppDataStorage.getItem(AppDataStorageKey.AvexBillStreamingWaitlist))).state).toMatchObject({ haveDoneRegistration: true });
   });
 });
