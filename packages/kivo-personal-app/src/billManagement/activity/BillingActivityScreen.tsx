@@ -29,7 +29,11 @@ export function BillingActivityScreen({ route }: { route: RouteProp<BillManageme
   const activity = query.data?.me?.billManagement?.billingActivity;
   const providerName = activity?.providerName ?? '';
   const sections = useMemo(
-    () => splitTransactionsIntoSections({ transactions: (activity?.transactions ?? []).filter((item): item is BillTransaction => Boolean(item)) }).sections,
+    // Read leniently: a malformed list shows no bills rather than failing the screen.
+    () => {
+      const listed = Array.isArray(activity?.transactions) ? activity.transactions : [];
+      return splitTransactionsIntoSections({ transactions: listed.filter((item): item is BillTransaction => typeof item === 'object' && item !== null) }).sections;
+    },
     [activity],
   );
 
@@ -51,7 +55,7 @@ export function BillingActivityScreen({ route }: { route: RouteProp<BillManageme
     return (
       <Box gap="large" padding="medium">
         <TotalSavedCard
-          amount={activity.totalSaved ?? 0}
+          amount={typeof activity.totalSaved === 'number' ? activity.totalSaved : 0}
           currency={activity.currency ?? undefined}
           text={providerName}
           onPress={() => void browser.openUrl(PAY_BILL_HELP_CENTER)}
@@ -72,7 +76,7 @@ export function BillingActivityScreen({ route }: { route: RouteProp<BillManageme
                   testID={`bill-transaction-${transaction.id ?? index}`}
                   title={transaction.title ?? ''}
                   description={transaction.description ?? undefined}
-                  amount={transaction.amount ?? 0}
+                  amount={typeof transaction.amount === 'number' ? transaction.amount : 0}
                   currency={transaction.currency ?? undefined}
                   status={transaction.status ?? undefined}
                   onPress={() => drawer.current?.open(transaction)}
