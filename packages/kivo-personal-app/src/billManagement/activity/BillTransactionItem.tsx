@@ -19,7 +19,7 @@ export type BillTransactionItemProps = {
 /** One bill: what and how much, and its status tag when it has one. */
 export function BillTransactionItem({ amount, currency, description, onPress, status, title, testID }: BillTransactionItemProps) {
   return (
-    <Pressable testID={testID} role="button" accessibilityLabel={title} onPress={onPress} disabled={!onPress}>
+    <Pressable testID={testID} role="button" onPress={onPress} disabled={!onPress}>
       <Box padding="medium" gap="xsmall" backgroundColor="defaultGlobalSurface">
         <Box flexDirection="row" gap="small">
           <Typography variant="body" numberOfLines={2} style={{ flex: 1, fontWeight: '700' }}>

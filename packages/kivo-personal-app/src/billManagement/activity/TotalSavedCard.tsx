@@ -14,7 +14,6 @@ export function TotalSavedCard({ amount, currency = 'AUD', onPress, style, text 
   return (
     <Pressable
       testID="total-saved-card"
-      accessibilityLabel={caption}
       onPress={onPress}
       style={({ pressed }) => [
         { borderRadius: radii.xlarge, padding: space.medium, gap: space.xsmall, backgroundColor: pressed ? colors.pressedSurface : colors.decorativePrimarySurface },

@@ -12,7 +12,7 @@ export function BillCard({ subscription, onPress, testID }: { subscription: Subs
   const name = providerOf(subscription).name ?? '';
   const active = subscription.status === SubscriptionStatus.Active;
   return (
-    <Pressable testID={testID} role="button" accessibilityLabel={`${name}, billing activity`} onPress={onPress}>
+    <Pressable testID={testID} role="button" accessibilityHint="Opens its billing activity" onPress={onPress}>
       <Box flexDirection="row" alignItems="center" gap="small" padding="medium" borderRadius="xlarge" backgroundColor="defaultGlobalSurface">
         <Box flex={1} gap="xsmall">
           <Typography variant="label">{name}</Typography>

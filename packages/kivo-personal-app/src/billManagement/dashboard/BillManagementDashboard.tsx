@@ -42,7 +42,7 @@ export function BillManagementDashboard({ filteredData }: { filteredData: readon
       <Box paddingTop="medium">
         <Typography variant="caption">
           {'Questions about your bills? '}
-          <InlineTextLink onPress={() => void browser.openUrl(REBRAND_QN_FAQ)}>Read the bill management FAQ</InlineTextLink>
+          <InlineTextLink variant="caption" onPress={() => void browser.openUrl(REBRAND_QN_FAQ)}>Read the bill management FAQ</InlineTextLink>
         </Typography>
       </Box>
     </ScrollView>

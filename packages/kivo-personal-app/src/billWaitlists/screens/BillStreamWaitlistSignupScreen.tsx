@@ -40,7 +40,7 @@ export function BillStreamWaitlistSignupScreen() {
         ))}
         <Typography variant="caption">
           {'We use your details only to tell you when bill management is ready. '}
-          <InlineTextLink onPress={() => void browser.openUrl(QN_POLICY_LINK)}>Privacy policy</InlineTextLink>
+          <InlineTextLink variant="caption" onPress={() => void browser.openUrl(QN_POLICY_LINK)}>Privacy policy</InlineTextLink>
         </Typography>
       </ScrollView>
     </BackPageFrame>

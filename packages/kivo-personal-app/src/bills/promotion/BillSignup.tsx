@@ -43,7 +43,7 @@ export function BillSignup({ onPress }: { onPress: () => void }) {
   const { data } = useGetBmOfferDetailQuery(PROMOTED_BM_OFFER_VARIABLES);
   const logoUrl = data?.me?.billManagement?.offerV2?.logoUrl;
   return (
-    <Pressable testID="bill-signup-tile" role="button" accessibilityLabel={title} onPress={onPress}>
+    <Pressable testID="bill-signup-tile" role="button" onPress={onPress}>
       <Box
         testID={dark ? 'exclusive-energy-discount-darkmode' : 'exclusive-energy-discount'}
         borderRadius="xlarge"
