@@ -25,21 +25,6 @@ const LOADING_TEXT = 'Loading your Wallet';
 // The tab list waits on whichever money reads failed: one press asks each of them once more.
 const retryFailedReads = () => void queryClient.refetchQueries({ predicate: (query) => query.state.status === 'error' });
 
-// STAND-IN: each money tab's own screen comes with its feature; until then the tab names itself.
-function WalletTabStandIn({ tab }: { tab: WalletTabKey }) {
-  const label = MONEY_TAB_LOOKS[tab]?.label ?? tab;
-  return (
-    <Box testID={`wallet-tab-body-${tab}`} flex={1} alignItems="center" justifyContent="center" padding="large" gap="medium">
-      <Typography variant="title" align="center" accessibilityRole="header">
-        {label}
-      </Typography>
-      <Typography variant="body" align="center">
-        {`${label} is on its way.`}
-      </Typography>
-    </Box>
-  );
-}
-
 /** Tab bodies handed in by the entry, for features that themselves build on the Wallet's pieces. */
 export type WalletTabBodies = Partial<Record<WalletTabKey, ComponentType>>;
 
@@ -55,7 +40,8 @@ function WalletTabBody({ tab, tabBodies }: { tab: WalletTabKey; tabBodies: Walle
   if (tab === WalletTabKeys.NIMBO_POINTS) return <NimboPointsDashboardScreen />;
   if (tab === WalletTabKeys.SUPER) return <SuperTabScreen />;
   if (tab === WalletTabKeys.SUPPORT) return <SupportTabScreen />;
-  return <WalletTabStandIn tab={tab} />;
+  // Every listed tab has its body above; a key outside the list shows nothing.
+  return null;
 }
 
 /**
