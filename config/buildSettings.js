@@ -69,6 +69,10 @@ const MONEY_LINK_DEFAULTS = {
   GOV_EARLY_ACCESS_SUPER_LINK: 'https://www.ato.gov.au/early-access-super',
   ATO_WEBSITE_LINK: 'https://www.ato.gov.au/businesses-and-organisations/corporate-tax-measures-and-assurance/consolidation',
   RELEVANT_LIMITS_LINK: 'https://www.ato.gov.au/Rates/Key-superannuation-rates-and-thresholds/?page=2',
+  // Bill management's partner pages and its help-centre article.
+  PAY_BILL_HELP_CENTER: 'https://www.engie.com.au/help-centre/billing-and-payments/how-do-i-pay-my-bill',
+  CONTACT_SE_LINK: 'https://www.engie.com.au/contact-us',
+  REBRAND_QN_FAQ: 'https://support.orvane.com/hc/en-au/articles/8244731508367-Bill-management-FAQ',
 };
 
 /** The money link settings; each may be set from the build's environment as ORVANE_<NAME> (an HTTPS address). */

@@ -11,9 +11,8 @@ const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToHome } = await import('./steps.mjs');
 
 // The demo money user (mocks/fixtures/accounts/oliviaBrooks.ts): Wallet pillar, stashes and
-// `superAppSettings` granted, an open spend account with a card and an active bill subscription in
-// the demo back end, and the points scheme, so her Wallet tabs are Spend, Stash, Points, Card and Support; Bill Management, which
-// she may also see, waits for its screen.
+// `superAppSettings` granted, an open spend account with a card and a cancelled bill subscription in
+// the demo back end, and the points scheme, so her Wallet tabs are Spend, Stash, Bill Management, Points, Card and Support.
 const DEMO_MONEY_EMAIL = 'olivia.brooks@orvane-demo.test';
 
 // The glyph each tab's icon draws: the design kit's name for it, in the icon font's own map.
@@ -23,6 +22,7 @@ const glyphs = JSON.parse(
 const EXPECTED = [
   ['Spend', String.fromCodePoint(glyphs['wallet-outline'])],
   ['Stash', String.fromCodePoint(glyphs['safe'])],
+  ['Bill Management', String.fromCodePoint(glyphs['receipt-text-outline'])],
   ['Points', String.fromCodePoint(glyphs['star-circle-outline'])],
   ['Card', String.fromCodePoint(glyphs['credit-card-outline'])],
   ['Support', String.fromCodePoint(glyphs['help-circle-outline'])],

@@ -1,5 +1,6 @@
 import { demoKivoUser } from '../../fixtures/kivo/kivo';
 import {
+  demoBillingActivity,
   demoBillOffers,
   demoBillPromotion,
   demoBillSubscriptionRecords,
@@ -19,6 +20,7 @@ const subscriptionOf = (id: string) => {
   return record ? { ...record, ...demoBillSubscriptions[index] } : undefined;
 };
 
+const WAITLISTS = new Set(['BILL_MANAGEMENT', 'HEALTH_INSURANCE']);
 /** The offers whose title or provider holds the text, in the category when one is given. */
 function offersFor(input: Variables) {
   const query = textOf(input.query).trim().toLowerCase();
@@ -51,6 +53,13 @@ export const billManagementOperations: OperationTable = {
     const id = textOf(variables.id);
     const transactions = subscriptionOf(id) ? demoBillSubscriptionTransactions[id] ?? [] : undefined;
     return bills({ subscription: transactions ? { id, transactions: { ...pageOf(transactions, recordOf(variables.input)), error: null } } : null });
+  },
+  GetBillingActivity: (variables) => bills({ billingActivity: demoBillingActivity(textOf(recordOf(variables.input).subscriptionId)) }),
+  // Joining twice is no error; an unknown waitlist is.
+  JoinBillWaitlist: (variables) => {
+    const waitlist = textOf(recordOf(variables.input).waitlist);
+    if (!WAITLISTS.has(waitlist)) return { billManagement: { joinWaitlist: { __typename: 'GenericError', message: 'Unknown waitlist' } } };
+    return { billManagement: { joinWaitlist: { __typename: 'JoinWaitlistSuccess' } } };
   },
   // Sign-up finishes on the provider's page; the back end records the intent for a known provider.
   BmSubmitSubscription: (variables) => {

@@ -31,6 +31,8 @@ import { OrderHistoryNavigator } from './store/orderHistory/OrderHistoryNavigato
 import { KivoStoreStackNavigator } from './store/giftCards/KivoStoreStackNavigator';
 import { KivoPayslipsExperimentStack } from './quickwage/payslipsExperiment/KivoPayslipsExperimentStack';
 import { BillStreamNavigator } from './bills/BillStreamNavigator';
+import { BillManagementMoneyNavigator } from './billManagement/activity/BillManagementMoneyNavigator';
+import { BillStreamWaitlistNavigator } from './billWaitlists/BillStreamWaitlistNavigator';
 
 /** One money stack as the host's native stack places it. */
 export type WalletAppScreen = {
@@ -66,14 +68,6 @@ const BenefitsStack = standInStack(
     },
   },
 );
-const BillStreamWaitlistStack = standInStack(WalletStackRoutes.BILL_STREAM_WAITLIST, {
-  BillStreamWaitlistIntro: 'Bill management wait list',
-  BillStreamWaitlistSignup: 'Join the wait list',
-  BillStreamWaitlistSuccessScreen: "You're on the wait list",
-  BillStreamWaitlistFailedScreen: 'Wait list sign-up failed',
-  [MoneyStackRoutes.HEALTH_INSURANCE_JOIN_WAITLIST_SCREEN]: 'Health insurance wait list',
-});
-const BillManagementMoneyStack = standInStack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, { BillingActivity: 'Billing activity' });
 
 const stack = (name: WalletAppScreenName, component: ComponentType<object>): WalletAppScreen => ({
   name,
@@ -101,8 +95,8 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(MONEY_PROFILE_ROUTE, MoneyProfileScreen),
   stack(WalletStackRoutes.SUPER, SuperNavigator),
   stack(WalletStackRoutes.STASH, StashNavigator),
-  stack(WalletStackRoutes.BILL_STREAM_WAITLIST, BillStreamWaitlistStack),
-  stack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, BillManagementMoneyStack),
+  stack(WalletStackRoutes.BILL_STREAM_WAITLIST, BillStreamWaitlistNavigator),
+  stack(WalletStackRoutes.BILL_MANAGEMENT_MONEY, BillManagementMoneyNavigator),
   stack(WalletStackRoutes.PAYSLIPS_EXPERIMENT, KivoPayslipsExperimentStack),
   stack(WalletStackRoutes.QUICKWAGE_INTRODUCTION, QuickwageIntroductionStackNavigator),
   stack(WalletStackRoutes.QUICKWAGE_SCHEDULING, QuickwageSchedulingStack),

@@ -2,4 +2,4 @@
 // load on first use, import them.
 export { defineWalletAppScreens, walletAppScreen } from '../WalletAppScreens';
 export { BenefitsAppRootScreen } from '../benefits/root/BenefitsAppRootScreen';
-export { WalletAppRootScreen } from '../wallet/WalletRoot';
+export { WalletAppRootScreen } from './walletAppRoot';

@@ -1,6 +1,6 @@
 import { Box, Icon, TabStrip, Typography, useTheme } from '@orvane/nimbo-design';
 import { usePageTitle } from '@orvane/platform/pageTitle';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import { useLoadLanguage } from '../common/localisation/useLoadLanguage';
@@ -25,22 +25,14 @@ const LOADING_TEXT = 'Loading your Wallet';
 // The tab list waits on whichever money reads failed: one press asks each of them once more.
 const retryFailedReads = () => void queryClient.refetchQueries({ predicate: (query) => query.state.status === 'error' });
 
-// STAND-IN: each money tab's own screen comes with its feature; until then the tab names itself.
-function WalletTabStandIn({ tab }: { tab: WalletTabKey }) {
-  const label = MONEY_TAB_LOOKS[tab]?.label ?? tab;
-  return (
-    <Box testID={`wallet-tab-body-${tab}`} flex={1} alignItems="center" justifyContent="center" padding="large" gap="medium">
-      <Typography variant="title" align="center" accessibilityRole="header">
-        {label}
-      </Typography>
-      <Typography variant="body" align="center">
-        {`${label} is on its way.`}
-      </Typography>
-    </Box>
-  );
-}
+/** Tab bodies handed in by the entry, for features that themselves build on the Wallet's pieces. */
+export type WalletTabBodies = Partial<Record<WalletTabKey, ComponentType>>;
 
-function WalletTabBody({ tab }: { tab: WalletTabKey }) {
+const NO_TAB_BODIES: WalletTabBodies = {};
+
+function WalletTabBody({ tab, tabBodies }: { tab: WalletTabKey; tabBodies: WalletTabBodies }) {
+  const Given = tabBodies[tab];
+  if (Given) return <Given />;
   if (tab === WalletTabKeys.SPEND) return <SpendAccountDashboardScreen />;
   if (tab === WalletTabKeys.INCOME) return <IncomeDashboardScreen />;
   if (tab === WalletTabKeys.STASH) return <StashDashboardScreen />;
@@ -48,7 +40,8 @@ function WalletTabBody({ tab }: { tab: WalletTabKey }) {
   if (tab === WalletTabKeys.NIMBO_POINTS) return <NimboPointsDashboardScreen />;
   if (tab === WalletTabKeys.SUPER) return <SuperTabScreen />;
   if (tab === WalletTabKeys.SUPPORT) return <SupportTabScreen />;
-  return <WalletTabStandIn tab={tab} />;
+  // Every listed tab has its body above; a key outside the list shows nothing.
+  return null;
 }
 
 /**
@@ -58,7 +51,7 @@ function WalletTabBody({ tab }: { tab: WalletTabKey }) {
  * It follows the user's country for the money region and language, and starts the card issuer's
  * SDK once the money profile is loaded.
  */
-export function WalletAppRootScreen() {
+export function WalletAppRootScreen({ tabBodies = NO_TAB_BODIES }: { tabBodies?: WalletTabBodies }) {
   useLoadLanguage();
   useInitializePushProvisioning();
   const { colors } = useTheme();
@@ -116,7 +109,7 @@ export function WalletAppRootScreen() {
             }}
           />
           <Box flex={1} role="tabpanel">
-            <WalletTabBody key={shown} tab={shown} />
+            <WalletTabBody key={shown} tab={shown} tabBodies={tabBodies} />
           </Box>
         </>
       )}

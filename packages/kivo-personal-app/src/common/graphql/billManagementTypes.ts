@@ -45,6 +45,8 @@ export type Subscription = {
   status?: Maybe<SubscriptionStatusValue>;
   /** Signed up under the points promotion. */
   isNPPromo?: Maybe<Scalars['Boolean']>;
+  /** The provider's sign-up address, for a renewal. */
+  signUpLink?: Maybe<Scalars['String']>;
   [field: string]: unknown;
 };
 

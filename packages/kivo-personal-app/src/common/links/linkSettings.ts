@@ -28,7 +28,10 @@ export type MoneyLinkName =
   | 'REBRAND_QUENDA_NIMBO_HELP_CENTER_LINK'
   | 'GOV_EARLY_ACCESS_SUPER_LINK'
   | 'ATO_WEBSITE_LINK'
-  | 'RELEVANT_LIMITS_LINK';
+  | 'RELEVANT_LIMITS_LINK'
+  | 'PAY_BILL_HELP_CENTER'
+  | 'CONTACT_SE_LINK'
+  | 'REBRAND_QN_FAQ';
 
 // The addresses are build settings (config/buildSettings.js); a build without one reads empty text.
 const settings = (Constants.expoConfig?.extra as { orvane?: { moneyLinks?: Partial<Record<MoneyLinkName, string>> } } | undefined)?.orvane
@@ -69,3 +72,8 @@ export const GOV_EARLY_ACCESS_SUPER_LINK = link('GOV_EARLY_ACCESS_SUPER_LINK');
 export const ATO_WEBSITE_LINK = link('ATO_WEBSITE_LINK');
 // The tax office's page of the yearly super contribution limits.
 export const RELEVANT_LIMITS_LINK = link('RELEVANT_LIMITS_LINK');
+// Bill management: the energy partner's page on paying a bill (also the payment link), its contact page, and the bill FAQ.
+export const PAY_BILL_HELP_CENTER = link('PAY_BILL_HELP_CENTER');
+export const PAYMENT_LINK = PAY_BILL_HELP_CENTER;
+export const CONTACT_SE_LINK = link('CONTACT_SE_LINK');
+export const REBRAND_QN_FAQ = link('REBRAND_QN_FAQ');

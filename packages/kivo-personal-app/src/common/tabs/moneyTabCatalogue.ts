@@ -24,11 +24,3 @@ export const MONEY_TAB_LOOKS: Readonly<Partial<Record<WalletTabKey, MoneyTabLook
   [WalletTabKeys.SUPER]: { label: 'Super', icon: 'piggy-bank-outlined' },
   [WalletTabKeys.SUPPORT]: { label: 'Support', icon: 'circle-question-outlined' },
 };
-
-// STAND-IN: the tabs whose screens are built. The other (bill management)
-// stays out of the tab row and the shortcuts until its screen lands, rather than showing a
-// placeholder.
-const BUILT_MONEY_TABS: ReadonlySet<WalletTabKey> = new Set([WalletTabKeys.SPEND, WalletTabKeys.STASH, WalletTabKeys.INCOME, WalletTabKeys.NIMBO_POINTS, WalletTabKeys.CARD, WalletTabKeys.SUPER, WalletTabKeys.SUPPORT]);
-
-/** Whether the tab has a screen to show yet. */
-export const isBuiltMoneyTab = (tab: WalletTabKey): boolean => BUILT_MONEY_TABS.has(tab);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useBillManagementMoneyAccess } from '../../billManagement/access/useBillManagementMoneyAccess';
+import { useBillManagementMoneyAccess } from '../../common/gates/useBillManagementMoneyAccess';
 import { useNimboPointsVisibility } from '../../nimboPoints/visibility/useNimboPointsVisibility';
 import { useQuickwageVisibility } from '../../quickwage/visibility/useQuickwageVisibility';
 import { useSpendVisibility } from '../visibility/useSpendVisibility';
@@ -11,7 +11,6 @@ import { useAvxCountry } from '../../common/country/useAvxCountry';
 import { useIsAccountAU } from '../../common/gates/accountCountry';
 import { usePermissionStore } from '../../common/stores/usePermissionStore';
 import { getMoneyTabKeys } from '../../common/tabs/getMoneyTabKeys';
-import { isBuiltMoneyTab } from '../../common/tabs/moneyTabCatalogue';
 import type { WalletTabKey } from '../../common/tabs/tabKeys';
 
 const NO_KEYS: readonly WalletTabKey[] = Object.freeze([]);
@@ -54,7 +53,7 @@ export function useMoneyTabList(): MoneyTabList {
         card: spend.showCardTab,
         super: canViewSuperChoice && isAccountAU && canViewSuperTab,
         support: canViewSupport,
-      }).filter(isBuiltMoneyTab),
+      }),
     [spend, quickwage.showQuickwage, billManagement.permission, nimboPoints, canViewSuperChoice, isAccountAU, canViewSuperTab, canViewSupport],
   );
 

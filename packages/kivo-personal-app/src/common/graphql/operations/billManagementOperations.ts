@@ -49,8 +49,14 @@ export const GetSubscriptionsDocument = `query GetSubscriptions($input: Subscrip
       subscriptions(input: $input) {
         edges {
           node {
+            id
             status
             isNPPromo
+            signUpLink
+            provider {
+              id
+              name
+            }
           }
         }
       }

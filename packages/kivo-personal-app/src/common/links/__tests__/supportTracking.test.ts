@@ -23,7 +23,7 @@ describe('financialWellnessEvent', () => {
 
   it('reads every link setting from the build, each an https address', () => {
     const values = Object.values(links);
-    expect(values).toHaveLength(28);
+    expect(values).toHaveLength(32);
     for (const value of values) expect(value).toMatch(/^https:\/\/[^/\s]/);
   });
 });

@@ -15,6 +15,7 @@ import { storeTexts } from './storeTexts';
 import { purchaseTexts } from './purchaseTexts';
 import { benefitsHomeTexts } from './benefitsHomeTexts';
 import { billOfferTexts } from './billOfferTexts';
+import { billManagementTexts } from './billManagementTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
@@ -34,6 +35,7 @@ export const baseLanguage: NestedMessages = {
   ...purchaseTexts,
   ...benefitsHomeTexts,
   ...billOfferTexts,
+  ...billManagementTexts,
   benefits: {
     forceUpdate: {
       title: 'Update required',

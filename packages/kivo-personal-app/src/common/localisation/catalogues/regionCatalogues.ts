@@ -12,6 +12,7 @@ export const baseRegion: NestedMessages = {
   benefits: { faq: benefitsFaq(help.benefitsFaqUrl, help.benefitsFaqNewUrl) },
   spendAccount: { statusBanner: { helpCentreLink: 'Visit our Help Centre' } },
   retirement: { savingsLabel: 'Superannuation' },
+  'benefits.bill.totalSaved': 'Total saved',
   // The money-help services of the financial-wellness page: Australia's here, the UK's below.
   'support.financialWellness.sections.moneyHelp': {
     first: { title: 'Moneysmart', subtitle: 'Free tools and guidance from the government' },

@@ -19,15 +19,9 @@ const mockBills = { permission: false };
 
 jest.mock('../../visibility/useSpendVisibility', () => ({ useSpendVisibility: () => mockSpend }));
 jest.mock('../../../quickwage/visibility/useQuickwageVisibility', () => ({ useQuickwageVisibility: () => mockQuickwage }));
-jest.mock('../../../billManagement/access/useBillManagementMoneyAccess', () => ({ useBillManagementMoneyAccess: () => mockBills }));
+jest.mock('../../../common/gates/useBillManagementMoneyAccess', () => ({ useBillManagementMoneyAccess: () => mockBills }));
 jest.mock('../../../super/features/useSuperFeatures', () => ({ useSuperFeatures: () => mockSuper }));
 jest.mock('../../../common/country/useAvxCountry', () => ({ useAvxCountry: () => mockCountry }));
-// The visibility rules are read over every tab; one case below keeps the rule that a tab waits for its screen.
-let mockEveryTabBuilt = true;
-jest.mock('../../../common/tabs/moneyTabCatalogue', () => {
-  const actual = jest.requireActual<typeof import('../../../common/tabs/moneyTabCatalogue')>('../../../common/tabs/moneyTabCatalogue');
-  return { ...actual, isBuiltMoneyTab: (tab: string) => mockEveryTabBuilt || actual.isBuiltMoneyTab(tab as never) };
-});
 
 const EVERY_PERMISSION: Record<string, Permission> = {
   superChoiceKivo: { view: true },
@@ -50,7 +44,6 @@ async function everythingReady() {
 }
 
 beforeEach(async () => {
-  mockEveryTabBuilt = true;
   resetMoneyState();
   usePermissionStore.setState({ permissions: {}, isFetchedPermission: undefined });
   await everythingReady();
@@ -92,13 +85,6 @@ describe('useGetMoneyTabKeys', () => {
     const keys = renderHook(() => useGetMoneyTabKeys()).result.current;
     expect(keys).not.toContain('super-tab');
     expect(keys).toContain('support-tab');
-  });
-
-  it('leaves out, in the Wallet and in the shortcuts, the tabs whose screens are not built yet', () => {
-    mockEveryTabBuilt = false;
-    const built = ['spend-tab', 'stash-tab', 'income-tab', 'nimbo-points-tab', 'card-tab', 'super-tab', 'support-tab'];
-    expect(renderHook(() => useMoneyTabList()).result.current).toEqual({ status: 'ready', keys: built });
-    expect(renderHook(() => useGetMoneyTabsWithIcon()).result.current.map((tab) => tab.key)).toEqual(built);
   });
 
   it('shows the tabs together as soon as the last input arrives', () => {

@@ -3,17 +3,17 @@ import { graphql as graphqlLink, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
 
-import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
-import type { AvxCountry } from '../../../common/country/useAvxCountry';
-import { queryClient } from '../../../common/network/queryClient';
-import { usePermissionStore, type Permission } from '../../../common/stores/usePermissionStore';
-import { useSessionStore } from '../../../common/stores/useSessionStore';
-import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
+import { fetchSuperAppToken } from '../../auth/superAppToken';
+import type { AvxCountry } from '../../country/useAvxCountry';
+import { queryClient } from '../../network/queryClient';
+import { usePermissionStore, type Permission } from '../../stores/usePermissionStore';
+import { useSessionStore } from '../../stores/useSessionStore';
+import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
 import { useBillManagementMoneyAccess } from '../useBillManagementMoneyAccess';
 
 // Cast: the record may carry fields this hook does not read.
 const mockCountry = { qnCountryCode: 'AU', isLoadingQnCountry: false, crewbaseCountryCode: undefined, isFetched: true } as AvxCountry;
-jest.mock('../../../common/country/useAvxCountry', () => ({ useAvxCountry: () => mockCountry }));
+jest.mock('../../country/useAvxCountry', () => ({ useAvxCountry: () => mockCountry }));
 
 const STREAMING: Record<string, Permission> = { pillar_benefits: { view: true }, benefitsBillStreaming: { view: true } };
 

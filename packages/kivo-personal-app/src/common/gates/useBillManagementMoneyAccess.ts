@@ -1,16 +1,16 @@
-import { useGetSuperAppToken } from '../../common/auth/superAppToken';
-import { useAvexTokenValidForQuery } from '../../common/auth/useAvexTokenStore';
-import { useIsAccountAU } from '../../common/gates/accountCountry';
-import { isEnabledForQn } from '../../common/gates/isEnabledForQn';
-import { useIsCrewbase } from '../../common/gates/userType';
-import { countsAsBillSubscription } from '../../common/graphql/billManagementRules';
+import { useGetSuperAppToken } from '../auth/superAppToken';
+import { useAvexTokenValidForQuery } from '../auth/useAvexTokenStore';
+import { useIsAccountAU } from './accountCountry';
+import { isEnabledForQn } from './isEnabledForQn';
+import { useIsCrewbase } from './userType';
+import { countsAsBillSubscription } from '../graphql/billManagementRules';
 import {
   SUBSCRIPTIONS_VARIABLES,
   useGetSubscriptionsQuery,
   type GetSubscriptionsQuery,
-} from '../../common/graphql/operations/billManagementOperations';
-import { usePermissionStore } from '../../common/stores/usePermissionStore';
-import { useSessionStore } from '../../common/stores/useSessionStore';
+} from '../graphql/operations/billManagementOperations';
+import { usePermissionStore } from '../stores/usePermissionStore';
+import { useSessionStore } from '../stores/useSessionStore';
 
 export type BillManagementMoneyAccess = { permission: boolean };
 

@@ -1,0 +1,1 @@
+export { BillStatusesTile } from './BillStatusesTile';
