@@ -1,4 +1,3 @@
-import { Box, Typography } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -111,20 +110,6 @@ export function BenefitsInstoreTab() {
         />
       )}
     </SearchLocationContainer>
-  );
-}
-
-// STAND-IN: the settings tab has no screen of its own yet.
-export function BenefitsTabStandIn({ title, testID }: { title: string; testID: string }) {
-  return (
-    <Box testID={testID} flex={1} alignItems="center" justifyContent="center" padding="large" gap="medium">
-      <Typography variant="title" align="center" accessibilityRole="header">
-        {title}
-      </Typography>
-      <Typography variant="body" align="center">
-        {`${title} is on its way.`}
-      </Typography>
-    </Box>
   );
 }
 

@@ -16,7 +16,8 @@ import { BenefitsTabKeys } from '../../common/tabs/tabKeys';
 import { BenefitsOrdersScreen } from '../orders/BenefitsOrdersScreen';
 import type { BenefitsTab } from '../tabs/getTabsV2';
 import { useBenefitsTabs } from '../tabs/useBenefitsTabs';
-import { BenefitsHomeScreen, BenefitsInstoreTab, BenefitsOnlineTab, BenefitsTabStandIn } from './BenefitsTabBodies';
+import { BenefitsBillsTab } from './BenefitsBillsTab';
+import { BenefitsHomeScreen, BenefitsInstoreTab, BenefitsOnlineTab } from './BenefitsTabBodies';
 import { TopTabItem } from './TopTabItem';
 
 // Keys other screens select that have no tab of their own: they land on the home tab.
@@ -35,7 +36,8 @@ function TabBody({ tab }: { tab: BenefitsTab }) {
   if (tab.key === BenefitsTabKeys.ONLINE) return <BenefitsOnlineTab />;
   if (tab.key === BenefitsTabKeys.INSTORE) return <BenefitsInstoreTab />;
   if (tab.key === BenefitsTabKeys.PURCHASES) return <BenefitsOrdersScreen />;
-  return <BenefitsTabStandIn title={tab.title} testID={`benefits-tab-body-${tab.key}`} />;
+  // The one key left: the bills, under "benefits-settings".
+  return <BenefitsBillsTab />;
 }
 
 // The tab list waits on whichever money reads failed: one press asks each of them once more.

@@ -43,8 +43,11 @@ jest.mock('../BenefitsTabBodies', () => {
     BenefitsHomeScreen: body('home'),
     BenefitsOnlineTab: body('online'),
     BenefitsInstoreTab: body('instore'),
-    BenefitsTabStandIn: ({ testID }: { testID: string }) => <Text testID={testID}>stand-in</Text>,
   };
+});
+jest.mock('../BenefitsBillsTab', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { BenefitsBillsTab: () => <Text testID="body-bills">bills</Text> };
 });
 
 const navigate = jest.fn();
@@ -86,7 +89,7 @@ describe('BenefitsAppRootScreen', () => {
     act(() => navigateToBenefitsTopTabs('benefits-settings'));
     expect(navigate).toHaveBeenCalledWith('dashboard');
     expect(selected()).toEqual(['Settings tab']);
-    expect(screen.getByTestId('benefits-tab-body-benefits-settings')).toBeTruthy();
+    expect(screen.getByTestId('body-bills')).toBeTruthy();
     expect(useTopTabStore.getState().selectedTab).toBe('benefits-settings');
     expect(useMiniAppSwitcherStore.getState().readyToSwitchTab).toBe(true);
   });
