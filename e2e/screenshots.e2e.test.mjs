@@ -92,8 +92,8 @@ async function shootEachTab(page, list, prefix, seen) {
   for (const name of names) {
     const tab = list.getByRole('tab', { name, exact: true });
     await tab.click({ timeout: scaled(20000) });
-    // The Points tab's first visit opens its introduction (still a stand-in screen): back to the tab.
-    if (name === 'Points') await byTestId(page, 'money-stand-in-back').locator('visible=true').click({ timeout: scaled(20000) });
+    // The Points tab's first visit opens the points-on-card introduction: "Maybe later" comes back to the tab.
+    if (name === 'Points') await page.getByRole('button', { name: 'Maybe later' }).locator('visible=true').click({ timeout: scaled(20000) });
     await list.getByRole('tab', { name, exact: true, selected: true }).waitFor({ timeout: scaled(20000) });
     // The selected tab is scrolled into view, so a person sees which one is open.
     assert.ok(await tab.evaluate((node) => {

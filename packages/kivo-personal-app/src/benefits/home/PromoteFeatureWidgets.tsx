@@ -1,5 +1,5 @@
 import { Icon, Skeleton, Typography, useTheme } from '@orvane/nimbo-design';
-import { Image, Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCheckCompletelyOnboardCashback } from '../../cashback/account/useCheckCompletelyOnboardCashback';
 import { useCashbackPermission } from '../../cashback/permissions/useCashbackPermission';
@@ -38,7 +38,8 @@ export function PromoteWidget({ accessibilityLabel, imgSrc, onPress, style, subT
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // The web names the card from the text it shows; a label of its own would not hold that text.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [
         {

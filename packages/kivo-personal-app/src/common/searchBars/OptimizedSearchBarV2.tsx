@@ -19,7 +19,8 @@ export function OptimizedSearchBarV2({ placeholder, onChange, ...inputProps }: O
 
   return (
     <View pointerEvents="box-none" style={styles.row}>
-      <OptimizedSearchBar {...inputProps} placeholder="" onChange={change} />
+      {/* The drawn placeholder names the field for screen readers, as the native one would. */}
+      <OptimizedSearchBar {...inputProps} accessibilityLabel={inputProps.accessibilityLabel ?? placeholder} placeholder="" onChange={change} />
       {drawPlaceholder && showPlaceholder && placeholder ? (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay, { left: theme.space.medium }]}>
           <Typography variant="body" color="mutedOnDefaultGlobalSurface" numberOfLines={1}>
