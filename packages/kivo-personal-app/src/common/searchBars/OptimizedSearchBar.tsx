@@ -1,6 +1,7 @@
 import { useTheme } from '@orvane/nimbo-design';
 import { useState, type Ref } from 'react';
 import {
+  Platform,
   TextInput,
   View,
   type DimensionValue,
@@ -65,12 +66,14 @@ export function OptimizedSearchBar({
   const locked = isDisabled || isReadOnly === true;
   const iPad = isIPad();
   const label = accessibilityLabel === undefined ? undefined : `${accessibilityLabel}${locked ? ': Disabled' : ''}`;
+  const onWeb = Platform.OS === 'web';
 
   return (
     <View
       testID={testId && `${testId}-container`}
-      accessible
-      accessibilityLabel={label}
+      // On the web the input itself carries the name (a plain element may not); natively the box does.
+      accessible={!onWeb}
+      accessibilityLabel={onWeb ? undefined : label}
       aria-disabled={locked}
       style={[
         {
@@ -88,6 +91,7 @@ export function OptimizedSearchBar({
       <TextInput
         ref={ref}
         testID={testId}
+        accessibilityLabel={onWeb ? label : undefined}
         defaultValue={defaultValue}
         placeholder={placeholder}
         placeholderTextColor={theme.colors.mutedOnDefaultGlobalSurface}
