@@ -28,12 +28,11 @@ async function signInToIntroduction(page) {
   await introduction(page).waitFor({ state: 'visible', timeout: scaled(30000) });
 }
 
-test('the job-matching introduction closes with its own button, and offers no unfinished My Resume', async () => {
+test('the job-matching introduction closes with its own button, and offers My Resume beside ZerUvaz', async () => {
   const { page, problems } = await app.open();
   await signInToIntroduction(page);
   const sheet = introduction(page);
-  assert.equal(await sheet.getByText('Go to My Resume', { exact: true }).count(), 0);
-  assert.equal(await sheet.getByText(/My Resume/).count(), 0);
+  await sheet.getByText('Go to My Resume', { exact: true }).waitFor();
   await checkAccessibility(page, 'job-matching introduction');
   await page.screenshot({ path: `${SHOTS}-introduction.png` });
 
@@ -55,7 +54,7 @@ test('after "Not now" a new candidate reads the Jobs pillar: its own page titles
   await byTestId(page, 'test-id-ExternalJobsApp').click({ timeout: scaled(20000) });
   await byTestId(page, 'jobs-home').locator('[role="tab"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   await titled(page, 'Orvane – Job Search');
-  assert.deepEqual(await tabNames(page), ['Home', 'Activity Feed', 'ZerUvaz', 'Job Search', 'Applications', 'Saved Jobs', 'Support']);
+  assert.deepEqual(await tabNames(page), ['Home', 'Activity Feed', 'ZerUvaz', 'Job Search', 'Applications', 'Saved Jobs', 'My Resume', 'Support']);
 
   const list = byTestId(page, 'job-list');
   const card = list.locator('[data-testid^="job-card-"]').first();

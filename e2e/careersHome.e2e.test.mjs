@@ -29,8 +29,7 @@ async function openCareers(page, email, pillar) {
 test('a job seeker opens the External jobs pillar on Job Search, with the tabs her careers flags allow', async () => {
   const { page, problems } = await app.open();
   await openCareers(page, 'ruby.adams@orvane-demo.test', 'test-id-ExternalJobsApp');
-  // No My Resume tab while the candidate profile is unfinished.
-  assert.deepEqual(await tabNames(page), ['Home', 'Activity Feed', 'ZerUvaz', 'Job Search', 'Applications', 'Saved Jobs', 'Support']);
+  assert.deepEqual(await tabNames(page), ['Home', 'Activity Feed', 'ZerUvaz', 'Job Search', 'Applications', 'Saved Jobs', 'My Resume', 'Support']);
   assert.equal(await selectedTab(page), 'Job Search');
   await byTestId(page, 'job-list').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'careers home of a job seeker');

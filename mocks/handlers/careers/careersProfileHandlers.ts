@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
-import { demoCareersJobStatsOf, demoCareersProfileOf } from '../../fixtures/careers/careersProfile';
+import { demoCareersJobStatsOf, demoCareersProfileOf, demoCompletedMilestonesOf } from '../../fixtures/careers/careersProfile';
 import { demoCareersLocations, demoCertificationNames } from '../../fixtures/careers/careersProfileLookups';
 import { demoUrl } from '../../demoUrls';
 import { hrAccountOfToken, unauthorized } from '../../demoAccounts';
@@ -170,10 +170,23 @@ function publicProfilePage(profile: Json): string {
 <body style="font-family: sans-serif; margin: 16px"><p>Preview</p><h1>${name}</h1><p>${escapeHtml(profile.headline)}</p><h2>Summary</h2><p>${escapeHtml(profile.summary)}</p></body></html>`;
 }
 
-/** Forgets what the demo candidates changed in their profiles and settings. */
+// The milestones each demo user has completed, seeded from the fixtures, for as long as the demo back end runs.
+const MILESTONE_KEYS = ['get_to_employer', 'get_employer_contacting'];
+const milestones = new Map<string, Set<string>>();
+const milestonesOf = (account: DemoHrAccount) => {
+  let done = milestones.get(account.userId);
+  if (!done) {
+    done = new Set(demoCompletedMilestonesOf(account.key));
+    milestones.set(account.userId, done);
+  }
+  return done;
+};
+
+/** Forgets what the demo candidates changed in their profiles, settings and milestones. */
 export function resetDemoCareersProfiles(): void {
   profiles.clear();
   kivoSettings.clear();
+  milestones.clear();
 }
 
 /** The candidate's own profile and its records (main API), and job counts (careers API). */
@@ -274,5 +287,19 @@ export const careersProfileHandlers = [
     const profile = account ? profileOf(account) : null;
     if (!profile || profile.friendly_id !== params.friendlyId) return new HttpResponse('<!doctype html><title>Not found</title><p>Not found</p>', { status: 401, headers: { 'Content-Type': 'text/html' } });
     return new HttpResponse(publicProfilePage(profile), { headers: { 'Content-Type': 'text/html' } });
+  }),
+  http.get(`${hr}/api/v3/users/kivo_milestones`, ({ request }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    return HttpResponse.json({ data: { items: [...milestonesOf(account)].map((milestone) => ({ milestone, status: 'completed' })) } });
+  }),
+  http.put(`${hr}/api/v3/users/kivo_milestones`, async ({ request }) => {
+    const account = careersAccountOf(request);
+    if (!account) return unauthorized();
+    const body = await bodyOf(request);
+    if (typeof body?.milestone !== 'string' || !MILESTONE_KEYS.includes(body.milestone)) return invalid('milestone is not one of the milestones.');
+    if (typeof body.started_at !== 'string' || Number.isNaN(Date.parse(body.started_at))) return invalid('started_at must be a time.');
+    milestonesOf(account).add(body.milestone);
+    return HttpResponse.json({ data: { milestone: body.milestone, status: 'completed' } });
   }),
 ];

@@ -36,7 +36,8 @@ export function JobSeekerTiles() {
   const theme = useTheme();
   const onFeedNavigate = useSwitchToCareersOn('dashboard/tab_activity_feed_list');
   const onRecommendationNavigate = useSwitchToCareersOn('dashboard/tab_zer_uvaz');
-  const onGoodHealthNavigate = useSwitchToCareersOn('dashboard/tab_profile');
+  // The boost cards open the milestones (a screen of every stack) or, from a strong profile, the profile tab.
+  const onBoostNavigate = useSwitchToCareersOn('dashboard/tab_profile');
   if (!canShow) return null;
   const gap = theme.space.medium;
   const card = { marginRight: gap, marginTop: gap };
@@ -44,11 +45,11 @@ export function JobSeekerTiles() {
     <View testID="job-seeker-tiles" style={{ marginLeft: gap, marginBottom: gap }}>
       <LatestDirectMessageFeedCard wrapperStyle={{ marginRight: gap }} onRequestNavigate={onFeedNavigate} />
       <LetsBeginCard wrapperStyle={card} onRequestNavigate={doNothing} />
-      <ProfileLowHealthBoostCard wrapperStyle={card} onRequestNavigate={doNothing} />
+      <ProfileLowHealthBoostCard wrapperStyle={card} onRequestNavigate={onBoostNavigate} />
       {/* The recommendation list scrolls sideways to the screen's edge, so it keeps no right gap. */}
       <JobRecommendationList wrapperStyle={{ marginTop: gap }} onRequestNavigate={onRecommendationNavigate} />
       <ProfileHealthCard wrapperStyle={card} />
-      <ProfileGoodHealthBoostCard wrapperStyle={card} onRequestNavigate={onGoodHealthNavigate} />
+      <ProfileGoodHealthBoostCard wrapperStyle={card} onRequestNavigate={onBoostNavigate} />
     </View>
   );
 }

@@ -53,13 +53,13 @@ export function useMixpanel(): { track: (event: string, properties?: Record<stri
 }
 
 /** Records the screen's view once per mount, as soon as the careers session is there to name the user. */
-export function useScreenViewTracking(screenName: string): void {
+export function useScreenViewTracking(screenName: string, event: string = SCREEN_VIEW_EVENT): void {
   const session = useGetCurrentSession();
   const { track } = useMixpanel();
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current || !session?.isLoaded || !session.userId) return;
     sent.current = true;
-    void track(SCREEN_VIEW_EVENT, { screen_name: screenName });
-  }, [session, track, screenName]);
+    void track(event, { screen_name: screenName });
+  }, [session, track, screenName, event]);
 }

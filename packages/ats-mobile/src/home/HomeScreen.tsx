@@ -18,6 +18,7 @@ import { useGetCurrentSession } from '../session/sessionHooks';
 import { isEmployeeSession } from '../session/sessionKinds';
 import { getSupportLink, supportCountryOfLocale } from '../support/supportLink';
 import { homeTabKeyAtom, useGetTabs, type CareersTab, type CareersTabKey } from '../tabs/homeTabs';
+import { ProfileScreen } from '../profile/screen/ProfileScreen';
 import { ZerUvazTab } from '../zerUvaz/ZerUvazTab';
 import { StrictTabs } from './StrictTabs';
 import { SupportTab } from './SupportTab';
@@ -26,18 +27,6 @@ export type HomeParams = { tab?: CareersTabKey | null };
 
 /** The careers home's title before its tabs are known, and without any. */
 export const JOBS_TITLE = 'Jobs';
-
-// STAND-IN: the tab contents other than Home, ZerUvaz, Job Search, Saved Jobs, Applications, Referrals, Activity Feed and Support, until their screens land.
-function TabStandIn({ tab }: { tab: CareersTab }) {
-  return (
-    <Box testID={`careers-tab-body-${tab.key}`} flex={1} padding="large" gap="small">
-      <Typography variant="subtitle" accessibilityRole="header">
-        {tab.name}
-      </Typography>
-      <Typography variant="body">This part of careers is on its way.</Typography>
-    </Box>
-  );
-}
 
 function SupportContent() {
   const session = useGetCurrentSession();
@@ -53,7 +42,8 @@ function TabContent({ tab }: { tab: CareersTab }) {
   if (tab.key === 'activity_feed_list') return <ActivityFeedListScreen />;
   if (tab.key === 'dashboard') return <CareersDashboardTab />;
   if (tab.key === 'zer_uvaz') return <ZerUvazTab />;
-  return <TabStandIn tab={tab} />;
+  // The one key left: 'profile', "My Resume".
+  return <ProfileScreen />;
 }
 
 function Home({ navigation, route }: NativeStackScreenProps<{ Default: HomeParams }, 'Default'>) {

@@ -7,6 +7,7 @@ import { MESSAGE_THREAD_ROUTE } from '../messaging/messageThreadRoute';
 import { NOTIFICATION_DELIVERY_SETTING_ROUTE } from '../notificationSettings/notificationSettingRoute';
 import { JOB_OPPORTUNITY_DETAIL_ROUTE } from '../opportunities/opportunityRoute';
 import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
+import { UPLOAD_RESUME_ROUTE, ZER_UVAZ_MILESTONE_GET_EMPLOYER_CONTACTING_ROUTE, ZER_UVAZ_MILESTONE_GET_TO_EMPLOYER_ROUTE } from '../profile/milestones/milestoneTable';
 import { PROFILE_FORM_SCREENS } from '../profile/nestedForms/screenNames';
 import { PREFERENCE_SCREENS } from '../profile/preferences/preferenceScreenNames';
 import { PROFILE_VISIBILITY_ROUTE, PUBLIC_PROFILE_PREVIEW_ROUTE, ZER_UVAZ_PROFILE_PREVIEW_ROUTE } from '../profile/visibility/visibilityRoutes';
@@ -43,7 +44,10 @@ export const careersStackRoutes: readonly CareersStackRoute[] = [
   withHeader(JOB_REFER_FORM_ROUTE, 'Refer a friend'),
   withHeader(FUTURE_JOB_DETAIL_ROUTE, 'Exclusive job'),
   withHeader(JOB_OPPORTUNITY_DETAIL_ROUTE, 'Potential opportunity'),
-  withHeader(ZER_UVAZ_MILESTONE_ROUTE, 'My Resume'),
+  withHeader(ZER_UVAZ_MILESTONE_ROUTE, 'Milestones'),
+  withHeader(ZER_UVAZ_MILESTONE_GET_TO_EMPLOYER_ROUTE, 'Get you in front of employers'),
+  withHeader(ZER_UVAZ_MILESTONE_GET_EMPLOYER_CONTACTING_ROUTE, 'Get employers contacting you'),
+  withHeader(UPLOAD_RESUME_ROUTE, 'Upload resume'),
   withHeader(PROFILE_VISIBILITY_ROUTE, 'Profile visibility'),
   withHeader(PUBLIC_PROFILE_PREVIEW_ROUTE, 'Public profile'),
   withHeader(ZER_UVAZ_PROFILE_PREVIEW_ROUTE, 'ZerUvaz profile'),

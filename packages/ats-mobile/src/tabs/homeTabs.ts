@@ -2,7 +2,6 @@ import { atom } from 'jotai';
 import { useMemo } from 'react';
 
 import { useGetTabsPermissions, type CareersTabPermissions } from '../permissions/useGetTabsPermissions';
-import { isOfferedTab } from './profileTab';
 
 export type CareersTabKey =
   | 'dashboard'
@@ -40,7 +39,7 @@ const HOME_TABS: readonly { key: CareersTabKey; name: string; shown: keyof Caree
 ];
 
 export const permittedTabs = (permissions: CareersTabPermissions): CareersTab[] =>
-  HOME_TABS.filter((tab) => permissions[tab.shown] && isOfferedTab(tab.key)).map(({ key, name }) => ({
+  HOME_TABS.filter((tab) => permissions[tab.shown]).map(({ key, name }) => ({
     key,
     name,
     module: MODULE,

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { useGetTabsPermissions, type CareersTabPermissions } from '../permissions/useGetTabsPermissions';
 import type { CareersTabOpener } from './homeTabs';
-import { isOfferedTab } from './profileTab';
 
 export type JobSeekerShortcut = {
   key: string;
@@ -26,7 +25,7 @@ export function useGetJobSeekerShortcuts(): { isFetching: boolean; data: JobSeek
   const { permissions, isFetching } = useGetTabsPermissions();
   const data = useMemo(
     () =>
-      SHORTCUTS.filter((entry) => permissions[entry.shown] && isOfferedTab(entry.tab)).map(({ key, label, icon, tab }) => ({
+      SHORTCUTS.filter((entry) => permissions[entry.shown]).map(({ key, label, icon, tab }) => ({
         key,
         label,
         icon,

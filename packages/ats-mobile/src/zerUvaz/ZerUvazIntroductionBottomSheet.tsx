@@ -7,7 +7,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useGetPermissions } from '../network/useGetPermissions';
 import { useGetCurrentSession } from '../session/sessionHooks';
-import { PROFILE_TAB_READY } from '../tabs/profileTab';
 import { usePermissionFlags } from './recommendationRequests';
 import { isFirstTimeVisitingZerUvazAtom, zerUvazIntroductionDeferredAtom } from './zerUvazAtoms';
 
@@ -98,25 +97,21 @@ function IntroductionSheet({ onRequestGoToZerUvaz, onRequestGoToProfile }: ZerUv
           </Typography>
           <Typography variant="body">
             When providing the ZerUvaz feature, we share your profile with suitable hiring managers and allow them to contact you on the platform.
-            {PROFILE_TAB_READY
-              ? ' You can turn the "Get noticed by hiring managers" permission off by going to your profile setting found under the "My Resume" tab.'
-              : ''}
+            {' You can turn the "Get noticed by hiring managers" permission off by going to your profile setting found under the "My Resume" tab.'}
           </Typography>
         </Box>
       </ScrollView>
       <Box flexDirection="row" flexWrap="wrap" justifyContent="flex-end" padding="medium" gap="small">
         <Button text="Not now" variant="text" intent="archived" testID="zer-uvaz-introduction-not-now" onPress={notNow} />
-        {PROFILE_TAB_READY ? (
-          <Button
-            text="Go to My Resume"
-            variant="text"
-            intent="archived"
-            onPress={() => {
-              close();
-              onRequestGoToProfile('ats_go_to_profile');
-            }}
-          />
-        ) : null}
+        <Button
+          text="Go to My Resume"
+          variant="text"
+          intent="archived"
+          onPress={() => {
+            close();
+            onRequestGoToProfile('ats_go_to_profile');
+          }}
+        />
         <Button
           text="Try ZerUvaz"
           variant="text"

@@ -81,6 +81,7 @@ const glyphNames = {
   'circle-question-outlined': 'help-circle-outline',
   'ai-outlined': 'creation-outline',
   'arrow-down': 'arrow-down',
+  'arrow-up': 'arrow-up',
   'candy-box-menu': 'view-grid-outline',
   'job-search-outlined': 'briefcase-search-outline',
   'resume-outlined': 'file-account-outline',

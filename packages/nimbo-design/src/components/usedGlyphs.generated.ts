@@ -16,6 +16,7 @@ export const usedGlyphs: Readonly<Record<string, number>> = {
   'arrow-left': 0xf004d,
   'arrow-right': 0xf0054,
   'arrow-right-thin': 0xf19b0,
+  'arrow-up': 0xf005d,
   bank: 0xf0070,
   'bell-outline': 0xf009c,
   'bell-ring-outline': 0xf009f,

@@ -61,8 +61,7 @@ describe('the careers home', () => {
   it('opens on Job Search with the candidate tabs, and a pressed tab shows its content', async () => {
     renderHome();
     await screen.findByTestId('job-list');
-    // No tab for the candidate profile while its screens are a stand-in.
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Job Search', 'Applications', 'Saved Jobs', 'Support']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Job Search', 'Applications', 'Saved Jobs', 'My Resume', 'Support']);
     fireEvent.press(screen.getByTestId('careers-tab-support'));
     expect(await screen.findByTestId('careers-support')).toBeTruthy();
     expect(shownTab()).toBe('Support');
@@ -96,14 +95,14 @@ describe('the careers home', () => {
   it.each([
     ['a navigation', () => navigation.navigate('dashboard', { screen: 'Default', params: { tab: 'profile' } })],
     ['the selected-tab atom', () => writeTab('profile')],
-  ])('never shows the stand-in profile when %s names it: the first tab shows', async (_source, name) => {
+  ])('shows the profile when %s names it', async (_source, name) => {
     renderHome();
     await screen.findByTestId('job-list');
     fireEvent.press(screen.getByTestId('careers-tab-support'));
     await screen.findByTestId('careers-support');
     act(() => name());
-    await waitFor(() => expect(shownTab()).toBe('Home'));
-    expect(screen.queryByTestId('careers-tab-body-profile')).toBeNull();
+    await waitFor(() => expect(shownTab()).toBe('My Resume'));
+    expect(screen.getByTestId('profile-screen')).toBeTruthy();
   });
 
   it('reaches the job detail of the host stack by name from inside the careers stack', async () => {

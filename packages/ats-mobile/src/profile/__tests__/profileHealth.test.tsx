@@ -75,17 +75,21 @@ const renderScreen = (Body: () => ReactElement) =>
 
 describe('profile health', () => {
   it.each([
-    [null, 'Needs work', 0, null],
-    [80, 'Strong', 80, 'Your profile stands out to hiring managers. Keep it up to date.'],
-    [50, 'Good', 50, 'Add a few more details to stand out to hiring managers.'],
-    [49, 'Needs work', 49, 'Complete your profile to get better job matches.'],
-  ])('a score of %p shows %p, a bar at %p and its text', async (score, badge, bar, text) => {
+    [null, null, 0, null],
+    [0, null, 0, null],
+    [49, 'LOW', 49, 'By completing profile milestones you will be matched with thousands more employers!'],
+    [50, 'MEDIUM', 50, 'Nice work! Keep completing milestones to be put in front of more employers.'],
+    [74, 'MEDIUM', 74, 'Nice work! Keep completing milestones to be put in front of more employers.'],
+    [75, 'HIGH', 75, 'Woohoo! Your profile is now optimal to be matched and contacted by employers.'],
+  ])('a score of %p shows the badge %p, a bar at %p and its text', async (score, badge, bar, text) => {
     serveProfile(() => ({ profile_strength_score: score }));
     renderScreen(() => <ProfileHealth />);
-    expect(await screen.findByText(badge)).toBeTruthy();
+    expect(await screen.findByText('Profile Health')).toBeTruthy();
     expect(screen.getByTestId('profile-health-bar').props.accessibilityValue).toMatchObject({ now: bar });
+    if (badge) expect(screen.getByTestId('profile-health-status')).toHaveTextContent(badge);
+    else expect(screen.queryByTestId('profile-health-status')).toBeNull();
     if (text) expect(screen.getByText(text)).toBeTruthy();
-    else expect(screen.queryByText(/profile|hiring managers/)).toBeNull();
+    else expect(screen.queryByText(/employers/)).toBeNull();
     expect(screen.queryByText('Update profile')).toBeNull();
   });
 

@@ -5,8 +5,7 @@ const loaded = { externalFetching: false, internalFetching: false, externalData:
 
 describe('permittedTabs', () => {
   it.each([
-    // The profile's tab is permitted but not offered while its screens are a stand-in.
-    ['a candidate with every flag', { ...loaded, externalData: true, candidateFlags: { ats_activity_feed_enabled: true, job_matching_enabled: true }, organisationId: '' }, ['dashboard', 'activity_feed_list', 'zer_uvaz', 'job_list', 'application_list', 'saved_job_list', 'support']],
+    ['a candidate with every flag', { ...loaded, externalData: true, candidateFlags: { ats_activity_feed_enabled: true, job_matching_enabled: true }, organisationId: '' }, ['dashboard', 'activity_feed_list', 'zer_uvaz', 'job_list', 'application_list', 'saved_job_list', 'profile', 'support']],
     ['an employee', { ...loaded, internalData: true, organisationId: 'o1' }, ['job_list', 'application_list', 'saved_job_list', 'referral_list', 'support']],
     ['anyone while a permission loads', { ...loaded, externalData: true, internalFetching: true, organisationId: '' }, []],
   ])('lists the tabs of %s', (_label, inputs, keys) => {

@@ -13,8 +13,7 @@ const EVERY_TAB = Object.fromEntries(Object.keys(NO_TAB_PERMISSIONS).map((key) =
 
 describe('useGetJobSeekerShortcuts', () => {
   it.each([
-    // No "My Resume" while the profile's screens are a stand-in.
-    ['every tab permitted: all three offered, in order', EVERY_TAB, ['zer_uvaz', 'job_search', 'application_list']],
+    ['every tab permitted: all four offered, in order', EVERY_TAB, ['zer_uvaz', 'job_search', 'profile', 'application_list']],
     ['only the job list and applications', { ...NO_TAB_PERMISSIONS, canAccessJobList: true, canAccessApplicationList: true }, ['job_search', 'application_list']],
     ['no tab permitted: none', NO_TAB_PERMISSIONS, []],
   ])('%s', (_case, permissions, keys) => {
@@ -29,6 +28,6 @@ describe('useGetJobSeekerShortcuts', () => {
     expect(result.current.isFetching).toBe(true);
     const go = jest.fn();
     result.current.data.forEach((entry) => entry.onPress(go));
-    expect(go.mock.calls.map(([tab]) => tab)).toEqual(['zer_uvaz', 'job_list', 'application_list']);
+    expect(go.mock.calls.map(([tab]) => tab)).toEqual(['zer_uvaz', 'job_list', 'profile', 'application_list']);
   });
 });

@@ -72,17 +72,24 @@ describe('the ZerUvaz introduction', () => {
     await expectAnsweredForGood(view);
   });
 
-  it('"Try ZerUvaz" reports its type once the flag is cleared; nothing offers the stand-in profile', async () => {
+  it('"Try ZerUvaz" reports its type once the flag is cleared', async () => {
     serveFlags({ job_matching_enabled: true });
     const seen: string[] = [];
     const profile = jest.fn();
     renderDashboard({ onZerUvaz: (reported: string) => seen.push(reported), onProfile: profile });
     const tryIt = await screen.findByText('Try ZerUvaz', {}, { timeout: 3000 });
-    expect(screen.queryByText(/My Resume/)).toBeNull();
     fireEvent.press(tryIt);
     expect(seen).toEqual(['ats_go_to_zer_uvaz']);
     await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_TIME_VISITING_KEY)).toBe('false'));
     expect(profile).not.toHaveBeenCalled();
+  });
+
+  it('"Go to My Resume" reports its type for the profile tab', async () => {
+    serveFlags({ job_matching_enabled: true });
+    const profile = jest.fn();
+    renderDashboard({ onProfile: profile });
+    fireEvent.press(await screen.findByText('Go to My Resume', {}, { timeout: 3000 }));
+    await waitFor(() => expect(profile).toHaveBeenCalledWith('ats_go_to_profile'));
   });
 
   it('is a named dialog with a close button, which answers it as the backdrop does: it never opens again', async () => {
