@@ -1,5 +1,5 @@
-// STAND-IN: the milestone steps and the resume upload are not in this package yet; each route
-// opens a page that names it, so the cards that lead there open a screen.
+// STAND-IN: the resume upload is not in this package yet; its route opens a page that names it,
+// so the tile that leads there opens a screen.
 import { Box, Typography } from '@orvane/nimbo-design';
 
 import { ThemeSwitcher } from '../../components/ThemeSwitcher';
@@ -17,6 +17,4 @@ function StepStandIn({ title }: { title: string }) {
   );
 }
 
-export const GetToEmployerStandIn = () => <StepStandIn title="Get you in front of employers" />;
-export const GetEmployerContactingStandIn = () => <StepStandIn title="Get employers contacting you" />;
 export const UploadResumeStandIn = () => <StepStandIn title="Upload your resume" />;
