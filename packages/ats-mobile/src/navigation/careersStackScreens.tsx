@@ -50,7 +50,9 @@ import { PublicProfilePreviewScreen } from '../profile/visibility/PublicProfileP
 import { ZerUvazProfilePreviewScreen } from '../profile/visibility/ZerUvazProfilePreviewScreen';
 import { PROFILE_VISIBILITY_ROUTE, PUBLIC_PROFILE_PREVIEW_ROUTE, ZER_UVAZ_PROFILE_PREVIEW_ROUTE } from '../profile/visibility/visibilityRoutes';
 import { GetEmployerContactingScreen, GetToEmployerScreen } from '../profile/milestones/steps/milestoneScreens';
-import { UploadResumeStandIn } from '../profile/milestones/milestoneStepStandIns';
+import { ProfilePreviewScreen } from '../profile/resumeParsing/ProfilePreviewScreen';
+import { RESUME_PARSING_REVIEW_ROUTE } from '../profile/resumeParsing/resumeRoutes';
+import { UploadResumeScreen } from '../profile/resumeParsing/UploadResumeScreen';
 import { UPLOAD_RESUME_ROUTE, ZER_UVAZ_MILESTONE_GET_EMPLOYER_CONTACTING_ROUTE, ZER_UVAZ_MILESTONE_GET_TO_EMPLOYER_ROUTE } from '../profile/milestones/milestoneTable';
 import { ZerUvazMilestoneScreen } from '../profile/ZerUvazMilestoneScreen';
 import { ZER_UVAZ_MILESTONE_ROUTE } from '../profile/zerUvazMilestoneRoute';
@@ -82,7 +84,8 @@ const SCREENS: Readonly<Record<string, ComponentType<never>>> = {
   [ZER_UVAZ_MILESTONE_ROUTE]: ZerUvazMilestoneScreen as ComponentType<never>,
   [ZER_UVAZ_MILESTONE_GET_TO_EMPLOYER_ROUTE]: GetToEmployerScreen as ComponentType<never>,
   [ZER_UVAZ_MILESTONE_GET_EMPLOYER_CONTACTING_ROUTE]: GetEmployerContactingScreen as ComponentType<never>,
-  [UPLOAD_RESUME_ROUTE]: UploadResumeStandIn as ComponentType<never>,
+  [UPLOAD_RESUME_ROUTE]: UploadResumeScreen as ComponentType<never>,
+  [RESUME_PARSING_REVIEW_ROUTE]: ProfilePreviewScreen as ComponentType<never>,
   [personalSummaryFormScreenName]: PersonalSummaryFormScreen as ComponentType<never>,
   [educationDetailFormScreenName]: EducationDetailFormScreen as ComponentType<never>,
   [employmentDetailFormScreenName]: EmploymentDetailFormScreen as ComponentType<never>,
