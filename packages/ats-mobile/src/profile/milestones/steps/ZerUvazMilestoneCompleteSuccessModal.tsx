@@ -1,14 +1,13 @@
 import { Box, Button, Icon, Typography } from '@orvane/nimbo-design';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { ZER_UVAZ_MILESTONE_ROUTE } from '../../zerUvazMilestoneRoute';
 import { useMarkMilestoneCompleted } from '../milestoneRequests';
+import { useBackToMilestones } from './useBackToMilestones';
 
 /** Opens when the mark changes to completed after mount; a mark already completed at mount opens nothing. */
 export function ZerUvazMilestoneCompleteSuccessModal({ onPreviewProfile }: { onPreviewProfile: () => void }) {
-  const navigation = useNavigation();
+  const backToMilestones = useBackToMilestones();
   const [, record] = useMarkMilestoneCompleted();
   const [atMount] = useState(record);
   const [hiddenAt, setHiddenAt] = useState<typeof record | null>(null);
@@ -31,7 +30,7 @@ export function ZerUvazMilestoneCompleteSuccessModal({ onPreviewProfile }: { onP
             onPreviewProfile();
           }}
         />
-        <Button text="Back to milestones" variant="text" onPress={() => navigation.navigate(ZER_UVAZ_MILESTONE_ROUTE as never)} />
+        <Button text="Back to milestones" variant="text" onPress={backToMilestones} />
       </Box>
     </Modal>
   );

@@ -1,19 +1,19 @@
 import { Icon, useTheme } from '@orvane/nimbo-design';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { ZER_UVAZ_MILESTONE_ROUTE } from '../../zerUvazMilestoneRoute';
+import { useBackToMilestones } from './useBackToMilestones';
+
 
 /** The page dots of a milestone with the way back to the milestones screen. */
 export function ZerUvazMilestoneHeader({ currentPage, numberOfPages }: { currentPage: number; numberOfPages: number }) {
   const theme = useTheme();
-  const navigation = useNavigation();
+  const backToMilestones = useBackToMilestones();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingHorizontal: theme.space.medium }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back to milestones"
-        onPress={() => navigation.navigate(ZER_UVAZ_MILESTONE_ROUTE as never)}
+        onPress={backToMilestones}
         style={{ position: 'absolute', left: theme.space.small, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
         testID="milestone-header-back"
       >

@@ -1,11 +1,10 @@
 import { Button, Icon, Typography, useTheme, type IconName } from '@orvane/nimbo-design';
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ZerUvazProfileExperienceView, ZerUvazProfileHeader, ZerUvazProfileHighlightView } from '../../visibility/ZerUvazProfilePreviewScreen';
 import { selfProfileOf, useGetSelfProfile } from '../../requests/selfProfileRequests';
-import { ZER_UVAZ_MILESTONE_ROUTE } from '../../zerUvazMilestoneRoute';
+import { useBackToMilestones } from './useBackToMilestones';
 
 /** One fact of the preview: a small icon and a short subdued text. */
 export function CheckedInfo({ icon, text }: { icon: IconName; text: string }) {
@@ -21,7 +20,7 @@ export function CheckedInfo({ icon, text }: { icon: IconName; text: string }) {
 /** The profile as hiring managers see it now, at the end of a milestone. */
 export function ZerUvazMilestoneProfilePreviewScreen() {
   const theme = useTheme();
-  const navigation = useNavigation();
+  const backToMilestones = useBackToMilestones();
   const { bottom } = useSafeAreaInsets();
   const [, record] = useGetSelfProfile({ forceRefresh: false, backgroundUpdate: true });
   const profile = selfProfileOf(record);
@@ -43,7 +42,7 @@ export function ZerUvazMilestoneProfilePreviewScreen() {
       </View>
       <ZerUvazProfileHighlightView />
       <ZerUvazProfileExperienceView />
-      <Button text="Back to milestones" onPress={() => navigation.navigate(ZER_UVAZ_MILESTONE_ROUTE as never)} />
+      <Button text="Back to milestones" onPress={backToMilestones} />
     </ScrollView>
   );
 }
