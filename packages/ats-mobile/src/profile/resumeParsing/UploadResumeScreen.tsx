@@ -44,6 +44,7 @@ function UploadResume() {
             label="Your resume"
             hint="A PDF or Word document"
             files={uploaded ? [uploaded] : []}
+            onRemove={() => setUploaded(null)}
             onUpload={(answer: UploadAnswer) => {
               const file = answer.data?.files?.[0];
               if (!file) return;
