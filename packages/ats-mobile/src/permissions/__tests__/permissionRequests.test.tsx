@@ -111,8 +111,8 @@ describe('careers permissions', () => {
     expect(result.current.shortcuts.data).toEqual([]);
     await act(async () => release());
     await waitFor(() => expect(result.current.shortcuts.isFetching).toBe(false));
-    expect(result.current.tabs.map((tab) => tab.key)).toEqual(['dashboard', 'zer_uvaz', 'job_list', 'application_list', 'saved_job_list', 'support']);
-    expect(result.current.shortcuts.data.map((entry) => entry.key)).toEqual(['zer_uvaz', 'job_search', 'application_list']);
+    expect(result.current.tabs.map((tab) => tab.key)).toEqual(['dashboard', 'zer_uvaz', 'job_list', 'application_list', 'saved_job_list', 'profile', 'support']);
+    expect(result.current.shortcuts.data.map((entry) => entry.key)).toEqual(['zer_uvaz', 'job_search', 'profile', 'application_list']);
   });
 
   it('keeps the dashboard cards hidden while the candidate record loads again, even after a granted answer', async () => {
