@@ -5,6 +5,7 @@ import { careersHandlers as jobBoardHandlers } from './careersHandlers';
 import { careersMessagingHandlers } from './careersMessagingHandlers';
 import { careersPreferenceHandlers } from './careersPreferenceHandlers';
 import { careersProfileHandlers } from './careersProfileHandlers';
+import { careersResumeParsingHandlers } from './careersResumeParsingHandlers';
 
 /** The careers pillar. */
 export const careersHandlers: RequestHandler[] = [
@@ -14,4 +15,5 @@ export const careersHandlers: RequestHandler[] = [
   ...careersMessagingHandlers,
   ...careersProfileHandlers,
   ...careersPreferenceHandlers,
+  ...careersResumeParsingHandlers,
 ];

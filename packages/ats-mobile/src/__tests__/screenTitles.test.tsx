@@ -55,11 +55,12 @@ describe('the page titles of the careers screens', () => {
 
   // The profile's nested forms draw their own header (Cancel, the title, Save) and are titled all the same.
   const withStackHeader = careersStackRoutes.filter(({ options }) => options.headerShown !== false);
-  it('leaves only the profile forms and selects to draw their own header', () => {
+  // So do the milestone step screens (their page dots and the way back to the milestones).
+  it('leaves only the profile forms, selects and milestone steps to draw their own header', () => {
     expect(careersStackRoutes.filter(({ options }) => options.headerShown === false).map(({ name }) => name)).toEqual(
       expect.arrayContaining(['EmploymentDetailForm', 'CountrySelect', 'LocationSelect']),
     );
-    expect(careersStackRoutes.filter(({ name, options }) => options.headerShown === false && !/(Form|Select)$/.test(name))).toEqual([]);
+    expect(careersStackRoutes.filter(({ name, options }) => options.headerShown === false && !/(Form|Select)$|^ZerUvazMilestoneGet/.test(name))).toEqual([]);
   });
 
   it.each(withStackHeader.map((route) => [route.name, route] as const))('draws %s under the one stack header', async (_name, route) => {

@@ -10,6 +10,7 @@ import { ORGANISATION_ROUTE } from '../organisation/organisationRoute';
 import { UPLOAD_RESUME_ROUTE, ZER_UVAZ_MILESTONE_GET_EMPLOYER_CONTACTING_ROUTE, ZER_UVAZ_MILESTONE_GET_TO_EMPLOYER_ROUTE } from '../profile/milestones/milestoneTable';
 import { PROFILE_FORM_SCREENS } from '../profile/nestedForms/screenNames';
 import { PREFERENCE_SCREENS } from '../profile/preferences/preferenceScreenNames';
+import { RESUME_PARSING_REVIEW_ROUTE } from '../profile/resumeParsing/resumeRoutes';
 import { PROFILE_VISIBILITY_ROUTE, PUBLIC_PROFILE_PREVIEW_ROUTE, ZER_UVAZ_PROFILE_PREVIEW_ROUTE } from '../profile/visibility/visibilityRoutes';
 import { ZER_UVAZ_MILESTONE_ROUTE } from '../profile/zerUvazMilestoneRoute';
 import { JOB_REFER_FORM_ROUTE } from '../referrals/jobReferRoute';
@@ -45,9 +46,11 @@ export const careersStackRoutes: readonly CareersStackRoute[] = [
   withHeader(FUTURE_JOB_DETAIL_ROUTE, 'Exclusive job'),
   withHeader(JOB_OPPORTUNITY_DETAIL_ROUTE, 'Potential opportunity'),
   withHeader(ZER_UVAZ_MILESTONE_ROUTE, 'Milestones'),
-  withHeader(ZER_UVAZ_MILESTONE_GET_TO_EMPLOYER_ROUTE, 'Get you in front of employers'),
-  withHeader(ZER_UVAZ_MILESTONE_GET_EMPLOYER_CONTACTING_ROUTE, 'Get employers contacting you'),
+  // The milestone screens draw their own header: the page dots and the way back to the milestones.
+  { name: ZER_UVAZ_MILESTONE_GET_TO_EMPLOYER_ROUTE, options: { headerShown: false, title: 'Get you in front of employers' } },
+  { name: ZER_UVAZ_MILESTONE_GET_EMPLOYER_CONTACTING_ROUTE, options: { headerShown: false, title: 'Get employers contacting you' } },
   withHeader(UPLOAD_RESUME_ROUTE, 'Upload resume'),
+  withHeader(RESUME_PARSING_REVIEW_ROUTE, 'Review your resume'),
   withHeader(PROFILE_VISIBILITY_ROUTE, 'Profile visibility'),
   withHeader(PUBLIC_PROFILE_PREVIEW_ROUTE, 'Public profile'),
   withHeader(ZER_UVAZ_PROFILE_PREVIEW_ROUTE, 'ZerUvaz profile'),

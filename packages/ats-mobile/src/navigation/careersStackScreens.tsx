@@ -49,7 +49,10 @@ import { ProfileVisibilityScreen } from '../profile/visibility/ProfileVisibility
 import { PublicProfilePreviewScreen } from '../profile/visibility/PublicProfilePreviewScreen';
 import { ZerUvazProfilePreviewScreen } from '../profile/visibility/ZerUvazProfilePreviewScreen';
 import { PROFILE_VISIBILITY_ROUTE, PUBLIC_PROFILE_PREVIEW_ROUTE, ZER_UVAZ_PROFILE_PREVIEW_ROUTE } from '../profile/visibility/visibilityRoutes';
-import { GetEmployerContactingStandIn, GetToEmployerStandIn, UploadResumeStandIn } from '../profile/milestones/milestoneStepStandIns';
+import { GetEmployerContactingScreen, GetToEmployerScreen } from '../profile/milestones/steps/milestoneScreens';
+import { ProfilePreviewScreen } from '../profile/resumeParsing/ProfilePreviewScreen';
+import { RESUME_PARSING_REVIEW_ROUTE } from '../profile/resumeParsing/resumeRoutes';
+import { UploadResumeScreen } from '../profile/resumeParsing/UploadResumeScreen';
 import { UPLOAD_RESUME_ROUTE, ZER_UVAZ_MILESTONE_GET_EMPLOYER_CONTACTING_ROUTE, ZER_UVAZ_MILESTONE_GET_TO_EMPLOYER_ROUTE } from '../profile/milestones/milestoneTable';
 import { ZerUvazMilestoneScreen } from '../profile/ZerUvazMilestoneScreen';
 import { ZER_UVAZ_MILESTONE_ROUTE } from '../profile/zerUvazMilestoneRoute';
@@ -79,9 +82,10 @@ const SCREENS: Readonly<Record<string, ComponentType<never>>> = {
   [FUTURE_JOB_DETAIL_ROUTE]: FutureJobDetailScreen as ComponentType<never>,
   [JOB_OPPORTUNITY_DETAIL_ROUTE]: JobOpportunityDetailScreen as ComponentType<never>,
   [ZER_UVAZ_MILESTONE_ROUTE]: ZerUvazMilestoneScreen as ComponentType<never>,
-  [ZER_UVAZ_MILESTONE_GET_TO_EMPLOYER_ROUTE]: GetToEmployerStandIn as ComponentType<never>,
-  [ZER_UVAZ_MILESTONE_GET_EMPLOYER_CONTACTING_ROUTE]: GetEmployerContactingStandIn as ComponentType<never>,
-  [UPLOAD_RESUME_ROUTE]: UploadResumeStandIn as ComponentType<never>,
+  [ZER_UVAZ_MILESTONE_GET_TO_EMPLOYER_ROUTE]: GetToEmployerScreen as ComponentType<never>,
+  [ZER_UVAZ_MILESTONE_GET_EMPLOYER_CONTACTING_ROUTE]: GetEmployerContactingScreen as ComponentType<never>,
+  [UPLOAD_RESUME_ROUTE]: UploadResumeScreen as ComponentType<never>,
+  [RESUME_PARSING_REVIEW_ROUTE]: ProfilePreviewScreen as ComponentType<never>,
   [personalSummaryFormScreenName]: PersonalSummaryFormScreen as ComponentType<never>,
   [educationDetailFormScreenName]: EducationDetailFormScreen as ComponentType<never>,
   [employmentDetailFormScreenName]: EmploymentDetailFormScreen as ComponentType<never>,

@@ -17,6 +17,7 @@ import {
   type SsoSetting,
 } from '../session/sessionAtoms';
 import { CareersThemeContext } from '../components/CareersThemeContext';
+import { ShortPollingLifetime } from '../profile/resumeParsing/useShortPolling';
 
 export type ProviderProps = {
   children?: ReactNode;
@@ -116,6 +117,7 @@ export function Provider({
     <StateRoot>
       <HoldFirebaseSession />
       <ClaimZerUvazStorage userId={currentSession.userId} />
+      <ShortPollingLifetime />
       <Suspense fallback={null}>
         <InitializeEnvironments getEnvironmentConfig={getEnvironmentConfig} locale={locale} />
         <InitializeTokens sessionToken={sessionToken} jwtToken={jwtToken} />

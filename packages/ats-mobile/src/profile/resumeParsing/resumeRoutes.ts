@@ -1,0 +1,1 @@
+export const RESUME_PARSING_REVIEW_ROUTE = 'ResumeParsingReview';
