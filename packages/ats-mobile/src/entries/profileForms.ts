@@ -9,7 +9,6 @@ export { EmploymentDetailFormInput, type EmploymentValues } from '../profile/for
 export { CountrySelectInput } from '../profile/nestedForms/select/CountrySelect';
 export { LocationSelectInput, type LocationValue } from '../profile/nestedForms/select/LocationSelect';
 export { ProfileSettingUpdateForm } from '../profile/settings/ProfileSettingUpdateForm';
-export { default as ProfileSettingBottomSheet } from '../profile/settings/ProfileSettingBottomSheet';
 export { PreferenceWorkTypeEntry } from '../profile/preferences/workType/WorkTypeEntry';
 export { UncontrolledPreferenceLocationSelectInput } from '../profile/preferences/roleLocation/locationSelect';
 export { UncontrolledPreferenceRoleSelectInput } from '../profile/preferences/roleLocation/roleSelect';

@@ -1,9 +1,11 @@
 import { Button, Icon, Typography, useTheme, type IconName } from '@orvane/nimbo-design';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ZerUvazProfileExperienceView, ZerUvazProfileHeader, ZerUvazProfileHighlightView } from '../../visibility/ZerUvazProfilePreviewScreen';
 import { selfProfileOf, useGetSelfProfile } from '../../requests/selfProfileRequests';
+import ProfileSettingBottomSheet from '../../settings/ProfileSettingBottomSheet';
 import { useBackToMilestones } from './useBackToMilestones';
 
 /** One fact of the preview: a small icon and a short subdued text. */
@@ -24,6 +26,8 @@ export function ZerUvazMilestoneProfilePreviewScreen() {
   const { bottom } = useSafeAreaInsets();
   const [, record] = useGetSelfProfile({ forceRefresh: false, backgroundUpdate: true });
   const profile = selfProfileOf(record);
+  // Who may see the profile is set here too, in the job profile settings sheet.
+  const [settingsOpen, setSettingsOpen] = useState(false);
   const facts: { icon: IconName; text: string }[] = [
     profile?.email ? { icon: 'envelope-outlined', text: profile.email } : null,
     profile?.phone_number ? { icon: 'phone-outlined', text: profile.phone_number } : null,
@@ -42,7 +46,9 @@ export function ZerUvazMilestoneProfilePreviewScreen() {
       </View>
       <ZerUvazProfileHighlightView />
       <ZerUvazProfileExperienceView />
+      <Button text="Job profile settings" variant="outlined" testID="milestone-preview-settings" onPress={() => setSettingsOpen(true)} />
       <Button text="Back to milestones" onPress={backToMilestones} />
+      <ProfileSettingBottomSheet open={settingsOpen} onRequestClose={() => setSettingsOpen(false)} />
     </ScrollView>
   );
 }

@@ -105,6 +105,8 @@ describe('milestone 1', () => {
     expect(await screen.findByText('How hiring managers see you')).toBeTruthy();
     expect(screen.queryByTestId('milestone-page-indicator')).toBeNull();
     expect(landed()).toEqual(expect.arrayContaining(['ZerUvaz Milestone 1 - Lands on Name Page', 'ZerUvaz Milestone 1 - Lands on Contact Page']));
+    press('Job profile settings');
+    expect(await screen.findByTestId('profile-setting-sheet')).toBeTruthy();
   });
 
   it('sends exactly the two names; a failed save stays on the page with what was typed and Next works again', async () => {
