@@ -11,8 +11,6 @@ import { QuickwageIntroductionStackNavigator } from './quickwage/introduction/Qu
 import { QuickwageSchedulingStack } from './quickwage/scheduling/stack/QuickwageSchedulingStack';
 import { IncomeStack } from './quickwage/withdrawNow/IncomeStack';
 import { SupportNavigator } from './support/SupportNavigator';
-import { CardLinkOffersNavigator } from './cashback/cardLinked/CardLinkOffersNavigator';
-import { CashbackStackNavigator } from './cashback/stack/CashbackStackNavigator';
 import { NotificationNavigator } from './wallet/entry/NotificationNavigator';
 import { CardSetupNavigator } from './wallet/cardSetup/CardSetupNavigator';
 import { CardManagementNavigator } from './wallet/cardManagement/CardManagementNavigator';
@@ -26,11 +24,8 @@ import { PayAnyoneNavigator } from './wallet/payAnyone/PayAnyoneNavigator';
 import { NimboPointsNavigator } from './nimboPoints/NimboPointsNavigator';
 import { standInStack } from './common/navigation/walletStandInStack';
 import { SuperNavigator } from './super/navigation/SuperNavigator';
-import { DiscountShopNavigator } from './store/checkout/DiscountShopNavigator';
-import { OrderHistoryNavigator } from './store/orderHistory/OrderHistoryNavigator';
-import { KivoStoreStackNavigator } from './store/giftCards/KivoStoreStackNavigator';
 import { KivoPayslipsExperimentStack } from './quickwage/payslipsExperiment/KivoPayslipsExperimentStack';
-import { BillStreamNavigator } from './bills/BillStreamNavigator';
+import { BenefitsNavigator } from './benefits/stack/BenefitsNavigator';
 
 /** One money stack as the host's native stack places it. */
 export type WalletAppScreen = {
@@ -40,32 +35,6 @@ export type WalletAppScreen = {
 };
 
 
-// STAND-IN: the spend-account, card, payment, benefits and statement stacks of later work.
-const BenefitsStack = standInStack(
-  WalletStackRoutes.BENEFITS,
-  {
-    OrderHistoryStack: 'Order history',
-    CardLinkOffersStack: 'Card-linked cashback',
-    [MoneyStackRoutes.SUPPORT_STACK]: 'Support',
-    DiscountShopStack: 'Discount shop',
-    [MoneyStackRoutes.BILL_STREAM_STACK]: 'Bill management',
-    GroupStack: 'Member groups',
-    CashbackStack: 'Cashback offers',
-    [MoneyStackRoutes.GENERAL_SEARCH_SCREEN]: 'Search benefits',
-    KivoStoreStack: 'Kivo store',
-  },
-  {
-    screens: {
-      [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator,
-      CashbackStack: CashbackStackNavigator,
-      CardLinkOffersStack: CardLinkOffersNavigator,
-      [MoneyStackRoutes.BILL_STREAM_STACK]: BillStreamNavigator,
-      DiscountShopStack: DiscountShopNavigator,
-      OrderHistoryStack: OrderHistoryNavigator,
-      KivoStoreStack: KivoStoreStackNavigator,
-    },
-  },
-);
 const BillStreamWaitlistStack = standInStack(WalletStackRoutes.BILL_STREAM_WAITLIST, {
   BillStreamWaitlistIntro: 'Bill management wait list',
   BillStreamWaitlistSignup: 'Join the wait list',
@@ -94,7 +63,7 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(WalletStackRoutes.REQUEST_NEW_CARD, RequestNewCardNavigator),
   stack(WalletStackRoutes.DIGITAL_WALLET, DigitalWalletNavigator),
   stack(WalletStackRoutes.SUPPORT, SupportNavigator),
-  stack(WalletStackRoutes.BENEFITS, BenefitsStack),
+  stack(WalletStackRoutes.BENEFITS, BenefitsNavigator),
   stack(WalletStackRoutes.NIMBO_POINTS, NimboPointsNavigator),
   // The money profile's routes are screens of the host's stack itself.
   ...defineMoneyProfileScreens(),

@@ -15,6 +15,7 @@ import { storeTexts } from './storeTexts';
 import { purchaseTexts } from './purchaseTexts';
 import { benefitsHomeTexts } from './benefitsHomeTexts';
 import { billOfferTexts } from './billOfferTexts';
+import { groupTexts } from './groupTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
@@ -32,6 +33,7 @@ export const baseLanguage: NestedMessages = {
   ...superTexts,
   ...storeTexts,
   ...purchaseTexts,
+  ...groupTexts,
   ...benefitsHomeTexts,
   ...billOfferTexts,
   benefits: {
