@@ -76,6 +76,7 @@ const STACKS: [path: string[], initial: string, routeNames: string[]][] = [
     'GeneralSearchScreen',
     'KivoStoreStack',
   ]],
+  [['BenefitsStack', 'GroupStack'], 'JoinWaitListIntroScreen', ['JoinWaitListIntroScreen', 'GroupDetailScreen', 'JoinGroupSuccessScreen', 'JoinGroupFailedScreen', 'Error']],
   [['BenefitsStack', 'CashbackStack'], 'CashbackSearch', [
     'CashbackSearch',
     'FailedScreen',

@@ -8,10 +8,10 @@ import { BillStreamNavigator } from '../../bills/BillStreamNavigator';
 import { DiscountShopNavigator } from '../../store/checkout/DiscountShopNavigator';
 import { KivoStoreStackNavigator } from '../../store/giftCards/KivoStoreStackNavigator';
 import { OrderHistoryNavigator } from '../../store/orderHistory/OrderHistoryNavigator';
+import { GroupNavigator } from '../../groups/GroupNavigator';
 import { SupportNavigator } from '../../support/SupportNavigator';
 
-// STAND-IN: the member groups and the general search.
-const GroupNavigator = standInScreen('GroupStack');
+// STAND-IN: the general search.
 const GeneralSearchScreen = standInScreen(MoneyStackRoutes.GENERAL_SEARCH_SCREEN);
 
 // The first route is what "BenefitsStack" opens without a nested screen.
