@@ -1,6 +1,5 @@
 import { MoneyStackRoutes } from '../../common/deeplinks/moneyStackRoutes';
 import { routeTableStack } from '../../common/navigation/routeTableStack';
-import { standInScreen } from '../../common/navigation/walletStandInStack';
 import { noHeader } from '../../common/outcome/stackOptions';
 import { CardLinkOffersNavigator } from '../../cashback/cardLinked/CardLinkOffersNavigator';
 import { CashbackStackNavigator } from '../../cashback/stack/CashbackStackNavigator';
@@ -10,9 +9,7 @@ import { KivoStoreStackNavigator } from '../../store/giftCards/KivoStoreStackNav
 import { OrderHistoryNavigator } from '../../store/orderHistory/OrderHistoryNavigator';
 import { GroupNavigator } from '../../groups/GroupNavigator';
 import { SupportNavigator } from '../../support/SupportNavigator';
-
-// STAND-IN: the general search.
-const GeneralSearchScreen = standInScreen(MoneyStackRoutes.GENERAL_SEARCH_SCREEN);
+import { GeneralSearchScreen } from '../search/GeneralSearchScreen';
 
 // The first route is what "BenefitsStack" opens without a nested screen.
 const Stack = routeTableStack(
