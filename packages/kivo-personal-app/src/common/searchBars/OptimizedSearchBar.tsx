@@ -69,8 +69,6 @@ export function OptimizedSearchBar({
   return (
     <View
       testID={testId && `${testId}-container`}
-      accessible
-      accessibilityLabel={label}
       aria-disabled={locked}
       style={[
         {
@@ -85,9 +83,11 @@ export function OptimizedSearchBar({
         style,
       ]}
     >
+      {/* The input itself is named, so that a screen reader and the browser reach it as a field. */}
       <TextInput
         ref={ref}
         testID={testId}
+        accessibilityLabel={label}
         defaultValue={defaultValue}
         placeholder={placeholder}
         placeholderTextColor={theme.colors.mutedOnDefaultGlobalSurface}
