@@ -53,9 +53,14 @@ export function GeneralSearchScreen() {
         onChangeText={onChangeText}
         onGoBack={() => navigation.goBack()}
       />
-      <BenefitsCategoryTabs location={SEARCH_ALL_LOCATION} tabKey={category.key} onTabChange={(key, name) => setCategory({ key, name })} />
+      {/* The tabs take their own height; the list below takes the rest. */}
+      <View>
+        <BenefitsCategoryTabs location={SEARCH_ALL_LOCATION} tabKey={category.key} onTabChange={(key, name) => setCategory({ key, name })} />
+      </View>
       <TouchOutsideDismissKeyboard>
-        <SearchProductList fromTab={params?.fromTab} query={query} categoryCode={category.key} categoryName={category.name} navigation={navigation} />
+        <View style={{ flex: 1 }}>
+          <SearchProductList fromTab={params?.fromTab} query={query} categoryCode={category.key} categoryName={category.name} navigation={navigation} />
+        </View>
       </TouchOutsideDismissKeyboard>
     </View>
   );
