@@ -34,7 +34,7 @@ export type WalletAppScreen = {
   options: object;
 };
 
-
+// STAND-IN: the bill wait-list and bill management stacks of later work.
 const BillStreamWaitlistStack = standInStack(WalletStackRoutes.BILL_STREAM_WAITLIST, {
   BillStreamWaitlistIntro: 'Bill management wait list',
   BillStreamWaitlistSignup: 'Join the wait list',
