@@ -7,11 +7,16 @@ const CATEGORY_ACTIONS = new Set(['CHOSEN', 'SKIPPED', 'NOT_SHOWN']);
 // Who joined the wait list, and which groups each owner joined (in the order joined), during this run.
 const waitListed = new Set<MoneyOwner>();
 const joinedGroups = new Map<string, MoneyOwner[]>();
+// The consent answer each owner gave; absent until they answer.
+const consents = new Map<MoneyOwner, boolean>();
+// Every demo user is a founding member of this group, at this place.
+const FOUNDING_MEMBERSHIPS: Readonly<Record<string, number>> = { 'demo-group-2': 412 };
 
 /** Forgets the wait list and the groups joined during this run. */
 export function resetDemoGroups(): void {
   waitListed.clear();
   joinedGroups.clear();
+  consents.clear();
 }
 
 const waitListOf = (owner: MoneyOwner) => ({ group: { waitList: waitListed.has(owner) ? { userId: owner } : null } });
@@ -71,19 +76,23 @@ export const groupOperations: OperationTable = {
   GetUserGroupMembershipAndConsent: (variables, _money, owner) => {
     const group = groupOf(textOf(variables.groupId));
     const index = group ? (joinedGroups.get(group.id) ?? []).indexOf(owner) : -1;
+    const founding = group ? FOUNDING_MEMBERSHIPS[group.id] : undefined;
+    const position = founding ?? (group && index >= 0 ? group.memberCount + index + 1 : undefined);
     return {
       me: {
         id: demoKivoUser.id,
-        group: { groupMembership: group && index >= 0 ? { position: group.memberCount + index + 1 } : null },
-        userGroupConsent: index >= 0 ? { consented: true } : null,
+        group: { groupMembership: position === undefined ? null : { position } },
+        userGroupConsent: consents.has(owner) ? { consented: consents.get(owner) } : null,
       },
     };
   },
-  // Joining needs the group terms accepted and a group that exists.
+  // Joining needs a group that exists and an answer to the consent question, yes or no, which is recorded.
   JoinGroupWithConsentAgreement: (variables, _money, owner) => {
     const input = recordOf(variables.input);
     const group = groupOf(textOf(input.groupId));
-    if (!group || input.consented !== true) return { group: { joinGroup: { __typename: 'GenericError', message: 'The group terms must be accepted' } } };
+    if (!group) return { group: { joinGroup: { __typename: 'GenericError', message: 'This group is no longer open' } } };
+    if (typeof input.consented !== 'boolean') return { group: { joinGroup: { __typename: 'GenericError', message: 'Answer the consent question to join' } } };
+    consents.set(owner, input.consented);
     const members = joinedGroups.get(group.id) ?? [];
     if (!members.includes(owner)) joinedGroups.set(group.id, [...members, owner]);
     return { group: { joinGroup: { __typename: 'GroupMembership' } } };

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { MoneyStackRoutes } from './common/deeplinks/moneyStackRoutes';
 import { WALLET_APP_SCREEN_TITLES, WalletStackRoutes, type WalletAppScreenName } from './walletAppRoutes';
 import { noHeader } from './common/outcome/stackOptions';
 import { defineMoneyProfileScreens } from './profile/MoneyProfileNavigator';
@@ -11,8 +10,6 @@ import { QuickwageIntroductionStackNavigator } from './quickwage/introduction/Qu
 import { QuickwageSchedulingStack } from './quickwage/scheduling/stack/QuickwageSchedulingStack';
 import { IncomeStack } from './quickwage/withdrawNow/IncomeStack';
 import { SupportNavigator } from './support/SupportNavigator';
-import { CardLinkOffersNavigator } from './cashback/cardLinked/CardLinkOffersNavigator';
-import { CashbackStackNavigator } from './cashback/stack/CashbackStackNavigator';
 import { NotificationNavigator } from './wallet/entry/NotificationNavigator';
 import { CardSetupNavigator } from './wallet/cardSetup/CardSetupNavigator';
 import { CardManagementNavigator } from './wallet/cardManagement/CardManagementNavigator';
@@ -24,15 +21,11 @@ import { StashNavigator } from './wallet/stash/StashNavigator';
 import { StatementNavigator } from './wallet/statements/StatementNavigator';
 import { PayAnyoneNavigator } from './wallet/payAnyone/PayAnyoneNavigator';
 import { NimboPointsNavigator } from './nimboPoints/NimboPointsNavigator';
-import { standInStack } from './common/navigation/walletStandInStack';
 import { SuperNavigator } from './super/navigation/SuperNavigator';
-import { DiscountShopNavigator } from './store/checkout/DiscountShopNavigator';
-import { OrderHistoryNavigator } from './store/orderHistory/OrderHistoryNavigator';
-import { KivoStoreStackNavigator } from './store/giftCards/KivoStoreStackNavigator';
 import { KivoPayslipsExperimentStack } from './quickwage/payslipsExperiment/KivoPayslipsExperimentStack';
-import { BillStreamNavigator } from './bills/BillStreamNavigator';
 import { BillManagementMoneyNavigator } from './billManagement/activity/BillManagementMoneyNavigator';
 import { BillStreamWaitlistNavigator } from './billWaitlists/BillStreamWaitlistNavigator';
+import { BenefitsNavigator } from './benefits/stack/BenefitsNavigator';
 
 /** One money stack as the host's native stack places it. */
 export type WalletAppScreen = {
@@ -41,33 +34,6 @@ export type WalletAppScreen = {
   options: object;
 };
 
-
-// STAND-IN: the spend-account, card, payment, benefits and statement stacks of later work.
-const BenefitsStack = standInStack(
-  WalletStackRoutes.BENEFITS,
-  {
-    OrderHistoryStack: 'Order history',
-    CardLinkOffersStack: 'Card-linked cashback',
-    [MoneyStackRoutes.SUPPORT_STACK]: 'Support',
-    DiscountShopStack: 'Discount shop',
-    [MoneyStackRoutes.BILL_STREAM_STACK]: 'Bill management',
-    GroupStack: 'Member groups',
-    CashbackStack: 'Cashback offers',
-    [MoneyStackRoutes.GENERAL_SEARCH_SCREEN]: 'Search benefits',
-    KivoStoreStack: 'Kivo store',
-  },
-  {
-    screens: {
-      [MoneyStackRoutes.SUPPORT_STACK]: SupportNavigator,
-      CashbackStack: CashbackStackNavigator,
-      CardLinkOffersStack: CardLinkOffersNavigator,
-      [MoneyStackRoutes.BILL_STREAM_STACK]: BillStreamNavigator,
-      DiscountShopStack: DiscountShopNavigator,
-      OrderHistoryStack: OrderHistoryNavigator,
-      KivoStoreStack: KivoStoreStackNavigator,
-    },
-  },
-);
 
 const stack = (name: WalletAppScreenName, component: ComponentType<object>): WalletAppScreen => ({
   name,
@@ -88,7 +54,7 @@ const WALLET_APP_SCREENS: readonly WalletAppScreen[] = [
   stack(WalletStackRoutes.REQUEST_NEW_CARD, RequestNewCardNavigator),
   stack(WalletStackRoutes.DIGITAL_WALLET, DigitalWalletNavigator),
   stack(WalletStackRoutes.SUPPORT, SupportNavigator),
-  stack(WalletStackRoutes.BENEFITS, BenefitsStack),
+  stack(WalletStackRoutes.BENEFITS, BenefitsNavigator),
   stack(WalletStackRoutes.NIMBO_POINTS, NimboPointsNavigator),
   // The money profile's routes are screens of the host's stack itself.
   ...defineMoneyProfileScreens(),

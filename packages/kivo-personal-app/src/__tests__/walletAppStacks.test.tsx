@@ -65,6 +65,18 @@ const STACKS: [path: string[], initial: string, routeNames: string[]][] = [
   ]],
   [['RequestNewCardStack'], 'ReportCard', ['ReportCard', 'ConfirmMailingAddress', 'PinSetupStack', 'SetPinError', 'RequestNewCardSuccess', 'RequestNewCardError']],
   [['SupportStack'], 'Request', ['Request', 'RequestOutcome', 'GeneralError', 'QuickwageHistory', 'FinancialWellness']],
+  [['BenefitsStack'], 'OrderHistoryStack', [
+    'OrderHistoryStack',
+    'CardLinkOffersStack',
+    'SupportStack',
+    'DiscountShopStack',
+    'BillStreamStack',
+    'GroupStack',
+    'CashbackStack',
+    'GeneralSearchScreen',
+    'KivoStoreStack',
+  ]],
+  [['BenefitsStack', 'GroupStack'], 'JoinWaitListIntroScreen', ['JoinWaitListIntroScreen', 'GroupDetailScreen', 'JoinGroupSuccessScreen', 'JoinGroupFailedScreen', 'Error']],
   [['BenefitsStack', 'CashbackStack'], 'CashbackSearch', [
     'CashbackSearch',
     'FailedScreen',

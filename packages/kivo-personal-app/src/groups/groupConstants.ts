@@ -6,3 +6,7 @@ export const GROUP_MEMBER_AVATAR_COUNT = 9;
 
 export const GROUP_CARD_WIDTH = 265;
 export const GROUP_CARD_HEIGHT = 200;
+
+export const EVENT_PREFIX = 'mobile#pactora';
+export const CLICK_JOIN_GROUP_BUTTON = 'Click Join Group Button';
+export const MODULE_NAME = 'Group';

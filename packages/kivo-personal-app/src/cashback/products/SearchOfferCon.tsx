@@ -34,7 +34,7 @@ export function SearchOfferCon({ defaultValue, placeHolder, onChangeText, onGoBa
     >
       {onGoBack ? <MoneyIconButton icon="single-left-arrow" testID="back-btn" accessibilityLabel="Back" onPress={onGoBack} /> : null}
       <View style={{ flex: 1 }}>
-        <OptimizedSearchBarV2 defaultValue={defaultValue} placeholder={placeHolder} testId="search-bar" onChange={onChangeText} />
+        <OptimizedSearchBarV2 defaultValue={defaultValue} placeholder={placeHolder} accessibilityLabel={placeHolder} testId="search-bar" onChange={onChangeText} />
       </View>
       {isShowCategoryFilter ? (
         <CategoryFilter location={location} selectedCategory={selectedCategory} onSelectionChange={onSelectionChange} onClearFilter={onClearFilter} />

@@ -10,6 +10,7 @@ import { deferred, openFromRoot } from './routeActions';
 
 const CASHBACK_OFFER = /^cashback-offers\/([^/]+)\/?$/;
 const BILL_OFFER = /^offers\/([^/]+)\/?$/;
+const OFFER_LIST = /^offers\/?$/;
 const BILL_CATEGORY = { code: 'bill', name: 'Bills' } as const;
 
 /** The id of a path's one segment, decoded; null for any other path or a segment that does not decode. */
@@ -25,7 +26,8 @@ function idOf(pattern: RegExp, path: string): string | null {
 
 /**
  * Routes a "/benefits" link: a cashback offer opens its online offer page, fetched by its id; a bill
- * offer opens its detail over the bill search; every other benefits link opens the Benefits home tab.
+ * offer opens its detail over the bill search; the offer list opens the general search on bills; every
+ * other benefits link opens the Benefits home tab.
  */
 export function handleBenefitsDeeplinkV2({ url }: DeepLinkOpenPayload): void {
   const path = readLinkPath(url, DeepLinkFamilies.BENEFITS);
@@ -44,6 +46,10 @@ export function handleBenefitsDeeplinkV2({ url }: DeepLinkOpenPayload): void {
         params: { offerId: billOfferId, onBackToBill: routeCallback(() => navigateToBenefitsTopTabs(BenefitsTabKeys.HOME)) },
       });
     });
+    return;
+  }
+  if (OFFER_LIST.test(path)) {
+    deferred(() => openFromRoot(MoneyStackRoutes.BENEFITS_STACK, MoneyStackRoutes.GENERAL_SEARCH_SCREEN, { defaultCategory: BILL_CATEGORY }));
     return;
   }
   deferred(() => navigateToBenefitsTopTabs(BenefitsTabKeys.HOME));

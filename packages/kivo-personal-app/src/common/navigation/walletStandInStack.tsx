@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { noHeader } from '../outcome/stackOptions';
 import { routeTableStack, type RouteTitle } from './routeTableStack';
 
-function standInScreen(route: string) {
+export function standInScreen(route: string) {
   function MoneyStandInScreen() {
     const navigation = useNavigation();
     return (

@@ -1,7 +1,6 @@
 import { useTheme } from '@orvane/nimbo-design';
 import { useState, type Ref } from 'react';
 import {
-  Platform,
   TextInput,
   View,
   type DimensionValue,
@@ -66,14 +65,10 @@ export function OptimizedSearchBar({
   const locked = isDisabled || isReadOnly === true;
   const iPad = isIPad();
   const label = accessibilityLabel === undefined ? undefined : `${accessibilityLabel}${locked ? ': Disabled' : ''}`;
-  const onWeb = Platform.OS === 'web';
 
   return (
     <View
       testID={testId && `${testId}-container`}
-      // On the web the input itself carries the name (a plain element may not); natively the box does.
-      accessible={!onWeb}
-      accessibilityLabel={onWeb ? undefined : label}
       aria-disabled={locked}
       style={[
         {
@@ -88,10 +83,11 @@ export function OptimizedSearchBar({
         style,
       ]}
     >
+      {/* The input itself is named, so that a screen reader and the browser reach it as a field. */}
       <TextInput
         ref={ref}
         testID={testId}
-        accessibilityLabel={onWeb ? label : undefined}
+        accessibilityLabel={label}
         defaultValue={defaultValue}
         placeholder={placeholder}
         placeholderTextColor={theme.colors.mutedOnDefaultGlobalSurface}

@@ -160,7 +160,13 @@ describe('benefits bill offer links', () => {
     expect(selectBenefitsTab.mock.calls).toEqual([['benefits-home']]);
   });
 
-  it.each(['/offers/1/extra', '/offers/%E0%A4%A', '/offers/'])('sends "%s" to the benefits home', (path) => {
+  it.each(['/offers', '/offers/'])('opens the general search on bills for "%s"', (path) => {
+    route(`${BENEFITS}${path}`);
+    expect(navigate.mock.calls).toEqual([['BenefitsStack', { screen: 'GeneralSearchScreen', params: { defaultCategory: { code: 'bill', name: 'Bills' } } }]]);
+    expect(selectBenefitsTab).not.toHaveBeenCalled();
+  });
+
+  it.each(['/offers/1/extra', '/offers/%E0%A4%A'])('sends "%s" to the benefits home', (path) => {
     expect(route(`${BENEFITS}${path}`).screens).not.toContainEqual(['BenefitsStack', 'BillStreamStack']);
     expect(selectBenefitsTab.mock.calls).toEqual([['benefits-home']]);
   });

@@ -16,6 +16,7 @@ import { purchaseTexts } from './purchaseTexts';
 import { benefitsHomeTexts } from './benefitsHomeTexts';
 import { billOfferTexts } from './billOfferTexts';
 import { billManagementTexts } from './billManagementTexts';
+import { groupTexts } from './groupTexts';
 
 /** The mini-app's texts in Australian English. */
 export const baseLanguage: NestedMessages = {
@@ -33,6 +34,7 @@ export const baseLanguage: NestedMessages = {
   ...superTexts,
   ...storeTexts,
   ...purchaseTexts,
+  ...groupTexts,
   ...benefitsHomeTexts,
   ...billOfferTexts,
   ...billManagementTexts,

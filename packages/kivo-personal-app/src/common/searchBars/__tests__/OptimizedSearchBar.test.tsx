@@ -10,7 +10,8 @@ describe('OptimizedSearchBar', () => {
     render(<OptimizedSearchBar testId="postcode" accessibilityLabel="Postcode" isReadOnly />);
     expect(screen.getByTestId('postcode')).toHaveProp('editable', false);
     const box = screen.getByTestId('postcode-container');
-    expect(box).toHaveProp('accessibilityLabel', 'Postcode: Disabled');
+    // The field itself is named, so that screen readers and the browser reach it.
+    expect(screen.getByTestId('postcode')).toHaveProp('accessibilityLabel', 'Postcode: Disabled');
     expect(box).toBeDisabled();
     expect(StyleSheet.flatten(box.props.style).borderColor).toBe(themesByName.kivoLight.colors.outlined);
   });
@@ -18,7 +19,7 @@ describe('OptimizedSearchBar', () => {
   it('reports each change with its text', () => {
     const onChange = jest.fn();
     render(<OptimizedSearchBar testId="postcode" accessibilityLabel="Postcode" onChange={onChange} />);
-    expect(screen.getByTestId('postcode-container')).toHaveProp('accessibilityLabel', 'Postcode');
+    expect(screen.getByTestId('postcode')).toHaveProp('accessibilityLabel', 'Postcode');
     fireEvent.changeText(screen.getByTestId('postcode'), '2000');
     expect(onChange).toHaveBeenCalledWith('2000');
   });
