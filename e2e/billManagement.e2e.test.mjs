@@ -30,8 +30,8 @@ test("the demo money member finds the group-deals tile on her home, then opens t
   await checkAccessibility(page, 'home with the group-deals tile');
   await page.screenshot({ path: `${SHOTS}-tile.png` });
   await tile.click();
-  // The wait list's own screens are not in this build: the opener reaches the member groups stack.
-  await visible(byTestId(page, 'money-stand-in-GroupStack'));
+  // The wait list's own screens are not in this build: the opener reaches the member groups stack's first screen.
+  await visible(byTestId(page, 'money-stand-in-JoinWaitListIntroScreen'));
   await byTestId(page, 'money-stand-in-back').locator('visible=true').click({ timeout: scaled(20000) });
   await visible(tile);
 
