@@ -58,10 +58,12 @@ function namingsOf(id: string): string[] {
 }
 
 const isTextsFile = (file: string) => /(^|\/)(en|[a-z][A-Za-z]*En)\.ts$/.test(file);
+// The money mini-app names the ids of its own message catalogue (its `useIntl`), never the host's texts.
+const namesHostTexts = (file: string) => !file.startsWith('packages/kivo-personal-app/');
 
 describe('texts a feature adds from its screens chunk', () => {
   it.each(ADDED_ENGLISH_TEXTS.map((added) => [added.file, added]))('%s: no file drawn before those chunks names one of them', (_file, { entries, texts }) => {
-    const early = [...reachedWithout(entries, ['index.ts'])].filter((file) => !isTextsFile(file));
+    const early = [...reachedWithout(entries, ['index.ts'])].filter((file) => !isTextsFile(file) && namesHostTexts(file));
     expect(early).toContain('app/navigation/stacks/signedInStacks.ts');
     const names = new Map(early.map((file) => [file, namesIn(file)]));
     const namedEarly = Object.keys(texts).flatMap((id) =>
