@@ -1,39 +1,34 @@
-import { Icon, Typography, useTheme } from '@orvane/nimbo-design';
+import { useTheme } from '@orvane/nimbo-design';
 import { useRef } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BillOfferCarouselItemSkeleton } from '../../cashback/products/BillOfferCarouselItemSkeleton';
 import { ProductCarousel } from '../../cashback/products/ProductCarousel';
 import { ProductItem } from '../../cashback/products/ProductItem';
 import { MoneyStackRoutes } from '../../common/deeplinks/moneyStackRoutes';
 import type { BmOffer } from '../../common/graphql/billManagementTypes';
-import { useGetPromotionQuery } from '../../common/graphql/operations/billManagementOperations';
 import { useIntl } from '../../common/localisation/useIntl';
 import { navigateFromRoot } from '../../common/navigation/navigateFromRoot';
 import { navigateToBenefitsTopTabs } from '../../common/navigation/navigateToTopTabs';
 import { scale } from '../../common/theme/scale';
 import { BenefitsTabKeys } from '../../common/tabs/tabKeys';
 import { BillDisclaimer } from '../BillDisclaimer';
-import { useBillPromotionPermission } from '../useBillPromotionPermission';
 import { useBillStreamPermission } from '../useBillStreamPermission';
 import { CommunitySourcedBillInfo, type CommunitySourcedBillInfoHandle } from './CommunitySourcedBillInfo';
 import { useDisclaimerThen } from './openBillOfferWithDisclaimer';
 import { useBenefitsBillMgmtTracking } from './useBenefitsBillMgmtTracking';
 import { useGetAllBillOffers } from './useGetAllBillOffers';
+import { billOfferIdOf, CommunitySourcedNote, useBillOfferTitle } from './billOfferTile';
 
-const idOf = (offer: BmOffer): string => (typeof offer.id === 'string' ? offer.id : '');
+const idOf = billOfferIdOf;
 
 type ItemProps = { item: BmOffer; onPress: () => void; showBillTooltip: () => void };
 
 /** One bill offer: the provider above the title, and the community-sourced note with its question mark. */
 export function BillOfferCarouselItem({ item, onPress, showBillTooltip }: ItemProps) {
   const theme = useTheme();
-  const { formatMessage } = useIntl();
-  const promotion = useBillPromotionPermission(item.provider?.id);
-  const promoted = useGetPromotionQuery({}, { enabled: promotion.havingPermission, retryOnMount: false });
   const width = scale(170, 'width');
-  const title = promotion.havingPermission ? (promoted.data?.me?.billManagement?.promotion?.searchCardTitle ?? '') : (item.title ?? '');
-  // The question mark sits beside the tile, not inside it: a button may not hold another.
+  const title = useBillOfferTitle(item);
   return (
     <View style={{ width, marginRight: theme.space.smallMedium }}>
       <ProductItem
@@ -47,14 +42,7 @@ export function BillOfferCarouselItem({ item, onPress, showBillTooltip }: ItemPr
         numberOfLines={5}
         onPress={onPress}
       />
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.space.xsmall, marginTop: theme.space.small }}>
-        <Typography variant="caption" color="primary">
-          {formatMessage({ id: 'benefits.bill.communitySourced' })}
-        </Typography>
-        <Pressable testID="question-mark" accessibilityRole="button" accessibilityLabel="question mark" hitSlop={20} onPress={showBillTooltip}>
-          <Icon icon="circle-question-outlined" size="small" intent="primary" />
-        </Pressable>
-      </View>
+      <CommunitySourcedNote onPress={showBillTooltip} />
     </View>
   );
 }
