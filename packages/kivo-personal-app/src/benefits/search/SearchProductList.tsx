@@ -2,6 +2,23 @@ import { Box, useTheme } from '@orvane/nimbo-design';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
+import { OnlineCashbackOfferCarousel } from '../../cashback/featured/OnlineCashbackOfferCarousel';
+import { offersOfGroup } from '../../cashback/instoreDetail/instoreOffersOfAdvertiser';
+import { InstoreCashbackOfferCarousel } from '../../cashback/instoreSearch/InstoreCashbackOfferCarousel';
+import { instoreSearchVariables } from '../../cashback/instoreSearch/InStoreCashbackSearchListView';
+import { useNearestLocation } from '../../cashback/instoreSearch/useNearestLocation';
+import type { AdvertiserGroup } from '../../cashback/location/nearbyLocations';
+import { SearchLocationContainer, type SearchLocationRenderArguments } from '../../cashback/location/SearchLocationContainer';
+import { useCashbackPermission } from '../../cashback/permissions/useCashbackPermission';
+import { cashbackOffersVariables } from '../../cashback/search/CashbackSearchListView';
+import { isOnlineOffer } from '../../cashback/search/isOnlineOffer';
+import { CASHBACK_STACK } from '../../cashback/stack/cashbackRoutes';
+import { OfferType, type Advertiser, type OnlineOffer } from '../../common/graphql/cashbackTypes';
+import type { Connection } from '../../common/graphql/commonTypes';
+import {
+  useGetCashbackOffersGroupByAdvertiserQuery,
+  useGetCashbackOffersQuery,
+} from '../../common/graphql/operations/cashbackOperations';
 import { useGetSuperAppToken } from '../../common/auth/superAppToken';
 import { useAvexTokenValidForQuery } from '../../common/auth/useAvexTokenStore';
 import { MoneyStackRoutes } from '../../common/deeplinks/moneyStackRoutes';
@@ -49,6 +66,91 @@ function BillsRow({ query, categoryCode, categoryName, navigation }: RowProps) {
   );
 }
 
+function OnlineCashbackRow({ query, categoryCode, categoryName, navigation }: RowProps) {
+  const theme = useTheme();
+  const offers = useGetCashbackOffersQuery(cashbackOffersVariables(categoryCode, OfferType.Online, query.trim()), { retryOnMount: false });
+  const connection = offers.data?.me?.cashback?.allOffers as Connection<OnlineOffer> | null | undefined;
+  const items = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  return (
+    <OnlineCashbackOfferCarousel
+      testID="online-cashback-carousel"
+      style={{ marginTop: theme.space.medium }}
+      offers={items}
+      isLoading={offers.isLoading}
+      isError={offers.isError}
+      onNavigateToDetail={(offer) => {
+        const offerId = offer.id ?? '';
+        if (isOnlineOffer(offer)) navigation.navigate(CASHBACK_STACK, { screen: 'OnlineOfferDetail', params: { offer, offerId } });
+        // The in-store detail finds the advertiser from the offer's id.
+        else navigation.navigate(CASHBACK_STACK, { screen: 'InstoreOfferDetailV2', params: { offerLocationId: offerId } });
+      }}
+      onPress={() =>
+        navigation.navigate(CASHBACK_STACK, {
+          screen: 'CashbackSearchScreenV2',
+          params: { defaultCategory: { code: categoryCode, name: categoryName }, offerType: OfferType.Online, query },
+        })
+      }
+    />
+  );
+}
+
+function InstoreCashbackCarouselOfPlace({
+  query,
+  categoryCode,
+  categoryName,
+  navigation,
+  keyedAddress,
+  setKeyedAddress,
+  allowDataToLoad,
+  openSearchLocationBottomSheet,
+}: RowProps & SearchLocationRenderArguments) {
+  const theme = useTheme();
+  const text = query.trim();
+  const advertisers = useGetCashbackOffersGroupByAdvertiserQuery(instoreSearchVariables(keyedAddress.latitude, keyedAddress.longitude, categoryCode, text), {
+    enabled: allowDataToLoad,
+    retryOnMount: false,
+  });
+  const connection = advertisers.data?.me?.cashback?.allAdvertisers as Connection<Advertiser> | null | undefined;
+  const items: AdvertiserGroup[] = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  // Only an empty answer around the place asks where the nearest store is.
+  const noneAround = advertisers.isSuccess && items.length === 0;
+  const { nearestLocation } = useNearestLocation({ categoryCode, enabled: noneAround, keyedAddress, query: text });
+  return (
+    <InstoreCashbackOfferCarousel
+      testID="instore-cashback-carousel"
+      style={{ marginTop: theme.space.medium }}
+      advertisers={advertisers.data ? items : undefined}
+      isLoading={!allowDataToLoad || advertisers.isLoading}
+      isError={advertisers.isError}
+      keyedAddress={keyedAddress}
+      setKeyedAddress={setKeyedAddress}
+      openSearchLocationBottomSheet={openSearchLocationBottomSheet}
+      nearestLocation={nearestLocation}
+      onNavigateToDetail={(group) =>
+        navigation.navigate(CASHBACK_STACK, {
+          screen: 'InstoreOfferDetailV2',
+          params: { advertiserId: group.advertiserId ?? undefined, offers: offersOfGroup(group) },
+        })
+      }
+      onPress={() =>
+        navigation.navigate(CASHBACK_STACK, {
+          screen: 'InStoreCashbackSearchScreen',
+          params: { defaultCategory: { code: categoryCode, name: categoryName }, query },
+        })
+      }
+    />
+  );
+}
+
+// The search does not ask for the device's place: it checks it, and the row's place button picks another.
+function InstoreCashbackRow(props: RowProps) {
+  return (
+    <SearchLocationContainer shouldUseCheckInsteadOfRequest>
+      {(location) => <InstoreCashbackCarouselOfPlace {...props} {...location} />}
+    </SearchLocationContainer>
+  );
+}
+
 function GiftCardsRow({ query, navigation }: RowProps) {
   const theme = useTheme();
   const hostToken = useGetSuperAppToken('SearchProductList');
@@ -80,9 +182,12 @@ function GiftCardsRow({ query, navigation }: RowProps) {
 /** One carousel per kind of benefit the user may see, each searched with the query and category. */
 export function SearchProductList({ query, categoryCode, categoryName, navigation }: SearchProductListProps) {
   const bills = useBillStreamPermission();
+  const cashback = useCashbackPermission();
   const store = useKivoStorePermission();
   const rows = [
     { key: 'bills', permission: bills.permission, Row: BillsRow },
+    { key: 'onlineCashback', permission: cashback.permission, Row: OnlineCashbackRow },
+    { key: 'instoreCashback', permission: cashback.permission, Row: InstoreCashbackRow },
     { key: 'giftcards', permission: store.permission, Row: GiftCardsRow },
   ];
   return (
