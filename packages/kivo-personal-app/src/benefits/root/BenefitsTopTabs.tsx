@@ -4,6 +4,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 
 import { useAvexTokenStatus } from '../../common/auth/useAvexTokenStore';
+import { useCountryPicker } from '../../common/countryPicker/CountryPickerProvider';
+import { useIsAccountAU } from '../../common/gates/accountCountry';
 import { useHandlePendingDeepLink } from '../../common/deeplinks/useHandlePendingDeepLink';
 import { useIsCrewbase } from '../../common/gates/userType';
 import { setReadyToSwitchTab } from '../../common/navigation/switchPillar';
@@ -14,6 +16,7 @@ import { GeneralError } from '../../common/pageKit/GeneralError';
 import { useTopTabStore } from '../../common/pageKit/useTopTabStore';
 import { BenefitsTabKeys } from '../../common/tabs/tabKeys';
 import { BenefitsOrdersScreen } from '../orders/BenefitsOrdersScreen';
+import { BenefitsComingSoonScreen } from '../stack/BenefitsComingSoonScreen';
 import type { BenefitsTab } from '../tabs/getTabsV2';
 import { useBenefitsTabs } from '../tabs/useBenefitsTabs';
 import { BenefitsBillsTab } from './BenefitsBillsTab';
@@ -43,11 +46,22 @@ function TabBody({ tab }: { tab: BenefitsTab }) {
 // The tab list waits on whichever money reads failed: one press asks each of them once more.
 const retryFailedReads = () => void queryClient.refetchQueries({ predicate: (query) => query.state.status === 'error' });
 
+/**
+ * Whether the user's region offers no benefits yet: the tabs are known, the account is not
+ * Australian, and nothing but the settings tab is listed.
+ */
+export function isRegionWithoutBenefits(tabs: readonly BenefitsTab[], isFetched: boolean, isAccountAU: boolean): boolean {
+  return isFetched && !isAccountAU && tabs.every((tab) => tab.key === BenefitsTabKeys.SETTINGS);
+}
+
 /** The Benefits pillar's top tabs, selectable from anywhere through `navigateToBenefitsTopTabs`. */
 export function BenefitsTopTabs() {
   const { colors } = useTheme();
   const isCrewbase = useIsCrewbase();
   const { tabs, isFetched } = useBenefitsTabs();
+  const isAccountAU = useIsAccountAU();
+  const countryPicker = useCountryPicker();
+  const comingSoon = isRegionWithoutBenefits(tabs, isFetched, isAccountAU);
   const tokenFailed = useAvexTokenStatus() === 'failed';
   const [selectedTab, setSelectedTab] = useState<TopTabKey | undefined>(undefined);
   // A benefits link waiting from elsewhere (a home tile, say) is routed once the tabs can take it.
@@ -66,19 +80,21 @@ export function BenefitsTopTabs() {
     };
   }, [isCrewbase, setDeepLinkReady]);
 
-  const shown = isFetched ? shownBenefitsTab(tabs, selectedTab) : undefined;
+  // With nothing on offer no tab is in view.
+  const shown = isFetched && !comingSoon ? shownBenefitsTab(tabs, selectedTab) : undefined;
   // Every change of tab, by a press or by code, is what the tab bodies read as selected.
   const setStoredTab = useTopTabStore((state) => state.setSelectedTab);
   useEffect(() => {
     if (shown) setStoredTab(shown.key);
   }, [shown, setStoredTab]);
-  usePageTitle(shown?.title);
+  usePageTitle(comingSoon ? 'Benefits' : shown?.title);
 
   if (tokenFailed) {
     return (
       <GeneralError testID="benefits-tabs-error" variant="full-screen" description="We couldn't load your Benefits. Please try again." onCtaPress={retryFailedReads} />
     );
   }
+  if (comingSoon) return <BenefitsComingSoonScreen openCountrySelector={() => countryPicker.open?.()} />;
   if (!shown) {
     return (
       <Box flex={1} alignItems="center" justifyContent="center" gap="medium" aria-busy>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen, within } from '@testing-lib
 import { StyleSheet } from 'react-native';
 
 import { setAvexTokenStatus } from '../../../common/auth/useAvexTokenStore';
+import { CountryPickerContext } from '../../../common/countryPicker/CountryPickerProvider';
 import { kivoPersonalSetTopLevelNavigator } from '../../../common/navigation/navigateFromRoot';
 import { navigateToBenefitsTopTabs } from '../../../common/navigation/navigateToTopTabs';
 import { topTabUtils } from '../../../common/navigation/topTabUtils';
@@ -23,6 +24,10 @@ jest.mock('../../tabs/useBenefitsTabs', () => ({
     specialPillarAccess: false,
   }),
 }));
+let mockAU = true;
+jest.mock('../../../common/gates/accountCountry', () => ({ ...jest.requireActual('../../../common/gates/accountCountry'), useIsAccountAU: () => mockAU }));
+const mockOpenUrl = jest.fn();
+jest.mock('../../../common/inAppBrowser/useInAppBrowser', () => ({ useInAppBrowser: () => ({ openUrl: mockOpenUrl }) }));
 const mockAutoEnrol = jest.fn();
 jest.mock('../../../cashback/autoEnrol/useCheckAutoEnrollment', () => ({
   useCheckAutoEnrollment: (options: unknown) => mockAutoEnrol(options),
@@ -56,6 +61,7 @@ beforeEach(() => {
   resetMoneyState();
   mockTabs.flags = ALL_FLAGS;
   mockTabs.isFetched = true;
+  mockAU = true;
   mockAutoEnrol.mockReset();
   navigate.mockReset();
   kivoPersonalSetTopLevelNavigator({ navigate });
@@ -132,6 +138,48 @@ describe('BenefitsAppRootScreen', () => {
     render(<BenefitsAppRootScreen />);
     expect(screen.getByTestId('benefits-tabs-error')).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
+  });
+});
+
+describe('a region without benefits', () => {
+  const NOTHING: BenefitsTabFlags = { online: false, instore: false, home: false, purchase: false };
+
+  it.each<[string, boolean, Partial<BenefitsTabFlags>, boolean]>([
+    ['outside Australia with nothing on offer', false, {}, true],
+    ['in Australia with nothing on offer', true, {}, false],
+    ['outside Australia with the gift-card store', false, { online: true }, false],
+    ['outside Australia with purchases to look back on', false, { purchase: true }, false],
+  ])('%s: the coming-soon page is %s', (_case, isAU, flags, comingSoon) => {
+    mockAU = isAU;
+    mockTabs.flags = { ...NOTHING, ...flags };
+    render(<BenefitsAppRootScreen />);
+    expect(screen.queryByTestId('coming soon') !== null).toBe(comingSoon);
+    expect(screen.queryAllByRole('tab').length > 0).toBe(!comingSoon);
+  });
+
+  it('is not told before the tabs are known; then it offers the country picker and selects no tab', () => {
+    mockAU = false;
+    mockTabs.flags = NOTHING;
+    mockTabs.isFetched = false;
+    const open = jest.fn();
+    const { rerender } = render(
+      <CountryPickerContext value={{ open }}>
+        <BenefitsAppRootScreen />
+      </CountryPickerContext>,
+    );
+    expect(screen.getByText('Loading your Benefits')).toBeTruthy();
+    expect(screen.queryByTestId('coming soon')).toBeNull();
+    mockTabs.isFetched = true;
+    rerender(
+      <CountryPickerContext value={{ open }}>
+        <BenefitsAppRootScreen />
+      </CountryPickerContext>,
+    );
+    expect(screen.getByLabelText('Quenda Nimbo Benefits are coming soon')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Update your region.'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(useTopTabStore.getState().selectedTab).toBeUndefined();
+    expect(screen.getByTestId('force-update-stub')).toBeTruthy();
   });
 });
 
