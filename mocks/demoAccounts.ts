@@ -10,6 +10,7 @@ import { jordanEllis } from './fixtures/accounts/jordanEllis';
 import { noorHaddad } from './fixtures/accounts/noorHaddad';
 import { lenaFischer } from './fixtures/accounts/lenaFischer';
 import { noahKim } from './fixtures/accounts/noahKim';
+import { mereTipene } from './fixtures/accounts/nzBenefitsMember';
 import { ivyPark } from './fixtures/accounts/ivyPark';
 import { oliviaBrooks } from './fixtures/accounts/oliviaBrooks';
 import { arohaNgata, danaPowell, rileyChen, samLee, type DemoPayrollAccount } from './fixtures/accounts/payrollAccounts';
@@ -44,6 +45,7 @@ export const demoHrAccounts: readonly DemoHrAccount[] = [
   rubyAdams,
   oliviaBrooks,
   zoeHart,
+  mereTipene,
   ariaWhite,
   weiLing,
   aimanHakim,
