@@ -33,9 +33,10 @@ export const shopOperations: OperationTable = {
     me: { kivoStore: { stripePublishableKey: { publishableKey: DEMO_STRIPE_PUBLISHABLE_KEY, __typename: 'StripePublishableKey' } } },
   }),
   // The buy-again gift cards were bought here before; the same orders show at each organisation.
-  GetDiscountOrderHistory: (variables, _money, owner) => {
+  GetDiscountOrderHistory: (variables, money, owner) => {
     const input = recordOf(variables.input);
-    return { me: { kivoStore: { discountOrderHistory: pageOf(demoGiftCardOrders(memberIdAt(owner, textOf(input.orgId))), input) } } };
+    const orders = money.noStoreOrders ? [] : demoGiftCardOrders(memberIdAt(owner, textOf(input.orgId)));
+    return { me: { kivoStore: { discountOrderHistory: pageOf(orders, input) } } };
   },
   GetDiscountShopProductDetail: (variables) => ({
     me: { kivoStore: { discountShopProductDetails: demoGiftCardDetailsOf(textOf(recordOf(variables.input).productCode)) } },
