@@ -21,7 +21,7 @@ const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQ
 const visible = (page, id) => byTestId(page, id).locator('visible=true').first();
 const waitFor = (page, id, state = 'visible') => visible(page, id).waitFor({ state, timeout: scaled(20000) });
 
-test('a group from the benefits list: the consent sheet, the success screen, then the member view; the general search to the bill search', async () => {
+test('a group from the benefits list: the consent sheet, the success screen, then the member view; the general search to the online cashback and bill searches', async () => {
   const { page, problems } = await app.open(PHONE);
   await page.context().route(/^https:\/\/[a-z.]*orvane-demo\.test\/.*\.png/, (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
   await signInToHome(page, DEMO_MONEY);
@@ -52,6 +52,25 @@ test('a group from the benefits list: the consent sheet, the success screen, the
   await waitFor(page, 'search-box');
   await visible(page, 'search-box').click();
   await waitFor(page, 'general-search-screen');
+  // Before typing every kind of benefit has its row, the cashback ones between the bills and the gift cards.
+  await waitFor(page, 'online-cashback-carousel');
+  await waitFor(page, 'instore-cashback-carousel');
+  await visible(page, 'search-bar').fill('harbour');
+  // The online bookshop and the in-store bike shop match; the other offers leave their rows.
+  await page.getByText('3% cashback on groceries', { exact: true }).locator('visible=true').first().waitFor({ state: 'hidden', timeout: scaled(20000) });
+  await page.getByText('8% cashback on books', { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByText('Harbour Bikes', { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await checkAccessibility(page, 'the general search with cashback');
+  await page.screenshot({ path: `${SHOTS}-search-cashback.png` });
+  await visible(page, 'online-cashback-carousel-header-icon').click();
+  await waitFor(page, 'online-search-screen');
+  // The online search starts from the same query.
+  await page.waitForFunction(() => [...document.querySelectorAll('input')].some((input) => input.offsetParent !== null && input.value === 'harbour'), null, { timeout: scaled(20000) });
+  await waitFor(page, 'offer-offer-online-1');
+  await page.screenshot({ path: `${SHOTS}-online-search.png` });
+  await visible(page, 'topbar-back-icon').click();
+  await waitFor(page, 'general-search-screen');
+
   await visible(page, 'search-bar').fill('energy');
   await waitFor(page, 'bill-carousel');
   // The row searches once the typing pauses: only the energy offer is left.
