@@ -46,11 +46,11 @@ export function JoinWaitList({ onJoinWaitListFailed, onJoinWaitListSuccess, onCl
     <Box flex={1} backgroundColor="defaultGlobalSurface" testID={`join-wait-list-page-${index}`} style={{ paddingTop: insets.top }}>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between" paddingHorizontal="large" paddingVertical="small" style={{ minHeight: 48 }}>
         {index > 0 ? (
-          <MoneyIconButton icon="single-left-arrow" intent="text" accessibilityLabel={text('back')} onPress={() => setSelectedItemIndex(index - 1)} testID="join-wait-list-back" />
+          <MoneyIconButton icon="single-left-arrow" intent="text" accessibilityLabel={text('back')} onPress={() => setSelectedItemIndex(index - 1)} hitSlop={12} testID="join-wait-list-back" />
         ) : (
           <View />
         )}
-        {onClose ? <MoneyIconButton icon="cancel" intent="text" accessibilityLabel={formatMessage({ id: 'common.close' })} onPress={onClose} testID="join-wait-list-close" /> : null}
+        {onClose ? <MoneyIconButton icon="cancel" intent="text" accessibilityLabel={formatMessage({ id: 'common.close' })} onPress={onClose} hitSlop={12} testID="join-wait-list-close" /> : null}
       </Box>
       <ScrollView contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 16 }} key={page.key}>
         {isSurvey ? null : (
