@@ -52,33 +52,44 @@ export function JoinWaitList({ onJoinWaitListFailed, onJoinWaitListSuccess, onCl
         )}
         {onClose ? <MoneyIconButton icon="cancel" intent="text" accessibilityLabel={formatMessage({ id: 'common.close' })} onPress={onClose} hitSlop={12} testID="join-wait-list-close" /> : null}
       </Box>
-      <ScrollView contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 16 }} key={page.key}>
-        {isSurvey ? null : (
-          <Box
-            testID={page.background.testID}
-            role="img"
-            accessibilityLabel={text(`${page.key}.picture`)}
-            borderRadius="xlarge"
-            backgroundColor={page.background.color}
-            style={{ width: '100%', height: 200 }}
-          />
-        )}
-        <Typography variant="title" accessibilityRole="header">
-          {page.title}
-        </Typography>
-        <Typography variant="body">{page.description}</Typography>
-        {isSurvey ? (
-          <Box gap="small">
-            {carousel.isFechingCategories ? (
-              <Box flexDirection="row" alignItems="center" gap="small" aria-busy testID="category-survey-loading">
-                <ActivityIndicator />
-                <Typography variant="caption">{text('survey.loading')}</Typography>
-              </Box>
-            ) : null}
-            <CategorySurvey categories={carousel.categories} selectedCategories={carousel.selectedCategories} toggleById={carousel.toggleById} />
-          </Box>
-        ) : null}
-      </ScrollView>
+      {/* Each page's content is read out as it replaces the last. */}
+      <View style={{ flex: 1 }} aria-live="polite">
+        <ScrollView contentContainerStyle={{ flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16, gap: 16 }} key={page.key}>
+          {isSurvey ? null : (
+            <Box
+              testID={page.background.testID}
+              role="img"
+              accessibilityLabel={text(`${page.key}.picture`)}
+              borderRadius="xlarge"
+              backgroundColor={page.background.color}
+              style={{ width: '100%', height: 200 }}
+            />
+          )}
+          <Typography variant="title" accessibilityRole="header">
+            {page.title}
+          </Typography>
+          <Typography variant="body">{page.description}</Typography>
+          {isSurvey ? (
+            <Box gap="small">
+              {carousel.isFechingCategories ? (
+                <Box flexDirection="row" alignItems="center" gap="small" aria-busy testID="category-survey-loading">
+                  <ActivityIndicator />
+                  <Typography variant="caption">{text('survey.loading')}</Typography>
+                </Box>
+              ) : null}
+              {carousel.isCategoriesError ? (
+                <Box flexDirection="row" alignItems="center" gap="small" role="alert" testID="category-survey-error">
+                  <Typography variant="caption" style={{ flex: 1 }}>
+                    {text('survey.failed')}
+                  </Typography>
+                  <Button variant="text" text={text('survey.retry')} onPress={() => void carousel.refetchCategories()} testID="category-survey-retry" />
+                </Box>
+              ) : null}
+              <CategorySurvey categories={carousel.categories} selectedCategories={carousel.selectedCategories} toggleById={carousel.toggleById} />
+            </Box>
+          ) : null}
+        </ScrollView>
+      </View>
       <Box paddingHorizontal="large" gap="medium" style={{ paddingBottom: Math.max(insets.bottom, 16) }}>
         <Box flexDirection="row" justifyContent="center" gap="small" accessibilityLabel={text('pageOf', { page: index + 1, count: lastIndexKey + 1 })} role="img">
           {pages.map((shown, position) => (

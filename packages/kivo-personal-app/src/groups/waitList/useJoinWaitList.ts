@@ -90,6 +90,9 @@ export function useJoinWaitList({ onJoinWaitListFailed, onJoinWaitListSuccess }:
   return {
     categories,
     isFechingCategories: categoriesQuery.isLoading,
+    // A failed read leaves the own categories and Other; the survey offers to read it again.
+    isCategoriesError: categoriesQuery.isError,
+    refetchCategories: categoriesQuery.refetch,
     isJoinWaitListLoading,
     isShowAddNewCategory,
     isShowSurveys,

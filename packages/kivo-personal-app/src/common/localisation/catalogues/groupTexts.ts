@@ -30,6 +30,8 @@ export const groupTexts: NestedMessages = {
   'pactora.group.carousel.survey.title': 'What would you like to save on?',
   'pactora.group.carousel.survey.description': 'Choose as many categories as you like, or add your own with Other.',
   'pactora.group.carousel.survey.loading': 'Loading categories',
+  'pactora.group.carousel.survey.failed': "We couldn't load the categories. You can still add your own.",
+  'pactora.group.carousel.survey.retry': 'Try again',
   'pactora.group.carousel.join.title': "You're almost there",
   'pactora.group.carousel.join.description': "Join the wait list and we'll tell you as soon as group deals open for you.",
   'pactora.group.carousel.join.picture': 'A gift of savings',

@@ -154,6 +154,27 @@ describe('JoinWaitListIntroScreen', () => {
     expect(sent.find((op) => op.name === 'JoinWaitListWithCategories')?.variables).toEqual({ categoryAction: 'NOT_SHOWN', categories: [] });
   }, 20000);
 
+  it('a failed categories read says so on the survey beside the own categories, and Try again reads them', async () => {
+    let fail = true;
+    server.use(
+      graphqlLink.query('GetGroupCategories', () =>
+        fail
+          ? HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 })
+          : HttpResponse.json({ data: { group: { categories: [{ id: 'c1', name: 'Groceries' }] } } }),
+      ),
+    );
+    render(<JoinWaitListIntroScreen />);
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(screen.getByText('Next'));
+    expect(screen.getByTestId('category-survey-loading')).toBeTruthy();
+    await screen.findByTestId('category-survey-error', {}, { timeout: 15000 });
+    expect(within(screen.getByTestId('category-survey')).getAllByRole('checkbox').map((chip) => chip.props.accessibilityLabel)).toEqual(['Other']);
+    fail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    await within(screen.getByTestId('category-survey')).findByText('Groceries');
+    expect(screen.queryByTestId('category-survey-error')).toBeNull();
+  }, 20000);
+
   it('the close control leaves the carousel', () => {
     render(<JoinWaitListIntroScreen />);
     fireEvent.press(screen.getByLabelText('Close'));
