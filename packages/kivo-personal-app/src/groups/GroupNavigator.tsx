@@ -1,14 +1,11 @@
 import { routeTableStack } from '../common/navigation/routeTableStack';
-import { standInScreen } from '../common/navigation/walletStandInStack';
 import { noHeader } from '../common/outcome/stackOptions';
 import { GroupDetailScreen } from './detail/GroupDetailScreen';
 import type { GroupParamList } from './groupRoutes';
 import { ErrorScreen } from './outcome/ErrorScreen';
 import { JoinGroupFailedScreen } from './outcome/JoinGroupFailedScreen';
 import { JoinGroupSuccessScreen } from './outcome/JoinGroupSuccessScreen';
-
-// STAND-IN: the wait-list introduction.
-const JoinWaitListIntroScreen = standInScreen('JoinWaitListIntroScreen');
+import { JoinWaitListIntroScreen } from './waitList/JoinWaitListIntroScreen';
 
 // The wait list's opener hands `onJoinWaitListSuccess` over as a function: these routes stay out of address linking and stored state.
 const Stack = routeTableStack<GroupParamList>(
