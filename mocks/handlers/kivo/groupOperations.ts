@@ -32,12 +32,12 @@ export const groupOperations: OperationTable = {
   // No experiment runs in the demo.
   ExperimentGetUserWaitList: (_variables, _money, owner) => ({ me: { id: demoKivoUser.id, experiment: null, ...waitListOf(owner) } }),
   GetGroupCategories: () => ({ group: { categories: demoGroupCategories } }),
-  // Chosen categories must be listed ones or named; skipping names none.
+  // Each category sent must be a listed one or carry a name; choosing none is an answer too.
   JoinWaitListWithCategories: (variables, _money, owner) => {
     const action = textOf(variables.categoryAction);
     const categories = Array.isArray(variables.categories) ? variables.categories.map(recordOf) : [];
-    const valid = CATEGORY_ACTIONS.has(action) && (action !== 'CHOSEN' || (categories.length > 0 && categories.every(knownCategory)));
-    if (!valid) return { group: { joinWaitList: { __typename: 'GenericError', message: 'Choose at least one category' } } };
+    const valid = CATEGORY_ACTIONS.has(action) && categories.every(knownCategory);
+    if (!valid) return { group: { joinWaitList: { __typename: 'GenericError', message: 'Unknown category' } } };
     waitListed.add(owner);
     return { group: { joinWaitList: { __typename: 'WaitList' } } };
   },

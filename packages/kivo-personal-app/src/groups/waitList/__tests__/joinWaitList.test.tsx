@@ -115,6 +115,20 @@ describe('JoinWaitListIntroScreen', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
+  it('Next with nothing picked still joins, as chosen with no categories', async () => {
+    const onJoinWaitListSuccess = jest.fn();
+    mockParams = { onJoinWaitListSuccess };
+    const sent = recordSent();
+    render(<JoinWaitListIntroScreen />);
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(screen.getByTestId('join-wait-list-survey-next'));
+    fireEvent.press(screen.getByText("Let's Go"));
+    await waitFor(() => expect(onJoinWaitListSuccess).toHaveBeenCalledTimes(1));
+    expect(sent.find((op) => op.name === 'JoinWaitListWithCategories')?.variables).toEqual({ categoryAction: 'CHOSEN', categories: [] });
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
   it('Skip is tracked and joins as skipped; the join button is busy while it runs', async () => {
     let release: () => void = () => undefined;
     server.use(
