@@ -8,7 +8,7 @@ export function OfferSkeleton({ style, ...props }: ViewProps) {
   const theme = useTheme();
   const line = (width: `${number}%`, height: number) => <Skeleton width={width} height={height} radius="small" />;
   return (
-    <View accessibilityLabel="Loading offer" style={[styles.row, { gap: theme.space.medium, marginBottom: theme.space.medium }, style]} {...props}>
+    <View role="progressbar" accessibilityLabel="Loading offer" style={[styles.row, { gap: theme.space.medium, marginBottom: theme.space.medium }, style]} {...props}>
       <Skeleton width={PICTURE_SIZE} height={PICTURE_SIZE} radius="medium" />
       <View style={[styles.lines, { gap: theme.space.small }]}>
         {line('30%', theme.typography.caption.lineHeight)}

@@ -8,7 +8,7 @@ export function BillOfferCarouselItemSkeleton({ style, testID }: { style?: Style
   const theme = useTheme();
   const width = scale(140, 'width');
   return (
-    <View testID={testID} accessibilityLabel="Loading" style={[{ width, gap: theme.space.small }, style]}>
+    <View testID={testID} role="progressbar" accessibilityLabel="Loading" style={[{ width, gap: theme.space.small }, style]}>
       <Skeleton width={width} height={(width * 96) / 140} radius="medium" />
       <Skeleton width={width * 0.9} height={theme.typography.label.lineHeight} radius="none" />
       <Skeleton width={width * 0.6} height={theme.typography.label.lineHeight} radius="none" />

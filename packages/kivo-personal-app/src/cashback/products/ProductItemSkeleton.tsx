@@ -7,7 +7,7 @@ export type ProductItemSkeletonProps = { imgWidth: number; imgHeight: number; st
 export function ProductItemSkeleton({ imgWidth, imgHeight, style, testID }: ProductItemSkeletonProps) {
   const theme = useTheme();
   return (
-    <View testID={testID} accessibilityLabel="Loading" style={[{ width: imgWidth, gap: theme.space.small }, style]}>
+    <View testID={testID} role="progressbar" accessibilityLabel="Loading" style={[{ width: imgWidth, gap: theme.space.small }, style]}>
       <Skeleton width={imgWidth} height={imgHeight} radius="medium" />
       <Skeleton width={imgWidth * 0.9} height={theme.typography.label.lineHeight} radius="none" />
       <Skeleton width={imgWidth * 0.3} height={theme.typography.caption.lineHeight} radius="none" />
