@@ -1,6 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useIntl } from '../../common/localisation/useIntl';
 import { capitalize } from '../../common/text/capitalize';
 import type { AdvertiserGroup } from '../location/nearbyLocations';
 import { formatAdvertiserName } from '../location/placeLabels';
@@ -19,11 +18,9 @@ export type InstoreAdvertiserItemProps = {
 
 /** One advertiser with the number of its stores near the keyed point. */
 export function InstoreAdvertiserItem({ accessibilityLabel, item, latitude, longitude, onPress, style, testID }: InstoreAdvertiserItemProps) {
-  const { formatMessage } = useIntl();
-  const { logoUrl, title, numStores } = useInstoreAdvertiserInfo({ item, latitude, longitude });
+  const { logoUrl, title, storesNearYou } = useInstoreAdvertiserInfo({ item, latitude, longitude });
   const supplierName = formatAdvertiserName(item.advertiserName);
   const shownTitle = capitalize(title);
-  const label = formatMessage({ id: 'benefits.cashback.storesNearYou', defaultMessage: '{numStores} stores near you' }, { numStores });
   return (
     <CashbackOfferBase
       accessibilityLabel={accessibilityLabel}
@@ -32,7 +29,7 @@ export function InstoreAdvertiserItem({ accessibilityLabel, item, latitude, long
       title={shownTitle}
       offerType="instore"
       isCardLinkedOffer={false}
-      bottomLabel={label}
+      bottomLabel={storesNearYou}
       onPress={onPress}
       style={style}
       testID={testID}

@@ -6,7 +6,14 @@ import { useIntl } from '../../common/localisation/useIntl';
 import { isWithinRadius } from '../location/distanceBetween';
 import { hasCoordinates, type AdvertiserGroup } from '../location/nearbyLocations';
 
-export type AdvertiserSummary = { logoUrl: string; imageUrl: string; title: string; numStores: number };
+export type AdvertiserSummary = {
+  logoUrl: string;
+  imageUrl: string;
+  title: string;
+  numStores: number;
+  /** "1 store near you", "3 stores near you". */
+  storesNearYou: string;
+};
 
 type InstoreOfferFields = InstoreOfferV2 & { title?: Maybe<string>; logoUrl?: Maybe<string>; imageUrl?: Maybe<string> };
 
@@ -39,5 +46,11 @@ export function useInstoreAdvertiserInfo({ item, latitude, longitude }: { item: 
     return [...stores.values()].filter((location) => isNear(location, latitude, longitude)).length;
   }, [offers, latitude, longitude]);
 
-  return { logoUrl: textOf(offers[0]?.logoUrl), imageUrl: textOf(offers[0]?.imageUrl), title, numStores };
+  // The catalogues hold no plural forms: one store has its own text.
+  const storesNearYou =
+    numStores === 1
+      ? formatMessage({ id: 'benefits.cashback.storeNearYou', defaultMessage: '{numStores} store near you' }, { numStores })
+      : formatMessage({ id: 'benefits.cashback.storesNearYou', defaultMessage: '{numStores} stores near you' }, { numStores });
+
+  return { logoUrl: textOf(offers[0]?.logoUrl), imageUrl: textOf(offers[0]?.imageUrl), title, numStores, storesNearYou };
 }

@@ -1,6 +1,5 @@
 import { useTheme } from '@orvane/nimbo-design';
 
-import { useIntl } from '../../common/localisation/useIntl';
 import { CashbackGridItem } from '../featured/CashbackGridItem';
 import { useInstoreAdvertiserInfo } from '../instore/useInstoreAdvertiserInfo';
 import type { AdvertiserGroup } from '../location/nearbyLocations';
@@ -11,8 +10,7 @@ export type InstoreAdvertiserTileProps = { index: number; item: AdvertiserGroup;
 /** An advertiser of the in-store search grid; its title keeps its own letter case. */
 export function InstoreCashbackAdvertiserGridItem({ index, item, latitude, longitude, onPress }: InstoreAdvertiserTileProps) {
   const theme = useTheme();
-  const { formatMessage } = useIntl();
-  const { title, imageUrl, logoUrl, numStores } = useInstoreAdvertiserInfo({ item, latitude, longitude });
+  const { title, imageUrl, logoUrl, storesNearYou } = useInstoreAdvertiserInfo({ item, latitude, longitude });
   return (
     <CashbackGridItem
       title={title}
@@ -22,7 +20,7 @@ export function InstoreCashbackAdvertiserGridItem({ index, item, latitude, longi
       imgSrc={imageUrl || undefined}
       logoSrc={logoUrl || undefined}
       style={{ marginBottom: theme.space.large }}
-      subTitle={formatMessage({ id: 'benefits.cashback.storesNearYou', defaultMessage: '{numStores} stores near you' }, { numStores })}
+      subTitle={storesNearYou}
       onPress={onPress}
     />
   );

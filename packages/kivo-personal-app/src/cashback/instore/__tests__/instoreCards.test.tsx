@@ -24,20 +24,20 @@ function trackEvents() {
 
 describe('useInstoreAdvertiserInfo', () => {
   it.each([
-    ['a single offer is titled by it, near or not', [offer('a', [far('1')])], 'offer a', 0],
-    ['only the second offer near is titled by it', [offer('a', [far('1')]), offer('b', [near('2')])], 'offer b', 1],
-    ['two near offers are various', [offer('a', [near('1')]), offer('b', [near('2')])], 'Various offers available', 2],
-    ['two far offers are various', [offer('a', [far('1')]), offer('b', [far('2')])], 'Various offers available', 0],
-    ['a store listed by two offers counts once, as its first listing', [offer('a', [near('1')]), offer('b', [far('1')]), offer('c')], 'offer a', 1],
-    ['the same near store of two offers is one store', [offer('a', [near('1')]), offer('b', [near('1'), far('3')])], 'Various offers available', 1],
-  ])('%s', (_case, offers, title, numStores) => {
+    ['a single offer is titled by it, near or not', [offer('a', [far('1')])], 'offer a', 0, '0 stores near you'],
+    ['only the second offer near is titled by it', [offer('a', [far('1')]), offer('b', [near('2')])], 'offer b', 1, '1 store near you'],
+    ['two near offers are various', [offer('a', [near('1')]), offer('b', [near('2')])], 'Various offers available', 2, '2 stores near you'],
+    ['two far offers are various', [offer('a', [far('1')]), offer('b', [far('2')])], 'Various offers available', 0, '0 stores near you'],
+    ['a store listed by two offers counts once, as its first listing', [offer('a', [near('1')]), offer('b', [far('1')]), offer('c')], 'offer a', 1, '1 store near you'],
+    ['the same near store of two offers is one store', [offer('a', [near('1')]), offer('b', [near('1'), far('3')])], 'Various offers available', 1, '1 store near you'],
+  ])('%s', (_case, offers, title, numStores, storesNearYou) => {
     const { result } = renderHook(() => useInstoreAdvertiserInfo({ item: { id: 'g', offers }, ...POINT }));
-    expect(result.current).toEqual({ logoUrl: 'https://logo/a', imageUrl: 'https://image/a', title, numStores });
+    expect(result.current).toEqual({ logoUrl: 'https://logo/a', imageUrl: 'https://image/a', title, numStores, storesNearYou });
   });
 
   it('gives empty pictures, the various title and no stores for an advertiser without offers', () => {
     const { result } = renderHook(() => useInstoreAdvertiserInfo({ item: { id: 'g', offers: null }, ...POINT }));
-    expect(result.current).toEqual({ logoUrl: '', imageUrl: '', title: 'Various offers available', numStores: 0 });
+    expect(result.current).toEqual({ logoUrl: '', imageUrl: '', title: 'Various offers available', numStores: 0, storesNearYou: '0 stores near you' });
   });
 });
 

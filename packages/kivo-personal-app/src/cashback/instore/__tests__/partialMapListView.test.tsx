@@ -56,7 +56,7 @@ it('asks for the advertisers around the default address, shows a failure with a 
 
   answer.recover();
   fireEvent.press(screen.getByTestId('nearby-retry'));
-  expect(await screen.findByText('1 stores near you')).toBeOnTheScreen();
+  expect(await screen.findByText('1 store near you')).toBeOnTheScreen();
   expect(screen.getByTestId('instore-offer-o1_s1')).toBeOnTheScreen();
   // The advertiser card in the drawer and the offer card beneath the map.
   expect(screen.getAllByText('10% cashback')).toHaveLength(2);

@@ -177,7 +177,7 @@ describe('InstoreCashbackOfferCarousel', () => {
     const handlers = renderCarousel({ advertisers: [group('g1', [store('s1', 0.01)]), group('g2', [])] });
     expect(screen.getByTestId('advertiser-1')).toBeOnTheScreen();
     expect(screen.getAllByText('TEN Percent BACK')).toHaveLength(2);
-    expect(screen.getByText('1 stores near you')).toBeOnTheScreen();
+    expect(screen.getByText('1 store near you')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('select-location-con'));
     expect(screen.getByText('Equator NSW 2000')).toBeOnTheScreen();
     expect(handlers.openSearchLocationBottomSheet).toHaveBeenCalled();
