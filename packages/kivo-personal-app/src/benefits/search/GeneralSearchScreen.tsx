@@ -1,3 +1,4 @@
+import { useTheme } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -21,6 +22,7 @@ type GeneralSearchParams = { defaultCategory?: { code: string; name: string }; f
 export function GeneralSearchScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<{ GeneralSearchScreen: GeneralSearchParams | undefined }, 'GeneralSearchScreen'>>().params;
+  const theme = useTheme();
   const { formatMessage } = useIntl();
   const { trackTypeAndSearch } = useBenefitsTracking();
   const start = params?.defaultCategory ?? { code: CategoryCodes.All, name: capitalize(CategoryCodes.All) };
@@ -46,13 +48,15 @@ export function GeneralSearchScreen() {
   return (
     <View style={{ flex: 1 }} testID="general-search-screen">
       <CustomStatusBar />
-      <SearchOfferCon
-        location={SEARCH_ALL_LOCATION}
-        isShowCategoryFilter={false}
-        placeHolder={formatMessage({ id: 'benefits.cashback.searchOffers' }, { offerType: ` ${category.name.toLowerCase()} ` })}
-        onChangeText={onChangeText}
-        onGoBack={() => navigation.goBack()}
-      />
+      <View style={{ paddingTop: theme.space.small }}>
+        <SearchOfferCon
+          location={SEARCH_ALL_LOCATION}
+          isShowCategoryFilter={false}
+          placeHolder={formatMessage({ id: 'benefits.cashback.searchOffers' }, { offerType: ` ${category.name.toLowerCase()} ` })}
+          onChangeText={onChangeText}
+          onGoBack={() => navigation.goBack()}
+        />
+      </View>
       {/* The tabs take their own height; the list below takes the rest. */}
       <View>
         <BenefitsCategoryTabs location={SEARCH_ALL_LOCATION} tabKey={category.key} onTabChange={(key, name) => setCategory({ key, name })} />

@@ -32,7 +32,10 @@ export function SearchOfferCon({ defaultValue, placeHolder, onChangeText, onGoBa
         marginRight: isShowCategoryFilter ? 0 : theme.space.medium,
       }}
     >
-      {onGoBack ? <MoneyIconButton icon="single-left-arrow" testID="back-btn" accessibilityLabel="Back" onPress={onGoBack} /> : null}
+      {/* A small glyph with a finger-sized place around it. */}
+      {onGoBack ? (
+        <MoneyIconButton icon="single-left-arrow" testID="back-btn" accessibilityLabel="Back" onPress={onGoBack} hitSlop={8} style={{ padding: theme.space.smallMedium }} />
+      ) : null}
       <View style={{ flex: 1 }}>
         <OptimizedSearchBarV2 defaultValue={defaultValue} placeholder={placeHolder} accessibilityLabel={placeHolder} testId="search-bar" onChange={onChangeText} />
       </View>
