@@ -24,7 +24,9 @@ test('the cashback user searches in-store offers around Sydney, opens an adverti
 
   await byTestId(page, 'test-id-BenefitsApp').click({ timeout: scaled(20000) });
   await waitFor(page, 'benefits-pillar');
-  await visible(page, 'benefits-instore-entry').click({ timeout: scaled(20000) });
+  // The home's in-store row, once its stores are in, opens the full in-store search.
+  await waitFor(page, 'instore-cashback-carousel');
+  await visible(page, 'instore-cashback-carousel-header-icon').click({ timeout: scaled(20000) });
   await waitFor(page, 'instore-cashback-search-screen');
   await page.getByText('Sydney NSW 2000', { exact: true }).first().waitFor({ state: 'visible', timeout: scaled(20000) });
   const pharmacy = page.locator('[data-testid^="instore-advertiser-"]', { hasText: 'City Pharmacy' }).locator('visible=true').first();

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BillPromoteEntryPoint } from '../../bills/BillPromoteEntryPoint';
 import { CardLinkedOffersEntry } from '../../cashback/cardLinked/CardLinkedOffersEntry';
 import { offersOfGroup } from '../../cashback/instoreDetail/instoreOffersOfAdvertiser';
-import { InstoreCashbackEntry } from '../../cashback/instoreSearch/InstoreCashbackEntry';
 import { InStoreCashbackSearchScreenInner } from '../../cashback/instoreSearch/InStoreCashbackSearchScreen';
 import { SearchLocationContainer } from '../../cashback/location/SearchLocationContainer';
 import { useCashbackPermission } from '../../cashback/permissions/useCashbackPermission';
@@ -20,6 +19,7 @@ import { CategoryCodes } from '../../cashback/categories/categoryCodes';
 import { MoneyStackRoutes } from '../../common/deeplinks/moneyStackRoutes';
 import { useIntl } from '../../common/localisation/useIntl';
 import { navigateFromRoot } from '../../common/navigation/navigateFromRoot';
+import { capitalize } from '../../common/text/capitalize';
 import { BuyAgainCarousel } from '../../store/giftCards/BuyAgainCarousel';
 import { GiftCardsCarouselCon } from '../../store/giftCards/GiftCardsCarousel';
 import { KIVO_STORE_STACK } from '../../store/giftCards/kivoStoreRoutes';
@@ -27,6 +27,7 @@ import { BalanceTilesCon } from '../home/BalanceTilesCon';
 import { BenefitsCategoriesCTA, ShopByCategories, type ShortcutCategory } from '../home/CategoryShortcuts';
 import { IdleSearchBox } from '../home/IdleSearchBox';
 import { PromoteFeatureWidgets } from '../home/PromoteFeatureWidgets';
+import { InstoreCashbackRow, type RowProps } from '../search/SearchProductList';
 import { useKivoStorePermission } from '../permissions/useKivoStorePermission';
 import { useBenefitsTracking } from '../tracking/useBenefitsTracking';
 
@@ -37,6 +38,11 @@ const openGeneralSearch = (defaultCategory?: { code: string; name: string }) =>
     screen: MoneyStackRoutes.GENERAL_SEARCH_SCREEN,
     params: defaultCategory ? { defaultCategory } : undefined,
   });
+
+// The home lies outside the benefits stack: its rows open their pages inside it.
+const viaBenefitsStack: RowProps['navigation'] = {
+  navigate: (screen, params) => navigateFromRoot(MoneyStackRoutes.BENEFITS_STACK, { screen, params }),
+};
 
 const openCategory = (category: ShortcutCategory) => openGeneralSearch({ code: category.categoryCode ?? CategoryCodes.All, name: category.name ?? '' });
 
@@ -77,11 +83,10 @@ export function BenefitsHomeScreen() {
       <BillOffersCarouselCon testID="bill-offers-carousel" onPress={() => openGeneralSearch({ code: CategoryCodes.Bill, name: 'Bills' })} />
       {bills.permission ? <WaitlistSignupCaro2 /> : null}
       <ShopByCategories onItemPress={openCategory} />
-      {/* STAND-IN: until the benefits home places the in-store carousel, it opens the in-store search from here. */}
-      <View style={styles.inset}>
-        {cashback.permission ? <InstoreCashbackEntry /> : null}
-        {cashback.permission ? <CardLinkedOffersEntry /> : null}
-      </View>
+      {cashback.permission ? (
+        <InstoreCashbackRow query="" categoryCode={CategoryCodes.All} categoryName={capitalize(CategoryCodes.All)} navigation={viaBenefitsStack} />
+      ) : null}
+      <View style={styles.inset}>{cashback.permission ? <CardLinkedOffersEntry /> : null}</View>
       <GroupList title="Save together with group deals" />
       <PromoteFeatureWidgets />
     </ScrollView>

@@ -1,5 +1,4 @@
 import { Box, useTheme } from '@orvane/nimbo-design';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { OnlineCashbackOfferCarousel } from '../../cashback/featured/OnlineCashbackOfferCarousel';
@@ -41,10 +40,11 @@ export type SearchProductListProps = {
   query: string;
   categoryCode: string;
   categoryName: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Opens a page of the benefits stack. */
+  navigation: { navigate: (screen: string, params?: object) => void };
 };
 
-type RowProps = Omit<SearchProductListProps, 'fromTab'>;
+export type RowProps = Omit<SearchProductListProps, 'fromTab'>;
 
 function BillsRow({ query, categoryCode, categoryName, navigation }: RowProps) {
   const theme = useTheme();
@@ -143,7 +143,7 @@ function InstoreCashbackCarouselOfPlace({
 }
 
 // The search does not ask for the device's place: it checks it, and the row's place button picks another.
-function InstoreCashbackRow(props: RowProps) {
+export function InstoreCashbackRow(props: RowProps) {
   return (
     <SearchLocationContainer shouldUseCheckInsteadOfRequest>
       {(location) => <InstoreCashbackCarouselOfPlace {...props} {...location} />}

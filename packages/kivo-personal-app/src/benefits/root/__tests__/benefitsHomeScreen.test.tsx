@@ -1,7 +1,9 @@
 import { ToastProvider } from '@orvane/nimbo-design';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { bindGeolocation, bindRuntimePermissions, type Geolocation, type RuntimePermissions } from '@orvane/platform';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
+import { kivoPersonalSetTopLevelNavigator } from '../../../common/navigation/navigateFromRoot';
 import { queryClient } from '../../../common/network/queryClient';
 import { usePermissionStore, type Permission } from '../../../common/stores/usePermissionStore';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
@@ -16,6 +18,18 @@ const granted = (...keys: string[]): Record<string, Permission> => Object.fromEn
 // The host's tracker answers with a promise; the home must not take it for a clean-up.
 const eventTracking = jest.fn((_call: { event: string }) => Promise.resolve());
 
+let previous: [RuntimePermissions, Geolocation];
+beforeAll(() => {
+  // The in-store row only checks the device's place: refused, the default place in Sydney is searched around.
+  previous = [
+    bindRuntimePermissions({ check: async () => 'denied', request: async () => 'denied', openSettings: async () => undefined }),
+    bindGeolocation({ setRNConfiguration: () => undefined, getCurrentPosition: () => undefined }),
+  ];
+});
+afterAll(() => {
+  bindRuntimePermissions(previous[0]);
+  bindGeolocation(previous[1]);
+});
 beforeEach(async () => {
   resetMoneyState();
   fillMoneySession();
@@ -38,5 +52,24 @@ describe('BenefitsHomeScreen', () => {
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(eventTracking.mock.calls.filter(([call]) => call.event === 'Visit benefits home page')).toHaveLength(1);
     expect(() => unmount()).not.toThrow();
+  });
+
+  it('places the in-store row for a cashback user; its arrow opens the in-store search inside the benefits stack', async () => {
+    usePermissionStore.setState({ permissions: granted('superAppBenefits', 'superAppCashback'), isFetchedPermission: true });
+    const navigate = jest.fn();
+    kivoPersonalSetTopLevelNavigator({ navigate });
+    render(
+      <ToastProvider>
+        <BenefitsHomeScreen />
+      </ToastProvider>,
+    );
+    // Drawn under its own id once the place is settled and the stores are in.
+    await screen.findByTestId('instore-cashback-carousel');
+    fireEvent.press(screen.getByTestId('instore-cashback-carousel-header-icon'));
+    expect(navigate).toHaveBeenCalledWith('BenefitsStack', {
+      screen: 'CashbackStack',
+      params: { screen: 'InStoreCashbackSearchScreen', params: { defaultCategory: { code: 'all', name: 'All' }, query: '' } },
+    });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   });
 });
