@@ -28,7 +28,7 @@ test('the cashback user searches in-store offers around Sydney, opens an adverti
   await waitFor(page, 'instore-cashback-carousel');
   await visible(page, 'instore-cashback-carousel-header-icon').click({ timeout: scaled(20000) });
   await waitFor(page, 'instore-cashback-search-screen');
-  await page.getByText('Sydney NSW 2000', { exact: true }).first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByText('Sydney NSW 2000', { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
   const pharmacy = page.locator('[data-testid^="instore-advertiser-"]', { hasText: 'City Pharmacy' }).locator('visible=true').first();
   await pharmacy.getByText('5 stores near you').waitFor({ state: 'visible', timeout: scaled(20000) });
   await waitFor(page, 'show-map-view-btn');
