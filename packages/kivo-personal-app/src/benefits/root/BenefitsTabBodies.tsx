@@ -87,7 +87,9 @@ export function BenefitsHomeScreen() {
         <InstoreCashbackRow query="" categoryCode={CategoryCodes.All} categoryName={capitalize(CategoryCodes.All)} navigation={viaBenefitsStack} />
       ) : null}
       <View style={styles.inset}>{cashback.permission ? <CardLinkedOffersEntry /> : null}</View>
-      <GroupList title="Save together with group deals" />
+      <View style={styles.inset}>
+        <GroupList title="Save together with group deals" />
+      </View>
       <PromoteFeatureWidgets />
     </ScrollView>
   );
