@@ -1,5 +1,4 @@
 import { ToastProvider } from '@orvane/nimbo-design';
-import { bindGeolocation, bindRuntimePermissions, type Geolocation, type RuntimePermissions } from '@orvane/platform';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
@@ -7,6 +6,7 @@ import { kivoPersonalSetTopLevelNavigator } from '../../../common/navigation/nav
 import { queryClient } from '../../../common/network/queryClient';
 import { usePermissionStore, type Permission } from '../../../common/stores/usePermissionStore';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
+import { answerLocationPermissionInThisFile } from '../../../common/testing/devicePlace';
 import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
 import { BenefitsHomeScreen } from '../BenefitsTabBodies';
 
@@ -18,18 +18,8 @@ const granted = (...keys: string[]): Record<string, Permission> => Object.fromEn
 // The host's tracker answers with a promise; the home must not take it for a clean-up.
 const eventTracking = jest.fn((_call: { event: string }) => Promise.resolve());
 
-let previous: [RuntimePermissions, Geolocation];
-beforeAll(() => {
-  // The in-store row only checks the device's place: refused, the default place in Sydney is searched around.
-  previous = [
-    bindRuntimePermissions({ check: async () => 'denied', request: async () => 'denied', openSettings: async () => undefined }),
-    bindGeolocation({ setRNConfiguration: () => undefined, getCurrentPosition: () => undefined }),
-  ];
-});
-afterAll(() => {
-  bindRuntimePermissions(previous[0]);
-  bindGeolocation(previous[1]);
-});
+// The in-store row only checks the device's place: refused, the default place in Sydney is searched around.
+answerLocationPermissionInThisFile('denied');
 beforeEach(async () => {
   resetMoneyState();
   fillMoneySession();

@@ -1,4 +1,3 @@
-import { bindGeolocation, bindRuntimePermissions, type Geolocation, type RuntimePermissions } from '@orvane/platform';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -6,6 +5,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 
 import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
+import { answerLocationPermissionInThisFile } from '../../../common/testing/devicePlace';
 import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
 import { DEFAULT_ADDRESS } from '../../../cashback/location/locationConstants';
 import { useKeyedAddressStore } from '../../../cashback/location/useKeyedAddressStore';
@@ -63,18 +63,8 @@ const navigate = jest.fn();
 const renderList = (query = 'harbour') =>
   render(<SearchProductList query={query} categoryCode="giftcard" categoryName="Gift cards" navigation={{ navigate } as never} />);
 
-let previous: [RuntimePermissions, Geolocation];
-beforeAll(() => {
-  // The search only checks the device's place: refused, the default place in Sydney is searched around.
-  previous = [
-    bindRuntimePermissions({ check: async () => 'denied', request: async () => 'denied', openSettings: async () => undefined }),
-    bindGeolocation({ setRNConfiguration: () => undefined, getCurrentPosition: () => undefined }),
-  ];
-});
-afterAll(() => {
-  bindRuntimePermissions(previous[0]);
-  bindGeolocation(previous[1]);
-});
+// The search only checks the device's place: refused, the default place in Sydney is searched around.
+answerLocationPermissionInThisFile('denied');
 beforeEach(async () => {
   resetMoneyState();
   useKeyedAddressStore.setState({ keyedAddress: undefined });

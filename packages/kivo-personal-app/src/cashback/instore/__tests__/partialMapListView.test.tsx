@@ -1,4 +1,3 @@
-import { bindRuntimePermissions, type RuntimePermissions } from '@orvane/platform';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -6,6 +5,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 
 import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
+import { answerLocationPermissionInThisFile } from '../../../common/testing/devicePlace';
 import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
 import { useKeyedAddressStore } from '../../location/useKeyedAddressStore';
 import { PartialMapListViewV2 } from '../PartialMapListViewV2';
@@ -34,12 +34,8 @@ function advertisersAnswer() {
   return { asked, recover: () => (failing = false) };
 }
 
-let previous: RuntimePermissions;
-beforeAll(() => {
-  // Blocked: nothing is keyed and the default address is used.
-  previous = bindRuntimePermissions({ check: async () => 'blocked', request: async () => 'blocked', openSettings: async () => undefined });
-});
-afterAll(() => bindRuntimePermissions(previous));
+// Blocked: nothing is keyed and the default address is used.
+answerLocationPermissionInThisFile('blocked');
 beforeEach(async () => {
   resetMoneyState();
   useKeyedAddressStore.setState({ keyedAddress: undefined });
