@@ -1,10 +1,9 @@
 import { useTheme } from '@orvane/nimbo-design';
 import { useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BillOfferCarouselItemSkeleton } from '../../cashback/products/BillOfferCarouselItemSkeleton';
 import { ProductCarousel } from '../../cashback/products/ProductCarousel';
-import { ProductItem } from '../../cashback/products/ProductItem';
 import { MoneyStackRoutes } from '../../common/deeplinks/moneyStackRoutes';
 import type { BmOffer } from '../../common/graphql/billManagementTypes';
 import { useIntl } from '../../common/localisation/useIntl';
@@ -18,32 +17,26 @@ import { CommunitySourcedBillInfo, type CommunitySourcedBillInfoHandle } from '.
 import { useDisclaimerThen } from './openBillOfferWithDisclaimer';
 import { useBenefitsBillMgmtTracking } from './useBenefitsBillMgmtTracking';
 import { useGetAllBillOffers } from './useGetAllBillOffers';
-import { billOfferIdOf, CommunitySourcedNote, useBillOfferTitle } from './billOfferTile';
+import { billOfferIdOf, BillOfferTile } from './billOfferTile';
 
 const idOf = billOfferIdOf;
 
 type ItemProps = { item: BmOffer; onPress: () => void; showBillTooltip: () => void };
 
-/** One bill offer: the provider above the title, and the community-sourced note with its question mark. */
+/** One bill offer of the carousel. */
 export function BillOfferCarouselItem({ item, onPress, showBillTooltip }: ItemProps) {
   const theme = useTheme();
   const width = scale(170, 'width');
-  const title = useBillOfferTitle(item);
   return (
-    <View style={{ width, marginRight: theme.space.smallMedium }}>
-      <ProductItem
-        testID={`bill-offer-${idOf(item)}`}
-        imgWidth={width}
-        imgHeight={(width * 100) / 170}
-        imgSrc={item.imageUrl || undefined}
-        logoSrc={item.logoUrl || undefined}
-        kicker={item.provider?.name ?? undefined}
-        title={title}
-        numberOfLines={5}
-        onPress={onPress}
-      />
-      <CommunitySourcedNote onPress={showBillTooltip} />
-    </View>
+    <BillOfferTile
+      item={item}
+      onPress={onPress}
+      showBillTooltip={showBillTooltip}
+      testID={`bill-offer-${idOf(item)}`}
+      width={width}
+      imgHeight={(width * 100) / 170}
+      style={{ marginRight: theme.space.smallMedium }}
+    />
   );
 }
 

@@ -1,27 +1,16 @@
 import { Typography } from '@orvane/nimbo-design';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 
 import { useIntl } from '../../common/localisation/useIntl';
-import { BottomSheetWithND, type BottomSheetWithNDHandle } from '../../common/sheets/BottomSheetWithND';
-import type { PromotionSheetHandle } from './PromotionTnCBts';
+import { BottomSheetWithND } from '../../common/sheets/BottomSheetWithND';
+import { usePromotionSheet, type PromotionSheetHandle } from './promotionSheet';
 import { usePromotion } from './usePromotion';
 
 /** What the promotion is: the record's own title and text. */
 export function PromotionBts({ ref }: { ref?: Ref<PromotionSheetHandle> }) {
   const { formatMessage } = useIntl();
   const { descriptionBtsTitle, descriptionBtsContent } = usePromotion();
-  const sheet = useRef<BottomSheetWithNDHandle>(null);
-  const accept = useRef<(() => void) | undefined>(undefined);
-  useImperativeHandle(ref, () => ({
-    open: (onAccept) => {
-      accept.current = onAccept;
-      sheet.current?.open();
-    },
-  }), []);
-  const gotIt = () => {
-    sheet.current?.close();
-    accept.current?.();
-  };
+  const { sheet, gotIt } = usePromotionSheet(ref);
   return (
     <BottomSheetWithND
       ref={sheet}

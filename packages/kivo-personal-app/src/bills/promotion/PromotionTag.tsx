@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { PromotionBts } from './PromotionBts';
-import type { PromotionSheetHandle } from './PromotionTnCBts';
+import type { PromotionSheetHandle } from './promotionSheet';
 import { useEnergyPromotionShown, usePromotion } from './usePromotion';
 
 const doNothing = () => undefined;

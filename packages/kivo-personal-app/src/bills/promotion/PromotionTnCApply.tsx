@@ -2,7 +2,8 @@ import { Typography, useTheme } from '@orvane/nimbo-design';
 import { useRef } from 'react';
 
 import { useIntl } from '../../common/localisation/useIntl';
-import { PromotionTnCBts, type PromotionSheetHandle } from './PromotionTnCBts';
+import type { PromotionSheetHandle } from './promotionSheet';
+import { PromotionTnCBts } from './PromotionTnCBts';
 import { useEnergyPromotionShown } from './usePromotion';
 
 const doNothing = () => undefined;

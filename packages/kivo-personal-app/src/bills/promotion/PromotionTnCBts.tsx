@@ -1,32 +1,19 @@
 import { Typography } from '@orvane/nimbo-design';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useIntl } from '../../common/localisation/useIntl';
-import { BottomSheetWithND, type BottomSheetWithNDHandle } from '../../common/sheets/BottomSheetWithND';
+import { BottomSheetWithND } from '../../common/sheets/BottomSheetWithND';
 import { useBillManagementStore } from '../useBillManagementStore';
+import { usePromotionSheet, type PromotionSheetHandle } from './promotionSheet';
 import { usePromotion } from './usePromotion';
-
-export type PromotionSheetHandle = { open: (onAccept?: () => void) => void };
 
 /** The promotion's terms; "Got it" also puts the general bill disclaimer away before the caller's next step. */
 export function PromotionTnCBts({ ref }: { ref?: Ref<PromotionSheetHandle> }) {
   const { formatMessage } = useIntl();
   const { termsAndConditions } = usePromotion();
   const setDisclaimerVisibility = useBillManagementStore((state) => state.setDisclaimerVisibility);
-  const sheet = useRef<BottomSheetWithNDHandle>(null);
-  const accept = useRef<(() => void) | undefined>(undefined);
-  useImperativeHandle(ref, () => ({
-    open: (onAccept) => {
-      accept.current = onAccept;
-      sheet.current?.open();
-    },
-  }), []);
-  const gotIt = () => {
-    sheet.current?.close();
-    setDisclaimerVisibility(false);
-    accept.current?.();
-  };
+  const { sheet, gotIt } = usePromotionSheet(ref, () => setDisclaimerVisibility(false));
   return (
     <BottomSheetWithND
       ref={sheet}
