@@ -5,20 +5,11 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:6384';
 process.env.E2E_WEB_PORT ||= '6385';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-careers-profile';
-const { byTestId, browserAppForThisFile, PHONE, scaled, signInAs } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
 
 const SHOTS = 'dist/e2e-careers-profile';
-const INTRODUCTION = 'Gain access to more job opportunities';
+const { signInAsCandidate } = await import('./steps.mjs');
 const app = browserAppForThisFile();
-
-/** Signs the demo candidate in and answers the job-matching introduction with "Not now". */
-async function signInAsCandidate(page) {
-  await signInAs(page, 'ruby.adams', { skipAdoption: true });
-  const introduction = page.getByRole('dialog', { name: INTRODUCTION });
-  await introduction.waitFor({ state: 'visible', timeout: scaled(30000) });
-  await introduction.getByRole('button', { name: 'Not now' }).click();
-  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, { timeout: scaled(20000) });
-}
 
 /** Every text the profile banner shows from now on, in order. */
 const watchBanner = (page) =>

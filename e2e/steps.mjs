@@ -2,7 +2,7 @@
 // demo back end's own controls.
 import assert from 'node:assert/strict';
 
-import { addAnotherAccount, byTestId, DEMO_URL, demoLogin, scaled, signInAs, typeInto } from './harness.mjs';
+import { addAnotherAccount, byTestId, DEMO_URL, demoLogin, openWalletTab, scaled, signInAs, typeInto } from './harness.mjs';
 
 /**
  * Turns one of the demo payroll back end's own controls (`PUT /crewbase/demo/<control>`), signed in
@@ -163,4 +163,32 @@ export async function openNewClaimFromSearch(page, name) {
   await byTestId(page, 'search-input').fill('expense claim');
   await byTestId(page, 'search-action-create_expense_claim').click();
   await byTestId(page, 'createExpenseClaimForm').waitFor({ state: 'visible', timeout: scaled(30000) });
+}
+
+const untilVisible = (locator) => locator.waitFor({ state: 'visible', timeout: scaled(20000) });
+
+/** The fund from work, connected as the Super tab's own walk does it: the money member is on the Wallet's Super tab after. */
+export async function connectFundFromWork(page) {
+  await openWalletTab(page, 'super-tab', 'super-tab');
+  await page.getByRole('button', { name: 'Learn more', exact: true }).click();
+  for (let pageNumber = 1; pageNumber < 4; pageNumber += 1) {
+    await untilVisible(byTestId(page, `super-intro-page-${pageNumber}`));
+    await byTestId(page, 'super-intro-next').click();
+  }
+  await untilVisible(byTestId(page, 'super-intro-page-4'));
+  await byTestId(page, 'super-intro-done').click();
+  await untilVisible(byTestId(page, 'super-memberships'));
+  await byTestId(page, 'super-memberships').getByRole('button').first().click();
+  await byTestId(page, 'super-detail-confirm-button').click();
+  await byTestId(page, 'super-go-to-super-btn').click();
+  await page.getByRole('button', { name: 'Not now', exact: true }).click();
+}
+
+/** Signs the demo candidate in and answers the job-matching introduction with "Not now". */
+export async function signInAsCandidate(page) {
+  await signInAs(page, 'ruby.adams', { skipAdoption: true });
+  const introduction = page.getByRole('dialog', { name: 'Gain access to more job opportunities' });
+  await introduction.waitFor({ state: 'visible', timeout: scaled(30000) });
+  await introduction.getByRole('button', { name: 'Not now' }).click();
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, { timeout: scaled(20000) });
 }

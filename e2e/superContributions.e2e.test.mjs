@@ -5,9 +5,9 @@ import { test } from 'node:test';
 process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:6390';
 process.env.E2E_WEB_PORT ||= '6391';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-super-contributions';
-const { byTestId, browserAppForThisFile, openWalletTab, PHONE, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToHome } = await import('./steps.mjs');
+const { connectFundFromWork, signInToHome } = await import('./steps.mjs');
 
 // The demo's super member (mocks/fixtures/accounts/auSuperMember.ts), whose fund has an offboarding
 // event waiting, and the demo's money member (mocks/fixtures/accounts/oliviaBrooks.ts) with member groups.
@@ -17,23 +17,6 @@ const SHOTS = 'dist/e2e-super-contributions';
 
 const app = browserAppForThisFile();
 const visible = (locator) => locator.waitFor({ state: 'visible', timeout: scaled(20000) });
-
-/** The fund from work, connected as the Super tab's own walk does it. */
-async function connectFundFromWork(page) {
-  await openWalletTab(page, 'super-tab', 'super-tab');
-  await page.getByRole('button', { name: 'Learn more', exact: true }).click();
-  for (let pageNumber = 1; pageNumber < 4; pageNumber += 1) {
-    await visible(byTestId(page, `super-intro-page-${pageNumber}`));
-    await byTestId(page, 'super-intro-next').click();
-  }
-  await visible(byTestId(page, 'super-intro-page-4'));
-  await byTestId(page, 'super-intro-done').click();
-  await visible(byTestId(page, 'super-memberships'));
-  await byTestId(page, 'super-memberships').getByRole('button').first().click();
-  await byTestId(page, 'super-detail-confirm-button').click();
-  await byTestId(page, 'super-go-to-super-btn').click();
-  await page.getByRole('button', { name: 'Not now', exact: true }).click();
-}
 
 test('a super member sees the latest contribution, opens the details and switches the chart to six months, reviews and accepts the offboarding event, e-mails itself the consolidation form and asks for a rollover', async () => {
   const { page, problems } = await app.open(PHONE);
