@@ -2,7 +2,6 @@ import path from 'node:path';
 
 import { scriptTrees } from '@testing/scriptTrees';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findSleeps } = require('../testSleeps.mjs') as { findSleeps: (file: string, text: string) => { line: number; what: string }[] };
 
 const { tree, check } = scriptTrees(path.resolve(__dirname, '..', 'testSleeps.mjs'), 'test-sleeps-');
