@@ -9,11 +9,10 @@ import { sessionLoadedAC } from '@app/session/state/sessionActions';
 import { biometricProbeEpic } from '../biometricProbeEpic';
 import { NO_ENROLLED_FACE_ID, SUPPORTED_FACE_ID } from '../biometricStatuses';
 import { openBiometricEnrolment } from '../EnhancedNoEnrolled';
+import { flush } from '@testing/flush';
 
 let previous: Biometrics;
 afterEach(() => bindBiometrics(previous));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it('probes the hardware at start and again on each return to the foreground', async () => {
   const probe = jest.fn().mockResolvedValueOnce({ isSupported: true, isEnrolled: false, type: 'FaceID' }).mockResolvedValueOnce({ isSupported: true, isEnrolled: true, type: 'FaceID' });

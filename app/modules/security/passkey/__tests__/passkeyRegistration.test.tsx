@@ -16,6 +16,7 @@ import { MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT, updateShouldShowPasskeyRegistra
 import { REGISTRATION_ATTESTATION_API_NAME } from '../passkeyConstants';
 import { usePasskeyRegistrationPrompt } from '../usePasskeyRegistrationPrompt';
 import { useRegisterPasskey } from '../useRegisterPasskey';
+import { flush } from '@testing/flush';
 
 const hr = demoUrl('hr');
 const optionsUrl = `${hr}/api/v4/passkeys/registration/options`;
@@ -147,7 +148,7 @@ describe('the registration prompt', () => {
     const test = armed(false);
     renderSecurityStack(PromptHost, { test });
     await screen.findByTestId('prompt-host');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => flush());
     expect(passkeysRecorder.calls).toEqual([]);
 
     renderSecurityStack(PromptHost, { test, name: DASHBOARD });

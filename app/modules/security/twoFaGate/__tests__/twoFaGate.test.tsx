@@ -13,6 +13,7 @@ import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/p
 import { renderSecurityStack, securityTestStore } from '../../testing/renderSecurityStack';
 import { CHECK_TWO_FA_STATUS_API } from '../useCheckTwoFAStatus';
 import { withTwoFAVerification } from '../withTwoFAVerification';
+import { flush } from '@testing/flush';
 
 const statusUrl = `${demoUrl('hr')}/api/v3/sessions/check_twofa_status`;
 
@@ -57,7 +58,7 @@ describe('the two-factor status gate', () => {
     open(options);
     expect(screen.getByText('sensitive payslips')).toBeTruthy();
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => flush());
     expect(status.sent()).toBe(0);
   });
 
