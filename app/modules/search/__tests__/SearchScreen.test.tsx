@@ -14,11 +14,11 @@ import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
+import { fakeTimersKeepingTicks, flush } from '@testing/flush';
 
 import { SearchScreen } from '../screens/SearchScreen';
 import { SEARCH_DEBOUNCE_MS } from '../searchConstants';
 import { useSearchTabHandOver } from '../searchTabHandOver';
-import { fakeTimersKeepingTicks, flush } from '@testing/flush';
 
 // The money side's pillar answer is not what this screen is about: it stays known and off.
 jest.mock('@orvane/kivo-personal-app/pillars', () => ({

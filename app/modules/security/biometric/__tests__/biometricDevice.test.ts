@@ -5,11 +5,11 @@ import { createTestStore } from '@testing/createTestStore';
 import { appStateChangeAction } from '@app/core/appState/appStateActions';
 import { biometricStatusSelector, biometricTypeSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
 import { sessionLoadedAC } from '@app/session/state/sessionActions';
+import { flush } from '@testing/flush';
 
 import { biometricProbeEpic } from '../biometricProbeEpic';
 import { NO_ENROLLED_FACE_ID, SUPPORTED_FACE_ID } from '../biometricStatuses';
 import { openBiometricEnrolment } from '../EnhancedNoEnrolled';
-import { flush } from '@testing/flush';
 
 let previous: Biometrics;
 afterEach(() => bindBiometrics(previous));

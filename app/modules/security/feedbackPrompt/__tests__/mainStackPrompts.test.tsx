@@ -13,11 +13,11 @@ import {
   loginSuccessAC,
   openCesSurveyPrompt,
 } from '@app/session/state/sessionActions';
+import { flush } from '@testing/flush';
 
 import { renderSecurityStack } from '../../testing/renderSecurityStack';
 import { openFeedbackForm, openInternalRatingPrompt } from '../feedbackPromptSession';
 import { MainStackPrompts } from '../MainStackPrompts';
-import { flush } from '@testing/flush';
 
 const SHEETS = ['feedback-prompt-sheet', 'internal-rating-prompt', 'ces-survey-sheet'];
 

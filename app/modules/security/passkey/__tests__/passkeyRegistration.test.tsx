@@ -10,13 +10,13 @@ import { recordCurrentScreen } from '@app/navigation/kit/navigationRef';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { setPasskeyFeatureEnabledAC } from '@app/session/login/login';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { flush } from '@testing/flush';
 
 import { renderSecurityStack, securityTestStore } from '../../testing/renderSecurityStack';
 import { MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT, updateShouldShowPasskeyRegistrationPromptAC } from '../passkeyReducer';
 import { REGISTRATION_ATTESTATION_API_NAME } from '../passkeyConstants';
 import { usePasskeyRegistrationPrompt } from '../usePasskeyRegistrationPrompt';
 import { useRegisterPasskey } from '../useRegisterPasskey';
-import { flush } from '@testing/flush';
 
 const hr = demoUrl('hr');
 const optionsUrl = `${hr}/api/v4/passkeys/registration/options`;

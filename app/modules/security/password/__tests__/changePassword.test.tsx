@@ -14,13 +14,13 @@ import { renderInTestStack } from '@testing/renderInTestStack';
 import { twoFactorTestStore } from '@app/modules/twoFactor/testing/renderTwoFactor';
 import { TWO_STEPS_FACTOR_DETAIL_SCREEN, TWO_STEPS_FACTOR_SUCCESS_SCREEN } from '@app/modules/twoFactor/twoFactor';
 import { SECURITY_SETTINGS } from '@app/navigation/routes/routeNames';
+import { fakeTimersKeepingTicks, flush } from '@testing/flush';
 
 import { renderSecurityStack, TEST_PASSCODE } from '../../testing/renderSecurityStack';
 import { CHANGE_PASSWORD_STACK } from '../changePasswordRouteNames';
 import { ChangePasswordStack } from '../ChangePasswordStack';
 import { BREACH_CHECK_DELAY_MS, PASSWORD_UPDATED_DELAY_MS } from '../ChangePasswordScreens';
 import { TwoFaTurnOffPasswordScreen } from '../TwoFaTurnOffPasswordScreen';
-import { fakeTimersKeepingTicks, flush } from '@testing/flush';
 
 const hr = demoUrl('hr');
 const NEW_PASSWORD = 'Fresh-Orvane-2025';

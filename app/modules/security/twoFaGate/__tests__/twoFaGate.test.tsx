@@ -9,11 +9,11 @@ import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
+import { flush } from '@testing/flush';
 
 import { renderSecurityStack, securityTestStore } from '../../testing/renderSecurityStack';
 import { CHECK_TWO_FA_STATUS_API } from '../useCheckTwoFAStatus';
 import { withTwoFAVerification } from '../withTwoFAVerification';
-import { flush } from '@testing/flush';
 
 const statusUrl = `${demoUrl('hr')}/api/v3/sessions/check_twofa_status`;
 
