@@ -66,7 +66,9 @@ function inRequestHandler(node) {
     const parent = at.parent;
     if (ts.isCallExpression(parent) && parent.arguments.includes(at) && (ts.isArrowFunction(at) || ts.isFunctionExpression(at))) {
       const callee = parent.expression;
-      if (ts.isPropertyAccessExpression(callee) && ts.isIdentifier(callee.expression) && HANDLER_OWNERS.has(callee.expression.text)) return true;
+      // `http.get(…)`, or `http[method](…)` in a helper that serves any method.
+      const owner = ts.isPropertyAccessExpression(callee) || ts.isElementAccessExpression(callee) ? callee.expression : null;
+      if (owner && ts.isIdentifier(owner) && HANDLER_OWNERS.has(owner.text)) return true;
     }
   }
   return false;

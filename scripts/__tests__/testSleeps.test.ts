@@ -29,6 +29,7 @@ describe('the test sleep check', () => {
     ['a deadline that rejects', "await new Promise((resolve, reject) => {\n  page.on('request', resolve);\n  setTimeout(() => reject(new Error('never sent')), 5000);\n});"],
     ['a timer outside any promise', 'setTimeout(() => done(), 10);'],
     ["msw's delay in a request handler", "import { delay, http } from 'msw';\nserver.use(http.get(url, async () => {\n  await delay(50);\n  return HttpResponse.json({});\n}));"],
+    ["msw's delay in a handler of any method", "import { delay, http } from 'msw';\nserver.use(http[method](url, async () => {\n  await delay(ms);\n  return HttpResponse.json({});\n}));"],
     ["msw's delay that never answers", "import { delay } from 'msw';\nconst hang = () => delay('infinite');"],
     ['a delay function of its own', "const delay = (n: number) => n;\nexpect(delay(3)).toBe(3);"],
   ])('leaves %s alone', (_case, text) => {

@@ -65,7 +65,9 @@ describe('sign-on for money calls', () => {
     const check = gate();
     const { flows, checkStatus, handleSSOFlow } = hostSignOn(check);
     let refused = 0;
-    server.events.on('response:mocked', () => void (refused += 1));
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url === graphql) refused += 1;
+    });
     const first = fetchNewData(ME_QUERY)();
     const second = fetchNewData('query Me2 { me { id } }')();
     // Both refusals meet the one status check, still running.
