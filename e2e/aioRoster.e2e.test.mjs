@@ -15,13 +15,12 @@ const app = browserAppForThisFile();
 
 /** Waits until the period title reads (or, with `differ`, no longer reads) `text`. */
 async function waitForTitle(title, text, { differ = false } = {}) {
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const shown = await title.innerText();
-    if ((shown === text) !== differ) return shown;
-    if (Date.now() > deadline) throw new Error(`The period title stayed ${shown}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await title.page().waitForFunction(
+    ([wanted, other]) => (document.querySelector('[data-testid="rostering-period-title"]')?.innerText === wanted) !== other,
+    [text, differ],
+    { timeout: scaled(20000) },
+  );
+  return title.innerText();
 }
 
 test('a demo employee sees this week of the roster, steps a week on and back, and declines the shifts awaiting her', async () => {

@@ -27,7 +27,7 @@ test('a job seeker searches, scrolls to a second page, saves a job, finds it und
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 20 && (await cards(page).count()) <= 10; step += 1) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(200);
+    await cards(page).nth(10).waitFor({ state: 'attached', timeout: scaled(200) }).catch(() => undefined);
   }
   assert.ok((await cards(page).count()) > 10, 'the second page joins the list');
 

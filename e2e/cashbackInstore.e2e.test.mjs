@@ -61,7 +61,8 @@ test('the cashback user searches in-store offers around Sydney, opens an adverti
     undefined,
     { timeout: scaled(20000) },
   );
-  await page.waitForTimeout(500);
+  // A trial press waits for the store to stand still.
+  await listed.first().click({ trial: true, timeout: scaled(20000) });
   await page.screenshot({ path: `${SHOTS}-all-stores.png` });
   assert.deepEqual(problems, []);
 });

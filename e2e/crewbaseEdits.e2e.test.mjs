@@ -22,7 +22,7 @@ async function backToEmployeeFile(page) {
   for (let step = 0; step < 5; step += 1) {
     if ((await file.count()) > 0) return;
     await page.locator('[data-testid="backButton"]:visible').first().click({ timeout: scaled(20000) });
-    await page.waitForTimeout(500);
+    await file.first().waitFor({ state: 'attached', timeout: scaled(500) }).catch(() => undefined);
   }
   await file.first().waitFor({ state: 'visible', timeout: scaled(20000) });
 }

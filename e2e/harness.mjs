@@ -229,6 +229,7 @@ export async function openAccountMenu(page) {
     await page.locator('[data-testid="account-menu-button"]:visible').first().click({ timeout: scaled(20000) });
     try {
       await menu.waitFor({ state: 'visible', timeout: scaled(5000) });
+      // A window in which a late re-render would close it: it must still be open after.
       await page.waitForTimeout(300);
       if (await menu.isVisible()) return;
     } catch (error) {

@@ -41,7 +41,7 @@ test("the demo manager approves her team's leave from the Leave tab, with an und
   await byTestId(page, 'leave-request-row-71001').waitFor({ state: 'visible', timeout: scaled(10000) });
 
   // Without an undo the demo back end gets the approval five seconds later.
-  await page.waitForTimeout(500);
+  await snackbar.waitFor({ state: 'hidden', timeout: scaled(10000) });
   let approvedAt = 0;
   page.on('request', (request) => {
     if (request.method() === 'PUT' && request.url().endsWith('/members/60102/leave_requests/71001/approve')) approvedAt = Date.now();

@@ -68,7 +68,6 @@ test('a request the demo refuses shows its message in a toast and keeps the form
   const { page } = await openLeaveForm('alex.morgan@orvane-demo.test');
   await fillRequest(page);
   await byTestId(page, 'leaveRequestFormComment').fill(REFUSED_COMMENT);
-  await page.waitForTimeout(800);
   await byTestId(page, 'submitLeaveRequestButton').click();
   await byTestId(page, 'leaveRequestErrorToast').getByText(REFUSED_MESSAGE).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'leaveRequestErrorToast').count(), 1);

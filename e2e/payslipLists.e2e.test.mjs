@@ -39,7 +39,7 @@ test('an HR member scrolls the payslips to a second page and opens one whose PDF
   for (let step = 0; step < 20 && (await byTestId(page, 'hrPayslipRow-5300104').count()) === 0; step += 1) {
     await list.hover();
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
+    await byTestId(page, 'hrPayslipRow-5300104').waitFor({ state: 'attached', timeout: scaled(300) }).catch(() => undefined);
   }
   await byTestId(page, 'hrPayslipRow-5300104').waitFor({ state: 'attached', timeout: scaled(20000) });
   // The list starts at page 1 (the dashboard may have asked for it too) and asks page 2 once.

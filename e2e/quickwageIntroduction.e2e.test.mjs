@@ -44,8 +44,8 @@ test('a demo user looks at the new way, opens the spender sheet with its links, 
   await sheet.waitFor({ state: 'visible', timeout: scaled(10000) });
   await sheet.getByRole('link', { name: 'research' }).waitFor();
   await sheet.getByRole('link', { name: 'Australian Government MoneySmart' }).waitFor();
-  // The sheet slides in: the picture waits for it to settle.
-  await page.waitForTimeout(600);
+  // The sheet slides in: the picture waits for it to settle (a trial press waits for a still button).
+  await byTestId(page, 'spender-info-sheet-got-it').click({ trial: true, timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-quickwage-introduction-spender.png' });
   await byTestId(page, 'spender-info-sheet-got-it').click();
   await sheet.waitFor({ state: 'detached', timeout: scaled(10000) });

@@ -17,13 +17,9 @@ const cards = (page) => page.locator('[data-testid^="management-shift-5a1b"]');
 
 /** Waits until exactly `count` shift cards show. */
 async function waitForCards(page, count) {
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const shown = await cards(page).count();
-    if (shown === count) return;
-    if (Date.now() > deadline) throw new Error(`${shown} shift cards showed, not ${count}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await page
+    .waitForFunction((wanted) => document.querySelectorAll('[data-testid^="management-shift-5a1b"]').length === wanted, count, { timeout: scaled(20000) })
+    .catch(async () => assert.fail(`${await cards(page).count()} shift cards showed, not ${count}`));
 }
 
 test('a roster manager steps to tomorrow, filters by a work site, copies two shifts past a conflict and sees the copy the next day', async () => {

@@ -73,8 +73,7 @@ async function signedInRecords() {
   await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The records are written just after the state changes.
-  await page.waitForFunction(() => (localStorage.getItem('@sessions') ?? '').length > 0 && localStorage.getItem('persist:root') !== null);
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => ['@sessions', '@app_data', 'persist:root'].every((name) => (localStorage.getItem(name) ?? '').length > 0), undefined, { timeout: scaled(20000) });
   return { page, problems, records: await encryptedRecords(page), key: await installPassphrase(page) };
 }
 

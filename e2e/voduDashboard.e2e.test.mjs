@@ -26,7 +26,7 @@ async function voduPillar(email) {
     assert.ok(Date.now() < end, 'the Work pillar never opened');
     const entry = byTestId(opened.page, 'test-id-VoduApp');
     if ((await entry.count()) > 0) await entry.click({ timeout: scaled(2000) }).catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await workPillar.first().waitFor({ state: 'attached', timeout: scaled(200) }).catch(() => undefined);
   }
   return opened;
 }
@@ -39,11 +39,7 @@ async function voduDashboard(email) {
 
 /** Waits until nothing in the locator's set is left. */
 async function noneLeft(locator, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while ((await locator.count()) > 0) {
-    if (Date.now() > end) assert.fail(`${await locator.count()} still there`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await locator.first().waitFor({ state: 'detached', timeout: scaled(timeout) }).catch(async () => assert.fail(`${await locator.count()} still there`));
 }
 
 // A browser has no pull gesture: the test starts what a pull starts, the scroll area's refresh handler.
