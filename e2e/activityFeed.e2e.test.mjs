@@ -67,3 +67,21 @@ test('the demo HR employee follows the bell to the feed, opens a notice, marks W
   assert.deepEqual(problems, []);
   await page.close();
 });
+
+test('the feed’s Settings opens the notification settings, and back returns to the feed', async () => {
+  const { page, problems } = await app.open(PHONE);
+  await signInToVoduPillar(page, 'alex.morgan');
+  // The first test read some notices: the bell's count is whatever is left.
+  await page.getByRole('button', { name: /^Notifications/ }).first().click({ timeout: scaled(30000) });
+  const body = byTestId(page, 'personalTabBody');
+  await byTestId(body, 'notificationList-Activity').waitFor({ state: 'visible', timeout: scaled(30000) });
+
+  await byTestId(page, 'activityFeedSettings').locator('visible=true').first().click();
+  await page.getByRole('heading', { name: 'Notification schedule' }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await checkAccessibility(page, 'the notification schedule from the feed');
+  await page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
+  await byTestId(body, 'notificationList-Activity').waitFor({ state: 'visible', timeout: scaled(20000) });
+
+  assert.deepEqual(problems, []);
+  await page.close();
+});
