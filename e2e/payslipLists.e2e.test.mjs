@@ -59,6 +59,12 @@ test('an HR member scrolls the payslips to a second page and opens one whose PDF
   assert.deepEqual(polls.filter((call) => call.startsWith('POST')).length, 2);
   assert.ok(gets.length >= 3, `polled ${gets.length} times`);
   await page.screenshot({ path: 'dist/e2e-payslip-lists-hr.png' });
+
+  // The browser's own Back returns to the Payslips tab, and stays in the app.
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Payslips', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'hrPayslipRow-5300114').waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.notEqual(page.url(), 'about:blank');
   assert.deepEqual(problems, []);
 });
 

@@ -2,7 +2,7 @@ import { NavigationContainer, DefaultTheme, type NavigationAction, type Theme } 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '@orvane/nimbo-design';
 import { crashReporter, tracer, useEffectOnChange } from '@orvane/platform';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useScreenTrackingV2 } from '@app/core/analytics/screenTracking/useScreenTrackingV2';
@@ -16,6 +16,7 @@ import { navigationRef } from './kit/navigationRef';
 import { MAIN_NAVIGATOR, type RootStackParams } from './routes/routeNames';
 import { onStateChange } from './screenTracker';
 import { boundedScreenLayout } from './kit/screenBoundary';
+import { browserBackFor } from './kit/browserBack';
 
 const RootStack = createNativeStackNavigator<RootStackParams>();
 
@@ -44,8 +45,20 @@ export const AppNavigator = memo(function AppNavigator() {
 
   const reportScreen = useCallback(() => onStateChange(dispatch, navigationRef.getRootState(), trackScreen), [dispatch, trackScreen]);
 
+  // On the web the browser's Back goes back in the app while it can, instead of leaving the page.
+  const browserBack = useRef<ReturnType<typeof browserBackFor> | null>(null);
+  useEffect(() => {
+    const bridge = browserBackFor(navigationRef);
+    browserBack.current = bridge;
+    return () => {
+      bridge.detach();
+      browserBack.current = null;
+    };
+  }, []);
+
   const onNavigationStateChange = useCallback(() => {
     reportScreen();
+    browserBack.current?.sync();
     // A navigator that has just mounted may take what none could before.
     const held = heldNavigation.take();
     if (held) navigationRef.dispatch(held);
