@@ -38,6 +38,7 @@ import { en as formInputTexts } from '@app/components/formInputs/en';
 import { en as attachmentTexts } from '@app/components/attachments/en';
 import { en as crewbaseAttachmentTexts } from '@app/components/crewbaseAttachments/en';
 import { en as assistantTexts } from '@app/modules/assistant/en';
+import { en as notificationsTexts } from '@app/modules/notifications/en';
 import { en as voduShellTexts } from '@app/home/voduShell/en';
 import { en as dashboardTexts } from '@app/home/dashboard/en';
 import { en as inductionCardTexts } from '@app/home/dashboard/inductionCardEn';
@@ -107,6 +108,7 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...validatorTexts,
   ...formInputTexts,
   ...assistantTexts,
+  ...notificationsTexts,
   ...voduShellTexts,
   ...dashboardTexts,
   ...inductionCardTexts,

@@ -3,8 +3,6 @@
 export const en: Readonly<Record<string, string>> = {
   'biometric.title.settings': 'Settings',
   'settings.time_zone.title': 'Time zone',
-  'settings.notification_settings': 'Notification settings',
-  'settings.notification.notification_preference_webform': 'Notification preferences',
   'settings.appearance.title': 'Appearance',
   'settings.security_settings.title': 'Security settings',
   'settings.security_settings.delete_account.title': 'Delete account',

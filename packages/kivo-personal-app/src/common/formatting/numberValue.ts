@@ -79,6 +79,12 @@ export function readAmountText(text: unknown, { signs = AMOUNT_SIGNS, precision,
   return decimals ? `${whole || '0'}.${decimals}` : whole;
 }
 
+/** Typed amount text as a number, read by `readAmountText`; undefined for text that is no amount. */
+export function amountOfText(text: unknown, options?: ReadAmountOptions): number | undefined {
+  const plain = readAmountText(text, options);
+  return plain === undefined ? undefined : Number(plain);
+}
+
 export type ConvertToRawValueInput = {
   formattedValue: unknown;
   delimiter?: string;

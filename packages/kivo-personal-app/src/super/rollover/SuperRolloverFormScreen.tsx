@@ -25,9 +25,15 @@ export function SuperRolloverFormScreen() {
   const { mutateAsync, isPending } = useCreateRolloverSubmissionMutation();
 
   const submit = async (values: RolloverTypeValues, otherFund: OtherFund) => {
+    const input = rolloverSubmissionInput(values, kivoSuperfund.usi ?? '', otherFund);
+    // The amount step refuses such text; nothing is sent for it here either.
+    if (!input) {
+      setStep('type');
+      return;
+    }
     let answer;
     try {
-      answer = await mutateAsync({ input: rolloverSubmissionInput(values, kivoSuperfund.usi ?? '', otherFund) });
+      answer = await mutateAsync({ input });
     } catch {
       // A failed call is no refusal: the entries stay for another try.
       toast.show({ content: ROLLOVER_SUBMIT_FAILED });

@@ -1,4 +1,7 @@
+import Decimal from 'decimal.js';
+
 import { convertAmountToMoney, getMoneyV2FromFloatAmount } from '../../common/formatting/moneyV2';
+import { readAmountText } from '../../common/formatting/numberValue';
 import { CurrencyType } from '../../common/graphql/commonTypes';
 import {
   ScheduledPaymentFrequency,
@@ -29,9 +32,15 @@ export function transformFrequency(frequency: unknown): ScheduledPaymentFrequenc
   }
 }
 
-/** A payment now: the amount rounded to the cent, signed; the key is the caller's, kept across retries. */
-export function buildTransferDetails({ payeeDetails, paymentDetails }: PaymentState, idempotencyKey = ''): TransferAuWalletFundsInput {
-  const rounded = Number(Number(paymentDetails.amount).toFixed(2));
+/**
+ * A payment now: the amount, read by the one amount reading, rounded to the cent and signed; null
+ * when the stored amount is not an amount, so nothing is sent. The key is the caller's, kept
+ * across retries.
+ */
+export function buildTransferDetails({ payeeDetails, paymentDetails }: PaymentState, idempotencyKey = ''): TransferAuWalletFundsInput | null {
+  const plain = readAmountText(paymentDetails.amount);
+  if (plain === undefined) return null;
+  const rounded = new Decimal(plain).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
   return {
     accountName: payeeDetails.accountName,
     accountNumber: payeeDetails.accountNumber,

@@ -25,6 +25,10 @@ export function usePaymentConfirmation() {
   const sendNow = async () => {
     const state = usePayAnyoneStore.getState();
     const details = buildTransferDetails(state);
+    if (!details) {
+      navigation.navigate('Error');
+      return;
+    }
     const key = state.transferAttempt.keyFor(details);
     const answer = await transfer.mutateAsync({ transferDetails: { ...details, idempotencyKey: key } });
     const outcome = answer?.transferAUWalletFunds?.outcome;

@@ -86,10 +86,14 @@ describe('the rollover request', () => {
   it.each([
     ['a full rollover drops a typed amount', { rolloverType: 'full' as const, amount: '1,234.50' }, null],
     ['a partial one sends the formatted amount as a number', { rolloverType: 'partial' as const, amount: '1,234.50' }, 1234.5],
-    ['text that is no number is not sent as NaN', { rolloverType: 'partial' as const, amount: '1e3x' }, null],
+    ['a typed decimal comma', { rolloverType: 'partial' as const, amount: '250,5' }, 250.5],
   ])('%s', (_name, values, amount) => {
     const input = rolloverSubmissionInput(values, 'HRF0100AU', { usi: 'CLS0001AU', name: 'Coastline Super' });
     expect(input).toEqual({ type: values.rolloverType, amount, fundUsi: 'CLS0001AU', data: expect.any(String) });
+  });
+
+  it.each(['1e3', '0x10', '1,2345', '1e3x', '', '12.345'])('a partial rollover of %p gives no request, never one without its amount', (amount) => {
+    expect(rolloverSubmissionInput({ rolloverType: 'partial', amount }, 'HRF0100AU', { usi: 'CLS0001AU', name: 'Coastline Super' })).toBeUndefined();
   });
 
   async function submitPartial(amount: string) {

@@ -85,6 +85,12 @@ describe('the amount rules', () => {
     [dollars, '0.99', 'Must be greater than 0'],
     [dollars, '0.50', 'Must be greater than 0'],
     [dollars, 'abc', 'Enter a number'],
+    // Exponent, hex and misplaced grouping forms are no amounts: the form stays invalid.
+    [percentage, '5e1', 'Enter a number'],
+    [dollars, '1e3', 'Enter a number'],
+    [dollars, '0x10', 'Enter a number'],
+    [dollars, '1,2345', 'Enter a number'],
+    [percentage, '12,5', true],
   ])('%#: %s gives %s', (rule, entry, expected) => {
     expect(rule(entry)).toBe(expected);
   });
@@ -114,6 +120,8 @@ describe('the review', () => {
     ['FIXED', '', '$0.00'],
     ['PERCENTAGE', '7', '7%'],
     ['PERCENTAGE', '12.5', '12.5%'],
+    ['PERCENTAGE', '5e1', ''],
+    ['FIXED', '1e3', '$0.00'],
   ])('formatContributionAmount(%s, %j) is %s', (type, value, shown) => {
     expect(formatContributionAmount(type, value)).toBe(shown);
   });
@@ -135,8 +143,13 @@ describe('the review', () => {
     expect(submitInputOf(store())).not.toHaveProperty('endDate');
   });
 
-  it.each([['7.5'], ['abc']])('sends nothing rather than cut or NaN for the value %s', (value) => {
+  it.each([['7.5'], ['abc'], ['5e1'], ['0x10']])('sends nothing rather than cut or NaN for the value %s', (value) => {
     useSubmitSuperContributionStore.setState({ ...request, contributionValue: value });
+    expect(submitInputOf(store())).toBeUndefined();
+  });
+
+  it.each([['1e3'], ['0x10']])('sends nothing for a preserved pay of %s', (preserveAmount) => {
+    useSubmitSuperContributionStore.setState({ ...request, preserveAmount });
     expect(submitInputOf(store())).toBeUndefined();
   });
 });

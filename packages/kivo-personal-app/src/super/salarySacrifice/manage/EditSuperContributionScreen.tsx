@@ -55,7 +55,7 @@ export function EditSuperContributionScreen() {
           withKeyboard
           body={() => (
             <Box gap="medium">
-              <Field control={control} name="contributionValue" isRequired isTextField={false} rules={amountRules(isPercentage ? inputPercentageRule : inputDollarAmountRule)}>
+              <Field control={control} name="contributionValue" isRequired isTextField={false} rules={amountRules(isPercentage ? inputPercentageRule : inputDollarAmountRule, CONTRIBUTION_PRECISION)}>
                 {({ field, fieldState }) => (
                   <CurrencyInput
                     testID="edit-contribution-value-input"
@@ -68,7 +68,7 @@ export function EditSuperContributionScreen() {
                   />
                 )}
               </Field>
-              <Field control={control} name="preserveAmount" isTextField={false} rules={amountRules(preservedPayRule)}>
+              <Field control={control} name="preserveAmount" isTextField={false} rules={amountRules(preservedPayRule, CONTRIBUTION_PRECISION)}>
                 {({ field, fieldState }) => (
                   <CurrencyInput
                     testID="edit-preserved-pay-input"

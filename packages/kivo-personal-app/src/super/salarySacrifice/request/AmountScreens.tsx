@@ -118,7 +118,7 @@ export function InputDollarAmountScreen() {
       label="Amount per pay"
       inputTestID="contribution-dollar-input"
       initial={useSubmitSuperContributionStore.getState().contributionValue}
-      rules={amountRules(inputDollarAmountRule)}
+      rules={amountRules(inputDollarAmountRule, CONTRIBUTION_PRECISION)}
       links={() => <LimitsLink />}
       onContinue={onContinue}
     />
@@ -139,7 +139,7 @@ export function InputPercentageAmountScreen() {
         label="Percentage of pay (%)"
         inputTestID="contribution-percentage-input"
         initial={useSubmitSuperContributionStore.getState().contributionValue}
-        rules={amountRules(inputPercentageRule)}
+        rules={amountRules(inputPercentageRule, CONTRIBUTION_PRECISION)}
         isPercentage
         links={() => (
           <Box gap="small">
@@ -178,7 +178,7 @@ export function PreservedEarningScreen() {
         label="Preserved pay"
         inputTestID="preserved-pay-input"
         initial={useSubmitSuperContributionStore.getState().preserveAmount}
-        rules={amountRules(preservedPayRule)}
+        rules={amountRules(preservedPayRule, CONTRIBUTION_PRECISION)}
         required={false}
         links={() => (
           <Box gap="small">

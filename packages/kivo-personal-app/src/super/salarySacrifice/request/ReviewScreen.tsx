@@ -8,6 +8,7 @@ import { DataCard } from '../../../common/sheets/DataCard';
 import { CLICK_SUBMIT_REQUEST_SALARY_SACRIFICE, SALARY_SACRIFICE_MOBULE_NAME, useSuperEvent } from '../../tracking/superTracking';
 import { SacrificePage } from '../SacrificePage';
 import type { SalarySacrificeStackParamList } from '../salarySacrificeRoutes';
+import { amountOfText } from '../../../common/formatting/numberValue';
 import { formatContributionAmount, formatDate } from './contributionFormats';
 import { NO_END_DATE_LABEL } from './ContributionDateFields';
 import { useSubmitSuperContributionStore, type SubmitSuperContributionState } from './useSubmitSuperContributionStore';
@@ -18,8 +19,8 @@ export const NO_CONTRIBUTION_TRACKING_ACKNOWLEDGEMENT =
 /** Stored number text as the whole number the request carries; text with decimals or no number gives nothing, never a cut value. */
 export function wholeNumberOf(text: string, emptyAs?: number): number | undefined {
   if (text.trim() === '') return emptyAs;
-  const value = Number(text);
-  return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  const value = amountOfText(text, { precision: 0 });
+  return value !== undefined && Number.isSafeInteger(value) ? value : undefined;
 }
 
 /** The request record built from the store, or nothing while an amount cannot be sent as a whole number. */

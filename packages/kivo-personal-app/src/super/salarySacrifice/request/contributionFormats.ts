@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { DISPLAY_FORMAT } from '../../../common/formatting/dateFormats';
 import { formatCurrency } from '../../../common/formatting/formatCurrency';
-import { userInputToMachineNumber } from '../../../common/formatting/numberValue';
+import { amountOfText, readAmountText } from '../../../common/formatting/numberValue';
 import type { Maybe } from '../../../common/graphql/commonTypes';
 import { SuperContributionType } from '../../../common/graphql/superTypes';
 
@@ -26,8 +26,8 @@ export function formatDate(text: Maybe<string> | undefined): string {
 /** A fixed amount in dollars ("$1,250.50", "$0.00" for none), a percentage with its sign. */
 export function formatContributionAmount(type: string, value: string): string {
   if (type === SuperContributionType.Fixed) {
-    const amount = Number(userInputToMachineNumber({ inputValue: value }));
-    return formatCurrency(Number.isFinite(amount) ? amount : 0);
+    return formatCurrency(amountOfText(value, { typedDecimalSign: true }) ?? 0);
   }
-  return `${value}%`;
+  const percent = readAmountText(value, { typedDecimalSign: true });
+  return percent === undefined ? '' : `${percent}%`;
 }

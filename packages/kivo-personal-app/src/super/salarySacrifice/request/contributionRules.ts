@@ -1,4 +1,4 @@
-import { userInputToMachineNumber } from '../../../common/formatting/numberValue';
+import { amountOfText } from '../../../common/formatting/numberValue';
 
 type Bound = { value: number; message: string };
 
@@ -18,17 +18,18 @@ export const preservedPayRule = { min: { value: 0, message: GREATER_THAN_ZERO } 
 type AmountRule = { min: Bound; max?: Bound };
 
 /**
- * The form kit's rules for one of the rule records: the entry is judged by its number with the thousands
- * signs ignored ("1,000" is one thousand), also once the input has grouped it.
+ * The form kit's rules for one of the rule records: the entry is judged by the one amount reading,
+ * with the thousands signs ignored ("1,000" is one thousand), also once the input has grouped it;
+ * more decimals than `precision` are refused.
  */
-export function amountRules(rule: AmountRule) {
+export function amountRules(rule: AmountRule, precision = 2) {
   return {
     validate: (value: unknown): true | string => {
       const text = typeof value === 'string' ? value.trim() : '';
       if (text === '') return true;
-      const amount = Number(userInputToMachineNumber({ inputValue: text }));
-      // The amount input names text that is no number itself; the form only has to stay invalid.
-      if (!Number.isFinite(amount)) return NOT_A_NUMBER;
+      // An exponent, a hex form or a misplaced sign is no amount: the form stays invalid.
+      const amount = amountOfText(text, { typedDecimalSign: true, precision });
+      if (amount === undefined) return NOT_A_NUMBER;
       if (amount < rule.min.value) return rule.min.message;
       if (rule.max && amount > rule.max.value) return rule.max.message;
       return true;

@@ -30,7 +30,10 @@ describe('the payment sent', () => {
       reference: 'Flat 2',
       idempotencyKey: 'key-1',
     });
-    expect(buildTransferDetails(state('10.005')).amount).toMatchObject({ units: 10, subUnits: 1 });
+    expect(buildTransferDetails(state('10.005'))?.amount).toMatchObject({ units: 10, subUnits: 1 });
+    // The amount field keeps its grouping: it is read, not cast, so a thousand dollars is no NaN.
+    expect(buildTransferDetails(state('1,234.50'))?.amount).toMatchObject({ units: 1234, subUnits: 50 });
+    expect(buildTransferDetails(state('1e3'))).toBeNull();
   });
 
   it('sends a one-off scheduled payment without a sign, on its start day, or an empty one when missing', () => {
