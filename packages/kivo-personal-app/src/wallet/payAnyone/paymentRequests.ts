@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import { convertAmountToMoney, getMoneyV2FromFloatAmount } from '../../common/formatting/moneyV2';
 import { readAmountText } from '../../common/formatting/numberValue';
