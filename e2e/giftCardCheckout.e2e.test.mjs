@@ -64,8 +64,24 @@ test('the money user picks a gift card value, moves the points, sees the split c
   const box = await slider.boundingBox();
   await page.touchscreen.tap(box.x + box.width * 0.2, box.y + box.height / 2);
   await captionIs(page, /^Pay (2\d\d|3\d\d) PTS \+ \$4[45]\.\d\d$/);
-  const points = Number((await visible(page, 'nimbo-points-selected').innerText()).replace(/\D/g, ''));
+  const selected = async () => Number((await visible(page, 'nimbo-points-selected').innerText()).replace(/\D/g, ''));
+  let points = await selected();
   assert.ok(points > 0 && points < 1250, `points applied: ${points}`);
+  // On to 245 points ($2.45 of this card), a value whose worth floating point puts a cent short. A tap
+  // reads where it lands on the thumb when it lands on it, so the thumb is moved out of the way first.
+  const shows = (value) =>
+    page.waitForFunction((text) => document.querySelector('[data-testid="nimbo-points-selected"]')?.textContent === text, `${value.toLocaleString('en-AU')} PTS`, { timeout: scaled(5000) });
+  const tapAt = (value) => page.touchscreen.tap(box.x + (box.width * value) / 1250, box.y + box.height / 2);
+  let aim = 245.25;
+  for (let tries = 0; points !== 245 && tries < 4; tries += 1) {
+    await tapAt(1000);
+    await shows(1000).catch(() => undefined);
+    await tapAt(aim);
+    await page.waitForFunction(() => !/^1,000 PTS$/.test(document.querySelector('[data-testid="nimbo-points-selected"]')?.textContent ?? ''), null, { timeout: scaled(5000) });
+    points = await selected();
+    aim += 245 - points;
+  }
+  assert.equal(points, 245);
   // 4,750 points buy the $47.50 card, a point a cent: the points and the card part make the price, to the cent.
   const cardPart = (await visible(page, 'card-info').innerText()).match(/\$(\d+)\.(\d\d)/);
   assert.ok(cardPart, 'the card part shows');
