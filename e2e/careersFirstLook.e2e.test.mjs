@@ -87,3 +87,35 @@ test('after "Not now" a new candidate reads the Jobs pillar: its own page titles
   assert.deepEqual(problems, []);
   await page.close();
 });
+
+test('"Not now" holds through a reload: the lock screen stands alone, and the unlocked home offers no introduction', async () => {
+  const { unlockWithPasscode } = await import('./harness.mjs');
+  const { page, problems } = await app.open();
+  await signInToIntroduction(page);
+  await introduction(page).getByRole('button', { name: 'Not now' }).click();
+  await noDialog(page);
+
+  // The timers run as the page's own, and are moved on past the introduction's second after focus.
+  await page.clock.install();
+  await page.reload();
+  const unlock = byTestId(page, 'unlock-btn');
+  await unlock.waitFor({ state: 'visible', timeout: scaled(30000) });
+  await page.clock.runFor(5000);
+  assert.equal(await page.locator('[aria-modal="true"]').count(), 0, 'a dialog is drawn over the lock screen');
+  // What a press on the Unlock button reaches is the button itself.
+  const reached = await unlock.evaluate((button) => {
+    const { x, y, width, height } = button.getBoundingClientRect();
+    return button.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+  });
+  assert.ok(reached, 'something covers the Unlock button');
+  await checkAccessibility(page, 'lock screen of a candidate');
+  await page.screenshot({ path: `${SHOTS}-locked.png` });
+
+  await unlockWithPasscode(page, { skipAdoption: true });
+  await byTestId(page, 'kivo-pillar').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await page.clock.runFor(5000);
+  assert.equal(await introduction(page).count(), 0, 'the introduction came back after "Not now"');
+  await page.screenshot({ path: `${SHOTS}-unlocked.png` });
+  assert.deepEqual(problems, []);
+  await page.close();
+});

@@ -67,8 +67,16 @@ test('the payroll employee adds an all-day unavailability, opens and deletes it,
   const proposal = await proposed;
   assert.equal(proposal.status(), 200);
   assert.equal(proposal.request().postDataJSON().toEmployeeId, 55503);
-  // The proposal sent, the swap page closes.
+  // The proposal sent, the swap page closes; the shift now shows the proposal and offers no second one.
   await page.locator('[data-testid="swapShift"]:visible').waitFor({ state: 'detached', timeout: scaled(20000) });
+  await visible(page, 'shiftDetails').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.getByText('Swap proposed', { exact: true }).locator('visible=true').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  assert.equal(await page.locator('[data-testid="swap-shift-button"]:visible').count(), 0);
+  await checkAccessibility(page, 'crewbase shift with a swap proposed');
+  await page.screenshot({ path: 'dist/e2e-cbroster-swap-proposed.png' });
+  await page.locator('[data-testid="backButton"]:visible').first().click({ timeout: scaled(20000) });
+  await page.waitForFunction(() => /swap proposed/i.test(document.querySelector('[data-testid="shiftStatus-6103"]')?.textContent ?? ''), null, { timeout: scaled(20000) });
+  assert.equal(await page.locator('[data-testid="shift-6103-swap"]:visible').count(), 0);
   assert.deepEqual(problems, []);
   await page.close();
 });

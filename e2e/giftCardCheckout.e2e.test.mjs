@@ -64,8 +64,28 @@ test('the money user picks a gift card value, moves the points, sees the split c
   const box = await slider.boundingBox();
   await page.touchscreen.tap(box.x + box.width * 0.2, box.y + box.height / 2);
   await captionIs(page, /^Pay (2\d\d|3\d\d) PTS \+ \$4[45]\.\d\d$/);
-  const points = Number((await visible(page, 'nimbo-points-selected').innerText()).replace(/\D/g, ''));
+  const selected = async () => Number((await visible(page, 'nimbo-points-selected').innerText()).replace(/\D/g, ''));
+  let points = await selected();
   assert.ok(points > 0 && points < 1250, `points applied: ${points}`);
+  // On to 245 points ($2.45 of this card), a value whose worth floating point puts a cent short. A tap
+  // reads where it lands on the thumb when it lands on it, so the thumb is moved out of the way first.
+  const shows = (value) =>
+    page.waitForFunction((text) => document.querySelector('[data-testid="nimbo-points-selected"]')?.textContent === text, `${value.toLocaleString('en-AU')} PTS`, { timeout: scaled(5000) });
+  const tapAt = (value) => page.touchscreen.tap(box.x + (box.width * value) / 1250, box.y + box.height / 2);
+  let aim = 245.25;
+  for (let tries = 0; points !== 245 && tries < 4; tries += 1) {
+    await tapAt(1000);
+    await shows(1000).catch(() => undefined);
+    await tapAt(aim);
+    await page.waitForFunction(() => !/^1,000 PTS$/.test(document.querySelector('[data-testid="nimbo-points-selected"]')?.textContent ?? ''), null, { timeout: scaled(5000) });
+    points = await selected();
+    aim += 245 - points;
+  }
+  assert.equal(points, 245);
+  // 4,750 points buy the $47.50 card, a point a cent: the points and the card part make the price, to the cent.
+  const cardPart = (await visible(page, 'card-info').innerText()).match(/\$(\d+)\.(\d\d)/);
+  assert.ok(cardPart, 'the card part shows');
+  assert.equal(points + Number(cardPart[1]) * 100 + Number(cardPart[2]), 4750, `${points} PTS and $${cardPart[1]}.${cardPart[2]} by card`);
   await page.screenshot({ path: `${SHOTS}-split.png` });
 
   await visible(page, 'buy-button').click();
@@ -91,5 +111,18 @@ test('the money user picks a gift card value, moves the points, sees the split c
   await page.screenshot({ path: `${SHOTS}-failed.png` });
   await visible(page, 'payment-failed').getByText('Close', { exact: true }).click();
   await visible(page, 'payment-failed').waitFor({ state: 'hidden', timeout: scaled(20000) });
+
+  // Purchases: the card just bought comes first, by its name and value, above the demo's four; the declined one is not there.
+  await page.getByRole('tab', { name: 'Purchases tab' }).click({ timeout: scaled(20000) });
+  await waitFor(page, 'gift-card-row-4');
+  assert.equal(await page.locator('[data-testid^="gift-card-row-"]:visible').count(), 5);
+  assert.match(await visible(page, 'gift-card-row-0').innerText(), /^Harbour Books \$50\b/);
+  assert.match(await visible(page, 'gift-card-row-1').innerText(), /^Harbour Books \$25\b/);
+  await checkAccessibility(page, 'the purchases with the new card');
+  await page.screenshot({ path: `${SHOTS}-purchases.png` });
+  await visible(page, 'gift-card-row-0').click();
+  await waitFor(page, 'order-detail-screen');
+  await visible(page, 'order-detail-screen').getByText(/^DEMO-KS001-\d+$/).first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.screenshot({ path: `${SHOTS}-new-order.png` });
   assert.deepEqual(problems, []);
 });

@@ -34,6 +34,9 @@ test('the demo money user opens a bought gift card from the Purchases tab: its c
   // The newest card bought twice, then the older card, then the ticket still being processed.
   await list.getByText('PROCESSING').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.ok((await list.getByText('FULFILLED').count()) >= 3);
+  // Each row is named by its product and value.
+  assert.match(await visible(page, 'gift-card-row-0').innerText(), /^Harbour Books \$25\b/);
+  assert.match(await visible(page, 'gift-card-row-3').innerText(), /^Coastline Cinemas \$20\b/);
   await checkAccessibility(page, 'the purchases tab');
   await page.screenshot({ path: `${SHOTS}-purchases.png` });
 

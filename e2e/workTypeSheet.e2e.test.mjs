@@ -14,7 +14,7 @@ const stored = (tab) => tab.waitForFunction(() => !document.querySelector('[data
 test('ticking "Part-time" and "Mon" stores both: the reopened sheet shows them ticked', async () => {
   const { page: tab, problems } = await page.open(PHONE);
   // The demo candidate's other preferences, as the profile page shows them.
-  await tab.getByText('$60,000.00 AUD - $75,000.00 AUD').waitFor();
+  await tab.getByText('$60,000–75,000 a year').waitFor();
   await tab.getByText('on-site').waitFor();
   await byTestId(tab, 'location-input').getByText('Sydney, New South Wales').waitFor();
   await byTestId(tab, 'skills-entry').getByText('Rostering').waitFor();

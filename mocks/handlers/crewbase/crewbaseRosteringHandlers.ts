@@ -22,9 +22,13 @@ const refusalFor = (request: Request, id: unknown, own: string) => (!isPayrollSi
 
 type DemoShift = ReturnType<typeof demoEmployeeShifts>[number];
 
-// The answers given so far, by shift id, laid over the fixtures.
+// The answers given so far, by shift id, laid over the fixtures: each answer keeps the fields
+// an earlier one set (an accepted shift stays assigned when it is then offered for a swap).
 const answered = new Map<number, Partial<DemoShift>>();
+const answer = (id: number, change: Partial<DemoShift>) => answered.set(id, { ...answered.get(id), ...change });
 const shifts = (): DemoShift[] => demoEmployeeShifts().map((shift) => ({ ...shift, ...answered.get(shift.id) }) as DemoShift);
+
+let nextSwapId = 9901;
 
 const ASSIGNED = { shiftAssignmentStatus: 'Assigned', isOpenShift: false, shiftSwap: null };
 const GONE = { shiftAssignmentStatus: 'Declined', isOpenShift: false, shiftSwap: null };
@@ -41,7 +45,7 @@ function answerOne(request: Request, params: Record<string, unknown>, change: Pa
   if (refusal) return refusal;
   const shift = knownShift(params.shiftId);
   if (!shift) return notFound();
-  answered.set(shift.id, change);
+  answer(shift.id, change);
   return HttpResponse.json({ ...shift, ...change });
 }
 
@@ -51,7 +55,7 @@ function answerMany(change: Partial<DemoShift>) {
     if (refusal) return refusal;
     const ids = await idsOf(request);
     if (!ids) return HttpResponse.json({ errors: ['Choose the shifts to answer.'] }, { status: 400 });
-    for (const id of ids) if (knownShift(String(id))) answered.set(id, change);
+    for (const id of ids) if (knownShift(String(id))) answer(id, change);
     return HttpResponse.json({ shifts: ids });
   };
 }
@@ -106,12 +110,15 @@ export const crewbaseRosteringHandlers = [
   http.post(`${crewbase}/api/v2/ess/:employeeId/shift/swap/propose`, async ({ request, params }) => {
     const refusal = refusalFor(request, params.employeeId, DEMO_EMPLOYEE_ID);
     if (refusal) return refusal;
-    const body = (await request.json().catch(() => undefined)) as { rosterShiftId?: unknown; toEmployeeId?: unknown; token?: unknown } | undefined;
+    const body = (await request.json().catch(() => undefined)) as { rosterShiftId?: unknown; toEmployeeId?: unknown; token?: unknown; note?: unknown } | undefined;
     const shift = knownShift(String(body?.rosterShiftId));
     const candidate = shift ? demoSwapCandidates(String(shift.id)).find((entry) => entry.id === body?.toEmployeeId) : undefined;
     if (!shift || !candidate || candidate.token !== body?.token) return HttpResponse.json({ message: 'This swap cannot be proposed.' }, { status: 400 });
-    answered.set(shift.id, { shiftSwap: { status: 0, isRequester: true } } as unknown as Partial<DemoShift>);
-    return HttpResponse.json({ id: 9901, rosterShiftId: shift.id, toEmployeeId: candidate.id, status: 0 });
+    // One live swap a shift: the portal refuses another until it is cancelled or decided.
+    if (shift.shiftSwap) return HttpResponse.json({ message: 'This shift already has a swap proposed.' }, { status: 400 });
+    const swap = { id: nextSwapId++, status: 0, isRequester: true, toEmployeeId: candidate.id, toEmployeeName: candidate.name, note: typeof body?.note === 'string' ? body.note : null };
+    answer(shift.id, { shiftSwap: swap } as unknown as Partial<DemoShift>);
+    return HttpResponse.json({ id: swap.id, rosterShiftId: shift.id, toEmployeeId: candidate.id, status: 0 });
   }),
   http.post(`${crewbase}/api/v2/ess/:employeeId/shift/accept`, answerMany(ASSIGNED)),
   http.post(`${crewbase}/api/v2/ess/:employeeId/shift/decline`, answerMany(GONE)),

@@ -72,6 +72,7 @@ export type { TextInputProps } from './components/TextInput';
 export { BottomNavigation } from './components/BottomNavigation';
 export type { BottomNavigationProps, BottomNavigationTab } from './components/BottomNavigation';
 export { BottomSheet } from './components/BottomSheet';
+export { OverlaysHeld, useOverlaysHeld } from './components/overlaysHeld';
 export { useModalIsolation } from './accessibility/useModalIsolation';
 export { toggleButtonState } from './accessibility/toggleButtonState';
 export { useAnnounce } from './accessibility/useAnnounce';

@@ -21,7 +21,7 @@ import {
   LEAVE_REQUEST_TO_DATE_FIELD,
   LEAVE_REQUEST_UNITS_FIELD,
 } from './leaveRequestForm';
-import { genLeaveRequestAttachmentParams, type CrewbaseLeaveRequest, type LeaveAttachmentItem } from './leaveRequestModel';
+import { formatLeaveAmount, genLeaveRequestAttachmentParams, leaveUnitText, type CrewbaseLeaveRequest, type LeaveAttachmentItem } from './leaveRequestModel';
 
 export const NOTES_MAX_LENGTH = 255;
 
@@ -111,11 +111,16 @@ export function unitsBelowApplied(request: CrewbaseLeaveRequest, units: unknown)
   return entered < applied ? { appliedUnits: applied, unitType: (request.unitType ?? '').toLowerCase() } : undefined;
 }
 
-/** "10 hours": the amount as it stands, with the category's unit; the bare amount for a category not listed. */
-export function leaveBalanceValue(amount: unknown, leaveCategoryId: unknown, categories: readonly CrewbaseLeaveCategory[] | null | undefined): string {
-  const shown = typeof amount === 'number' || (typeof amount === 'string' && amount !== '') ? String(amount) : '0';
-  // A numeric id and its text form name the same category.
+/** The unit of the category with this id (a numeric id and its text form name the same category), as amounts are read in it. */
+export function leaveCategoryUnit(leaveCategoryId: unknown, categories: readonly CrewbaseLeaveCategory[] | null | undefined): string | undefined {
   const category = isMissing(leaveCategoryId) ? undefined : categories?.find((entry) => String(entry.id) === String(leaveCategoryId));
-  const unit = category?.unitType;
-  return unit ? `${shown} ${unit.toLowerCase()}` : shown;
+  return leaveUnitText(category?.unitType);
+}
+
+/** "10.00 hours": the amount as the leave lists show it, with the category's unit; the bare amount for a category not listed. */
+export function leaveBalanceValue(amount: unknown, leaveCategoryId: unknown, categories: readonly CrewbaseLeaveCategory[] | null | undefined): string {
+  const number = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : 0;
+  const shown = formatLeaveAmount(Number.isFinite(number) ? number : 0, undefined);
+  const unit = leaveCategoryUnit(leaveCategoryId, categories);
+  return unit ? `${shown} ${unit}` : shown;
 }

@@ -127,6 +127,12 @@ const unitLabel = (unitType: string | undefined): string | undefined => {
   return id ? t(id) : undefined;
 };
 
+/** The unit an amount is read in: "hours", "days" or "weeks", else the category's own unit lower-cased. */
+export const leaveUnitText = (unitType: string | null | undefined): string | undefined => {
+  if (typeof unitType !== 'string' || unitType === '') return undefined;
+  return unitLabel(unitType) ?? unitType.toLowerCase();
+};
+
 /** "7.50 days"; an absent amount is 0, and a unit outside the three shows the amount alone. */
 export const formatLeaveAmount = (amount: number | null | undefined, unitType: string | undefined): string => {
   const label = unitLabel(unitType);

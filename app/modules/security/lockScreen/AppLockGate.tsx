@@ -1,3 +1,4 @@
+import { OverlaysHeld } from '@orvane/nimbo-design';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,7 +13,7 @@ import { PasscodeLogin } from './PasscodeLogin';
  * Keeps the main screens mounted, so what opens after the unlock has its place, while the lock
  * screen stands alone: under it the screens are not drawn, and on the web they are inert, so no
  * key, focus, touch or screen reader reaches them and none of their figures shows; Tab keeps to
- * the lock's own stops.
+ * the lock's own stops. Their sheets and dialogs are held back till the unlock.
  */
 export function AppLockGate({ children }: { children: ReactNode }) {
   const isLocked = useSelector((state: Parameters<typeof requirePasscodeSelector>[0]) => requirePasscodeSelector(state) && isPasscodeSetupSelector(state));
@@ -55,7 +56,8 @@ export function AppLockGate({ children }: { children: ReactNode }) {
         importantForAccessibility={isLocked ? 'no-hide-descendants' : 'auto'}
         pointerEvents={isLocked ? 'none' : 'auto'}
       >
-        {children}
+        {/* A sheet or dialog opens in a window of its own, outside this view: held back, none covers the lock. */}
+        <OverlaysHeld held={isLocked}>{children}</OverlaysHeld>
       </View>
       {isLocked ? (
         <View ref={lock} style={StyleSheet.absoluteFill}>

@@ -11,15 +11,6 @@ export function classifyMatchScore(score: number | null | undefined): MatchResul
   return 'low_match';
 }
 
-const currency = (amount: number, code: string, digits: number): string | null => {
-  try {
-    return new Intl.NumberFormat('en-AU', { style: 'currency', currency: code, minimumFractionDigits: digits, maximumFractionDigits: digits }).format(amount);
-  } catch {
-    // A currency code the platform does not know.
-    return null;
-  }
-};
-
 /** The card's salary: "$50,000+", or null when the pay is hidden or unknown. */
 export function formatSalary(job: { hide_pay_rate?: boolean | null; salary_currency?: string | null; salary_min?: number | null }): string | null {
   if (job.hide_pay_rate === true || !job.salary_currency || typeof job.salary_min !== 'number') return null;
@@ -28,14 +19,19 @@ export function formatSalary(job: { hide_pay_rate?: boolean | null; salary_curre
 }
 
 export type SalaryInfo = { currency?: string | null; minimum?: number | null; maximum?: number | null; frequency?: string | null };
-const SALARY_FREQUENCIES = ['annum', 'month', 'hour'];
 
-/** The expected salary of a preference: "$80,000.00 AUD - $95,000.00 AUD", ending in a blank without a maximum. */
+const FREQUENCY_PERIODS: Readonly<Record<string, string>> = { annum: 'Annually', month: 'Monthly', hour: 'Hourly' };
+
+/**
+ * The expected salary of a preference, written as the job cards write pay: "$60,000–75,000 a year",
+ * "$80,000+ an hour" without a maximum. Empty without a currency the platform knows, a minimum or
+ * one of the three frequencies.
+ */
 export function formatSalaryInfo(info: SalaryInfo | null | undefined): string {
-  if (!info?.currency || !info.minimum || !SALARY_FREQUENCIES.includes(info.frequency ?? '')) return '';
-  const code = info.currency;
-  const amount = (value: number) => `${currency(value, code, 2) ?? value.toFixed(2)} ${code}`;
-  return `${amount(info.minimum)} ${info.maximum ? `- ${amount(info.maximum)}` : ''}`;
+  const period = FREQUENCY_PERIODS[info?.frequency ?? ''];
+  if (!info?.currency || !info.minimum || !period) return '';
+  const pay = info.maximum ? formatMoneyRange(info.minimum, info.maximum, info.currency) : formatSalary({ salary_currency: info.currency, salary_min: info.minimum });
+  return pay === null ? '' : `${pay} ${formatPayPeriod(period)}`;
 }
 
 /** "$60,000–80,000 a year" in the careers locale, or empty while any part is missing, the pay is hidden or its currency unknown. */

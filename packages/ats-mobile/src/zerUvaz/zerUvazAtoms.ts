@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { atom, type WritableAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 
-import { FIRST_TIME_VISITING_KEY, LAST_VISITED_JOB_KEY, zerUvazStorageClaimed } from './zerUvazStorage';
+import { currentSessionAtom } from '../session/sessionAtoms';
+import { FIRST_TIME_VISITING_KEY, INTRODUCTION_DEFERRED_KEY, LAST_VISITED_JOB_KEY, zerUvazStorageClaimed } from './zerUvazStorage';
 
 const UNSET = Symbol('unset');
 
@@ -60,8 +61,33 @@ export const isFirstTimeVisitingZerUvazAtom = storedAtom<boolean>(
   (value) => (value ? 'true' : 'false'),
 );
 
-// In memory only: the state root is per signed-in user, so "Not now" lasts until logout or an account switch.
-export const zerUvazIntroductionDeferredAtom = atom(false);
+const userIds = (text: string): string[] => {
+  try {
+    const list = JSON.parse(text) as unknown;
+    return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
+  } catch {
+    return [];
+  }
+};
+const deferredByAtom = storedAtom<string[]>(INTRODUCTION_DEFERRED_KEY, [], userIds, (list) => JSON.stringify(list));
+
+/**
+ * Whether the current user answered the introduction "Not now" in this sign-in: kept on the device,
+ * so a reload or another account's logout leaves it, until every account has logged out. Set to
+ * true only (the answer is not taken back).
+ */
+export const zerUvazIntroductionDeferredAtom = atom(
+  async (get) => {
+    const userId = get(currentSessionAtom)?.userId;
+    return Boolean(userId) && (await get(deferredByAtom)).includes(userId as string);
+  },
+  async (get, set, deferred: boolean) => {
+    const userId = get(currentSessionAtom)?.userId;
+    const list = await get(deferredByAtom);
+    if (!deferred || !userId || list.includes(userId)) return;
+    set(deferredByAtom, [...list, userId]);
+  },
+);
 
 export const lastVisitedJobAtom = storedAtom<unknown>(
   LAST_VISITED_JOB_KEY,

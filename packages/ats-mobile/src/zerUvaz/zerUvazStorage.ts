@@ -6,6 +6,9 @@ export const LAST_VISITED_JOB_KEY = '@last_visited_job';
 export const SETUP_WIZARD_PARAMS_KEY = '@zer_uvaz_setup_wizard_params';
 // Whose ZerUvaz keys these are.
 export const ZER_UVAZ_OWNER_KEY = '@zer_uvaz_user_id';
+// The users who answered the introduction "Not now" in the sign-in that still holds: a list of user
+// ids, so that another account's switch or logout leaves each one's answer. All go with the last logout.
+export const INTRODUCTION_DEFERRED_KEY = '@zer_uvaz_introduction_deferred_by';
 
 // Apart from the atoms, so that the careers root claims the keys without bringing the atoms' helpers.
 let ownerChecked: Promise<void> = Promise.resolve();
@@ -37,7 +40,7 @@ export function forgetZerUvazStorage(): Promise<void> {
   const previous = ownerChecked;
   ownerChecked = (async () => {
     await previous.catch(() => undefined);
-    await AsyncStorage.multiRemove([FIRST_TIME_VISITING_KEY, LAST_VISITED_JOB_KEY, SETUP_WIZARD_PARAMS_KEY, ZER_UVAZ_OWNER_KEY]);
+    await AsyncStorage.multiRemove([FIRST_TIME_VISITING_KEY, LAST_VISITED_JOB_KEY, SETUP_WIZARD_PARAMS_KEY, ZER_UVAZ_OWNER_KEY, INTRODUCTION_DEFERRED_KEY]);
   })();
   return ownerChecked;
 }

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Modal, PanResponder, Platform, Pressable, StyleSh
 
 import { useModalIsolation } from '../accessibility/useModalIsolation';
 import { useTheme } from '../theme/ThemeProvider';
+import { useOverlaysHeld } from './overlaysHeld';
 import { Typography } from './Typography';
 
 export type BottomSheetProps = {
@@ -66,7 +67,10 @@ export function BottomSheet({
 
   const headerId = useId();
   const sheetRef = useRef<View>(null);
-  useModalIsolation(open, sheetRef);
+  // Held back, an open sheet stays open but is not drawn until released.
+  const held = useOverlaysHeld();
+  const shown = open && !held;
+  useModalIsolation(shown, sheetRef);
   const name = typeof header === 'string' ? { 'aria-labelledby': headerId } : { 'aria-label': accessibilityLabel };
   // On the web the Modal itself renders the dialog element (role and aria-modal); it only needs the name.
   // It leaves the role off while it fades, in and out, and keeps aria-modal: on the web it does not fade.
@@ -75,7 +79,7 @@ export function BottomSheet({
   return (
     <Modal
       {...(webDialog ? name : {})}
-      visible={open}
+      visible={shown}
       transparent
       animationType={webDialog ? 'none' : 'fade'}
       statusBarTranslucent

@@ -1,6 +1,7 @@
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { useOverlaysHeld } from './overlaysHeld';
 import { Button } from './Button';
 import { Typography } from './Typography';
 
@@ -31,10 +32,11 @@ const buttonLooks = {
 /** Drawn in the React tree, so it works on the web too, where the platform alert does nothing. */
 export function Dialog({ open, title, message, buttons, onRequestClose, testID }: DialogProps) {
   const theme = useTheme();
+  const held = useOverlaysHeld();
 
   return (
     // The web Modal keeps aria-modal on its element but leaves the role off while it fades: it does not fade there.
-    <Modal visible={open} transparent animationType={Platform.OS === 'web' ? 'none' : 'fade'} statusBarTranslucent onRequestClose={() => onRequestClose()}>
+    <Modal visible={open && !held} transparent animationType={Platform.OS === 'web' ? 'none' : 'fade'} statusBarTranslucent onRequestClose={() => onRequestClose()}>
       <View style={[styles.backdrop, { backgroundColor: theme.colors.backdrop, padding: theme.space.xlarge }]}>
         <View
           testID={testID}

@@ -20,6 +20,8 @@ export type TextInputProps = Omit<NativeTextInputProps, 'editable' | 'style' | '
   /** Replaces the helper text while shown, and is read out when it appears. */
   error?: string;
   helperText?: string;
+  /** A unit shown after the text ("hours"), outside the field, and read with it. */
+  suffix?: string;
   disabled?: boolean;
   /** Defaults to the label. */
   accessibilityLabel?: string;
@@ -33,6 +35,7 @@ export function TextInput({
   onChangeText,
   error,
   helperText,
+  suffix,
   disabled = false,
   accessibilityLabel,
   style,
@@ -45,42 +48,57 @@ export function TextInput({
   const { focused } = field;
   useAnnounce(error);
   const readOnly = useReadOnlyFields();
-  if (readOnly) return <LabelValueRow label={label} value={value === '' ? EMPTY_READ_ONLY_VALUE : value} testID={inputProps.testID} />;
+  if (readOnly) return <LabelValueRow label={label} value={value === '' ? EMPTY_READ_ONLY_VALUE : suffix ? `${value} ${suffix}` : value} testID={inputProps.testID} />;
 
   const borderColor = error ? theme.colors.danger : focused ? theme.colors.primary : theme.colors.outlined;
   const borderWidth = focused || error ? theme.borderWidths.thick : theme.borderWidths.thin;
+
+  const input = (
+    <NativeTextInput
+      placeholderTextColor={theme.colors.mutedOnDefaultGlobalSurface}
+      {...inputProps}
+      value={value}
+      onChangeText={onChangeText}
+      editable={!disabled}
+      accessibilityLabel={suffix ? `${accessibilityLabel ?? label}, ${suffix}` : (accessibilityLabel ?? label)}
+      accessibilityHint={error ?? helperText}
+      aria-disabled={disabled}
+      onFocus={field.onFocus}
+      onBlur={field.onBlur}
+      style={{
+        minHeight: 44,
+        // The padding gives back what a thicker border takes, so the text does not shift on focus.
+        paddingHorizontal: theme.space.medium - borderWidth,
+        // Several lines start at the top, a line's worth of room above and below as on one line.
+        ...(inputProps.multiline
+          ? { paddingVertical: (44 - theme.typography.body.lineHeight) / 2 - borderWidth, lineHeight: theme.typography.body.lineHeight, textAlignVertical: 'top' as const }
+          : {}),
+        borderWidth,
+        borderColor,
+        borderRadius: theme.radii.medium,
+        backgroundColor: disabled ? theme.colors.disabled : theme.colors.defaultSurface,
+        color: disabled ? theme.colors.onDisabled : theme.colors.onDefaultSurface,
+        fontSize: theme.typography.body.fontSize,
+        ...(suffix ? { flex: 1 } : {}),
+      }}
+    />
+  );
 
   return (
     <View style={[{ gap: theme.space.xsmall }, style]}>
       {/* A field under a heading of its own may go without a label; its name then comes from accessibilityLabel. */}
       {label ? <Typography variant="label">{label}</Typography> : null}
-      <NativeTextInput
-        placeholderTextColor={theme.colors.mutedOnDefaultGlobalSurface}
-        {...inputProps}
-        value={value}
-        onChangeText={onChangeText}
-        editable={!disabled}
-        accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityHint={error ?? helperText}
-        aria-disabled={disabled}
-        onFocus={field.onFocus}
-        onBlur={field.onBlur}
-        style={{
-          minHeight: 44,
-          // The padding gives back what a thicker border takes, so the text does not shift on focus.
-          paddingHorizontal: theme.space.medium - borderWidth,
-          // Several lines start at the top, a line's worth of room above and below as on one line.
-          ...(inputProps.multiline
-            ? { paddingVertical: (44 - theme.typography.body.lineHeight) / 2 - borderWidth, lineHeight: theme.typography.body.lineHeight, textAlignVertical: 'top' as const }
-            : {}),
-          borderWidth,
-          borderColor,
-          borderRadius: theme.radii.medium,
-          backgroundColor: disabled ? theme.colors.disabled : theme.colors.defaultSurface,
-          color: disabled ? theme.colors.onDisabled : theme.colors.onDefaultSurface,
-          fontSize: theme.typography.body.fontSize,
-        }}
-      />
+      {suffix ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.space.small }}>
+          {input}
+          {/* Read with the field's name; not a second time on its own. */}
+          <Typography variant="body" aria-hidden>
+            {suffix}
+          </Typography>
+        </View>
+      ) : (
+        input
+      )}
       {error ? (
         <Typography variant="caption" color="danger" accessibilityRole="alert" accessibilityLiveRegion="polite">
           {error}

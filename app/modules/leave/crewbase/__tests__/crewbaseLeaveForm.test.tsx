@@ -141,7 +141,9 @@ describe('the new request', () => {
     fill(store, { leaveCategoryId: 1 });
     await waitFor(() => expect(values(store).units).toBe(15.2));
     expect(sent.map((call) => call.path)).toEqual(['/api/v2/ess/55501/leave/estimate?fromDate=2027-01-11&toDate=2027-01-11&leaveCategoryId=1']);
-    expect(screen.getByTestId('leaveBalanceRow')).toHaveTextContent(/10 hours/);
+    // The balance as the leave lists write it, and the units field names its unit.
+    expect(screen.getByTestId('leaveBalanceRow')).toHaveTextContent(/10\.00 hours/);
+    expect(screen.getByTestId('leaveUnitInput').props.accessibilityLabel).toBe('Leave required, hours');
     // A new time of day on the same day is no change.
     fill(store, { fromDate: new Date(2027, 0, 11, 14, 0) });
     fill(store, { notes: 'Beach' });
@@ -217,7 +219,7 @@ describe('the new request', () => {
     await waitFor(() => expect(slowAnswered).toBe(true));
     await callsEnded(store.getState);
     expect(values(store).units).toBe(22.8);
-    expect(screen.getByTestId('leaveBalanceRow')).toHaveTextContent(/2 hours/);
+    expect(screen.getByTestId('leaveBalanceRow')).toHaveTextContent(/2\.00 hours/);
   });
 });
 

@@ -101,12 +101,14 @@ describe('the units already applied', () => {
 });
 
 describe('the balance rows', () => {
-  const categories = [{ id: 1, name: 'Annual', unitType: 'Hours' }];
+  const categories = [{ id: 1, name: 'Annual', unitType: 'Hours' }, { id: 2, name: 'Rostered days off', unitType: 'Shifts' }];
   it.each([
-    [10, 1, '10 hours'],
-    [2, '1', '2 hours'],
-    [undefined, 1, '0 hours'],
-    [8, 3, '8'],
+    [10, 1, '10.00 hours'],
+    [22.8, 1, '22.80 hours'],
+    [2, '1', '2.00 hours'],
+    [undefined, 1, '0.00 hours'],
+    [3, 2, '3.00 shifts'],
+    [8, 3, '8.00'],
   ])('%p of category %p reads %p', (amount, id, text) => {
     expect(leaveBalanceValue(amount, id, categories)).toBe(text);
   });

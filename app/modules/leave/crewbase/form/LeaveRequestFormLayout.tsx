@@ -14,7 +14,7 @@ import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 
 import type { CrewbaseLeaveCategory, LeaveRequestEstimate } from '../leaveFormRequests';
-import { leaveBalanceValue } from '../leaveRequestFormModel';
+import { leaveBalanceValue, leaveCategoryUnit } from '../leaveRequestFormModel';
 import {
   leaveCategoryIdSelector,
   LEAVE_REQUEST_ADDITIONAL_NOTE_FIELD,
@@ -84,7 +84,8 @@ export function LeaveCategorySelectField({
   );
 }
 
-export function UnitsField({ editable = true, loading = false }: Editable & { loading?: boolean }) {
+/** The amount of leave, with the unit of the chosen category beside it. */
+export function UnitsField({ editable = true, loading = false, unit }: Editable & { loading?: boolean; unit?: string }) {
   return (
     <StoreField
       name={LEAVE_REQUEST_UNITS_FIELD}
@@ -92,6 +93,7 @@ export function UnitsField({ editable = true, loading = false }: Editable & { lo
       inputProps={{
         testID: 'leaveUnitInput',
         label: t('crewbase.leave_request.leave_required'),
+        suffix: unit,
         keyboardType: getDecimalKeyboardType(),
         disabled: !editable,
         helperText: loading ? t('crewbase.leave_request.estimating') : undefined,
@@ -173,7 +175,7 @@ export function LeaveRequestFormLayout({ isManager = false, employeeId, editable
         <FromDateField editable={editable} />
         <ToDateField editable={editable} />
         <LeaveCategorySelectField editable={editable} leaveCategories={categories.data} loading={categories.isFetching} />
-        <UnitsField editable={editable} loading={estimate.isFetching} />
+        <UnitsField editable={editable} loading={estimate.isFetching} unit={leaveCategoryUnit(leaveCategoryId, categories.data)} />
         <LeaveBalance leaveCategoryId={leaveCategoryId} leaveCategories={categories.data} leaveRequestEstimation={estimate.data} />
         <NotesField editable={editable} canPartiallyEdit={canPartiallyEdit} />
         <AttachmentField fieldName={LEAVE_REQUEST_ATTACHMENT_FIELD} editable={editable} />

@@ -5,7 +5,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { demoEmployeeShifts } from '@mocks/fixtures/crewbase/crewbaseRostering';
 import { server } from '@mocks/server';
+import { refocus } from '@testing/navigationMock';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
@@ -15,12 +17,12 @@ import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors
 import { managerDayParams } from '../managerShifts';
 import { formatLocation, rosterSearchQuery, useManagerRosteringPermissions, type RosterLocation } from '../rosterSearch';
 import { getFormattedPhoneNumber, refetchCurrentShiftAC, refetchCurrentShiftDataSelector } from '../shiftDetails';
-import { createShiftSwapAC, createShiftSwapSucceedSelector, swapProposalBody } from '../shiftSwap';
+import { createShiftSwapAC, createShiftSwapErrorSelector, createShiftSwapSucceedSelector, resetCreateShiftSwapAC, swapProposalBody } from '../shiftSwap';
 import { AssignedEmployee, BiddingEmployee, ShiftDetailsField, ShiftStatus } from '../screens/ShiftDetailBlocks';
-import { SwapShift } from '../screens/ShiftDetailScreens';
+import { EmployeeShiftDetails, SwapShift } from '../screens/ShiftDetailScreens';
 
 const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ goBack: mockGoBack }) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ goBack: mockGoBack }), focusEffect: true }));
 
 const host = getEnvironmentConfig().CREWBASE_HOST;
 const signedIn = () => crewbaseEmployeeStore({ middlewares: 'production' });
@@ -150,6 +152,26 @@ describe('the swap proposal', () => {
     expect(t.seen.filter((action) => action.type === EVENT_TRACKING).map((action) => action.payload)).toEqual([
       expect.objectContaining({ value: 'Click on the submit swap button', categoryName: 'user action', meta: { module: 'VoduAppEmployeeShift' } }),
     ]);
+  });
+});
+
+describe('a shift offered for a swap', () => {
+  it('shows the proposal once the details are back in view, and the portal takes no second one', async () => {
+    const shift = demoEmployeeShifts().find((entry) => entry.id === 6107)!;
+    const t = signedIn();
+    show(t, <EmployeeShiftDetails route={{ params: { shift } }} />);
+    expect(await screen.findByTestId('swap-shift-button')).toBeTruthy();
+
+    const proposal = { rosterShiftId: 6107, toEmployeeId: 55503, token: 'swap-6107-55503', note: 'Family visit' };
+    t.dispatch(createShiftSwapAC(proposal));
+    await waitFor(() => expect(createShiftSwapSucceedSelector(t.store.getState())).toBe(true));
+    refocus();
+    expect(await screen.findByText('Swap proposed')).toBeTruthy();
+    expect(screen.queryByTestId('swap-shift-button')).toBeNull();
+
+    t.dispatch(resetCreateShiftSwapAC());
+    t.dispatch(createShiftSwapAC(proposal));
+    await waitFor(() => expect(createShiftSwapErrorSelector(t.store.getState())).toBeTruthy());
   });
 });
 

@@ -1,6 +1,6 @@
 import { Box, Button, TextInput, Typography } from '@orvane/nimbo-design';
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -22,7 +22,7 @@ import { currentUserIDSelector } from '@app/session/state/sessionSelectors';
 
 import { calculateBreaksTotal, getRosteringTotalHour, type ManagerRosteredShift } from '../managerRosterUtils';
 import { refetchShiftListAC } from '../rosteringState';
-import { refetchCurrentShiftAC, refetchCurrentShiftDataSelector, resetRefetchCurrentShiftAC } from '../shiftDetails';
+import { isRefetchingCurrentShiftSelector, refetchCurrentShiftAC, refetchCurrentShiftDataSelector, resetRefetchCurrentShiftAC } from '../shiftDetails';
 import { getShiftStatus, readShiftTime, SHIFT_STATUS, SHIFT_TRACKING, type CrewbaseShift } from '../shiftModel';
 import {
   createShiftSwapAC,
@@ -68,14 +68,18 @@ export function EmployeeShiftDetails({ route }: ShiftRoute) {
   const given = route?.params?.shift;
   const dispatch = useAppDispatch();
   const current = useSelector(useMemo(() => refetchCurrentShiftDataSelector(given?.id ?? ''), [given?.id]));
-  useEffect(() => {
-    if (!given) return undefined;
-    dispatch(refetchCurrentShiftAC(given));
-    return () => void dispatch(resetRefetchCurrentShiftAC());
-  }, [dispatch, given]);
+  const refetching = useSelector(isRefetchingCurrentShiftSelector);
+  // Read again on every return to the screen: a swap proposed from here changes the shift.
+  useFocusEffect(
+    useCallback(() => {
+      if (given) dispatch(refetchCurrentShiftAC(given));
+    }, [dispatch, given]),
+  );
+  useEffect(() => () => void dispatch(resetRefetchCurrentShiftAC()), [dispatch]);
   if (!given) return <Box flex={1} testID="shiftDetailsMissing" />;
   const shift = current ?? given;
-  const canSwap = getShiftStatus(shift) === SHIFT_STATUS.ASSIGNED;
+  // No offer while the server's state of the shift is on its way: it may already hold a swap.
+  const canSwap = !refetching && getShiftStatus(shift) === SHIFT_STATUS.ASSIGNED;
   return (
     <SafeView edges={['bottom']}>
       <ShiftStatus shift={shift} />

@@ -14,7 +14,7 @@ import { deserializeFutureJob, deserializeInterestedJob } from '../../jobs/jobRe
 import { careersRoot, TEST_ATS, TEST_HR } from '../../testing/careersRoot';
 import { JobRecommendationListItem, LetsBeginCard } from '../dashboardCards';
 import { WrappedZerUvazIntroductionBottomSheet } from '../ZerUvazIntroductionBottomSheet';
-import { FIRST_TIME_VISITING_KEY, LAST_VISITED_JOB_KEY, SETUP_WIZARD_PARAMS_KEY, ZER_UVAZ_OWNER_KEY } from '../zerUvazStorage';
+import { FIRST_TIME_VISITING_KEY, forgetZerUvazStorage, LAST_VISITED_JOB_KEY, SETUP_WIZARD_PARAMS_KEY, ZER_UVAZ_OWNER_KEY } from '../zerUvazStorage';
 import { isZerUvazQualified } from '../zerUvazQualification';
 
 const Root = careersRoot();
@@ -125,7 +125,7 @@ describe('the ZerUvaz introduction', () => {
     await expectAnsweredForGood(view);
   });
 
-  it('"Not now" keeps it closed for the session, through a return to the screen, and a new session offers it again', async () => {
+  it('"Not now" keeps it closed for the sign-in, through a return to the screen, a reload and another account\'s logout; once every account has logged out it is offered again', async () => {
     serveFlags({ job_matching_enabled: true });
     const view = renderDashboard();
     fireEvent.press(await screen.findByRole('button', { name: 'Not now' }, { timeout: 3000 }));
@@ -144,8 +144,15 @@ describe('the ZerUvaz introduction', () => {
     await noOpeningLeft();
     expect(screen.queryByText(HEADER)).toBeNull();
     expect(await AsyncStorage.getItem(FIRST_TIME_VISITING_KEY)).not.toBe('false');
-    // A fresh careers root is a new sign-in.
+    // A fresh careers root (a reload, or another account's logout) is the same sign-in.
     view.unmount();
+    const again = renderDashboard();
+    await screen.findByText('leave');
+    await noOpeningLeft();
+    expect(screen.queryByText(HEADER)).toBeNull();
+    // Every account logged out: the next sign-in follows the sheet's own rule.
+    again.unmount();
+    await act(() => forgetZerUvazStorage());
     renderDashboard();
     expect(await screen.findByText(HEADER, {}, { timeout: 3000 })).toBeTruthy();
   });

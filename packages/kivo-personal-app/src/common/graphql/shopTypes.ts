@@ -160,7 +160,7 @@ export type OrderProduct = {
 };
 
 export type OrderProductVariant = {
-  /** Shown, with special characters removed, as the item's name. */
+  /** Shown, with special characters removed, as the item's name when its product has none. */
   variantCode?: Maybe<Scalars['String']>;
   amount?: Maybe<Scalars['Float']>;
   price?: Maybe<Scalars['Float']>;

@@ -4,10 +4,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { getCurrencySymbol } from '../../common/formatting/currencyMapping';
 import { formatUTCToLocalDateString } from '../../common/formatting/dateDisplay';
-import { formatCurrency } from '../../common/formatting/formatCurrency';
-import { getFloatAmountFromMoney } from '../../common/formatting/moneyV2';
+import { createCurrencyFormatter } from '../../common/formatting/formatCurrency';
+import { CurrencyType, getCurrencyFromCurrencyType, getFloatAmountFromMoney, type Money } from '../../common/formatting/moneyV2';
 import {
   useGetQuickwageTransactionsQuery,
   type GetQuickwageTransactionsQuery,
@@ -16,6 +15,7 @@ import { QuickwagePayType, type QuickwageTransaction } from '../../common/graphq
 import { useIntl } from '../../common/localisation/useIntl';
 import { GeneralError } from '../../common/pageKit/GeneralError';
 import { PageTopBar } from '../../common/pageKit/PageTopBar';
+import { useDrawdownCurrency } from '../core/drawdownCurrency';
 import { isQuickwageError } from '../core/isQuickwageError';
 import { QuickwageDateFilter } from './QuickwageDateFilter';
 
@@ -38,10 +38,20 @@ export function monthWithdrawals(data: GetQuickwageTransactionsQuery | undefined
   return all.sort((a, b) => dayjs(b.createdAt).valueOf() - dayjs(a.createdAt).valueOf());
 }
 
+const formatMoney = createCurrencyFormatter();
+const CURRENCY_TYPES: readonly unknown[] = Object.values(CurrencyType);
+
+/** A withdrawal's amount in the currency its record names ("CURRENCY_TYPE_GBP"), else in the user's own. */
+export function withdrawalAmountText(amount: Money | null | undefined, userCurrency: string): string {
+  const currency = CURRENCY_TYPES.includes(amount?.type) ? getCurrencyFromCurrencyType(amount?.type) : userCurrency;
+  return formatMoney(getFloatAmountFromMoney(amount), { currency, precision: 2 });
+}
+
 /** The user's Quickwage withdrawals, one month at a time, starting at this month. */
 export function QuickwageHistoryScreen() {
   const { formatMessage } = useIntl();
   const navigation = useNavigation();
+  const currency = useDrawdownCurrency();
   const [month, setMonth] = useState(() => dayjs().startOf('month'));
   const filters = useMemo(() => monthFilters(month), [month]);
   const { data, isLoading, isError, refetch, isRefetching } = useGetQuickwageTransactionsQuery({ filters });
@@ -74,7 +84,7 @@ export function QuickwageHistoryScreen() {
         key={item.id ?? index}
         testID="quickwage-history-row"
         title={formatUTCToLocalDateString(item.createdAt)}
-        trailingText={formatCurrency(getFloatAmountFromMoney(item.amount), 2, getCurrencySymbol(item.amount?.type) ?? '$')}
+        trailingText={withdrawalAmountText(item.amount, currency)}
       />
     ));
   }

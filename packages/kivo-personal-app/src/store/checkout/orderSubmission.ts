@@ -8,6 +8,7 @@ import { generateUUID } from '../../common/formatting/generateUUID';
 import { useGetNimboPointsBalanceQuery } from '../../common/graphql/operations/nimboPointsOperations';
 import {
   GetStripePublishableKeyDocument,
+  refreshAfterPurchase,
   useCreateStripeClientTokenMutation,
   useGetStripePublishableKeyQuery,
   useMakeStripePaymentMutation,
@@ -117,6 +118,7 @@ export function useOrderSubmission(order: OrderToSubmit) {
       idempotency.current = undefined;
       store.clearEverythingRelatedToPayment();
       void queryClient.invalidateQueries({ queryKey: useGetNimboPointsBalanceQuery.getKey({ orgId }) });
+      void refreshAfterPurchase();
       navigation.navigate('PaymentSuccess');
     } catch {
       useDiscountShopStore.getState().clearEverythingRelatedToPayment();

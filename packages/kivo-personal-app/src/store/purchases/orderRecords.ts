@@ -9,6 +9,8 @@ import {
   type OrderPurchaseItem,
 } from '../../common/graphql/shopTypes';
 import { useInfiniteGetDiscountOrderHistoryQuery, type GetDiscountOrderHistoryQuery } from '../../common/graphql/operations/shopOperations';
+import { createCurrencyFormatter } from '../../common/formatting/formatCurrency';
+import { FALLBACK_CURRENCY } from '../../common/localisation/currency';
 import { removeSpecialCharacters } from './textCleanup';
 
 export const PURCHASE_ITEM_LIMIT_PER_PAGE = 10;
@@ -39,8 +41,22 @@ export const ordersOfPages = (pages: readonly Maybe<OrderPage>[] | undefined): D
     (order): order is DiscountHistory => typeof order === 'object' && order !== null,
   );
 
-/** The product name an order detail shows: its variant code without special characters, in capitals. */
-export const productNameOf = (detail: Maybe<OrderDetails>): string => removeSpecialCharacters(detail?.productVariant?.variantCode ?? '').toUpperCase();
+const formatMoney = createCurrencyFormatter();
+
+/**
+ * What an order detail is called: the product's name and the card's value ("Harbour Books $50"),
+ * cents only when it has some. Without a product name, its variant code without special
+ * characters, in capitals, which is all the detail then tells.
+ */
+export function productNameOf(detail: Maybe<OrderDetails>): string {
+  const variant = detail?.productVariant;
+  const name = variant?.product?.name?.trim();
+  if (!name) return removeSpecialCharacters(variant?.variantCode ?? '').toUpperCase();
+  const value = typeof variant?.amount === 'number' && Number.isFinite(variant.amount) ? variant.amount : detail?.price;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return name;
+  const shown = formatMoney(value, { currency: detail?.currency ?? FALLBACK_CURRENCY, precision: Number.isInteger(value) ? 0 : 2 });
+  return `${name} ${shown}`;
+}
 
 export const productTypeOf = (detail: Maybe<OrderDetails>): OrderProductTypeValue | undefined => detail?.productVariant?.product?.productType ?? undefined;
 

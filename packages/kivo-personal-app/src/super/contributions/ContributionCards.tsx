@@ -5,9 +5,12 @@ import type { SuperContributionDetail } from '../../common/graphql/superTypes';
 import { useIntl } from '../../common/localisation/useIntl';
 import { MoneyTitle } from '../../common/pageKit/MoneyTitle';
 import { formatAmount } from '../values/superValues';
-import { splitContributions, type ContributionRow } from './contributionChartData';
+import { DISPLAY_FORMAT } from '../../common/formatting/dateFormats';
+import { contributionDateCaption, splitContributions, type ContributionRow } from './contributionChartData';
 
 const dollars = (amount: number) => `$${formatAmount(amount)}`;
+// Dates as the contribution tile writes them (28 Dec 2026); a text that is no date as it came.
+const dayOf = (text: string) => contributionDateCaption(text, DISPLAY_FORMAT) ?? text;
 
 function SummaryRow({ title, caption, amount }: { title: string; caption: string; amount: number }) {
   return (
@@ -35,7 +38,7 @@ export function ContributionSummary({ currentYearAmount, previousYearAmount, pre
       />
       <SummaryRow
         title={formatMessage({ id: 'super.contribution.contributionSummary.previousYearTitle' })}
-        caption={previousYearDate}
+        caption={dayOf(previousYearDate)}
         amount={previousYearAmount}
       />
     </Box>
@@ -55,7 +58,7 @@ function Section({ title, rows, testID }: { title: string; rows: readonly Contri
       ) : (
         rows.map((row, index) => (
           <Box key={`${row.date}-${index}`} flexDirection="row" justifyContent="space-between" padding="medium" testID={`${testID}-row-${index}`}>
-            <Typography>{row.date}</Typography>
+            <Typography>{dayOf(row.date)}</Typography>
             <Typography>{dollars(row.amount)}</Typography>
           </Box>
         ))

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { NestedFormInput } from '../../nestedForms/NestedFormInput';
 import { NestedFormScreen } from '../../nestedForms/NestedFormScreen';
 import { ProfileDetailLabel } from '../../nestedForms/ProfileDetailRow';
-import { CardIconButton } from '../entryCards';
+import { AddHeading, CardIconButton } from '../entryCards';
 import { FormTextField } from '../formFields';
 import { personalSummaryFormFieldName } from '../../nestedForms/screenNames';
 
@@ -13,19 +13,37 @@ export type SummaryValues = { summary: string } & Record<string, unknown>;
 
 type Props<Values extends SummaryValues> = { values: Values; onChange: (values: Values) => void };
 
+const SUMMARY_PROMPT = 'Tell us a bit about yourself...';
+const isBlank = (summary: unknown) => typeof summary !== 'string' || summary.trim() === '';
+
+/** In place of an empty summary: the way to write one, as the lists offer theirs. */
+function SummaryPrompt({ open }: { open: () => void }) {
+  const theme = useTheme();
+  return (
+    <View testID="summary-prompt" style={{ backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.medium, marginBottom: theme.space.medium }}>
+      <AddHeading title="Summary" onPress={open} testID="summary-add" />
+      <Typography variant="caption">{SUMMARY_PROMPT}</Typography>
+    </View>
+  );
+}
+
 export function PersonalSummaryFormInput<Values extends SummaryValues>({ values, onChange }: Props<Values>) {
   const theme = useTheme();
   return (
     <NestedFormInput name={personalSummaryFormFieldName} values={values} onChange={onChange}>
-      {(shown, open) => (
-        <View testID="summary-card" style={{ backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.medium, marginBottom: theme.space.medium }}>
-          <View style={{ alignSelf: 'flex-end' }}>
-            <CardIconButton icon="pencil-outlined" label="Edit summary" onPress={open} testID="summary-edit" />
+      {(shown, open) =>
+        isBlank(shown.summary) ? (
+          <SummaryPrompt open={open} />
+        ) : (
+          <View testID="summary-card" style={{ backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.medium, marginBottom: theme.space.medium }}>
+            <View style={{ alignSelf: 'flex-end' }}>
+              <CardIconButton icon="pencil-outlined" label="Edit summary" onPress={open} testID="summary-edit" />
+            </View>
+            <ProfileDetailLabel>Summary</ProfileDetailLabel>
+            <Typography variant="body">{shown.summary}</Typography>
           </View>
-          <ProfileDetailLabel>Summary</ProfileDetailLabel>
-          <Typography variant="body">{shown.summary}</Typography>
-        </View>
-      )}
+        )
+      }
     </NestedFormInput>
   );
 }
@@ -34,17 +52,21 @@ export function CompactPersonalSummaryFormInput<Values extends SummaryValues>({ 
   const theme = useTheme();
   return (
     <NestedFormInput name={personalSummaryFormFieldName} values={values} onChange={onChange}>
-      {(shown, open) => (
-        <View
-          testID="summary-compact-card"
-          style={{ flexDirection: 'row', gap: theme.space.small, backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.medium, marginBottom: theme.space.medium }}
-        >
-          <Typography variant="caption" color="onDefaultGlobalSurface" numberOfLines={3} style={{ flex: 1 }}>
-            {shown.summary}
-          </Typography>
-          <CardIconButton icon="pencil-outlined" label="Edit summary" onPress={open} testID="summary-edit" />
-        </View>
-      )}
+      {(shown, open) =>
+        isBlank(shown.summary) ? (
+          <SummaryPrompt open={open} />
+        ) : (
+          <View
+            testID="summary-compact-card"
+            style={{ flexDirection: 'row', gap: theme.space.small, backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.medium, marginBottom: theme.space.medium }}
+          >
+            <Typography variant="caption" color="onDefaultGlobalSurface" numberOfLines={3} style={{ flex: 1 }}>
+              {shown.summary}
+            </Typography>
+            <CardIconButton icon="pencil-outlined" label="Edit summary" onPress={open} testID="summary-edit" />
+          </View>
+        )
+      }
     </NestedFormInput>
   );
 }
@@ -55,7 +77,7 @@ export function PersonalSummaryFormScreen() {
     <NestedFormScreen<SummaryValues> name={personalSummaryFormFieldName} title="Summary">
       {(form) => (
         <ScrollView contentContainerStyle={{ padding: theme.space.medium }} keyboardShouldPersistTaps="handled">
-          <FormTextField form={form} path="summary" label="Summary" placeholder="Tell us a bit about yourself..." multiline maxLength={250} />
+          <FormTextField form={form} path="summary" label="Summary" placeholder={SUMMARY_PROMPT} multiline maxLength={250} />
         </ScrollView>
       )}
     </NestedFormScreen>

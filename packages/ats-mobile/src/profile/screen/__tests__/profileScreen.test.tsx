@@ -12,7 +12,8 @@ import { server } from '@mocks/server';
 import { fetchDataFamilyAtom, idleRecord, type FetchStage } from '../../../network/fetchRecord';
 import { careersRoot, TEST_ATS, TEST_HR } from '../../../testing/careersRoot';
 import { EmploymentDetailFormScreen } from '../../forms/employment/employmentForm';
-import { employmentDetailFormScreenName } from '../../nestedForms/screenNames';
+import { PersonalSummaryFormScreen } from '../../forms/summary/summaryForm';
+import { employmentDetailFormScreenName, personalSummaryFormScreenName } from '../../nestedForms/screenNames';
 import { ProfileScreen, RESUME_TILE_EVENT } from '../ProfileScreen';
 import { profileUpdateBannerOf, ProfileUpdateStatus } from '../ProfileUpdateStatus';
 
@@ -84,10 +85,10 @@ const PROFILE = {
   certifications: [],
 };
 
-/** The profile, the permissions and the record writes; `failDelete` refuses every delete. */
-function serveProfile({ flags = {} as Record<string, boolean>, failDelete = false } = {}) {
+/** The profile (with `fields` over it), the permissions and the record writes; `failDelete` refuses every delete. */
+function serveProfile({ flags = {} as Record<string, boolean>, failDelete = false, fields = {} as Record<string, unknown> } = {}) {
   const sent: string[] = [];
-  let profile = structuredClone(PROFILE) as Record<string, unknown>;
+  let profile = { ...structuredClone(PROFILE), ...fields } as Record<string, unknown>;
   server.use(
     http.get(`${TEST_HR}/api/v3/users/self_profile`, () => HttpResponse.json({ data: profile })),
     http.get(`${TEST_ATS}/api/v1/permissions/mobiles`, () => HttpResponse.json({ data: flags })),
@@ -113,6 +114,7 @@ const renderProfile = () =>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Profile" component={ProfileScreen} />
             <Stack.Screen name={employmentDetailFormScreenName} component={EmploymentDetailFormScreen} />
+            <Stack.Screen name={personalSummaryFormScreenName} component={PersonalSummaryFormScreen} />
             <Stack.Screen name="UploadResume" component={() => <Text>upload</Text>} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -143,6 +145,27 @@ describe('the profile screen', () => {
     expect(await screen.findByText('Profile updated successfully.')).toBeTruthy();
     expect(await screen.findByText('Roast & Co')).toBeTruthy();
     expect(sent).toEqual(['PATCH eh-1 Roast & Co']);
+  });
+
+  it.each([
+    ['missing', {}],
+    ['saved empty', { summary: '' }],
+    ['of blanks only', { summary: '  ' }],
+  ])('a summary %s shows the prompt to write one, which opens its form', async (_case, fields) => {
+    serveProfile({ fields });
+    renderProfile();
+    expect(await screen.findByTestId('summary-prompt')).toHaveTextContent(/Tell us a bit about yourself/);
+    expect(screen.queryByTestId('summary-card')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Summary' }));
+    expect(await screen.findByPlaceholderText('Tell us a bit about yourself...')).toBeTruthy();
+  });
+
+  it('a written summary shows in its card, with its edit button', async () => {
+    serveProfile({ fields: { summary: 'Latte art and early starts.' } });
+    renderProfile();
+    expect(await screen.findByTestId('summary-card')).toHaveTextContent(/Latte art and early starts\./);
+    expect(screen.getByTestId('summary-edit')).toBeTruthy();
+    expect(screen.queryByTestId('summary-prompt')).toBeNull();
   });
 
   it('says so when a confirmed delete fails, and the job stays', async () => {

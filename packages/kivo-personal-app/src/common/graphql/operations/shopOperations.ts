@@ -1,5 +1,6 @@
 import type { Connection, GenericError, Maybe } from '../commonTypes';
-import { defineMutation, defineQuery } from '../defineOperation';
+import { defineMutation, defineQuery, INFINITE_KEY_SUFFIX } from '../defineOperation';
+import { queryClient } from '../../network/queryClient';
 import { orderHistoryAnswer } from '../moneyAnswers';
 import type {
   DiscountHistory,
@@ -308,6 +309,12 @@ const getDiscountOrderHistory = /* @__PURE__ */ defineQuery<GetDiscountOrderHist
 );
 export const useGetDiscountOrderHistoryQuery = getDiscountOrderHistory.useQuery;
 export const useInfiniteGetDiscountOrderHistoryQuery = getDiscountOrderHistory.useInfiniteQuery;
+
+/** After a purchase the order history and the cards to buy again, in every form and page, are read again. */
+export function refreshAfterPurchase(): Promise<void> {
+  const names = [getDiscountOrderHistory.operationName, getBuyAgainGiftCards.operationName];
+  return queryClient.invalidateQueries({ predicate: ({ queryKey }) => names.some((name) => queryKey[0] === name || queryKey[0] === `${name}${INFINITE_KEY_SUFFIX}`) });
+}
 
 const getDiscountShopProductDetail = /* @__PURE__ */ defineQuery<GetDiscountShopProductDetailQuery, GetDiscountShopProductDetailQueryVariables>(
   GetDiscountShopProductDetailDocument,

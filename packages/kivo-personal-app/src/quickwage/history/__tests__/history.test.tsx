@@ -9,7 +9,7 @@ import { server } from '@mocks/server';
 import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
 import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
 import { QuickwageDateFilter } from '../QuickwageDateFilter';
-import { monthFilters, QuickwageHistoryScreen } from '../QuickwageHistoryScreen';
+import { monthFilters, QuickwageHistoryScreen, withdrawalAmountText } from '../QuickwageHistoryScreen';
 
 function Filter({ start }: { start: Dayjs }) {
   const [date, setDate] = useState(start);
@@ -46,6 +46,16 @@ const withdrawal = (id: string, createdAt: string, units: number, subUnits = 0) 
 });
 type Org = { id: number; uuid: string; quickwage: { transactions: { __typename: string; code?: string; transactions?: ReturnType<typeof withdrawal>[] } } };
 const list = (orgs: Org[]) => ({ data: { me: { id: '1', orgs } } });
+
+describe("a withdrawal's amount", () => {
+  it.each([
+    ['pounds by its record, for a British user', { units: 28, subUnits: 0, type: 'CURRENCY_TYPE_GBP' as const }, 'GBP', '£28.00'],
+    ['pounds by its record, whatever the region', { units: 28, subUnits: 5, type: 'CURRENCY_TYPE_GBP' as const }, 'AUD', '£28.05'],
+    ['dollars by its record', { units: 120, subUnits: 5, type: 'CURRENCY_TYPE_AUD' as const }, 'GBP', '$120.05'],
+    ["the user's currency when the record names none", { units: 28, subUnits: 0 }, 'GBP', '£28.00'],
+    ["the user's currency for a type it does not know", { units: 50, subUnits: 0, type: 'AUD' as never }, 'AUD', '$50.00'],
+  ])('%s', (_case, amount, userCurrency, shown) => expect(withdrawalAmountText(amount, userCurrency)).toBe(shown));
+});
 
 describe('QuickwageHistoryScreen', () => {
   const asked: unknown[] = [];
@@ -88,6 +98,14 @@ describe('QuickwageHistoryScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('shows a withdrawal in pounds in pounds', async () => {
+    const pounds = { ...withdrawal('t3', new Date().toISOString(), 28), amount: { units: 28, subUnits: 0, type: 'CURRENCY_TYPE_GBP' } };
+    server.use(graphql.query('GetQuickwageTransactions', () => HttpResponse.json(list([{ id: 1, uuid: 'a', quickwage: { transactions: { __typename: 'QuickwageTransactionList', transactions: [pounds] } } }]))));
+    renderScreen();
+    await screen.findByTestId('quickwage-history-row');
+    expect(screen.getByText('£28.00')).toBeOnTheScreen();
   });
 
   it('says so when the month has none, and offers a retry after a failure', async () => {

@@ -61,10 +61,10 @@ describe('the order history', () => {
     await screen.findByTestId('order-history-list');
     await act(async () => fireEvent.press(screen.getAllByTestId('purchase_item_1')[0]));
     expect(trackedEvents()).toContainEqual(
-      expect.objectContaining({ event: 'Click into bought order item', metaData: expect.objectContaining({ productName: 'KS001 25', productCategory: 'GIFTCARD', purchaseAmount: '$47.50' }) }),
+      expect.objectContaining({ event: 'Click into bought order item', metaData: expect.objectContaining({ productName: 'Harbour Books $25', productCategory: 'GIFTCARD', purchaseAmount: '$47.50' }) }),
     );
     await screen.findByTestId('order-detail-screen');
-    expect(topRoute(ref)).toEqual({ name: 'OrderDetails', params: { name: 'KS001 25', orderId: 'demo-order-1', orderDetailId: 'demo-order-1-detail-1', itemIndex: 1 } });
+    expect(topRoute(ref)).toEqual({ name: 'OrderDetails', params: { name: 'Harbour Books $25', orderId: 'demo-order-1', orderDetailId: 'demo-order-1-detail-1', itemIndex: 1 } });
     expect(screen.getAllByText('DEMO-KS001-1001').length).toBeGreaterThan(0);
     expect(screen.getByTestId('barcode-image')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('Gift code_action')));
@@ -78,7 +78,7 @@ describe('the order history', () => {
   it('the detail opened without the orders in memory shows a way back, not a crash', async () => {
     renderMoneyStacks('BenefitsStack', {
       screen: 'OrderHistoryStack',
-      params: { screen: 'OrderDetails', params: { name: 'KS001 25', orderId: 'demo-order-1', orderDetailId: 'demo-order-1-detail-1', itemIndex: 0 } },
+      params: { screen: 'OrderDetails', params: { name: 'Harbour Books $25', orderId: 'demo-order-1', orderDetailId: 'demo-order-1-detail-1', itemIndex: 0 } },
     });
     expect(await screen.findByTestId('order-detail-missing')).toBeOnTheScreen();
     expect(queryClient.getQueryCache().findAll().filter((query) => String(query.queryKey[0]).startsWith('GetDiscountOrderHistory'))).toHaveLength(0);

@@ -76,6 +76,26 @@ describe('the payment split', () => {
     expect(paymentSplitOf(input, maximum)).toMatchObject(split);
   });
 
+  it.each([
+    ['$47.50 or 4,750 points, a point a cent', { orderAmount: 47.5, orderAmountInPoints: 4750 }],
+    ['$96.90 or 9,690 points', { orderAmount: 96.9, orderAmountInPoints: 9690 }],
+    ['$0.70 or 70 points', { orderAmount: 0.7, orderAmountInPoints: 70 }],
+  ])('the points and the card part add up to the price in whole cents at every slider value: %s', (_case, order) => {
+    const cents = (amount: number) => Math.round(amount * 100);
+    const missed: number[] = [];
+    for (let points = 0; points <= order.orderAmountInPoints; points += 1) {
+      const card = paymentSplitOf(order, points).amountToPayViaCard;
+      const wholeCents = Number(card.toFixed(2)) === card;
+      if (!wholeCents || points + cents(card) !== cents(order.orderAmount)) missed.push(points);
+    }
+    expect(missed).toEqual([]);
+  });
+
+  it('the points a money amount needs are not rounded up past an exact whole: $2.45 of $47.50 is 245 of 4,750 points', () => {
+    expect(calculateAmountDueInPoints({ dollarAmount: 2.45, totalPriceInDollar: 47.5, totalPriceInPoints: 4750 })).toBe(245);
+    expect(calculatePointsDollarValueByProductPrice({ nimboPointsAmount: 245, totalPriceInDollar: 47.5, totalPriceInPoints: 4750 })).toBe(2.45);
+  });
+
   it('one point fewer makes the short order ready; the slider choice stays until the maximum changes', () => {
     expect(paymentSplitOf({ orderAmount: 10, orderAmountInPoints: 333, pointsBalance: 320 }, 316)).toMatchObject({ amountToPayViaCard: 0.52, ready2Purchase: true });
     const { result, rerender } = renderHook((input: { orderAmount: number; orderAmountInPoints: number; pointsBalance: number }) => usePaymentMethod(input), {

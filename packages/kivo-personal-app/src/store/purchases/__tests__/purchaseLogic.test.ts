@@ -35,10 +35,16 @@ describe('text clean-up', () => {
     expect(removeRedundantSpace(' one\t\ttwo\n\nthree ')).toBe('one two three');
   });
 
-  it('a detail without a variant has the empty name', () => {
-    expect(productNameOf({ id: 'd' })).toBe('');
-    expect(productNameOf(detailOf('GIFTCARD', 1))).toBe('GIFT CARD 50 00');
-  });
+  const named = (product: Record<string, unknown>, variant: Record<string, unknown> = {}, detail: Partial<OrderDetails> = {}) =>
+    detailOf('GIFTCARD', 1, { productVariant: { variantCode: 'GIFT_CARD-50.00', ...variant, product: { productType: 'GIFTCARD' as never, ...product } }, ...detail });
+  it.each([
+    ['no variant', { id: 'd' }, ''],
+    ['a variant whose product has no name: the code, cleaned', detailOf('GIFTCARD', 1), 'GIFT CARD 50 00'],
+    ['a name and a whole face value', named({ name: 'Harbour Books' }, { amount: 50 }), 'Harbour Books $50'],
+    ['a face value with cents', named({ name: 'Harbour Books' }, { amount: 22.5 }), 'Harbour Books $22.50'],
+    ['no face value: the price, in the detail currency', named({ name: 'Thistle Books' }, {}, { price: 20, currency: 'GBP' }), 'Thistle Books £20'],
+    ['no value at all', named({ name: ' Harbour Books ' }, {}, { price: null }), 'Harbour Books'],
+  ])('the name of %s', (_case, detail, name) => expect(productNameOf(detail as OrderDetails)).toBe(name));
 });
 
 describe('the status tag', () => {

@@ -10,6 +10,7 @@ import { queryClient } from '../../../common/network/queryClient';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { recordSent } from '../../../common/testing/sentOperations';
 import { startTrackedMoneySession } from '../../../common/testing/trackedMoneySession';
+import { ContributionSummary } from '../ContributionCards';
 import { ContributionDetailScreen } from '../ContributionDetailScreen';
 import { ContributionTile } from '../ContributionTile';
 import { ManageMySuperScreen } from '../ManageMySuperScreen';
@@ -151,10 +152,19 @@ describe('the contribution details', () => {
       }),
     );
     render(<ContributionDetailScreen />, { wrapper });
-    expect(await screen.findByTestId('employer-contributions-row-1')).toHaveTextContent('2024-01-05$10.00');
-    expect(screen.getByTestId('employer-contributions-row-0')).toHaveTextContent('2024-03-05$30.00');
+    // Dated as the contribution tile dates them.
+    expect(await screen.findByTestId('employer-contributions-row-1')).toHaveTextContent('05 Jan 2024$10.00');
+    expect(screen.getByTestId('employer-contributions-row-0')).toHaveTextContent('05 Mar 2024$30.00');
     expect(screen.getByText('No contributions found')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('contribution-columns-y-label-2')).toHaveTextContent('$1,000'), { timeout: 15000 });
+  });
+
+  it.each([
+    ['a day', '2026-06-30', '30 Jun 2026'],
+    ['a text that is no day', '1 Jul 2022 - 30 Jun 2023', '1 Jul 2022 - 30 Jun 2023'],
+  ])("the previous year's caption of %s reads %p", (_case, previousYearDate, caption) => {
+    render(<ContributionSummary currentYearAmount={0} previousYearAmount={0} previousYearDate={previousYearDate} />, { wrapper });
+    expect(screen.getByText(caption)).toBeTruthy();
   });
 
   it('records Manage My Super before opening it', async () => {

@@ -52,7 +52,7 @@ const ticked = (testID: string) => (screen.getByTestId(testID).props as { access
 
 describe('the preference summaries', () => {
   it.each([
-    ['a salary info', [salary(JSON.stringify({ currency: 'AUD', minimum: 60000, maximum: 75000, frequency: 'annum' }))], /\$60,000\.00 AUD - \$75,000\.00 AUD/],
+    ['a salary info', [salary(JSON.stringify({ currency: 'AUD', minimum: 60000, maximum: 75000, frequency: 'annum' }))], /\$60,000–75,000 a year/],
     ['a value that is not JSON', [salary('{oops')], null],
     ['no salary info', [], null],
   ])('"Expected salary" with %s', async (_name, items, line) => {
