@@ -11,8 +11,8 @@ import {
   resetMainTabOnOrgChangeEpic,
   trackVisitNotificationSettingsEpic,
 } from '@app/modules/notifications/notifications.store';
-import { crewbaseLeaveEpics, leaveCountOnPermissionsEpic, leaveManagementLinkEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
-import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift, timesheetCountOnPermissionsEpic, timesheetOrgChangeEpic, timesheetSyncEpic } from '@app/modules/timesheets/timesheets.store';
+import { crewbaseLeaveEpics, leaveManagementDeeplinkHandleEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
+import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift, timesheetOrgChangeEpic, timesheetSyncEpic } from '@app/modules/timesheets/timesheets.store';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding.store';
 import { identifyCrashReportingUserEpic } from '@app/session/crashReporting/crashReporting';
@@ -51,7 +51,8 @@ import { handleInductionNotification } from '@app/modules/inductions/inductions.
 import { policyEpics } from '@app/modules/policies/policies.store';
 import { handleObjectiveNotification } from '@app/modules/okrs/okrs.store';
 import { documentsEpics } from '@app/modules/documents/documents.store';
-import { crewbaseExpenseEpics, expenseApprovalStartEpics, expenseCountOnPermissionsEpic, myExpenseEpics } from '@app/modules/expenses/expenses.store';
+import { crewbaseExpenseEpics, expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses.store';
+import { fetchPendingApprovalCountAfterFetchPermissions } from '@app/home/dashboard/dashboard.store';
 import type { AppEpic } from '@app/core/store/storeTypes';
 
 /**
@@ -117,7 +118,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...myExpenseEpics,
   ...unavailabilityEpics,
   ...deepLinkEpics,
-  leaveManagementLinkEpic,
+  leaveManagementDeeplinkHandleEpic,
   ...rosteringHandlerGroup,
   ...welcomeEpics,
   ...milestoneEpics,
@@ -129,10 +130,8 @@ export const rootEpics: readonly AppEpic[] = [
   companyFeedEpic,
   setDefaultSharedWithEpic,
   ...payslipsEpics,
-  // The approval cards' counts on every arrival of the dashboard permissions, in the cards' order.
-  leaveCountOnPermissionsEpic,
-  timesheetCountOnPermissionsEpic,
-  expenseCountOnPermissionsEpic,
+  // The approval cards' counts on every arrival of the dashboard permissions, in one batch.
+  fetchPendingApprovalCountAfterFetchPermissions,
   ...surveysEpics,
   ...certificationEpics,
   handleInductionNotification,

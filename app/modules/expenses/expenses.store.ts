@@ -3,7 +3,6 @@
 export type { ExpensesAddedBranchesState } from './state/expensesReducers';
 export { expenseApprovalStartEpics } from './approval/approvalStartEpics';
 export { myExpenseEpics } from './state/myExpenseEpics';
-export { expenseCountOnPermissionsEpic } from './homeSlots/expenseCountOnPermissions';
 // The payroll portal's expense copies, paged lists and reactions.
 export { crewbaseExpenseEpics, crewbaseExpensePersistedReducers } from './crewbase/expenseStore';
 export { crewbaseExpensePagedListsReducer } from './crewbase/expensePagedLists';

@@ -3,7 +3,6 @@
 export { timesheetModeReducers } from './state/timesheetModeActions';
 export { timesheetOrgChangeEpic } from './timesheetOrgChangeEpic';
 export type { TimesheetsAddedBranchesState } from './timesheetsAddedBranches';
-export { timesheetCountOnPermissionsEpic } from './homeSlots/timesheetCountOnPermissions';
 export { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, persistRosteringShift, PERSIST_ROSTERING_SHIFTS_REDUCER_PATH, resetCBAllShiftsAC, setPersistRosteringShift } from './crewbase/employeeShifts';
 export {
   CACHED_TIMESHEETS_PATH,
