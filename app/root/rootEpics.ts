@@ -52,8 +52,9 @@ import { policyEpics } from '@app/modules/policies/policies.store';
 import { handleObjectiveNotification } from '@app/modules/okrs/okrs.store';
 import { documentsEpics } from '@app/modules/documents/documents.store';
 import { crewbaseExpenseEpics, expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses.store';
-import { fetchPendingApprovalCountAfterFetchPermissions } from '@app/home/dashboard/dashboard.store';
 import type { AppEpic } from '@app/core/store/storeTypes';
+
+import { fetchPendingApprovalCountAfterFetchPermissions } from './pendingApprovalCounts';
 
 /**
  * The handlers started with the store: those the session, the home, links and pushes need. A

@@ -6,3 +6,6 @@ export { myExpenseEpics } from './state/myExpenseEpics';
 // The payroll portal's expense copies, paged lists and reactions.
 export { crewbaseExpenseEpics, crewbaseExpensePersistedReducers } from './crewbase/expenseStore';
 export { crewbaseExpensePagedListsReducer } from './crewbase/expensePagedLists';
+// What the dashboard's approval counts ask for when the permissions arrive.
+export { fetchTotalSubmittedExpenseClaimsAC } from './state/expenseSelectors';
+export { fetchGTPermissionAC } from './state/globalTeamsPermission';

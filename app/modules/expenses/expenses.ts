@@ -6,7 +6,7 @@ export {
   totalSubmittedExpenseSelector,
 } from './state/expenseSelectors';
 export { FETCH_STAFF_LIST } from './state/staffLookup';
-export { FETCH_GT_PERMISSION, fetchGTPermissionAC } from './state/globalTeamsPermission';
+export { FETCH_GT_PERMISSION } from './state/globalTeamsPermission';
 
 // The home's shortcuts, dashboard card, approvals and the Expenses tab, bound by the root.
 export { expenseHomeShortcuts } from './homeSlots/expenseShortcuts';

@@ -10,3 +10,5 @@ export { leaveManagementDeeplinkHandleEpic } from './links/leaveManagementDeepli
 // The payroll portal's leave copies (persisted per employee), their writers and the search filter.
 export { crewbaseLeaveEpics, crewbaseLeavePersistedReducers } from './crewbase/crewbaseLeaveStore';
 export { searchFilterReducer } from './crewbase/managerLeaveRequests';
+// The pending count the dashboard's approval counts ask for when the permissions arrive.
+export { fetchTotalPendingLeaveRequestsAC } from './state/leaveSelectors';

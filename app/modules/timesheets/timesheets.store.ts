@@ -14,3 +14,5 @@ export { default as timesheetSyncEpic } from './crewbase/sync/timesheetSyncEpics
 // The manager list's paged state, the search filter and the list's offline copy, which the portal's branches mount.
 export { timesheetPagedListsReducer, timesheetSearchFilterReducer } from './crewbase/manager/timesheetWorkingParts';
 export { persistManagerTimesheetsReducer } from './crewbase/manager/managerTimesheetStore';
+// The pending count the dashboard's approval counts ask for when the permissions arrive.
+export { fetchTotalPendingTimesheetsAC } from './state/timesheetSelectors';

@@ -6,9 +6,9 @@ import { FETCHING_TOTAL_LEAVE_REQUEST_API_NAME } from '@app/modules/leave/leave'
 import { FETCHING_TOTAL_TIMESHEETS_API_NAME } from '@app/modules/timesheets/timesheets';
 import { completion, failure } from '@app/session/crewbase/testing/answers';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
+import { dashboardTestStore, startedCalls } from '@app/home/dashboard/vodu/testing/dashboardTestStore';
 
 import { fetchPendingApprovalCountAfterFetchPermissions } from '../pendingApprovalCounts';
-import { dashboardTestStore, startedCalls } from '../testing/dashboardTestStore';
 
 const epics = [fetchPendingApprovalCountAfterFetchPermissions];
 const MANAGES_ALL = { leave_request: { manage: true }, timesheet: { manage: true }, expense_claim: { approve: true } };

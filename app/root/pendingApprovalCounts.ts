@@ -1,7 +1,7 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { fetchGTPermissionAC, fetchTotalSubmittedExpenseClaimsAC } from '@app/modules/expenses/expenses';
-import { fetchTotalPendingLeaveRequestsAC } from '@app/modules/leave/leave';
-import { fetchTotalPendingTimesheetsAC } from '@app/modules/timesheets/timesheets';
+import { fetchGTPermissionAC, fetchTotalSubmittedExpenseClaimsAC } from '@app/modules/expenses/expenses.store';
+import { fetchTotalPendingLeaveRequestsAC } from '@app/modules/leave/leave.store';
+import { fetchTotalPendingTimesheetsAC } from '@app/modules/timesheets/timesheets.store';
 import { onDashboardPermissions } from '@app/session/permissions/onDashboardPermissions';
 import {
   expenseApprovementPermissionSelector,
@@ -19,5 +19,9 @@ export function pendingApprovalCountActions(state: RootState): AppAction[] {
   ];
 }
 
-/** Every arrival of the dashboard permissions, whoever asked for them, refreshes the approval cards' counts in one batch. */
+/**
+ * Every arrival of the dashboard permissions, whoever asked for them, refreshes the Vodu dashboard's
+ * approval cards' counts in one batch. It starts with the store, so it reads the features' count
+ * calls from their store faces, not from the faces that carry their home slots.
+ */
 export const fetchPendingApprovalCountAfterFetchPermissions = onDashboardPermissions(pendingApprovalCountActions);
