@@ -12,7 +12,7 @@ import {
   trackVisitNotificationSettingsEpic,
 } from '@app/modules/notifications/notifications.store';
 import { crewbaseLeaveEpics, leaveManagementDeeplinkHandleEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
-import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift, timesheetOrgChangeEpic, timesheetSyncEpic } from '@app/modules/timesheets/timesheets.store';
+import { timesheetOrgChangeEpic, timesheetSyncEpic } from '@app/modules/timesheets/timesheets.store';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding.store';
 import { identifyCrashReportingUserEpic } from '@app/session/crashReporting/crashReporting';
@@ -37,7 +37,7 @@ import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/crewbaseDashboard.store';
 import { jobTitleEpics } from '@app/modules/jobTitles/jobTitles.store';
 import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory.store';
-import { makeCrewbaseRosteringEpics, rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
+import { crewbaseRosteringEpics, rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
 import { milestoneEpics } from '@app/modules/milestones/milestones.store';
@@ -114,7 +114,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...staffDirectoryEpics,
   ...rosteringEpics,
   // The rosters tab's refetch and copies of the employee's shift list, which timesheets keeps.
-  ...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, reset: resetCBAllShiftsAC, writeCopy: setPersistRosteringShift }),
+  ...crewbaseRosteringEpics,
   ...expenseApprovalStartEpics,
   ...myExpenseEpics,
   ...unavailabilityEpics,

@@ -10,13 +10,12 @@ import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
-import { makeCrewbaseRosteringEpics } from '../rosteringEpics';
+import { crewbaseRosteringEpics } from '../rosteringEpics';
 import type { CrewbaseUnavailability } from '../unavailabilities';
 import { convertToFormValues, cutOffRefusal, FIELDS, handleParams, UNAVAILABILITY_FORM } from '../unavailabilityForm';
 import { EditUnavailability, NewUnavailability } from '../screens/EmployeeUnavailabilityForms';
@@ -115,7 +114,7 @@ function backEnd({ updateStatus = 200, hold = false }: { updateStatus?: number; 
 function signedIn({ cutOff, terminated = false }: { cutOff?: number; terminated?: boolean } = {}) {
   const t = crewbaseEmployeeStore({
     middlewares: 'production',
-    epics: [...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, reset: resetCBAllShiftsAC, writeCopy: setPersistRosteringShift })],
+    epics: [...crewbaseRosteringEpics],
   });
   const employee = { id: 55501, isTerminated: true };
   if (terminated) t.dispatch(setCurrentCBOrganisationAC({ id: 7001, employee }));
