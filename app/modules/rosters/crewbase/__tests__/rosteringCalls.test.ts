@@ -122,11 +122,10 @@ describe("the employee shift list's two handlers", () => {
     t.dispatch(setPersistRosteringShift({ 55501: { '2024-04-29_2024-05-05': [] }, 60001: { kept: [] } }));
     t.dispatch(setRosterDatePeriodAC({ startDate: createDate('2024-05-06'), endDate: createDate('2024-05-12') }));
     t.dispatch(refetchShiftListAC());
-    await waitFor(() => expect(t.store.getState().persistData.rosteringShifts['55501']).toHaveProperty(['2024-05-06_2024-05-12']));
-    expect(t.store.getState().persistData.rosteringShifts).toEqual({
+    await waitFor(() => expect(t.store.getState().persistData.rosteringShifts).toEqual({
       55501: { '2024-04-29_2024-05-05': [], '2024-05-06_2024-05-12': [expect.objectContaining({ id: 7 })] },
       60001: { kept: [] },
-    });
+    }));
   });
 });
 

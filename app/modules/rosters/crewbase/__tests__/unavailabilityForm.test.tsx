@@ -18,7 +18,7 @@ import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors
 import { crewbaseRosteringEpics } from '../rosteringEpics';
 import type { CrewbaseUnavailability } from '../unavailabilities';
 import { convertToFormValues, cutOffRefusal, FIELDS, handleParams, UNAVAILABILITY_FORM } from '../unavailabilityForm';
-import { EditUnavailability, NewUnavailability } from '../screens/EmployeeUnavailabilityForms';
+import { EditUnavailability, FormLayout, NewUnavailability } from '../screens/EmployeeUnavailabilityForms';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ goBack: mockGoBack }) }));
@@ -160,6 +160,16 @@ describe('saving an edited entry', () => {
     await waitFor(() => expect(sent.map(({ method }) => method)).toEqual(['PUT', 'GET']));
     expect(sent[0]).toEqual({ method: 'PUT', path: '/ess/55501/unavailability/42', body: { recurring: false, reason: 'Dentist', fromDate: wire(inAWeek), toDate: wire(inAWeek.hour(13)) } });
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its form values alone: the layout holds them, offers the delete and saves under their id', async () => {
+    const { sent } = backEnd();
+    const t = signedIn();
+    show(t, <FormLayout initialValues={{ ...convertToFormValues(entry({ id: 77, reason: 'Exam' })), id: 77 }} />);
+    expect(screen.getByTestId('reason-input')).toHaveDisplayValue('Exam');
+    expect(screen.getByTestId('delete-button')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('save-button'));
+    await waitFor(() => expect(sent[0]).toMatchObject({ method: 'PUT', path: '/ess/55501/unavailability/77', body: { reason: 'Exam' } }));
   });
 
   it('shows the field messages and sends all the same', async () => {
