@@ -1,14 +1,9 @@
-const os = require('node:os');
-
 const base = require('jest-expo/jest-preset');
-
-// A worker per core but one, and no more than the memory holds at 2 GB each (a worker is
-// recycled past 1 GB, and the web exports may run beside them). JEST_WORKERS overrides it.
-const GB = 1024 ** 3;
-const workers = Math.max(1, Math.min(os.availableParallelism() - 1, Math.floor((os.totalmem() / GB - 4) / 2)));
 
 // A slow machine stretches every wait with one setting, as the browser tests do.
 const { testTimeoutScale: scale } = require('./config/testTimeoutScale');
+// Workers by cores and the memory available; JEST_WORKERS overrides.
+const { workerCount } = require('./config/workers');
 
 module.exports = {
   preset: 'jest-expo',
@@ -16,7 +11,8 @@ module.exports = {
   testTimeout: Math.round(30000 * scale),
   // Workers keep every module graph they load; recycle one once it has grown.
   workerIdleMemoryLimit: '1GB',
-  maxWorkers: process.env.JEST_WORKERS ? Number(process.env.JEST_WORKERS) : workers,
+  // 2 GB kept back for the web exports, which CI makes beside the tests.
+  maxWorkers: workerCount('JEST', { reserveGb: 2 }),
   transform: { '^.+\\.mjs$': 'babel-jest', ...base.transform },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs'],
   moduleNameMapper: {

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5600';
-process.env.E2E_WEB_PORT ||= '5601';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-activity-feed';
 const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
@@ -63,6 +61,24 @@ test('the demo HR employee follows the bell to the feed, opens a notice, marks W
   await page.getByText(/Priya Shah/).last().waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'the milestone message form');
   await page.screenshot({ path: 'dist/e2e-activity-feed-milestone.png' });
+
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('the feed’s Settings opens the notification settings, and back returns to the feed', async () => {
+  const { page, problems } = await app.open(PHONE);
+  await signInToVoduPillar(page, 'alex.morgan');
+  // The first test read some notices: the bell's count is whatever is left.
+  await page.getByRole('button', { name: /^Notifications/ }).first().click({ timeout: scaled(30000) });
+  const body = byTestId(page, 'personalTabBody');
+  await byTestId(body, 'notificationList-Activity').waitFor({ state: 'visible', timeout: scaled(30000) });
+
+  await byTestId(page, 'activityFeedSettings').locator('visible=true').first().click();
+  await page.getByRole('heading', { name: 'Notification schedule' }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await checkAccessibility(page, 'the notification schedule from the feed');
+  await page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
+  await byTestId(body, 'notificationList-Activity').waitFor({ state: 'visible', timeout: scaled(20000) });
 
   assert.deepEqual(problems, []);
   await page.close();

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4370';
-process.env.E2E_WEB_PORT ||= '4371';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-aio-roster';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
@@ -15,13 +13,12 @@ const app = browserAppForThisFile();
 
 /** Waits until the period title reads (or, with `differ`, no longer reads) `text`. */
 async function waitForTitle(title, text, { differ = false } = {}) {
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const shown = await title.innerText();
-    if ((shown === text) !== differ) return shown;
-    if (Date.now() > deadline) throw new Error(`The period title stayed ${shown}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await title.page().waitForFunction(
+    ([wanted, other]) => (document.querySelector('[data-testid="rostering-period-title"]')?.innerText === wanted) !== other,
+    [text, differ],
+    { timeout: scaled(20000) },
+  );
+  return title.innerText();
 }
 
 test('a demo employee sees this week of the roster, steps a week on and back, and declines the shifts awaiting her', async () => {

@@ -8,8 +8,8 @@ const WRONG_PASSCODE = '135790';
 const TWO_FA_EMAIL = 'noah.kim@orvane-demo.test';
 const TWO_FA_CODE = '246813';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-Object.assign(process.env, { E2E_DEMO_URL: 'http://127.0.0.1:5090', E2E_WEB_PORT: '5091', E2E_OUTPUT_DIR: 'e2e-app-lock-guesses', ...process.env });
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
+process.env.E2E_OUTPUT_DIR ||= 'e2e-app-lock-guesses';
 const { byTestId, browserAppForThisFile, scaled, signInAs, fillLogin } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 

@@ -7,7 +7,7 @@ import { after, test } from 'node:test';
 import { fixturePageForThisFile } from './fixtures/fixturePage.mjs';
 import { byTestId } from './harness.mjs';
 
-const page = fixturePageForThisFile('e2e/fixtures/attachmentField/index.tsx', Number(process.env.E2E_FIXTURE_PORT || 4170));
+const page = fixturePageForThisFile('e2e/fixtures/attachmentField/index.tsx');
 
 const LIMIT = 10 * 1024 * 1024;
 const NOT_IMAGE_OR_PDF = 'Please choose an image or a PDF file.';

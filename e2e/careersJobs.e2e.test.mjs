@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4740';
-process.env.E2E_WEB_PORT ||= '4741';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-careers-jobs';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
@@ -27,7 +25,7 @@ test('a job seeker searches, scrolls to a second page, saves a job, finds it und
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 20 && (await cards(page).count()) <= 10; step += 1) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(200);
+    await cards(page).nth(10).waitFor({ state: 'attached', timeout: scaled(200) }).catch(() => undefined);
   }
   assert.ok((await cards(page).count()) > 10, 'the second page joins the list');
 

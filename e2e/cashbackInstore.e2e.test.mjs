@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4720';
-process.env.E2E_WEB_PORT ||= '4721';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-cashback-instore';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
@@ -61,7 +59,8 @@ test('the cashback user searches in-store offers around Sydney, opens an adverti
     undefined,
     { timeout: scaled(20000) },
   );
-  await page.waitForTimeout(500);
+  // A trial press waits for the store to stand still.
+  await listed.first().click({ trial: true, timeout: scaled(20000) });
   await page.screenshot({ path: `${SHOTS}-all-stores.png` });
   assert.deepEqual(problems, []);
 });

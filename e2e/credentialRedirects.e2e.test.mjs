@@ -2,15 +2,11 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 
-// Other browser tests run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4250';
-process.env.E2E_WEB_PORT ||= '4251';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-credential-redirects';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { listenLocally } = await import('./hostServer.mjs');
 const { signInToHome } = await import('./steps.mjs');
-
-const OTHER_HOST_PORT = 4252;
-const OTHER_HOST = `http://127.0.0.1:${OTHER_HOST_PORT}`;
 
 // Another site: it records every request that reaches it, and whether it carried a credential.
 const reached = [];
@@ -19,7 +15,10 @@ const otherHost = createServer((request, response) => {
   response.writeHead(200, { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'content-type': 'application/json' });
   response.end('{"items":[]}');
 });
-before(() => new Promise((resolve) => otherHost.listen(OTHER_HOST_PORT, '127.0.0.1', resolve)));
+let otherHostUrl;
+before(async () => {
+  otherHostUrl = await listenLocally(otherHost);
+});
 after(() => new Promise((resolve) => otherHost.close(resolve)));
 
 const app = browserAppForThisFile();
@@ -28,7 +27,7 @@ const app = browserAppForThisFile();
 const redirectOffHost = (page, pattern, onRedirect = () => {}) =>
   page.route(pattern, (route) =>
     route
-      .fulfill({ status: 307, headers: { location: `${OTHER_HOST}/taken`, 'access-control-allow-origin': '*' } })
+      .fulfill({ status: 307, headers: { location: new URL('/taken', otherHostUrl).href, 'access-control-allow-origin': '*' } })
       .then(onRedirect),
   );
 

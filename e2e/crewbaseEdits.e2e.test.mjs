@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4930';
-process.env.E2E_WEB_PORT ||= '4931';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-crewbase-edits';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
@@ -22,7 +20,7 @@ async function backToEmployeeFile(page) {
   for (let step = 0; step < 5; step += 1) {
     if ((await file.count()) > 0) return;
     await page.locator('[data-testid="backButton"]:visible').first().click({ timeout: scaled(20000) });
-    await page.waitForTimeout(500);
+    await file.first().waitFor({ state: 'attached', timeout: scaled(500) }).catch(() => undefined);
   }
   await file.first().waitFor({ state: 'visible', timeout: scaled(20000) });
 }

@@ -26,16 +26,14 @@ export function demoLogin(name) {
   return { email, password: account.password };
 }
 
-// The address the web build is made with; each test file's own demo back end answers it through the browser (see openApp).
+// The address the web build is made with. Nothing listens on it: a test page's every request to it
+// is routed to its file's own demo back end (openApp), which listens on a port the system gives.
 export const BUILD_DEMO_URL = 'http://127.0.0.1:4110';
-export const DEMO_URL = process.env.E2E_DEMO_URL || BUILD_DEMO_URL;
-const WEB_PORT = Number(process.env.E2E_WEB_PORT || 4111);
 // `npm run e2e` exports once for every file (e2e/run.mjs); a file run on its own exports its own build.
 const prebuilt = process.env.E2E_PREBUILT_DIR;
 const outputDir = prebuilt ? path.resolve(root, prebuilt) : path.join(root, 'dist', process.env.E2E_OUTPUT_DIR || 'e2e');
 
 const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: BUILD_DEMO_URL, EXPO_OFFLINE: '1' };
-const demoEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: DEMO_URL };
 
 /** The demo build's settings, or (production) a store build's: no demo address, no storage setting. */
 function exportEnv({ production = false } = {}) {
@@ -61,34 +59,88 @@ export function exportWebBuildInBackground(dir, options = {}) {
   });
 }
 
-async function waitFor(url, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
-}
+// The demo back end the pages of this file reach (startDemoBackEnd): { url, stop }.
+let demoBackEnd;
 
-export async function startDemoBackEnd() {
+/**
+ * Starts a demo back end that answers as `address` (the address a build calls) and listens on a
+ * port the system gives; it says which once up (mocks/demoServer.ts). Gives back `{ url, stop }`,
+ * `url` being where it listens. An address on port 0 becomes that same `url`, for a build made
+ * after the back end starts. One that answers as the build's address is the one the pages openApp
+ * opens from then on reach.
+ */
+export function startDemoBackEnd(address = BUILD_DEMO_URL) {
   // Its own process group: npx starts the server as a grandchild, which must stop with it.
-  const child = spawn('npx', ['tsx', 'mocks/demoServer.ts'], { cwd: root, env: demoEnv, stdio: 'ignore', detached: true });
-  await waitFor(`${DEMO_URL}/health`, scaled(30000));
-  return () => {
+  const child = spawn('npx', ['tsx', 'mocks/demoServer.ts', '--port', '0'], {
+    cwd: root,
+    env: { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: address },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  const stop = () => {
     try {
       process.kill(-child.pid);
     } catch {
       // already stopped
     }
   };
+  return new Promise((resolve, reject) => {
+    let output = '';
+    let said = '';
+    let settled = false;
+    const settle = (error, url) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      // Read on and dropped, so that a full pipe never holds the server up.
+      child.stdout.removeAllListeners('data').resume();
+      child.stderr.removeAllListeners('data').resume();
+      if (error) {
+        stop();
+        reject(new Error(`the demo back end did not start: ${error}\n${output.slice(-4000)}`));
+        return;
+      }
+      if (address === BUILD_DEMO_URL) demoBackEnd = { url, stop };
+      resolve({ url, stop });
+    };
+    const timer = setTimeout(() => settle(`it gave no address within ${scaled(30000)} ms`), scaled(30000));
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+    });
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      said += chunk;
+      const listening = /^Demo back end listening on (http:\/\/[^\s,]+)/m.exec(said);
+      if (listening) settle(null, listening[1]);
+    });
+    child.once('error', (error) => settle(error.message));
+    child.once('exit', (code, signal) => settle(`it ended (${signal ?? `exit ${code}`})`));
+  });
 }
 
-/** Serves the exported files as a production host would (see hostServer.mjs). */
-export const serveWebBuild = (dir = outputDir, port = WEB_PORT) => startHostServer(dir, port);
+/**
+ * The address on this file's demo back end of an address of the build's (or of a path), for a call
+ * made outside a page (Node's fetch, page.request), which no route reaches.
+ */
+export function demoBackEndUrl(address = '') {
+  if (!demoBackEnd) throw new Error('no demo back end has started in this file');
+  const rest = address.startsWith(BUILD_DEMO_URL) ? address.slice(BUILD_DEMO_URL.length) : address;
+  if (rest && !rest.startsWith('/')) throw new Error(`${address} is neither a path nor on the build's demo address`);
+  return demoBackEnd.url + rest;
+}
+
+/**
+ * Sends a browser context's requests for the build's demo address to this file's demo back end.
+ * Without one (a fixture page), they fail as unanswered: the address reaches nothing on this machine.
+ */
+export function routeDemoBackEnd(context) {
+  return context.route(`${BUILD_DEMO_URL}/**`, (route) =>
+    demoBackEnd ? route.continue({ url: demoBackEndUrl(route.request().url()) }) : route.abort('connectionrefused'),
+  );
+}
+
+/** Serves the exported files as a production host would (see hostServer.mjs), on a port the system gives unless `port` names one. */
+export const serveWebBuild = (dir = outputDir, port = 0) => startHostServer(dir, port);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -114,12 +166,8 @@ export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, is
 export async function openApp(browser, url, contextOptions) {
   const context = contextOptions ? await browser.newContext(contextOptions) : undefined;
   const page = await (context ?? browser).newPage();
-  if (DEMO_URL !== BUILD_DEMO_URL) {
-    // Test files run side by side on one build, each with a demo back end of its own.
-    await page.context().route(`${BUILD_DEMO_URL}/**`, (route) =>
-      route.continue({ url: DEMO_URL + route.request().url().slice(BUILD_DEMO_URL.length) }),
-    );
-  }
+  // Test files run side by side on one build, each with a demo back end of its own.
+  await routeDemoBackEnd(page.context());
   // The demo's pictures live on hosts that do not exist (the benefits home shows many): a one-pixel picture stands in.
   await page.context().route(/^https:\/\/[a-z.]*orvane-demo\.test\/.*\.png/, (route) => route.fulfill({ contentType: 'image/png', body: DEMO_PIXEL }));
   const problems = [];
@@ -143,21 +191,27 @@ export async function openApp(browser, url, contextOptions) {
 
 /** Builds the app and starts the demo back end, the web server and the browser for one test file, stopping them after it. */
 export function browserAppForThisFile() {
-  let stopDemo;
+  let demo;
   let web;
   let browser;
   before(async () => {
     if (!prebuilt) exportWebBuild();
-    stopDemo = await startDemoBackEnd();
+    demo = await startDemoBackEnd();
     web = await serveWebBuild();
     browser = await launchBrowser();
   });
   after(async () => {
     await browser?.close();
     await web?.close();
-    stopDemo?.();
+    demo?.stop();
   });
-  return { open: (contextOptions) => openApp(browser, web.url, contextOptions) };
+  return {
+    open: (contextOptions) => openApp(browser, web.url, contextOptions),
+    /** The site's address (`http://127.0.0.1:<port>/`), once the file's tests have started. */
+    get url() {
+      return web.url;
+    },
+  };
 }
 
 /**
@@ -229,6 +283,7 @@ export async function openAccountMenu(page) {
     await page.locator('[data-testid="account-menu-button"]:visible').first().click({ timeout: scaled(20000) });
     try {
       await menu.waitFor({ state: 'visible', timeout: scaled(5000) });
+      // A window in which a late re-render would close it: it must still be open after.
       await page.waitForTimeout(300);
       if (await menu.isVisible()) return;
     } catch (error) {

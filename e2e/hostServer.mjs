@@ -90,11 +90,23 @@ function cacheControl(urlPath) {
   return /^(\/app)?\/_expo\/static\//.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** Listens on 127.0.0.1 at `port` (0: a port the system gives) and gives back the server's address, `http://127.0.0.1:<port>/`. */
+export function listenLocally(server, port = 0) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve(`http://127.0.0.1:${server.address().port}/`);
+    });
+  });
+}
+
 /**
- * Starts a server for one export on 127.0.0.1:port. `log` holds one record per request:
+ * Starts a server for one export on 127.0.0.1, on a port the system gives unless `port` names one.
+ * `log` holds one record per request:
  * { method, url, path (the file served), status, encoding, sent (body bytes on the wire), raw (decoded size) }.
  */
-export function startHostServer(dir, port) {
+export async function startHostServer(dir, port = 0) {
   const files = loadFiles(dir);
   const log = [];
   const server = createServer((req, res) => {
@@ -132,18 +144,13 @@ export function startHostServer(dir, port) {
       raw: entry.raw.length,
     });
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${port}/`,
-        log,
-        close: () =>
-          new Promise((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
+  return {
+    url: await listenLocally(server, port),
+    log,
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
       }),
-    );
-  });
+  };
 }

@@ -2,33 +2,14 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5110';
-process.env.E2E_WEB_PORT ||= '5111';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-docs';
-const { BUILD_DEMO_URL, DEMO_URL, byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { dismissCesSurvey, openPayslipsTab, signInToVoduPillar } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
-/**
- * This file's demo back end listens on a port of its own and names its files' addresses by it;
- * the app knows the back end by the build's address, and sends credentials only there. Its JSON
- * answers are handed on with their addresses on the build's, as the back end the build was made
- * for names them.
- */
-async function openApp() {
-  const opened = await app.open();
-  if (DEMO_URL !== BUILD_DEMO_URL) {
-    await opened.page.route(`${BUILD_DEMO_URL}/**`, async (route) => {
-      const answer = await route.fetch({ url: DEMO_URL + route.request().url().slice(BUILD_DEMO_URL.length), maxRedirects: 0 });
-      if (!(answer.headers()['content-type'] ?? '').includes('json')) return route.fulfill({ response: answer });
-      return route.fulfill({ response: answer, body: (await answer.text()).replaceAll(DEMO_URL, BUILD_DEMO_URL) });
-    });
-  }
-  return opened;
-}
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** The address a shown document came from, and its bytes as the page holds them. */
@@ -85,7 +66,7 @@ function watchAddresses(page) {
 }
 
 test('an HR payslip opens as its PDF in the browser, downloads and goes to the share sheet', async () => {
-  const { page, problems } = await openApp();
+  const { page, problems } = await app.open();
   const addressesClean = watchAddresses(page);
   const files = watchFiles(page, /\/demo\/payslip-files\//);
   await openPayslipsTab(page, 'alex.morgan@orvane-demo.test');
@@ -124,7 +105,7 @@ test('an HR payslip opens as its PDF in the browser, downloads and goes to the s
 
 // The demo asks priya.nair (and no one else) for feedback, so the other walks leave payslips without the sheet.
 test('leaving an HR payslip PDF asks for feedback, and a thumbs down takes a written answer', async () => {
-  const { page, problems } = await openApp();
+  const { page, problems } = await app.open();
   await openPayslipsTab(page, 'priya.nair@orvane-demo.test');
   await page.locator('[data-testid^="hrPayslipRow-"]:visible').first().click({ timeout: scaled(20000) });
   await shownDocument(page, 'payslipPdfView');
@@ -144,7 +125,7 @@ test('leaving an HR payslip PDF asks for feedback, and a thumbs down takes a wri
 });
 
 test('a leave attachment opens as its PDF, and a failed fetch offers a retry that shows it', async () => {
-  const { page, problems } = await openApp();
+  const { page, problems } = await app.open();
   const addressesClean = watchAddresses(page);
   let refusals = 1;
   await page.route('**/leave_documents/**', (route) => (refusals-- > 0 ? route.abort('connectionfailed') : route.fallback()));
@@ -172,7 +153,7 @@ test('a leave attachment opens as its PDF, and a failed fetch offers a retry tha
 });
 
 test('an expense receipt waiting for approval opens as its picture and downloads', async () => {
-  const { page, problems } = await openApp();
+  const { page, problems } = await app.open();
   const addressesClean = watchAddresses(page);
   const files = watchFiles(page, /\/files\/8101\//);
   await signInToVoduPillar(page, 'priya.nair@orvane-demo.test');

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4360';
-process.env.E2E_WEB_PORT ||= '4361';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-approvals';
 const { byTestId, browserAppForThisFile, swipe, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
@@ -41,7 +39,7 @@ test("the demo manager approves her team's leave from the Leave tab, with an und
   await byTestId(page, 'leave-request-row-71001').waitFor({ state: 'visible', timeout: scaled(10000) });
 
   // Without an undo the demo back end gets the approval five seconds later.
-  await page.waitForTimeout(500);
+  await snackbar.waitFor({ state: 'hidden', timeout: scaled(10000) });
   let approvedAt = 0;
   page.on('request', (request) => {
     if (request.method() === 'PUT' && request.url().endsWith('/members/60102/leave_requests/71001/approve')) approvedAt = Date.now();

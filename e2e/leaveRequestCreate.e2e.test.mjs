@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4310';
-process.env.E2E_WEB_PORT ||= '4311';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-create';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { signInToVoduPillar } = await import('./steps.mjs');
@@ -68,7 +66,6 @@ test('a request the demo refuses shows its message in a toast and keeps the form
   const { page } = await openLeaveForm('alex.morgan@orvane-demo.test');
   await fillRequest(page);
   await byTestId(page, 'leaveRequestFormComment').fill(REFUSED_COMMENT);
-  await page.waitForTimeout(800);
   await byTestId(page, 'submitLeaveRequestButton').click();
   await byTestId(page, 'leaveRequestErrorToast').getByText(REFUSED_MESSAGE).waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(await byTestId(page, 'leaveRequestErrorToast').count(), 1);

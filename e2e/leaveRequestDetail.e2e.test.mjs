@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4320';
-process.env.E2E_WEB_PORT ||= '4321';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-detail';
-const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, demoBackEndUrl, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToVoduPillar } = await import('./steps.mjs');
 
@@ -56,10 +54,10 @@ test('a UK member reads, edits and deletes their own leave requests from the Lea
   await detail.getByText('booking-confirmation.pdf').click();
   await visible(page, 'leave-attachment-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The document's keyed address needs no session headers; a wrong key gets nothing.
-  const document = await page.request.get(upload.url);
+  const document = await page.request.get(demoBackEndUrl(upload.url));
   assert.equal(document.status(), 200);
   assert.match((await document.body()).toString('latin1'), /^%PDF-/);
-  assert.equal((await page.request.get(upload.url.replace(/leave_documents\/[^/]+/, 'leave_documents/guess'))).status(), 401);
+  assert.equal((await page.request.get(demoBackEndUrl(upload.url).replace(/leave_documents\/[^/]+/, 'leave_documents/guess'))).status(), 401);
   await back(page);
   await visible(page, 'edit-leave-request').click();
   await visible(page, 'RequestLeaveUplift').waitFor({ state: 'visible', timeout: scaled(30000) });

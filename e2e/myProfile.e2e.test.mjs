@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-// Not 5060/5061: browsers and fetch refuse those as unsafe ports.
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5064';
-process.env.E2E_WEB_PORT ||= '5065';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-my-profile';
 const { openFromSearch, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:6080';
-process.env.E2E_WEB_PORT ||= '6081';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-nimbo-points';
 const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
@@ -14,7 +12,7 @@ const { fixturePageForThisFile } = await import('./fixtures/fixturePage.mjs');
 const DEMO_MONEY_EMAIL = 'olivia.brooks@orvane-demo.test';
 
 const app = browserAppForThisFile();
-const widgetPage = fixturePageForThisFile('e2e/fixtures/nimboPointsWidget/index.tsx', Number(process.env.E2E_FIXTURE_PORT || 6082));
+const widgetPage = fixturePageForThisFile('e2e/fixtures/nimboPointsWidget/index.tsx');
 
 test('the demo money user opens the Points tab: the introduction once, the balance, and the history by day in the drawer', async () => {
   const { page, problems } = await app.open(PHONE);

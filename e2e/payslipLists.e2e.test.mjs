@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4470';
-process.env.E2E_WEB_PORT ||= '4471';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-payslip-lists';
 const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
@@ -39,7 +37,7 @@ test('an HR member scrolls the payslips to a second page and opens one whose PDF
   for (let step = 0; step < 20 && (await byTestId(page, 'hrPayslipRow-5300104').count()) === 0; step += 1) {
     await list.hover();
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
+    await byTestId(page, 'hrPayslipRow-5300104').waitFor({ state: 'attached', timeout: scaled(300) }).catch(() => undefined);
   }
   await byTestId(page, 'hrPayslipRow-5300104').waitFor({ state: 'attached', timeout: scaled(20000) });
   // The list starts at page 1 (the dashboard may have asked for it too) and asks page 2 once.

@@ -4,9 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:5440';
-process.env.E2E_WEB_PORT ||= '5441';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-post-composer';
 const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
 const { openFeedMenuEntry } = await import('./steps.mjs');

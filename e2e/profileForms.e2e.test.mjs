@@ -8,7 +8,7 @@ import { fixturePageForThisFile } from './fixtures/fixturePage.mjs';
 import { byTestId, PHONE } from './harness.mjs';
 
 // Other browser files run beside this one: this page takes its own port.
-const page = fixturePageForThisFile('e2e/fixtures/profileForms/index.tsx', Number(process.env.E2E_FIXTURE_PORT || 6372));
+const page = fixturePageForThisFile('e2e/fixtures/profileForms/index.tsx');
 
 const folder = mkdtempSync(path.join(tmpdir(), 'orvane-certification-'));
 after(() => rmSync(folder, { recursive: true, force: true }));

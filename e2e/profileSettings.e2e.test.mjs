@@ -5,7 +5,7 @@ import { fixturePageForThisFile } from './fixtures/fixturePage.mjs';
 import { byTestId, PHONE } from './harness.mjs';
 
 // Other browser files run beside this one: this page takes its own port.
-const page = fixturePageForThisFile('e2e/fixtures/profileSettings/index.tsx', Number(process.env.E2E_FIXTURE_PORT || 6374));
+const page = fixturePageForThisFile('e2e/fixtures/profileSettings/index.tsx');
 
 const CONTACT = 'allow-hiring-manager-contact-switch';
 const AI = 'allow-ai-generated-insights-switch';

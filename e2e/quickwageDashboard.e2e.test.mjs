@@ -5,7 +5,7 @@ import { fixturePageForThisFile } from './fixtures/fixturePage.mjs';
 import { byTestId } from './harness.mjs';
 
 // Other browser files run beside this one: this page takes its own port.
-const page = fixturePageForThisFile('e2e/fixtures/quickwageDashboard/index.tsx', Number(process.env.E2E_FIXTURE_PORT || 4592));
+const page = fixturePageForThisFile('e2e/fixtures/quickwageDashboard/index.tsx');
 
 const recorded = async (tab) => JSON.parse(await byTestId(tab, 'recorded').innerText());
 

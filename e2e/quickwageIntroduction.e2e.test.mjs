@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4690';
-process.env.E2E_WEB_PORT ||= '4691';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-quickwage-introduction';
 const { byTestId, browserAppForThisFile, pressInAccountMenu, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
@@ -44,8 +42,8 @@ test('a demo user looks at the new way, opens the spender sheet with its links, 
   await sheet.waitFor({ state: 'visible', timeout: scaled(10000) });
   await sheet.getByRole('link', { name: 'research' }).waitFor();
   await sheet.getByRole('link', { name: 'Australian Government MoneySmart' }).waitFor();
-  // The sheet slides in: the picture waits for it to settle.
-  await page.waitForTimeout(600);
+  // The sheet slides in: the picture waits for it to settle (a trial press waits for a still button).
+  await byTestId(page, 'spender-info-sheet-got-it').click({ trial: true, timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-quickwage-introduction-spender.png' });
   await byTestId(page, 'spender-info-sheet-got-it').click();
   await sheet.waitFor({ state: 'detached', timeout: scaled(10000) });

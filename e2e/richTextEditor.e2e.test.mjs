@@ -5,7 +5,7 @@ import { fixturePageForThisFile } from './fixtures/fixturePage.mjs';
 import { byTestId, scaled } from './harness.mjs';
 
 // Other browser files run beside this one: this page takes its own port.
-const page = fixturePageForThisFile('e2e/fixtures/richTextEditor/index.tsx', Number(process.env.E2E_FIXTURE_PORT || 4603));
+const page = fixturePageForThisFile('e2e/fixtures/richTextEditor/index.tsx');
 
 /** What the editor reported last, once its record shows (or no longer shows) a text. */
 async function recorded(tab, { hasText, hasNotText }) {

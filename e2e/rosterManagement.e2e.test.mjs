@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4490';
-process.env.E2E_WEB_PORT ||= '4491';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-roster-management';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
@@ -17,13 +15,9 @@ const cards = (page) => page.locator('[data-testid^="management-shift-5a1b"]');
 
 /** Waits until exactly `count` shift cards show. */
 async function waitForCards(page, count) {
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const shown = await cards(page).count();
-    if (shown === count) return;
-    if (Date.now() > deadline) throw new Error(`${shown} shift cards showed, not ${count}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await page
+    .waitForFunction((wanted) => document.querySelectorAll('[data-testid^="management-shift-5a1b"]').length === wanted, count, { timeout: scaled(20000) })
+    .catch(async () => assert.fail(`${await cards(page).count()} shift cards showed, not ${count}`));
 }
 
 test('a roster manager steps to tomorrow, filters by a work site, copies two shifts past a conflict and sees the copy the next day', async () => {

@@ -5,7 +5,7 @@ import { fixturePageForThisFile } from './fixtures/fixturePage.mjs';
 import { byTestId } from './harness.mjs';
 
 // Other browser files run beside this one: this page takes its own port.
-const page = fixturePageForThisFile('e2e/fixtures/salarySacrificeTile/index.tsx', Number(process.env.E2E_FIXTURE_PORT || 6352));
+const page = fixturePageForThisFile('e2e/fixtures/salarySacrificeTile/index.tsx');
 
 const readJson = async (tab, testId) => JSON.parse(await byTestId(tab, testId).innerText());
 

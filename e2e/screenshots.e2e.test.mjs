@@ -4,9 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-// Other browser tests run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4240';
-process.env.E2E_WEB_PORT ||= '4241';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-screenshots';
 const { byTestId, browserAppForThisFile, openWalletTab, scaled, signInAs } = await import('./harness.mjs');
 const { accessibilityViolations, checkAccessibility } = await import('./accessibilityCheck.mjs');

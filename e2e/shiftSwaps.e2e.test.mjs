@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4500';
-process.env.E2E_WEB_PORT ||= '4501';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-shift-swaps';
 const { byTestId, browserAppForThisFile, unlockWithPasscode, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
@@ -14,7 +12,6 @@ const EMPLOYEE = 'mei.tanaka@orvane-demo.test';
 const MANAGER = 'sam.rivera@orvane-demo.test';
 // The demo HR account, whose organisations and member have UUIDs a shift link can name.
 const LINKED = { email: 'alex.morgan@orvane-demo.test', org: '7e5d3c9a-1b2f-4e6d-8a0c-5f4b3e2d1c09', member: 'a3c9e1f7-2b4d-4c6e-8f0a-1b3d5e7f9a2c' };
-const WEB_PORT = process.env.E2E_WEB_PORT;
 const app = browserAppForThisFile();
 
 async function openRosterTab(email) {
@@ -90,7 +87,7 @@ function thisMondaysShiftId() {
 test('opening the app at the web path of a shift link, while signed in, lands on that shift’s details', async () => {
   const { page, problems } = await app.open();
   await signInToHome(page, LINKED.email);
-  await page.goto(`http://127.0.0.1:${WEB_PORT}/platform_redirect/organisations/${LINKED.org}/members/${LINKED.member}/aio_roster/${thisMondaysShiftId()}`);
+  await page.goto(new URL(`/platform_redirect/organisations/${LINKED.org}/members/${LINKED.member}/aio_roster/${thisMondaysShiftId()}`, app.url).href);
   // The app opens locked; the link is followed once it is unlocked.
   await unlockWithPasscode(page, { skipAdoption: true });
   const details = byTestId(page, 'shift-details');

@@ -2,7 +2,7 @@
 // demo back end's own controls.
 import assert from 'node:assert/strict';
 
-import { addAnotherAccount, byTestId, DEMO_URL, demoLogin, openWalletTab, scaled, signInAs, typeInto } from './harness.mjs';
+import { addAnotherAccount, byTestId, demoBackEndUrl, demoLogin, openWalletTab, scaled, signInAs, typeInto } from './harness.mjs';
 
 /**
  * Turns one of the demo payroll back end's own controls (`PUT /crewbase/demo/<control>`), signed in
@@ -10,13 +10,13 @@ import { addAnotherAccount, byTestId, DEMO_URL, demoLogin, openWalletTab, scaled
  */
 export async function setPayrollDemoControl(control, body, name = 'sam.lee') {
   const { email, password } = demoLogin(name);
-  const grant = await fetch(`${DEMO_URL}/crewbase/api/v2/twofactor/grant`, {
+  const grant = await fetch(demoBackEndUrl('/crewbase/api/v2/twofactor/grant'), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ Username: email, Password: password }),
   });
   const { access_token: token } = await grant.json();
-  const answer = await fetch(`${DEMO_URL}/crewbase/demo/${control}`, {
+  const answer = await fetch(demoBackEndUrl(`/crewbase/demo/${control}`), {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify(body),

@@ -3,11 +3,9 @@ import { createCipheriv, createDecipheriv, createHash, pbkdf2Sync, randomBytes }
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-// The other browser tests run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4260';
-process.env.E2E_WEB_PORT ||= '4261';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-storage-key';
-const { BUILD_DEMO_URL, DEMO_URL, byTestId, browserAppForThisFile, scaled, signInAs, unlockWithPasscode } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, routeDemoBackEnd, scaled, signInAs, unlockWithPasscode } = await import('./harness.mjs');
 
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
 // The passphrase earlier test builds encrypted every install's records with; test builds still migrate from it.
@@ -73,8 +71,7 @@ async function signedInRecords() {
   await signInAs(page, DEMO_HR_EMAIL, { skipAdoption: true });
   await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
   // The records are written just after the state changes.
-  await page.waitForFunction(() => (localStorage.getItem('@sessions') ?? '').length > 0 && localStorage.getItem('persist:root') !== null);
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => ['@sessions', '@app_data', 'persist:root'].every((name) => (localStorage.getItem(name) ?? '').length > 0), undefined, { timeout: scaled(20000) });
   return { page, problems, records: await encryptedRecords(page), key: await installPassphrase(page) };
 }
 
@@ -120,9 +117,7 @@ test('an install whose records an earlier build wrote under the build-wide passp
 
   // Another browser profile: no keychain yet, the earlier records in place before the app starts.
   const context = await browser.newContext();
-  if (DEMO_URL !== BUILD_DEMO_URL) {
-    await context.route(`${BUILD_DEMO_URL}/**`, (route) => route.continue({ url: DEMO_URL + route.request().url().slice(BUILD_DEMO_URL.length) }));
-  }
+  await routeDemoBackEnd(context);
   await context.addInitScript((seeded) => {
     if (sessionStorage.getItem('seeded')) return;
     for (const [name, value] of Object.entries(seeded)) localStorage.setItem(name, value);

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser files run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4300';
-process.env.E2E_WEB_PORT ||= '4301';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-vodu-dashboard';
 const { byTestId, browserAppForThisFile, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
@@ -26,7 +24,7 @@ async function voduPillar(email) {
     assert.ok(Date.now() < end, 'the Work pillar never opened');
     const entry = byTestId(opened.page, 'test-id-VoduApp');
     if ((await entry.count()) > 0) await entry.click({ timeout: scaled(2000) }).catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await workPillar.first().waitFor({ state: 'attached', timeout: scaled(200) }).catch(() => undefined);
   }
   return opened;
 }
@@ -39,11 +37,7 @@ async function voduDashboard(email) {
 
 /** Waits until nothing in the locator's set is left. */
 async function noneLeft(locator, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while ((await locator.count()) > 0) {
-    if (Date.now() > end) assert.fail(`${await locator.count()} still there`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await locator.first().waitFor({ state: 'detached', timeout: scaled(timeout) }).catch(async () => assert.fail(`${await locator.count()} still there`));
 }
 
 // A browser has no pull gesture: the test starts what a pull starts, the scroll area's refresh handler.

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-// Other browser tests run beside this one: this file takes its own ports (and, run alone, its own build folder).
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4160';
-process.env.E2E_WEB_PORT ||= '4161';
+// Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-vodu';
 const { byTestId, browserAppForThisFile, unlockWithPasscode, scaled, signInAs } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
@@ -12,7 +10,6 @@ const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const DEMO_HR_EMAIL = 'alex.morgan@orvane-demo.test';
 
 const app = browserAppForThisFile();
-const WEB_PORT = process.env.E2E_WEB_PORT;
 
 async function signedInHome() {
   const opened = await app.open();
@@ -108,7 +105,7 @@ test('the assistant answers a question with suggestions and takes a rating', asy
 
 test('opening the app at the web path of a leave request, while signed in, lands on the leave approvals', async () => {
   const { page, problems } = await signedInHome();
-  await page.goto(`http://127.0.0.1:${WEB_PORT}/platform_redirect/organisations/12/leave_management?leave_request_id=5&member_id=53001`);
+  await page.goto(new URL('/platform_redirect/organisations/12/leave_management?leave_request_id=5&member_id=53001', app.url).href);
   // The app opens locked; the link is followed once it is unlocked.
   await unlockWithPasscode(page, { skipAdoption: true });
   await byTestId(page, 'leave-approvement-list').waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -5,7 +5,7 @@ import { fixturePageForThisFile } from './fixtures/fixturePage.mjs';
 import { byTestId, checkAccessibility, PHONE } from './harness.mjs';
 
 // Other browser files run beside this one: this page takes its own port.
-const page = fixturePageForThisFile('e2e/fixtures/workTypeSheet/index.tsx', Number(process.env.E2E_FIXTURE_PORT || 6376));
+const page = fixturePageForThisFile('e2e/fixtures/workTypeSheet/index.tsx');
 
 const checked = (tab, testID) => byTestId(tab, testID).getAttribute('aria-checked');
 // Each tick is stored at once; a value's row is busy until its write has answered.

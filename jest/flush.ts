@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import type { RootState } from '@app/core/store/storeTypes';
 import { apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 
@@ -18,6 +20,18 @@ export async function callsSettled(getState: () => RootState, timeout = 5000) {
     if (Date.now() > end) throw new Error(`calls still in flight: ${inFlight().map(([name]) => name).join(', ')}`);
     await new Promise((resolve) => jest.requireActual<typeof globalThis>('timers').setTimeout(resolve, 10));
   }
+}
+
+/**
+ * Lets what the last answer set off start, then waits until none of the store's named calls is
+ * in flight: after it, a call the screen should not have made shows in `seen`.
+ */
+export async function callsEnded(getState: () => RootState) {
+  await act(async () => {
+    await flush();
+    await callsSettled(getState);
+    await flush();
+  });
 }
 
 /** Fake timers that leave ticks, immediates and microtasks real, so `flush` and awaited answers still run. */

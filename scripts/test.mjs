@@ -1,7 +1,10 @@
 // `npm test`: the type check, lint and unused-code check side by side (each prints when it ends),
-// then, when all three pass, every Jest test. Ends with a line of each stage's seconds, which CI
-// reads. Arguments go to Jest.
+// then every Jest test, whatever the checks gave, so that one failure does not hide the rest.
+// Ends with a line of the failed checks and a line of each stage's seconds, which CI reads.
+// Arguments go to Jest.
 import { spawn } from 'node:child_process';
+import { constants } from 'node:os';
+import { fileURLToPath } from 'node:url';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const seconds = (from) => Math.round((Date.now() - from) / 1000);
@@ -15,27 +18,41 @@ function run(script, args = [], { quiet = true } = {}) {
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
-    child.on('close', (code) => resolve({ script, code: code ?? 1, output, took: seconds(started) }));
+    child.on('close', (code, signal) => resolve({ script, code: code ?? 1, signal: signal ?? signalOf(code), output, took: seconds(started) }));
   });
 }
 
-const stages = [];
-const started = Date.now();
-const checks = await Promise.all(['typecheck', 'lint', 'knip'].map((script) => run(script)));
-for (const check of checks) {
-  console.log(`> ${check.script}: ${check.code === 0 ? 'passed' : 'FAILED'} in ${check.took} s`);
-  if (check.output.trim()) console.log(check.output.trimEnd());
-  stages.push(`${check.script} ${check.took} s`);
+const signalNames = Object.fromEntries(Object.entries(constants.signals).map(([name, number]) => [number, name]));
+
+// A shell reports a child stopped by a signal as 128 + its number, and npm passes that on.
+function signalOf(code) {
+  return code > 128 && signalNames[code - 128] ? signalNames[code - 128] : null;
 }
-stages.push(`static checks side by side ${seconds(started)} s`);
-const failed = checks.filter((check) => check.code !== 0).map((check) => check.script);
-let code = failed.length ? 1 : 0;
-if (failed.length) {
-  console.log(`${failed.join(', ')} failed: the unit tests were not run`);
-} else {
+
+/** Why a stage ended as it did, in words. */
+export function outcome({ code, signal }) {
+  if (code === 0 && !signal) return 'passed';
+  if (!signal) return `FAILED (exit code ${code})`;
+  const memory = signal === 'SIGKILL' ? ': killed by the system, most likely out of memory' : '';
+  return `STOPPED by ${signal}${memory}`;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const stages = [];
+  const started = Date.now();
+  const checks = await Promise.all(['typecheck', 'lint', 'knip'].map((script) => run(script)));
+  for (const check of checks) {
+    console.log(`> ${check.script}: ${outcome(check)} in ${check.took} s`);
+    if (check.output.trim()) console.log(check.output.trimEnd());
+    stages.push(`${check.script} ${check.took} s`);
+  }
+  stages.push(`static checks side by side ${seconds(started)} s`);
+  const failed = checks.filter((check) => outcome(check) !== 'passed').map((check) => check.script);
+  if (failed.length) console.log(`${failed.join(', ')} failed; the unit tests run all the same`);
   const jest = await run('jest', process.argv.slice(2), { quiet: false });
   stages.push(`jest ${jest.took} s`);
-  code = jest.code;
+  if (jest.signal) console.log(`> jest: ${outcome(jest)}`);
+  console.log(`failed checks: ${failed.length}${failed.length ? ` (${failed.join(', ')})` : ''}`);
+  console.log(`test stages: ${stages.join('; ')}`);
+  process.exit(failed.length || jest.code !== 0 ? 1 : 0);
 }
-console.log(`test stages: ${stages.join('; ')}`);
-process.exit(code);

@@ -1,7 +1,6 @@
 // Cold loads of the web export against a floor app of one text, from the same toolchain, served
 // compressed and cached as a static host would: JS that arrived before the first text, and the time to it.
 // Usage: npm run bench:web [-- --runs N]
-import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
@@ -9,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { byTestId, signInAndSetPasscode, unlockWithPasscode } from '../../e2e/harness.mjs';
+import { byTestId, signInAndSetPasscode, startDemoBackEnd, unlockWithPasscode } from '../../e2e/harness.mjs';
 import { startHostServer } from '../../e2e/hostServer.mjs';
 import { exportProject, exportSite } from '../../scripts/webSite.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
@@ -18,10 +17,6 @@ import { comparisonTable } from './report.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const floorDir = path.join(root, 'bench', 'floor');
-const DEMO_PORT = 4310;
-const APP_PORT = 4311;
-const FLOOR_PORT = 4312;
-const DEMO_URL = `http://127.0.0.1:${DEMO_PORT}`;
 // The demo HR account of mocks/fixtures/hrAccount.ts.
 const HR_EMAIL = 'alex.morgan@orvane-demo.test';
 const HR_PASSWORD = 'orvane-demo-2024';
@@ -31,8 +26,9 @@ const SPLASH = '[data-testid="splash-animated"]';
 // The landing page's root, once its script has taken over the pre-rendered markup: the form works.
 const HYDRATED = '#landing[data-hydrated="true"]';
 
-// A demo build; the site's exports and the floor's come from one toolchain, tree shaking on (scripts/webSite.mjs).
-const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: DEMO_URL };
+// The demo back end takes a port the system gives, and the builds call it there directly: a
+// route in the browser would add its own time to every call, and Lighthouse's browser has none.
+const ON_A_FREE_PORT = 'http://127.0.0.1:0';
 
 function parseRuns(argv) {
   const at = argv.indexOf('--runs');
@@ -51,40 +47,6 @@ function jsOfExport(dir) {
     );
   const files = walk(dir);
   return { files: files.length, raw: files.reduce((sum, file) => sum + statSync(file).size, 0) };
-}
-
-async function answers(url) {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-/** Starts the demo back end in a process group of its own, so that npx's grandchild stops with it. */
-async function startDemoBackEnd() {
-  if (await answers(`${DEMO_URL}/health`)) throw new Error(`something already answers on ${DEMO_URL}`);
-  const child = spawn('npx', ['tsx', 'mocks/demoServer.ts'], { cwd: root, env: buildEnv, stdio: 'ignore', detached: true });
-  let exited = null;
-  child.once('exit', (code, signal) => {
-    exited = signal ?? `exit ${code}`;
-  });
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already stopped
-    }
-  };
-  const deadline = Date.now() + 30000;
-  while (!(await answers(`${DEMO_URL}/health`))) {
-    if (exited || Date.now() > deadline) {
-      stop();
-      throw new Error(`the demo back end did not start on ${DEMO_URL} (${exited ?? 'no answer in 30 s'})`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return stop;
 }
 
 function launchBrowser() {
@@ -139,11 +101,7 @@ async function alternate(runs, sides) {
 async function main() {
   const runs = parseRuns(process.argv.slice(2));
   const appDir = path.join(root, 'dist', 'bench-web-site');
-  say(`exporting the site (landing page and app) to ${path.relative(root, appDir)}`);
-  await exportSite(appDir, { env: buildEnv });
   const floorExportDir = path.join(root, 'dist', 'bench-web-floor');
-  say(`exporting the floor to ${path.relative(root, floorExportDir)}`);
-  await exportProject(floorDir, floorExportDir, `${floorExportDir}-metro-cache`, buildEnv);
 
   const cleanups = [];
   const onSignal = () => {
@@ -154,10 +112,18 @@ async function main() {
   process.once('SIGTERM', onSignal);
   let browser;
   try {
-    cleanups.push(await startDemoBackEnd());
-    const appHost = await startHostServer(appDir, APP_PORT);
+    const demo = await startDemoBackEnd(ON_A_FREE_PORT);
+    cleanups.push(demo.stop);
+    // A demo build; the site's exports and the floor's come from one toolchain, tree shaking on (scripts/webSite.mjs).
+    const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: demo.url };
+    say(`exporting the site (landing page and app) to ${path.relative(root, appDir)}`);
+    await exportSite(appDir, { env: buildEnv });
+    say(`exporting the floor to ${path.relative(root, floorExportDir)}`);
+    await exportProject(floorDir, floorExportDir, `${floorExportDir}-metro-cache`, buildEnv);
+
+    const appHost = await startHostServer(appDir);
     cleanups.push(() => appHost.close());
-    const floorHost = await startHostServer(floorExportDir, FLOOR_PORT);
+    const floorHost = await startHostServer(floorExportDir);
     cleanups.push(() => floorHost.close());
     browser = await launchBrowser();
 

@@ -8,17 +8,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-process.env.E2E_DEMO_URL ||= 'http://127.0.0.1:4410';
-const { byTestId, exportWebBuild, launchBrowser, openApp, scaled, serveWebBuild, signInAndSetPasscode, startDemoBackEnd } = await import(
-  '../../e2e/harness.mjs'
-);
+import { byTestId, exportWebBuild, launchBrowser, openApp, scaled, serveWebBuild, signInAndSetPasscode, startDemoBackEnd } from '../../e2e/harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const { values: options } = parseArgs({
   options: {
     dir: { type: 'string', default: 'dist/site-leave' },
     runs: { type: 'string', default: '7' },
-    port: { type: 'string', default: '4411' },
+    // The site's port; by default one the system gives.
+    port: { type: 'string', default: '0' },
     export: { type: 'boolean', default: false },
     // Lists every action in order, with its time after the press.
     sequence: { type: 'boolean', default: false },
@@ -186,7 +184,7 @@ async function main() {
     console.log(`exporting the site into ${path.relative(root, dir)} ...`);
     exportWebBuild(dir);
   }
-  const stopDemo = await startDemoBackEnd();
+  const demo = await startDemoBackEnd();
   const web = await serveWebBuild(dir, Number(options.port));
   const browser = await launchBrowser();
   try {
@@ -225,7 +223,7 @@ async function main() {
   } finally {
     await browser.close();
     await web.close();
-    stopDemo();
+    demo.stop();
   }
 }
 

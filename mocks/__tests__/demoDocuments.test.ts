@@ -3,7 +3,7 @@ import { demoUrl } from '../demoUrls';
 import { demoPdf, DEMO_DOCUMENT_PDF } from '../fixtures/documents/demoPdf';
 import { DEMO_RECEIPT_NAME } from '../fixtures/expenses/demoReceipt';
 import { DEMO_LEAVE_DOCUMENT } from '../fixtures/leave/leaveRequests';
-import { DEMO_PAYSLIP_PDF } from '../fixtures/payslips/payslips';
+import { demoPayslipPdf } from '../fixtures/payslips/payslips';
 
 /**
  * What a viewer needs of a one-file PDF: the header, a cross-reference table whose every offset
@@ -41,7 +41,7 @@ const crewbase = demoUrl('crewbase');
 
 describe('the demo documents', () => {
   it.each([
-    ['a payslip', DEMO_PAYSLIP_PDF, 'Payslip'],
+    ['a payslip', demoPayslipPdf({ period: '2026-12-21', paid: '2026-12-28', gross: '$3,900.00', net: '$3,182.45' }), 'Payslip'],
     ['the leave booking', DEMO_LEAVE_DOCUMENT, 'Booking confirmation'],
     ['any other document', DEMO_DOCUMENT_PDF, 'Demo document'],
   ])('%s is a valid one-page PDF that shows its heading and lines', (_name, pdf, heading) => {
@@ -67,9 +67,22 @@ describe('the demo documents', () => {
     expect(shown[0]).toBe(heading);
   });
 
-  it('answers an HR payslip’s signed PDF address with the payslip', async () => {
-    const answer = await fetch(`${demoUrl('hr')}/demo/payslip-files/5300114.pdf?signature=demo-signed-5300114`);
-    expect(readPdf(await answer.text()).shown[0]).toBe('Payslip');
+  it('answers an HR payslip’s signed PDF address with that payslip’s own figures', async () => {
+    const headers = { 'Session-Token': String(alex?.sessionToken) };
+    const member = `${demoUrl('hr')}/api/v3/organisations/12/members/53001/payslips`;
+    const list = (await (await fetch(`${member}?page_index=1&item_per_page=10`, { headers })).json()) as { data: { items: Record<string, unknown>[] } };
+    const first = list.data.items[0];
+    expect(first?.net_pay).toBe('$3,182.45');
+    expect((await fetch(`${member}/${String(first.id)}/pdf`, { method: 'POST', headers })).ok).toBe(true);
+    let pdfUrl: unknown = null;
+    for (let ask = 0; ask < 5 && !pdfUrl; ask += 1) pdfUrl = ((await (await fetch(`${member}/${String(first.id)}`, { headers })).json()) as { data: { pdf_url: unknown } }).data.pdf_url;
+
+    const { shown } = readPdf(await (await fetch(String(pdfUrl))).text());
+    expect(shown[0]).toBe('Payslip');
+    expect(shown).toEqual(expect.arrayContaining([expect.stringMatching(/^Net pay +\$3,182\.45$/), expect.stringMatching(/^Gross pay +\$3,900\.00$/)]));
+    expect(shown).toContain(`Pay period ending ${String(first.pay_period_ending)}`);
+    // Another payslip's signature opens nothing.
+    expect((await fetch(String(pdfUrl).replace(/signature=[^&]+/, 'signature=demo-signed-1'))).status).toBe(401);
   });
 
   it('gives the receipt waiting for approval to HR credentials only, as a picture of a receipt', async () => {

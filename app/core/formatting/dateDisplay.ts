@@ -2,7 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { strFormatDDMMYYYY } from './dateFormats';
-import { readClockTime, readDate, readWallClock } from './dateReading';
+import { readClockTime, readWallClock } from './dateReading';
+import { nowForDisplay, readForDisplay } from './displayZone';
 
 // Ordinal days (3rd) in the feed's post times.
 dayjs.extend(advancedFormat);
@@ -20,26 +21,26 @@ const MONTH_ORDINAL_DAY_AT_TIME = 'MMM Do [at] h:mm A';
 
 const written = (date: Dayjs, pattern: string): string => (date.isValid() ? date.format(pattern) : '');
 
-/** Weekday, day, month and year in local time (Tue, 05 Mar 2024); empty for no date. */
-export const formatBydddDDMMMYYYY = (date: unknown): string => written(readDate(date), WEEKDAY_DAY_MONTH_YEAR);
+/** Weekday, day, month and year on the display clock (Tue, 05 Mar 2024); empty for no date. */
+export const formatBydddDDMMMYYYY = (date: unknown): string => written(readForDisplay(date), WEEKDAY_DAY_MONTH_YEAR);
 
-/** Day and month in local time (05 Mar); empty for no date. */
-export const formatByDDMMM = (date: unknown): string => written(readDate(date), DAY_MONTH);
+/** Day and month on the display clock (05 Mar); empty for no date. */
+export const formatByDDMMM = (date: unknown): string => written(readForDisplay(date), DAY_MONTH);
 
-/** Day, month and year in local time (05 Mar 2024); empty for no date. */
-export const formatByDDMMMYYYY = (date: unknown): string => written(readDate(date), DAY_MONTH_YEAR);
+/** Day, month and year on the display clock (05 Mar 2024); empty for no date. */
+export const formatByDDMMMYYYY = (date: unknown): string => written(readForDisplay(date), DAY_MONTH_YEAR);
 
-/** Day, month and time in local time (05 Mar, 02:30 PM); empty for no date. */
-export const formatByDDMMMhhmm = (date: unknown): string => written(readDate(date), DAY_MONTH_TIME);
+/** Day, month and time on the display clock (05 Mar, 02:30 PM); empty for no date. */
+export const formatByDDMMMhhmm = (date: unknown): string => written(readForDisplay(date), DAY_MONTH_TIME);
 
-/** Day, month, year and clock in local time (05 Mar 2024 • 3:07pm); empty for no date. */
-export const formatByDDMMMYYYYBulletHmma = (date: unknown): string => written(readDate(date), DAY_MONTH_YEAR_BULLET_CLOCK);
+/** Day, month, year and clock on the display clock (05 Mar 2024 • 3:07pm); empty for no date. */
+export const formatByDDMMMYYYYBulletHmma = (date: unknown): string => written(readForDisplay(date), DAY_MONTH_YEAR_BULLET_CLOCK);
 
-/** Two-digit clock time in local time (03:07 PM); empty for no date. */
-export const formatByhhmmA = (date: unknown): string => written(readDate(date), CLOCK_TWO_DIGIT);
+/** Two-digit clock time on the display clock (03:07 PM); empty for no date. */
+export const formatByhhmmA = (date: unknown): string => written(readForDisplay(date), CLOCK_TWO_DIGIT);
 
-/** Clock time in local time (2:30 pm); empty for no date. */
-export const formmatByHmma = (date: unknown): string => written(readDate(date), CLOCK);
+/** Clock time on the display clock (2:30 pm); empty for no date. */
+export const formmatByHmma = (date: unknown): string => written(readForDisplay(date), CLOCK);
 
 /** Clock time as the text writes it, its zone ignored (2:30 pm); a bare 14:30 too. Shift and break times. */
 export const formmatByHmmaWithoutTimeZone = (time: unknown): string => written(readClockTime(time), CLOCK);
@@ -48,21 +49,21 @@ export const formmatByHmmaWithoutTimeZone = (time: unknown): string => written(r
 export const formmatByDDMMYYYYWithoutTimeZone = (date: unknown): string =>
   written(readWallClock(date), strFormatDDMMYYYY);
 
-/** A formatter of day, month and year in local time joined by `separator`; empty for no date. */
+/** A formatter of day, month and year on the display clock joined by `separator`; empty for no date. */
 export function formatByDDMMYYYYWithSeparator(separator: string): (date: unknown) => string {
   // Joined rather than put in the pattern, so that letters in the separator are never read as tokens.
   return (date) => {
-    const day = readDate(date);
+    const day = readForDisplay(date);
     return day.isValid() ? [day.format('DD'), day.format('MM'), day.format('YYYY')].join(separator) : '';
   };
 }
 
 /**
- * A moment in local time: only the clock when it falls on today's date (9:05 AM), else month,
+ * A moment on the display clock: only the clock when it falls on today's date (9:05 AM), else month,
  * ordinal day and clock (Mar 3rd at 9:05 AM); empty for no date.
  */
 export function formatByTimeTodayElseMMMDoAtTime(date: unknown): string {
-  const day = readDate(date);
+  const day = readForDisplay(date);
   if (!day.isValid()) return '';
-  return day.format(day.isSame(dayjs(), 'day') ? CLOCK_UPPER : MONTH_ORDINAL_DAY_AT_TIME);
+  return day.format(day.isSame(nowForDisplay(), 'day') ? CLOCK_UPPER : MONTH_ORDINAL_DAY_AT_TIME);
 }

@@ -55,6 +55,8 @@ import * as contractsScreens from '@app/modules/contracts/contracts.screens';
 import { contractsRoutes } from '@app/modules/contracts/contracts.routes';
 import * as okrsScreens from '@app/modules/okrs/okrs.screens';
 import { okrsRoutes } from '@app/modules/okrs/okrs.routes';
+import * as notificationsScreens from '@app/modules/notifications/notifications.screens';
+import { notificationsRoutes } from '@app/modules/notifications/notifications.routes';
 import * as oneOnOnesScreens from '@app/modules/oneOnOnes/oneOnOnes.screens';
 import { oneOnOnesRoutes } from '@app/modules/oneOnOnes/oneOnOnes.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
@@ -135,6 +137,7 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(documentsRoutes, documentsScreens),
   ...mainStackRoutes(okrsRoutes, okrsScreens),
   ...mainStackRoutes(oneOnOnesRoutes, oneOnOnesScreens),
+  ...mainStackRoutes(notificationsRoutes, notificationsScreens),
   { name: FILE_DETAIL, component: stacks.FileDetailStack },
   { name: KIVO_PROFILE, component: KivoProfileStack },
   { name: EMPLOYEE_ONBOARDING_CHOICE, component: EmployeeOnboardingChoiceStack },

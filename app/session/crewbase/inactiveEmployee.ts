@@ -4,16 +4,34 @@ import { useSelector } from 'react-redux';
 
 import type { CurrentCBOrganisation } from '@app/core/store/crewbaseBranches';
 import type { RootState } from '@app/core/store/storeTypes';
-import { currentCBOrganisationSelector, offlineableCurrentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
+import { offlineableCurrentCBOrganisationSelector, offlineableCurrentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 import { BUSINESS_EMPLOYEE, EMPLOYEE } from '@app/session/state/sessionConstants';
+
+import { cbAccountMetadataDataSelector } from './crewbaseAccountCalls';
 
 /** Where the toast of a blocked action stands, in points from the edge. */
 export const INACTIVE_TOAST_OFFSET = 80;
 
-/** The current Crewbase employee's record says they no longer work there. */
+type TerminationRecord = { id?: unknown; isTerminated?: unknown };
+
+const profilesOf = (state: RootState): TerminationRecord[] => {
+  const profiles = (cbAccountMetadataDataSelector(state) as { employeeProfiles?: unknown } | undefined)?.employeeProfiles;
+  return Array.isArray(profiles) ? profiles.filter((profile): profile is TerminationRecord => typeof profile === 'object' && profile !== null) : [];
+};
+
+/**
+ * The current Crewbase employee no longer works there: their own record says so, or their profile
+ * in the account metadata does. With no current organisation the account's employee profiles
+ * decide: an account whose every employee profile has ended is a terminated employee.
+ */
 export const isTerminatedSelector = (state: RootState): boolean => {
-  const employee = currentCBOrganisationSelector(state)?.employee as { isTerminated?: unknown } | undefined;
-  return employee?.isTerminated === true;
+  const organisation = offlineableCurrentCBOrganisationSelector(state);
+  const employee = organisation?.employee as TerminationRecord | undefined;
+  if (employee?.isTerminated === true) return true;
+  const profiles = profilesOf(state);
+  if (!organisation) return profiles.length > 0 && profiles.every((profile) => profile.isTerminated === true);
+  const id = offlineableCurrentEmployeeIdSelector(state);
+  return id !== '' && profiles.some((profile) => String(profile.id) === id && profile.isTerminated === true);
 };
 
 /** A manager-only organisation is never inactive: the business can still be run. */

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { demoPayrollAccounts, isPayrollSignedIn } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
 import { DEMO_CREWBASE_PASSWORD } from '../../fixtures/accounts/payrollAccounts';
-import { DEMO_PAYSLIP_PDF, demoCrewbasePayslips, demoCrewbaseTwoFaDetails } from '../../fixtures/payslips/payslips';
+import { demoCrewbasePayslipPdf, demoCrewbasePayslips, demoCrewbaseTwoFaDetails } from '../../fixtures/payslips/payslips';
 
 export { DEMO_CREWBASE_PASSWORD };
 
@@ -71,8 +71,8 @@ export const crewbaseHandlers = [
   }),
   http.get(`${crewbase}/api/v2/ess/:employeeId/document/payslip/:payslipId`, ({ request, params }) => {
     if (!isPayrollSignedIn(request)) return unauthorised();
-    const known = params.employeeId === DEMO_EMPLOYEE_ID && demoCrewbasePayslips.some(({ id }) => String(id) === params.payslipId);
-    if (!known) return notFound();
-    return new HttpResponse(DEMO_PAYSLIP_PDF, { headers: { 'Content-Type': 'application/pdf' } });
+    const payslip = params.employeeId === DEMO_EMPLOYEE_ID ? demoCrewbasePayslips.find(({ id }) => String(id) === params.payslipId) : undefined;
+    if (!payslip) return notFound();
+    return new HttpResponse(demoCrewbasePayslipPdf(payslip), { headers: { 'Content-Type': 'application/pdf' } });
   }),
 ];

@@ -2,7 +2,15 @@ import { http, HttpResponse } from 'msw';
 
 import { hrAccountOf, membershipOf, unauthorized } from '../../demoAccounts';
 import type { DemoHrAccount, DemoMembership } from '../../fixtures/accounts/demoAccountShape';
-import { DEMO_PAYSLIP_PDF, DEMO_PDF_READY_AFTER_POLLS, demoHrPayslips, demoPayrollPayslips, demoUkTaxFormDocuments } from '../../fixtures/payslips/payslips';
+import {
+  DEMO_PDF_READY_AFTER_POLLS,
+  DEMO_TAX_FORM_PDF,
+  demoHrPayslipPdf,
+  demoHrPayslips,
+  demoPayrollPayslipPdf,
+  demoPayrollPayslips,
+  demoUkTaxFormDocuments,
+} from '../../fixtures/payslips/payslips';
 import { demoUrl } from '../../demoUrls';
 
 const hr = demoUrl('hr');
@@ -29,13 +37,16 @@ function membershipOfEmployee(account: DemoHrAccount, employeeId: string) {
   return Object.entries(account.memberships).find(([, membership]) => membership.member.external_id === employeeId);
 }
 
-const pdfAnswer = () => new HttpResponse(DEMO_PAYSLIP_PDF, { headers: { 'Content-Type': 'application/pdf' } });
+const pdfAnswer = (pdf: string) => new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf' } });
 
 /** The demo file store's signature of a payslip's PDF address. */
 const signatureOf = (payslipId: unknown) => `demo-signed-${String(payslipId)}`;
 
 // The HR API makes a payslip's PDF when asked, and names it only after a few more asks for the payslip.
 const pdfPolls = new Map<string, number>();
+// The PDFs made, by payslip id: the signed address is fetched without credentials, so the file
+// store keeps the figures it was made with.
+const madePdfs = new Map<string, string>();
 
 const currencyOf = (account: { organisations: Record<string, { attributes: Record<string, unknown> } | undefined> }, organisationId: unknown) => {
   const currency = account.organisations[String(organisationId)]?.attributes.currency;
@@ -91,12 +102,15 @@ export const payslipHandlers = [
     const found = hrPayslipOf(request, params);
     if (!found.payslip) return found.failure;
     if (!pdfPolls.has(found.key)) pdfPolls.set(found.key, 0);
+    madePdfs.set(String(found.payslip.id), demoHrPayslipPdf(found.payslip));
     return HttpResponse.json({ data: { id: found.payslip.id } });
   }),
   // A made PDF's address is signed, as the HR API's file store signs it: it is fetched without credentials.
   http.get(`${hr}/demo/payslip-files/:file`, ({ request, params }) => {
     const id = String(params.file).replace(/\.pdf$/, '');
-    return new URL(request.url).searchParams.get('signature') === signatureOf(id) ? pdfAnswer() : unauthorized();
+    const pdf = madePdfs.get(id);
+    if (new URL(request.url).searchParams.get('signature') !== signatureOf(id)) return unauthorized();
+    return pdf ? pdfAnswer(pdf) : notFound();
   }),
   // The member's UK tax-form documents; their PDFs are on the payroll product's base.
   http.get(`${hr}/api/v3/organisations/:organisationId/members/:memberId/uk_tax_form_documents`, ({ request, params }) => {
@@ -106,7 +120,7 @@ export const payslipHandlers = [
     if (!membership || membership.memberId !== String(params.memberId)) return notFound();
     return HttpResponse.json({ data: { items: demoUkTaxFormDocuments(membership.memberId, dudo) } });
   }),
-  http.get(`${dudo}/documents/uk-tax-forms/:file`, ({ request }) => (hrAccountOf(request) ? pdfAnswer() : unauthorized())),
+  http.get(`${dudo}/documents/uk-tax-forms/:file`, ({ request }) => (hrAccountOf(request) ? pdfAnswer(DEMO_TAX_FORM_PDF) : unauthorized())),
   // One payslip of the payroll product, as a PDF.
   http.get(`${dudo}/api/payroll/internal/employees/:employeeId/payslips/:payrunId`, ({ request, params }) => {
     const account = hrAccountOf(request);
@@ -114,7 +128,8 @@ export const payslipHandlers = [
     const found = membershipOfEmployee(account, String(params.employeeId));
     if (!found || !grantsPayrollPayslips(found[1])) return notFound();
     const payslips = demoPayrollPayslips(found[1].memberId, String(params.employeeId), found[1].latestPaid().latest_payment_date);
-    return payslips.some(({ payRunId }) => String(payRunId) === String(params.payrunId)) ? pdfAnswer() : notFound();
+    const payslip = payslips.find(({ payRunId }) => String(payRunId) === String(params.payrunId));
+    return payslip ? pdfAnswer(demoPayrollPayslipPdf(payslip)) : notFound();
   }),
   http.get(`${dudo}/api/payroll/internal/employees/:employeeId/payslips`, ({ request, params }) => {
     const account = hrAccountOf(request);

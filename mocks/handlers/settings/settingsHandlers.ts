@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { hrAccountOf, isSignedIn } from '../../demoAccounts';
+import { demoHrAccounts, hrAccountOf, isSignedIn } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
-import { DEMO_DEFAULT_TIME_ZONE, demoDelightedPerson, demoTimeZones } from '../../fixtures/settings/settings';
+import { DEMO_DEFAULT_TIME_ZONE, demoDelightedPerson, demoTimeZones, demoZoneOfCountry } from '../../fixtures/settings/settings';
 
 const hr = demoUrl('hr');
 const consent = demoUrl('consent');
@@ -15,8 +15,11 @@ const timeZones = new Map<string, string>();
 const consents = new Map<string, string>();
 const lastRatings = new Map<string, string>();
 
-/** The member's time zone as the session information reports it. */
-export const demoTimeZoneOf = (userId: string): string => timeZones.get(userId) ?? DEMO_DEFAULT_TIME_ZONE;
+/** The member's time zone as the session information reports it: their choice, else their first organisation's. */
+export const demoTimeZoneOf = (userId: string): string => {
+  const organisation = Object.values(demoHrAccounts.find((account) => account.userId === userId)?.organisations ?? {})[0];
+  return timeZones.get(userId) ?? (organisation ? demoZoneOfCountry(organisation.attributes.country) : DEMO_DEFAULT_TIME_ZONE);
+};
 
 /** A session answer with the member's time zone among its attributes. */
 export function withDemoTimeZone<T extends { data: { attributes: object } }>(answer: T, userId: string): T {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
+import { callsEnded } from '@testing/flush';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { setContractIdAC } from '@app/modules/contracts/contracts';
 import { useNavigatePendingEmployeeToVodu } from '@app/modules/documents/documents';
@@ -72,7 +73,6 @@ function setUp(loginAnswer: unknown = jordanEllis.loginAnswer) {
 // The answers go through the demo back end; a busy machine may take a while.
 const patient = { timeout: 5000 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('EmployeeOnboarding', () => {
   it('shows the demo pending employee their steps; the button opens the next step, then tracks it', async () => {
@@ -138,7 +138,7 @@ describe('EmployeeOnboarding', () => {
   it('draws nothing for a member with nothing left to do', async () => {
     const t = setUp(demoHrLoginAnswer);
     await waitFor(() => expect(t.completions(GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME)).toBe(1), patient);
-    await settle();
+    await callsEnded(t.store.getState);
     expect(screen.toJSON()).toBeNull();
     expect(t.completions(GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toBe(0);
   });
@@ -147,7 +147,7 @@ describe('EmployeeOnboarding', () => {
     answerSignature({});
     const t = setUp();
     await waitFor(() => expect(t.completions(GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME)).toBe(1), patient);
-    await settle();
+    await callsEnded(t.store.getState);
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(t.seenOfType(SET_CURRENT_PILLAR)).toEqual([]);
   });
@@ -158,7 +158,7 @@ describe('OnboardingCTA', () => {
     server.use(http.get(stepsUrl, () => HttpResponse.json({ error: 'Broken' }, { status: 500 })));
     const t = setUp();
     await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toHaveLength(1), patient);
-    await settle();
+    await callsEnded(t.store.getState);
     expect(screen.toJSON()).toBeNull();
     // The one ask is the pillar root's, when it mounted.
     expect(t.userTypeAsks()).toBe(1);
@@ -169,7 +169,7 @@ describe('OnboardingCTA', () => {
     const t = setUp();
     await waitFor(() => expect(t.completions(GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toBeGreaterThanOrEqual(2), patient);
     await waitFor(() => expect(t.userTypeAsks()).toBe(2), patient);
-    await settle();
+    await callsEnded(t.store.getState);
     expect(t.userTypeAsks()).toBe(2);
     expect(t.completions(GET_ONBOARDING_PROCESS_STEPS_API_NAME)).toBe(2);
     expect(screen.toJSON()).toBeNull();

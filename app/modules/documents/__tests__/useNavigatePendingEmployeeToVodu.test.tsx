@@ -13,6 +13,8 @@ import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_KIVO_USER_TYPE_API_NAME } from '@app/session/sessionInfo/kivoUserType';
 import { loginSuccessAC, selectCurrentOrg, SET_CURRENT_PILLAR, setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { callsEnded } from '@testing/flush';
+import { gate } from '@testing/gate';
 
 import { GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME, recipientSignatureDocumentInfogSelector } from '../recipientSignatureCall';
 import { useNavigatePendingEmployeeToVodu } from '../hooks/useNavigatePendingEmployeeToVodu';
@@ -64,9 +66,10 @@ describe('useNavigatePendingEmployeeToVodu', () => {
   });
 
   it("keeps the new member's information when the member left behind is answered late", async () => {
+    const leftBehind = gate();
     server.use(
       http.get(signatureUrl, async ({ params }) => {
-        if (params.memberId === '53001') await new Promise((resolve) => setTimeout(resolve, 150));
+        if (params.memberId === '53001') await leftBehind.passed();
         return HttpResponse.json({ data: { document_id: `contract-of-${String(params.memberId)}`, is_recipient_signature_step: true } });
       }),
     );
@@ -75,6 +78,8 @@ describe('useNavigatePendingEmployeeToVodu', () => {
       t.dispatch(selectCurrentOrg('880'));
     });
     // The new member's answer, then the late one, which is not taken for the new member's: asked for again.
+    await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME)).toHaveLength(1), patient);
+    leftBehind.open();
     await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, GET_RECIPIENT_SIGNATURE_DOCUMENT_INFO_API_NAME)).toHaveLength(3), patient);
     expect(recipientSignatureDocumentInfogSelector(t.getState())?.data?.document_id).toBe('contract-of-53002');
   });
@@ -92,7 +97,7 @@ describe('useNavigatePendingEmployeeToVodu', () => {
     server.use(http.get(signatureUrl, () => HttpResponse.json({ data })));
     const t = mount(loginAnswer);
     await t.settled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await callsEnded(t.store.getState);
     expect(t.seenOfType(SET_CURRENT_PILLAR)).toEqual([]);
   });
 });

@@ -77,7 +77,6 @@ describe('mileage requests', () => {
     const { wrapper } = await hookStore();
     const { result } = renderHook(() => useValidateMileageExpenseAction(), { wrapper });
     act(() => result.current.validateMileageExpenseAction({ action: 'update' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(urls).toEqual([]);
     expect(result.current.recalculate).toBeUndefined();
     act(() => result.current.validateMileageExpenseAction({ expenseId: 9001, action: 'update' }));

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -38,7 +38,7 @@ function backEnd(token: string | null, statuses: (object | 'fail')[], statusDela
       open += 1;
       maxOpen = Math.max(maxOpen, open);
       status.push({ body: await request.json(), headers: Object.fromEntries(request.headers), at: Date.now() });
-      if (statusDelayMs) await new Promise((resolve) => setTimeout(resolve, statusDelayMs));
+      if (statusDelayMs) await delay(statusDelayMs);
       open -= 1;
       const next = statuses[Math.min(status.length - 1, statuses.length - 1)];
       return next === 'fail' ? HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 }) : HttpResponse.json({ data: next });

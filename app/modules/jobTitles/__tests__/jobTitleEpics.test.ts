@@ -5,16 +5,16 @@ import { demoUrl } from '@mocks/demoUrls';
 import { demoJobTitleStaff } from '@mocks/fixtures/jobTitles/jobTitles';
 import { server } from '@mocks/server';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { fakeTimersKeepingTicks, flush } from '@testing/flush';
 
 import { cacheJobTitle, dataSelector, type CachedJobTitle } from '../jobTitleCache';
-import { FETCH_SPECIFIC_STAFFS, JOB_TITLE_CACHE_TTL } from '../jobTitleConstants';
+import { DEBOUNCE_TIME_TO_FETCH_STAFFS, FETCH_SPECIFIC_STAFFS, JOB_TITLE_CACHE_TTL } from '../jobTitleConstants';
 import { enqueueCachingJobTitleAC, enqueuingJobsSelector } from '../jobTitleQueue';
 import { jobTitleTestStore } from '../testing/jobTitleTestStore';
 
 const STAFFS_URL = `${demoUrl('hr')}/api/v3/organisations/12/staffs`;
 const [jamie, priya, tom] = demoJobTitleStaff;
 const UNKNOWN = 'ffffffff-0000-4000-8000-000000000000';
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const starts = (t: ReturnType<typeof jobTitleTestStore>) => t.callsNamed(ACTIONS.START, FETCH_SPECIFIC_STAFFS);
 // The addresses as sent: the settled actions carry the evaluated endpoint.
@@ -28,16 +28,26 @@ const requestedUuids = (t: ReturnType<typeof jobTitleTestStore>, index: number) 
   new URL(String((settled(t)[index].payload as { endpoint: unknown }).endpoint)).searchParams.getAll('member_uuids[]');
 
 describe('batched job-title fetching', () => {
-  it('sends one request for a burst of enqueues, caches the answer and keeps unanswered uuids queued', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends one request for a burst of enqueues, once the burst has paused, caches the answer and keeps unanswered uuids queued', async () => {
+    fakeTimersKeepingTicks();
     const t = jobTitleTestStore();
     const before = Date.now();
     for (const uuid of [tom.uuid, UNKNOWN, jamie.uuid]) {
       t.dispatch(enqueueCachingJobTitleAC(uuid));
-      await sleep(300);
+      jest.advanceTimersByTime(300);
     }
+    jest.advanceTimersByTime(DEBOUNCE_TIME_TO_FETCH_STAFFS - 300 - 1);
+    await flush();
+    expect(starts(t)).toEqual([]);
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect(starts(t)).toHaveLength(1);
 
     await waitFor(() => expect(settled(t)).toHaveLength(1));
-    await sleep(600);
+    jest.advanceTimersByTime(DEBOUNCE_TIME_TO_FETCH_STAFFS);
+    await flush();
     expect(starts(t)).toHaveLength(1);
     expect(requestedUuids(t, 0)).toEqual([tom.uuid, UNKNOWN, jamie.uuid]);
 
@@ -61,12 +71,14 @@ describe('batched job-title fetching', () => {
   });
 
   it('sends nothing when every queued member has a fresh entry', async () => {
+    fakeTimersKeepingTicks();
     const t = jobTitleTestStore();
     const fresh: CachedJobTitle[] = [{ uuid: tom.uuid, job_title: 'Shift Supervisor', expiry: Date.now() + 60000 }];
     t.dispatch(cacheJobTitle(fresh));
     t.dispatch(enqueueCachingJobTitleAC(tom.uuid));
 
-    await sleep(800);
+    jest.advanceTimersByTime(DEBOUNCE_TIME_TO_FETCH_STAFFS);
+    await flush();
     expect(starts(t)).toEqual([]);
     expect(dataSelector(t.store.getState())).toBe(fresh);
   });

@@ -6,6 +6,7 @@ import { formatDate } from '@app/core/localisation/namedFormats';
 import type { RootState } from '@app/core/store/storeTypes';
 import { DEMO_MEETINGS_MEMBER_UUID } from '@mocks/fixtures/oneOnOnes/oneOnOnes';
 import { hrSignedInStore } from '@testing/signedInStores';
+import { setDisplayTimeZone } from '@app/core/formatting/displayZone';
 
 import { otherAttendeeOf, shownStatusOf } from '../components/OneOnOneItem';
 import { StatusTag } from '../components/StatusTag';
@@ -95,6 +96,13 @@ describe('session times', () => {
     const date = formatDate('common.MM_DD_YYYY', new Date(value));
     expect(formatSessionTime(value)).toBe(`${date} 9:05 AM`);
     expect(formatLatestSessionTime(value)).toBe(`${date}, 9:05 am`);
+  });
+
+  it('shows the meeting on the member’s clock, not the device’s', () => {
+    setDisplayTimeZone('Europe/London');
+    // 22:05 UTC on the 4th is the 5th in Sydney, the device's zone here.
+    expect(formatSessionTime('2027-01-04T22:05:00Z')).toBe('04/01/2027 10:05 PM');
+    setDisplayTimeZone(null);
   });
 
   it.each([undefined, null, '', 'next tuesday'])('shows nothing for %s', (value) => {

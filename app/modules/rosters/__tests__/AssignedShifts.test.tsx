@@ -5,6 +5,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { resetDemoRosterConfirmations } from '@mocks/handlers/rosters/rosteringHandlers';
 import { server } from '@mocks/server';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
+import { flush } from '@testing/flush';
 
 import { periodTitle } from '../components/DatePeriodSelect';
 import { AssignedShifts } from '../screens/AssignedShifts';
@@ -140,7 +141,7 @@ describe('accept all and decline all', () => {
     expect(listUrls(seen)).toHaveLength(1);
     const [sent] = await bodies(seen, path);
     expect(JSON.parse(sent ?? '{}').ids).toHaveLength(2);
-    await act(() => delay(1));
+    await act(() => flush());
   });
 
   it('accepts every awaiting shift on the demo back end, after which none is waiting', async () => {

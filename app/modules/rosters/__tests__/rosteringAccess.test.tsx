@@ -11,6 +11,8 @@ import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes } from
 import { queryClient } from '@app/session/api/queryClient';
 import { apiCallEntry } from '@app/session/namedCalls/apiCallsReducer';
 import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
+import { flush } from '@testing/flush';
+import { gate } from '@testing/gate';
 
 import { RosteringPermissionGuard } from '../components/RosteringPermissionGuard';
 import { AIO_ROSTER_GET_PERMISSIONS, AIO_ROSTER_GET_SHIFT_LIST } from '../rosteringConstants';
@@ -113,11 +115,16 @@ describe('useGetOrganizationSettings', () => {
 
 describe('useGetShiftList', () => {
   it('asks for the days and statuses in order, and keeps only the newest answer when answers cross', async () => {
+    const firstWeek = gate();
+    let firstWeekAnswered = false;
     server.use(
       http.get(shiftsUrl, async ({ request }) => {
         const from = new URL(request.url).searchParams.get('from_date');
         // The first week's answer comes last.
-        await delay(from === '2030-05-06' ? 80 : 5);
+        if (from === '2030-05-06') {
+          await firstWeek.passed();
+          firstWeekAnswered = true;
+        }
         return HttpResponse.json({ data: { items: [{ id: `shift-${from}`, start_time: `${from}T09:00:00Z`, end_time: `${from}T17:00:00Z` }] } });
       }),
     );
@@ -126,8 +133,11 @@ describe('useGetShiftList', () => {
     const { result } = renderHook(() => useGetShiftList(), { wrapper });
     act(() => result.current.fetch({ startDate: '2030-05-06', endDate: '2030-05-12', statuses: ['published', 'awaiting_confirmation'] }));
     act(() => result.current.fetch({ startDate: '2030-05-13', endDate: '2030-05-19', statuses: ['published'] }));
-    await waitFor(() => expect(result.current.isFetching).toBe(false));
-    await act(() => delay(120));
+    await waitFor(() => expect(result.current.data.map((shift) => shift.id)).toEqual(['shift-2030-05-13']));
+    firstWeek.open();
+    await waitFor(() => expect(firstWeekAnswered).toBe(true));
+    await act(() => flush());
+    expect(result.current.isFetching).toBe(false);
     expect(result.current.data.map((shift) => shift.id)).toEqual(['shift-2030-05-13']);
     expect(seen.map((request) => request.url)).toEqual([
       `${rostering}/api/v2/members/${DEMO_MEMBER_UUID}/rostered_shifts?from_date=2030-05-06&to_date=2030-05-12&statuses%5B%5D=published&statuses%5B%5D=awaiting_confirmation`,

@@ -14,8 +14,10 @@ import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
+import { fakeTimersKeepingTicks, flush } from '@testing/flush';
 
 import { SearchScreen } from '../screens/SearchScreen';
+import { SEARCH_DEBOUNCE_MS } from '../searchConstants';
 import { useSearchTabHandOver } from '../searchTabHandOver';
 
 // The money side's pillar answer is not what this screen is about: it stays known and off.
@@ -57,6 +59,7 @@ async function renderSearch(loginAnswer: unknown = demoHrLoginAnswer) {
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   server.events.removeAllListeners();
   clients.splice(0).forEach((client) => client.clear());
 });
@@ -102,8 +105,10 @@ describe('SearchScreen', () => {
 
   it('asks the staff service nothing for a one-letter term', async () => {
     const t = await renderSearch();
+    fakeTimersKeepingTicks();
     t.type('a');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await act(() => flush());
     expect(screen.getByText('Type at least 2 letters to search.')).toBeTruthy();
     expect(t.staffAsked).toEqual([]);
   });

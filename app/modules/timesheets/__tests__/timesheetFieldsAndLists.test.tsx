@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { resetDemoTimesheets } from '@mocks/handlers/timesheets/timesheetHandlers';
@@ -13,6 +13,8 @@ import { openNotificationThroughGuards } from '@app/components/notificationOpeni
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { t } from '@app/core/localisation/t';
 import { ACTION_TYPES, ROUTE_TYPE, type RouteAction } from '@app/navigation/routes/routeActions';
+import { flush } from '@testing/flush';
+import { gate } from '@testing/gate';
 
 import { PositionField } from '../fields/siteFields';
 import { endTimeValidation, breakValidation, hoursValidation, numberValidation } from '../fields/timesheetValidation';
@@ -167,18 +169,26 @@ function PositionForm({ site }: { site: number }) {
 
 describe('the position field', () => {
   it('never takes a position of the previous work site whose answer comes last', async () => {
+    const previousSite = gate();
+    const answered: number[] = [];
     server.use(
       http.get(`${MEI(3)}/vodu_sites/501/hr_positions`, async () => {
-        await delay(120);
+        await previousSite.passed();
+        answered.push(501);
         return HttpResponse.json({ data: { items: [{ id: 901, hr_position_title_name: 'Old site only' }] } });
       }),
-      http.get(`${MEI(3)}/vodu_sites/502/hr_positions`, () =>
-        HttpResponse.json({ data: { items: [{ id: 902, hr_position_title_name: 'Yard hand' }, { id: 903, hr_position_title_name: 'Driver' }] } }),
-      ),
+      http.get(`${MEI(3)}/vodu_sites/502/hr_positions`, () => {
+        answered.push(502);
+        return HttpResponse.json({ data: { items: [{ id: 902, hr_position_title_name: 'Yard hand' }, { id: 903, hr_position_title_name: 'Driver' }] } });
+      }),
     );
     const rendered = renderForMember('weekly', <PositionForm site={501} />);
     rendered.rerender(<PositionForm site={502} />);
-    await act(() => delay(300));
+    await waitFor(() => expect(answered).toEqual([502]));
+    await act(() => flush());
+    previousSite.open();
+    await waitFor(() => expect(answered).toEqual([502, 501]));
+    await act(() => flush());
     expect(formFieldSelector(CREATE_TIMESHEET_FORM_KEY, 'position')(rendered.t.getState())).toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -9,6 +9,7 @@ import * as crashReporting from '@app/core/crashReporting/crashReporting';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { updateSessionStatusAC } from '@app/session/state/sessionActions';
 import { currentUserIDSelector } from '@app/session/state/sessionSelectors';
+import { flush } from '@testing/flush';
 
 import { REGISTER_KIVO_PROMPT_DEVICE } from '../kivoPrompt/kivoPromptDevices';
 import { needsKivoPromptRegistration } from '../kivoPrompt/autoRegisterKivoPrompt';
@@ -75,7 +76,7 @@ describe('registering this device on its own', () => {
   it('asks nothing until the session is ready', async () => {
     const view = mount({ ready: false });
     expect(screen.getByText('host')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => flush());
     expect(view.callsNamed(ACTIONS.START, FETCH_MULTI_TWO_FA)).toHaveLength(0);
     expect(view.checkDue()).toBe(true);
   });

@@ -9,6 +9,7 @@ import { createTestStore } from '@testing/createTestStore';
 import { TWO_STEPS_FACTOR, TWO_STEPS_FACTOR_STACK } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
+import { fakeTimersKeepingTicks, flush } from '@testing/flush';
 
 import { FETCH_KIVO_PROMPT_STATUS, REQUEST_KIVO_PROMPT_VERIFICATION } from '../kivoPrompt/kivoPromptCalls';
 import { TwoStepsFactorStack } from '../screens/TwoStepsFactorStack';
@@ -22,7 +23,14 @@ const FAIL_MESSAGE = 'The request could not be checked. Use another method.';
 // The shortest interval the app polls at, far apart enough that a poll never starts between a
 // settled answer and the stop.
 const POLL_MS = 1000;
-const settle = () => new Promise((resolve) => setTimeout(resolve, POLL_MS * 3));
+/** Three poll intervals pass on the fake clock: a poll still running starts in each. */
+const settle = async () => {
+  act(() => jest.advanceTimersByTime(POLL_MS * 3));
+  await act(() => flush());
+};
+
+beforeEach(() => fakeTimersKeepingTicks());
+afterEach(() => jest.useRealTimers());
 
 /** Ivy's code screen, her status polled every `askedInterval` ms as the server asks. */
 function openIvysCodeScreen(askedInterval = POLL_MS) {

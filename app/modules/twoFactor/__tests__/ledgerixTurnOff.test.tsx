@@ -7,6 +7,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { flush } from '@testing/flush';
 
 import { DISABLE_2FA_SETTING } from '../crewbaseSettings/crewbaseSettingsNames';
 import { EnterPasswordScreen } from '../ledgerixMethods/EnterPasswordScreen';
@@ -58,7 +59,7 @@ const typePassword = (password: string) => {
   fireEvent.press(screen.getByTestId('lx-continue-button'));
 };
 
-afterEach(() => server.events.removeAllListeners('request:start'));
+afterEach(() => server.events.removeAllListeners());
 
 describe('turning a payroll method off', () => {
   it.each([
@@ -118,9 +119,14 @@ describe('turning a payroll method off', () => {
   });
 
   it('opens no sheet for a method with no turn-off here', async () => {
+    let checked = false;
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.endsWith('/checkpassword')) checked = true;
+    });
     renderRoad(info({ currentMethod: 'EmailCode' }));
     typePassword('crewbase-demo');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(checked).toBe(true));
+    await act(() => flush());
     expect(screen.queryByTestId('confirm-disable-2fa-authenticator')).toBeNull();
     expect(screen.queryByTestId('confirm-disable-sms-2fa')).toBeNull();
   });

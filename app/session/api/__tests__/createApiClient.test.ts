@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
@@ -174,7 +174,7 @@ describe('single flight', () => {
       }),
       http.post(`${env.HOST}/auth`, async () => {
         authCalls += 1;
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await delay(50);
         return HttpResponse.json({ token: 'jwt-new' });
       }),
     );
@@ -213,7 +213,7 @@ describe('single flight', () => {
       let authCalls = 0;
       server.use(
         http.get(`${env.HOST}/api/v3/item/:id`, async ({ params }) => {
-          await new Promise((resolve) => setTimeout(resolve, ((Number(params.id) % 200) / 200) * spreadMs));
+          await delay(((Number(params.id) % 200) / 200) * spreadMs);
           return HttpResponse.json({ error: 'Token is timeout', id: params.id }, { status: 403 });
         }),
         http.post(`${env.HOST}/auth`, () => {
@@ -251,7 +251,7 @@ describe('single flight', () => {
       server.use(
         http.get(`${env.HOST}/api/v3/item/:id`, async ({ request, params }) => {
           if (request.headers.get('jwt-token') === 'jwt-new') return HttpResponse.json({ id: params.id });
-          await new Promise((resolve) => setTimeout(resolve, (Number(params.id) / 50) * spreadMs));
+          await delay((Number(params.id) / 50) * spreadMs);
           return HttpResponse.json({ error: 'Token is timeout' }, { status: 403 });
         }),
         http.post(`${env.HOST}/auth`, () => {

@@ -2,7 +2,9 @@ import { fireEvent, render, renderHook, screen } from '@testing-library/react-na
 import { Pressable, Text } from 'react-native';
 
 import { rootTestStore } from '@app/home/crewbaseRoot/testing/rootTestStore';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
+import { FETCH_CB_ACCOUNT_META } from '../crewbaseAccountCalls';
 import { isInactiveEmployee, useInactiveEmployeeCheck, useIsInactiveEmployee } from '../inactiveEmployee';
 
 const terminated = { id: 70, isTerminated: true };
@@ -22,6 +24,18 @@ describe('the inactive-employee rule', () => {
   it('reads the termination flag of the current organisation\'s employee', () => {
     const { wrapper } = rootTestStore({ organisation: { id: 7, type: 'EMPLOYEE', employee: terminated } });
     expect(renderHook(() => useIsInactiveEmployee(), { wrapper }).result.current).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown> & { id: number } | undefined, { id: number; isTerminated: boolean }[], boolean]>([
+    ['no organisation, every profile ended', undefined, [{ id: 70, isTerminated: true }], true],
+    ['no organisation, one profile still employed', undefined, [{ id: 70, isTerminated: true }, { id: 71, isTerminated: false }], false],
+    ['no organisation and no profiles', undefined, [], false],
+    ['the current employee\'s profile ended', { id: 7, type: 'EMPLOYEE', employee: { id: 70 } }, [{ id: 70, isTerminated: true }], true],
+    ['another profile ended', { id: 7, type: 'EMPLOYEE', employee: { id: 71 } }, [{ id: 70, isTerminated: true }, { id: 71, isTerminated: false }], false],
+  ])('reads the account metadata: %s', (_case, organisation, employeeProfiles, inactive) => {
+    const { store, wrapper } = rootTestStore({ organisation });
+    store.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_CB_ACCOUNT_META, data: { employees: [], businesses: [], employeeProfiles } } });
+    expect(renderHook(() => useIsInactiveEmployee(), { wrapper }).result.current).toBe(inactive);
   });
 });
 

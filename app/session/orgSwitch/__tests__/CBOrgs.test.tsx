@@ -15,6 +15,7 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { loginLxSuccessAC } from '@app/session/state/sessionActions';
 import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
+import { flush } from '@testing/flush';
 
 import { CBOrgs } from '../CBOrgs';
 
@@ -121,9 +122,13 @@ describe('CBOrgs', () => {
     ['a failure', 500, { message: 'Oops' }],
   ])('ignores %s that arrives after the sheet was closed', async (_case, status, body) => {
     let answer: (() => void) | undefined;
+    let answered = false;
     server.use(
       http.get(ENFORCEMENTS, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json(body, { status }))))),
     );
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.startsWith(ENFORCEMENTS)) answered = true;
+    });
     const t = setUp();
     pressAndOpen('Bluegum Coffee Roasters');
     await waitFor(() => expect(answer).toBeDefined());
@@ -131,10 +136,10 @@ describe('CBOrgs', () => {
       screen.UNSAFE_getByType(Modal).props.onRequestClose();
     });
 
-    await act(async () => {
-      answer?.();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    act(() => answer?.());
+    await waitFor(() => expect(answered).toBe(true));
+    await act(() => flush());
+    server.events.removeAllListeners('response:mocked');
 
     expect(t.seenOfType('SELECT_ORG')).toEqual([]);
     expect(screen.queryByText(translate('common.error_message'))).toBeNull();

@@ -112,7 +112,7 @@ describe('a 403 with an expired or unreadable JWT', () => {
       answerAt('get', hrUrl('item/:id'), (request) => ({
         status: 403,
         body: TIMEOUT,
-        wait: new Promise((resolve) => setTimeout(resolve, (Number(request.url.split('/').pop()) / 200) * spreadMs)),
+        delayMs: (Number(request.url.split('/').pop()) / 200) * spreadMs,
       }));
       const calls = ids.map((id) => hrCall(`item/${id}`));
 

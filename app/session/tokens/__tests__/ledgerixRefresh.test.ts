@@ -126,7 +126,7 @@ describe('a Crewbase refresh that fails', () => {
     answerAt('get', crewbaseUrl('item/:id'), (request) => ({
       status: 401,
       body: { message: 'Unauthorized' },
-      wait: new Promise((resolve) => setTimeout(resolve, Number(request.url.split('/').pop()) * 2)),
+      delayMs: Number(request.url.split('/').pop()) * 2,
     }));
     const t = createTokenTestStore();
     signInPayroll(t, Date.now() + 4 * MINUTE);

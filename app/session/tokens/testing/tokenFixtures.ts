@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
@@ -44,7 +44,8 @@ export function holdDudoToken(t: TokenTestStore, token: string | null, expiresAt
 
 export type SeenRequest = { url: string; headers: Record<string, string>; body: string };
 
-type Answer = { status?: number; body?: JsonBodyType; wait?: Promise<unknown> };
+/** `wait` holds the answer until the test lets it go; `delayMs` is the back end's latency. */
+type Answer = { status?: number; body?: JsonBodyType; wait?: Promise<unknown>; delayMs?: number };
 
 /** Answers one address and records every request to it; `answer` sees the request and its number (from 1). */
 export function answerAt(
@@ -57,8 +58,9 @@ export function answerAt(
     http[method](url, async ({ request }) => {
       const record = { url: request.url, headers: Object.fromEntries(request.headers.entries()), body: await request.text() };
       seen.push(record);
-      const { status = 200, body = {}, wait } = answer(record, seen.length);
+      const { status = 200, body = {}, wait, delayMs } = answer(record, seen.length);
       await wait;
+      if (delayMs) await delay(delayMs);
       return HttpResponse.json(body, { status });
     }),
   );

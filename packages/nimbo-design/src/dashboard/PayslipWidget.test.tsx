@@ -17,7 +17,7 @@ describe('PayslipWidget', () => {
     render(<PayslipWidget testID="payslip" variant={'full-width' as WidgetCardVariant} style={{ marginTop: 4 }} value="$1,200.00" />);
     const style = StyleSheet.flatten(screen.getByTestId('payslip').props.style);
     expect(style).toMatchObject({ height: scale(184), marginTop: 4, borderRadius: kivoLightTheme.radii.xlarge });
-    expect(style.maxWidth).toEqual(expect.any(Number));
+    expect(style.width).toEqual(expect.any(Number));
   });
 
   it.each([

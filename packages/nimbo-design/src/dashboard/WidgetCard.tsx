@@ -19,7 +19,7 @@ export function WidgetCard({ variant = 'card', style, children, onPress, ...pres
   const { halfWidth } = useDashboardWidths();
   // Every card but a full-bleed one has the same outline and corners, so cards read as cards on the page's own colour.
   const outline: ViewStyle = { borderRadius: theme.radii.xlarge, borderWidth: theme.borderWidths.thin, borderColor: theme.colors.outlined };
-  const shape: ViewStyle = variant === 'full-width' ? { borderRadius: 0 } : variant === 'half-width' ? { ...outline, width: '100%', maxWidth: halfWidth } : outline;
+  const shape: ViewStyle = variant === 'full-width' ? { borderRadius: 0 } : variant === 'half-width' ? { ...outline, width: halfWidth } : outline;
 
   return (
     <Pressable

@@ -24,13 +24,13 @@ const wrapperStyleOf = (element: ReturnType<typeof screen.getByTestId>) => {
 };
 
 describe('WidgetCard', () => {
-  it('fills its slot, at most half of the window less three medium spaces, and follows the window', () => {
+  it('is half of the window less three medium spaces wide, and follows the window', () => {
     setWindowWidth(375);
     renderInTheme(<WidgetCard testID="card" variant="half-width" />);
-    expect(styleOf('card')).toMatchObject({ width: '100%', maxWidth: 163.5, borderRadius: kivoLightTheme.radii.xlarge });
+    expect(styleOf('card')).toMatchObject({ width: 163.5, borderRadius: kivoLightTheme.radii.xlarge });
 
     setWindowWidth(415);
-    expect(styleOf('card').maxWidth).toBe(183.5);
+    expect(styleOf('card').width).toBe(183.5);
   });
 
   it('draws an unknown variant exactly as "card", and "full-width" with square corners', () => {

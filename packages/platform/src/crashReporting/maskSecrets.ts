@@ -1,5 +1,7 @@
 /** What a masked credential reads as in reports. */
 export const MASKED = '[masked]';
+// Values masked before they reach here (the money client masks its headers as "***") stay as they are.
+const ALREADY_MASKED = new Set([MASKED, '***']);
 
 // Found anywhere in a name: "accessToken", "x-client-secret", "newPassword".
 const CREDENTIAL_PARTS = [
@@ -99,7 +101,10 @@ function entriesOf(value: object): [string, unknown][] {
 const isMeasureName = (name: string) => MEASURE_WORDS.includes(wordsOf(name).at(-1) ?? '');
 
 function mask(value: unknown, underCredential: boolean, seen: WeakSet<object>, depth: number, name = ''): unknown {
-  if (typeof value === 'string') return underCredential ? MASKED : maskSecretsInText(value);
+  if (typeof value === 'string') {
+    if (!underCredential) return maskSecretsInText(value);
+    return ALREADY_MASKED.has(value) ? value : MASKED;
+  }
   if (typeof value === 'number' || typeof value === 'bigint') return underCredential && !isMeasureName(name) ? MASKED : value;
   if (typeof value !== 'object' || value === null) return value;
   if (value instanceof Date) return value;

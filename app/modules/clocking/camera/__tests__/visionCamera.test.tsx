@@ -1,12 +1,13 @@
 import { bindFileAccess, crashReportingRecorder, type FileAccess, fileAccess, runtimePermissionsRecorder } from '@orvane/platform';
 import { bindCamera, type Camera, cameraRecorder, demoCamera } from '@orvane/platform/camera';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createTestStore } from '@testing/createTestStore';
 import { ACTION_TYPES, ROUTE_TYPE } from '@app/navigation/routes/routeActions';
+import { flush } from '@testing/flush';
 
 import { NoPermission, PhotoReview } from '../CameraViews';
 import { makeFileUri, shouldCaptureError } from '../cameraRules';
@@ -133,7 +134,7 @@ describe('the camera screen', () => {
     fail.mockRejectedValueOnce({ code: 'capture/file-io-error', message: 'Camera is closed' });
     await screen.findByTestId('camera-shutter');
     fireEvent.press(screen.getByTestId('camera-shutter'));
-    await new Promise((done) => setTimeout(done, 0));
+    await act(() => flush());
     const reports = crashReportingRecorder.calls.filter((call) => call.method === 'captureException');
     expect(reports).toHaveLength(1);
     expect(reports[0].args[0]).toMatchObject({ message: 'Camera is closed' });

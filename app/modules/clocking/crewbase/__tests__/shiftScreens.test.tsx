@@ -18,6 +18,7 @@ import { answeringWith, brokenBodiesFor } from '@app/session/api/testing/brokenB
 import { crewbaseHostSelector, setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC } from '@app/session/state/sessionActions';
 import { LX_LOGIN_PROVIDER, QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
+import { flush } from '@testing/flush';
 
 import { ConfirmClockinWithShift } from '../CrewbaseClockInDetail';
 import { ClockingClockOut, ClockingEndBreak, ClockingStartBreak, shiftEndOffer } from '../CrewbaseShiftScreens';
@@ -186,17 +187,19 @@ describe('clocking off', () => {
   });
 
   it('sends nothing when the photo cannot be read', async () => {
+    const readFails = jest.fn(async () => Promise.reject(new Error('gone')));
     const previousFiles = bindFileAccess({
       ...fileAccess(),
       cacheDirectory: () => 'file:///cache/',
-      readBase64: async () => Promise.reject(new Error('gone')),
+      readBase64: readFails,
       remove: async () => undefined,
     } as FileAccess);
     const t = signedIn({ features: { clockOnRequirePhoto: true } });
     const sent = serve(t);
     show(t, ClockingClockOut, { isDiscardShift: true, visionCameraPhotoUri: 'file:///cache/ImagePicker/p3.jpg' });
     await screen.findByTestId('clocking-shift-confirm');
-    await new Promise((done) => setTimeout(done, 50));
+    await waitFor(() => expect(readFails).toHaveBeenCalled());
+    await act(() => flush());
     expect(actions(sent)).toHaveLength(0);
     bindFileAccess(previousFiles);
   });

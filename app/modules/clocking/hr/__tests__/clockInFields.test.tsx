@@ -9,6 +9,7 @@ import { createTestStore } from '@testing/createTestStore';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
+import { callsEnded } from '@testing/flush';
 
 import { PositionField, ShiftConditionField, VoduSiteField } from '../ClockInFields';
 
@@ -157,7 +158,7 @@ describe('ShiftConditionField', () => {
       </Provider>,
     );
     await waitFor(() => expect(screen.getByTestId('shift_condition_select_field')).toBeTruthy());
-    await new Promise((done) => setTimeout(done, 50));
+    await callsEnded(t.store.getState);
     expect(onValueChange).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -11,6 +11,7 @@ import { t } from '@app/core/localisation/t';
 import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { ACTION_TYPES, ROOT_NAVIGATION, type RouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeNames';
+import { flush } from '@testing/flush';
 
 import { DECLINE_EXPENSE_CLAIM_FORM } from '../approvalConstants';
 import { DeclineExpenseClaimScreen, outcomeSteps, SendExpenseClaimCommentScreen, validateComment, validateDecline } from '../DeclineAndComment';
@@ -81,7 +82,7 @@ describe('the decline and comment forms', () => {
     fireEvent.changeText(await screen.findByTestId('sendExpenseComment.comment'), 'x'.repeat(251));
     fireEvent.press(screen.getByTestId('sendExpenseComment.send'));
     expect(await screen.findByText(t('common.validation.max_length', { max: 250 }))).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => flush());
     expect(sent).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -8,6 +8,7 @@ import { renderInTestStack } from '@testing/renderInTestStack';
 import { changeFieldAC, initializeFormAC } from '@app/components/form/formActions';
 import { getNumberOfDaysInFiveYears, NUMBER_OF_DAYS_IN_ONE_YEAR } from '@app/core/formatting/dayCounts';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { flush } from '@testing/flush';
 
 import type { ExpenseClaimFormValues } from '../../record/expenseClaimRecord';
 import { APPROVE_EXPENSE_CLAIM_FORM, MANAGER_UPDATES_EXPENSE } from '../../record/expenseConstants';
@@ -116,7 +117,7 @@ describe("the manager's save", () => {
     expect(screen.getByTestId('manager-edit-toolbar.save')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('supplierField'), '');
     fireEvent.press(screen.getByTestId('manager-edit-toolbar.save'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => flush());
     expect(sent).toEqual([]);
   });
 });
@@ -138,7 +139,7 @@ describe("the manager's tax", () => {
   it('keeps a tax typed by hand', async () => {
     const test = await withClaim(9101, {}, base);
     test.dispatch(changeFieldAC(APPROVE_EXPENSE_CLAIM_FORM, 'tax', '3.33'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flush();
     expect(tax(test)).toBe('3.33');
   });
 });

@@ -1,5 +1,5 @@
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,8 @@ import { server } from '@mocks/server';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
+import { flush } from '@testing/flush';
+import { gate } from '@testing/gate';
 
 import { LEAVE_REQUEST_FORM } from '../../request/leaveRequestConstants';
 import {
@@ -108,10 +110,15 @@ describe('the formula of each details call', () => {
 
 describe('answers that arrive out of order', () => {
   it('keeps the balance of the newest category when the older answer comes last', async () => {
+    const olderAnswer = gate();
+    let olderAnswered = false;
     server.use(
       http.get(`${member}/leave_balances/details`, async ({ request }) => {
         const older = new URL(request.url).searchParams.get('leave_category_id') === '101';
-        if (older) await delay(80);
+        if (older) {
+          await olderAnswer.passed();
+          olderAnswered = true;
+        }
         return HttpResponse.json({ data: { leave_balance: { current_leave_balance: older ? 99 : 10, approved_leave_before_leave_year: 0, pending_leave_before_leave_year: 0 } } });
       }),
     );
@@ -122,21 +129,25 @@ describe('answers that arrive out of order', () => {
     });
     rerender(102);
     await waitFor(() => expect(result.current).toBe(10));
-    await delay(120);
+    olderAnswer.open();
+    await waitFor(() => expect(olderAnswered).toBe(true));
+    await act(() => flush());
     expect(result.current).toBe(10);
   });
 
   it("keeps the remaining leave of the request swiped to last, not the one before", async () => {
+    const olderAnswer = gate();
     server.use(
       http.get(`${member}/leave_balances_nz/remaining`, async ({ request }) => {
         const older = new URL(request.url).searchParams.get('leave_request_id') === '1';
-        if (older) await delay(80);
+        if (older) await olderAnswer.passed();
         return HttpResponse.json({ data: { remaining_leave: older ? 1 : 32.5, unit_type: 'hours' } });
       }),
     );
     const t = balanceStore({ access_nz_leave_balance: true });
     const first = t.dispatch(fetchNzRemainingAC({ leaveRequestId: 1 }));
     await t.dispatch(fetchNzRemainingAC({ leaveRequestId: 2 }));
+    olderAnswer.open();
     await first;
     expect(remainingNzLeaveSelector(t.getState())).toBe(32.5);
     expect(remainingNzLeaveUnitTypeSelector(t.getState())).toBe('hours');

@@ -16,6 +16,8 @@ import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { SET_PERSIST_LIST_EMPLOYEE_LEAVE_REQUESTS } from '@app/session/crewbase/offline/persistActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { callsEnded, flush } from '@testing/flush';
+import { gate } from '@testing/gate';
 
 import { rawLeaveRequestsDataSelector, updateLocalLeaveRequestsAC } from '../employeeLeaveRequests';
 import { updateLeaveRequestUnitsEpic, updateLocalLeaveRequestsAsApiSuccessEpic, updateLocalLeaveRequestsOnDeleteEpic } from '../leaveFormEpics';
@@ -182,19 +184,22 @@ describe('the new request', () => {
     await waitFor(() => expect(store.getState().api_calls?.['crewbase/FETCH_LEAVE_CATEGORIES']?.data).toEqual(categories));
     fill(store, { toDate: new Date(2027, 0, 20) });
     fill(store, { fromDate: new Date(2027, 0, 18) });
-    await act(() => delay(20));
+    await act(() => flush());
     expect(values(store).toDate).toEqual(new Date(2027, 0, 20));
     view.unmount();
     expect(store.getState().api_calls?.['crewbase/FETCH_LEAVE_CATEGORIES']?.data).toBeUndefined();
   });
 
   it('takes the units of the latest estimate when an older one completes last', async () => {
+    const slow = gate();
+    let slowAnswered = false;
     server.use(
       http.get(`${ess}/estimate`, async ({ request }) => {
         const toDate = new URL(request.url).searchParams.get('toDate');
         // The first estimate is the slow one.
         if (toDate === '2027-01-11') {
-          await delay(300);
+          await slow.passed();
+          slowAnswered = true;
           return HttpResponse.json({ leaveBalance: 1, leaveRequired: { units: 7.6 } });
         }
         return HttpResponse.json({ leaveBalance: 2, leaveRequired: { units: 22.8 } });
@@ -207,8 +212,10 @@ describe('the new request', () => {
     await waitFor(() => expect(store.callsNamed(ACTIONS.START, 'crewbase/ESTIMATE_LEAVE_REQUEST')).toHaveLength(1));
     fill(store, { toDate: new Date(2027, 0, 13) });
     await waitFor(() => expect(values(store).units).toBe(22.8));
-    // Past the slow answer's arrival: it reaches neither the units nor the balance.
-    await act(() => delay(400));
+    // The slow answer lands now: it reaches neither the units nor the balance.
+    slow.open();
+    await waitFor(() => expect(slowAnswered).toBe(true));
+    await callsEnded(store.getState);
     expect(values(store).units).toBe(22.8);
     expect(screen.getByTestId('leaveBalanceRow')).toHaveTextContent(/2 hours/);
   });
@@ -222,7 +229,7 @@ describe("the employee's own request", () => {
     const store = signedIn();
     open(store, stored({ previouslyAppliedUnits: 16, totalUnits: 16 }));
     await waitFor(() => expect(sent).toHaveLength(1));
-    await act(() => delay(50));
+    await callsEnded(store.getState);
     expect(values(store).units).toBe(16);
 
     fill(store, { units: '8' });
@@ -347,7 +354,7 @@ describe("the manager's review", () => {
     show(store, <ManagerEditLeaveRequest leaveRequest={convertSingleLeaveRequest(stored())} />);
     await waitFor(() => expect(sent.map((call) => call.path)).toEqual([expect.stringMatching(/\/manager\/61001\/leaverequest\/estimate\?fromDate=2027-01-11&toDate=2027-01-12&leaveCategoryId=1$/)]));
     expect(asked).toEqual([expect.stringMatching(/\/manager\/61001\/leaverequest\/categories$/)]);
-    await act(() => delay(20));
+    await callsEnded(store.getState);
     expect(values(store).units).toBe(16);
     fill(store, { toDate: new Date(2027, 0, 13) });
     await waitFor(() => expect(values(store).units).toBe(7.6));

@@ -5,6 +5,7 @@ import { ACTION_TYPES, ROUTE_TYPE, ROOT_NAVIGATION } from '@app/navigation/route
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import type { FakeAnswer, FakeServer } from '@app/session/namedCalls/testing/namedCallTestStore';
 import type { NamedRequest } from '@app/session/namedCalls/namedCall.types';
+import { flush } from '@testing/flush';
 
 import { leaveDaysItemsSelector, leaveItemsSelector, updateLeaveDaysItemsAC, updateLeaveItemAC } from '../../leaveItems/leaveItemsState';
 import {
@@ -44,7 +45,6 @@ const daysAnswer = (days: number[], total = days.reduce((a, b) => a + b, 0)) =>
 function heldServer() {
   const pending: { request: NamedRequest; answer: (value: FakeAnswer) => void }[] = [];
   const server: FakeServer = (request) => new Promise((resolve) => pending.push({ request, answer: resolve }));
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { server, pending, flush };
 }
 

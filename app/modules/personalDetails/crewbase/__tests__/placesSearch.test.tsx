@@ -13,13 +13,14 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { getCBAccountInfoAC } from '@app/session/crewbase/crewbase';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
+import { fakeTimersKeepingTicks, flush } from '@testing/flush';
+import { gate } from '@testing/gate';
 
 import { AddressLine1 } from '../postalAddress/AddressLine1';
 import { parsePlaceDetails } from '../postalAddress/placesSearch';
 
 const places = getEnvironmentConfig().GOOGLE_PLACES_URL;
 const FORM = 'address';
-const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 function AddressForm({ initialValues }: { initialValues: Record<string, unknown> }) {
   const form = useStoreForm({ form: FORM, initialValues, onSubmit: jest.fn() });
@@ -58,13 +59,18 @@ afterEach(() => server.events.removeAllListeners());
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('address-line-1-input'), text);
 
 describe('the street-address search', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('asks once, 500 ms after the last keystroke, in Australia for a form without a country, with no app header or token', async () => {
     const { seen } = await open();
+    fakeTimersKeepingTicks();
     type('G');
     type('Geo');
     type('George');
-    await pause(300);
+    act(() => jest.advanceTimersByTime(499));
+    await act(() => flush());
     expect(seen).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
     expect(await screen.findByTestId('place-prediction-demo-place-george-st')).toBeTruthy();
 
     expect(seen).toHaveLength(1);
@@ -76,10 +82,13 @@ describe('the street-address search', () => {
 
   it("searches the form's country and sends nothing for an emptied text", async () => {
     const { seen } = await open({ countryId: 'NZ' });
+    fakeTimersKeepingTicks();
     type('Queen');
+    act(() => jest.advanceTimersByTime(500));
     expect(await screen.findByTestId('place-prediction-demo-place-queen-st')).toBeTruthy();
     type('');
-    await pause(700);
+    act(() => jest.advanceTimersByTime(500));
+    await act(() => flush());
     expect(seen.map(({ url }) => url.searchParams.get('components'))).toEqual(['country:NZ']);
   });
 
@@ -104,11 +113,15 @@ describe('the street-address search', () => {
   });
 
   it('applies only the newest search: an older answer arriving last is dropped', async () => {
-    let releaseSlow: () => void = () => undefined;
+    const slow = gate();
+    let slowAnswered = false;
     server.use(
       http.get(`${places}/autocomplete/json`, async ({ request }) => {
         const input = new URL(request.url).searchParams.get('input');
-        if (input === 'Collins') await new Promise<void>((done) => (releaseSlow = done));
+        if (input === 'Collins') {
+          await slow.passed();
+          slowAnswered = true;
+        }
         const id = input === 'Collins' ? 'demo-place-collins-st' : 'demo-place-george-st';
         return HttpResponse.json({ status: 'OK', predictions: [{ description: input, place_id: id }] });
       }),
@@ -118,8 +131,9 @@ describe('the street-address search', () => {
     await waitFor(() => expect(seen).toHaveLength(1));
     type('George');
     expect(await screen.findByTestId('place-prediction-demo-place-george-st')).toBeTruthy();
-    releaseSlow();
-    await pause(100);
+    slow.open();
+    await waitFor(() => expect(slowAnswered).toBe(true));
+    await act(() => flush());
     expect(screen.queryByTestId('place-prediction-demo-place-collins-st')).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import { demoVoduSites } from '@mocks/fixtures/rosters/voduSites';
 import { server } from '@mocks/server';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
+import { flush } from '@testing/flush';
 
 import { renderRosterScreen, rosterTestStore } from '../../testing/renderRosterScreen';
 import { CustomBackBtn } from '../CustomBackBtn';
@@ -81,7 +82,6 @@ describe('the work-site defaults step', () => {
     return { ...hook, switchAnswered };
   }
   const times = (form: UseFormReturn<ShiftFormValues>) => [clock(form.getValues('startTime')), clock(form.getValues('endTime')), form.getValues('breaks').length];
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
   it('applies each site chosen until a time is touched', async () => {
     const { result, switchAnswered } = renderDefaults();
@@ -92,7 +92,7 @@ describe('the work-site defaults step', () => {
     await waitFor(() => expect(times(result.current)).toEqual(['1 09:00:0.0', '1 17:00:0.0', 0]));
     act(() => result.current.setValue('startTime', day(1, 8), { shouldTouch: true }));
     act(() => result.current.setValue('voduSite', 33));
-    await settle();
+    await act(() => flush());
     expect(times(result.current)).toEqual(['1 08:00:0.0', '1 17:00:0.0', 0]);
   });
 
@@ -100,7 +100,7 @@ describe('the work-site defaults step', () => {
     const { result, switchAnswered } = renderDefaults({ id: 501, startTime: day(1, 10), endTime: day(1, 11) });
     await switchAnswered();
     act(() => result.current.setValue('voduSite', 31));
-    await settle();
+    await act(() => flush());
     expect(times(result.current)).toEqual(['1 10:00:0.0', '1 11:00:0.0', 0]);
   });
 });

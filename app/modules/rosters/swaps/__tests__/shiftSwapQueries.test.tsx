@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { demoUrl } from '@mocks/demoUrls';
 import { DEMO_SWAP_IDS, resetDemoShiftSwaps } from '@mocks/fixtures/rosters/shiftSwaps';
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
 
 import { recordRosteringRequests } from '../../testing/renderRosterScreen';
 import { shiftSwapRecordOf, useApproveShiftSwap, useGetShiftSwapDetails, useRejectShiftSwap } from '../requests/shiftSwapQueries';
@@ -26,9 +27,7 @@ describe('the query-cache swap details', () => {
     const seen = recordRosteringRequests(server);
     const { wrapper } = wrapperWith();
     const { result } = renderHook(() => useGetShiftSwapDetails(args), { wrapper });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => flush());
     expect(seen).toEqual([]);
     expect(result.current.fetchStatus).toBe('idle');
   });

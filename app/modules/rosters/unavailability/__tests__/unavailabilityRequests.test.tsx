@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { createTestStore } from '@testing/createTestStore';
 import { apiCallEntry } from '@app/session/namedCalls/apiCallsReducer';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
+import { flush } from '@testing/flush';
 
 import { DEMO_MEMBER_UUID, recordRosteringRequests, rosterTestStore } from '../../testing/renderRosterScreen';
 import {
@@ -70,7 +71,7 @@ describe('useGetUnavailabilityList', () => {
     // The demo member has twelve: the second page is the last.
     await waitFor(() => expect(result.current.data).toHaveLength(12));
     act(() => result.current.fetchNextPage());
-    await act(async () => delay(20));
+    await act(() => flush());
     expect(listUrls()).toEqual(['?page=1&per_page=10', '?page=2&per_page=10']);
   });
 
@@ -78,7 +79,7 @@ describe('useGetUnavailabilityList', () => {
     const { wrapper, listUrls } = setUp();
     const { result } = renderHook(() => useGetUnavailabilityList({ shouldAutoFetch: false }), { wrapper });
     act(() => result.current.fetchNextPage());
-    await act(async () => delay(20));
+    await act(() => flush());
     expect(listUrls()).toEqual([]);
   });
 
@@ -99,7 +100,7 @@ describe('useGetUnavailabilityList', () => {
     act(() => result.current.refreshList());
     expect(result.current.data).toEqual([]);
     await waitFor(() => expect(result.current.dataByPage).toHaveLength(1));
-    await act(async () => delay(20));
+    await act(() => flush());
     expect(listUrls().slice(before)).toEqual(['?page=1&per_page=10']);
     expect(result.current.data[0].id).toBe(100);
   });

@@ -10,6 +10,7 @@ import { formValuesSelector } from '@app/components/form/formSelectors';
 import { ACTION_TYPES, isRouteAction } from '@app/navigation/routes/routeActions';
 import { AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { flush } from '@testing/flush';
 
 import { DEMO_MEMBER_UUID, recordRosteringRequests, renderRosterScreen } from '../../testing/renderRosterScreen';
 import { AioUnavailability } from '../components/AioUnavailability';
@@ -70,7 +71,7 @@ describe('the create form', () => {
     expect(shown.sort()).toEqual([...messages].sort());
     if (sends) await waitFor(() => expect(saves(seen)).toHaveLength(1));
     else {
-      await act(async () => delay(20));
+      await act(() => flush());
       expect(saves(seen)).toEqual([]);
     }
   });
@@ -142,7 +143,9 @@ describe('the create form', () => {
     setValues(view, CREATE_FORM, { startedAt: localIso(2030, 5, 1), allDay: true });
     fireEvent.press(screen.getByTestId('unavailability-save'));
     await waitFor(() => expect(saves(seen)).toHaveLength(1));
-    await act(async () => delay(50));
+    // The save has succeeded once the screen asks where it could go back to.
+    await waitFor(() => expect(mockNavigation.canGoBack).toHaveBeenCalled());
+    await act(() => flush());
     expect(backs(view)).toEqual([]);
     expect(screen.getByTestId('create-unavailability')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { createTestStore } from '@testing/createTestStore';
 import { appStateChangeAction } from '@app/core/appState/appStateActions';
 import { biometricStatusSelector, biometricTypeSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
 import { sessionLoadedAC } from '@app/session/state/sessionActions';
+import { flush } from '@testing/flush';
 
 import { biometricProbeEpic } from '../biometricProbeEpic';
 import { NO_ENROLLED_FACE_ID, SUPPORTED_FACE_ID } from '../biometricStatuses';
@@ -12,8 +13,6 @@ import { openBiometricEnrolment } from '../EnhancedNoEnrolled';
 
 let previous: Biometrics;
 afterEach(() => bindBiometrics(previous));
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it('probes the hardware at start and again on each return to the foreground', async () => {
   const probe = jest.fn().mockResolvedValueOnce({ isSupported: true, isEnrolled: false, type: 'FaceID' }).mockResolvedValueOnce({ isSupported: true, isEnrolled: true, type: 'FaceID' });

@@ -13,6 +13,7 @@ import {
   loginSuccessAC,
   openCesSurveyPrompt,
 } from '@app/session/state/sessionActions';
+import { flush } from '@testing/flush';
 
 import { renderSecurityStack } from '../../testing/renderSecurityStack';
 import { openFeedbackForm, openInternalRatingPrompt } from '../feedbackPromptSession';
@@ -67,7 +68,7 @@ describe('the prompts over the main stack', () => {
     expect(types).toEqual([CLOSE_CES_SURVEY_PROMPT, CLEAR_CES_SURVEY_PROMPT]);
     expect(isOpenCesSurveyPromptSelector(test.getState())).toBe(false);
     expect(currentCesFeatureCodeSelector(test.getState())).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => flush());
     expect(screen.queryByTestId('ces-survey-sheet', { includeHiddenElements: true })).toBeNull();
   });
 });

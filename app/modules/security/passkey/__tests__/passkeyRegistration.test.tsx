@@ -10,6 +10,7 @@ import { recordCurrentScreen } from '@app/navigation/kit/navigationRef';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { setPasskeyFeatureEnabledAC } from '@app/session/login/login';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { flush } from '@testing/flush';
 
 import { renderSecurityStack, securityTestStore } from '../../testing/renderSecurityStack';
 import { MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT, updateShouldShowPasskeyRegistrationPromptAC } from '../passkeyReducer';
@@ -147,7 +148,7 @@ describe('the registration prompt', () => {
     const test = armed(false);
     renderSecurityStack(PromptHost, { test });
     await screen.findByTestId('prompt-host');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => flush());
     expect(passkeysRecorder.calls).toEqual([]);
 
     renderSecurityStack(PromptHost, { test, name: DASHBOARD });

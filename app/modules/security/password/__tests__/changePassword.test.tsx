@@ -14,11 +14,12 @@ import { renderInTestStack } from '@testing/renderInTestStack';
 import { twoFactorTestStore } from '@app/modules/twoFactor/testing/renderTwoFactor';
 import { TWO_STEPS_FACTOR_DETAIL_SCREEN, TWO_STEPS_FACTOR_SUCCESS_SCREEN } from '@app/modules/twoFactor/twoFactor';
 import { SECURITY_SETTINGS } from '@app/navigation/routes/routeNames';
+import { fakeTimersKeepingTicks, flush } from '@testing/flush';
 
 import { renderSecurityStack, TEST_PASSCODE } from '../../testing/renderSecurityStack';
 import { CHANGE_PASSWORD_STACK } from '../changePasswordRouteNames';
 import { ChangePasswordStack } from '../ChangePasswordStack';
-import { PASSWORD_UPDATED_DELAY_MS } from '../ChangePasswordScreens';
+import { BREACH_CHECK_DELAY_MS, PASSWORD_UPDATED_DELAY_MS } from '../ChangePasswordScreens';
 import { CurrentPasswordScreen } from '../CurrentPasswordScreen';
 
 const hr = demoUrl('hr');
@@ -47,7 +48,10 @@ const withQueries = (Screen: ComponentType) => {
 };
 
 beforeEach(resetDemoPasswords);
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  jest.useRealTimers();
+  server.events.removeAllListeners();
+});
 
 async function toNewPassword() {
   const view = renderSecurityStack(withQueries(ChangePasswordStack), { name: CHANGE_PASSWORD_STACK, destinations: [SECURITY_SETTINGS] });
@@ -84,9 +88,14 @@ describe('changing the password', () => {
     ['is known from a breach', 'Password1!', 'This password has appeared in a data breach. Choose another one.'],
   ])('keeps save off while the new password %s', async (_, password, message) => {
     await toNewPassword();
+    if (!message) fakeTimersKeepingTicks();
     fireEvent.changeText(screen.getByTestId('new-password-input'), password);
     if (message) expect(await screen.findByText(message)).toBeTruthy();
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    else {
+      // Past the pause after which a password that meets the rules is checked.
+      act(() => jest.advanceTimersByTime(BREACH_CHECK_DELAY_MS));
+      await act(() => flush());
+    }
     expect(screen.getByTestId('new-password-save')).toBeDisabled();
   });
 

@@ -1,9 +1,11 @@
-import { filter, mergeMap } from 'rxjs';
+import { distinctUntilChanged, filter, ignoreElements, map, mergeMap, tap } from 'rxjs';
 
+import { setDisplayTimeZone } from '@app/core/formatting/displayZone';
 import { isRecord } from '@app/core/json/isRecord';
-import type { AppAction, AppEpic, Dispatchable } from '@app/core/store/storeTypes';
+import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import { isSessionInfoComplete, sessionInfoSelector } from '@app/session/sessionInfo/sessionInfo';
+import { currentOrgSelectetor } from '@app/session/state/organisationSelectors';
 
 import {
   currentTimeZoneSelector,
@@ -53,5 +55,17 @@ const timeZoneListEpic: AppEpic = (action$, state$) =>
     }),
   );
 
+/** The zone the app shows moments in: the member's own, else their organisation's; none after logout. */
+export function displayZoneOf(state: RootState): string | null {
+  const member = currentTimeZoneSelector(state)?.value;
+  if (member) return member;
+  const organisation = currentOrgSelectetor(state)?.attributes?.time_zone;
+  return typeof organisation === 'string' && organisation !== '' ? organisation : null;
+}
+
+/** Keeps the formatters' display zone with the member's and organisation's zones. */
+export const displayTimeZoneEpic: AppEpic = (_action$, state$) =>
+  state$.pipe(map(displayZoneOf), distinctUntilChanged(), tap(setDisplayTimeZone), ignoreElements());
+
 // The saving of a zone has its own handler, which comes with the screen that saves (timeZoneUpdate).
-export const timeZoneEpics: readonly AppEpic[] = [sessionInfoTimeZoneEpic, timeZoneListEpic];
+export const timeZoneEpics: readonly AppEpic[] = [sessionInfoTimeZoneEpic, timeZoneListEpic, displayTimeZoneEpic];

@@ -9,6 +9,7 @@ import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
+import { flush } from '@testing/flush';
 
 import { renderSecurityStack, securityTestStore } from '../../testing/renderSecurityStack';
 import { CHECK_TWO_FA_STATUS_API } from '../useCheckTwoFAStatus';
@@ -57,7 +58,7 @@ describe('the two-factor status gate', () => {
     open(options);
     expect(screen.getByText('sensitive payslips')).toBeTruthy();
     expect(screen.queryByTestId('loadingIndicator')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => flush());
     expect(status.sent()).toBe(0);
   });
 

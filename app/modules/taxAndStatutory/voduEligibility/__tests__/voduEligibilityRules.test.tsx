@@ -9,6 +9,7 @@ import { server } from '@mocks/server';
 import { loginLxSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { callsEnded } from '@testing/flush';
 
 import { recordRequests, renderStatutoryScreen, statutoryTestStore } from '../../testing/renderStatutoryScreen';
 import { IssueBanner } from '../visa/IssueBanner';
@@ -106,9 +107,9 @@ describe('VEVO checks', () => {
   ])('hides the banner while the flag is %s', async (_case, answer) => {
     server.use(http.get(flagUrl, answer));
     const seen = recordRequests(server, 'vevo_issue_banner');
-    renderStatutoryScreen(<IssueBanner />);
+    const view = renderStatutoryScreen(<IssueBanner />);
     await waitFor(() => expect(seen).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await callsEnded(view.store.getState);
     expect(screen.queryByTestId('vevo-issue-banner')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { defer, EMPTY, from, merge, of, timer, type Observable } from 'rxjs';
-import { catchError, concatMap, distinctUntilChanged, filter, map, mergeMap } from 'rxjs/operators';
+import { catchError, concatMap, distinctUntilChanged, filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { fileAccess } from '@orvane/platform';
@@ -8,7 +8,7 @@ import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
-import { isCallStep, isFetchCompleteAction, isFetchFailureAction , ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { ACTIONS, isCallStep, isFetchCompleteAction, isFetchFailureAction, type FetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { deParamsURL } from '@app/session/namedCalls/urlQuery';
 import { offlineableCurrentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 
@@ -184,12 +184,69 @@ export const updateDraftTimesheetAsApiSuccessEpic: AppEpic = (action$) =>
     map((action) => updateSyncedTimesheetsAC(payloadOf(action))),
   );
 
+const isSendFailure = (action: AppAction): action is AppAction & FetchFailureAction =>
+  isFetchFailureAction(action) && (action.payload.name === CREATE_TIMESHEETS || action.payload.name === UPDATE_TIMESHEETS);
+
+/** The portal answered and refused the entry; a failure without an answer, or the server's own, refuses nothing. */
+const isRefusal = (action: FetchFailureAction): boolean => {
+  const status = action.meta?.statusCode;
+  return typeof status === 'number' && status >= 400 && status < 500;
+};
+
+/** Only a refusal makes an entry "Invalid": one that got no answer stays pending and is sent again. */
 export const updateDraftTimesheetAsApiFailEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(isFetchFailureAction),
-    filter((action) => action.payload.name === CREATE_TIMESHEETS || action.payload.name === UPDATE_TIMESHEETS),
+    filter(isSendFailure),
+    filter(isRefusal),
     map((action) => markSyncedTimesheetsAsInvalidAC(action.payload)),
   );
+
+/** The waits before the sends again of an entry whose send got no answer; then it waits for the next start. */
+export const RETRY_DELAYS = [2000, 5000, 15000, 30000, 60000];
+
+/** The cached entry and its employee, by the local id a send carried. */
+function pendingEntryOf(state: RootState, localId: string): ResendPayload | undefined {
+  for (const [key, list] of Object.entries(offlineableCachedTimesheetsSelector(state))) {
+    const timesheet = list.find((entry) => entry.localId === localId);
+    if (timesheet) return timesheet.status === TIMESHEET_STATUS_SYNCING ? { employeeId: employeeOfKey(key), timesheet } : undefined;
+  }
+  return undefined;
+}
+
+const makeRetryUnansweredEpic =
+  (queued: QueueBook): AppEpic =>
+  (action$, state$) => {
+    const tries = new Map<string, number>();
+    // An accepted send starts the count afresh.
+    const accepted$ = action$.pipe(
+      filter((action) => isCallStep(action, ACTIONS.COMPLETE, CREATE_TIMESHEETS) || isCallStep(action, ACTIONS.COMPLETE, UPDATE_TIMESHEETS)),
+      tap((action) => {
+        const localId = sentLocalId(payloadOf(action).body);
+        if (localId) tries.delete(localId);
+      }),
+      ignoreElements(),
+    );
+    const retries$ = action$.pipe(
+      filter(isSendFailure),
+      filter((action) => !isRefusal(action)),
+      mergeMap((action) => {
+        const localId = sentLocalId(action.payload.body);
+        const tried = localId ? (tries.get(localId) ?? 0) : RETRY_DELAYS.length;
+        if (!localId || tried >= RETRY_DELAYS.length) return EMPTY;
+        tries.set(localId, tried + 1);
+        queued.add(localId);
+        return timer(RETRY_DELAYS[tried]).pipe(
+          mergeMap(() => {
+            const pending = pendingEntryOf(state$.value, localId);
+            if (pending) return of<AppAction>({ type: RESEND_TIMESHEET, payload: pending satisfies ResendPayload });
+            queued.delete(localId);
+            return EMPTY;
+          }),
+        );
+      }),
+    );
+    return merge(accepted$, retries$);
+  };
 
 export const updateSubmittedTimesheetAsApiSuccessEpic: AppEpic = (action$) =>
   action$.pipe(
@@ -262,12 +319,14 @@ export function makeTimesheetSyncEpics(queued: QueueBook = new Set()) {
     resendEpic: makeResendEpic(),
     resendPendingEpic: makeResendPendingEpic(queued),
     answeredEpic: makeAnsweredEpic(queued),
+    retryUnansweredEpic: makeRetryUnansweredEpic(queued),
   };
 }
 
 /** The whole sync, a fresh queue book for each store it runs in. */
 const timesheetSyncEpic: AppEpic = (action$, state$, dependencies) => {
-  const { processTimesheetFormEpic, interactTimesheetEpic, submitDraftTimesheets, resendEpic, resendPendingEpic, answeredEpic } = makeTimesheetSyncEpics();
+  const { processTimesheetFormEpic, interactTimesheetEpic, submitDraftTimesheets, resendEpic, resendPendingEpic, answeredEpic, retryUnansweredEpic } =
+    makeTimesheetSyncEpics();
   return merge(
     ...[
       processTimesheetFormEpic,
@@ -280,6 +339,7 @@ const timesheetSyncEpic: AppEpic = (action$, state$, dependencies) => {
       resendEpic,
       resendPendingEpic,
       answeredEpic,
+      retryUnansweredEpic,
     ].map((epic) => epic(action$, state$, dependencies)),
   );
 };

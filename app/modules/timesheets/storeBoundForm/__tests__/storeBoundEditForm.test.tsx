@@ -140,11 +140,17 @@ describe('the edit success screen', () => {
 
   it('with the earned-wage tile hides its header, stays until the card is answered, then closes and goes back', async () => {
     mockTile.showTileAtSubmitTimesheet = true;
-    const rendered = await editedSuccessfully();
-    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
-    await act(() => delay(2200));
-    expect(closingSteps(rendered.t.seen.slice(rendered.from))).toEqual([]);
-    fireEvent.press(screen.getByTestId('tileCancel'));
-    expect(closingSteps(rendered.t.seen.slice(rendered.from))).toEqual(['close', 'destroy', 'back']);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const rendered = await editedSuccessfully();
+      expect(mockNavigation.setOptions).toHaveBeenCalledWith({ headerShown: false });
+      // Well past the 2000 ms after which the screen without the tile closes.
+      act(() => jest.advanceTimersByTime(5000));
+      expect(closingSteps(rendered.t.seen.slice(rendered.from))).toEqual([]);
+      fireEvent.press(screen.getByTestId('tileCancel'));
+      expect(closingSteps(rendered.t.seen.slice(rendered.from))).toEqual(['close', 'destroy', 'back']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
 
 import { careersRoot, TEST_HR } from '../../testing/careersRoot';
 import { firebaseSessionUser, getAuth, resetFirebaseApp, setFirebaseSessionUser } from '../firebaseAccess';
@@ -49,9 +50,11 @@ describe('the careers Firebase session', () => {
 
   it('drops a sign-in still answering when the root goes', async () => {
     let answer: (() => void) | null = null;
+    let answered = false;
     server.use(
       http.post(TOKEN_PATH, async () => {
         await new Promise<void>((resolve) => (answer = resolve));
+        answered = true;
         return HttpResponse.json({ data: { firebase_custom_token: 'uid:user-1' } });
       }),
     );
@@ -63,10 +66,9 @@ describe('the careers Firebase session', () => {
     );
     await waitFor(() => expect(answer).not.toBeNull());
     screen.unmount();
-    await act(async () => {
-      answer?.();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    act(() => answer?.());
+    await waitFor(() => expect(answered).toBe(true));
+    await act(() => flush());
     expect(getAuth().currentUser).toBeNull();
     expect(firebaseSessionUser()).toBeUndefined();
   });

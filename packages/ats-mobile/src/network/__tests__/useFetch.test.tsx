@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
 
 import { Provider } from '../../root/Provider';
 import { ssoSettingAtom, type CareersSession, type SsoSetting } from '../../session/sessionAtoms';
@@ -194,9 +195,7 @@ describe('useAuthorizedFetch', () => {
       await result.current[0][0]({ id: 'b' });
     });
     await waitFor(() => expect(result.current[1][1]).toMatchObject({ _state: 'failed', status: 403, params: { id: 'b' } }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await act(() => flush());
     expect(refreshes).toHaveLength(2);
     expect(sends).toHaveLength(4);
     expect(result.current[1][1]).toMatchObject({ _state: 'failed', status: 403, params: { id: 'b' } });

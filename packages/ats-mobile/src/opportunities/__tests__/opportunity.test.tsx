@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
 
 import { careersRoot, employeeSession, TEST_ATS } from '../../testing/careersRoot';
 import { AutoDismissAlert } from '../AutoDismissAlert';
@@ -103,7 +104,7 @@ describe('the opportunity screen', () => {
     fireEvent.press(await screen.findByText('send'));
     fireEvent.press(await screen.findByText('open'));
     await waitFor(() => expect(screen.getAllByText('Thanks for your feedback!')).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => flush());
     expect(screen.queryByText('Feedback sent.')).toBeNull();
   });
 
@@ -121,7 +122,7 @@ describe('the opportunity screen', () => {
   it('is empty for an employee', async () => {
     serveOpportunity('o4');
     renderScreen('o4', careersRoot({ currentSession: employeeSession }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => flush());
     expect(screen.queryByTestId('job-opportunity-detail')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
 
 import { DashboardActivityFeedWidget, DashboardJobStatsWidget } from '../../activityFeed/dashboardWidgets';
 import { useGetJobStats } from '../../activityFeed/activityFeedRequests';
@@ -97,7 +98,7 @@ describe('profile health', () => {
     const asked = serveProfile(() => null);
     renderScreen(() => <ProfileHealth showUpdateProfileButton />);
     await waitFor(() => expect(asked).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => flush());
     expect(screen.queryByTestId('profile-health')).toBeNull();
   });
 

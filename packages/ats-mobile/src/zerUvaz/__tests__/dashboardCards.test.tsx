@@ -7,6 +7,8 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
+import { watchTimersOf } from '@testing/pendingTimers';
 
 import { deserializeFutureJob, deserializeInterestedJob } from '../../jobs/jobRecords';
 import { careersRoot, TEST_ATS, TEST_HR } from '../../testing/careersRoot';
@@ -17,7 +19,23 @@ import { isZerUvazQualified } from '../zerUvazQualification';
 
 const Root = careersRoot();
 const Stack = createNativeStackNavigator();
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The sheet opens this long after its screen gains focus.
+const OPEN_DELAY_MS = 1000;
+let opening: ReturnType<typeof watchTimersOf>;
+
+/** The sheet's timer from focus has been set and has fired, and what it set off has drawn. */
+async function pastTheOpening() {
+  await waitFor(() => expect(opening.pending()).toBe(1));
+  await waitFor(() => expect(opening.pending()).toBe(0));
+  await act(() => flush());
+}
+
+/** No timer of the sheet is left to fire (one still set is waited for), and what it set off has drawn. */
+async function noOpeningLeft() {
+  await act(() => flush());
+  await waitFor(() => expect(opening.pending()).toBe(0));
+  await act(() => flush());
+}
 
 function Dashboard({ onZerUvaz, onProfile }: { onZerUvaz?: (type: string) => void; onProfile?: (type: string) => void }) {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
@@ -52,20 +70,25 @@ async function expectAnsweredForGood(view: ReturnType<typeof renderDashboard>) {
   view.unmount();
   renderDashboard();
   await screen.findByText('leave');
-  await pause(1500);
+  await pastTheOpening();
   expect(screen.queryByText(HEADER)).toBeNull();
 }
 
 describe('the ZerUvaz introduction', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
+    opening = watchTimersOf(OPEN_DELAY_MS);
+  });
+  afterEach(() => {
+    opening.restore();
+    server.events.removeAllListeners();
   });
 
   it('opens a second after focus on a first visit; closing stores "false", so it never opens again', async () => {
     serveFlags({ job_matching_enabled: true });
     const view = renderDashboard();
     await screen.findByText('leave');
-    await pause(300);
+    await waitFor(() => expect(opening.pending()).toBe(1));
     expect(screen.queryByText(HEADER)).toBeNull();
     expect(await screen.findByText(HEADER, {}, { timeout: 3000 })).toBeTruthy();
     fireEvent.press(screen.getByText('Try ZerUvaz'));
@@ -118,7 +141,7 @@ describe('the ZerUvaz introduction', () => {
       </Root>,
     );
     await screen.findByText('leave');
-    await pause(1500);
+    await noOpeningLeft();
     expect(screen.queryByText(HEADER)).toBeNull();
     expect(await AsyncStorage.getItem(FIRST_TIME_VISITING_KEY)).not.toBe('false');
     // A fresh careers root is a new sign-in.
@@ -130,15 +153,22 @@ describe('the ZerUvaz introduction', () => {
   it('does not open when the screen is left within the second, nor without job matching', async () => {
     serveFlags({ job_matching_enabled: true });
     const view = renderDashboard();
-    await pause(100);
+    await waitFor(() => expect(opening.pending()).toBe(1));
     fireEvent.press(await screen.findByText('leave'));
     await screen.findByText('elsewhere');
-    await pause(1500);
+    // Leaving stopped the timer: nothing is left to open the sheet.
+    await waitFor(() => expect(opening.pending()).toBe(0));
+    await act(() => flush());
     expect(screen.queryByText(HEADER)).toBeNull();
     view.unmount();
     serveFlags({});
+    let flagsAnswered = false;
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.includes('/permissions/mobiles')) flagsAnswered = true;
+    });
     renderDashboard();
-    await pause(1500);
+    await waitFor(() => expect(flagsAnswered).toBe(true));
+    await noOpeningLeft();
     expect(screen.queryByText(HEADER)).toBeNull();
   });
 
@@ -159,7 +189,7 @@ describe('the ZerUvaz introduction', () => {
     // The same user keeps the first-visit flag.
     await AsyncStorage.setItem(FIRST_TIME_VISITING_KEY, 'false');
     renderDashboard();
-    await pause(1500);
+    await pastTheOpening();
     expect(screen.queryByText(HEADER)).toBeNull();
   });
 });
@@ -199,7 +229,7 @@ describe("the Let's begin card", () => {
     );
     renderCard();
     await waitFor(() => expect(asked).toBe(1));
-    await pause(50);
+    await act(() => flush());
     expect(screen.queryByTestId('lets-begin-card')).toBeNull();
   });
 

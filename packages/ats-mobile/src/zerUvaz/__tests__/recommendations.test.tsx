@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
 
 import { useGetPermissions } from '../../network/useGetPermissions';
 import { careersRoot, TEST_ATS } from '../../testing/careersRoot';
@@ -41,7 +42,6 @@ const useScreenRecommendations = () => {
   useGetPermissions();
   return useGetJobRecommendationsV2();
 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('recommendations', () => {
   it('lists interested, then matched without repeated ids, then future jobs', async () => {
@@ -72,11 +72,17 @@ describe('recommendations', () => {
 
   it('asks nothing, and refresh does nothing, until the permissions have completed', async () => {
     const asked = serveMatches(null);
+    let refused = false;
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.includes('/permissions/mobiles')) refused = true;
+    });
     const { result } = renderHook(useScreenRecommendations, { wrapper: Root });
-    await settle();
+    await waitFor(() => expect(refused).toBe(true));
+    await act(() => flush());
     act(() => result.current.refresh());
-    await settle();
+    await act(() => flush());
     expect(asked).toEqual([]);
+    server.events.removeAllListeners('response:mocked');
   });
 
   it('in multisearch asks only the recommended jobs: career-page jobs before shadow jobs, with the service', async () => {

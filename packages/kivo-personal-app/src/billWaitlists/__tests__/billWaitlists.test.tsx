@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { graphql as graphqlLink, HttpResponse } from 'msw';
 import { Dimensions, Text } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
 
 import { server } from '@mocks/server';
 
@@ -16,6 +17,7 @@ import { AppDataStorageKey } from '../../common/storage/AppDataStorageKey';
 import { useSessionStore } from '../../common/stores/useSessionStore';
 import { fillMoneySession, resetMoneyState } from '../../common/testing/moneySession';
 import { resetUserData } from '../../common/identity/userDataResets';
+import { WAITLIST_POLICY_LINK } from '../../bills/offers/billConstants';
 import { BillStreamWaitlistNavigator } from '../BillStreamWaitlistNavigator';
 import { useBillStreamingWaitlistStore } from '../useBillStreamingWaitlistStore';
 
@@ -83,6 +85,15 @@ describe('the bill waitlists', () => {
     await waitFor(async () => expect(JSON.parse(String(await storedFlags())).state).toMatchObject({ haveDoneRegistration: true }));
     fireEvent.press(screen.getByTestId('bill-waitlist-done'));
     expect(await screen.findByText('Host home')).toBeTruthy();
+  });
+
+  it('links the sign-up to the privacy policy', async () => {
+    const open = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    openWaitlist();
+    fireEvent.press(await screen.findByTestId('bill-waitlist-learn-more'));
+    fireEvent.press(await screen.findByText('Privacy policy'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(WAITLIST_POLICY_LINK, expect.anything()));
+    expect(WAITLIST_POLICY_LINK).toMatch(/^https:\/\//);
   });
 
   it('shows the failure and records nothing when the join is refused', async () => {

@@ -2,7 +2,7 @@ import { Button, Typography } from '@orvane/nimbo-design';
 import { ScrollView } from 'react-native';
 
 import { useInAppBrowser } from '../../common/inAppBrowser/useInAppBrowser';
-import { QN_POLICY_LINK } from '../../common/links/linkSettings';
+import { WAITLIST_POLICY_LINK } from '../../bills/offers/billConstants';
 import { BackPageFrame } from '../../common/pageKit/BackPageFrame';
 import { InlineTextLink } from '../../common/pageKit/InlineTextLink';
 import { OvalCheckInfoRow } from '../OvalCheckInfoRow';
@@ -40,7 +40,7 @@ export function BillStreamWaitlistSignupScreen() {
         ))}
         <Typography variant="caption">
           {'We use your details only to tell you when bill management is ready. '}
-          <InlineTextLink variant="caption" onPress={() => void browser.openUrl(QN_POLICY_LINK)}>Privacy policy</InlineTextLink>
+          <InlineTextLink variant="caption" onPress={() => void browser.openUrl(WAITLIST_POLICY_LINK)}>Privacy policy</InlineTextLink>
         </Typography>
       </ScrollView>
     </BackPageFrame>

@@ -46,7 +46,7 @@ export function BillOfferDetailScreen({ route }: { route: RouteProp<BillStreamPa
   const stateSheet = useRef<StateBasedSelectHandle>(null);
   const explanation = useRef<BillOfferExplanationHandle>(null);
   const reminder = useRef<BottomSheetWithNDHandle>(null);
-  const signUp = useSignUpStep(offer, onBackToBill);
+  const navigateToSignUpLink = useSignUpStep(offer, onBackToBill);
 
   const visited = useRef(false);
   useEffect(() => {
@@ -118,7 +118,7 @@ export function BillOfferDetailScreen({ route }: { route: RouteProp<BillStreamPa
         bsRef={reminder}
         copyText={formatMessage({ id: 'benefits.bill.reminderCode' })}
         description={formatMessage({ id: 'benefits.bill.reminderDescription' }, { provider })}
-        onNext={signUp}
+        onNext={navigateToSignUpLink}
       />
     </View>
   );

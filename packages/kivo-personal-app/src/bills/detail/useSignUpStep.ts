@@ -23,7 +23,7 @@ export function useSignUpStep(offer: BmOffer | undefined, onBackToBill: (() => v
   const hasToken = !!token.data?.me?.billManagement?.ahmAccessToken;
   const signUpLink = typeof offer?.signUpLink === 'string' ? offer.signUpLink : '';
 
-  return () => {
+  const navigateToSignUpLink = () => {
     if (withToken && !hasToken) return;
     if (!signUpLink) return;
     const provider = offer?.provider?.name ?? '';
@@ -38,4 +38,5 @@ export function useSignUpStep(offer: BmOffer | undefined, onBackToBill: (() => v
       },
     });
   };
+  return navigateToSignUpLink;
 }

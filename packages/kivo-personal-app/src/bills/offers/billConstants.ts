@@ -1,3 +1,5 @@
+import { QN_POLICY_LINK } from '../../common/links/linkSettings';
+
 /** The bill offers' analytics vocabulary. */
 export const BENEFITS_BILL_MODULE = 'Benefits Bill';
 export const BILL_MGMT_MODULE_NAME = 'Bill Mgmt';
@@ -12,6 +14,9 @@ export const CLICK_GO_TO_BILL_MGMT_EVENT = 'Click go to bill management';
 export const CLICK_GO_BACK_TO_BILL_EVENT = 'Click on Back to bill';
 export const CLICK_JOIN_THE_WAITLIST = "Click 'join the waitlist'";
 export const SELECT_STATE_TO_VIEW_SE_OFFER = 'Select a state to view SE offer';
+
+/** The maker's privacy policy, which the waitlist sign-up links to (a build setting). */
+export const WAITLIST_POLICY_LINK = QN_POLICY_LINK;
 
 /** The promotion label of an eligible user's bill events. */
 export const ENGIE_PROMOTION_LABEL = 'NP x ENGIE Offer';

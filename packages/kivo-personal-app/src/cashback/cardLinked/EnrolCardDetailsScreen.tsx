@@ -10,7 +10,7 @@ import { useEnrolCardFlow } from '../account/useEnrolCardFlow';
 import { CLICK_ADD } from '../events/cashbackEvents';
 import { useSendCashbackEvent } from '../events/useCashbackTracking';
 import type { CardLinkOffersStackParamList } from './cardLinkOffersRoutes';
-import { checkCardNumber, expiryTextOf, INVALID_DATE, type CardNumberCheck } from './cardNumberRules';
+import { validateCardNumber, expiryTextOf, INVALID_DATE, type CardNumberCheck } from './cardNumberRules';
 
 type Route = RouteProp<CardLinkOffersStackParamList, 'EnrolCardDetails'>;
 
@@ -39,12 +39,12 @@ export function EnrolCardDetailsScreen() {
 
   const onChangeCardNumber = (text: string) => {
     setCardNumber(text);
-    setCheck(checkCardNumber(text, rule));
+    setCheck(validateCardNumber(text, rule));
   };
 
   const onAdd = async () => {
     if (adding.current || !check || check.error) return;
-    const current = checkCardNumber(cardNumber, rule);
+    const current = validateCardNumber(cardNumber, rule);
     if (current.error) return setCheck(current);
     adding.current = true;
     setIsAdding(true);

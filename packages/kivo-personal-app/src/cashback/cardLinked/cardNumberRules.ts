@@ -30,13 +30,26 @@ export type CardNumberCheck = {
 
 export type CardNumberContext = { range?: Maybe<CardRange>; providerId?: Maybe<string>; haveNimboWallet: boolean };
 
-/** The card-number rule of the manual card form, with the range check for the maker's own Visa cards. */
-export function checkCardNumber(entered: string, { range, providerId, haveNimboWallet }: CardNumberContext): CardNumberCheck {
+/**
+ * The range check for the maker's own Visa cards: a number within the maker's range (with its
+ * provider known) is the user's own card, and fails when that card is already enrolled. Nothing
+ * for another scheme, a range without both bounds, or a number outside it.
+ */
+export function verifyNimboWallet(
+  number: string,
+  scheme: string,
+  { range, providerId, haveNimboWallet }: CardNumberContext,
+): Pick<CardNumberCheck, 'error' | 'bankProvider' | 'isOwnCard'> | undefined {
+  if (scheme !== 'visa' || !range || !isWithinCardRange(number, range) || !providerId) return undefined;
+  return { error: haveNimboWallet ? KIVO_CARD_ALREADY_ENROLLED : '', bankProvider: providerId, isOwnCard: true };
+}
+
+/** The card-number rule of the manual card form: a valid Mastercard or Visa number, then the range check. */
+export function validateCardNumber(entered: string, context: CardNumberContext): CardNumberCheck {
   const number = entered.replace(/\s/g, '');
   const { scheme, isValid } = verifyCardNumber(number);
   if (!isValid || !scheme || !ACCEPTED_SCHEMES.includes(scheme)) return { error: CARD_NUMBER_INVALID, scheme: null, isOwnCard: false };
-  if (scheme !== 'visa' || !range || !isWithinCardRange(number, range) || !providerId) return { error: '', scheme, isOwnCard: false };
-  return { error: haveNimboWallet ? KIVO_CARD_ALREADY_ENROLLED : '', scheme, bankProvider: providerId, isOwnCard: true };
+  return { error: '', scheme, isOwnCard: false, ...verifyNimboWallet(number, scheme, context) };
 }
 
 const EXPIRY = /^(\d{2})\s*\/?\s*(\d{2})$/;

@@ -45,17 +45,32 @@ const AMOUNT_SIGNS: AmountSigns = { decimal: '.', group: ',' };
 
 const escapeSign = (sign: string) => sign.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+export type ReadAmountOptions = {
+  signs?: AmountSigns;
+  precision?: number;
+  /**
+   * The amount field takes either separator as the decimal one: then a lone grouping sign that
+   * does not stand before exactly three digits, in text with no decimal sign, is the decimal sign
+   * ("12,5" gives "12.5"; "1,234" stays one thousand two hundred and thirty-four).
+   */
+  typedDecimalSign?: boolean;
+};
+
 /**
  * Typed or pasted amount text as plain decimal text ("1,234.5" gives "1234.5", ".5" gives "0.5",
  * "7." gives "7"), or undefined when it is no amount. Only `signs.decimal` marks decimals; grouping
  * signs may stand only between groups of three digits of the whole part; signs, exponents ("1e3")
  * and hex ("0x10") are refused. With `precision`, more decimals than that are refused too.
  */
-export function readAmountText(text: unknown, { signs = AMOUNT_SIGNS, precision }: { signs?: AmountSigns; precision?: number } = {}): string | undefined {
+export function readAmountText(text: unknown, { signs = AMOUNT_SIGNS, precision, typedDecimalSign = false }: ReadAmountOptions = {}): string | undefined {
   if (typeof text !== 'string') return undefined;
   const group = escapeSign(signs.group);
   const decimal = escapeSign(signs.decimal);
-  const match = new RegExp(`^(\\d{1,3}(?:${group}\\d{3})+|\\d*)(?:${decimal}(\\d*))?$`).exec(text.trim());
+  let trimmed = text.trim();
+  if (typedDecimalSign && !trimmed.includes(signs.decimal) && trimmed.split(signs.group).length === 2 && !new RegExp(`${group}\\d{3}$`).test(trimmed)) {
+    trimmed = trimmed.replace(signs.group, signs.decimal);
+  }
+  const match = new RegExp(`^(\\d{1,3}(?:${group}\\d{3})+|\\d*)(?:${decimal}(\\d*))?$`).exec(trimmed);
   if (!match) return undefined;
   const whole = (match[1] ?? '').split(signs.group).join('').replace(/^0+(?=\d)/, '');
   const decimals = match[2] ?? '';
@@ -79,8 +94,10 @@ export function convertToRawValue({ formattedValue, delimiter, decimal }: Conver
 
 /**
  * Typed number text in machine form: a comma before three digits is a thousands sign and goes, any
- * other comma or point becomes the decimal point ("1,250.50" gives "1250.50", "12,5" gives "12.5").
+ * other comma, point or backslash becomes the decimal point ("1,250.50" gives "1250.50", "12,5"
+ * gives "12.5"). Anything but text gives the empty text.
  */
-export function userInputToMachineNumber(text: string): string {
-  return text.replace(/,(?=\d{3})/g, '').replace(/[,.]/g, '.');
+export function userInputToMachineNumber({ inputValue }: { inputValue: unknown }): string {
+  if (typeof inputValue !== 'string') return '';
+  return inputValue.replace(/,(?=\d{3})/g, '').replace(decimalSeparatorRegex, '.');
 }

@@ -36,8 +36,15 @@ export function refreshSpendAccountDashboard(region: string): Promise<unknown> {
   ]);
 }
 
-/** Lays the one changed switch over each cached card-settings answer; the other fields and the id stay. */
-export function writeCardSwitch(cardMeta: UpdateCardMetaMutationVariables['cardMeta']): void {
+type CardMetaField = keyof NonNullable<UpdateCardMetaMutationVariables['cardMeta']>;
+
+/**
+ * Lays one changed switch over each cached card-settings answer, after any fetch of the settings
+ * is cancelled so that an older answer cannot overwrite the new position; the other fields and the
+ * id stay (an absent id is written as empty text).
+ */
+export async function optimiseUpdate(field: CardMetaField, value: unknown): Promise<void> {
+  await queryClient.cancelQueries({ queryKey: useGetCurrentCardMetaQuery.getKey() });
   queryClient.setQueriesData<GetCurrentCardMetaQuery>({ queryKey: useGetCurrentCardMetaQuery.getKey() }, (cached) => {
     const meta = cached?.me?.wallet?.card?.meta;
     return {
@@ -46,7 +53,7 @@ export function writeCardSwitch(cardMeta: UpdateCardMetaMutationVariables['cardM
         ...cached?.me,
         wallet: {
           ...cached?.me?.wallet,
-          card: { ...cached?.me?.wallet?.card, meta: { ...meta, ...cardMeta, id: meta?.id ?? '' } },
+          card: { ...cached?.me?.wallet?.card, meta: { ...meta, [field]: value, id: meta?.id ?? '' } },
         },
       },
     };
@@ -62,8 +69,7 @@ export function useUpdateCardSwitch(options: MutationHookOptions<UpdateCardMetaM
     ...options,
     onSuccess: async (data, variables, ...rest) => {
       if (data?.card?.updateMeta?.success === true) {
-        await queryClient.cancelQueries({ queryKey: useGetCurrentCardMetaQuery.getKey() });
-        writeCardSwitch(variables.cardMeta);
+        for (const [field, value] of Object.entries(variables.cardMeta ?? {})) await optimiseUpdate(field as CardMetaField, value);
       }
       await options.onSuccess?.(data, variables, ...rest);
     },

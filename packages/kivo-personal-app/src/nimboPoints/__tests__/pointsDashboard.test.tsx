@@ -1,5 +1,6 @@
+import { ToastProvider } from '@orvane/nimbo-design';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RefreshControl } from 'react-native';
 
@@ -146,6 +147,34 @@ describe('the points dashboard', () => {
     await screen.findByText('Turn your points into gift cards in the Zeved store');
     expect(navigate).not.toHaveBeenCalled();
     expect(await AppDataStorage.getItem('NimboPointsIntroSeen')).not.toBe(true);
+  });
+
+  it.each([
+    ['with the spend account open, the switch to pay card purchases with points', 'COMPLETED', true],
+    ['before the spend account is open, the invitation to open it', 'NOT_STARTED', false],
+  ])('offers %s', async (_case, status, toggle) => {
+    await AppDataStorage.setItem('NimboPointsIntroSeen', true);
+    usePermissionStore.setState({ permissions: { nimboPoints: { view: true }, aVexSpendNimboDollarsOnKivoCard: { view: true } } });
+    answerOperations({
+      GetWalletStatus: { data: { me: { wallet: { details: { setupStatus: { status } } } } } },
+      GetNimboPointsPaymentPreferences: { data: { me: { nimboPoints: { paymentPreferences: { payWithNPOnKivoCard: false } } } } },
+      UpdateNimboPointsPaymentPreferences: { data: { updateNimboPointsPaymentPreferences: { success: true } } },
+    });
+    const sent = recordOperations();
+    render(
+      <ToastProvider>
+        <NimboPointsDashboardScreen />
+      </ToastProvider>,
+    );
+    if (!toggle) {
+      expect(await screen.findByLabelText('pay with nimbo points tile')).toBeTruthy();
+      expect(screen.queryByTestId('reimburse-with-points')).toBeNull();
+      return;
+    }
+    const row = await screen.findByTestId('reimburse-with-points');
+    await act(async () => fireEvent(within(row).getByTestId('setting_toggle'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
+    await waitFor(() => expect(sent).toContain('UpdateNimboPointsPaymentPreferences'));
+    expect(screen.queryByLabelText('pay with nimbo points tile')).toBeNull();
   });
 
   it('shows the history by day, and a refresh ends even when a read fails', async () => {

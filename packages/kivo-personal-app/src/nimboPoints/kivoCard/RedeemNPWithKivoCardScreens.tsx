@@ -3,25 +3,20 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { PixelRatio, ScrollView, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import {
-  useGetNimboPointsPaymentPreferencesQuery,
-  useUpdateNimboPointsPaymentPreferencesMutation,
-} from '../../common/graphql/operations/nimboPointsOperations';
+import { useGetNimboPointsPaymentPreferencesQuery } from '../../common/graphql/operations/nimboPointsOperations';
 import { useInAppBrowser } from '../../common/inAppBrowser/useInAppBrowser';
 import { navigateFromRoot } from '../../common/navigation/navigateFromRoot';
-import { queryClient } from '../../common/network/queryClient';
 import { navigateToTopTabs } from '../../common/navigation/navigateToTopTabs';
 import { CustomStatusBar } from '../../common/pageKit/CustomStatusBar';
 import { GeneralError } from '../../common/pageKit/GeneralError';
 import { InlineTextLink } from '../../common/pageKit/InlineTextLink';
 import { OverlayLoadingScreen } from '../../common/pageKit/OverlayLoadingScreen';
 import { PageTopBar } from '../../common/pageKit/PageTopBar';
-import { SettingToggle } from '../../common/pageKit/SettingToggle';
 import { EventTrackingCategory, useSessionStore } from '../../common/stores/useSessionStore';
 import { WalletTabKeys } from '../../common/tabs/tabKeys';
-import { useToast } from '../../common/toast/useToast';
 import { MoneyStackRoutes } from '../../common/deeplinks/moneyStackRoutes';
 import { introContentSize, MODULE, REBRAND_NIMBO_POINTS_FAQ_URL, VISIT_REDEEM_NP_WITH_KIVO_CARD_SETTING_SCREEN } from './payWithPointsSettings';
+import { ReimburseWithNimboPointsToggle } from './ReimburseWithNimboPointsToggle';
 
 const INTRO_PAGES = [
   { title: 'Pay with points on your card', text: 'Card purchases can be paid from your Nimbo Points balance.' },
@@ -75,9 +70,6 @@ export function RedeemNPWithKivoCardIntroductionScreen() {
   );
 }
 
-const PAY_WITH_POINTS_LABEL = 'Pay with Nimbo Points';
-export const UPDATE_FAILED_TOAST = "We couldn't change this setting. Please try again.";
-
 /** The card's switch for paying purchases with points: it moves at once and returns if the change fails. */
 export type RedeemNPWithKivoCardSettingProps = {
   /** The spend account is not open yet: the choice waits, and the screen says why. */
@@ -91,13 +83,9 @@ export type RedeemNPWithKivoCardSettingProps = {
 export function RedeemNPWithKivoCardSettingScreen({ notSetUp = false, footer, onLayoutScreenHeight, onLayoutEndPosition }: RedeemNPWithKivoCardSettingProps = {}) {
   const navigation = useNavigation();
   const { viaDeepLink } = (useRoute().params ?? {}) as { viaDeepLink?: boolean };
-  const toast = useToast();
   const { openUrl } = useInAppBrowser();
   const eventTracking = useSessionStore((state) => state.mixpanelTracking.eventTracking);
   const preferences = useGetNimboPointsPaymentPreferencesQuery({});
-  const update = useUpdateNimboPointsPaymentPreferencesMutation();
-  const stored = preferences.data?.me?.nimboPoints?.paymentPreferences?.payWithNPOnKivoCard === true;
-  const [shown, setShown] = useState<boolean | undefined>(undefined);
 
   useEffect(() => {
     eventTracking({ event: VISIT_REDEEM_NP_WITH_KIVO_CARD_SETTING_SCREEN, categoryName: EventTrackingCategory.USER_ACTION, metaData: { module: MODULE, viaDeepLink: viaDeepLink === true } });
@@ -106,26 +94,6 @@ export function RedeemNPWithKivoCardSettingScreen({ notSetUp = false, footer, on
   }, []);
 
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigateToTopTabs(WalletTabKeys.CARD));
-  const change = (value: boolean) => {
-    const before = shown ?? stored;
-    setShown(value);
-    const fail = () => {
-      setShown(before);
-      toast.show({ content: UPDATE_FAILED_TOAST });
-    };
-    update.mutate(
-      { input: { payWithNPOnKivoCard: value } },
-      {
-        onSuccess: (answer) => {
-          // A refused change is a failure, whatever the status of the answer.
-          if (answer.updateNimboPointsPaymentPreferences?.success !== true) return fail();
-          void queryClient.invalidateQueries({ queryKey: useGetNimboPointsPaymentPreferencesQuery.getKey({}) });
-        },
-        onError: fail,
-      },
-    );
-  };
-
   let body;
   if (preferences.isLoading) body = <OverlayLoadingScreen />;
   else if (preferences.isError)
@@ -133,7 +101,7 @@ export function RedeemNPWithKivoCardSettingScreen({ notSetUp = false, footer, on
   else
     body = (
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }}>
-        <SettingToggle label={PAY_WITH_POINTS_LABEL} variant="large" value={shown ?? stored} disabled={update.isPending || notSetUp} onChange={change} />
+        <ReimburseWithNimboPointsToggle disabled={notSetUp} />
         <Typography>When this is on, purchases with your Kivo card are paid from your Nimbo Points balance first.</Typography>
         {notSetUp ? (
           <Typography testID="redeem-points-not-set-up" color="mutedOnDefaultGlobalSurface">

@@ -4,8 +4,7 @@ import { useEffectOnChange } from '@orvane/platform';
 import type { BlurEvent, FocusEvent, NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import { getDecimalKeyboardType } from '../../common/searchBars/deviceKeyboard';
-import { useIntl } from '../../common/localisation/useIntl';
-import { formatEndedAmount, isBeyondMaxDigits, isRefusedAmount, maxGroupedLength, rawAmountForEditing } from './currencyInputRules';
+import { applyCurrencyChange, formatEndedAmount, isBeyondMaxDigits, maxGroupedLength, rawAmountForEditing, type DecimalCharacter } from './currencyInputRules';
 
 export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText' | 'onEndEditing' | 'onFocus' | 'defaultValue' | 'textAlign'> & {
   /** The first text shown; later changes of the prop are not shown. */
@@ -29,9 +28,9 @@ export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'on
 };
 
 /**
- * A money amount field: the text is kept as typed and read by the one amount reading, so text that
- * is no amount (a misplaced comma, "1e3", too many decimals) is shown with a message, never cut to
- * another amount. The amount is grouped once editing ends and plain again while edited.
+ * A money amount field: digits and one decimal separator, at most `precision` decimals; a key that
+ * would make the text anything else is not taken. The amount is grouped once editing ends and
+ * plain again while edited.
  */
 export function CurrencyInput({
   value = '',
@@ -55,7 +54,7 @@ export function CurrencyInput({
   const editedSinceFocus = useRef(false);
   // The amount shown on entering, until it is selected whole: a key typed before that still replaces it.
   const toReplace = useRef<string | null>(null);
-  const { formatMessage } = useIntl();
+  const decimalCharacter = useRef<DecimalCharacter | undefined>(undefined);
 
   const show = useCallback((text: string) => {
     displayedRef.current = text;
@@ -69,13 +68,16 @@ export function CurrencyInput({
       const entered = toReplace.current;
       toReplace.current = null;
       // Keys added after the entered amount, before its selection could land, stand for it.
-      const next = entered !== null && typed.length > entered.length && typed.startsWith(entered) ? typed.slice(entered.length) : typed;
+      const replacing = entered !== null && typed.length > entered.length && typed.startsWith(entered);
+      const next = replacing ? typed.slice(entered.length) : typed;
+      const change = applyCurrencyChange({ next, displayed: replacing ? '' : displayedRef.current, decimalCharacter: decimalCharacter.current, precision });
       // The shown text stays, so the key is simply not taken.
-      if (maxAmount !== undefined && isBeyondMaxDigits(next, maxAmount)) return;
-      show(next);
-      onChange?.(next);
+      if (!change.accepted || (maxAmount !== undefined && isBeyondMaxDigits(change.text, maxAmount))) return;
+      decimalCharacter.current = change.decimalCharacter;
+      show(change.text);
+      onChange?.(change.text);
     },
-    [maxAmount, onChange, show],
+    [maxAmount, precision, onChange, show],
   );
 
   useEffectOnChange(() => {
@@ -108,7 +110,7 @@ export function CurrencyInput({
 
   const handleFocus = useCallback(
     (event: FocusEvent) => {
-      const raw = rawAmountForEditing(displayedRef.current);
+      const raw = rawAmountForEditing(displayedRef.current, decimalCharacter.current);
       show(raw);
       editedSinceFocus.current = false;
       // An amount shown when the field is entered was ended (or given) and is replaced, not added
@@ -144,7 +146,6 @@ export function CurrencyInput({
       ) : null}
       <TextInput
         {...inputProps}
-        error={isRefusedAmount(displayed, precision) ? formatMessage({ id: 'common.notAnAmount' }) : inputProps.error}
         style={[{ flex: 1 }, inputProps.style]}
         value={displayed}
         onChangeText={handleChangeText}

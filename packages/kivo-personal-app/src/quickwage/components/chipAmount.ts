@@ -3,10 +3,13 @@ import { getCurrencySymbol } from '../../common/formatting/currencyMapping';
 
 export type AmountLimit = { value: number; errorMessage: string };
 
-/** A chip label or typed amount as a number, the currency's symbol taken out. Nothing for text that is no amount. */
+/**
+ * A chip label or typed amount as a number: the currency's symbol and the thousands signs taken
+ * out, the other "," or "." read as the decimal point. Nothing for text that is no amount.
+ */
 export function readChipAmount(text: string, currency: string): number | undefined {
   const symbol = getCurrencySymbol(currency);
-  const plain = readAmountText(symbol ? text.split(symbol).join('') : text);
+  const plain = readAmountText(symbol ? text.split(symbol).join('') : text, { typedDecimalSign: true });
   return plain === undefined ? undefined : Number(plain);
 }
 

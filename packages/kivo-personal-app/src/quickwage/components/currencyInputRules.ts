@@ -1,20 +1,69 @@
-import { formatNumberValue, readAmountText } from '../../common/formatting/numberValue';
+import { formatNumberValue, readAmountText, userInputToMachineNumber } from '../../common/formatting/numberValue';
 
-/**
- * True when the field's text is no amount the field takes: it is kept as typed, so a key typed
- * one at a time reads the same as the whole text pasted, and the field says why it is refused.
- */
-export const isRefusedAmount = (text: string, precision: number): boolean =>
-  text.trim() !== '' && readAmountText(text, { precision }) === undefined;
+const SEPARATORS = /[,.]/g;
+const IS_SEPARATOR = /^[,.]$/;
+const FOREIGN_CHARACTER = /[^0-9,.]/;
+// A comma followed by exactly three digits groups thousands; any other comma is a decimal one.
+const THOUSANDS_COMMA = /,(?=\d{3}(?!\d))/g;
 
-/** The amount as shown once editing ends: grouped with "," and exactly `precision` decimals; refused text stays. */
-export function formatEndedAmount(text: string, precision: number): string {
-  const plain = readAmountText(text, { precision });
-  return plain === undefined ? text : formatNumberValue({ rawValue: plain, delimiter: ',', precision });
+export type DecimalCharacter = ',' | '.';
+
+export type CurrencyChange =
+  | { accepted: false }
+  | { accepted: true; text: string; decimalCharacter: DecimalCharacter | undefined };
+
+/** The text with every separator after the first taken out. */
+function keepFirstSeparator(text: string): string {
+  const first = text.search(SEPARATORS);
+  if (first < 0) return text;
+  return text.slice(0, first + 1) + text.slice(first + 1).replace(SEPARATORS, '');
 }
 
-/** The amount as edited: its grouping taken out; refused text stays. */
-export const rawAmountForEditing = (text: string): string => readAmountText(text) ?? text;
+/**
+ * One edit of an amount field. A key that makes the text no amount (a letter, a second separator,
+ * a separator first or at precision 0, a decimal too many) is refused: the shown text stays and
+ * nothing is reported. Deletions always pass. The first separator typed is remembered as the
+ * user's decimal character until none is left.
+ */
+export function applyCurrencyChange({
+  next,
+  displayed,
+  decimalCharacter,
+  precision,
+}: {
+  next: string;
+  displayed: string;
+  decimalCharacter: DecimalCharacter | undefined;
+  precision: number;
+}): CurrencyChange {
+  const separators = next.match(SEPARATORS) ?? [];
+  let remembered = separators.length === 0 ? undefined : decimalCharacter;
+  if (next.length > displayed.length) {
+    if (FOREIGN_CHARACTER.test(next) || separators.length > 1 || IS_SEPARATOR.test(next[0] ?? '')) return { accepted: false };
+    if (precision === 0 && separators.length > 0) return { accepted: false };
+    if (separators.length === 1) {
+      if (remembered === undefined && precision > 0) remembered = separators[0] as DecimalCharacter;
+      const decimals = next.length - next.search(SEPARATORS) - 1;
+      if (decimals > precision) return { accepted: false };
+    }
+  }
+  return { accepted: true, text: keepFirstSeparator(next), decimalCharacter: remembered };
+}
+
+/**
+ * The amount as shown once editing ends: a comma before three digits dropped, any other separator
+ * read as the point, grouped with "," and exactly `precision` decimals; text that is no number
+ * stays as so read.
+ */
+export function formatEndedAmount(text: string, precision: number): string {
+  return formatNumberValue({ rawValue: userInputToMachineNumber({ inputValue: text }), delimiter: ',', precision });
+}
+
+/** The amount as edited: no grouping, and the user's own decimal character when known (1,234.50 → 1234,50). */
+export function rawAmountForEditing(text: string, decimalCharacter?: DecimalCharacter): string {
+  const ungrouped = text.replace(THOUSANDS_COMMA, '');
+  return decimalCharacter ? ungrouped.replace(SEPARATORS, decimalCharacter) : ungrouped;
+}
 
 const wholeDigits = (amount: number) => String(Math.floor(Math.abs(amount))).length;
 
@@ -23,7 +72,7 @@ const wholeDigits = (amount: number) => String(Math.floor(Math.abs(amount))).len
  * amounts up to that one does not take such a key.
  */
 export function isBeyondMaxDigits(text: string, maxAmount: number): boolean {
-  const plain = readAmountText(text);
+  const plain = readAmountText(userInputToMachineNumber({ inputValue: text }));
   if (plain === undefined) return false;
   return plain.split('.')[0].replace(/^0+(?=\d)/, '').length > wholeDigits(maxAmount);
 }

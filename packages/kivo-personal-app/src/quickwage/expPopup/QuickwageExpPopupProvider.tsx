@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { lazyPart } from '@orvane/nimbo-design';
 
 import { useGetSuperAppToken } from '../../common/auth/superAppToken';
@@ -22,20 +22,25 @@ const POPUP_SLOTS = [QUICKWAGE_POPUP_BRAZE_CARD_ID, QUICKWAGE_POPUP_CARD_ZERO_BA
 
 const EMPTY: QuickwageExpPopupContextValue = {};
 
-/** True from the first render where `condition` holds until `signedIn` turns false. */
-function useLatch(condition: boolean, signedIn: boolean): boolean {
-  const [latched, setLatched] = useState(false);
-  if (signedIn && condition && !latched) setLatched(true);
-  if (!signedIn && latched) setLatched(false);
-  return signedIn && (latched || condition);
+/**
+ * Whether a content card of one of the pop-up's slots has been delivered while signed in: until it
+ * is, `open` is not offered. `onHavingBrazeCard` is what a delivered card calls; the slots are
+ * watched here, beside the provider, so the pop-up's own code loads only at the first request.
+ */
+function useHavingBrazeCard(signedIn: boolean): boolean {
+  const [havingCard, setHavingCard] = useState(false);
+  const onHavingBrazeCard = useCallback(() => setHavingCard(true), []);
+  const delivered = useBrazeStore((state) => POPUP_SLOTS.some((slot) => findContentCard(state.cards, slot) !== undefined));
+  if (signedIn && delivered && !havingCard) onHavingBrazeCard();
+  if (!signedIn && havingCard) setHavingCard(false);
+  return signedIn && (havingCard || delivered);
 }
 
 /** Offers the Quickwage pop-up and mounts the advert prefetches once the host has a signed-in token. */
 export function QuickwageExpPopupProvider({ children }: { children?: ReactNode }) {
   const hostToken = useGetSuperAppToken('QuickwageExpPopupProvider');
   const signedIn = !!hostToken?.token && !!hostToken.loginProvider;
-  const hasPopupCard = useBrazeStore((state) => POPUP_SLOTS.some((slot) => findContentCard(state.cards, slot) !== undefined));
-  const offered = useLatch(hasPopupCard, signedIn);
+  const offered = useHavingBrazeCard(signedIn);
   const [request, setRequest] = useState<QuickwagePopupRequest | undefined>(undefined);
   const [value] = useState<QuickwageExpPopupContextValue>(() => ({ open: (feature: QuickwagePopupFeature) => setRequest({ feature }) }));
   // A request from before a sign-out is not carried to the next user.

@@ -10,7 +10,7 @@ export type OtherFund = { usi: string; name: string };
  * number, or no amount at all when the text is no number (never NaN).
  */
 export function rolloverSubmissionInput(values: RolloverTypeValues, fromUsi: string, otherFund: OtherFund): CreateRolloverSubmissionInput {
-  const typed = Number(userInputToMachineNumber((values.amount ?? '').trim()));
+  const typed = Number(userInputToMachineNumber({ inputValue: (values.amount ?? '').trim() }));
   const amount = values.rolloverType === RolloverType.Partial && (values.amount ?? '').trim() !== '' && Number.isFinite(typed) ? typed : null;
   return {
     type: values.rolloverType,

@@ -1,6 +1,8 @@
 import { bindPushProvisioning, pushProvisioning, type PushProvisioning } from '@orvane/platform';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { flush } from '@testing/flush';
+
 import { logException } from '../../common/logging/logging';
 import { queryClient } from '../../common/network/queryClient';
 import type { WalletTabKey } from '../../common/tabs/tabKeys';
@@ -11,7 +13,6 @@ jest.mock('../../common/logging/logging', () => ({ ...jest.requireActual('../../
 
 const initialize = jest.fn<Promise<void>, []>();
 let previous: PushProvisioning;
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   queryClient.clear();
@@ -33,7 +34,7 @@ describe('the Wallet root starting the card issuer SDK', () => {
     queryClient.setQueryData(['getQNProfile'], { me: { id: '1' } });
     rerender(<WalletAppRootScreen />);
     expect(initialize).toHaveBeenCalledTimes(2);
-    await flush();
+    await act(() => flush());
   });
 
   it('does not start it before the profile is loaded', () => {

@@ -27,6 +27,7 @@ import { useSpendNPOnKivoCardVisiblity } from '../visibility/useSpendNPOnKivoCar
 import { NIMBO_POINTS_STACK, REDEEM_INTRO_ROUTE } from '../../nimboPoints/nimboPointsRoutes';
 import { splitTransactionsIntoSections } from '../../nimboPoints/transactions/pointsSections';
 import { TransactionsDrawer } from '../../nimboPoints/transactions/TransactionsDrawer';
+import { ReimburseWithNimboPointsToggle } from '../../nimboPoints/kivoCard/ReimburseWithNimboPointsToggle';
 import { PayWithNimboPointsTile, TurnPointsToGiftCardsTile } from './PointsTiles';
 import { useSeenNimboPointsIntro } from './useSeenNimboPointsIntro';
 
@@ -77,7 +78,10 @@ export function NimboPointsDashboardScreen() {
     return <GeneralError testID="nimbo-points-dashboard-error" description="We couldn't load your points. Please try again." onCtaPress={() => void balance.refetch()} />;
   }
 
-  const showPayTile = isAU && !isCandidate && payWithPoints && !wallet.isWalletSetupComplete;
+  // Points pay card purchases once the spend account is open: before that, the tile invites to open it.
+  const offersPayingWithPoints = isAU && !isCandidate && payWithPoints;
+  const showPayTile = offersPayingWithPoints && !wallet.isWalletSetupComplete;
+  const showReimburseToggle = offersPayingWithPoints && wallet.isWalletSetupComplete;
   return (
     <View testID="nimbo-points-dashboard" style={{ flex: 1 }} onLayout={onLayoutScreenHeight}>
       <ScrollView
@@ -86,6 +90,7 @@ export function NimboPointsDashboardScreen() {
       >
         <BalanceCard title="Nimbo Points" balance={pointsBalanceOf(balance.data)} currency="POINTS" balanceTestId="nimbo-points-balance" />
         {showPayTile ? <PayWithNimboPointsTile /> : null}
+        {showReimburseToggle ? <ReimburseWithNimboPointsToggle /> : null}
         <TurnPointsToGiftCardsTile fillFullWidth />
         <Box onLayout={onLayoutEndPosition} />
       </ScrollView>

@@ -1,5 +1,7 @@
 import type * as ImagePicker from 'expo-image-picker';
 
+import { flush } from '@testing/flush';
+
 type Platform = typeof import('../devicePickers');
 
 const answer = { canceled: false, assets: [{ uri: 'blob:http://localhost/1', fileName: 'a.jpg', fileSize: 12, mimeType: 'image/jpeg', width: 1, height: 1 }] };
@@ -22,7 +24,6 @@ function freshPickers(loads: () => boolean = () => true) {
   return { picker: picker as typeof picker & Partial<typeof ImagePicker>, platform };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => jest.dontMock('expo-image-picker'));
 

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { flush } from '@testing/flush';
+
 import { createExpoPush, expoNotificationPermission } from '../expoPush';
 
 type Listener = (value: unknown) => void;
@@ -26,7 +28,6 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
 }));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const androidMessage = {
   request: {
     identifier: 'local-id',
@@ -45,7 +46,7 @@ describe('the phone push service', () => {
     const push = createExpoPush();
     const seen: unknown[] = [];
     const stop = push.onMessage((message) => seen.push(message));
-    await settle();
+    await flush();
     await expect(mockNotifications.handler?.handleNotification()).resolves.toEqual({
       shouldShowBanner: false,
       shouldShowList: false,

@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
+import { gate } from '@testing/gate';
 
 import { managerStore } from '../../testing/managerStore';
 import { CLASHES_FILTER_TYPES, useGetPaginatedClashes } from '../useGetPaginatedClashes';
@@ -13,7 +15,8 @@ const clashesPath = `${demoUrl('hr')}/api/v3/organisations/:organisationId/leave
 const clash = (id: number) => ({ id, member_display_name: `Person ${id}`, member_avatar: '', start_date: '01/03/2027', end_date: '02/03/2027' });
 
 /** Answers each page from `pages` by filter; records what was asked. */
-function clashesServer(pages: Record<string, Record<number, unknown>>, { delayMs = {} as Record<string, number> } = {}) {
+/** Answers each page from `pages` by filter, holding a filter's answers until its gate opens; records what was asked and answered. */
+function clashesServer(pages: Record<string, Record<number, unknown>>, { held = {} as Record<string, ReturnType<typeof gate>>, answered = [] as string[] } = {}) {
   const asked: string[] = [];
   server.use(
     http.get(clashesPath, async ({ request }) => {
@@ -21,7 +24,8 @@ function clashesServer(pages: Record<string, Record<number, unknown>>, { delayMs
       const filter = query.get('filter_type') ?? '';
       const page = Number(query.get('page_index'));
       asked.push(`${filter} ${page} ${query.get('item_per_page')}`);
-      if (delayMs[filter]) await new Promise((resolve) => setTimeout(resolve, delayMs[filter]));
+      await held[filter]?.passed();
+      answered.push(`${filter} ${page}`);
       const answer = pages[filter]?.[page];
       return answer === undefined ? HttpResponse.json({ errors: [] }, { status: 500 }) : HttpResponse.json(answer);
     }),
@@ -59,11 +63,16 @@ describe('useGetPaginatedClashes', () => {
   });
 
   it('starts over on a new filter and drops the answer of the old one', async () => {
-    const asked = clashesServer({ direct_reports: { 1: page([1], 1, 1) }, everyone: { 1: page([7, 8], 1, 2) } }, { delayMs: { direct_reports: 200 } });
+    const old = gate();
+    const answered: string[] = [];
+    const asked = clashesServer({ direct_reports: { 1: page([1], 1, 1) }, everyone: { 1: page([7, 8], 1, 2) } }, { held: { direct_reports: old }, answered });
     const { result } = renderClashes(true);
     act(() => result.current.setFilter(CLASHES_FILTER_TYPES.EVERYONE));
     await waitFor(() => expect(result.current.leaveClashes.map((entry) => entry.id)).toEqual([7, 8]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The old filter's answer lands last.
+    old.open();
+    await waitFor(() => expect(answered).toContain('direct_reports 1'));
+    await act(() => flush());
     expect(result.current.leaveClashes.map((entry) => entry.id)).toEqual([7, 8]);
     expect(result.current.totalItems).toBe(2);
     expect(asked).toEqual(['direct_reports 1 10', 'everyone 1 10']);

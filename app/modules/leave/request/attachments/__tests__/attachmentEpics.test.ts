@@ -5,6 +5,7 @@ import { createTestStore } from '@testing/createTestStore';
 import { fakeFiles } from '@testing/fakeFiles';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { flush } from '@testing/flush';
 
 import { POST_LEAVE_REQUEST, UPLOAD_CREATE_LEAVE_REQUEST_FILE } from '../../leaveRequestConstants';
 import { EDIT_LEAVE_REQUEST, UPLOAD_EDIT_LEAVE_REQUEST_FILE } from '../../myLeaveRequestConstants';
@@ -37,7 +38,7 @@ describe('photos of a leave request leave the cache', () => {
     const { dispatch } = createTestStore({ epics: leaveAttachmentEpics });
 
     dispatch(uploaded(upload, [photo, `${CACHE}DocumentPicker/scan.pdf`, `${CACHE}ImagePicker/../../files/token.json`, 'blob:https://app/1', 'file:///sdcard/DCIM/a.jpg']));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(removed).toEqual([]);
 
     dispatch(outcome(ACTIONS.COMPLETE, save));
@@ -51,7 +52,7 @@ describe('photos of a leave request leave the cache', () => {
     dispatch(uploaded(UPLOAD_CREATE_LEAVE_REQUEST_FILE, [photo]));
     dispatch(outcome(ACTIONS.FAILURE, POST_LEAVE_REQUEST));
     dispatch(outcome(ACTIONS.COMPLETE, POST_LEAVE_REQUEST));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(remove).not.toHaveBeenCalled();
 
     dispatch(uploaded(UPLOAD_CREATE_LEAVE_REQUEST_FILE, [photo]));
@@ -72,7 +73,7 @@ describe('photos of a leave request leave the cache', () => {
     dispatch(uploaded(UPLOAD_CREATE_LEAVE_REQUEST_FILE, [photo]));
     dispatch(outcome(ACTIONS.COMPLETE, POST_LEAVE_REQUEST));
     await waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(epicErrors).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { hrSignedInStore } from '@testing/signedInStores';
 import { daysFromToday } from '@mocks/fixtures/platform/demoClock';
 import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { flush } from '@testing/flush';
 
 import { blackoutKeys } from '../blackoutRequests';
 import { useCheckOverlappingBlackoutPeriod } from '../useCheckOverlappingBlackoutPeriod';
@@ -60,7 +61,7 @@ describe('the blackout check', () => {
       wrapper,
       initialProps: { startDate: '2027-01-01', endDate: '2027-01-02' },
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => flush());
     expect(sent).toEqual([]);
 
     rerender({ startDate: '2027-01-05', endDate: '2027-01-06', memberIds: [99] });

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -10,6 +10,8 @@ import { t } from '@app/core/localisation/t';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { flush } from '@testing/flush';
+import { gate } from '@testing/gate';
 
 import { LEAVE_REQUEST_FORM } from '../../leaveRequestConstants';
 import type { LeaveRequestFormValues } from '../../leaveRequestTypes';
@@ -98,17 +100,24 @@ describe('the clashes block of the form', () => {
   });
 
   it('never shows the colleagues of an older look-up that answers last', async () => {
+    const older = gate();
+    let olderAnswered = false;
     server.use(
       http.get(clashesPath, async ({ request }) => {
         const end = new URL(request.url).searchParams.get('end_date');
-        if (end === '2027-03-09') await delay(150);
+        if (end === '2027-03-09') {
+          await older.passed();
+          olderAnswered = true;
+        }
         return HttpResponse.json({ data: { items: [clash(1, end === '2027-03-09' ? 'Old Range' : 'New Range')] } });
       }),
     );
     const view = renderBlock({ startTime: '2027-03-01', endTime: '2027-03-09', leaveCategory: category });
     view.dispatch(changeFieldAC(LEAVE_REQUEST_FORM, 'endTime', '2027-03-02'));
     await screen.findByText('New Range');
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    older.open();
+    await waitFor(() => expect(olderAnswered).toBe(true));
+    await act(() => flush());
     expect(view.callsNamed(ACTIONS.COMPLETE, GET_LEAVE_CLASHES)).toHaveLength(1);
     expect(screen.queryByText('Old Range')).toBeNull();
     expect(screen.getByText('New Range')).toBeTruthy();

@@ -7,6 +7,7 @@ import { formRecordSelector } from '@app/components/form/formSelectors';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { START } from '@app/core/tracing/datadogReducer';
+import { flush } from '@testing/flush';
 
 import { leaveFormTestStore } from '../../checks/testing/leaveFormTestStore';
 import { LEAVE_REQUEST_FORM, POST_LEAVE_REQUEST, UPLOAD_CREATE_LEAVE_REQUEST_FILE } from '../../leaveRequestConstants';
@@ -16,7 +17,6 @@ import { trackDiscardLeaveRequestWhileSubmittingAC, trackSubmitCreateLeaveReques
 import { formDayOf, savedRequestFormValues } from '../savedRequestFormValues';
 import { submitCreateLeaveRequestAC, submitEditLeaveRequestAC } from '../submitLeaveRequest';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the create-success event', () => {
   it('sends the category and hours of the saved request, never the member comment', () => {

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -10,6 +10,8 @@ import { t } from '@app/core/localisation/t';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
+import { flush } from '@testing/flush';
+import { gate } from '@testing/gate';
 
 import { FETCH_LEAVE_BALANCE_PERMISSIONS } from '../../../balances/leaveBalancePermissions';
 import { updateLeaveDaysItemsAC, updateLeaveItemAC } from '../../../leaveItems/leaveItemsState';
@@ -176,11 +178,16 @@ describe('the New Zealand estimate', () => {
   });
 
   it('never shows the estimate of an older request that answers last', async () => {
+    const older = gate();
+    let olderAnswered = false;
     server.use(
       nzBalance(40, 'hours'),
       http.post(estimatePath, async ({ request }) => {
         const body = (await request.json()) as { total_units: number };
-        if (body.total_units === 2) await delay(150);
+        if (body.total_units === 2) {
+          await older.passed();
+          olderAnswered = true;
+        }
         return HttpResponse.json({ data: { estimated_value: body.total_units * 7.6 } });
       }),
     );
@@ -188,7 +195,9 @@ describe('the New Zealand estimate', () => {
     await waitFor(() => expect(view.estimates()).toHaveLength(1));
     view.act$(changeFieldAC(LEAVE_REQUEST_FORM, 'totalLeaveUnits', 1));
     await waitFor(() => expect(lineText()).toHaveTextContent(`${label}: 32.40 ${hours}`));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    older.open();
+    await waitFor(() => expect(olderAnswered).toBe(true));
+    await act(() => flush());
     expect(lineText()).toHaveTextContent(`${label}: 32.40 ${hours}`);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
+import { callsEnded } from '@testing/flush';
 
 import { renderAddress } from '../testing/renderAddressFields';
 import { groupSuburbs } from '../AUSuburbSelect';
@@ -76,16 +77,16 @@ describe('the Australian suburb', () => {
   it('stops asking with an empty term once that fails, until the member types', async () => {
     server.use(http.get('*/suburbs', () => HttpResponse.json({ error: 'down' }, { status: 500 })));
     const terms = recordSuburbSearches();
-    renderAddress({ addressCountry: 'AU', suburb: '' });
+    const { store } = renderAddress({ addressCountry: 'AU', suburb: '' });
     await waitFor(() => expect(terms).toEqual(['']));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await callsEnded(store.getState);
     expect(terms).toEqual(['']);
 
     fireEvent.press(screen.getByTestId('au-suburb-field'));
     fireEvent.changeText(screen.getByTestId('au-suburb-field-search'), 'new');
     // The typed search fails too, and the list is still empty: one more empty-term try, then quiet.
     await waitFor(() => expect(terms).toEqual(['', 'new', '']));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await callsEnded(store.getState);
     expect(terms).toEqual(['', 'new', '']);
   });
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
+import { callsEnded } from '@testing/flush';
 
 import { renderAddress } from '../testing/renderAddressFields';
 import { toMYSuburb } from '../myPostcodeLookup';
@@ -21,8 +22,6 @@ const scrollToEnd = (testID: string) =>
   fireEvent.scroll(screen.getByTestId(testID), {
     nativeEvent: { layoutMeasurement: { height: 400 }, contentOffset: { y: 1600 }, contentSize: { height: 2000 } },
   });
-
-const pause = () => new Promise((resolve) => setTimeout(resolve, 200));
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -44,7 +43,7 @@ describe('the Malaysian postcode area', () => {
 
   it('pages by 50 only while pages remain, and a chosen area fills city, state and postcode', async () => {
     const queries = recordQueries('/my_postal_codes');
-    const { values } = renderAddress({ addressCountry: 'MY', suburb: '' }, { malaysia: true });
+    const { store, values } = renderAddress({ addressCountry: 'MY', suburb: '' }, { malaysia: true });
     await waitFor(() => expect(queries).toEqual(['?query=&page_index=1&item_per_page=50']));
 
     fireEvent.press(screen.getByTestId('my-suburb-field'));
@@ -60,7 +59,7 @@ describe('the Malaysian postcode area', () => {
     expect(queries.slice(1)).toEqual(['?query=kuala&page_index=1&item_per_page=50', '?query=kuala&page_index=2&item_per_page=50']);
 
     scrollToEnd('my-suburb-field-list');
-    await pause();
+    await callsEnded(store.getState);
     expect(queries).toHaveLength(3);
 
     fireEvent.press(screen.getByText('50590, Kuala Lumpur, Wilayah Persekutuan'));
@@ -86,7 +85,7 @@ describe('the Singaporean postal code', () => {
 
     fireEvent.press(screen.getByTestId('sg-postcode-field'));
     fireEvent.changeText(screen.getByTestId('sg-postcode-field-search'), '23');
-    await pause();
+    await callsEnded(store.getState);
     expect(queries).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('sg-postcode-field-search'), '238');

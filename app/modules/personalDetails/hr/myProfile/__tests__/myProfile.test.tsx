@@ -1,7 +1,7 @@
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -16,6 +16,7 @@ import { KIVO_MY_STATUTORY_DETAILS } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
+import { flush } from '@testing/flush';
 
 import { Header } from '../Header';
 import KivoProfile from '../KivoProfile';
@@ -127,10 +128,12 @@ describe('KivoProfile', () => {
   });
 
   it('leaves out the medical disclosure and work eligibility when the employee profile fails, and the contacts without their permission', async () => {
-    server.use(http.get(employeeProfile, () => HttpResponse.json({ error: 'Down' }, { status: 500 }), { once: true }));
+    let failed = false;
+    server.use(http.get(employeeProfile, () => ((failed = true), HttpResponse.json({ error: 'Down' }, { status: 500 })), { once: true }));
     renderWith(KivoProfile, signedInState('AU', { superfund: { read: true }, vodu_eligibility: { view: true } }));
     expect(await screen.findByTestId('superannuation_item')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(failed).toBe(true));
+    await act(() => flush());
     expect(screen.queryByTestId('medical_disclosure_item')).toBeNull();
     expect(screen.queryByTestId('vodu_eligibility_item')).toBeNull();
     expect(screen.queryByTestId('emergency_contacts_item')).toBeNull();

@@ -1,7 +1,7 @@
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -16,6 +16,7 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
+import { flush } from '@testing/flush';
 
 import { GET_MEMBER_INFO, getMemberInfoSelector } from '../../../memberInfoRequests';
 import EditProfileOverview from '../EditProfileOverview';
@@ -127,7 +128,7 @@ describe('ViewProfileOverview', () => {
     expect(await screen.findByLabelText('Member ID: 53001')).toBeTruthy();
     expect(screen.queryByTestId('edit-overview')).toBeNull();
     expect(screen.queryByLabelText(/^(Teams|Company email|Company mobile|Biography):/)).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => flush());
     expect(methods).toEqual([]);
   });
 
@@ -170,7 +171,7 @@ describe('EditProfileOverview', () => {
     fireEvent.changeText(screen.getByTestId('overview-company-email'), 'alex at bluegum');
     fireEvent.press(screen.getByTestId('save-overview'));
     expect(await screen.findByText('Enter a valid email address')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => flush());
     expect(methods).not.toContain('PUT');
   });
 

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { alexMorgan } from '@mocks/fixtures/accounts/alexMorgan';
@@ -11,6 +11,7 @@ import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/p
 import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
+import { flush } from '@testing/flush';
 
 import { trackVisitEditingPersonalDetailPageEpic } from '../personalDetailsTracking';
 import { PersonalDetails } from '../PersonalDetailsStack';
@@ -111,7 +112,7 @@ describe('personal details', () => {
     await openEdit();
     fireEvent.press(screen.getByTestId('save-personal-details'));
     expect((await screen.findAllByText('This field is required')).length).toBeGreaterThan(0);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => flush());
     expect(bodies).toEqual([]);
     expect(screen.getByTestId('save-personal-details')).toBeTruthy();
   });

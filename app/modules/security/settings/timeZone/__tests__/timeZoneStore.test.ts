@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { displayTimeZone, setDisplayTimeZone } from '@app/core/formatting/displayZone';
+import * as organisationSelectors from '@app/session/state/organisationSelectors';
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { createNamedCallTestStore, type FakeServer } from '@app/session/namedCalls/testing/namedCallTestStore';
@@ -7,7 +9,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_SESSION_INFO, getSessionInfoAC } from '@app/session/sessionInfo/sessionInfoCall';
 import { LOGOUT_PERSONA } from '@app/session/state/sessionActions';
 
-import { timeZoneEpics } from '../timeZoneEpics';
+import { displayZoneOf, timeZoneEpics } from '../timeZoneEpics';
 import {
   currentTimeZoneSelector,
   getCurrentTimeZoneLabel,
@@ -141,5 +143,35 @@ it('handles a save from the security screens’ chunk, where its screen comes, n
     expect(addedEpics()).toEqual([]);
     require('../../../securityScreens');
     expect(addedEpics()).toEqual(expect.arrayContaining([...saving]));
+  });
+});
+
+describe('the zone moments are shown in', () => {
+  afterEach(() => {
+    setDisplayTimeZone(null);
+    jest.restoreAllMocks();
+  });
+
+  it('follows the member’s zone and a change of it; without one, or after logout, the device’s', async () => {
+    const t = storeWith();
+    await t.run(getSessionInfoAC());
+    await waitFor(() => expect(displayTimeZone()).toBe('Australia/Perth'));
+    t.dispatch(setCurrentTimeZoneAC(SYDNEY));
+    expect(displayTimeZone()).toBe('Australia/Sydney');
+    // No organisation is current in this store: the device's zone.
+    t.dispatch(setCurrentTimeZoneAC(null));
+    expect(displayTimeZone()).toBeNull();
+    t.dispatch({ type: LOGOUT_PERSONA });
+    expect(displayTimeZone()).toBeNull();
+  });
+
+  it.each<[string, { value: string; label: string } | null, string | undefined, string | null]>([
+    ['the member’s own first', PERTH, 'Europe/London', 'Australia/Perth'],
+    ['else the organisation’s', null, 'Europe/London', 'Europe/London'],
+    ['else none', null, undefined, null],
+  ])('is %s', (_case, member, organisation, zone) => {
+    const state = { timeZone: { list: [], current: member, selected: null } } as never;
+    jest.spyOn(organisationSelectors, 'currentOrgSelectetor').mockReturnValue((organisation ? { attributes: { time_zone: organisation } } : undefined) as never);
+    expect(displayZoneOf(state)).toBe(zone);
   });
 });

@@ -10,7 +10,7 @@ import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors
 import { processTimesheetFormAC, PROCESSED_ATTACHMENT, type CrewbaseTimesheetEntry } from '../../record/timesheetRecord';
 import { copyTimesheetsAC, employeeTimesheetsSelector, syncTimesheetAC } from '../timesheetCache';
 import { CREATE_TIMESHEETS, prepareTimesheetBody, UPDATE_TIMESHEETS } from '../timesheetCalls';
-import timesheetSyncEpic, { OFFLINE_RECHECK_PERIOD, THROTTLE_API_PERIOD } from '../timesheetSyncEpics';
+import timesheetSyncEpic, { OFFLINE_RECHECK_PERIOD, RETRY_DELAYS, THROTTLE_API_PERIOD } from '../timesheetSyncEpics';
 
 const KEY = '55501-2024-03-11';
 const startDate = new Date('2024-03-11T00:00:00Z');
@@ -30,8 +30,9 @@ function syncStore(preloadedState?: never) {
   return { ...t, starts, list: () => employeeTimesheetsSelector(KEY)(t.getState()) ?? [] };
 }
 
-const answer = (type: string, name: string, body: string, json: unknown): AppAction =>
-  ({ type, payload: { name, endpoint: 'https://portal.example/x', body, json, requestedAt: 0, respondedAt: 0 } }) as AppAction;
+/** A named call's answer; `statusCode` for an answer that came, none for a send that got no answer. */
+const answer = (type: string, name: string, body: string, json: unknown, statusCode?: number): AppAction =>
+  ({ type, payload: { name, endpoint: 'https://portal.example/x', body, json, requestedAt: 0, respondedAt: 0 }, ...(statusCode ? { meta: { statusCode } } : {}) }) as AppAction;
 
 afterEach(() => jest.useRealTimers());
 
@@ -73,7 +74,7 @@ describe('the timesheet sync', () => {
     jest.advanceTimersByTime(THROTTLE_API_PERIOD * 2);
     const [first, second] = t.starts(CREATE_TIMESHEETS);
     t.dispatch(answer(ACTIONS.COMPLETE, CREATE_TIMESHEETS, first.payload.body, { id: 901, status: 'Submitted', start: '2024-03-12T09:00:00' }));
-    t.dispatch(answer(ACTIONS.FAILURE, CREATE_TIMESHEETS, second.payload.body, { errors: ['no'] }));
+    t.dispatch(answer(ACTIONS.FAILURE, CREATE_TIMESHEETS, second.payload.body, { errors: ['no'] }, 422));
     expect(t.list().map((e) => [e.localId, e.id, e.status])).toEqual([
       ['901', 901, 'Submitted'],
       ['b', undefined, 'Invalid'],
@@ -81,6 +82,42 @@ describe('the timesheet sync', () => {
     const before = t.getState();
     t.dispatch(answer(ACTIONS.COMPLETE, CREATE_TIMESHEETS, JSON.stringify({ localId: 'gone' }), { id: 5 }));
     expect(employeeTimesheetsSelector(KEY)(t.getState())).toBe(employeeTimesheetsSelector(KEY)(before));
+  });
+
+  it.each([
+    ['no answer at all', undefined],
+    ['the server failing', 503],
+  ])('keeps an entry whose send got %s pending, and sends it again with waits that grow, then leaves it for the next start', (_case, statusCode) => {
+    const t = syncStore();
+    t.dispatch(processTimesheetFormAC('55501', undefined, startDate, [entry('a')]));
+    jest.advanceTimersByTime(THROTTLE_API_PERIOD);
+    const sends = () => t.starts(CREATE_TIMESHEETS);
+    const waits: number[] = [];
+    for (const wait of RETRY_DELAYS) {
+      const before = sends().length;
+      t.dispatch(answer(ACTIONS.FAILURE, CREATE_TIMESHEETS, sends()[before - 1].payload.body, null, statusCode));
+      expect(t.list()[0].status).toBe('Sync Pending');
+      jest.advanceTimersByTime(wait - 1);
+      expect(sends()).toHaveLength(before);
+      jest.advanceTimersByTime(1 + THROTTLE_API_PERIOD);
+      expect(sends()).toHaveLength(before + 1);
+      waits.push(sends()[before].payload.requestedAt - sends()[before - 1].payload.requestedAt);
+    }
+    expect(waits).toEqual(RETRY_DELAYS.map((wait) => wait + THROTTLE_API_PERIOD));
+    t.dispatch(answer(ACTIONS.FAILURE, CREATE_TIMESHEETS, sends().at(-1)!.payload.body, null, statusCode));
+    jest.advanceTimersByTime(120000);
+    expect(sends()).toHaveLength(RETRY_DELAYS.length + 1);
+    expect(t.list()[0].status).toBe('Sync Pending');
+  });
+
+  it('sends an entry again only while it is still pending, and an accepted one is the server record', () => {
+    const t = syncStore();
+    t.dispatch(processTimesheetFormAC('55501', undefined, startDate, [entry('a')]));
+    jest.advanceTimersByTime(THROTTLE_API_PERIOD);
+    t.dispatch(answer(ACTIONS.FAILURE, CREATE_TIMESHEETS, t.starts(CREATE_TIMESHEETS)[0].payload.body, null));
+    jest.advanceTimersByTime(RETRY_DELAYS[0] + THROTTLE_API_PERIOD);
+    t.dispatch(answer(ACTIONS.COMPLETE, CREATE_TIMESHEETS, t.starts(CREATE_TIMESHEETS)[1].payload.body, { id: 902, status: 'Submitted' }, 200));
+    expect(t.list().map((e) => [e.localId, e.status])).toEqual([['902', 'Submitted']]);
   });
 
   it('lays an edit over its entry at once and sends it as an update', () => {
@@ -91,7 +128,7 @@ describe('the timesheet sync', () => {
     jest.advanceTimersByTime(THROTTLE_API_PERIOD);
     expect(t.starts(UPDATE_TIMESHEETS)).toHaveLength(1);
     expect(JSON.parse(t.starts(UPDATE_TIMESHEETS)[0].payload.body)).toMatchObject({ id: 77, comments: 'new' });
-    t.dispatch(answer(ACTIONS.FAILURE, UPDATE_TIMESHEETS, t.starts(UPDATE_TIMESHEETS)[0].payload.body, {}));
+    t.dispatch(answer(ACTIONS.FAILURE, UPDATE_TIMESHEETS, t.starts(UPDATE_TIMESHEETS)[0].payload.body, {}, 400));
     expect(t.list()[0].status).toBe('Invalid');
   });
 

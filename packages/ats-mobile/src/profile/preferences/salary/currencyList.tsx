@@ -6,7 +6,7 @@ import { debounceAction } from '../../../network/debounceRunner';
 import { isCompleted, isFailed } from '../../../network/fetchRecord';
 import { useGetJobPreferences } from '../../jobPreferenceRequests';
 import { CheckRow } from '../components/CheckRow';
-import { DoneFooter } from '../components/DoneFooter';
+import { BottomSheetFooter } from '../components/BottomSheetFooter';
 import { useGetCurrencies, useUpdateSalaryInfo, type Currency } from '../requests/preferenceRequests';
 import { FormError } from '../workType/availabilityForms';
 import { storedSalaryInfo } from './salaryInfo';
@@ -16,7 +16,7 @@ const optionsOf = (data: unknown) => {
   return (Array.isArray(items) ? items : []).map((currency) => ({ value: currency.code, label: `${currency.name} (${currency.code})` }));
 };
 
-function Content() {
+function BottomSheetContent() {
   const theme = useTheme();
   const currencies = useGetCurrencies();
   const { data } = useGetJobPreferences({ forceRefresh: false });
@@ -76,4 +76,4 @@ function Content() {
 }
 
 /** The careers currencies; a tap stores the currency at once. */
-export const CurrencyList = { Content, Footer: DoneFooter };
+export const CurrencyList = { Content: BottomSheetContent, Footer: BottomSheetFooter };

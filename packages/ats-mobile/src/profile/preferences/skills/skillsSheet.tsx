@@ -6,7 +6,7 @@ import { debounceAction } from '../../../network/debounceRunner';
 import { isCompleted } from '../../../network/fetchRecord';
 import { selfProfileOf, useGetSelfProfile } from '../../requests/selfProfileRequests';
 import { CheckRow } from '../components/CheckRow';
-import { DoneFooter } from '../components/DoneFooter';
+import { BottomSheetFooter } from '../components/BottomSheetFooter';
 import { useGetSkills, type SkillEntry } from '../requests/preferenceRequests';
 
 /** Where the content hands its selection when it goes: a holder that outlives the sheet saves it. */
@@ -14,7 +14,7 @@ export const SkillsSaveContext = createContext<(skills: SkillEntry[]) => void>((
 
 const skillsOf = (profile: ReturnType<typeof selfProfileOf>): SkillEntry[] => (profile?.skills ?? []).map((skill) => ({ skillUuid: skill.skill_uuid, title: skill.title }));
 
-function Content() {
+function BottomSheetContent() {
   const theme = useTheme();
   const save = useContext(SkillsSaveContext);
   const [, profile] = useGetSelfProfile({ forceRefresh: false });
@@ -73,4 +73,4 @@ function Content() {
 }
 
 /** The skills to list on the profile: the selection is saved whole when the sheet closes. */
-export const SkillsSheet = { Content, Footer: DoneFooter };
+export const SkillsSheet = { Content: BottomSheetContent, Footer: BottomSheetFooter };

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useGetJobPreferences } from '../../jobPreferenceRequests';
 import { CheckRow } from '../components/CheckRow';
-import { DoneFooter } from '../components/DoneFooter';
+import { BottomSheetFooter } from '../components/BottomSheetFooter';
 import { FormError, PreferenceAvailableDayUpdateForm, PreferenceAvailableTimeUpdateForm } from './availabilityForms';
 import { useChoiceForm } from './choiceForm';
 
@@ -12,7 +12,7 @@ const sameValue = (value: string) => value;
 const titleOf = (label: string) => `${label.charAt(0).toUpperCase()}${label.slice(1).toLowerCase()}`;
 const NEEDS_AVAILABILITY = new Set(['part-time', 'casual']);
 
-function Content() {
+function BottomSheetContent() {
   const theme = useTheme();
   const { data } = useGetJobPreferences({ forceRefresh: false });
   const { shown, selection, toggle, error } = useChoiceForm('VoduTypePreference', data.VoduTypePreference, WORK_TYPES, sameValue);
@@ -41,4 +41,4 @@ function Content() {
 }
 
 /** The work types wanted, and for part-time or casual work the days and times available. */
-export const WorkTypeSheet = { Content, Footer: DoneFooter };
+export const WorkTypeSheet = { Content: BottomSheetContent, Footer: BottomSheetFooter };

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { useGetJobPreferences } from '../../jobPreferenceRequests';
 import { CheckRow } from '../components/CheckRow';
-import { DoneFooter } from '../components/DoneFooter';
+import { BottomSheetFooter } from '../components/BottomSheetFooter';
 import { PreferenceSelectionScreen } from '../components/PreferenceSelectionScreen';
 import { PreferenceSummaryCard } from '../components/PreferenceSummaryCard';
 import { preferenceWorkplaceTypeSelectScreenName } from '../preferenceScreenNames';
@@ -18,7 +18,7 @@ const WORKPLACE_TYPES = [
 const hyphenated = (value: string) => value.replace(/_/g, '-');
 const titleOf = (label: string) => `${label.charAt(0).toUpperCase()}${label.slice(1).toLowerCase()}`;
 
-function Content() {
+function BottomSheetContent() {
   const { data } = useGetJobPreferences({ forceRefresh: false });
   const { shown, toggle, error } = useChoiceForm('WorkplaceTypePreference', data.WorkplaceTypePreference, WORKPLACE_TYPES, hyphenated);
   return (
@@ -32,7 +32,7 @@ function Content() {
 }
 
 /** The workplace types, remote, hybrid and on-site, each tick stored at once. */
-export const WorkplaceTypeList = { Content, Footer: DoneFooter };
+export const WorkplaceTypeList = { Content: BottomSheetContent, Footer: BottomSheetFooter };
 
 export function UncontrolledPreferenceWorkplaceTypeSelectInput() {
   const navigation = useNavigation();

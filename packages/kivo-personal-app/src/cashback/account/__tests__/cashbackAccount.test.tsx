@@ -16,6 +16,7 @@ import { useEnrolCardFlow } from '../useEnrolCardFlow';
 import { useGetPokitpalToken } from '../useGetPokitpalToken';
 import { useCheckCompletelyOnboardCashback } from '../useCheckCompletelyOnboardCashback';
 import { usePokitpalAccount } from '../usePokitpalAccount';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
 const mockShow = jest.fn();
 jest.mock('../../../common/toast/useToast', () => ({ useToast: () => ({ show: mockShow }) }));
@@ -35,9 +36,6 @@ async function settled<T>(call: () => Promise<T>): Promise<{ value?: T; error?: 
   });
   return outcome;
 }
-
-// The recorders read request bodies asynchronously: let them finish.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 const onboarded = (done: boolean) => ({
   CashbackOnboardStatus: { data: { me: { id: 'u', cashback: { onboardStatus: { hasCLOOnboarded: done } } } } },
@@ -66,7 +64,7 @@ describe('useCheckCompletelyOnboardCashback', () => {
     // Never stale: a second reader is answered from the cache.
     const second = renderHook(() => useCheckCompletelyOnboardCashback());
     expect(second.result.current.isFetched).toBe(true);
-    await settle();
+    await queriesIdle();
     await waitFor(() =>
       expect(sent).toEqual([
         { name: 'CashbackOnboardStatus', variables: {} },
@@ -82,7 +80,7 @@ describe('useCheckCompletelyOnboardCashback', () => {
     await waitFor(() => expect(first.result.current.isError).toBe(true));
     first.unmount();
     renderHook(() => useCheckCompletelyOnboardCashback());
-    await settle();
+    await queriesIdle();
     expect(sent.filter((request) => request.name === 'CashbackOnboardStatus')).toHaveLength(1);
   });
 });
@@ -93,7 +91,7 @@ describe('useGetPokitpalToken', () => {
     answerOperations({ ...onboarded(false), CashbackUserToken: TOKEN });
     const { result } = renderHook(() => useGetPokitpalToken());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    await settle();
+    await queriesIdle();
     expect(sent.map((request) => request.name)).not.toContain('CashbackUserToken');
     await expect(result.current.getToken()).resolves.toEqual(demoCashbackProviderToken);
   });
@@ -140,7 +138,7 @@ describe('registerUserBankIfDoNotExist', () => {
     const sent = recordSent();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     expect((await settled(() => hook.current.registerUserBankIfDoNotExist(force))).value).toBe(result);
-    await settle();
+    await queriesIdle();
     await waitFor(() => expect(sent.filter((request) => request.name.startsWith('CashbackUpdate'))).toEqual(sentChanges));
     const statusSent = sentChanges.some((change) => change.name === 'CashbackUpdateBankLinkedStatus');
     expect(invalidate.mock.calls.some(([filters]) => JSON.stringify(filters?.queryKey) === '["CashbackUserInfo"]')).toBe(statusSent);
@@ -174,7 +172,7 @@ describe('enrolCard', () => {
     const hook = renderHook(() => useEnrolCardFlow(showToast));
     await waitFor(() => expect(queryClient.getQueryData(['CashbackUserToken', {}])).toBeDefined());
     // The cache hands the token to the hook on a later tick; an enrolment before that has none.
-    await settle();
+    await queriesIdle();
     return hook;
   };
   const linked = () => queryClient.getQueryData<CashbackLinkedCardsQuery>(useCashbackLinkedCardsQuery.getKey())?.me?.cashback?.linkedCards?.cards;
@@ -184,7 +182,7 @@ describe('enrolCard', () => {
     const { result } = await flow();
     const card = (await settled(() => result.current.enrolCard({ cardNumber: '5123 4567 8901 2346', expiryDate: '09/27', bankProvider: DEMO_QN_PROVIDER_ID }))).value ?? {};
     expect(card).toMatchObject({ cardMasked: '5123 45•• •••• 2346', lastFour: '2346', provider: 'Quenda Nimbo' });
-    await settle();
+    await queriesIdle();
     await waitFor(() => expect(posts).toHaveLength(1));
     expect(posts[0]?.headers).toEqual({ authorization: `Bearer ${demoCashbackProviderToken.token}`, type: 'application/json' });
     const body = JSON.parse(posts[0]?.body ?? '{}') as { data: string };
@@ -237,7 +235,7 @@ describe('enrolCard', () => {
     const { result } = renderHook(() => useEnrolCardFlow(true));
     expect((await settled(() => result.current.enrolCard({ cardNumber: '4111111111111111', expiryDate: '09/27' }))).error?.message).toBe(AutoEnrolStatus.CAN_NOT_ENROL_KIVO_CARD);
     expect(mockShow).toHaveBeenCalledWith({ content: 'User does not registered!' });
-    await settle();
+    await queriesIdle();
     expect(posts).toEqual([]);
   });
 });

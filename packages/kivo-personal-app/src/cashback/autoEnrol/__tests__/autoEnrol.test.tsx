@@ -19,6 +19,7 @@ import { enrolExpiryOf } from '../enrolExpiry';
 import { generateFakeCard } from '../fakeCard';
 import { useAutoEnrolNimboWallet } from '../useAutoEnrolNimboWallet';
 import { useCheckAutoEnrollment } from '../useCheckAutoEnrollment';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
 jest.mock('../../../common/toast/useToast', () => ({ useToast: () => ({ show: jest.fn() }) }));
 jest.mock('../../permissions/useCashbackPermission', () => ({
@@ -26,8 +27,6 @@ jest.mock('../../permissions/useCashbackPermission', () => ({
 }));
 
 const graphql = demoUrl('kivoGraphql');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 const me = (cashback: object) => ({ data: { me: { id: 'u', cashback } } });
 const wallet = (card: object) => ({ data: { me: { id: 'u', wallet: { card } } } });
 const OEM = { cardToken: 'tok', expiryDate: '2030-06', cardHolderName: 'A HOLDER', otp: '111' };
@@ -175,7 +174,7 @@ describe('useAutoEnrolNimboWallet', () => {
     answerOperations(answers({ linked: [{ id: 7, provider: QUENDA_NIMBO_PROVIDER }] }));
     const { result } = await ready(() => useAutoEnrolNimboWallet());
     expect(await failureOf(() => result.current.autoEnrolCard())).toBeUndefined();
-    await settle();
+    await queriesIdle();
     expect(sent.some((entry) => entry.name === 'CashbackDeleteCard')).toBe(false);
     expect(linkedInCache()).toHaveLength(1);
   });
@@ -190,7 +189,7 @@ describe('useCheckAutoEnrollment', () => {
     const { rerender } = renderHook(() => useCheckAutoEnrollment({ runInBackground: true, shouldDeregisterOldCard: true }));
     await waitFor(() => expect(recorded(sent)).toHaveLength(1));
     rerender({});
-    await settle();
+    await queriesIdle();
     expect(recorded(sent)).toEqual([{ updateAutoEnrolment: { status: true, message: AutoEnrolStatus.RE_ENROLLED_TO_NEW_KIVO_CARD } }]);
   });
 
@@ -200,7 +199,7 @@ describe('useCheckAutoEnrollment', () => {
     const { result } = await ready(() => useCheckAutoEnrollment({ runInBackground: false, shouldDeregisterOldCard: false }));
     await waitFor(() => expect(queryClient.getQueryData(['CashbackUserInfo'])).toBeDefined());
     await act(() => result.current.triggerAutoEnrol());
-    await settle();
+    await queriesIdle();
     expect(recorded(sent)).toEqual([]);
 
     answerOperations(answers({ token: false, userInfo: { autoEnrolStatus: 'FAILED', autoEnrolMessage: AutoEnrolStatus.NO_KIVO_CARD } }));
@@ -216,8 +215,8 @@ describe('useCheckAutoEnrollment', () => {
       initialProps: { run: false },
     });
     rerender({ run: true });
-    await settle();
-    await settle();
+    await queriesIdle();
+    await queriesIdle();
     expect(recorded(sent)).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import { DEMO_KIVO_CARD_RANGE } from '@mocks/handlers/kivo/cardLinkedOffersOpera
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { resetMoneyState } from '../../../common/testing/moneySession';
 import { signInMoneyUser } from '../../../wallet/testing/walletTestKit';
-import { checkCardNumber, expiryTextOf, isWithinCardRange } from '../cardNumberRules';
+import { expiryTextOf, isWithinCardRange, validateCardNumber, verifyNimboWallet } from '../cardNumberRules';
 import { EnrolCardDetailsScreen } from '../EnrolCardDetailsScreen';
 
 const mockGoBack = jest.fn();
@@ -36,14 +36,16 @@ describe('the card-number rule', () => {
     ['the maker’s own Visa already linked', IN_RANGE, true, { error: 'Kivo Visa Debit card already enrolled', scheme: 'visa', bankProvider: 'QN', isOwnCard: true }],
     ['a Visa just below the range', JUST_BELOW, true, { error: '', scheme: 'visa', isOwnCard: false }],
   ])('%s', (_case, number, haveNimboWallet, expected) => {
-    expect(checkCardNumber(number, { range: RANGE, providerId: 'QN', haveNimboWallet })).toEqual(expected);
+    expect(validateCardNumber(number, { range: RANGE, providerId: 'QN', haveNimboWallet })).toEqual(expected);
   });
 
   it('sets no provider without the maker’s provider id or either bound, and survives bounds that are no digit strings', () => {
-    expect(checkCardNumber(IN_RANGE, { range: RANGE, providerId: null, haveNimboWallet: true }).bankProvider).toBeUndefined();
-    expect(checkCardNumber(IN_RANGE, { range: { from: RANGE.from }, providerId: 'QN', haveNimboWallet: true }).error).toBe('');
+    expect(validateCardNumber(IN_RANGE, { range: RANGE, providerId: null, haveNimboWallet: true }).bankProvider).toBeUndefined();
+    expect(validateCardNumber(IN_RANGE, { range: { from: RANGE.from }, providerId: 'QN', haveNimboWallet: true }).error).toBe('');
     expect(isWithinCardRange(IN_RANGE, { from: '4e18', to: RANGE.to })).toBeUndefined();
     expect(isWithinCardRange(RANGE.to, RANGE)).toBe(true);
+    // The range is the maker's Visa range: a number of another scheme is never the user's own card.
+    expect(verifyNimboWallet(IN_RANGE, 'mastercard', { range: RANGE, providerId: 'QN', haveNimboWallet: true })).toBeUndefined();
   });
 
   it.each([
@@ -67,7 +69,7 @@ describe('the demo back end', () => {
     const { result } = renderHook(() => useGetEnrolCardDetailScreenQuery());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const me = result.current.data?.me;
-    expect(checkCardNumber(`${DEMO_KIVO_CARD_RANGE.from.slice(0, 15)}3`, { range: me?.wallet?.qnBinRange, providerId: me?.cashback?.qnProviderId?.id, haveNimboWallet: false }).bankProvider).toBe(DEMO_QN_PROVIDER_ID);
+    expect(validateCardNumber(`${DEMO_KIVO_CARD_RANGE.from.slice(0, 15)}3`, { range: me?.wallet?.qnBinRange, providerId: me?.cashback?.qnProviderId?.id, haveNimboWallet: false }).bankProvider).toBe(DEMO_QN_PROVIDER_ID);
     expect(isWithinCardRange('4111111111111111', me?.wallet?.qnBinRange ?? {})).toBe(false);
   });
 });

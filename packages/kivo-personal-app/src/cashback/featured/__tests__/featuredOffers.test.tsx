@@ -1,5 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+
+import { flush } from '@testing/flush';
 
 import type { OnlineOffer } from '../../../common/graphql/cashbackTypes';
 import * as rootNavigation from '../../../common/navigation/navigateFromRoot';
@@ -62,7 +64,7 @@ describe('FeaturedOnlineOffersGrid', () => {
     mockPermission = false;
     const asked = featuredAnswer([offer(1)]);
     render(<FeaturedOnlineOffersGrid testID="grid" />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => flush());
     expect(asked).toEqual([]);
     expect(screen.queryByTestId('grid')).toBeNull();
   });

@@ -15,6 +15,7 @@ import { Text } from 'react-native';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
 
 import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
 import { clearAllStorages } from '../../../common/identity/clearAllStorages';
@@ -25,6 +26,7 @@ import { useLoadDeviceLocation } from '../useLoadDeviceLocation';
 import { useLoadLocationByPostcode } from '../useLoadLocationByPostcode';
 import { useLocation } from '../useLocation';
 import { usePermission } from '../usePermission';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
 const graphql = demoUrl('kivoGraphql');
 const DEVICE = { latitude: -33.87, longitude: 151.21 };
@@ -58,19 +60,21 @@ function device() {
 }
 
 /** Answers every reverse or postcode look-up with these addresses. */
+/** Answers the look-ups with `addresses`; gives the look-ups answered so far. */
 function lookUpAnswers(addresses: unknown[] | 'fail') {
+  const answered: string[] = [];
   server.use(
     http.post(graphql, async ({ request }) => {
       const body = (await request.clone().json()) as { query: string };
       if (!body.query.includes('query GetLocations')) return undefined;
+      answered.push(body.query);
       if (addresses === 'fail') return HttpResponse.json({ errors: [{ message: 'Look-up down' }] }, { status: 500 });
       return HttpResponse.json({ data: { getLocations: { addresses } } });
     }),
   );
+  return answered;
 }
 
-const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
-const flush = () => act(pause);
 
 let previousPermissions: RuntimePermissions;
 let previousGeolocation: Geolocation;
@@ -103,7 +107,7 @@ describe('the keyed address', () => {
     useKeyedAddressStore.getState().setKeyedAddress(SEARCHED);
     await waitFor(async () => expect(await AsyncStorage.getItem('AvexKeyedAddress')).not.toBeNull());
     await clearAllStorages();
-    await pause();
+    await act(() => flush());
     expect(useKeyedAddressStore.getState().keyedAddress).toBeUndefined();
     expect(await AsyncStorage.getItem('AvexKeyedAddress')).toBeNull();
   });
@@ -190,13 +194,13 @@ describe('useLoadDeviceLocation', () => {
   ])('reports and keys nothing for %s', async (_case, answer) => {
     permissions('granted');
     const position = device();
-    lookUpAnswers(answer);
+    const lookedUp = lookUpAnswers(answer);
     const onRequestSuccess = jest.fn();
     const { result } = renderHook(() => useLoadDeviceLocation({ onRequestSuccess }));
     await act(() => result.current.loadCurrentLocation());
     position.answer();
-    await flush();
-    await flush();
+    await waitFor(() => expect(lookedUp).toHaveLength(1));
+    await queriesIdle();
     expect(onRequestSuccess).not.toHaveBeenCalled();
     expect(useKeyedAddressStore.getState().keyedAddress).toBeUndefined();
   });
@@ -210,7 +214,7 @@ describe('useLoadDeviceLocation', () => {
     await act(() => result.current.loadCurrentLocation());
     act(() => position.asks[0]?.onError?.({ code: 3, message: 'Timed out' }));
     await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
-    await flush();
+    await act(() => flush());
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(onRequestSuccess).not.toHaveBeenCalled();
   });
@@ -245,11 +249,11 @@ describe('look-ups by postcode and store position', () => {
   });
 
   it('keys nothing when the postcode look-up fails', async () => {
-    lookUpAnswers('fail');
+    const lookedUp = lookUpAnswers('fail');
     useKeyedAddressStore.setState({ keyedAddress: SEARCHED });
     renderHook(() => useLoadLocationByPostcode('2000', 'AU'));
-    await flush();
-    await flush();
+    await waitFor(() => expect(lookedUp).toHaveLength(1));
+    await queriesIdle();
     expect(useKeyedAddressStore.getState().keyedAddress).toEqual(SEARCHED);
   });
 

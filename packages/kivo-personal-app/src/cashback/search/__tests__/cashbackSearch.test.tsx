@@ -13,6 +13,7 @@ import { cashbackOffersVariables, type CashbackSearchListViewProps } from '../Ca
 import { CashbackSearchScreenV2 } from '../CashbackSearchScreenV2';
 import { isOnlineOffer } from '../isOnlineOffer';
 import { SelectSearchType } from '../SelectSearchType';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
 const mockPush = jest.fn();
 const mockGoBack = jest.fn();
@@ -151,7 +152,7 @@ describe('useLaunchCashbackIntroduction', () => {
     // Still loading: nothing yet.
     expect(launch).not.toHaveBeenCalled();
     await waitFor(() => expect(result.current).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await queriesIdle();
     const next = jest.fn();
     rerender({ action: next });
     expect(launch).toHaveBeenCalledTimes(times);
@@ -194,7 +195,7 @@ describe('BenefitsCategoryTabs', () => {
   it('draws nothing when the categories fail', async () => {
     answerOperations({ GetBenefitsCategories: { errors: [{ message: 'down' }] } });
     render(<RealTabs location="x" tabKey="all" onTabChange={jest.fn()} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await queriesIdle();
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 });

@@ -1,12 +1,14 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
+import { fakeTimersKeepingTicks } from '@testing/flush';
 
 import { fetchSuperAppToken } from '../../auth/superAppToken';
 import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
 import { GoogleAddressInput } from '../GoogleAddressInput';
+import { queriesIdle } from '../../testing/queriesIdle';
 
 // The search waits 500 ms after typing; a busy test machine needs room beyond that.
 configure({ asyncUtilTimeout: 3000 });
@@ -49,15 +51,19 @@ beforeEach(async () => {
 afterEach(() => server.events.removeAllListeners());
 
 describe('GoogleAddressInput', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('sends one search 500 ms after the last key and hands the picked place on', async () => {
     const sent = recordOperations();
     const { onLocationSelect, onSearchTextChange } = renderInput();
+    fakeTimersKeepingTicks();
     const input = screen.getByTestId('address-search-input');
     fireEvent.changeText(input, 'g');
     fireEvent.changeText(input, 'geo');
     fireEvent.changeText(input, 'george');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    act(() => jest.advanceTimersByTime(499));
     expect(onSearchTextChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
     expect(await screen.findByTestId('demo-place-1')).toBeOnTheScreen();
     expect(screen.getByTestId('demo-place-2')).toBeOnTheScreen();
     expect(onSearchTextChange).toHaveBeenCalledTimes(1);
@@ -90,7 +96,7 @@ describe('GoogleAddressInput', () => {
     const { onSearchTextChange } = renderInput();
     fireEvent.changeText(screen.getByTestId('address-search-input'), 'george');
     await waitFor(() => expect(onSearchTextChange).toHaveBeenCalledWith('george'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await queriesIdle();
     expect(screen.queryByTestId('demo-place-1')).toBeNull();
     expect(screen.getByTestId('google-address-list')).toBeOnTheScreen();
   });

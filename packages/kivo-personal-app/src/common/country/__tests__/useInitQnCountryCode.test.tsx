@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -11,6 +11,7 @@ import { useSessionStore } from '../../stores/useSessionStore';
 import { DEMO_HOST_TOKEN, fillMoneySession, resetMoneyState } from '../../testing/moneySession';
 import { RESIDENTIAL_COUNTRY_EVENT, resetResidentialCountryRecord, useAvxCountry } from '../useAvxCountry';
 import { useInitQnCountryCode } from '../useInitQnCountryCode';
+import { queriesIdle } from '../../testing/queriesIdle';
 
 const graphql = demoUrl('kivoGraphql');
 
@@ -29,7 +30,6 @@ function given(loginProvider: string, hostToken: string | null, tokenStatus: Ave
   setAvexTokenStatus(tokenStatus);
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 beforeEach(resetMoneyState);
 afterEach(() => server.events.removeAllListeners());
@@ -42,7 +42,7 @@ describe('useInitQnCountryCode', () => {
     await waitFor(() => expect(result.current.isFetched).toBe(true));
     expect(result.current).toEqual({ qnCountryCode: 'AU', isLoading: false, isFetched: true, isError: false, isTokenFailed: false });
     renderHook(() => useInitQnCountryCode());
-    await settle();
+    await queriesIdle();
     await waitFor(() => expect(sent).toEqual(['getQNProfile']));
   });
 
@@ -54,7 +54,7 @@ describe('useInitQnCountryCode', () => {
     const sent = countProfileQueries();
     given(loginProvider, hostToken, tokenStatus);
     const { result } = renderHook(() => useInitQnCountryCode());
-    await settle();
+    await queriesIdle();
     expect(sent).toEqual([]);
     expect(result.current).toMatchObject({ qnCountryCode: undefined, isFetched: fetched, isError: false });
   });

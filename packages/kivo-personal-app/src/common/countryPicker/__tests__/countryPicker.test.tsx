@@ -11,6 +11,7 @@ import { queryClient } from '../../network/queryClient';
 import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
 import { COUNTRY_ENTRIES, filterCountries } from '../countryEntries';
 import { CountryPickerProvider, useCountryPicker } from '../CountryPickerProvider';
+import { queriesIdle } from '../../testing/queriesIdle';
 
 const graphql = demoUrl('kivoGraphql');
 
@@ -100,7 +101,7 @@ describe('CountryPickerCon', () => {
     await renderPicker();
     fireEvent.changeText(screen.getByTestId('searchBar'), 'aus');
     fireEvent.press(screen.getByTestId('AU'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await queriesIdle();
     expect(sent).toEqual([]);
   });
 

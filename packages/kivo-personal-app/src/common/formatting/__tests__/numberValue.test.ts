@@ -4,6 +4,7 @@ import {
   formatCurrencyValue,
   formatNumberValue,
   readAmountText,
+  userInputToMachineNumber,
 } from '../numberValue';
 
 describe('number values', () => {
@@ -29,6 +30,12 @@ describe('number values', () => {
     ['convertToRawValue of empty text', () => convertToRawValue({ formattedValue: '', delimiter: ',' }), ''],
     ['convertToRawValue of no text', () => convertToRawValue({ formattedValue: undefined, delimiter: ',' }), ''],
     ['convertToRawValue of an object', () => convertToRawValue({ formattedValue: {}, delimiter: ',' }), ''],
+
+    ['machine number drops the thousands comma', () => userInputToMachineNumber({ inputValue: '1,250.50' }), '1250.50'],
+    ['machine number reads a lone comma as the point', () => userInputToMachineNumber({ inputValue: '12,5' }), '12.5'],
+    ['machine number keeps a comma before two digits', () => userInputToMachineNumber({ inputValue: '12,50' }), '12.50'],
+    ['machine number reads a backslash as the point', () => userInputToMachineNumber({ inputValue: '12\\5' }), '12.5'],
+    ['machine number of no text', () => userInputToMachineNumber({ inputValue: undefined }), ''],
   ])('%s', (_case, run, expected) => {
     expect(run()).toBe(expected);
   });
@@ -67,5 +74,19 @@ describe('readAmountText', () => {
     expect(readAmountText('1.5', { precision: 0 })).toBeUndefined();
     expect(readAmountText('1.234,5', { signs: { decimal: ',', group: '.' } })).toBe('1234.5');
     expect(readAmountText('1,234.5', { signs: { decimal: ',', group: '.' } })).toBeUndefined();
+  });
+
+  it.each([
+    ['12,5', 2, '12.5'],
+    ['1,23', 2, '1.23'],
+    ['1,234', 2, '1234'],
+    ['1,234,567', 2, '1234567'],
+    ['1,2345', 2, undefined],
+    ['1,5', 0, undefined],
+    ['1,2,3', 2, undefined],
+    ['1,2.5', 2, undefined],
+    ['1e3', 2, undefined],
+  ])('with the typed decimal sign reads %p at precision %p as %p', (text, precision, plain) => {
+    expect(readAmountText(text, { precision, typedDecimalSign: true })).toBe(plain);
   });
 });

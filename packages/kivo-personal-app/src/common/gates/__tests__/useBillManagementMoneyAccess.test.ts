@@ -10,6 +10,7 @@ import { usePermissionStore, type Permission } from '../../stores/usePermissionS
 import { useSessionStore } from '../../stores/useSessionStore';
 import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
 import { useBillManagementMoneyAccess } from '../useBillManagementMoneyAccess';
+import { queriesIdle } from '../../testing/queriesIdle';
 
 // Cast: the record may carry fields this hook does not read.
 const mockCountry = { qnCountryCode: 'AU', isLoadingQnCountry: false, crewbaseCountryCode: undefined, isFetched: true } as AvxCountry;
@@ -76,7 +77,7 @@ describe('useBillManagementMoneyAccess', () => {
     await fetchSuperAppToken();
 
     const { result } = renderHook(() => useBillManagementMoneyAccess());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await queriesIdle();
 
     expect(sent).toEqual([]);
     expect(result.current.permission).toBe(false);

@@ -3,6 +3,7 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
 
 import { fetchSuperAppToken } from '../../auth/superAppToken';
 import { queryClient } from '../../network/queryClient';
@@ -154,7 +155,7 @@ describe('queries with a rule of their own', () => {
     const sent = recordNames();
     renderHook(() => useSearchSuperfundsQuery({ query: '  ' }));
     renderHook(() => useGetGroupDetailQuery({ groupId: '' }, { enabled: true }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => flush());
     expect(sent).toEqual([]);
   });
 

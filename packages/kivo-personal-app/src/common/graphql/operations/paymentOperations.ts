@@ -135,9 +135,11 @@ const getAllPayeeAddresses = /* @__PURE__ */ defineQuery<GetAllPayeeAddressesQue
 export const useGetAllPayeeAddressesQuery = getAllPayeeAddresses.useQuery;
 export const useInfiniteGetAllPayeeAddressesQuery = getAllPayeeAddresses.useInfiniteQuery;
 
-export const useTransferAuWalletFundsMutation = /* @__PURE__ */ defineMutation<TransferAuWalletFundsMutation, TransferAuWalletFundsMutationVariables>(
+/** The immediate transfer out of the spend account ("TransferAUWalletFunds" on the wire). */
+export const TransferAuWalletFunds = /* @__PURE__ */ defineMutation<TransferAuWalletFundsMutation, TransferAuWalletFundsMutationVariables>(
   TransferAuWalletFundsDocument,
-).useMutation;
+);
+export const useTransferAuWalletFundsMutation = TransferAuWalletFunds.useMutation;
 export const useCreateScheduledPaymentMutation = /* @__PURE__ */ defineMutation<CreateScheduledPaymentMutation, CreateScheduledPaymentMutationVariables>(
   CreateScheduledPaymentDocument,
 ).useMutation;

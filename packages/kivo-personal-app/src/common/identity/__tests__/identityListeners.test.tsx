@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
 
 import { getSuperAppTokenFromStore } from '../../auth/superAppToken';
 import { getAVexTokenFromStore, getAvexTokenStatus, setAvexTokenStatus } from '../../auth/useAvexTokenStore';
@@ -48,8 +49,6 @@ async function useMoneyAsLastAccount() {
   useBrazeStore.setState({ cards: [{ id: 'card-1' }], pendingEvents: ['opened'] });
 }
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 beforeEach(() => {
   resetMoneyState();
   unregister = registerIdentityListeners();
@@ -86,7 +85,7 @@ describe('the logged-out window', () => {
     registerIdentityListeners();
     const clear = jest.spyOn(queryClient, 'clear');
     Identity.dispatchVerifyCurrentOrgEvent({});
-    await flush();
+    await act(() => flush());
     expect(clear).toHaveBeenCalledTimes(1);
     clear.mockRestore();
   });
@@ -108,7 +107,7 @@ describe('clearing on logout, account switch and organisation verification', () 
     const clearCache = jest.spyOn(queryClient, 'clear').mockImplementation(() => order.push('cache'));
     dispatch();
     expect(getSuperAppTokenFromStore()).toBeNull();
-    await flush();
+    await act(() => flush());
     expect(order).toEqual(['braze', 'permission', 'storage', 'cache']);
     expect(getAVexTokenFromStore()).toBeNull();
     [unsubscribeBraze, unsubscribePermission].forEach((unsubscribe) => unsubscribe());
@@ -120,7 +119,7 @@ describe('clearing on logout, account switch and organisation verification', () 
     await useMoneyAsLastAccount();
     expect(queryClient.getQueryData(['me'])).toBeDefined();
     Identity.dispatchSwitchAccountEvent({ userId: '2', loginProvider: 'lx', token: 'next' });
-    await flush();
+    await act(() => flush());
     expect(queryClient.getQueryData(['me'])).toBeUndefined();
     expect(getAVexTokenFromStore()).toBeNull();
     expect(getSuperAppTokenFromStore()).toBeNull();
@@ -151,7 +150,7 @@ describe('clearing on logout, account switch and organisation verification', () 
     const session = useSessionStore.getState();
 
     dispatch();
-    await flush();
+    await act(() => flush());
     unregisterDrafts();
     unregisterBroken();
 
@@ -165,7 +164,7 @@ describe('clearing on logout, account switch and organisation verification', () 
     await useMoneyAsLastAccount();
     const deleteAll = jest.spyOn(LocalStorage, 'deleteAll').mockRejectedValue(new Error('disk full'));
     Identity.dispatchLogoutEvent({});
-    await flush();
+    await act(() => flush());
     expect(getAVexTokenFromStore()).toBeNull();
     expect(queryClient.getQueryData(['me'])).toBeUndefined();
     deleteAll.mockRestore();
@@ -188,7 +187,7 @@ describe("the users' flags", () => {
       ['switch_environment', 'staging'],
     ]);
     dispatch();
-    await flush();
+    await act(() => flush());
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(kept);
   });
 });

@@ -62,7 +62,6 @@ export const baseLanguage: NestedMessages = {
   },
   common: {
     learnMore: 'Learn more',
-    notAnAmount: 'Enter an amount such as 1,234.50',
   },
   dynamicTiles: {
     quickwageCarousel: {

@@ -128,7 +128,12 @@ describe('error logging', () => {
     await expect(fetchNewData(ME_QUERY)()).rejects.toMatchObject({ response: { status: 404 } });
     const report = crashReportingRecorder.calls.find((call) => call.method === 'captureException');
     expect(report?.args[0]).toMatchObject({ name: 'AVexQueryError: Me' });
-    expect(report?.args[1]).toMatchObject({ status: 404, method: 'POST', url: escapeValue(graphql), requestHeaders: { 'X-Ledgerix-Region': 'AU' } });
+    expect(report?.args[1]).toMatchObject({
+      status: 404,
+      method: 'POST',
+      url: escapeValue(graphql),
+      requestHeaders: { 'X-Ledgerix-Region': 'AU', Authorization: '***', 'X-Ledgerix-Token': '***' },
+    });
     const reported = JSON.stringify(crashReportingRecorder.calls);
     expect(reported).not.toContain('demo-crewbase-access-token');
     expect(reported).not.toMatch(/demo-avex-access-\d/);

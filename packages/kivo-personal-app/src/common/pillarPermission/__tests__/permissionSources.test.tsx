@@ -14,6 +14,7 @@ import { useSessionStore, type LxMetadataLite, type SessionStoreState } from '..
 import { DEMO_HOST_TOKEN, fillMoneySession, resetMoneyState } from '../../testing/moneySession';
 import { PermissionProvider } from '../PermissionProvider';
 import { INVALID_RELATION_BREADCRUMB, toPermissionRequest, useCrewbasePermission } from '../useCrewbasePermission';
+import { queriesIdle } from '../../testing/queriesIdle';
 
 const graphql = demoUrl('kivoGraphql');
 const PAYROLL_TOKEN = 'demo-crewbase-access-token';
@@ -45,7 +46,6 @@ function signIn(loginProvider: string, session: Partial<SessionStoreState> = {},
   if (hostToken) setSuperAppToken({ token: hostToken, loginProvider });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const provider = ({ children }: { children?: ReactNode }) => <PermissionProvider>{children}</PermissionProvider>;
 const renderStore = () => renderHook(() => usePermissionStore((state) => state), { wrapper: provider });
 
@@ -64,7 +64,7 @@ describe('PermissionProvider', () => {
     const { result } = renderStore();
     await waitFor(() => expect(sent.map(({ name }) => name)).toContain('GetNoOrgPermissions'));
     // Time for the back end's answer to come in and not win.
-    await settle();
+    await queriesIdle();
     expect(result.current).toMatchObject({ permissions: { pillar_money: { view: true } }, isFetchedPermission: true });
     expect(Object.keys(result.current.permissions)).toEqual(['pillar_money']);
   });
@@ -85,7 +85,7 @@ describe('PermissionProvider', () => {
     const sent = recordOperations();
     signIn('lx', {}, null);
     const { result } = renderStore();
-    await settle();
+    await queriesIdle();
     expect(result.current).toMatchObject({ permissions: {}, isFetchedPermission: false });
     expect(sent).toEqual([]);
   });
@@ -135,7 +135,7 @@ describe('useCrewbasePermission', () => {
     renderHook(() => useCrewbasePermission());
     const requests = () => sent.filter(({ name }) => name === 'UserPermission');
     if (sends) await waitFor(() => expect(requests()).not.toHaveLength(0));
-    else await settle();
+    else await queriesIdle();
     expect(requests().length > 0).toBe(sends);
     if (sends) expect(requests()[0]?.variables).toEqual({ permissionRequest: toPermissionRequest(lxMetadatalite ?? []) });
   });
@@ -163,7 +163,7 @@ describe('useCrewbasePermission', () => {
     // A caller that starts only now never saw the fetch run, and still answers the same.
     const late = renderHook(() => useCrewbasePermission());
     expect(late.result.current).toMatchObject({ moneyPermission: false, isFetched: true });
-    await settle();
+    await queriesIdle();
     expect(sent).toEqual([]);
   });
 

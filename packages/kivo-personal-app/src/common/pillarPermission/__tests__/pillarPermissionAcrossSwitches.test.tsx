@@ -4,6 +4,8 @@ import { Text, View } from 'react-native';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
+import { gate } from '@testing/gate';
 
 import { setSuperAppToken } from '../../auth/superAppToken';
 import { Identity } from '../../events/Identity';
@@ -14,6 +16,7 @@ import { fillMoneySession } from '../../testing/moneySession';
 import { HR, startEachWithoutPermissions, type Account } from '../../testing/pillarAccounts';
 import { PermissionProvider } from '../PermissionProvider';
 import { useAvxPillarPermission } from '../useAvxPillarPermission';
+import { queriesIdle } from '../../testing/queriesIdle';
 
 const graphql = demoUrl('kivoGraphql');
 
@@ -71,30 +74,39 @@ describe('the pillar permission across account switches', () => {
       [PAYROLL, PAYROLL_PILLARS],
       [HR, HR_PILLARS],
     ] as const) {
-      let release: () => void = () => undefined;
+      const leavingAnswer = gate();
+      let answeredLate = false;
       if (slowAnswer) {
         // The account leaving asks once more just before the switch; its answer comes after it.
-        const held = new Promise<void>((resolve) => (release = resolve));
         server.use(
           http.post(graphql, async () => {
-            await held;
+            await leavingAnswer.passed();
+            answeredLate = true;
             return undefined;
           }, { once: true }),
         );
         act(() => usePillarPermissionStore.setState({ permission: null }));
       }
       // The storage clears a little later than the switch, as on a device.
-      const deleteAll = jest.spyOn(LocalStorage, 'deleteAll').mockImplementation(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      const clearing = gate();
+      const deleteAll = jest.spyOn(LocalStorage, 'deleteAll').mockImplementation(() => clearing.passed());
       act(() => {
         Identity.dispatchSwitchAccountEvent({ userId: 'next', loginProvider: account.loginProvider, token: '' });
       });
       becomeCurrent(account, view);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
-      release();
+      await act(() => flush());
+      await act(async () => {
+        clearing.open();
+        await flush();
+      });
       deleteAll.mockRestore();
 
       await waitFor(() => expect(shownPillars()).toBe(pillars));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      if (slowAnswer) {
+        leavingAnswer.open();
+        await waitFor(() => expect(answeredLate).toBe(true));
+      }
+      await queriesIdle();
       expect(shownPillars()).toBe(pillars);
       expect(usePillarPermissionStore.getState().permission).toEqual({ money: pillars === HR_PILLARS, benefits: false });
     }

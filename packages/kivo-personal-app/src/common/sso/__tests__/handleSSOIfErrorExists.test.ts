@@ -1,7 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
+import { flush } from '@testing/flush';
+import { gate } from '@testing/gate';
 
 import { kivoPersonalSetTopLevelNavigator } from '../../navigation/navigateFromRoot';
 import { PILLARS } from '../../navigation/pillars';
@@ -29,11 +32,13 @@ function refuseUntilSignedOn(status: 401 | 403) {
   return state;
 }
 
-/** The host's sign-on: the status check and a flow whose callbacks the test calls. */
-function hostSignOn() {
+/** The host's sign-on: the status check (answered once `held` opens, if given) and a flow whose callbacks the test calls. */
+function hostSignOn(held?: ReturnType<typeof gate>) {
   const flows: SSOFlowCallbacks[] = [];
-  // Slow enough that both failures of a pair meet the same check.
-  const checkStatus = jest.fn(() => new Promise<'required'>((resolve) => setTimeout(() => resolve(SSO_STATUSES.REQUIRED), 30)));
+  const checkStatus = jest.fn(async (): Promise<'required'> => {
+    await held?.passed();
+    return SSO_STATUSES.REQUIRED;
+  });
   const handleSSOFlow = jest.fn((callbacks: SSOFlowCallbacks) => {
     flows.push(callbacks);
   });
@@ -41,9 +46,7 @@ function hostSignOn() {
   return { flows, checkStatus, handleSSOFlow };
 }
 
-const until = async (condition: () => boolean) => {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
-};
+const until = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true));
 
 const navigate = jest.fn();
 
@@ -59,12 +62,22 @@ afterAll(() => kivoPersonalSetTopLevelNavigator(null));
 describe('sign-on for money calls', () => {
   it('starts one flow for two refused queries and sends both again after success', async () => {
     const backEnd = refuseUntilSignedOn(401);
-    const { flows, checkStatus, handleSSOFlow } = hostSignOn();
+    const check = gate();
+    const { flows, checkStatus, handleSSOFlow } = hostSignOn(check);
+    let refused = 0;
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url === graphql) refused += 1;
+    });
     const first = fetchNewData(ME_QUERY)();
     const second = fetchNewData('query Me2 { me { id } }')();
-    await until(() => backEnd.sent.length === 2 && flows.length === 1);
+    // Both refusals meet the one status check, still running.
+    await until(() => refused === 2 && checkStatus.mock.calls.length > 0);
+    await flush();
+    check.open();
+    await until(() => flows.length === 1);
     // Let the second failure reach the flow that is already running.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flush();
+    server.events.removeAllListeners('response:mocked');
     backEnd.signedOn = true;
     flows[0]?.onSuccess();
     await expect(Promise.all([first, second])).resolves.toEqual([{ me: { id: 'kivo-user-1' } }, { me: { id: 'kivo-user-1' } }]);

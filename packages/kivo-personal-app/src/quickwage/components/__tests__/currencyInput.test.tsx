@@ -1,18 +1,37 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CurrencyInput } from '../CurrencyInput';
-import { formatEndedAmount } from '../currencyInputRules';
+import { applyCurrencyChange, formatEndedAmount } from '../currencyInputRules';
 
-describe('the amount field rules', () => {
+describe('the amount change rule', () => {
+  it.each([
+    ['a third decimal', '12.34', '12.345', 2, false],
+    ['a second separator', '1.2', '1.2.', 2, false],
+    ['two separators pasted at once', '', '1.2.3', 2, false],
+    ['a leading separator', '', '.', 2, false],
+    ['a letter', '12', '12a', 2, false],
+    ['an exponent', '1', '1e3', 2, false],
+    ['a separator at precision 0', '1', '1.', 0, false],
+    ['a comma as the separator', '12', '12,', 2, true],
+    ['the second decimal', '12.3', '12.34', 2, true],
+    ['a deletion leaving a leading separator', '1.5', '.5', 2, true],
+    ['a deletion of every character', '1.5', '', 2, true],
+  ])('%s: %p -> %p at precision %p is taken: %p', (_case, displayed, next, precision, accepted) => {
+    expect(applyCurrencyChange({ next, displayed, decimalCharacter: undefined, precision }).accepted).toBe(accepted);
+  });
+
+  it('remembers the first separator typed and forgets it once none is left', () => {
+    expect(applyCurrencyChange({ next: '1,', displayed: '1', decimalCharacter: undefined, precision: 2 })).toEqual({ accepted: true, text: '1,', decimalCharacter: ',' });
+    expect(applyCurrencyChange({ next: '1', displayed: '1,', decimalCharacter: ',', precision: 2 })).toEqual({ accepted: true, text: '1', decimalCharacter: undefined });
+  });
+
   it.each([
     ['1234.5', 2, '1,234.50'],
+    ['1234,5', 2, '1,234.50'],
+    ['12,50', 2, '12.50'],
     ['.5', 2, '0.50'],
     ['1000', 2, '1,000.00'],
     ['1234', 0, '1,234'],
-    // Refused text stays as typed, so the field keeps saying why.
-    ['1,23', 2, '1,23'],
-    ['1.234', 2, '1.234'],
-    ['1e3', 2, '1e3'],
   ])('ends editing of %p at precision %p as %p', (text, precision, formatted) => {
     expect(formatEndedAmount(text, precision)).toBe(formatted);
   });
@@ -23,12 +42,10 @@ describe('CurrencyInput', () => {
 
   it.each([
     ['1000', true],
-    ['1,000.50', true],
+    ['1000.50', true],
     ['0009', true],
     ['10000', false],
-    ['10,000', false],
-    // Text that is no amount is kept, with its message.
-    ['1e30', true],
+    ['10000.5', false],
   ])('up to 1,000.00, %p is taken: %p', (text, taken) => {
     const onChange = jest.fn();
     render(<CurrencyInput testID="amount" label="Amount" maxAmount={1000} onChange={onChange} />);
@@ -117,33 +134,47 @@ describe('CurrencyInput', () => {
     });
   });
 
-  // Each text typed one key at a time, then pasted whole: both end in the same text and message.
-  it.each<[string, string, boolean]>([
-    ['.5', '0.50', false],
-    ['1,234.56', '1,234.56', false],
-    ...['1e3', '0x10', '1,23', '12,5', '1.234'].map((text): [string, string, boolean] => [text, text, true]),
-  ])('%p typed or pasted ends as %p, refused: %p', (text, ended, refused) => {
-    const ends: string[] = [];
-    for (const steps of [[...text].map((_, index) => text.slice(0, index + 1)), [text]]) {
+  // Each text typed one key at a time, then pasted whole: a key that makes it no amount is not taken.
+  it.each([
+    ['1234.5', '1,234.50', '1,234.50'],
+    ['12,5', '12.50', '12.50'],
+    ['12.345', '12.34', ''],
+    ['1.2.3', '1.20', ''],
+    ['1a', '1.00', ''],
+    ['1e3', '1.00', ''],
+  ])('%p typed ends as %p, pasted as %p', (text, typedEnd, pastedEnd) => {
+    for (const [steps, ended] of [[[...text].map((_, index) => text.slice(0, index + 1)), typedEnd], [[text], pastedEnd]] as const) {
       const onChange = jest.fn();
       const { unmount } = render(<CurrencyInput testID="amount" label="Amount" onChange={onChange} />);
       for (const step of steps) fireEvent.changeText(field(), step);
       fireEvent(field(), 'blur');
       expect(field()).toHaveDisplayValue(ended);
-      expect(screen.queryByText('Enter an amount such as 1,234.50') !== null).toBe(refused);
-      ends.push(onChange.mock.calls.at(-1)?.[0] as string);
+      if (ended !== '') expect(onChange).toHaveBeenLastCalledWith(ended);
+      else expect(onChange).not.toHaveBeenCalled();
       unmount();
     }
-    expect(ends).toEqual([ended, ended]);
   });
 
-  it('shows the caller’s message for an amount it reads', () => {
+  it('takes no separator at precision 0', () => {
+    render(<CurrencyInput testID="amount" label="Amount" precision={0} />);
+    fireEvent.changeText(field(), '1');
+    fireEvent.changeText(field(), '1.');
+    expect(field()).toHaveDisplayValue('1');
+  });
+
+  it('gives the amount back in the decimal character the user typed when entered again', () => {
+    render(<CurrencyInput testID="amount" label="Amount" />);
+    for (const step of ['1234', '1234,', '1234,5']) fireEvent.changeText(field(), step);
+    fireEvent(field(), 'blur');
+    expect(field()).toHaveDisplayValue('1,234.50');
+    fireEvent(field(), 'focus');
+    expect(field()).toHaveDisplayValue('1234,50');
+  });
+
+  it('shows the caller’s message', () => {
     render(<CurrencyInput testID="amount" label="Amount" error="Too much" />);
     fireEvent.changeText(field(), '5000');
     expect(screen.getByText('Too much')).toBeOnTheScreen();
-    fireEvent.changeText(field(), '5000x');
-    expect(screen.queryByText('Too much')).toBeNull();
-    expect(screen.getByText('Enter an amount such as 1,234.50')).toBeOnTheScreen();
   });
 
   it('shows the symbol only once something is typed, and reports nothing when editing ends empty', () => {

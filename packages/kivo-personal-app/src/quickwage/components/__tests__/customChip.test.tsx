@@ -35,7 +35,7 @@ describe('readChipAmount', () => {
   it.each([
     ['$1,000.00', 'AUD', 1000],
     ['£12.5', 'GBP', 12.5],
-    ['£12,5', 'GBP', undefined],
+    ['£12,5', 'GBP', 12.5],
     ['$1e3', 'AUD', undefined],
     ['1,234,567.89', 'AUD', 1234567.89],
     ['', 'AUD', undefined],
@@ -75,13 +75,20 @@ describe('CustomChip', () => {
     expect(cta()).toBeDisabled();
   });
 
-  it.each(['1e3', '0x10', '1,5'])('a typed %p is no amount: confirm stays disabled and the field says why', (typed) => {
+  it.each(['1e3', '0x10'])('a typed %p is not taken: the field stays empty and confirm disabled', (typed) => {
     const { onChange } = renderChips();
     fireEvent.press(screen.getByTestId(`custom-chip-${OTHER_OPTION_CHIP_LABEL}`));
     fireEvent.changeText(screen.getByTestId('custom-chip-input'), typed);
+    expect(screen.getByTestId('custom-chip-input')).toHaveDisplayValue('');
     expect(onChange).toHaveBeenLastCalledWith(undefined);
     expect(cta()).toBeDisabled();
-    expect(screen.getByText('Enter an amount such as 1,234.50')).toBeOnTheScreen();
+  });
+
+  it('reads a typed decimal comma as the point', () => {
+    const { onChange } = renderChips();
+    fireEvent.press(screen.getByTestId(`custom-chip-${OTHER_OPTION_CHIP_LABEL}`));
+    fireEvent.changeText(screen.getByTestId('custom-chip-input'), '150,5');
+    expect(onChange).toHaveBeenLastCalledWith(150.5);
   });
 
   it('the maximum’s message wins over the minimum’s', () => {

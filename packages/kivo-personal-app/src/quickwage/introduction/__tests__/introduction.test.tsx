@@ -25,6 +25,7 @@ import { PayCircleDefinition } from '../payCycleContents';
 import { CarouselContent } from '../introductionRoutes';
 import { carouselPages } from '../QuickwageNowIntroCarouselScreen';
 import { renderHostStack } from '../../../common/testing/hostStack';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
 const mockShow = jest.fn();
 jest.mock('../../../common/toast/useToast', () => ({ useToast: () => ({ show: mockShow }) }));
@@ -145,7 +146,7 @@ describe('the introduction stack', () => {
     act(() => useSessionStore.setState({ currentOrgUuid: undefined }));
     act(() => navigateFromRoot('QuickwageIntroductionStack', { screen: 'ChoosePayMethodScreen' }));
     fireEvent.press(await screen.findByTestId('bottom-buttons-right'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await queriesIdle();
     expect(mutations).toEqual([]);
     expect(mockShow).not.toHaveBeenCalled();
     expect(screen.getByTestId('choose-pay-method-screen')).toBeOnTheScreen();

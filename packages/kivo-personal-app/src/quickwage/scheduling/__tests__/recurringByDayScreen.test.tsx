@@ -12,6 +12,7 @@ import { useQuickwageDrawdownStore } from '../../core/useQuickwageDrawdownStore'
 import { serveOperations, type OperationAnswer } from '../../withdrawNow/testing/serveOperations';
 import { QuickwageRecurringByDayScreen } from '../stack/QuickwageRecurringByDayScreen';
 import { useQuickwageSchedulingStore } from '../useQuickwageSchedulingStore';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
 const Stack = createNativeStackNavigator();
 const org = { id: 5, uuid: 'org-5', name: 'Saltbush Kitchen', lxBusinessId: null };
@@ -77,7 +78,7 @@ describe('the recurring-by-day screen', () => {
     const reports = () =>
       crashReportingRecorder.calls.filter(({ args }) => (args[0] as Error | undefined)?.message === 'Failed to fetch creatable organisations');
     await waitFor(() => expect(reports()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await queriesIdle();
     expect(reports()).toHaveLength(1);
     expect(screen.queryByTestId('recurring-by-day-continue')).toBeNull();
   });

@@ -17,6 +17,7 @@ import { byAmountInput, byDayInput } from '../scheduleSaveInputs';
 import { useSchedulingConfirm } from '../stack/useSchedulingConfirm';
 import { useSchedulingUpdate } from '../stack/useSchedulingUpdate';
 import { useQuickwageSchedulingStore } from '../useQuickwageSchedulingStore';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
 const membership = {
   id: 7,
@@ -197,7 +198,7 @@ describe('saving a schedule', () => {
     const sent = answerAll(ok);
     renderStack('Confirm');
     fireEvent.press(screen.getByTestId('confirm'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await queriesIdle();
     expect(screen.queryByTestId('outcome')).toBeNull();
     expect(sent).toEqual([]);
     expect(eventTracking).not.toHaveBeenCalled();

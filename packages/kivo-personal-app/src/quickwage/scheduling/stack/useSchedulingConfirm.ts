@@ -79,6 +79,20 @@ export function useSchedulingConfirm(): { onConfirm: () => Promise<void>; isSubm
       return (await subscribeByDay({ input }))?.recurringByDay?.subscribeRecurringByDay;
     };
 
+    const navigateToSuccessScreen = () => {
+      const formattedAmount = byDay
+        ? amountOptionText(draft.minAmount ?? 0, draft.maxAmount ?? 0, { formatMessage, currency })
+        : formatCurrency(draft.amount ?? 0, { currency, precision: 2 });
+      // Replaced, not stacked: Back from the success screen must not reach the sent confirmation.
+      navigation.replace('QuickwageSchedulingSuccess', {
+        formattedAmount,
+        action: schedulingSuccessAction(draft),
+        payDay: capitaliseDayName(draft.payDay),
+        orgId: draft.membership?.getId() ?? '',
+      });
+      useQuickwageSchedulingStore.getState().resetAmount();
+    };
+
     let ok = false;
     try {
       ok = saved(await (byDay ? handleRecurringByDay() : handleRecurringByAmount()));
@@ -91,17 +105,7 @@ export function useSchedulingConfirm(): { onConfirm: () => Promise<void>; isSubm
       customerMessaging.setCustomUserAttribute('user_quickwage_scheduling_type', byDay ? 'recurring_by_day' : 'recurring');
       customerMessaging.setCustomUserAttribute('user_quickwage_recurring_amount', draft.amount ?? 0);
       customerMessaging.setCustomUserAttribute('user_last_used_quickwage_recurring', new Date());
-      const formattedAmount = byDay
-        ? amountOptionText(draft.minAmount ?? 0, draft.maxAmount ?? 0, { formatMessage, currency })
-        : formatCurrency(draft.amount ?? 0, { currency, precision: 2 });
-      // Replaced, not stacked: Back from the success screen must not reach the sent confirmation.
-      navigation.replace('QuickwageSchedulingSuccess', {
-        formattedAmount,
-        action: schedulingSuccessAction(draft),
-        payDay: capitaliseDayName(draft.payDay),
-        orgId: draft.membership?.getId() ?? '',
-      });
-      useQuickwageSchedulingStore.getState().resetAmount();
+      navigateToSuccessScreen();
     } else {
       navigation.navigate('QuickwageSchedulingError');
     }

@@ -8,6 +8,7 @@ import { setSuperAppToken } from '../../../common/auth/superAppToken';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { DEMO_HOST_TOKEN, resetMoneyState } from '../../../common/testing/moneySession';
 import { useFetchEmploymentHistory } from '../useFetchEmploymentHistory';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
 const HISTORIES = `${demoUrl('hr')}/api/v3/organisations/:organisationId/members/:memberId/employment_histories`;
 
@@ -57,7 +58,7 @@ describe('useFetchEmploymentHistory', () => {
     const seen = recordHistories();
     signIn(session);
     const { result } = renderHook(() => useFetchEmploymentHistory());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await queriesIdle();
     expect(seen).toEqual([]);
     expect(result.current).toEqual({ data: undefined, isLoading: false, isError: false });
   });
@@ -87,7 +88,7 @@ describe('useFetchEmploymentHistory', () => {
     await waitFor(() => expect(first.result.current.isError).toBe(true));
     first.unmount();
     const second = renderHook(() => useFetchEmploymentHistory());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await queriesIdle();
     expect(second.result.current).toEqual({ data: undefined, isLoading: false, isError: true });
     expect(failing).toHaveLength(1);
   });

@@ -16,6 +16,7 @@ import { SimplifiedQuickwageNowFee } from '../receivingAccount/SimplifiedQuickwa
 import { useQuickwageBankOptions } from '../receivingAccount/useQuickwageBankOptions';
 import { useQuickwageNowSimplifiedFlowStore } from '../receivingAccount/useQuickwageNowSimplifiedFlowStore';
 import { serveOperations } from '../testing/serveOperations';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
 const membership = { getId: () => '31' } as QuickwageOrgBalance;
 const bank = (externalId: string, extra: Partial<QuickwageBankAccount> = {}): QuickwageBankAccount => ({
@@ -63,7 +64,7 @@ describe('useQuickwageBankOptions', () => {
     arrange();
     const sent = serveOperations({ GetBankAccountsForOrg: () => ({ me: null }) });
     const { result } = renderHook(() => useQuickwageBankOptions());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await queriesIdle();
     expect(sent).toEqual([]);
     expect(result.current).toMatchObject({ accounts: [], isLoading: false });
   });

@@ -9,7 +9,7 @@ import { useInfiniteGetDiscountOrderHistoryQuery } from '../../../common/graphql
 import { useGetQnProfileQuery, type GetQnProfileQuery } from '../../../common/graphql/operations/userOperations';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { queryClient } from '../../../common/network/queryClient';
-import { UPDATE_FAILED_TOAST } from '../../../nimboPoints/kivoCard/RedeemNPWithKivoCardScreens';
+import { UPDATE_FAILED_TOAST } from '../../../nimboPoints/kivoCard/ReimburseWithNimboPointsToggle';
 import { MODULE, VISIT_REDEEM_NP_WITH_KIVO_CARD_SETTING_SCREEN } from '../../../nimboPoints/kivoCard/payWithPointsSettings';
 import { renderMoneyStacks, startSignedInMoneyTest, topRoute } from '../../../wallet/outcomes/testing/moneyStacksTestKit';
 import { answerOperations } from '../../../wallet/testing/walletTestKit';

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -10,6 +10,7 @@ import { queryClient } from '../../../common/network/queryClient';
 import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
 import { useSuperFeatures } from '../useSuperFeatures';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
 const graphql = demoUrl('kivoGraphql');
 
@@ -82,7 +83,7 @@ describe('useSuperFeatures', () => {
     await prepare();
     const sent = recordFeatureRequests();
     const { result } = renderHook(() => useSuperFeatures());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await queriesIdle();
     expect(sent).toEqual([]);
     expect(result.current.features).toBeUndefined();
   });

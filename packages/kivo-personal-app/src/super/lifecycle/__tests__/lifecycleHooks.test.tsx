@@ -15,6 +15,7 @@ import { useSessionStore } from '../../../common/stores/useSessionStore';
 import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
 import { useAcceptEvent } from '../useAcceptEvent';
 import { useLifecycleTracking } from '../useLifecycleTracking';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
 const graphql = demoUrl('kivoGraphql');
 
@@ -140,11 +141,13 @@ describe('lifecycle tracking', () => {
 
   it('adds no report of its own when the tracking record fails', async () => {
     useSessionStore.setState({ currentUser: { loginProvider: 'qn', userID: '4107' } });
-    server.use(http.post(graphql, () => HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 400 })));
+    let refused = false;
+    server.use(http.post(graphql, () => ((refused = true), HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 400 }))));
     const { result } = renderHook(() => useLifecycleTracking());
 
     act(() => result.current.track({ name: 'notify_fund_accepted' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(refused).toBe(true));
+    await queriesIdle();
     // The request layer logs the failed call itself; the tracking neither reports nor rethrows it.
     expect(crashReportingRecorder.calls.filter((call) => call.method === 'captureMessage')).toEqual([]);
   });

@@ -26,7 +26,7 @@ export function formatDate(text: Maybe<string> | undefined): string {
 /** A fixed amount in dollars ("$1,250.50", "$0.00" for none), a percentage with its sign. */
 export function formatContributionAmount(type: string, value: string): string {
   if (type === SuperContributionType.Fixed) {
-    const amount = Number(userInputToMachineNumber(value));
+    const amount = Number(userInputToMachineNumber({ inputValue: value }));
     return formatCurrency(Number.isFinite(amount) ? amount : 0);
   }
   return `${value}%`;

@@ -26,7 +26,7 @@ export function amountRules(rule: AmountRule) {
     validate: (value: unknown): true | string => {
       const text = typeof value === 'string' ? value.trim() : '';
       if (text === '') return true;
-      const amount = Number(userInputToMachineNumber(text));
+      const amount = Number(userInputToMachineNumber({ inputValue: text }));
       // The amount input names text that is no number itself; the form only has to stay invalid.
       if (!Number.isFinite(amount)) return NOT_A_NUMBER;
       if (amount < rule.min.value) return rule.min.message;

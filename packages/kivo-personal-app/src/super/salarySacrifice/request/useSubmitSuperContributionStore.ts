@@ -51,8 +51,8 @@ const INITIAL: SubmitSuperContributionFields = { ...REQUEST_INITIAL, membershipU
 export const useSubmitSuperContributionStore = create<SubmitSuperContributionState>()((set) => ({
   ...INITIAL,
   setContributionType: (contributionType) => set({ contributionType }),
-  setContributionValue: (value) => set({ contributionValue: userInputToMachineNumber(value) }),
-  setPreserveAmount: (value) => set({ preserveAmount: userInputToMachineNumber(value) }),
+  setContributionValue: (value) => set({ contributionValue: userInputToMachineNumber({ inputValue: value }) }),
+  setPreserveAmount: (value) => set({ preserveAmount: userInputToMachineNumber({ inputValue: value }) }),
   setContributionEnded: (isContributionEnded) => set({ isContributionEnded }),
   setStartDate: (startDate) => set({ startDate }),
   setEndDate: (endDate) => set({ endDate }),

@@ -7,6 +7,7 @@ import { answerOperations, inRegion, recordOperations, signInMoneyUser } from '.
 import { minSnapPointFor, useGetMinSnapPoint } from '../useGetMinSnapPoint';
 import { useGetKSADetails } from '../useGetKSADetails';
 import { useGetSpendAmount } from '../useGetSpendAmount';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
 const money = (amount: number) => {
   const [units, cents = '0'] = Math.abs(amount).toFixed(2).split('.');
@@ -61,7 +62,7 @@ describe('useGetKSADetails', () => {
   it('asks nothing outside Australia and gives the default record in the region currency', async () => {
     const sent = recordOperations();
     const { result } = renderHook(() => useGetKSADetails(), { wrapper: inRegion('GB') });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await queriesIdle();
     expect(sent).toEqual([]);
     expect(result.current).toMatchObject({ isLoading: false, isError: false, data: { accountNumber: '', bsb: '', availableBalance: undefined, totalBalance: 0, currency: 'GBP' } });
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Share as NativeShare } from 'react-native';
 
 import { server } from '@mocks/server';
@@ -13,6 +13,7 @@ import { AccountDetailsMenuItem } from '../AccountDetailsMenuItem';
 import { BalanceCard } from '../BalanceCard';
 import { SetupSpendAccountItem } from '../SetupSpendAccountItem';
 import { useContinueOnboardingCTA } from '../useContinueOnboardingCTA';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
 const navigate = jest.fn();
 const eventTracking = jest.fn();
@@ -109,7 +110,7 @@ describe('AccountDetailsMenuItem', () => {
     answerOperations(answers);
     const share = jest.spyOn(NativeShare, 'share');
     render(<AccountDetailsMenuItem userDetails={details} />, { wrapper: inRegion('AU') });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await queriesIdle();
     fireEvent.press(screen.getByTestId('account-details-menu-item'));
     expect(share).not.toHaveBeenCalled();
   });
@@ -129,7 +130,7 @@ describe('BalanceCard points reminder', () => {
     render(<BalanceCard balance={balance} title="Account balance" enabledRemindBalance />, { wrapper: inRegion('AU') });
     if (shows) await waitFor(() => expect(screen.getByTestId('remind message')).toBeTruthy());
     else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      await queriesIdle();
       expect(screen.queryByTestId('remind message')).toBeNull();
     }
   });

@@ -14,8 +14,8 @@ import { AlertIssueBottomSheet, isUpdatedSinceShown } from '../AlertIssueBottomS
 import { SpendAccountDashboardScreen } from '../SpendAccountDashboardScreen';
 import { useCheckShowStashEntryCard } from '../useCheckShowStashEntryCard';
 import { useRefreshOnFocus } from '../useRefreshOnFocus';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const notice = (fields: Record<string, unknown>) => ({
   data: { me: { wallet: { notification: { content: 'ATMs are down', note: '', updatedAt: '2024-03-05T00:00:00Z', ctaCaptions: { agree: 'OK', disagree: 'Get help' }, ...fields } } } },
 });
@@ -36,7 +36,7 @@ describe('AlertIssueBottomSheet', () => {
     render(<AlertIssueBottomSheet />, { wrapper: inRegion('AU') });
     await waitFor(() => expect(screen.getByText('ATMs are down')).toBeTruthy());
     fireEvent.press(screen.getByText('Get help'));
-    await settle(0);
+    await queriesIdle();
     expect(screen.queryByText('ATMs are down')).toBeNull();
     expect(useAlertAtmIssueStore.getState().hasShownTimestamp).toEqual(expect.any(Number));
     expect(setSelectedTab).toHaveBeenCalledWith('support-tab');
@@ -53,14 +53,14 @@ describe('AlertIssueBottomSheet', () => {
     render(<AlertIssueBottomSheet />, { wrapper: inRegion('AU') });
     // Under load the answer can take longer than any fixed pause: wait for an opening, pause for a staying closed.
     if (opens) await waitFor(() => expect(screen.getByTestId('alert-issue-sheet')).toBeTruthy());
-    else await settle(300);
+    else await queriesIdle();
     expect(screen.queryByTestId('alert-issue-sheet') !== null).toBe(opens);
   });
 
   it('stays closed when the notice fails', async () => {
     answerOperations({ getWalletNotification: { status: 400, message: 'no' } });
     render(<AlertIssueBottomSheet />, { wrapper: inRegion('AU') });
-    await settle();
+    await queriesIdle();
     expect(screen.queryByTestId('alert-issue-sheet')).toBeNull();
   });
 
@@ -87,7 +87,7 @@ describe('useCheckShowStashEntryCard', () => {
     answerOperations({ getStashMetadata: answer });
     const { result } = renderHook(() => useCheckShowStashEntryCard(flag), { wrapper: inRegion(region) });
     if (shows) await waitFor(() => expect(result.current).toBe(true));
-    else await settle(300);
+    else await queriesIdle();
     expect(result.current).toBe(shows);
   });
 });

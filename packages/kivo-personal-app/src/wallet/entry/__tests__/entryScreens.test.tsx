@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { server } from '@mocks/server';
 
@@ -15,6 +15,7 @@ import { DashboardScreen } from '../DashboardScreen';
 import { OpenWallet } from '../OpenWallet';
 import { SpendAccountComingSoonScreen } from '../SpendAccountComingSoonScreen';
 import { TransactWithIncentiveModal } from '../TransactWithIncentiveModal';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
 const mockOpenUrl = jest.fn();
 jest.mock('../../../common/inAppBrowser/useInAppBrowser', () => ({ useInAppBrowser: () => ({ openUrl: mockOpenUrl }) }));
@@ -108,7 +109,6 @@ describe('SpendAccountComingSoonScreen', () => {
 
 describe('DashboardScreen', () => {
   const seenAt = (value: string | null) => ({ data: { me: { id: 'u', wallet: { seenKSACarouselTimestamp: value } } } });
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
   it('on a first visit shows the carousel, records the showing once, and the refetch that follows keeps the carousel', async () => {
     answerOperations({ GetKSACarouselTimestamp: seenAt(null), SeenKsaCarousel: { data: { seenKSACarousel: { success: true } } } });
@@ -119,7 +119,7 @@ describe('DashboardScreen', () => {
     answerOperations({ GetKSACarouselTimestamp: seenAt('2026-12-01T00:00:00Z') });
     await waitFor(() => expect(sent.filter((name) => name === 'GetKSACarouselTimestamp')).toHaveLength(2));
     await waitFor(() => expect(sent.filter((name) => name === 'SeenKsaCarousel')).toHaveLength(1));
-    await settle();
+    await queriesIdle();
     expect(sent.filter((name) => name === 'SeenKsaCarousel')).toHaveLength(1);
     expect(mockReplace).not.toHaveBeenCalled();
     expect(screen.getByTestId('intro-carousel')).toBeTruthy();
@@ -132,7 +132,7 @@ describe('DashboardScreen', () => {
     const sent = recordOperations();
     render(<DashboardScreen />);
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('ScamWarning'));
-    await settle();
+    await queriesIdle();
     expect(sent).not.toContain('SeenKsaCarousel');
   });
 
@@ -142,7 +142,7 @@ describe('DashboardScreen', () => {
     render(<DashboardScreen />);
     expect(await screen.findByTestId('intro-carousel')).toBeTruthy();
     await waitFor(() => expect(sent.filter((name) => name === 'SeenKsaCarousel')).toHaveLength(1));
-    await settle();
+    await queriesIdle();
     expect(sent.filter((name) => name === 'SeenKsaCarousel')).toHaveLength(1);
     expect(screen.getByTestId('intro-carousel')).toBeTruthy();
   });

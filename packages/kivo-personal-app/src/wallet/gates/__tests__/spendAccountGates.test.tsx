@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { server } from '@mocks/server';
 
@@ -10,8 +10,8 @@ import { useCheckCardByRegion, useCheckExistingCard } from '../../cards/useCheck
 import { answerOperations, inRegion, recordOperations, signInMoneyUser } from '../../testing/walletTestKit';
 import { isOnboardingDone } from '../isOnboardingDone';
 import { useIsWalletSetupComplete } from '../useIsWalletSetupComplete';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const cardAnswer = (id: unknown) => ({ data: { me: { id: 'u', wallet: { card: { details: { id } } } } } });
 
 beforeEach(resetMoneyState);
@@ -29,7 +29,7 @@ describe('useIsWalletSetupComplete', () => {
     signInMoneyUser(provider, tokenStatus, hostToken === null ? null : undefined);
     const { result } = renderHook(() => useIsWalletSetupComplete());
     if (queries) await waitFor(() => expect(result.current.isFetched).toBe(true));
-    else await settle();
+    else await queriesIdle();
     expect(sent.includes('GetWalletStatus')).toBe(queries);
     expect(result.current).toMatchObject(expected);
   });
@@ -52,7 +52,7 @@ describe('card gates', () => {
     signInMoneyUser();
     const sent = recordOperations();
     const gb = renderHook(() => useCheckCardByRegion(), { wrapper: inRegion('GB') });
-    await settle();
+    await queriesIdle();
     expect(sent).toEqual([]);
     expect(gb.result.current.currentRegion).toBe('GB');
 

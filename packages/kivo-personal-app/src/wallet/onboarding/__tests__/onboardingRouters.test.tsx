@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { server } from '@mocks/server';
 
@@ -13,8 +13,8 @@ import {
   useNavigateNonQNOnboardingFlow,
   useNavigateQNOnboardingFlow,
 } from '../useOnboardingFlow';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const me = (fields: object) => ({ data: { me: { id: 'u', ...fields } } });
 
 const SPEND_ACCOUNT = '41726309';
@@ -68,7 +68,7 @@ describe('the router choice', () => {
     answerOperations({ GetWalletStatus: walletStatus('COMPLETED'), getCurrentCardDetails: noCard, getCurrentCardMeta: noPhoneWallet });
     const { result } = renderHook(() => useConditionalNavigateOnboardingFlow()());
     await decided(result, `CardSetupStack/${PIN_SETUP}`);
-    await settle();
+    await queriesIdle();
     expect(screenOf(result.current)).toBe(`CardSetupStack/${PIN_SETUP}`);
     expect(sent).not.toContain('GetPayAccount');
     expect(sent).not.toContain('GetEWalletAUAccountDetails');
@@ -115,7 +115,7 @@ describe('the QN router', () => {
     usePaySplitSetupStore.setState({ skipPaySplit: 'true' });
     const { result } = renderHook(() => useNavigateQNOnboardingFlow());
     await decided(result, `CardSetupStack/${PIN_SETUP}`);
-    await settle();
+    await queriesIdle();
     expect(sent.includes('GetOrgs')).toBe(orgsSent);
     expect(sent).not.toContain('GetPayAccount');
     expect(screenOf(result.current)).toBe(`CardSetupStack/${PIN_SETUP}`);
@@ -126,7 +126,7 @@ describe('the QN router', () => {
     const { result } = renderHook(() => useNavigateQNOnboardingFlow());
     expect(result.current).toMatchObject({ isLoading: true, isAllDone: false });
     expect(screenOf(result.current)).toBe('OnboardingStack/Dashboard');
-    await settle();
+    await queriesIdle();
   });
 
   it.each([

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { bindPushProvisioning, MppCardDataType, type PushProvisioning } from '@orvane/platform';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { flush } from '@testing/flush';
+
 import { clearAllStorages } from '../../../common/identity/clearAllStorages';
 import { isDigitalProvisioningSkipped, useDigitalCardSetup } from '../useDigitalCardSetup';
 import { useAlertAtmIssueStore } from '../useAlertAtmIssueStore';
@@ -11,7 +13,6 @@ import { usePaySplitSetupStore } from '../usePaySplitSetupStore';
 import { useShowCardInformationalAlertStore } from '../useShowCardInformationalAlertStore';
 import { useWalletOnboardingConsumer, WalletOnboardingConsumerType } from '../useWalletOnboardingConsumer';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the spend-account stores', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { renderHook, waitFor, act } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { server } from '@mocks/server';
 
@@ -6,8 +6,8 @@ import { usePermissionStore } from '../../../common/stores/usePermissionStore';
 import { resetMoneyState } from '../../../common/testing/moneySession';
 import { answerOperations, signInMoneyUser } from '../../testing/walletTestKit';
 import { useSpendVisibility } from '../useSpendVisibility';
+import { queriesIdle } from '../../../common/testing/queriesIdle';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const status = (value: string | null) => ({ data: { me: { wallet: { details: { setupStatus: { status: value } } } } } });
 
 beforeEach(() => {
@@ -30,14 +30,14 @@ describe('useSpendVisibility', () => {
     const { result } = renderHook(() => useSpendVisibility());
     await waitFor(() => expect(result.current.showSpendTab).toBe(true));
     await waitFor(() => expect(result.current).toEqual({ isLoading: false, isError: false, ...expected }));
-    await settle();
+    await queriesIdle();
     expect(result.current).toEqual({ isLoading: false, isError: false, ...expected });
   });
 
   it('offers nothing to a Crewbase user and waits for nothing', async () => {
     signInMoneyUser('lx');
     const { result } = renderHook(() => useSpendVisibility());
-    await settle();
+    await queriesIdle();
     expect(result.current).toEqual({ isLoading: false, isError: false, showSpendTab: false, showStashTab: false, showCardTab: false });
   });
 });

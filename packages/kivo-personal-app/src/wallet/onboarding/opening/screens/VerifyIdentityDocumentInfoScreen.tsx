@@ -32,7 +32,8 @@ const STEPS = [
 
 /**
  * The document and face scan. Its token is the identity-verification profile's, fetched here on
- * every road into the screen: a token never travels in route parameters.
+ * every road into the screen: a token never travels in route parameters, so the continue card
+ * opens the screen without an `onfidoToken` parameter and the screen reads it as any road does.
  */
 export function VerifyIdentityDocumentInfoScreen() {
   const navigation = useNavigation<OpeningNavigation>();

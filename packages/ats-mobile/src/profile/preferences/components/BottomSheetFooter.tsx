@@ -2,7 +2,7 @@ import { Button, useTheme } from '@orvane/nimbo-design';
 import { View } from 'react-native';
 
 /** The footer of a preference sheet: "Done" closes it. */
-export function DoneFooter({ onDone }: { onDone: () => void }) {
+export function BottomSheetFooter({ onDone }: { onDone: () => void }) {
   const theme = useTheme();
   return (
     <View style={{ alignItems: 'flex-end', paddingTop: theme.space.small }}>
