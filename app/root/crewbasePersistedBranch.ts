@@ -32,6 +32,18 @@ import {
   PERSIST_MY_DETAIL_REDUCER_PATH,
 } from '@app/modules/personalDetails/personalDetails.store';
 
+/**
+ * The offline copies of the Crewbase employee file, each a map from the employee id to that
+ * employee's copy: the details, bank accounts, super funds, emergency contacts and other documents.
+ */
+export const employeeFilesPersistReducer = {
+  [PERSIST_MY_DETAIL_REDUCER_PATH]: persistMyDetail,
+  [PERSIST_BANK_ACCOUNT_REDUCER_PATH]: persistBankAccount,
+  [PERSIST_SUPER_FUNDS_REDUCER_PATH]: persistSuperFunds,
+  [PERSIST_EMERGENCY_CONTACTS_REDUCER_PATH]: persistEmergencyContacts,
+  [PERSIST_OTHER_DOCUMENTS_REDUCER_PATH]: persistOtherDocument,
+};
+
 /** The Crewbase offline copies that features keep; each feature adds its own entry here. */
 export const crewbasePersistedReducers = {
   [persistPath]: makePersistDataReducer({
@@ -39,11 +51,7 @@ export const crewbasePersistedReducers = {
     [PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH]: persistCurrentPersonaTypeReducer,
     [CB_FEATURE_FLAGS_COPY_PATH]: persistCBFeatureFlagsReducer,
     [PERSIST_PAY_SLIP_REDUCER_PATH]: persistPaySlip,
-    [PERSIST_MY_DETAIL_REDUCER_PATH]: persistMyDetail,
-    [PERSIST_BANK_ACCOUNT_REDUCER_PATH]: persistBankAccount,
-    [PERSIST_SUPER_FUNDS_REDUCER_PATH]: persistSuperFunds,
-    [PERSIST_EMERGENCY_CONTACTS_REDUCER_PATH]: persistEmergencyContacts,
-    [PERSIST_OTHER_DOCUMENTS_REDUCER_PATH]: persistOtherDocument,
+    ...employeeFilesPersistReducer,
     ...crewbaseLeavePersistedReducers,
     ...crewbaseExpensePersistedReducers,
     [PERSIST_ROSTERING_SHIFTS_REDUCER_PATH]: persistRosteringShift,

@@ -1,6 +1,8 @@
 import { forgetZerUvazStorage } from '@orvane/ats-mobile/storage';
 
 import { removeNotificationAC } from '@app/modules/notifications/notifications';
+import { bindEmployeeShiftList } from '@app/modules/rosters/rosters.store';
+import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/timesheets.store';
 import { bindDepartedUserKeys, bindEnterAccountLeft, bindLogOutPush } from '@app/session/logout/logout';
 import { reenterCurrentAccount } from '@app/session/sessionInfo/sessionInfo';
 
@@ -16,3 +18,7 @@ bindDepartedUserKeys(forgetZerUvazStorage);
 // One of several accounts logged out: the one left in charge is entered afresh, as a switch to it
 // would be. The session information it reads again sits a floor above the logout.
 bindEnterAccountLeft(reenterCurrentAccount);
+
+// The payroll portal's roster keeps offline copies of the employee's shift list and fetches it
+// again; the list is the timesheets feature's.
+bindEmployeeShiftList({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, reset: resetCBAllShiftsAC, writeCopy: setPersistRosteringShift });

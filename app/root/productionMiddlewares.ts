@@ -1,32 +1,32 @@
 import type { Middleware } from 'redux';
 
-import { googleAnalyticListener } from '@app/core/analytics/googleAnalyticMiddleware';
-import { mixpanelListener } from '@app/core/analytics/mixpanelMiddleware';
-import { trackingListener } from '@app/core/analytics/trackingMiddleware';
+import { googleAnalyticMiddleware } from '@app/core/analytics/googleAnalyticMiddleware';
+import { mixpanelMiddleware } from '@app/core/analytics/mixpanelMiddleware';
+import { trackingMiddleware } from '@app/core/analytics/trackingMiddleware';
 import { createActionListenerMiddleware } from '@app/core/store/actionListeners';
 import type { RootState } from '@app/core/store/storeTypes';
 import { routeMiddleware } from '@app/navigation/routeMiddleware';
 import { addTokenHeader } from '@app/session/api/addTokenHeader';
-import { crashReportingListener } from '@app/session/crashReporting/crashReporting';
+import { crashReportingMiddleware } from '@app/session/crashReporting/crashReporting';
 import { fetchAdapter } from '@app/session/fetchAdapter/fetchAdapterCall';
 import { createSessionPendingMiddleware } from '@app/session/hostToken/hostToken';
-import { setIntlListener } from '@app/session/locale/setIntlMiddleware';
+import { setIntlMiddleware } from '@app/session/locale/setIntlMiddleware';
 import { createRequestChain } from '@app/session/namedCalls/createRequestChain';
 import { createRequestMiddleware } from '@app/session/namedCalls/createRequestMiddleware';
 import { getSessionInfoAC } from '@app/session/sessionInfo/sessionInfo';
 import { tokenMiddlewares } from '@app/session/tokens/tokenMiddlewares';
 
 /**
- * What handles only a few action types, in the order these ran as middlewares of their own. They
- * stay ahead of the token middlewares, so what they pass on meets the same chain as before; the
- * route middleware stays after the token pre-check, which holds the payslip preview route.
+ * The middlewares that handle only a few action types, in their order, run as one keyed by action
+ * type. They stay ahead of the token middlewares, so what they pass on meets the same chain as
+ * before; the route middleware stays after the token pre-check, which holds the payslip preview route.
  */
 const actionListeners = createActionListenerMiddleware([
-  crashReportingListener,
-  trackingListener,
-  mixpanelListener,
-  googleAnalyticListener,
-  setIntlListener,
+  crashReportingMiddleware,
+  trackingMiddleware,
+  mixpanelMiddleware,
+  googleAnalyticMiddleware,
+  setIntlMiddleware,
 ]);
 
 /** The app's field-reading middlewares in their order, each store with its own request road. */

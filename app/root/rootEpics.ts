@@ -11,8 +11,8 @@ import {
   resetMainTabOnOrgChangeEpic,
   trackVisitNotificationSettingsEpic,
 } from '@app/modules/notifications/notifications.store';
-import { crewbaseLeaveEpics, leaveCountOnPermissionsEpic, leaveManagementLinkEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
-import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift, timesheetCountOnPermissionsEpic, timesheetOrgChangeEpic, timesheetSyncEpic } from '@app/modules/timesheets/timesheets.store';
+import { crewbaseLeaveEpics, leaveManagementDeeplinkHandleEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
+import { timesheetOrgChangeEpic, timesheetSyncEpic } from '@app/modules/timesheets/timesheets.store';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding.store';
 import { identifyCrashReportingUserEpic } from '@app/session/crashReporting/crashReporting';
@@ -37,7 +37,7 @@ import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/crewbaseDashboard.store';
 import { jobTitleEpics } from '@app/modules/jobTitles/jobTitles.store';
 import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory.store';
-import { makeCrewbaseRosteringEpics, rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
+import { crewbaseRosteringEpics, rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
 import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
 import { milestoneEpics } from '@app/modules/milestones/milestones.store';
@@ -51,8 +51,10 @@ import { handleInductionNotification } from '@app/modules/inductions/inductions.
 import { policyEpics } from '@app/modules/policies/policies.store';
 import { handleObjectiveNotification } from '@app/modules/okrs/okrs.store';
 import { documentsEpics } from '@app/modules/documents/documents.store';
-import { crewbaseExpenseEpics, expenseApprovalStartEpics, expenseCountOnPermissionsEpic, myExpenseEpics } from '@app/modules/expenses/expenses.store';
+import { crewbaseExpenseEpics, expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses.store';
 import type { AppEpic } from '@app/core/store/storeTypes';
+
+import { fetchPendingApprovalCountAfterFetchPermissions } from './pendingApprovalCounts';
 
 /**
  * The handlers started with the store: those the session, the home, links and pushes need. A
@@ -112,12 +114,12 @@ export const rootEpics: readonly AppEpic[] = [
   ...staffDirectoryEpics,
   ...rosteringEpics,
   // The rosters tab's refetch and copies of the employee's shift list, which timesheets keeps.
-  ...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, reset: resetCBAllShiftsAC, writeCopy: setPersistRosteringShift }),
+  ...crewbaseRosteringEpics,
   ...expenseApprovalStartEpics,
   ...myExpenseEpics,
   ...unavailabilityEpics,
   ...deepLinkEpics,
-  leaveManagementLinkEpic,
+  leaveManagementDeeplinkHandleEpic,
   ...rosteringHandlerGroup,
   ...welcomeEpics,
   ...milestoneEpics,
@@ -129,10 +131,8 @@ export const rootEpics: readonly AppEpic[] = [
   companyFeedEpic,
   setDefaultSharedWithEpic,
   ...payslipsEpics,
-  // The approval cards' counts on every arrival of the dashboard permissions, in the cards' order.
-  leaveCountOnPermissionsEpic,
-  timesheetCountOnPermissionsEpic,
-  expenseCountOnPermissionsEpic,
+  // The approval cards' counts on every arrival of the dashboard permissions, in one batch.
+  fetchPendingApprovalCountAfterFetchPermissions,
   ...surveysEpics,
   ...certificationEpics,
   handleInductionNotification,

@@ -9,13 +9,15 @@ import { t } from '@app/core/localisation/t';
 
 import type { CrewbaseFile } from './crewbaseFile';
 import { DefaultDisplayPickedFileComponent } from './DefaultDisplayPickedFileComponent';
+import { DefaultPickComponent } from './DefaultPickComponent';
 import { addPickedFile, DOCUMENT_PICKER_LIMIT, type PickedSource } from './documentPickerRules';
 import { PureDocumentPicker, type DisplayPickedFileProps, type PickerComponentProps } from './PureDocumentPicker';
 
 const NO_FILES: readonly CrewbaseFile[] = [];
 
 export type MyDocumentPickerProps<PP extends object, DP extends object> = {
-  PickerComponent: ComponentType<PickerComponentProps & PP>;
+  /** The control that opens the pick sheet; a plain button when none is given. */
+  PickerComponent?: ComponentType<PickerComponentProps & PP>;
   DisplayPickedFileComponent?: ComponentType<DisplayPickedFileProps & DP>;
   files?: readonly CrewbaseFile[];
   onChangeFiles?: (files: CrewbaseFile[]) => void;
@@ -28,7 +30,7 @@ export type MyDocumentPickerProps<PP extends object, DP extends object> = {
 
 /** Keeps the picked list, checks every addition and reports each change of the list. */
 export function MyDocumentPicker<PP extends object = object, DP extends object = object>({
-  PickerComponent,
+  PickerComponent = DefaultPickComponent as ComponentType<PickerComponentProps & PP>,
   DisplayPickedFileComponent = DefaultDisplayPickedFileComponent as ComponentType<DisplayPickedFileProps & DP>,
   files: given = NO_FILES,
   onChangeFiles,

@@ -1,4 +1,5 @@
 export const en: Readonly<Record<string, string>> = {
+  'document_picker.pick': 'Add a file',
   'document_picker.one_file_only': 'Only one file can be attached.',
   'document_picker.image_or_pdf': 'Please choose an image or a PDF file.',
   'document_picker.select_file': 'Select a file',

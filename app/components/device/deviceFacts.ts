@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { osVersionText } from '@app/session/api/deviceInfo';
 
 // The one device id the login calls already send; re-exported so screens read it from here.
-export { getDeviceUniqueId as getUniqueId } from '@app/session/login/login';
+export { uniqueDeviceId as getUniqueId } from '@app/session/login/login';
 
 /** The operating-system version text ("17.4", "14"). */
 export const getSystemVersion = (): string => osVersionText();

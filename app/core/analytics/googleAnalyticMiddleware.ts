@@ -1,4 +1,4 @@
-import type { ActionListener } from '@app/core/store/actionListeners';
+import { listeningMiddleware, type ActionListener } from '@app/core/store/actionListeners';
 
 import { analyticsClient, type AnalyticsClient, type StateReader } from './analyticsClient';
 import {
@@ -57,3 +57,6 @@ export function createGoogleAnalyticListener(client: AnalyticsClient): ActionLis
 }
 
 export const googleAnalyticListener = createGoogleAnalyticListener(analyticsClient);
+
+/** The same as a store middleware of its own; the store's merged middleware composes it by its listener. */
+export const googleAnalyticMiddleware = listeningMiddleware(googleAnalyticListener);

@@ -1,4 +1,4 @@
-import type { ActionListener } from '@app/core/store/actionListeners';
+import { listeningMiddleware, type ActionListener } from '@app/core/store/actionListeners';
 
 import { analyticsClient, type AnalyticsClient } from './analyticsClient';
 import { MIXPANEL, MIXPANEL_ECHO_PREFIX } from './analyticsConstants';
@@ -19,3 +19,6 @@ export function createMixpanelListener(client: AnalyticsClient): ActionListener 
 }
 
 export const mixpanelListener = createMixpanelListener(analyticsClient);
+
+/** The same as a store middleware of its own; the store's merged middleware composes it by its listener. */
+export const mixpanelMiddleware = listeningMiddleware(mixpanelListener);

@@ -1,4 +1,4 @@
-import type { ActionListener } from '@app/core/store/actionListeners';
+import { listeningMiddleware, type ActionListener } from '@app/core/store/actionListeners';
 
 import { analyticsClient, type AnalyticsClient } from './analyticsClient';
 import { GOOGLE_ANALYTICS_EVENT_ECHO_PREFIX, MIXPANEL_ECHO_PREFIX, UNKNOWN_CATEGORY } from './analyticsConstants';
@@ -31,3 +31,6 @@ export function createTrackingListener(client: AnalyticsClient): ActionListener 
 }
 
 export const trackingListener = createTrackingListener(analyticsClient);
+
+/** The same as a store middleware of its own; the store's merged middleware composes it by its listener. */
+export const trackingMiddleware = listeningMiddleware(trackingListener);

@@ -13,12 +13,26 @@ export type ActionListener = {
   handle: (action: AppAction, next: PassOn, api: MiddlewareAPI<Dispatch, RootState>) => unknown;
 };
 
+/** A middleware of its own that one listener makes, and that the merged middleware takes back. */
+export type ListeningMiddleware = Middleware<object, RootState> & { readonly listener: ActionListener };
+
+/** The listener as a middleware of its own: the actions of its types go to it, every other action passes on. */
+export function listeningMiddleware(listener: ActionListener): ListeningMiddleware {
+  const types = new Set(listener.types);
+  const middleware: Middleware<object, RootState> = (api) => (next) => (action) =>
+    types.has((action as AppAction).type) ? listener.handle(action as AppAction, next as PassOn, api) : next(action);
+  return Object.assign(middleware, { listener });
+}
+
+const listenerOf = (entry: ActionListener | ListeningMiddleware): ActionListener => ('listener' in entry ? entry.listener : entry);
+
 /**
- * One middleware for many listeners: an action of a type nobody listens to costs one look-up.
- * The listeners of a type run in list order, and what one passes on meets only the listeners
- * after it, exactly as if each were a middleware of its own in that order.
+ * One middleware for many listeners, or for the middlewares they make: an action of a type nobody
+ * listens to costs one look-up. The listeners of a type run in list order, and what one passes on
+ * meets only the listeners after it, exactly as if each were a middleware of its own in that order.
  */
-export function createActionListenerMiddleware(listeners: readonly ActionListener[]): Middleware<object, RootState> {
+export function createActionListenerMiddleware(entries: readonly (ActionListener | ListeningMiddleware)[]): Middleware<object, RootState> {
+  const listeners = entries.map(listenerOf);
   const byType = new Map<string, number[]>();
   listeners.forEach(({ types }, index) => {
     for (const type of new Set(types)) {

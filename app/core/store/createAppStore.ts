@@ -52,10 +52,12 @@ export function createAppStore({
     dispatch: (action) => store.dispatch(action as AppAction),
   };
   const epicMiddleware = createEpicMiddleware<AppAction, AppAction, RootState, EpicDependencies>({ dependencies });
+  // Each store holds its own actions that wait for the unlock.
+  const waitUntilUnlockMiddleware = createWaitUntilUnlock(isLocked, endsSession);
   const middlewares: Middleware<object, RootState>[] = [
     listDispatcher,
     functionActions,
-    createWaitUntilUnlock(isLocked, endsSession),
+    waitUntilUnlockMiddleware,
     ...fieldReadingMiddlewares,
     epicMiddleware as Middleware<object, RootState>,
   ];

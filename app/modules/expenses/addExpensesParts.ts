@@ -1,7 +1,7 @@
 import { addEnglishTexts } from '@app/core/localisation/englishTexts';
 import { addBranches, addEpics } from '@app/core/store/addedParts';
 
-import { expenseApprovalScreenEpics } from './approval/approvalEpics';
+import { expenseApprovalEpics } from './approval/approvalEpics';
 import { en } from './screensEn';
 import { expensesReducers } from './state/expensesReducers';
 
@@ -9,4 +9,4 @@ import { expensesReducers } from './state/expensesReducers';
 // expenses screen module runs.
 addEnglishTexts(en);
 addBranches(expensesReducers);
-addEpics(expenseApprovalScreenEpics);
+addEpics(expenseApprovalEpics);

@@ -3,7 +3,9 @@
 export type { ExpensesAddedBranchesState } from './state/expensesReducers';
 export { expenseApprovalStartEpics } from './approval/approvalStartEpics';
 export { myExpenseEpics } from './state/myExpenseEpics';
-export { expenseCountOnPermissionsEpic } from './homeSlots/expenseCountOnPermissions';
 // The payroll portal's expense copies, paged lists and reactions.
 export { crewbaseExpenseEpics, crewbaseExpensePersistedReducers } from './crewbase/expenseStore';
 export { crewbaseExpensePagedListsReducer } from './crewbase/expensePagedLists';
+// What the dashboard's approval counts ask for when the permissions arrive.
+export { fetchTotalSubmittedExpenseClaimsAC } from './state/expenseSelectors';
+export { fetchGTPermissionAC } from './state/globalTeamsPermission';

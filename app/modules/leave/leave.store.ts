@@ -6,8 +6,9 @@ export { leaveModeReducers } from './state/leaveApprovalActions';
 export { leaveRequestDetailsReducers } from './approvals/state/leaveRequestDetails';
 export { currentLeaveRequestDetailReducers } from './approvals/state/currentLeaveRequestDetail';
 export type { LeaveAddedBranchesState } from './leaveAddedBranches';
-export { leaveCountOnPermissionsEpic } from './homeSlots/leaveCountOnPermissions';
-export { leaveManagementLinkEpic } from './links/leaveManagementLinkEpic';
+export { leaveManagementDeeplinkHandleEpic } from './links/leaveManagementDeeplinkHandleEpic';
 // The payroll portal's leave copies (persisted per employee), their writers and the search filter.
 export { crewbaseLeaveEpics, crewbaseLeavePersistedReducers } from './crewbase/crewbaseLeaveStore';
 export { searchFilterReducer } from './crewbase/managerLeaveRequests';
+// The pending count the dashboard's approval counts ask for when the permissions arrive.
+export { fetchTotalPendingLeaveRequestsAC } from './state/leaveSelectors';

@@ -1,4 +1,5 @@
-export { pendingLeaveApprovals } from './state/pendingLeaveApprovals';
+// The dashboard's pending-leave card.
+export { StatefulPendingApprovalCard } from './approvals/StatefulPendingApprovalCard';
 export { LEAVE_MANAGEMENT_TYPE } from './state/leaveApprovalActions';
 export {
   FETCHING_TOTAL_LEAVE_REQUEST_API_NAME,

@@ -1,4 +1,5 @@
-export { pendingTimesheetApprovals } from './state/pendingTimesheetApprovals';
+// The dashboard's pending-timesheet card.
+export { StatefulPendingApprovalCard } from './approvals/StatefulPendingApprovalCard';
 export { RootFABContextProvider, useRootFABContext } from './rootFAB/RootFABContext';
 export { TIMESHEET_MANAGEMENT_TYPE } from './state/timesheetModeActions';
 export {

@@ -91,11 +91,11 @@ export const EXPENSE_CLAIM_FORM = 'EXPENSE_CLAIM_FORM';
 export const FILE_DETAIL = 'FILE_DETAIL';
 /** One custom-form submission, read-only, with params {formId, responseId, submissionTitle}. */
 export const FORM_SUBMISSION_DETAILS = 'FORM_SUBMISSION_DETAILS';
-/** The incident report's steps 2 and 3 and its add-witness screen, opened on `INCIDENT_STEP2_SCREEN` as {screen}. */
+/** The incident report's steps 2 and 3 and its add-witness screen, opened on `STEP2_SCREEN` as {screen}. */
 export const CREATE_INCIDENT = 'CREATE_INCIDENT';
-export const INCIDENT_STEP2_SCREEN = 'INCIDENT_STEP2_SCREEN';
-export const INCIDENT_STEP3_SCREEN = 'INCIDENT_STEP3_SCREEN';
-export const INCIDENT_ADD_NEW_WITNESS_SCREEN = 'INCIDENT_ADD_NEW_WITNESS_SCREEN';
+export const STEP2_SCREEN = 'INCIDENT_STEP2_SCREEN';
+export const STEP3_SCREEN = 'INCIDENT_STEP3_SCREEN';
+export const ADD_NEW_WITNESS_SCREEN = 'INCIDENT_ADD_NEW_WITNESS_SCREEN';
 export const FINGERPRINT_INSTRUCTION_STACK = 'FINGERPRINT_INSTRUCTION_STACK';
 export const HR_DOCUMENTS_DETAILS = 'HR_DOCUMENTS_DETAILS';
 // The document and policy lists live in Vodu tabs; their visit tracking keys on these names.

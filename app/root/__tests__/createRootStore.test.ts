@@ -101,4 +101,16 @@ describe('hold until unlock', () => {
     dispatch({ type: PASSCODE_LOGIN_SUCCESS });
     expect(seen.slice(6)).toEqual([PASSCODE_LOGIN_SUCCESS]);
   });
+
+  it('keeps what one store holds to that store', () => {
+    const locked = storeWith();
+    const other = storeWith();
+    locked.dispatch(setRequirePasscode(true));
+    locked.dispatch({ type: 'OPEN_PAYSLIP', meta: { [WAIT_UNTIL_UNLOCK_META]: true } });
+    other.dispatch({ type: PASSCODE_LOGIN_SUCCESS });
+    expect(other.seen).toEqual([PASSCODE_LOGIN_SUCCESS]);
+    locked.dispatch(setRequirePasscode(false));
+    locked.dispatch({ type: PASSCODE_LOGIN_SUCCESS });
+    expect(locked.seen.slice(-2)).toEqual([PASSCODE_LOGIN_SUCCESS, 'OPEN_PAYSLIP']);
+  });
 });

@@ -1,7 +1,16 @@
 import { MARK_SHOWN_PASSKEY_REGISTRATION_PROMPT, UPDATE_SHOULD_SHOW_PASSKEY_REGISTRATION_PROMPT } from '@app/modules/security/passkey/passkeyReducer';
+import {
+  SET_PERSIST_BANK_ACCOUNTS,
+  SET_PERSIST_EMERGENCY_CONTACTS,
+  SET_PERSIST_MY_DETAIL,
+  SET_PERSIST_OTHER_DOCUMENTS,
+  SET_PERSIST_SUPER_FUNDS,
+} from '@app/session/crewbase/offline/persistActions';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
 
 import { SET_APP_DATA, persistDataByKey } from '../../core/store/appData';
+import { persistPath } from '../../core/store/crewbaseBranches';
+import { employeeFilesPersistReducer } from '../crewbasePersistedBranch';
 import { rootReducer } from '../rootReducer';
 import type { AppAction, RootState } from '../../core/store/storeTypes';
 
@@ -97,5 +106,24 @@ describe('appData', () => {
     expect(state.appData).toEqual({ themes: { secondary: 'blue' }, jobTitles: { 12: 'Nurse' } });
     expect(jobTitles.dataSelector(state)).toEqual({ 12: 'Nurse' });
     expect(persistDataByKey({ key: 'isShownWhatsNewPopUp1_59_0' }).dataSelector(state)).toBeUndefined();
+  });
+});
+
+describe("the Crewbase employee file's offline copies", () => {
+  it.each([
+    ['myDetail', SET_PERSIST_MY_DETAIL],
+    ['bankAccount', SET_PERSIST_BANK_ACCOUNTS],
+    ['superFunds', SET_PERSIST_SUPER_FUNDS],
+    ['otherDocuments', SET_PERSIST_OTHER_DOCUMENTS],
+    ['emergencyContacts', SET_PERSIST_EMERGENCY_CONTACTS],
+  ])('keep %s in the persisted branch, one entry per employee', (key, type) => {
+    expect(Object.keys(employeeFilesPersistReducer)).toContain(key);
+    let state = rootReducer(init(), { type, payload: { 55501: { first: true } } });
+    state = rootReducer(state, { type, payload: { 55502: { second: true } } });
+    expect((state[persistPath] as Record<string, unknown>)[key]).toEqual({ 55501: { first: true }, 55502: { second: true } });
+  });
+
+  it('are these five and no other', () => {
+    expect(Object.keys(employeeFilesPersistReducer).sort()).toEqual(['bankAccount', 'emergencyContacts', 'myDetail', 'otherDocuments', 'superFunds']);
   });
 });

@@ -1,2 +1,2 @@
-export { crashReportingListener } from './crashReportingMiddleware';
+export { crashReportingMiddleware } from './crashReportingMiddleware';
 export { identifyCrashReportingUserEpic } from './identifyCrashReportingUserEpic';

@@ -1,6 +1,6 @@
 import { crashReporter } from '@orvane/platform';
 
-import type { ActionListener } from '@app/core/store/actionListeners';
+import { listeningMiddleware, type ActionListener } from '@app/core/store/actionListeners';
 import { currentPillarSelector } from '@app/session/state/sessionSelectors';
 
 import {
@@ -51,3 +51,6 @@ const report: ActionListener['handle'] = ({ type, payload }, next, store) => {
 };
 
 export const crashReportingListener: ActionListener = { types: [SENTRY_ACTION_ADD_USER, SENTRY_ACTION_ADD_SCREEN], handle: report };
+
+/** The same as a store middleware of its own; the store's merged middleware composes it by its listener. */
+export const crashReportingMiddleware = listeningMiddleware(crashReportingListener);

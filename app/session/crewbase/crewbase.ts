@@ -81,6 +81,7 @@ export { makeCrewbaseFetchAction } from './request/makeCrewbaseFetchAction';
 
 export {
   DASHBOARD_COPY_PATH,
+  dashboardFeatureSelector,
   GET_DASHBOARD,
   getDashboardAC,
   getDashboardDataSelector,

@@ -2,7 +2,7 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { FunctionAction } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { normaliseEmail } from '@app/landing/validateEmail';
-import { getDeviceUniqueId } from '@app/session/api/deviceUniqueId';
+import { uniqueDeviceId } from '@app/session/api/uniqueDeviceId';
 import { CREWBASE_LOGIN } from '@app/session/state/loginActionTypes';
 import { decodeCrewbaseLoginAnswer } from '@app/session/api/loginAnswerSchemas';
 
@@ -56,12 +56,12 @@ const mobileAuth = makeFetchAction<[CrewbaseZoriLoginArgs, string], CrewbaseLogi
 export const crewbaseLoginAC =
   (args: CrewbaseLoginArgs): FunctionAction =>
   async (dispatch) =>
-    dispatch(grant.actionCreator(args, await getDeviceUniqueId()));
+    dispatch(grant.actionCreator(args, await uniqueDeviceId()));
 
 export const crewbaseZoriLoginAC =
   (args: CrewbaseZoriLoginArgs): FunctionAction =>
   async (dispatch) =>
-    dispatch(mobileAuth.actionCreator(args, await getDeviceUniqueId()));
+    dispatch(mobileAuth.actionCreator(args, await uniqueDeviceId()));
 
 // Both logins share the call name, so both sets of selectors read the same entry.
 export const crewbaseResponseSelector = grant.dataSelector;

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
 
@@ -26,6 +27,12 @@ export const getDashboardAC = (): AppAction => employeeDashboard.actionCreator()
 export const getDashboardResetterAC = (): AppAction => employeeDashboard.resetter();
 export const getDashboardDataSelector = (state: RootState): EmployeeDashboardData | undefined => employeeDashboard.dataSelector(state);
 export const isGettingDashboardSelector = employeeDashboard.isFetchingSelector;
+
+/** The feature switches of the employee dashboard's answer; none while there is no answer or it has none. */
+export const dashboardFeatureSelector = (state: RootState): Readonly<Record<string, unknown>> | undefined => {
+  const features = getDashboardDataSelector(state)?.features;
+  return isRecord(features) ? features : undefined;
+};
 
 /** The documents waiting for the employee's acknowledgement, or null when unknown. */
 export const outstandingDocumentCountSelector = createSelector([getDashboardDataSelector], (dashboard): number | null => {

@@ -1,7 +1,7 @@
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { getDeviceUniqueId } from '@app/session/api/deviceUniqueId';
+import { uniqueDeviceId } from '@app/session/api/uniqueDeviceId';
 import { lxTokenRecordSchema } from '@app/session/api/loginAnswerSchemas';
 import { apiCallEntry, apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
@@ -56,7 +56,7 @@ export const sendTwoFactorCodeAnsweredAtSelector = sendTwoFactorCode.lastRespons
 export const verifyTwoFactorCodeAC =
   (args: VerifyTwoFactorCodeArgs): FunctionAction =>
   async (dispatch) =>
-    dispatch(verifyTwoFactorCode.actionCreator(args, await getDeviceUniqueId()));
+    dispatch(verifyTwoFactorCode.actionCreator(args, await uniqueDeviceId()));
 export const isVerifyingTwoFactorCodeSelector = verifyTwoFactorCode.isFetchingSelector;
 export const verifyTwoFactorCodeErrorSelector = verifyTwoFactorCode.errorSelector;
 /** The answer of the last payroll code check, kept until the login is stored. */

@@ -1,4 +1,4 @@
-import type { ActionListener } from '@app/core/store/actionListeners';
+import { listeningMiddleware, type ActionListener } from '@app/core/store/actionListeners';
 import { SESSION_LOADED } from '@app/session/state/sessionActions';
 import { userLocaleSelector } from '@app/session/state/sessionSelectors';
 
@@ -24,3 +24,6 @@ const setIntl: ActionListener['handle'] = (action, next, api) => {
 };
 
 export const setIntlListener: ActionListener = { types: [SESSION_LOADED, ACTION_CHANGE_LOCALE], handle: setIntl };
+
+/** The same as a store middleware of its own; the store's merged middleware composes it by its listener. */
+export const setIntlMiddleware = listeningMiddleware(setIntlListener);

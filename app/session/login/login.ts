@@ -79,7 +79,7 @@ export const loginEpics: readonly AppEpic[] = [
   verifyKivoMagicLinkEpic,
 ];
 
-export { getDeviceUniqueId } from '@app/session/api/deviceUniqueId';
+export { uniqueDeviceId } from '@app/session/api/uniqueDeviceId';
 export { fetchingMobilePublicPermissionsSelector, mobilePublicPermissionsSelector } from './loginV2Reducer';
 export { landOnLastVoduFeaturePermissionSelector, viewLayoutV2Selector } from './publicPermissionFlags';
 // Opened from the account sheet: its code loads the first time it shows.

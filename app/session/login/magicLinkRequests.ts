@@ -7,7 +7,7 @@ import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { devicePlatformText, getAppVersion } from '@app/session/api/deviceInfo';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { normaliseEmail } from '@app/landing/validateEmail';
-import { getDeviceUniqueId } from '@app/session/api/deviceUniqueId';
+import { uniqueDeviceId } from '@app/session/api/uniqueDeviceId';
 import {
   LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK, LOGIN_WITH_MAGIC_LINK, REQUEST_MAGIC_LINK, SEND_MAGIC_LINK } from '@app/session/state/loginActionTypes';
 import { decodeCombinedLoginAnswer, decodeHrAccountDocument } from '@app/session/api/loginAnswerSchemas';
@@ -72,7 +72,7 @@ const ledgerixOrQNMagicLinkLogin = makeFetchAction<[LedgerixOrQNMagicLinkArgs, s
 export const loginWithLedgerixOrQNMagicLinkAC =
   (args: LedgerixOrQNMagicLinkArgs): FunctionAction =>
   async (dispatch) => {
-    const deviceId = await getDeviceUniqueId();
+    const deviceId = await uniqueDeviceId();
     if (!deviceId) {
       addBreadcrumb('Missing device id when login with magic link');
       recordError('Empty device id');

@@ -30,3 +30,6 @@ export function parseTwoFaInfo(action: { payload?: unknown }, organisationId?: s
     preferredMethod: twofaInfo.preferred_method,
   };
 }
+
+/** The same reader, as the session's routing after a login or a session-information answer reads it. */
+export const readTwoFaInfo = parseTwoFaInfo;

@@ -15,7 +15,7 @@ import {
 } from '@app/navigation/routes/routeNames';
 import { passcodeSelector } from '@app/session/state/sessionSelectors';
 
-import { parseTwoFaInfo } from './parseTwoFaInfo';
+import { readTwoFaInfo } from './parseTwoFaInfo';
 
 const isHrPasswordOrSignOn = (type: string) => type === QN_LOGIN_SUCCESS || type === QN_LOGIN_SSO_SUCCESS;
 
@@ -26,7 +26,7 @@ const isHrPasswordOrSignOn = (type: string) => type === QN_LOGIN_SUCCESS || type
 export function routeToTwoStepsFactor(action: AppAction, getState: () => RootState): RouteAction {
   const document = (action.payload as { json?: unknown } | undefined)?.json;
   const { id: userId, attributes } = hrDocumentParts(document);
-  const { enabled, enforcement, remainingAdoptionSkips } = parseTwoFaInfo(action);
+  const { enabled, enforcement, remainingAdoptionSkips } = readTwoFaInfo(action);
   const twoStepsFactor = { screen: TWO_STEPS_FACTOR, params: { userId } };
 
   if (enabled) {

@@ -16,7 +16,7 @@ import {
   TWO_STEPS_FACTOR_TURN_ON_INTRO,
   TWO_STEPS_FACTOR_TURN_ON_STACK,
 } from '@app/navigation/routes/routeNames';
-import { parseTwoFaInfo } from '@app/session/loginRouting/parseTwoFaInfo';
+import { readTwoFaInfo } from '@app/session/loginRouting/parseTwoFaInfo';
 import { isFetchCompleteAction, isFetchFailureAction } from '@app/session/namedCalls/namedCallActions';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import {
@@ -116,7 +116,7 @@ export const show2FAVerificationEpic: AppEpic = (action$, state$) =>
     mergeMap((action) => {
       const state = state$.value;
       const newOrgId = currentOrgIDSelector(state);
-      const { enabled, enforcement, remainingAdoptionSkips } = parseTwoFaInfo(action, newOrgId);
+      const { enabled, enforcement, remainingAdoptionSkips } = readTwoFaInfo(action, newOrgId);
       if (enabled) return of(pushRouteAction(ROOT_NAVIGATION, TWO_STEPS_FACTOR_MODAL));
       if (!enforcement) return EMPTY;
       if (typeof remainingAdoptionSkips === 'number' && remainingAdoptionSkips < 0) {

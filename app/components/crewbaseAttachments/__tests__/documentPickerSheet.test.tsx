@@ -7,6 +7,7 @@ import { recordAppAlerts, stubDevicePickers } from '@testing/deviceStubs';
 
 import type { CrewbaseFile } from '../crewbaseFile';
 import { addPickedFile } from '../documentPickerRules';
+import { DefaultPickComponent } from '../DefaultPickComponent';
 import { MyDocumentPicker } from '../MyDocumentPicker';
 import type { PickerComponentProps } from '../PureDocumentPicker';
 
@@ -86,4 +87,24 @@ it('a file the browser picked keeps its file object, which the upload sends', ()
   const file = new Blob(['%PDF-1.4']);
   const outcome = addPickedFile([], { uri: 'blob:http://localhost/1', fileName: 'a.pdf', fileSize: 8, type: 'application/pdf', file }, true);
   expect('files' in outcome && outcome.files[0]?.file).toBe(file);
+});
+
+it('without a control of its own, offers the plain button that opens the sheet', () => {
+  render(
+    <ThemeProvider theme={kivoLightTheme}>
+      <MyDocumentPicker files={[]} />
+    </ThemeProvider>,
+  );
+  expect(sheetOpen()).toBe(false);
+  fireEvent.press(screen.getByText(t('document_picker.pick')));
+  expect(sheetOpen()).toBe(true);
+});
+
+it('the plain button does nothing when it is given nothing to open', () => {
+  render(
+    <ThemeProvider theme={kivoLightTheme}>
+      <DefaultPickComponent />
+    </ThemeProvider>,
+  );
+  expect(() => fireEvent.press(screen.getByTestId('document-picker-pick'))).not.toThrow();
 });

@@ -4,13 +4,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
-import { createActionListenerMiddleware } from '@app/core/store/actionListeners';
 
-import { trackingListener } from '../trackingMiddleware';
+import { trackingMiddleware } from '../trackingMiddleware';
 import { EventCategories, useMixpanelTracking } from '../useMixpanelTracking';
 
 function renderTracking() {
-  const { store, seen } = createTestStore({ middlewares: [createActionListenerMiddleware([trackingListener])] });
+  const { store, seen } = createTestStore({ middlewares: [trackingMiddleware] });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { ...renderHook(() => useMixpanelTracking(), { wrapper }), seen };
 }

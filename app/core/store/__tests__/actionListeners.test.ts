@@ -1,10 +1,10 @@
 import type { Dispatch, MiddlewareAPI } from 'redux';
 
-import { createActionListenerMiddleware, type ActionListener } from '../actionListeners';
+import { createActionListenerMiddleware, listeningMiddleware, type ActionListener } from '../actionListeners';
 import type { AppAction, RootState } from '../storeTypes';
 
 /** Runs the listeners over a `next` that records what reached it and answers with its type. */
-function chainOf(listeners: ActionListener[]) {
+function chainOf(listeners: Parameters<typeof createActionListenerMiddleware>[0]) {
   const reached: AppAction[] = [];
   const api = { getState: () => ({}) as RootState, dispatch: jest.fn() } as unknown as MiddlewareAPI<Dispatch, RootState>;
   const dispatch = createActionListenerMiddleware(listeners)(api)((action) => {
@@ -113,4 +113,28 @@ it('hands each listener the store it runs in', () => {
   const { dispatch, api } = chainOf([{ types: ['A'], handle: (action, next, store) => (seen.push(store), next(action)) }]);
   dispatch({ type: 'A' });
   expect(seen).toEqual([api]);
+});
+
+describe('a listener as a middleware of its own', () => {
+  it('hands it the actions of its types, and passes every other action on untouched', () => {
+    const log: string[] = [];
+    const reached: AppAction[] = [];
+    const api = { getState: () => ({}) as RootState, dispatch: jest.fn() } as unknown as MiddlewareAPI<Dispatch, RootState>;
+    const dispatch = listeningMiddleware(logging('own', ['A'], log, () => [{ type: 'A', payload: 'changed' }]))(api)((action) => {
+      reached.push(action as AppAction);
+      return `next:${(action as AppAction).type}`;
+    });
+    const other = { type: 'OTHER' };
+    expect(dispatch(other)).toBe('next:OTHER');
+    expect(dispatch({ type: 'A' })).toBe('next:A');
+    expect(log).toEqual(['own:A']);
+    expect(reached).toEqual([other, { type: 'A', payload: 'changed' }]);
+  });
+
+  it('joins the merged middleware in its place, as its listener', () => {
+    const log: string[] = [];
+    const { dispatch } = chainOf([logging('first', ['A'], log), listeningMiddleware(logging('second', ['A'], log))]);
+    dispatch({ type: 'A' });
+    expect(log).toEqual(['first:A', 'second:A']);
+  });
 });

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import type { AppDispatch } from '@app/core/store/storeTypes';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
+import { bindShortcutKit } from '@app/components/homeSlots/shortcutKit';
 import { homeSlots, type ShortcutKit, type ShortcutRow } from '@app/home/slots/slots';
 
 import type { ShortcutItem, ShortcutPersonaFlags } from '../shortcutTypes';
@@ -29,6 +30,8 @@ export const homeShortcutKit: ShortcutKit = {
     forPayroll: useSelector(visibleNewShortcutItemsV3ForPRSelector),
   }),
 };
+// The same kit for the features' hooks that take only the role's flags.
+bindShortcutKit(homeShortcutKit);
 
 /**
  * A row's entry hooks' results in place order: the home's own and the features' shortcuts placed

@@ -20,8 +20,17 @@ export type ClockOnParams = {
 const coordinate = (value: number | null | undefined): number | null =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
 
+/** What every clocking body says of its note and the position, in the order they all list it. */
+export type NoteAndPosition = {
+  isAdminInitiated: false;
+  note?: string | null;
+  noteVisibility: 'Visible';
+  latitude: number | null;
+  longitude: number | null;
+};
+
 /** The member's own note, shown, and the position, in the order every clocking body lists them. */
-export const noteAndPosition = (params: { note?: string | null; latitude?: number | null; longitude?: number | null }) => ({
+export const noteAndPosition = (params: { note?: string | null; latitude?: number | null; longitude?: number | null }): NoteAndPosition => ({
   isAdminInitiated: false,
   note: params.note,
   noteVisibility: 'Visible',
@@ -29,9 +38,19 @@ export const noteAndPosition = (params: { note?: string | null; latitude?: numbe
   longitude: coordinate(params.longitude),
 });
 
+/** The clock-on the portal takes, its keys in this order; a key not given is left out. */
+export type ClockOnBody = { employeeId: string | number; image: string | null } & NoteAndPosition & {
+    utcOffset: string;
+    shiftConditionIds?: readonly (string | number)[];
+    voduTypeId?: string | number | null;
+    classificationId?: string | number | null;
+    locationId?: string | number | null;
+    recordedTimeUtc?: string | null;
+  };
+
 /** The clock-on body in the portal's key order; keys not given stay out. */
 export function clockOnBody(params: ClockOnParams, now: Date = new Date()): string {
-  const body: Record<string, unknown> = {
+  const body: ClockOnBody = {
     employeeId: params.employeeId,
     image: params.image ? params.image : null,
     ...noteAndPosition(params),

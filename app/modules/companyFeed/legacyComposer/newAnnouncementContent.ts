@@ -1,4 +1,6 @@
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { filter, map } from 'rxjs/operators';
+
+import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { LOGIN_SUCCESS, SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 // The draft message of a new announcement; it belongs to the member signed in to the organisation.
@@ -18,3 +20,13 @@ export function newAnnouncementContentReducer(state: NewAnnouncementContent = NO
 
 export const newAnnouncementMessageSelector = (state: RootState): string =>
   (state as { [NEW_ANNOUNCEMENT_CONTENT_PATH]?: NewAnnouncementContent })[NEW_ANNOUNCEMENT_CONTENT_PATH]?.message ?? '';
+
+/** A login or another organisation starts the draft afresh. */
+export const shouldResetNewAnnouncementContent = (action: AppAction): boolean => action.type === LOGIN_SUCCESS || action.type === SELECT_ORG;
+
+/** Empties the draft message of a new announcement. */
+export const resetNewAnnouncementContent = (): AppAction => setMessageCreator('');
+
+/** Empties the draft after a login or an organisation switch; the branch itself also starts afresh then, and on an account switch. */
+export const resetNewAnnouncementContentEpic: AppEpic = (action$) =>
+  action$.pipe(filter(shouldResetNewAnnouncementContent), map(() => resetNewAnnouncementContent()));

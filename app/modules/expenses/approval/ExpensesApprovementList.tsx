@@ -1,4 +1,4 @@
-import { Box, Icon, ListRow, StatusChip } from '@orvane/nimbo-design';
+import { Box, Icon, ListRow, StatusChip, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
@@ -69,6 +69,20 @@ function useCreator(memberId: string | undefined, isGTExpense: boolean) {
     avatarUrl: record?.avatarUrl || undefined,
     isGlobalTeams: isGTExpense && canAccessGT,
   };
+}
+
+/** The claimant of a claim on one row: the avatar, the name and, for a global-teams claim, its mark. */
+export function CreatorInfo({ memberId, isGTExpense }: { memberId?: string; isGTExpense: boolean }) {
+  const creator = useCreator(memberId, isGTExpense);
+  return (
+    <Box flexDirection="row" alignItems="center" gap="small" marginTop="small" testID="creatorInfo">
+      <Avatar size="small" initials={creator.initials} imageUrl={creator.avatarUrl} testID="creatorInfo.avatar" />
+      <Typography color="mutedOnDefaultGlobalSurface" style={{ flex: 1 }}>
+        {creator.name}
+      </Typography>
+      {creator.isGlobalTeams ? <StatusChip testID="creatorInfo.globalTeams" intent="info" label={t('common.global_teams')} /> : null}
+    </Box>
+  );
 }
 
 export type ExpenseItemProps = {

@@ -31,14 +31,19 @@ export function LoadingIndicator() {
   );
 }
 
-/** The claim lines: a subdued label on the left, its value on the right. */
-export const LINE_ITEM = {
+// The claim lines' look.
+const LINE_ITEM = {
   mutedName: true,
   marginTop: 'medium',
   nameStyle: { maxWidth: '80%' },
   layoutStyle: { alignItems: 'center' },
   testID: 'lineItem',
 } as const satisfies DetailLineProps;
+
+/** A claim line: a subdued label on the left, at most 80% of the row, and its value on the right. */
+export function LineItem({ label, value }: { label: string; value: string }) {
+  return <DetailLine {...LINE_ITEM} name={label} value={value} />;
+}
 
 export type MileageExpenseDetailsProps = {
   amount?: number | string;
@@ -69,7 +74,7 @@ export function MileageExpenseDetails({ amount, details, currency, travelFromLoc
   return (
     <Box testID="mileageExpenseDetails">
       {rows.map(([label, value], index) => (
-        <DetailLine {...LINE_ITEM} key={index} name={label} value={value} />
+        <LineItem key={index} label={label} value={value} />
       ))}
     </Box>
   );
@@ -218,14 +223,14 @@ const dayText = (value: unknown) => (value instanceof Date && !Number.isNaN(valu
 export function EnhancedExpenseClaimContent({ claim, isGTExpense }: { claim: ExpenseClaimRecord; isGTExpense: boolean }) {
   return (
     <Box testID="expenseClaimContent">
-      <DetailLine {...LINE_ITEM} name={t('expense_claim_approvement.purchase_date_no_asterisk')} value={dayText(claim.purchaseDate)} />
-      <DetailLine {...LINE_ITEM} name={t('expense_claim_approvement.expense_category_no_asterisk')} value={claim.expenseCategoryName ?? ''} />
-      <DetailLine {...LINE_ITEM} name={t('create_expense_claim.supplier_no_asterisk')} value={claim.supplier ?? ''} />
-      {claim.details ? <DetailLine {...LINE_ITEM} name={t('create_expense_claim.details')} value={claim.details} /> : null}
-      {isGTExpense && claim.travelFromLocation ? <DetailLine {...LINE_ITEM} name={t('create_expense_claim.travel_from_location_no_asterisk')} value={claim.travelFromLocation} /> : null}
-      {isGTExpense && claim.travelToLocation ? <DetailLine {...LINE_ITEM} name={t('create_expense_claim.travel_to_location_no_asterisk')} value={claim.travelToLocation} /> : null}
-      <DetailLine {...LINE_ITEM} name={t('my_expense_claims.amount')} value={formatCurrency(claim.amount, claim.currency)} />
-      {claim.taxAmount !== undefined && claim.taxAmount !== null ? <DetailLine {...LINE_ITEM} name={t('expense_claim_approvement.tax_amount')} value={formatCurrency(claim.taxAmount, claim.currency)} /> : null}
+      <LineItem label={t('expense_claim_approvement.purchase_date_no_asterisk')} value={dayText(claim.purchaseDate)} />
+      <LineItem label={t('expense_claim_approvement.expense_category_no_asterisk')} value={claim.expenseCategoryName ?? ''} />
+      <LineItem label={t('create_expense_claim.supplier_no_asterisk')} value={claim.supplier ?? ''} />
+      {claim.details ? <LineItem label={t('create_expense_claim.details')} value={claim.details} /> : null}
+      {isGTExpense && claim.travelFromLocation ? <LineItem label={t('create_expense_claim.travel_from_location_no_asterisk')} value={claim.travelFromLocation} /> : null}
+      {isGTExpense && claim.travelToLocation ? <LineItem label={t('create_expense_claim.travel_to_location_no_asterisk')} value={claim.travelToLocation} /> : null}
+      <LineItem label={t('my_expense_claims.amount')} value={formatCurrency(claim.amount, claim.currency)} />
+      {claim.taxAmount !== undefined && claim.taxAmount !== null ? <LineItem label={t('expense_claim_approvement.tax_amount')} value={formatCurrency(claim.taxAmount, claim.currency)} /> : null}
     </Box>
   );
 }

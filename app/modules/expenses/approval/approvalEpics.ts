@@ -188,4 +188,4 @@ const approveEpics: AppEpic[] = [
 ];
 
 /** The outcomes of the calls the approval screens make: added with their chunk (the visits and pushes are in approvalStartEpics). */
-export const expenseApprovalScreenEpics: AppEpic[] = [...commentEpics, ...managerEditEpics, ...approvalListEpics, ...declineEpics, ...approveEpics, failureToastEpic];
+export const expenseApprovalEpics: AppEpic[] = [...commentEpics, ...managerEditEpics, ...approvalListEpics, ...declineEpics, ...approveEpics, failureToastEpic];

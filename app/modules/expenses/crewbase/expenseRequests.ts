@@ -8,7 +8,7 @@ import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { businessUrl, employeePath, employeeUrl, managerItemUrl, managerListUrl } from '@app/session/crewbase/request/crewbasePaths';
 import { withQuery, withSearchQuery } from '@app/session/crewbase/request/crewbaseQuery';
 import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
-import { makePaginatedListReducer, initialPaginatedListState, type PaginatedListState } from '@app/session/crewbase/paging/paginatedListState';
+import { makePaginatedListReducer, initialPaginatedListState, setPaginatedDataAC, type PaginatedListState } from '@app/session/crewbase/paging/paginatedListState';
 import type { QueryParams } from '@app/session/namedCalls/urlQuery';
 import { crewbaseHostSelector } from '@app/session/state/crewbaseSelectors';
 
@@ -282,4 +282,7 @@ const pagedState = (name: string) => (state: RootState): PaginatedListState<Crew
 };
 
 export const paginatedManagerExpenseListSelector = pagedState(GET_MANAGER_EXPENSE_LIST);
+
+/** A page answer of the manager's expense list, appended to the pages held. */
+export const setPaginatedExpenseListAC = (page: unknown): AppAction => setPaginatedDataAC(GET_MANAGER_EXPENSE_LIST, page);
 export const paginatedDataSelector = pagedState(SEARCH_MANAGER_EXPENSES);

@@ -21,6 +21,7 @@ import {
   paginatedManagerExpenseListSelector,
   replacePaginatedDataAC,
   SEARCH_MANAGER_EXPENSES,
+  setPaginatedExpenseListAC,
 } from './expenseRequests';
 
 type Id = number | string;
@@ -79,7 +80,7 @@ export function withoutClaim(state: ExpensePageState, claimId: Id | undefined): 
 
 
 export const updatePaginatedManagerExpenseList: AppEpic = (action$) =>
-  action$.pipe(completed(GET_MANAGER_EXPENSE_LIST), map((action) => setPaginatedDataAC(GET_MANAGER_EXPENSE_LIST, answerOf(action))));
+  action$.pipe(completed(GET_MANAGER_EXPENSE_LIST), map((action) => setPaginatedExpenseListAC(answerOf(action))));
 
 export const updatePaginatedManagerExpenseSearchData: AppEpic = (action$) =>
   action$.pipe(completed(SEARCH_MANAGER_EXPENSES), map((action) => setPaginatedDataAC(SEARCH_MANAGER_EXPENSES, answerOf(action))));

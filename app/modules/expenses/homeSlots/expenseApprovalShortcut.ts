@@ -8,7 +8,8 @@ import { EXPENSES_TAB } from '@app/navigation/routes/tabKeys';
 import { expenseApprovementPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineableCurrentBusiness';
 import { BUSINESS } from '@app/session/state/sessionConstants';
-import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
+import type { HomeShortcutItem, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
+import { shortcutKit } from '@app/components/homeSlots/shortcutKit';
 import { EXPENSE_APPROVAL_LABEL_TRACKING_VALUE } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import { canApproveExpenseSelector } from '../state/expensePermissions';
@@ -17,7 +18,8 @@ import { totalSubmittedExpenseSelector } from '../state/expenseSelectors';
 const portalPendingExpensesSelector = pendingCountSelector('pendingExpenseRequests');
 
 /** Expense claims awaiting approval: HR approvers, expense-service approvers, or the Crewbase business. */
-export function useExpenseApprovalShortcut({ isAdmin, isManager, isEmployee }: RoleFlags, kit: HomeShortcutKit): HomeShortcutItem[] {
+export function useGetExpenseApprovalShortcut({ isAdmin, isManager, isEmployee }: RoleFlags): HomeShortcutItem[] {
+  const kit = shortcutKit();
   const steps = kit.useSteps();
   const hrApprover = useSelector(expenseApprovementPermissionSelector);
   const serviceApprover = useSelector(canApproveExpenseSelector);

@@ -8,7 +8,8 @@ import { MY_EXPENSE_CLAIM } from '@app/navigation/routes/routeNames';
 import { EXPENSES_TAB } from '@app/navigation/routes/tabKeys';
 import { viewExpenseClaimSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { EMPLOYEE } from '@app/session/state/sessionConstants';
-import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
+import type { HomeShortcutItem, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
+import { shortcutKit } from '@app/components/homeSlots/shortcutKit';
 import {
   EXPENSES_LABEL_TRACKING_VALUE,
   MY_EXPENSES_LABEL_TRACKING_VALUE,
@@ -16,7 +17,7 @@ import {
 } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import { fetchExpensePermissionsAC } from '../state/expensePermissions';
-import { useExpenseApprovalShortcut } from './expenseApprovalShortcut';
+import { useGetExpenseApprovalShortcut } from './expenseApprovalShortcut';
 
 const {
   EXPENSE_APPROVAL_LABEL_TRACKING_VALUE: EXPENSE_APPROVAL_PICK_VALUE,
@@ -25,7 +26,8 @@ const {
 } = V2_LABEL_TRACKING_VALUES;
 
 /** The member's own expense claims, on the HR expense service or the Crewbase expense tab. */
-export function useExpensesShortcut({ isAdmin, isEmployee }: RoleFlags, kit: HomeShortcutKit): HomeShortcutItem[] {
+export function useGetExpensesShortcut({ isAdmin, isEmployee }: RoleFlags): HomeShortcutItem[] {
+  const kit = shortcutKit();
   const steps = kit.useSteps();
   const mayClaim = useSelector(viewExpenseClaimSelector);
   const portalSelfService = canEmployeeExpensesSelfService(kit.usePortalFeatures());
@@ -57,12 +59,12 @@ export function useExpensesShortcut({ isAdmin, isEmployee }: RoleFlags, kit: Hom
  * The own claims in the employee's rows. Each time such a row mounts it asks the expense service
  * whether this employee approves claims, which puts the expense approval in the row.
  */
-export function useEmployeeExpensesShortcut(flags: RoleFlags, kit: HomeShortcutKit): HomeShortcutItem[] {
+export function useEmployeeExpensesShortcut(flags: RoleFlags): HomeShortcutItem[] {
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(fetchExpensePermissionsAC());
   }, [dispatch]);
-  return useExpensesShortcut(flags, kit);
+  return useGetExpensesShortcut(flags);
 }
 
 /**
@@ -76,8 +78,8 @@ export const expenseHomeShortcuts = [
     key: 'expenseApproval',
     rows: { employee: 30, manager: 30, admin: 30, employerPicks: 20 },
     pickValue: EXPENSE_APPROVAL_PICK_VALUE,
-    useItems: useExpenseApprovalShortcut,
+    useItems: useGetExpenseApprovalShortcut,
   },
   { key: 'employeeExpenses', rows: { employee: 40, employeePicks: 40 }, pickValue: EXPENSES_PICK_VALUE, useItems: useEmployeeExpensesShortcut },
-  { key: 'adminExpenses', rows: { admin: 50, employerPicks: 40 }, pickValue: MY_EXPENSES_PICK_VALUE, useItems: useExpensesShortcut },
+  { key: 'adminExpenses', rows: { admin: 50, employerPicks: 40 }, pickValue: MY_EXPENSES_PICK_VALUE, useItems: useGetExpensesShortcut },
 ] as const;

@@ -5,7 +5,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
-import { expenseApprovalScreenEpics } from '../approval/approvalEpics';
+import { expenseApprovalEpics } from '../approval/approvalEpics';
 import { expenseApprovalStartEpics } from '../approval/approvalStartEpics';
 import { FETCH_EXPENSE_PERMISSIONS } from '../state/expensePermissions';
 import { FETCH_GT_PERMISSION } from '../state/globalTeamsPermission';
@@ -22,7 +22,7 @@ function withCountry(country: string | undefined) {
 /** The demo manager's store with her team's claims waiting, the approval handlers running and the expense permissions held. */
 export function managerExpenseStore({ uplift = true, globalTeams = false, showCostCentre = false, country }: ManagerStoreOptions = {}) {
   resetDemoExpenseClaims();
-  const test = createTestStore({ epics: [...expenseApprovalStartEpics, ...expenseApprovalScreenEpics], middlewares: 'production' });
+  const test = createTestStore({ epics: [...expenseApprovalStartEpics, ...expenseApprovalEpics], middlewares: 'production' });
   test.dispatch(loginSuccessAC({ data: withCountry(country) }));
   test.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_EXPENSE_PERMISSIONS, data: { data: { can_approve: true, show_cost_centre: showCostCentre } } } });
   test.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: FETCH_GT_PERMISSION, data: { data: { access_gt_expense: globalTeams } } } });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { priyaNair } from '@mocks/fixtures/accounts/priyaNair';
 import { resetDemoInvitations } from '@mocks/handlers/invitations';
@@ -15,6 +15,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_LOGIN } from '@app/session/state/loginActionTypes';
 
 import { EMPLOYER_CONFIRM_PASSWORD_API_NAME, EMPLOYER_REGISTRATION_STATUS_API_NAME } from '../employer/employerConstants';
+import { SUPPORT_EMAIL } from '../employer/EmployerCreatePasswordScreen';
 import { EmployerCreatePasswordStack } from '../screens/createPasswordStacks';
 
 const patient = { timeout: 8000 };
@@ -87,6 +88,15 @@ describe('employer registration', () => {
   ])('shows %s as a link that no longer works', async (_name, code) => {
     open(code);
     expect(await screen.findByText(text('employer_create_password.expired.title'), {}, patient)).toBeTruthy();
+  });
+
+  it("offers the support address of the build's setting by e-mail from a link that no longer works", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open(null);
+    const contact = await screen.findByTestId('employer-support-email', {}, patient);
+    expect(contact).toHaveTextContent(text('employer_create_password.contact_support', { email: SUPPORT_EMAIL }));
+    fireEvent.press(contact);
+    expect(openURL).toHaveBeenCalledWith(`mailto:${SUPPORT_EMAIL}`);
   });
 
   it('leaves for the login by the phone’s back key', async () => {

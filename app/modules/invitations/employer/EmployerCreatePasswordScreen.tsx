@@ -41,9 +41,8 @@ type VerifyAnswer = z.infer<typeof verifyAnswer>;
 
 const verifyPath = (registrationId: string) => `${getEnvironmentConfig().HOST}/api/v3/employers/registration/${encodeURIComponent(registrationId)}`;
 
-const PUBLIC_SUPPORT_EMAIL = 'support@orvane.com';
-/** The support contact the error states offer; a build setting. */
-const supportEmail = () => getBuildSettings().supportEmail ?? PUBLIC_SUPPORT_EMAIL;
+/** The support contact the error states offer: the build's setting, else the public address. */
+export const SUPPORT_EMAIL = getBuildSettings().supportEmail ?? 'support@orvane.com';
 
 /** An invited employer registers: names and password, the server's verification, then the login. */
 export function EmployerCreatePasswordScreen() {
@@ -166,7 +165,7 @@ function RegistrationError({ state, message }: { state: EmployerScreenState; mes
 }
 
 function ContactSupport() {
-  const address = supportEmail();
+  const address = SUPPORT_EMAIL;
   return (
     <Typography variant="caption" color="primary" accessibilityRole="link" onPress={() => void Linking.openURL(`mailto:${address}`)} testID="employer-support-email">
       {t('employer_create_password.contact_support', { email: address })}

@@ -1,13 +1,12 @@
-import { StatefulPendingApprovalCard } from '@app/components/approvalsCard/StatefulPendingApprovalCard';
 import type { RootState } from '@app/core/store/storeTypes';
 import { isTextCountAboveZero } from '@app/session/api/pendingApprovalCount';
 import { leaveRequestManagementPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
-import { pendingLeaveApprovals } from '../state/pendingLeaveApprovals';
+import { StatefulPendingApprovalCard } from '../approvals/StatefulPendingApprovalCard';
 import { displayPendingLeaveRequestsSelector, totalPendingLeaveRequestsSelector } from '../state/leaveSelectors';
 
 function PendingLeaveCard() {
-  return <StatefulPendingApprovalCard source={pendingLeaveApprovals} testID="pendingLeaveRequest" />;
+  return <StatefulPendingApprovalCard testID="pendingLeaveRequest" />;
 }
 
 /**

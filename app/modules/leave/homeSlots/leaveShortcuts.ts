@@ -14,6 +14,7 @@ import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineab
 import { organisationsSelector } from '@app/session/state/organisationSelectors';
 import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
 import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
+import { shortcutKit } from '@app/components/homeSlots/shortcutKit';
 import { V2_LABEL_TRACKING_VALUES, V3_LABEL_TRACKING_VALUES } from '@app/components/homeSlots/shortcutTrackingValues';
 
 import { LEAVE_MANAGEMENT_TYPE, MY_LEAVE_TYPE, selectedModeKeyAC } from '../state/leaveApprovalActions';
@@ -32,7 +33,8 @@ const portalPendingLeaveSelector = pendingCountSelector('pendingLeaveRequests');
  * A new leave request. With the uplifted form it opens on the row's navigator while the Leave tab
  * switches to the member's own leave underneath.
  */
-export function useCreateLeaveRequestShortcut({ isManager, isEmployee }: RoleFlags, kit: HomeShortcutKit): HomeShortcutItem[] {
+export function useGetCreateLeaveRequestShortcut({ isManager, isEmployee }: RoleFlags): HomeShortcutItem[] {
+  const kit = shortcutKit();
   const steps = kit.useSteps();
   const mayRequestLeave = useSelector(leaveRequestPermissionSelector);
   const uplift = useSelector(leaveRequestUpliftSelector);
@@ -59,7 +61,8 @@ export function useCreateLeaveRequestShortcut({ isManager, isEmployee }: RoleFla
 }
 
 /** Leave requests awaiting the manager, on the HR product or the Crewbase business. */
-export function useLeaveApprovalShortcut({ isAdmin, isManager }: RoleFlags, kit: HomeShortcutKit): HomeShortcutItem[] {
+export function useGetLeaveApprovalShortcut({ isAdmin, isManager }: RoleFlags): HomeShortcutItem[] {
+  const kit = shortcutKit();
   const steps = kit.useSteps();
   const mayRequestLeave = useSelector(leaveRequestPermissionSelector);
   const mayManageLeave = useSelector(leaveRequestManagementPermissionSelector);
@@ -116,12 +119,12 @@ export function useLeaveRequestsShortcut(_flags: RoleFlags, kit: HomeShortcutKit
  * member's own request leads the employee's and follows the approvals for a manager.
  */
 export const leaveHomeShortcuts = [
-  { key: 'createLeaveRequest', rows: { employee: 10, manager: 40 }, useItems: useCreateLeaveRequestShortcut },
+  { key: 'createLeaveRequest', rows: { employee: 10, manager: 40 }, useItems: useGetCreateLeaveRequestShortcut },
   {
     key: 'leaveApproval',
     rows: { manager: 10, admin: 10, employerPicks: 10 },
     pickValue: LEAVE_APPROVAL_TRACKING_VALUE,
-    useItems: useLeaveApprovalShortcut,
+    useItems: useGetLeaveApprovalShortcut,
   },
   { key: 'leaveRequests', rows: { employeePicks: 10 }, pickValue: LEAVE_REQUESTS_TRACKING_VALUE, useItems: useLeaveRequestsShortcut },
 ] as const;

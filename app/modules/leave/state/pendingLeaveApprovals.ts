@@ -1,4 +1,4 @@
-import type { PendingApprovalSource } from '@app/components/approvalsCard/StatefulPendingApprovalCard';
+import type { PendingApprovalSource } from '@app/components/approvalsCard/PendingApprovalSourceCard';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 
 import { fetchLeaveRequestPermissionsAC, leaveRequestPermissionsSelector } from '../request/requests/leaveRequestPermissions';

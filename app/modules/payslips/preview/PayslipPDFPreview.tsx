@@ -1,6 +1,6 @@
 import { Box, Button } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -93,24 +93,25 @@ export function currentPayslipPdfUrl(url: string, summary: Record<string, unknow
   return String(shownId) === String(currentId) ? url : '';
 }
 
+/** The preview's two calls of the HR payslip detail: the payslip read again, and its PDF asked for. */
+type PayslipCalls = { fetchPayslip: () => void; generatePayslipPdf: () => void };
+
 /** Asks for the PDF once, then for the payslip every few seconds, until it names the PDF or time runs out. */
-function PollingLoadingIndicator({ onGiveUp }: { onGiveUp: () => void }) {
-  const dispatch = useAppDispatch();
+function PollingLoadingIndicator({ fetchPayslip, generatePayslipPdf, onGiveUp }: PayslipCalls & { onGiveUp: () => void }) {
   useEffect(() => {
-    dispatch(generatePayslipPdfAC());
+    generatePayslipPdf();
     const timer = setTimeout(onGiveUp, PAYSLIP_PDF_GIVE_UP_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, onGiveUp]);
-  useRepeatingCallback(() => dispatch(fetchPayslipAC()), PAYSLIP_PDF_POLL_MS);
+  }, [generatePayslipPdf, onGiveUp]);
+  useRepeatingCallback(fetchPayslip, PAYSLIP_PDF_POLL_MS);
   return <LoadingIndicatorV2 />;
 }
 
-function PayslipBody(props: PayslipPDFBodyProps) {
-  const dispatch = useAppDispatch();
+function PayslipBody({ fetchPayslip, generatePayslipPdf, ...props }: PayslipPDFBodyProps & PayslipCalls) {
   useEffect(() => {
-    dispatch(fetchPayslipAC());
-    dispatch(generatePayslipPdfAC());
-  }, [dispatch]);
+    fetchPayslip();
+    generatePayslipPdf();
+  }, [fetchPayslip, generatePayslipPdf]);
   return Platform.OS === 'android' ? <PayslipPDFPreviewContent {...props} /> : <PayslipPDFView {...props} />;
 }
 
@@ -124,6 +125,8 @@ export function PayslipPDFPreview() {
   const [attempt, setAttempt] = useState(0);
   const [gaveUp, setGaveUp] = useState(false);
   const [giveUp] = useState(() => () => setGaveUp(true));
+  const fetchPayslip = useCallback(() => void dispatch(fetchPayslipAC()), [dispatch]);
+  const generatePayslipPdf = useCallback(() => void dispatch(generatePayslipPdfAC()), [dispatch]);
 
   useLayoutEffect(() => {
     const title = t('payslip.pdf_review.title');
@@ -154,9 +157,11 @@ export function PayslipPDFPreview() {
       />
     );
   }
-  if (!url) return <PollingLoadingIndicator key={attempt} onGiveUp={giveUp} />;
+  if (!url) return <PollingLoadingIndicator key={attempt} fetchPayslip={fetchPayslip} generatePayslipPdf={generatePayslipPdf} onGiveUp={giveUp} />;
   return (
     <PayslipBody
+      fetchPayslip={fetchPayslip}
+      generatePayslipPdf={generatePayslipPdf}
       url={url}
       payslipID={payslipID}
       payslipUrl={url}

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback } from 'react';
 
-import { formValuesSelector } from '@app/components/form/formSelectors';
+import { formSyncErrorsSelector, formValuesSelector, isFormDirtySelector } from '@app/components/form/formSelectors';
 import { emptyValidator, requiredValidator } from '@app/components/validators/requiredValidators';
 import { validateField } from '@app/components/validators/validateField';
 import type { Validator } from '@app/components/validators/validatorTypes';
@@ -133,6 +133,12 @@ export function validateShown(values: ManagerUnavailabilityFormValues): Record<s
 export const managerUnavailabilityFormValueSelector = (state: RootState) => formValuesSelector<ManagerUnavailabilityFormValues>(MANAGER_UNAVAILABILITY_FORM)(state) ?? {};
 export const isAllDaySelector = (state: RootState) => managerUnavailabilityFormValueSelector(state).isAllDay === true;
 export const recurringFieldValueSelector = (state: RootState) => managerUnavailabilityFormValueSelector(state).recurring === true;
+
+/** The form may be sent: none of the checks its form last ran fails (empty entries count as none), and it was changed. */
+export const canSubmitManagerUnavailabilityFormSelector = (state: RootState): boolean => {
+  const failing = Object.values(formSyncErrorsSelector(MANAGER_UNAVAILABILITY_FORM)(state)).filter((message) => message !== undefined && message !== '');
+  return failing.length === 0 && isFormDirtySelector(MANAGER_UNAVAILABILITY_FORM)(state);
+};
 
 type Id = number | string;
 const entriesPath = (employeeId: Id) => `${encodeURIComponent(String(employeeId))}/rostershift/unavailability`;

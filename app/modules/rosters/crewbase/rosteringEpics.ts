@@ -28,13 +28,25 @@ export type EmployeeShiftList = {
   writeCopy: (payload: Record<string, unknown>) => AppAction;
 };
 
+let boundShiftList: EmployeeShiftList | undefined;
+
+/** Bound once by the root, before the store starts its handlers. */
+export function bindEmployeeShiftList(list: EmployeeShiftList): void {
+  boundShiftList = list;
+}
+
+function employeeShiftList(): EmployeeShiftList {
+  if (!boundShiftList) throw new Error("The employee's shift list is not bound: the root binds it before the store starts.");
+  return boundShiftList;
+}
+
 /** The payload period, else the stored one, fetched as days. */
-const makeRefetchShiftListEpic = (getCBAllShiftsAC: EmployeeShiftList['fetch']): AppEpic => (action$, state$) =>
+export const refetchShiftListEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter((action) => action.type === REFETCH_SHIFT_LIST),
     map((action) => {
       const period = (action.payload as RosterPeriod | undefined) ?? rosterDatePeriodSelector(state$.value);
-      return getCBAllShiftsAC({ fromDate: period.startDate.format(strFormatYYYYMMDD), toDate: period.endDate.format(strFormatYYYYMMDD) });
+      return employeeShiftList().fetch({ fromDate: period.startDate.format(strFormatYYYYMMDD), toDate: period.endDate.format(strFormatYYYYMMDD) });
     }),
   );
 
@@ -109,6 +121,12 @@ const heldManagerDayKey = (state: RootState) => {
   return day ? getManagerDayKey(day) : undefined;
 };
 
+/** Each fetched shift list becomes the offline copy of the roster period it was fetched for. */
+export const fetchShiftListEpic: AppEpic = (...args) => {
+  const { callName, writeCopy } = employeeShiftList();
+  return makePeriodCopyEpic(callName, 'rosteringShifts', periodKeyOf, heldPeriodKey, writeCopy)(...args);
+};
+
 const fetchManagerShiftListEpic = makePeriodCopyEpic(GET_MANAGER_ALL_SHIFTS, 'managerRosteringShifts', dayKeyOf, heldManagerDayKey, setPersistManagerRosteringShift);
 
 /** Mirrors a manager's leave decision into the held day: `change` gives its new leave list. */
@@ -166,18 +184,18 @@ const makeResetOnOwnerChangeEpic =
       mergeMap(() => [resetShiftList(), getCBManagerAllShiftsResetterAC(), resetUnavailabilitiesAC(), ...resetShiftActionsACs()]),
     );
 
+const resetOnOwnerChangeEpic: AppEpic = (...args) => makeResetOnOwnerChangeEpic(employeeShiftList().reset)(...args);
+
 /** The refetch of the employee's period, the copies of both lists, and their reset on a switch. */
-export function makeCrewbaseRosteringEpics(shiftList: EmployeeShiftList): readonly AppEpic[] {
-  return [
-    makeResetOnOwnerChangeEpic(shiftList.reset),
-    makeRefetchShiftListEpic(shiftList.fetch),
-    makePeriodCopyEpic(shiftList.callName, 'rosteringShifts', periodKeyOf, heldPeriodKey, shiftList.writeCopy),
-    fetchManagerShiftListEpic,
-    watchForUpdatedLeaveRequestEpic,
-    watchForDeclinedLeaveRequestEpic,
-    watchForCancelledLeaveRequestEpic,
-    handleSubmitSuccessfulCreateUnavailabilityEpic,
-    handleSubmitSuccessfulUpdateUnavailabilityEpic,
-    handleDeleteSuccessfulEpic,
-  ];
-}
+export const crewbaseRosteringEpics: readonly AppEpic[] = [
+  resetOnOwnerChangeEpic,
+  refetchShiftListEpic,
+  fetchShiftListEpic,
+  fetchManagerShiftListEpic,
+  watchForUpdatedLeaveRequestEpic,
+  watchForDeclinedLeaveRequestEpic,
+  watchForCancelledLeaveRequestEpic,
+  handleSubmitSuccessfulCreateUnavailabilityEpic,
+  handleSubmitSuccessfulUpdateUnavailabilityEpic,
+  handleDeleteSuccessfulEpic,
+];

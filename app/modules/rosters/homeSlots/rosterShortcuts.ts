@@ -7,13 +7,15 @@ import { canEmployeeViewRosterings, canManagerViewRosterings, setRosteringPerson
 import { aioRostersPermissionSelector, viewAnyRosteringPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { offlineableCurrentBusinessSelector } from '@app/session/state/offlineableCurrentBusiness';
 import { BUSINESS } from '@app/session/state/sessionConstants';
-import type { HomeShortcutItem, HomeShortcutKit, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
+import type { HomeShortcutItem, RoleFlags } from '@app/components/homeSlots/homeSlotContract';
+import { shortcutKit } from '@app/components/homeSlots/shortcutKit';
 import { ROSTERS_LABEL_TRACKING_VALUE, V2_LABEL_TRACKING_VALUES } from '@app/components/homeSlots/shortcutTrackingValues';
 
 const { ROSTERS_LABEL_TRACKING_VALUE: ROSTERS_PICK_VALUE } = V2_LABEL_TRACKING_VALUES;
 
 /** The roster: the manager's when the role manages and may see one, else the employee's. */
-export function useRosterShortcut({ isAdmin, isManager, isEmployee }: RoleFlags, kit: HomeShortcutKit): HomeShortcutItem[] {
+export function useGetRosterShortcut({ isAdmin, isManager, isEmployee }: RoleFlags): HomeShortcutItem[] {
+  const kit = shortcutKit();
   const steps = kit.useSteps();
   const viewAny = useSelector(viewAnyRosteringPermissionSelector);
   const aio = useSelector(aioRostersPermissionSelector);
@@ -45,6 +47,6 @@ export const rosterHomeShortcuts = [
     key: 'roster',
     rows: { employee: 50, manager: 50, admin: 40, employeePicks: 30, employerPicks: 30 },
     pickValue: ROSTERS_PICK_VALUE,
-    useItems: useRosterShortcut,
+    useItems: useGetRosterShortcut,
   },
 ] as const;

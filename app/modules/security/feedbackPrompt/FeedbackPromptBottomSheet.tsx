@@ -10,7 +10,7 @@ import { openStore } from '../settings/cesSurvey/openStore';
 import { useSubmitFeedback, useUpdateFeedbackMetadata } from './feedbackCalls';
 import { useGetFeedbackMetadata } from './feedbackMetadata';
 import { closeFeedbackForm, isOpenFeedbackFormSelector, setLastRatingAppTimeStampAC } from './feedbackPromptSession';
-import { FeedbackPopup, FeedbackPrompt, NegativePromptForm } from './FeedbackSheetBlocks';
+import { FeedbackPopup, FeedbackPrompt, NegativePrompt } from './FeedbackSheetBlocks';
 import { useFeedbackPromptTracking } from './useFeedbackPromptTracking';
 
 type Step = 'prompt' | 'negative' | 'positive';
@@ -19,11 +19,10 @@ type Step = 'prompt' | 'negative' | 'positive';
  * Sends the written feedback and records the rating day at once; the thanks shows only once the
  * HR API has taken the feedback. Held by the sheet's host, which outlives the closing sheet.
  */
-function useNegativeFeedback(handleClose: () => void) {
+function useNegativeFeedback() {
   const dispatch = useAppDispatch();
   const notify = (id: string, type: 'success' | 'error') =>
     dispatch(upsertQnforgeNotificationAC({ id: `${id}-${Date.now()}`, content: t(id), type }));
-  const tracking = useFeedbackPromptTracking();
   const { fetchFeedbackMetadata } = useGetFeedbackMetadata();
   const { submitFeedback } = useSubmitFeedback('formFeedback', {
     onComplete: () => notify('feed_back.feed_back_form_submit_successful', 'success'),
@@ -36,8 +35,6 @@ function useNegativeFeedback(handleClose: () => void) {
     submitFeedback(text);
     updateFeedbackMetadata({ lastRating: now });
     dispatch(setLastRatingAppTimeStampAC(now.getTime()));
-    handleClose();
-    tracking.trackClickOnSubmitFeedbackBts();
   };
 }
 
@@ -54,7 +51,7 @@ export function FeedbackPromptBottomSheet() {
   const { submitFeedback } = useSubmitFeedback('ratingFeedback');
 
   const close = () => dispatch(closeFeedbackForm());
-  const submitNegative = useNegativeFeedback(close);
+  const sendNegative = useNegativeFeedback();
   const rateNow = () => {
     const now = new Date();
     submitFeedback('', 5);
@@ -78,7 +75,7 @@ export function FeedbackPromptBottomSheet() {
             }}
           />
         ) : null}
-        {step === 'negative' ? <NegativePromptForm onSubmit={submitNegative} /> : null}
+        {step === 'negative' ? <NegativePrompt handleClose={close} sendFeedback={sendNegative} /> : null}
         {step === 'positive' ? <FeedbackPopup variant="fixed" onPressRateNow={rateNow} /> : null}
       </Box>
     </BottomSheet>

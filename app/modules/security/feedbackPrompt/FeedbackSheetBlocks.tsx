@@ -52,9 +52,18 @@ export function FeedbackPrompt({ openNegativePrompt, openPositivePrompt }: { ope
   );
 }
 
-/** The written feedback: sent as typed, but not while it is only blanks. */
-export function NegativePromptForm({ onSubmit }: { onSubmit: (text: string) => void }) {
+/**
+ * The written feedback: sent as typed, but not while it is only blanks; the sheet then closes.
+ * The sending belongs to the sheet's host, which outlives this form and so hears the answer.
+ */
+export function NegativePrompt({ handleClose, sendFeedback }: { handleClose: () => void; sendFeedback: (text: string) => void }) {
+  const tracking = useFeedbackPromptTracking();
   const [text, setText] = useState('');
+  const submit = () => {
+    sendFeedback(text);
+    handleClose();
+    tracking.trackClickOnSubmitFeedbackBts();
+  };
   return (
     <Box gap="medium" testID="negative-prompt-component">
       <Typography>{t('feed_back.feed_back_form_message')}</Typography>
@@ -67,7 +76,7 @@ export function NegativePromptForm({ onSubmit }: { onSubmit: (text: string) => v
         multiline
         testID="feedback-text-area"
       />
-      <Button text={t('common.button.submit')} disabled={text.trim() === ''} onPress={() => onSubmit(text)} testID="feedback-submit-button" />
+      <Button text={t('common.button.submit')} disabled={text.trim() === ''} onPress={submit} testID="feedback-submit-button" />
     </Box>
   );
 }

@@ -1,12 +1,11 @@
-import { StatefulPendingApprovalCard } from '@app/components/approvalsCard/StatefulPendingApprovalCard';
 import type { RootState } from '@app/core/store/storeTypes';
 import { isTextCountAboveZero } from '@app/session/api/pendingApprovalCount';
 
-import { pendingTimesheetApprovals } from '../state/pendingTimesheetApprovals';
+import { StatefulPendingApprovalCard } from '../approvals/StatefulPendingApprovalCard';
 import { displayPendingTimesheetSelector, totalPendingTimesheetsSelector } from '../state/timesheetSelectors';
 
 function PendingTimesheetsCard() {
-  return <StatefulPendingApprovalCard source={pendingTimesheetApprovals} testID="pendingTimesheets" />;
+  return <StatefulPendingApprovalCard testID="pendingTimesheets" />;
 }
 
 /** Timesheets on the manager's approvals card, for an entry type that has approvals here. */

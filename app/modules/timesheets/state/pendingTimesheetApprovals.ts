@@ -1,4 +1,4 @@
-import type { PendingApprovalSource } from '@app/components/approvalsCard/StatefulPendingApprovalCard';
+import type { PendingApprovalSource } from '@app/components/approvalsCard/PendingApprovalSourceCard';
 import { TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
 
 import { selectedModeKeyAC, TIMESHEET_MANAGEMENT_TYPE } from './timesheetModeActions';

@@ -28,7 +28,7 @@ const InputCodeScreen = lazyScreen(() => flow().then((m) => m.InputCodeScreen), 
 const TurnOnRecoveryCodeScreen = lazyScreen(() => flow().then((m) => m.TurnOnRecoveryCodeScreen), 'TurnOnRecoveryCodeScreen');
 const ScanQRCodeScreen = lazyScreen(() => flow().then((m) => m.ScanQRCodeScreen), 'ScanQRCodeScreen');
 const SelectMethodScreen = lazyScreen(() => flow().then((m) => m.SelectMethodScreen), 'SelectMethodScreen');
-const SensitiveIntroScreen = lazyScreen(() => flow().then((m) => m.SensitiveIntroScreen), 'SensitiveIntroScreen');
+const SensitiveIntro = lazyScreen(() => flow().then((m) => m.SensitiveIntro), 'SensitiveIntro');
 const SetUpWithSmsStack = lazyScreen(() => flow().then((m) => m.SetUpWithSmsStack), 'SetUpWithSmsStack');
 const SetupKivoPromptMethodStack = lazyScreen(() => flow().then((m) => m.SetupKivoPromptMethodStack), 'SetupKivoPromptMethodStack');
 const TurnOnIntroScreen = lazyScreen(() => flow().then((m) => m.TurnOnIntroScreen), 'TurnOnIntroScreen');
@@ -40,7 +40,7 @@ const hidden = { headerShown: false, gestureEnabled: false } as const;
 const Stack = makeFeatureStack('TwoFactorTurnOnStack', [
   { name: TWO_STEPS_FACTOR_ADOPTION_SCREEN, component: AdoptionScreen, options: hidden },
   { name: TWO_STEPS_FACTOR_TURN_ON_INTRO, component: TurnOnIntroScreen, options: hidden },
-  { name: TWO_STEPS_FACTOR_SENSITIVE_TURN_ON_INTRO, component: SensitiveIntroScreen, options: hidden },
+  { name: TWO_STEPS_FACTOR_SENSITIVE_TURN_ON_INTRO, component: SensitiveIntro, options: hidden },
   { name: TWO_STEPS_FACTOR_SELECT_METHOD, component: SelectMethodScreen, title: TITLE, left: 'back' },
   { name: TWO_STEPS_FACTOR_SCAN_QR_CODE, component: ScanQRCodeScreen, title: 'settings.security_settings.two_fa_qn.totp_method', left: 'back' },
   { name: TWO_STEPS_FACTOR_INPUT_CODE, component: InputCodeScreen, title: 'settings.security_settings.two_fa_qn.totp_method', left: 'back' },

@@ -5,7 +5,7 @@ export { InputCodeScreen } from './InputCodeScreen';
 export { TurnOnRecoveryCodeScreen } from './RecoveryCode';
 export { ScanQRCodeScreen } from './ScanQRCodeScreen';
 export { SelectMethodScreen } from './SelectMethodScreen';
-export { SensitiveIntroScreen } from './SensitiveIntroScreen';
+export { SensitiveIntro } from './SensitiveIntro';
 export { SetUpWithSmsStack } from './SetUpWithSmsStack';
 export { SetupKivoPromptMethodStack } from './SetupKivoPromptMethodStack';
 export { TurnOnIntroScreen } from './TurnOnIntroScreen';

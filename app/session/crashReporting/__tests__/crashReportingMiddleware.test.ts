@@ -4,13 +4,12 @@ import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccoun
 import { DEMO_HR_EMAIL, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { canUseHrPrKivoSelector } from '@app/session/permissions/canUseHrPrKivoSelector';
 import { createTestStore } from '@testing/createTestStore';
-import { createActionListenerMiddleware } from '@app/core/store/actionListeners';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, loginSuccessAC, setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { addSentryScreenAC, addSentryUserAC } from '../../../core/crashReporting/crashReportingActions';
-import { crashReportingListener } from '../crashReportingMiddleware';
+import { crashReportingMiddleware } from '../crashReportingMiddleware';
 import { identifyCrashReportingUserEpic } from '../identifyCrashReportingUserEpic';
 
 jest.mock('@app/session/permissions/canUseHrPrKivoSelector', () => ({ canUseHrPrKivoSelector: jest.fn(() => false) }));
@@ -20,7 +19,7 @@ function storeWith(setUp: AppAction[], adjust: (state: RootState) => void = () =
   const build = (preloadedState?: RootState) =>
     createTestStore({
       epics: preloadedState ? [identifyCrashReportingUserEpic] : [],
-      middlewares: [createActionListenerMiddleware([crashReportingListener])],
+      middlewares: [crashReportingMiddleware],
       preloadedState,
     });
   // The set-up store only builds the state, so it reports nothing of its own.

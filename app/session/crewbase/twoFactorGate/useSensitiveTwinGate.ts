@@ -38,15 +38,19 @@ export function useSensitiveTwinGate({
   view: SensitiveView;
   retry: () => void;
 } {
-  // 'asked' until this fetch is seen running, then 'running' until it settles.
-  const own = useRef<'idle' | 'asked' | 'running'>('idle');
+  // Set when this screen starts its own fetch, and cleared once that fetch's answer is handled:
+  // only that answer may start the check.
+  const hasFetched = useRef(false);
+  // Whether that fetch has been seen running, so the answer that counts is the one that follows it.
+  const ownFetchRunning = useRef(false);
   const latest = useRef({ fetch, handleTwoFaLogic, resetTwoFaDetails });
   useLayoutEffect(() => {
     latest.current = { fetch, handleTwoFaLogic, resetTwoFaDetails };
   });
 
   const ask = useCallback(() => {
-    own.current = 'asked';
+    hasFetched.current = true;
+    ownFetchRunning.current = false;
     latest.current.fetch();
   }, []);
 
@@ -59,11 +63,12 @@ export function useSensitiveTwinGate({
 
   useEffect(() => {
     if (isLoading) {
-      if (own.current === 'asked') own.current = 'running';
+      if (hasFetched.current) ownFetchRunning.current = true;
       return;
     }
-    if (own.current !== 'running') return;
-    own.current = 'idle';
+    if (!hasFetched.current || !ownFetchRunning.current) return;
+    hasFetched.current = false;
+    ownFetchRunning.current = false;
     if (isTwoFaVerificationRequired(error)) latest.current.handleTwoFaLogic();
   }, [isLoading, error]);
 

@@ -1,3 +1,4 @@
+import { createTestStore } from '@testing/createTestStore';
 import { sessionLoadedAC } from '@app/session/state/sessionActions';
 import { currentAppLocaleSelector as requestLayerLocaleSelector } from '@app/session/namedCalls/currentAppLocaleSelector';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -5,6 +6,7 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { setFormatterLocale } from '../../../core/localisation/appFormatter';
 import { ACTION_CHANGE_LOCALE, changeAppLocaleAC, currentAppLocaleSelector, intlReducer } from '../../../core/localisation/intlState';
 import { currentLanguageLabelSelector } from '../localeSelectors';
+import { setIntlMiddleware } from '../setIntlMiddleware';
 import { t } from '../../../core/localisation/t';
 import { createLocaleTestStore, loginWithLocale } from '../testing/localeTestStore';
 
@@ -46,6 +48,14 @@ describe('locale at session load', () => {
     expect(types.slice(-2)).toEqual([ACTION_CHANGE_LOCALE, 'SESSION_LOADED']);
     expect(localeWhenSeen[types.indexOf('SESSION_LOADED')]).toBe('en-CA');
     expect(t('superfund_detail.title')).toBe('Pension Plan Detail');
+  });
+
+  it('does the same as a store middleware of its own', () => {
+    const { dispatch, seen, store } = createTestStore({ middlewares: [setIntlMiddleware] });
+    dispatch(loginWithLocale('en-CA'));
+    dispatch(sessionLoadedAC());
+    expect(seen.map(({ type }) => type).slice(-2)).toEqual([ACTION_CHANGE_LOCALE, 'SESSION_LOADED']);
+    expect(currentAppLocaleSelector(store.getState())).toBe('en-CA');
   });
 
   it('leaves the locale alone when no account is stored', () => {

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
-import { StatefulPendingApprovalCard, type PendingApprovalSource } from '@app/components/approvalsCard/StatefulPendingApprovalCard';
 import { t } from '@app/core/localisation/t';
 import type { AppAction } from '@app/core/store/storeTypes';
 import {
   FETCHING_TOTAL_LEAVE_REQUEST_API_NAME,
   fetchTotalPendingLeaveRequestsAC,
   LEAVE_MANAGEMENT_TYPE,
-  pendingLeaveApprovals,
+  StatefulPendingApprovalCard as PendingLeaveCard,
 } from '@app/modules/leave/leave';
 import {
   DAILY_HOURS_ON_WEEKLY,
   displayPendingTimesheetSelector,
   FETCHING_TOTAL_TIMESHEETS_API_NAME,
   fetchTotalPendingTimesheetsAC,
-  pendingTimesheetApprovals,
+  StatefulPendingApprovalCard as PendingTimesheetsCard,
   TIMESHEET_MANAGEMENT_TYPE,
 } from '@app/modules/timesheets/timesheets';
 import { LEAVE_TAB, TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
@@ -29,7 +29,7 @@ const member = `${demoUrl('hr')}/api/v2/organisations/:organisationId/members/:m
 
 type CardCase = {
   label: string;
-  source: PendingApprovalSource;
+  Card: ComponentType<{ testID?: string }>;
   testID: string;
   name: string;
   start: () => AppAction;
@@ -46,7 +46,7 @@ type CardCase = {
 const cards: readonly CardCase[] = [
   {
     label: 'leave',
-    source: pendingLeaveApprovals,
+    Card: PendingLeaveCard,
     testID: 'pendingLeaveRequest',
     name: FETCHING_TOTAL_LEAVE_REQUEST_API_NAME,
     start: fetchTotalPendingLeaveRequestsAC,
@@ -64,7 +64,7 @@ const cards: readonly CardCase[] = [
   },
   {
     label: 'timesheet',
-    source: pendingTimesheetApprovals,
+    Card: PendingTimesheetsCard,
     testID: 'pendingTimesheets',
     name: FETCHING_TOTAL_TIMESHEETS_API_NAME,
     start: fetchTotalPendingTimesheetsAC,
@@ -83,7 +83,7 @@ const seven = { data: { count: 7, members: [{ name: 'ben Walsh', avatar_url: '' 
 
 describe.each(cards.map((card) => [card.label, card] as const))('the pending %s card', (_label, card) => {
   const renderCard = (permissions = card.permissions) =>
-    renderApprovals(<StatefulPendingApprovalCard source={card.source} testID={card.testID} />, { permissions, timesheetEntryType: ENTRY_TYPE });
+    renderApprovals(<card.Card testID={card.testID} />, { permissions, timesheetEntryType: ENTRY_TYPE });
   const fetched = async (view: ReturnType<typeof renderCard>) => {
     act(() => {
       view.dispatch(card.start());

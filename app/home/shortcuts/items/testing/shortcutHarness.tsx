@@ -1,3 +1,6 @@
+// The kit the home lends the features' shortcut hooks is bound where it is made.
+import '../slotRow';
+
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';

@@ -54,3 +54,13 @@ describe('EmptyBankAccountForm', () => {
     expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ id: null, account_name: 'Everyday', lock_level: 'employee' }));
   });
 });
+
+describe('the loading overlay', () => {
+  it.each([
+    ['covers the form while it loads', true, true],
+    ['is away otherwise', false, false],
+  ])('%s', (_case, loading, shown) => {
+    renderForm({ mode: 'view', loading });
+    expect(screen.queryByTestId('loading') !== null).toBe(shown);
+  });
+});

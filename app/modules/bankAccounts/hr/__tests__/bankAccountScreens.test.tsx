@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
@@ -9,11 +9,13 @@ import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInNavigator } from '@testing/renderInNavigator';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
+import { t } from '@app/core/localisation/t';
 import { makeFeedbackPromptDue, openedFeedbackPrompts } from '@app/modules/security/testing/feedbackPromptTesting';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
-import { LegacyBankAccountsStack } from '../fallback/LegacyBankAccountsStack';
+import { BankAccountItem, LegacyBankAccountsStack } from '../fallback/LegacyBankAccountsStack';
+import { getOptionsByField } from '../fallback/legacyFields';
 import { KivoBankAccountsStack } from '../stacks/KivoBankAccountsStack';
 
 const address = `${demoUrl('hr')}/api/v3/organisations/12/members/53001/bank_accounts/`;
@@ -137,5 +139,28 @@ describe('the bank-account area', () => {
     expect(within(other).getByText('20')).toBeOnTheScreen();
     expect(within(other).getByText('%')).toBeOnTheScreen();
     expect(screen.queryByTestId('bank-accounts-add')).toBeNull();
+  });
+});
+
+describe('one field of an account in the read-only view', () => {
+  const bank = { id: 1, account_name: 'Everyday', bsb: '062000', account_number: '10000001', account_type: 'ManualDeposit' };
+
+  it("shows the stored value under its work country's label, marked required as it is told", () => {
+    render(<BankAccountItem index={0} region="GB" field="bsb" bank={bank} inputProps={{ required: true }} />);
+    const row = screen.getByTestId('bank-account-0-bsb');
+    expect(within(row).getByText(`${t('kivo_profile.banking_details.sort_code_label')} *`)).toBeOnTheScreen();
+    expect(within(row).getByText('062000')).toBeOnTheScreen();
+  });
+
+  it('names a stored choice by its option', () => {
+    render(<BankAccountItem index={2} region="MY" field="account_type" bank={bank} inputProps={{ options: getOptionsByField('account_type', 'MY', bank) }} />);
+    expect(within(screen.getByTestId('bank-account-2-account_type')).getByText(t('bankAccount.manualDeposit'))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a work country without a table', 'US', 'bsb'],
+    ['a field its country does not show', 'NZ', 'bsb'],
+  ] as const)('draws nothing for %s', (_case, region, field) => {
+    expect(render(<BankAccountItem index={0} region={region} field={field} bank={bank} />).toJSON()).toBeNull();
   });
 });

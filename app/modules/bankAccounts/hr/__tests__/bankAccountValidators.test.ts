@@ -1,4 +1,13 @@
-import { ACCOUNT_NUMBER_LENGTH_MESSAGE, AMOUNT_MESSAGES, accountNumberLengthValidator, bsbValidator, createAmountValidator } from '../form/bankAccountValidators';
+import {
+  ACCOUNT_NUMBER_LENGTH_MESSAGE,
+  AMOUNT_MESSAGES,
+  accountNumberLengthValidator,
+  BSB_MESSAGE,
+  bsbValidator,
+  createAmountValidator,
+  getValidation,
+  REQUIRED_MESSAGE,
+} from '../form/bankAccountValidators';
 import type { BankAccountsData } from '../requests/bankAccountRecord';
 
 describe('accountNumberLengthValidator', () => {
@@ -27,6 +36,22 @@ describe('bsbValidator', () => {
     ['12345a', 'bad'],
   ])('%j gives %s', (value, message) => {
     expect(check(value)).toBe(message);
+  });
+});
+
+describe('getValidation', () => {
+  // The first failing check of the list is the field's message.
+  const firstFailure = (field: string, value: unknown) => getValidation(field).map((check) => check(value)).find((message) => message !== undefined);
+
+  it.each([
+    ['bsb', '', REQUIRED_MESSAGE],
+    ['bsb', '12345', BSB_MESSAGE],
+    ['bsb', '123-456', undefined],
+    ['account_number', undefined, REQUIRED_MESSAGE],
+    ['account_number', '12345', undefined],
+    ['account_name', 'not a BSB', undefined],
+  ])('%s with %p gives %p', (field, value, message) => {
+    expect(firstFailure(field, value)).toBe(message);
   });
 });
 

@@ -10,7 +10,7 @@ import { getMoneySign } from '../list/formatAmount';
 import { AU_REGION, BANK_SPLIT_TYPE, type BankAccountRecord } from '../requests/bankAccountRecord';
 import { useBankData } from '../requests/bankAccountRequests';
 import { CommonBankAccountsStack } from '../stacks/CommonBankAccountsStack';
-import { LEGACY_FIELDS, getOptionsByField, getRequiredByField } from './legacyFields';
+import { LEGACY_FIELDS, getOptionsByField, getRequiredByField, type LegacyField, type LegacyOption } from './legacyFields';
 
 const SPLIT_LABELS: Readonly<Record<string, string>> = {
   '0': 'kivo_profile.banking_details.by_percentage_label',
@@ -26,6 +26,25 @@ function ReadOnlyRow({ label, value, required, testID }: { label: string; value:
   );
 }
 
+type ItemProps = {
+  index: number;
+  region: string;
+  field: LegacyField;
+  bank: BankAccountRecord;
+  /** The section's settings: the options that name a stored value, and the required mark. */
+  inputProps?: { options?: readonly LegacyOption[]; required?: boolean };
+};
+
+/** One field of one account, read-only, labelled from its work country's table; nothing for a country without one. */
+export function BankAccountItem({ index, region, field, bank, inputProps = {} }: ItemProps) {
+  const label = (LEGACY_FIELDS[region] ?? []).find(([name]) => name === field)?.[1];
+  if (label === undefined) return null;
+  const stored = bank[field];
+  const option = (inputProps.options ?? []).find((candidate) => candidate.value === stored);
+  const value = option ? t(option.text) : stored === null || stored === undefined ? '' : String(stored);
+  return <ReadOnlyRow testID={`bank-account-${index}-${field}`} label={label} value={value} required={inputProps.required} />;
+}
+
 type SectionProps = { index: number; bank: BankAccountRecord; region: string; bankSplitType: string };
 
 /** One account, read-only: its name, the work country's fields, the split on the primary, the amount. */
@@ -36,20 +55,16 @@ export function BankAccountSection({ index, bank, region, bankSplitType }: Secti
   return (
     <Box testID={`bank-account-section-${index}`} gap="small" paddingVertical="medium">
       <Typography variant="label">{bank.account_name ?? ''}</Typography>
-      {(LEGACY_FIELDS[region] ?? []).map(([field, label]) => {
-        const stored = bank[field];
-        const option = getOptionsByField(field, region, bank).find((candidate) => candidate.value === stored);
-        const value = option ? t(option.text) : stored === null || stored === undefined ? '' : String(stored);
-        return (
-          <ReadOnlyRow
-            key={field}
-            testID={`bank-account-${index}-${field}`}
-            label={label}
-            value={value}
-            required={getRequiredByField(field, region, bank.account_type ?? '')}
-          />
-        );
-      })}
+      {(LEGACY_FIELDS[region] ?? []).map(([field]) => (
+        <BankAccountItem
+          key={field}
+          index={index}
+          region={region}
+          field={field}
+          bank={bank}
+          inputProps={{ options: getOptionsByField(field, region, bank), required: getRequiredByField(field, region, bank.account_type ?? '') }}
+        />
+      ))}
       {isPrimary ? <ReadOnlyRow label="kivo_profile.banking_details.pay_into_account_label" value={t(SPLIT_LABELS[bankSplitType] ?? '')} /> : null}
       <Box flexDirection="row" alignItems="flex-end" gap="xsmall" testID={`bank-account-${index}-amount`}>
         {byPercentage ? null : <Typography variant="label">{getMoneySign(region)}</Typography>}

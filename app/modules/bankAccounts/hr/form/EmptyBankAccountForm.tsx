@@ -13,6 +13,11 @@ import { BANK_ACCOUNT_FORM } from '../requests/bankAccountRequests';
 
 export type BankAccountFormMode = 'add' | 'edit' | 'view';
 
+/** The form's loading overlay: the kit's spinner over the screen while `visible`. */
+export function LoadingIndicatorModal({ visible = false }: { visible?: boolean }) {
+  return <LoadingIndicator visible={visible} />;
+}
+
 /** Whether the fields take input: only while adding or editing. */
 export const BankAccountFormContext = createContext(false);
 
@@ -60,7 +65,7 @@ export function EmptyBankAccountForm({
     <StoreForm form={form}>
       <BankAccountFormContext.Provider value={mode === 'add' || mode === 'edit'}>
         <Box flex={1}>
-          <LoadingIndicator visible={loading} />
+          <LoadingIndicatorModal visible={loading} />
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16, gap: 12 }}>
             {children}
           </ScrollView>

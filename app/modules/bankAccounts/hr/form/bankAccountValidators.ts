@@ -22,6 +22,15 @@ export const bsbValidator =
     return /^\d{6}$/.test(text.replace(/[\s-]/g, '')) ? undefined : message;
   };
 
+export const REQUIRED_MESSAGE = 'common.validation.field_required';
+
+const requiredValue: MessageCheck = (value) => (value === undefined || value === null || value === '' ? REQUIRED_MESSAGE : undefined);
+
+/** A field's checks by its name: "bsb" must be there and be a BSB; any other field must be there. */
+export function getValidation(field: string): MessageCheck[] {
+  return field === 'bsb' ? [requiredValue, bsbValidator(BSB_MESSAGE)] : [requiredValue];
+}
+
 export const ACCOUNT_NUMBER_LENGTH_MESSAGE = 'kivo_profile.banking_details.account_number_length_validation';
 
 /**

@@ -1,8 +1,8 @@
-import { clockOnBody, matchingClockOnQuery, matchingShiftOf, utcOffsetNow } from '../clockOnBody';
+import { clockOnBody, matchingClockOnQuery, matchingShiftOf, utcOffsetNow, type ClockOnBody } from '../clockOnBody';
 
 describe('the clock-on body', () => {
   it('keeps the key order, fills the fixed values and leaves out what is not given', () => {
-    const body = JSON.parse(clockOnBody({ employeeId: 55501, note: 'Early start', latitude: 0, longitude: 151.2, locationId: 302 }));
+    const body = JSON.parse(clockOnBody({ employeeId: 55501, note: 'Early start', latitude: 0, longitude: 151.2, locationId: 302 })) as ClockOnBody;
     expect(Object.keys(body)).toEqual(['employeeId', 'image', 'isAdminInitiated', 'note', 'noteVisibility', 'latitude', 'longitude', 'utcOffset', 'locationId']);
     expect(body).toMatchObject({ image: null, isAdminInitiated: false, noteVisibility: 'Visible', latitude: null, longitude: 151.2 });
   });

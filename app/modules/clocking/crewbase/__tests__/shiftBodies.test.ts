@@ -1,4 +1,16 @@
-import { breakBody, clockOffBody, discardShiftBody, isStaleFix, localTimeQuery, recordedTimeUtcOf, shiftNoteBody } from '../shiftBodies';
+import {
+  breakBody,
+  clockOffBody,
+  discardShiftBody,
+  isStaleFix,
+  localTimeQuery,
+  recordedTimeUtcOf,
+  shiftNoteBody,
+  type BreakBody,
+  type ClockOffBody,
+  type DiscardShiftBody,
+  type ShiftNoteBody,
+} from '../shiftBodies';
 
 // Sydney in March is at +11:00.
 const now = new Date(2024, 2, 1, 17, 5, 9, 450);
@@ -19,14 +31,17 @@ describe('the shift action bodies', () => {
     const noFix = { currentEmployeeId: 7, note: '', latitude: 0, longitude: undefined };
     expect(JSON.parse(discardShiftBody(noFix, now))).toEqual({
       employeeId: 7, image: null, ipAddress: '', isAdminInitiated: false, note: '', noteVisibility: 'Visible', latitude: null, longitude: null, utcOffset: '11:00',
-    });
-    expect(JSON.parse(breakBody({ ...noFix, isPaidBreak: false }, now))).toMatchObject({ image: null, latitude: null, longitude: null, isPaidBreak: false });
+    } satisfies DiscardShiftBody);
+    expect(JSON.parse(breakBody({ ...noFix, isPaidBreak: false }, now))).toEqual({
+      employeeId: 7, image: null, isAdminInitiated: false, note: '', noteVisibility: 'Visible', latitude: null, longitude: null, utcOffset: '11:00', isPaidBreak: false,
+    } satisfies BreakBody);
     // An empty note is still sent.
-    expect(JSON.parse(clockOffBody(noFix, now))).toEqual({ employeeId: 7, isAdminInitiated: false, note: '', noteVisibility: 'Visible', utcOffset: '11:00' });
+    expect(JSON.parse(clockOffBody(noFix, now))).toEqual({ employeeId: 7, isAdminInitiated: false, note: '', noteVisibility: 'Visible', utcOffset: '11:00' } satisfies ClockOffBody);
   });
 
   it('posts a shift note as the portal asks', () => {
-    expect(shiftNoteBody({ currentEmployeeId: 7, shiftId: 9, note: '  ' })).toBe('{"employeeId":7,"isAdminInitiated":false,"note":"  ","type":"Shift","visibility":"Visible"}');
+    const note: ShiftNoteBody = { employeeId: 7, isAdminInitiated: false, note: '  ', type: 'Shift', visibility: 'Visible' };
+    expect(shiftNoteBody({ currentEmployeeId: 7, shiftId: 9, note: '  ' })).toBe(JSON.stringify(note));
   });
 });
 

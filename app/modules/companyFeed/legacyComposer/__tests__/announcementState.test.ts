@@ -1,3 +1,5 @@
+import { lastValueFrom, of, toArray } from 'rxjs';
+
 import { createTestStore } from '@testing/createTestStore';
 import { changeFieldAC, initializeFormAC } from '@app/components/form/formActions';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -6,7 +8,13 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 
 import { ANNOUNCEMENT_FORM, ATTACHMENTS_FIELD, POST_ANNOUNCEMENT, UPLOAD_ANNOUNCEMENT_FILE, type AnnouncementFormValues } from '../announcementConstants';
 import { announcementBodySelector, announcementUpload, isPostingAnnouncementSelector, postAnnouncementAC, postAnnouncementResultSelector } from '../announcementState';
-import { newAnnouncementMessageSelector, setMessageCreator } from '../newAnnouncementContent';
+import {
+  newAnnouncementMessageSelector,
+  resetNewAnnouncementContent,
+  resetNewAnnouncementContentEpic,
+  setMessageCreator,
+  shouldResetNewAnnouncementContent,
+} from '../newAnnouncementContent';
 
 const message = [{ type: 'paragraph', children: [{ text: 'Kitchen closes early on Friday.' }] }];
 const photo = { uri: 'file:///picked/menu.jpg', type: 'image/jpeg', fileName: 'menu.jpg', fileSize: 2048 };
@@ -84,6 +92,22 @@ describe('the new announcement draft message', () => {
     test.dispatch(setMessageCreator('Half-written news'));
     expect(newAnnouncementMessageSelector(test.getState())).toBe('Half-written news');
     test.dispatch(action);
+    expect(newAnnouncementMessageSelector(test.getState())).toBe('');
+  });
+});
+
+describe('the reset of the draft announcement', () => {
+  it('answers a login and an organisation switch with the reset, and nothing else', async () => {
+    const actions = [loginSuccessAC({ data: demoHrLoginAnswer }), { type: SELECT_ORG, payload: { id: 42 } }, setMessageCreator('Hi')];
+    const emitted = await lastValueFrom(resetNewAnnouncementContentEpic(of(...actions) as never, undefined as never, undefined as never).pipe(toArray()));
+    expect(emitted).toEqual([resetNewAnnouncementContent(), resetNewAnnouncementContent()]);
+    expect(actions.map(shouldResetNewAnnouncementContent)).toEqual([true, true, false]);
+  });
+
+  it('empties the draft message', () => {
+    const test = createTestStore();
+    test.dispatch(setMessageCreator('Kitchen closes early'));
+    test.dispatch(resetNewAnnouncementContent());
     expect(newAnnouncementMessageSelector(test.getState())).toBe('');
   });
 });

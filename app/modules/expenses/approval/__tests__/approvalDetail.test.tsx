@@ -1,5 +1,5 @@
 import type { AlertOptions } from '@orvane/nimbo-design';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -20,6 +20,7 @@ import { expenseClaimDetailsSelector } from '../approvalDetailState';
 import { transformExpenseClaimDetailResponse } from '../approvalRequests';
 import { EnhancedExpenseClaimApprovement } from '../ExpenseClaimApprovementScreen';
 import { EditHeaderButton } from '../EditHeaderButton';
+import { LineItem } from '../approvalBlocks';
 import { totalSubmittedExpenseSelector } from '../../state/expenseSelectors';
 import { managerExpenseStore, type ManagerStoreOptions } from '../../testing/approvalStores';
 import {
@@ -171,6 +172,7 @@ describe('the approval detail screen', () => {
     );
     openClaim(9103);
     const block = await screen.findByTestId('mileageExpenseDetails');
+    expect(within(block).getAllByTestId('lineItem')).toHaveLength(8);
     expect(block).toHaveTextContent(/Car/);
     expect(block).toHaveTextContent(/20/);
     expect(block).toHaveTextContent(/GBP 22\.00/);
@@ -231,4 +233,11 @@ describe('a tapped push message about a submitted claim', () => {
       ),
     );
   });
+});
+
+it('draws a claim line as its label and its value', () => {
+  render(<LineItem label="Supplier" value="Ampol" />);
+  const line = screen.getByTestId('lineItem');
+  expect(within(line).getByText('Supplier')).toBeOnTheScreen();
+  expect(within(line).getByText('Ampol')).toBeOnTheScreen();
 });

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { demoClaimsAwaitingApproval } from '@mocks/fixtures/expenses/expenses';
@@ -8,7 +9,7 @@ import { renderInTestStack } from '@testing/renderInTestStack';
 import { t } from '@app/core/localisation/t';
 
 import { expenseCreatorSelector } from '../approvalListStore';
-import { EnhancedExpensesApprovementList } from '../ExpensesApprovementList';
+import { CreatorInfo, EnhancedExpensesApprovementList } from '../ExpensesApprovementList';
 import { fetchStaffsAC } from '../../state/staffLookup';
 import { managerExpenseStore } from '../../testing/approvalStores';
 
@@ -106,5 +107,40 @@ describe('the staff look-up of the claimants', () => {
     expect(expenseCreatorSelector(test.getState(), '0c5e7a3e-1b2f-4d6a-9e1d-2a7f3b9c4d11')?.displayName).toBe('ben Walsh');
     expect(expenseCreatorSelector(test.getState(), '0c5e7a3e-1b2f-4d6a-9e1d-2a7f3b9c4d12')?.displayName).toBe('Bella Chen');
     expect(expenseCreatorSelector(test.getState(), 'nobody')).toBeUndefined();
+  });
+});
+
+describe("a claim's claimant", () => {
+  const ben = '0c5e7a3e-1b2f-4d6a-9e1d-2a7f3b9c4d11';
+  const show = (test: ReturnType<typeof managerExpenseStore>, memberId: string | undefined, isGTExpense: boolean) =>
+    render(
+      <Provider store={test.store}>
+        <CreatorInfo memberId={memberId} isGTExpense={isGTExpense} />
+      </Provider>,
+    );
+
+  it('shows the avatar and the name of the claimant looked up, and the global-teams mark only where the organisation has it', async () => {
+    const test = managerExpenseStore({ globalTeams: true });
+    await test.dispatch(fetchStaffsAC({ uuids: [ben] }));
+    show(test, ben, true);
+    const row = screen.getByTestId('creatorInfo');
+    expect(within(row).getByText('ben Walsh')).toBeOnTheScreen();
+    expect(within(row).getByTestId(/^creatorInfo\.avatar/)).toBeOnTheScreen();
+    expect(within(row).getByText(t('common.global_teams'))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a claim of the organisation', true, false],
+    ['a global-teams claim where the organisation has none', false, true],
+  ])('shows no global-teams mark for %s', async (_case, globalTeams, isGTExpense) => {
+    const test = managerExpenseStore({ globalTeams });
+    await test.dispatch(fetchStaffsAC({ uuids: [ben] }));
+    show(test, ben, isGTExpense);
+    expect(screen.queryByTestId('creatorInfo.globalTeams')).toBeNull();
+  });
+
+  it('stands in the inactive-user text for a claimant not found', () => {
+    show(managerExpenseStore(), 'nobody', false);
+    expect(screen.getByText(t('my_expense_claims.detail.inactive_user'))).toBeOnTheScreen();
   });
 });

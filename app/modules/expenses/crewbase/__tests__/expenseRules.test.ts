@@ -1,7 +1,8 @@
+import { createTestStore } from '@testing/createTestStore';
 import { isSameDayRange } from '@app/components/dayRange/DayRangeFields';
 
 import { convertTaxRate, convertToExpenseFormValues, expenseTotal, statusTag, validate } from '../expenseModel';
-import { camelCaseKeys } from '../expenseRequests';
+import { camelCaseKeys, paginatedManagerExpenseListSelector, setPaginatedExpenseListAC } from '../expenseRequests';
 import { updatePendingExpensesCount, withoutClaim } from '../expenseStore';
 import { matchingCategories, taxCodeOfCategory, taxFieldsOf } from '../form/lineItemFields';
 import { reviewButtons } from '../screens/ManagerReview';
@@ -76,6 +77,17 @@ describe('expense claims', () => {
 
 describe('the manager list and dashboard after a review', () => {
   const claims = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ id: from + index }));
+
+  it("files each page answer of the manager's list under its call: page 1 anew, the next one after it", () => {
+    const t = createTestStore();
+    const page = (currentPage: number, from: number) => ({ items: claims(from, 2), currentPage, pageSize: 2, pageCount: 2, itemCount: 4 });
+    expect(setPaginatedExpenseListAC(page(1, 1)).type).toBe('crewbase/GET_MANAGER_EXPENSE_LIST/SET_PAGINATED_DATA');
+    t.dispatch(setPaginatedExpenseListAC(page(1, 1)));
+    t.dispatch(setPaginatedExpenseListAC(page(2, 3)));
+    expect(paginatedManagerExpenseListSelector(t.getState())).toMatchObject({ items: claims(1, 4), currentPage: 2, isOnLastPage: true });
+    t.dispatch(setPaginatedExpenseListAC(page(1, 9)));
+    expect(paginatedManagerExpenseListSelector(t.getState()).items).toEqual(claims(9, 2));
+  });
 
   it('takes a cancelled claim out of two loaded pages, each other claim once, the paging kept', () => {
     const state = { items: claims(1, 20), currentPage: 2, pageSize: 10, pageCount: 3, itemCount: 25, isOnLastPage: false };

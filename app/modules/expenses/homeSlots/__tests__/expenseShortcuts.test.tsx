@@ -1,14 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import { harryEvans } from '@mocks/fixtures/accounts/countryMembers';
-import { homeShortcutKit } from '@app/home/shortcuts/items/slotRow';
 import { renderShortcutHook, type ShortcutWorld } from '@app/home/shortcuts/items/testing/shortcutHarness';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { FETCH_MANAGER_DASHBOARD } from '@app/session/crewbase/managerDashboardCalls';
 
 import { FETCH_EXPENSE_PERMISSIONS } from '../../state/expensePermissions';
-import { useExpenseApprovalShortcut } from '../expenseApprovalShortcut';
-import { useExpensesShortcut } from '../expenseShortcuts';
+import { useGetExpenseApprovalShortcut } from '../expenseApprovalShortcut';
+import { useGetExpensesShortcut } from '../expenseShortcuts';
 
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 
@@ -16,7 +15,7 @@ const portalFeatures = (features: Record<string, unknown>) => ({ [GET_DASHBOARD]
 
 describe('the expense-approval shortcut', () => {
   it('for an employee who may approve on the expense service opens the approval list, then records the press once', () => {
-    const { result, timeline } = renderShortcutHook(() => useExpenseApprovalShortcut({ isEmployee: true }, homeShortcutKit), {
+    const { result, timeline } = renderShortcutHook(() => useGetExpenseApprovalShortcut({ isEmployee: true }), {
       calls: { [FETCH_EXPENSE_PERMISSIONS]: { data: { can_approve: true } } },
     });
     expect(result.current).toEqual([expect.objectContaining({ icon: 'expense-approval-outlined', visibleBadge: false })]);
@@ -34,12 +33,12 @@ describe('the expense-approval shortcut', () => {
     ['a portal manager with pending claims gets a badge', { business: { canViewExpenses: true }, calls: { [FETCH_MANAGER_DASHBOARD]: { pendingExpenseRequests: { itemCount: 1 } } } }, true],
     ['a portal manager gets none for the HR count', { business: { canViewExpenses: true }, calls: { fetchTotalSubmittedExpenseClaim: { data: { expenses_count: 4, members_count: 1, member_ids: [] } } } }, false],
   ])('%s', (_case, world, badge) => {
-    const { result } = renderShortcutHook(() => useExpenseApprovalShortcut({ isManager: true }, homeShortcutKit), world);
+    const { result } = renderShortcutHook(() => useGetExpenseApprovalShortcut({ isManager: true }), world);
     expect(result.current[0]?.visibleBadge).toBe(badge);
   });
 
   it('for a portal manager switches the portal expenses to the business persona and opens the Expenses tab', () => {
-    const { result, timeline } = renderShortcutHook(() => useExpenseApprovalShortcut({ isManager: true }, homeShortcutKit), {
+    const { result, timeline } = renderShortcutHook(() => useGetExpenseApprovalShortcut({ isManager: true }), {
       login: 'payroll',
       business: { canViewExpenses: true },
     });
@@ -56,14 +55,14 @@ describe('the expense-approval shortcut', () => {
 
 describe('the expenses shortcut', () => {
   it('without a role flag records nothing and still opens the claims', () => {
-    const { result, timeline } = renderShortcutHook(() => useExpensesShortcut({}, homeShortcutKit), { permissions: { expense_claim: { view: true } } });
+    const { result, timeline } = renderShortcutHook(() => useGetExpensesShortcut({}), { permissions: { expense_claim: { view: true } } });
     expect(result.current).toEqual([expect.objectContaining({ label: 'Expenses', icon: 'dollar-box-outlined' })]);
     act(() => result.current[0]?.onPress());
     expect(timeline).toEqual(['navigate MY_EXPENSE_CLAIM']);
   });
 
   it('for an admin is "My expenses", recorded as such; a portal employee opens the Expenses tab as an employee', () => {
-    const admin = renderShortcutHook(() => useExpensesShortcut({ isAdmin: true, isEmployee: true }, homeShortcutKit), {
+    const admin = renderShortcutHook(() => useGetExpensesShortcut({ isAdmin: true, isEmployee: true }), {
       login: 'payroll',
       calls: portalFeatures({ allowEmployeeExpensesSelfService: true }),
     });
@@ -80,6 +79,6 @@ describe('the expenses shortcut', () => {
 
   it('gets the pound icon in the United Kingdom', () => {
     const world: ShortcutWorld = { hrLoginAnswer: harryEvans.loginAnswer, permissions: { expense_claim: { view: true } } };
-    expect(renderShortcutHook(() => useExpensesShortcut({ isEmployee: true }, homeShortcutKit), world).result.current[0]?.icon).toBe('pound-box-outlined');
+    expect(renderShortcutHook(() => useGetExpensesShortcut({ isEmployee: true }), world).result.current[0]?.icon).toBe('pound-box-outlined');
   });
 });

@@ -29,6 +29,7 @@ import {
 } from '../state/pendingLeaveRequestsState';
 import { managerStore } from '../testing/managerStore';
 import { getFilterItemTypes } from '../filterItemTypes';
+import { leaveRequestData } from '../detail/ConnectDetailLeaveRequestApproval';
 
 const hr = demoUrl('hr');
 const listPath = `${hr}/api/v2/organisations/:organisationId/members/:memberId/leave_requests`;
@@ -134,6 +135,29 @@ describe('the pending list', () => {
     const requests = recordRequests();
     await run(test, fetchDetailLeaveRequestAC(''));
     expect(requests.seen[0]?.url.pathname).toMatch(/\/api\/v2\/organisations\/12\/members\/60101\/leave_requests\/0$/);
+  });
+});
+
+describe("a detail page's record", () => {
+  it('is the list row until the detail comes, then the detail with the decision state of the row', async () => {
+    const { test } = await loaded();
+    expect(leaveRequestData(test.getState(), 71001)).toBe(realPendingLeaveRequestsSelector(test.getState())[0]);
+    await run(test, fetchDetailLeaveRequestAC(71001));
+    const detailed = leaveRequestData(test.getState(), 71001);
+    expect(detailed).toMatchObject({ id: 71001, status: 'Pending' });
+    expect(detailed).not.toBe(realPendingLeaveRequestsSelector(test.getState())[0]);
+
+    fakeTimersKeepingTicks();
+    test.dispatch(approveLeaveRequestAC({ leaveRequestID: 71001, memberIdForAction: 60102 }));
+    expect(leaveRequestData(test.getState(), 71001)).toMatchObject({ ...detailed, status: 'approved', isRequesting: true });
+    test.dispatch(undoLeaveRequestAC({ leaveRequestID: 71001, initialStatus: 'approved' }));
+  });
+
+  it('is the fetched detail of a request the list does not hold, and nothing for one never fetched', async () => {
+    const test = managerStore();
+    await run(test, fetchDetailLeaveRequestAC(71002));
+    expect(leaveRequestData(test.getState(), 71002)).toMatchObject({ id: 71002 });
+    expect(leaveRequestData(test.getState(), 71003)).toBeUndefined();
   });
 });
 

@@ -1,6 +1,6 @@
 import { Box, Spinner } from '@orvane/nimbo-design';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -8,6 +8,7 @@ import { isHostOrganisationSelector } from '@app/session/state/roleSelectors';
 
 import { fetchLeaveBalancePermissionsAC, leaveBalancePermissionsSelector } from '../../balances/leaveBalancePermissions';
 import { fetchLeaveRequestPermissionsAC, leaveRequestPermissionsSelector } from '../../request/requests/leaveRequestPermissions';
+import type { PendingLeaveRequest } from '../leaveRequestRecord';
 import { fetchLeaveRequestBalancesAC } from '../requests/leaveRequestBalancesRequests';
 import { fetchDetailLeaveRequestAC } from '../requests/pendingLeaveRequestsRequests';
 import { currentLeaveRequestMemberIdSelector, setCurrentLeaveRequestDetailMemberId } from '../state/currentLeaveRequestDetail';
@@ -20,9 +21,9 @@ import { leaveRequestDetailValues } from './leaveRequestDetailValues';
  * The page's record: the fetched detail when there is one, else the pending list's; the list's
  * decision state (status, waiting call) always wins, as a decision patches only the list.
  */
-function usePageRecord(id: number | string) {
-  const listed = useSelector((state: RootState) => realPendingLeaveRequestsSelector(state).find((item) => item.id === id));
-  const detail = useSelector(leaveRequestDetailSelector(id));
+export function leaveRequestData(state: RootState, id: number | string): PendingLeaveRequest | undefined {
+  const listed = realPendingLeaveRequestsSelector(state).find((item) => item.id === id);
+  const detail = leaveRequestDetailSelector(id)(state);
   if (!listed) return detail;
   return detail ? { ...detail, status: listed.status, isRequesting: listed.isRequesting } : listed;
 }
@@ -31,7 +32,8 @@ function usePageRecord(id: number | string) {
 export function ConnectDetailLeaveRequestApproval({ id }: { id: number | string }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const record = usePageRecord(id);
+  // A merged record is new on each read; its fields tell whether it changed.
+  const record = useSelector((state: RootState) => leaveRequestData(state, id), shallowEqual);
   const isHost = useSelector(isHostOrganisationSelector);
   const currentLeaveRequestMemberId = useSelector(currentLeaveRequestMemberIdSelector);
   const [isLocalToast, setIsLocalToast] = useState(false);

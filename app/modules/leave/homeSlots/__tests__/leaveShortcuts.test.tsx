@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { homeShortcutKit } from '@app/home/shortcuts/items/slotRow';
 import { renderShortcutHook, type ShortcutWorld } from '@app/home/shortcuts/items/testing/shortcutHarness';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { FETCH_MANAGER_DASHBOARD } from '@app/session/crewbase/managerDashboardCalls';
 
 import { FETCHING_TOTAL_LEAVE_REQUEST_API_NAME } from '../../state/leaveSelectors';
-import { useCreateLeaveRequestShortcut, useLeaveApprovalShortcut } from '../leaveShortcuts';
+import { useGetCreateLeaveRequestShortcut, useGetLeaveApprovalShortcut } from '../leaveShortcuts';
 
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({}) }));
 
@@ -17,7 +16,7 @@ const portalDashboard = (itemCount: number) => ({ [FETCH_MANAGER_DASHBOARD]: { p
 
 describe('the request-leave shortcut', () => {
   it('with the uplifted form opens it, sets the own-leave mode, fetches the missing organisation and opens the Leave tab', () => {
-    const { result, timeline } = renderShortcutHook(() => useCreateLeaveRequestShortcut({ isEmployee: true }, homeShortcutKit), {
+    const { result, timeline } = renderShortcutHook(() => useGetCreateLeaveRequestShortcut({ isEmployee: true }), {
       login: 'none',
       permissions: { leave_request: { create: true }, leave_request_uplift: { use: true } },
     });
@@ -35,7 +34,7 @@ describe('the request-leave shortcut', () => {
   });
 
   it('with the classic form and the organisations loaded only switches to the own leave', () => {
-    const { result, timeline } = renderShortcutHook(() => useCreateLeaveRequestShortcut({ isManager: true }, homeShortcutKit), {
+    const { result, timeline } = renderShortcutHook(() => useGetCreateLeaveRequestShortcut({ isManager: true }), {
       permissions: { leave_request: { create: true } },
     });
     act(() => result.current[0]?.onPress());
@@ -49,7 +48,7 @@ describe('the request-leave shortcut', () => {
   });
 
   it('for a portal employee switches the portal leave to the employee persona', () => {
-    const { result, timeline } = renderShortcutHook(() => useCreateLeaveRequestShortcut({ isEmployee: true }, homeShortcutKit), {
+    const { result, timeline } = renderShortcutHook(() => useGetCreateLeaveRequestShortcut({ isEmployee: true }), {
       login: 'payroll',
       calls: portalFeatures({ allowEmployeeLeaveSelfService: true }),
     });
@@ -65,7 +64,7 @@ describe('the leave-approval shortcut', () => {
     [3, true],
     [12, true],
   ])('for an HR manager with a pending count of %i badges the entry: %s', (count, badge) => {
-    const { result } = renderShortcutHook(() => useLeaveApprovalShortcut({ isManager: true }, homeShortcutKit), {
+    const { result } = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isManager: true }), {
       permissions: HR_LEAVE_MANAGER,
       calls: leaveCount(count),
     });
@@ -75,7 +74,7 @@ describe('the leave-approval shortcut', () => {
   });
 
   it('is not offered without both HR permissions or the portal right', () => {
-    const { result } = renderShortcutHook(() => useLeaveApprovalShortcut({ isManager: true }, homeShortcutKit), {
+    const { result } = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isManager: true }), {
       permissions: { leave_request: { manage: true } },
       business: { canViewLeaveRequests: 'true' },
     });
@@ -84,10 +83,10 @@ describe('the leave-approval shortcut', () => {
 
   it('for a payroll-portal manager switches the portal leave to the business persona and opens the Leave tab', () => {
     const world: ShortcutWorld = { login: 'payroll', business: { canViewLeaveRequests: true } };
-    const withoutPending = renderShortcutHook(() => useLeaveApprovalShortcut({ isManager: true }, homeShortcutKit), { ...world, calls: portalDashboard(0) });
+    const withoutPending = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isManager: true }), { ...world, calls: portalDashboard(0) });
     expect(withoutPending.result.current[0]?.visibleBadge).toBe(false);
 
-    const { result, timeline } = renderShortcutHook(() => useLeaveApprovalShortcut({ isManager: true }, homeShortcutKit), { ...world, calls: portalDashboard(2) });
+    const { result, timeline } = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isManager: true }), { ...world, calls: portalDashboard(2) });
     expect(result.current[0]?.visibleBadge).toBe(true);
     act(() => result.current[0]?.onPress());
     expect(timeline).toEqual([
@@ -100,7 +99,7 @@ describe('the leave-approval shortcut', () => {
   });
 
   it('for an HR admin selects the management mode first', () => {
-    const { result, timeline } = renderShortcutHook(() => useLeaveApprovalShortcut({ isAdmin: true, isManager: true }, homeShortcutKit), {
+    const { result, timeline } = renderShortcutHook(() => useGetLeaveApprovalShortcut({ isAdmin: true, isManager: true }), {
       permissions: HR_LEAVE_MANAGER,
       business: { canViewLeaveRequests: true },
     });

@@ -13,13 +13,13 @@ import { selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/session
 
 import { setCurrentLeaveRequestDetailId, setCurrentLeaveRequestDetailMemberId } from '../../approvals/state/currentLeaveRequestDetail';
 import { LEAVE_MANAGEMENT_TYPE, selectedModeKeyAC } from '../../state/leaveApprovalActions';
-import { leaveManagementLinkEpic } from '../leaveManagementLinkEpic';
+import { leaveManagementDeeplinkHandleEpic } from '../leaveManagementDeeplinkHandleEpic';
 
 setAppScheme();
 
 const WEB = `${demoUrl('hr')}/platform_redirect/organisations`;
 const track = (value: string, meta: Record<string, string> = {}) => eventTrackingAction({ value, meta });
-const epics = [leaveManagementLinkEpic];
+const epics = [leaveManagementDeeplinkHandleEpic];
 
 describe('the leave-management link', () => {
   it('opens a leave request awaiting the manager when the link names it and its member', () => {

@@ -3,9 +3,13 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
+import { recordCurrentScreen } from '@app/navigation/kit/navigationRef';
+import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { downloadAC, FETCH_PAYSLIP, GENERATE_PAYSLIP_PDF, setCurrentPayslipID, shareAC } from '../../state/hrPayslipDetail';
+import { PAYSLIP_PDF_PREVIEW } from '../../payslips.routes';
+import { isPayslipPDFPreviewScreen } from '../isPayslipPDFPreviewScreen';
 import { PAYSLIP_PDF_GIVE_UP_MS, PAYSLIP_PDF_POLL_MS, PayslipPDFPreview } from '../PayslipPDFPreview';
 
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn() };
@@ -111,5 +115,18 @@ describe('the HR payslip preview', () => {
     expect(screen.getByTestId('fileViewerName')).toHaveTextContent(name);
     fireEvent.press(screen.getByTestId('fileViewerShare'));
     expect(t.seen.filter((action) => action.type === shareAC({ payslip: undefined, payslipUrl: '', payslip_id: 7 }).type)).toHaveLength(1);
+  });
+});
+
+describe('whether the HR payslip preview is the screen on top', () => {
+  afterEach(() => recordCurrentScreen(undefined));
+
+  it.each([
+    ['the HR preview', PAYSLIP_PDF_PREVIEW, true],
+    ["the payroll product's preview", PAYSLIP_DUDO_PDF_PREVIEW, false],
+    ['no screen reported yet', undefined, false],
+  ])('with %s: %p', (_case, shown, expected) => {
+    recordCurrentScreen(shown);
+    expect(isPayslipPDFPreviewScreen({})).toBe(expected);
   });
 });

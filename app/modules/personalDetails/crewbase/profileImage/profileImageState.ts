@@ -4,7 +4,7 @@ import { filter, map } from 'rxjs/operators';
 import { isRecord } from '@app/core/json/isRecord';
 import { reducerPath } from '@app/core/store/crewbaseBranches';
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
-import { employeeUrl, makeCrewbaseFetchAction, FETCH_CB_ACCOUNT_META, getDashboardDataSelector } from '@app/session/crewbase/crewbase';
+import { employeeUrl, makeCrewbaseFetchAction, FETCH_CB_ACCOUNT_META, dashboardFeatureSelector } from '@app/session/crewbase/crewbase';
 import { filesFormData } from '@app/session/crewbase/request/crewbaseMultipart';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
@@ -75,10 +75,8 @@ export const currentEmployeeProfileImageUrlSelector = (state: RootState): string
 };
 
 /** The business lets its employees upload their own picture: only the value true counts. */
-export const allowEmployeeUploadProfilePictureSelector = (state: RootState): boolean => {
-  const features = getDashboardDataSelector(state)?.features;
-  return isRecord(features) && features.allowEmployeesToUploadProfilePicture === true;
-};
+export const allowEmployeeUploadProfilePictureSelector = (state: RootState): boolean =>
+  dashboardFeatureSelector(state)?.allowEmployeesToUploadProfilePicture === true;
 
 const lastSegment = (uri: string) => uri.split('/').pop() ?? '';
 

@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
+import { GET_EMPLOYEE_ALL_SHIFTS } from '@app/modules/timesheets/crewbase/employeeShifts';
 import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, type BrokenBody } from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
 import { GET_MANAGER_ALL_SHIFTS } from '../managerShifts';
-import { makeCrewbaseRosteringEpics } from '../rosteringEpics';
+import { crewbaseRosteringEpics } from '../rosteringEpics';
 import { EmployeeUnavailability } from '../screens/EmployeeUnavailability';
 import { ManagerRostering } from '../screens/ManagerRostering';
 import { ShiftList } from '../screens/ShiftList';
@@ -41,7 +41,7 @@ it.each(cases)('the %s answered with %s fails with a retry and keeps the session
   server.use(answeringWith('get', list.url, body));
   const t = crewbaseEmployeeStore({
     middlewares: 'production',
-    epics: [...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, reset: resetCBAllShiftsAC, writeCopy: setPersistRosteringShift })],
+    epics: [...crewbaseRosteringEpics],
   });
   t.dispatch(setCurrentCBOrganisationAC({ id: 7002, employee: { id: 55501 }, business: { canViewRosterShifts: true } }));
   if (list.start) t.dispatch(list.start);

@@ -6,12 +6,14 @@ import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
-import { changeFieldAC } from '@app/components/form/formActions';
+import { changeFieldAC, initializeFormAC, updateSyncErrorsAC } from '@app/components/form/formActions';
+import { formValuesSelector } from '@app/components/form/formSelectors';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 
 import {
   attachTimeToDate,
+  canSubmitManagerUnavailabilityFormSelector,
   dateTimeGreaterThan,
   managerUnavailabilityBody,
   MANAGER_UNAVAILABILITY_FORM,
@@ -87,6 +89,21 @@ const show = (t: ReturnType<typeof signedIn>, element: ReactElement) =>
 
 beforeEach(() => mockGoBack.mockClear());
 
+describe('whether the manager form may be sent', () => {
+  it('needs a change and no failing check, an empty message counting as none', () => {
+    const t = signedIn();
+    const canSubmit = () => canSubmitManagerUnavailabilityFormSelector(t.getState());
+    t.dispatch(initializeFormAC(MANAGER_UNAVAILABILITY_FORM, { recurring: false, isAllDay: false, recurringDays: [] }));
+    expect(canSubmit()).toBe(false);
+    t.dispatch(changeFieldAC(MANAGER_UNAVAILABILITY_FORM, 'employeeId', 3811));
+    expect(canSubmit()).toBe(true);
+    t.dispatch(updateSyncErrorsAC(MANAGER_UNAVAILABILITY_FORM, { employeeId: '', recurringDays: undefined }));
+    expect(canSubmit()).toBe(true);
+    t.dispatch(updateSyncErrorsAC(MANAGER_UNAVAILABILITY_FORM, { recurringDays: 'Choose at least one day' }));
+    expect(canSubmit()).toBe(false);
+  });
+});
+
 describe('the manager screens', () => {
   it('creates a one-off all-day entry for the chosen employee, and sends nothing without one', async () => {
     const sent: { path: string; body: unknown }[] = [];
@@ -103,6 +120,14 @@ describe('the manager screens', () => {
     fireEvent.press(screen.getByTestId('save-button'));
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
     expect(sent).toEqual([{ path: expect.stringMatching(/\/api\/v2\/business\/7001\/manager\/3811\/rostershift\/unavailability$/), body: { id: 0, fromDate: '2025-06-03T00:00:00', toDate: '2025-06-03T23:59:59', recurring: false, recurringDays: '' } }]);
+  });
+
+  it("takes the manager's reason in its three-line field", () => {
+    const t = signedIn();
+    show(t, <ManagerCreateUnavailability />);
+    fireEvent.changeText(screen.getByTestId('reason-field'), 'Training day');
+    expect(formValuesSelector(MANAGER_UNAVAILABILITY_FORM)(t.getState())).toMatchObject({ reason: 'Training day' });
+    expect(screen.getByTestId('reason-field')).toHaveProp('multiline', true);
   });
 
   it('updates and deletes the entry at its own address', async () => {

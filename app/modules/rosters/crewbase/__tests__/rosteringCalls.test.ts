@@ -5,13 +5,13 @@ import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { getCBAllShiftsResultSelector } from '@app/modules/timesheets/timesheets';
+import { setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
-import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { getCBManagerAllShiftsAC, getCBManagerAllShiftsResultSelector, managerLeaveRequestsSelector, persistManagerRosteringShiftSelector, updateLocalManagerShiftsAC } from '../managerShifts';
-import { makeCrewbaseRosteringEpics } from '../rosteringEpics';
+import { crewbaseRosteringEpics, fetchShiftListEpic, refetchShiftListEpic } from '../rosteringEpics';
 import { refetchShiftListAC, rosterDatePeriodSelector, setRosterDatePeriodAC, setRosterManagerDatePeriodAC } from '../rosteringState';
 import {
   acceptShiftAC,
@@ -31,7 +31,7 @@ const pathOf = (url: string) => {
   return `${parsed.pathname.slice(hostPath.length)}${parsed.search}`;
 };
 
-const signedIn = () => crewbaseEmployeeStore({ middlewares: 'production', epics: [...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, reset: resetCBAllShiftsAC, writeCopy: setPersistRosteringShift })] });
+const signedIn = () => crewbaseEmployeeStore({ middlewares: 'production', epics: [...crewbaseRosteringEpics] });
 
 describe('the employee roster period', () => {
   it('starts at now to a week from now, merges a part, and returns to that same start at logout', () => {
@@ -112,6 +112,20 @@ describe('the shift lists', () => {
     await waitFor(() => expect(seen).toEqual([`/api/v2/ess/55501/shift?${query}`]));
     expect(rosterDatePeriodSelector(t.store.getState())).toBe(held);
     expect(t.store.getState().persistData.rosteringShifts ?? {}).toEqual({});
+  });
+});
+
+describe("the employee shift list's two handlers", () => {
+  it('fetch the period on show when asked to and keep each answer as its copy, beside the other copies', async () => {
+    server.use(http.get(`${host}/api/v2/ess/:employeeId/shift`, () => HttpResponse.json([{ id: 7, startTime: '2024-05-06T09:00:00', endTime: '2024-05-06T17:00:00' }])));
+    const t = crewbaseEmployeeStore({ middlewares: 'production', epics: [refetchShiftListEpic, fetchShiftListEpic] });
+    t.dispatch(setPersistRosteringShift({ 55501: { '2024-04-29_2024-05-05': [] }, 60001: { kept: [] } }));
+    t.dispatch(setRosterDatePeriodAC({ startDate: createDate('2024-05-06'), endDate: createDate('2024-05-12') }));
+    t.dispatch(refetchShiftListAC());
+    await waitFor(() => expect(t.store.getState().persistData.rosteringShifts).toEqual({
+      55501: { '2024-04-29_2024-05-05': [], '2024-05-06_2024-05-12': [expect.objectContaining({ id: 7 })] },
+      60001: { kept: [] },
+    }));
   });
 });
 

@@ -13,14 +13,14 @@ import { TabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { CREWBASE_UNAVAILABILITY_MANAGER_EDIT } from '@app/navigation/routes/routeNames';
 import { VODU_TAB } from '@app/navigation/routes/tabKeys';
 import { GET_DASHBOARD, rosteringPersonaSwitchSelector, setRosteringPersonaSwitchAC } from '@app/session/crewbase/crewbase';
-import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
+import { setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { BUSINESS, EMPLOYEE } from '@app/session/state/sessionConstants';
 
 import { useBulkShiftHandlers, type ShiftGroups } from '../bulkShiftHandlers';
-import { makeCrewbaseRosteringEpics } from '../rosteringEpics';
+import { crewbaseRosteringEpics } from '../rosteringEpics';
 import { rosterDatePeriodSelector, rosterManagerDatePeriodSelector } from '../rosteringState';
 import { getPersistKey, type CrewbaseShift } from '../shiftModel';
 import { DatePeriodSelect } from '../screens/DatePeriodSelect';
@@ -41,7 +41,7 @@ type Features = { employee?: boolean; manager?: boolean; dashboard?: Record<stri
 function signedIn({ employee = true, manager = false, dashboard = {} }: Features = {}) {
   const t = crewbaseEmployeeStore({
     middlewares: 'production',
-    epics: [...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, reset: resetCBAllShiftsAC, writeCopy: setPersistRosteringShift })],
+    epics: [...crewbaseRosteringEpics],
   });
   t.dispatch(setCurrentCBOrganisationAC({ id: 7001, employee: { id: 55501 }, business: { canViewRosterShifts: manager } }));
   t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: GET_DASHBOARD, data: { features: { allowEmployeeRosteringSelfService: employee }, ...dashboard } } });

@@ -10,16 +10,15 @@ import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/crewbase/employeeShifts';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
-import { makeCrewbaseRosteringEpics } from '../rosteringEpics';
+import { crewbaseRosteringEpics } from '../rosteringEpics';
 import type { CrewbaseUnavailability } from '../unavailabilities';
 import { convertToFormValues, cutOffRefusal, FIELDS, handleParams, UNAVAILABILITY_FORM } from '../unavailabilityForm';
-import { EditUnavailability, NewUnavailability } from '../screens/EmployeeUnavailabilityForms';
+import { EditUnavailability, FormLayout, NewUnavailability } from '../screens/EmployeeUnavailabilityForms';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ goBack: mockGoBack }) }));
@@ -115,7 +114,7 @@ function backEnd({ updateStatus = 200, hold = false }: { updateStatus?: number; 
 function signedIn({ cutOff, terminated = false }: { cutOff?: number; terminated?: boolean } = {}) {
   const t = crewbaseEmployeeStore({
     middlewares: 'production',
-    epics: [...makeCrewbaseRosteringEpics({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, reset: resetCBAllShiftsAC, writeCopy: setPersistRosteringShift })],
+    epics: [...crewbaseRosteringEpics],
   });
   const employee = { id: 55501, isTerminated: true };
   if (terminated) t.dispatch(setCurrentCBOrganisationAC({ id: 7001, employee }));
@@ -161,6 +160,16 @@ describe('saving an edited entry', () => {
     await waitFor(() => expect(sent.map(({ method }) => method)).toEqual(['PUT', 'GET']));
     expect(sent[0]).toEqual({ method: 'PUT', path: '/ess/55501/unavailability/42', body: { recurring: false, reason: 'Dentist', fromDate: wire(inAWeek), toDate: wire(inAWeek.hour(13)) } });
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its form values alone: the layout holds them, offers the delete and saves under their id', async () => {
+    const { sent } = backEnd();
+    const t = signedIn();
+    show(t, <FormLayout initialValues={{ ...convertToFormValues(entry({ id: 77, reason: 'Exam' })), id: 77 }} />);
+    expect(screen.getByTestId('reason-input')).toHaveDisplayValue('Exam');
+    expect(screen.getByTestId('delete-button')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('save-button'));
+    await waitFor(() => expect(sent[0]).toMatchObject({ method: 'PUT', path: '/ess/55501/unavailability/77', body: { reason: 'Exam' } }));
   });
 
   it('shows the field messages and sends all the same', async () => {

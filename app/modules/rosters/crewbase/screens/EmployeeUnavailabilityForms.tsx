@@ -141,12 +141,13 @@ export function NewUnavailability() {
 
 type EditProps = { route?: { params?: { unavailability?: CrewbaseUnavailability } } };
 
-function EditForm({ unavailability }: { unavailability: CrewbaseUnavailability }) {
+/** The edit of one held entry, from its form values: the form, its save toolbar and its delete control. */
+export function FormLayout({ initialValues }: { initialValues: UnavailabilityFormValues & { id: number | string } }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const toast = useToast();
   const navigation = useNavigation();
-  const initialValues = useMemo(() => convertToFormValues(unavailability), [unavailability]);
+  const { id } = initialValues;
   const form = useStoreForm<UnavailabilityFormValues>({ form: UNAVAILABILITY_FORM, initialValues, validate, onSubmit: noSubmit });
   const updating = useSelector(isUpdatingUnavailabilitiesSelector);
   const deleting = useSelector(isDeletingUnavailabilitySelector);
@@ -158,7 +159,7 @@ function EditForm({ unavailability }: { unavailability: CrewbaseUnavailability }
     },
     [dispatch],
   );
-  const send = useCallback<Send>((fields, onComplete) => dispatch(updateUnavailabilityAC({ ...fields, id: unavailability.id, onComplete })), [dispatch, unavailability.id]);
+  const send = useCallback<Send>((fields, onComplete) => dispatch(updateUnavailabilityAC({ ...fields, id, onComplete })), [dispatch, id]);
   const save = useGuardedSave(initialValues.fromDate, send);
   const guardDelete = useInactiveEmployeeCheck({ content: t('crewbase.inactive_error.cancel_unavailability_error'), action: (open: () => void) => open() });
   const onDelete = () => {
@@ -166,7 +167,7 @@ function EditForm({ unavailability }: { unavailability: CrewbaseUnavailability }
       toast.show({ content: t('offline_status.offline_message'), intent: 'error', variant: 'round' });
       return;
     }
-    dispatch(deleteUnavailabilityAC({ unavailabilityId: unavailability.id, onComplete: () => navigation.goBack() }));
+    dispatch(deleteUnavailabilityAC({ unavailabilityId: id, onComplete: () => navigation.goBack() }));
   };
   return (
     <SafeView edges={['bottom']}>
@@ -184,6 +185,7 @@ function EditForm({ unavailability }: { unavailability: CrewbaseUnavailability }
 /** One of the employee's entries, changed or deleted; the list always hands the entry over. */
 export function EditUnavailability({ route }: EditProps) {
   const unavailability = route?.params?.unavailability;
-  if (!unavailability) return <Box flex={1} testID="editUnavailabilityMissing" />;
-  return <EditForm unavailability={unavailability} />;
+  const initialValues = useMemo(() => (unavailability ? { ...convertToFormValues(unavailability), id: unavailability.id } : undefined), [unavailability]);
+  if (!initialValues) return <Box flex={1} testID="editUnavailabilityMissing" />;
+  return <FormLayout initialValues={initialValues} />;
 }

@@ -100,13 +100,18 @@ export function EmployeeField({ editable = true }: { editable?: boolean }) {
   );
 }
 
+/** The manager's reason for the entry: three lines, at most 255 characters. */
+export function ReasonInputField() {
+  return <Reason name={FIELDS.UNAVAILABILITY_REASON_FIELD} testID="reason-field" multiline />;
+}
+
 function ManagerForm({ editable }: { editable: boolean }) {
   return (
     <>
       <EmployeeField editable={editable} />
       <OnAnOngoingBasisField names={NAMES} isRecurring={recurringFieldValueSelector} />
       <AllDayField names={NAMES} isAllDay={isAllDaySelector} />
-      <Reason name={FIELDS.UNAVAILABILITY_REASON_FIELD} testID="reason-field" multiline />
+      <ReasonInputField />
     </>
   );
 }

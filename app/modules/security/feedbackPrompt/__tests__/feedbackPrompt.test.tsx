@@ -1,10 +1,12 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 
 import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccount';
+import { createTestStore } from '@testing/createTestStore';
 import { qnforgeNotificationsSelector } from '@app/components/toasts/qnforgeNotifications';
+import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import {
   GET_MOBILE_PUBLIC_PERMISSIONS,
   GET_MOBILE_PUBLIC_PERMISSIONS_FAILURE,
@@ -17,6 +19,7 @@ import { loginLxSuccessAC, loginSuccessAC } from '@app/session/state/sessionActi
 import { renderSecurityStack } from '../../testing/renderSecurityStack';
 import { EVENT_TRIGGER_SHOW_FEEDBACK } from '../feedbackConstants';
 import { FeedbackPromptBottomSheet } from '../FeedbackPromptBottomSheet';
+import { NegativePrompt } from '../FeedbackSheetBlocks';
 import {
   OPEN_FEEDBACK_FORM,
   OPEN_INTERNAL_RATING_PROMPT,
@@ -141,4 +144,22 @@ it.each([
   const sent = test.sent.find((request) => request.name === 'formFeedback');
   expect(JSON.parse(String(sent?.body))[FEEDBACK_FIELDS.FEEDBACK]).toBe(' It crashes ');
   expect(test.callsNamed(ACTIONS.COMPLETE, 'updateFeedbackMetadata')).toHaveLength(1);
+});
+
+it('sends the written feedback as typed, then closes the sheet, then records the press', () => {
+  const test = createTestStore();
+  const order: string[] = [];
+  const sendFeedback = jest.fn((text: string) => void order.push(`send ${text}`));
+  const handleClose = jest.fn(() => void order.push('close'));
+  render(
+    <Provider store={test.store}>
+      <NegativePrompt handleClose={handleClose} sendFeedback={sendFeedback} />
+    </Provider>,
+  );
+  fireEvent.changeText(screen.getByTestId('feedback-text-area'), ' It crashes ');
+  fireEvent.press(screen.getByTestId('feedback-submit-button'));
+  expect(order).toEqual(['send  It crashes ', 'close']);
+  expect(test.seenOfType(EVENT_TRACKING).map((action) => action.payload)).toEqual([
+    expect.objectContaining({ value: 'Negative Prompt Bottom Sheet', meta: expect.objectContaining({ action: 'Click submit feedback' }) }),
+  ]);
 });

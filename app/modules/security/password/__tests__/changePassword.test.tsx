@@ -20,7 +20,7 @@ import { renderSecurityStack, TEST_PASSCODE } from '../../testing/renderSecurity
 import { CHANGE_PASSWORD_STACK } from '../changePasswordRouteNames';
 import { ChangePasswordStack } from '../ChangePasswordStack';
 import { BREACH_CHECK_DELAY_MS, PASSWORD_UPDATED_DELAY_MS } from '../ChangePasswordScreens';
-import { TwoFaTurnOffPasswordScreen } from '../TwoFaTurnOffPasswordScreen';
+import { CurrentPasswordScreen } from '../CurrentPasswordScreen';
 
 const hr = demoUrl('hr');
 const NEW_PASSWORD = 'Fresh-Orvane-2025';
@@ -144,7 +144,7 @@ function Destination() {
 describe('the current password before a two-factor method is turned off', () => {
   const open = (method: string) => {
     const test = twoFactorTestStore();
-    renderInTestStack(withQueries(TwoFaTurnOffPasswordScreen), { store: test.store, params: { method }, routes: { [TWO_STEPS_FACTOR_DETAIL_SCREEN]: Destination } });
+    renderInTestStack(withQueries(CurrentPasswordScreen), { store: test.store, params: { method }, routes: { [TWO_STEPS_FACTOR_DETAIL_SCREEN]: Destination } });
     return test;
   };
 

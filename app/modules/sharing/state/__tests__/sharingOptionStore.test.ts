@@ -1,3 +1,5 @@
+import { lastValueFrom, of, toArray } from 'rxjs';
+
 import { createTestStore } from '@testing/createTestStore';
 import type { AppAction, FunctionAction } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -18,6 +20,7 @@ import {
   toggleShareToAllCreator,
   type TeamId,
 } from '../sharingOptionStore';
+import { resetSharingOptions, resetSharingOptionsEpic, shouldResetSharingOptions } from '../resetSharingOptions';
 
 type Held = { shareToAll?: boolean; teams?: TeamId[] };
 
@@ -73,5 +76,20 @@ describe('the sharing options', () => {
     const test = storeHolding({ shareToAll: true, teams: [3] });
     test.dispatch(action);
     expect(held(test)).toEqual({ shareToAll: false, teams: [] });
+  });
+});
+
+describe('the reset of the sharing choices', () => {
+  it('answers a login and an organisation switch with the reset, and nothing else', async () => {
+    const actions = [loginSuccessAC({ data: demoHrLoginAnswer }), { type: SELECT_ORG, payload: { id: 42 } }, { type: 'SWITCH_ACCOUNT' }, setShareToAllCreator(true)];
+    const emitted = await lastValueFrom(resetSharingOptionsEpic(of(...actions) as never, undefined as never, undefined as never).pipe(toArray()));
+    expect(emitted).toEqual([resetSharingOptions(), resetSharingOptions()]);
+    expect(actions.map(shouldResetSharingOptions)).toEqual([true, true, false, false]);
+  });
+
+  it('leaves the choices shared with no one: not with everyone, no team chosen', () => {
+    const test = storeHolding({ shareToAll: true, teams: [3, 7] });
+    test.dispatch(resetSharingOptions());
+    expect([shareToAllSelector(test.getState()), choosingTeamIdsSelector(test.getState())]).toEqual([false, []]);
   });
 });

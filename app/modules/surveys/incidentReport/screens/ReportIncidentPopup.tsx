@@ -12,7 +12,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { boundedScreenLayout } from '@app/navigation/kit/screenBoundary';
 import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { INCIDENT_ADD_NEW_WITNESS_SCREEN, INCIDENT_STEP2_SCREEN, INCIDENT_STEP3_SCREEN } from '@app/navigation/routes/routeNames';
+import { ADD_NEW_WITNESS_SCREEN, STEP2_SCREEN, STEP3_SCREEN } from '@app/navigation/routes/routeNames';
 
 import {
   closeErrorReportIncident,
@@ -38,12 +38,12 @@ const step2Back = () => <BackButton />;
 /** Steps 2 and 3 and the add-witness screen, step 2 first. */
 export function ReportIncident({ route }: { route?: { params?: { screen?: string } } }) {
   const { screenOptions } = useKivoNativeNavigatorOptions();
-  const initialRouteName = route?.params?.screen === INCIDENT_STEP3_SCREEN ? INCIDENT_STEP3_SCREEN : INCIDENT_STEP2_SCREEN;
+  const initialRouteName = route?.params?.screen === STEP3_SCREEN ? STEP3_SCREEN : STEP2_SCREEN;
   return (
     <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={screenOptions} initialRouteName={initialRouteName}>
-      <Stack.Screen name={INCIDENT_STEP2_SCREEN} component={Step2Wrapper} options={{ ...titled('incident.form_title'), headerLeft: step2Back }} />
-      <Stack.Screen name={INCIDENT_STEP3_SCREEN} component={Step3Wrapper} options={{ ...titled('incident.form_title'), headerLeft: sharedBack }} />
-      <Stack.Screen name={INCIDENT_ADD_NEW_WITNESS_SCREEN} component={AddWitnessWrapper} options={{ ...titled('incident.step3.add_new_witness_title'), headerLeft: sharedBack }} />
+      <Stack.Screen name={STEP2_SCREEN} component={Step2Wrapper} options={{ ...titled('incident.form_title'), headerLeft: step2Back }} />
+      <Stack.Screen name={STEP3_SCREEN} component={Step3Wrapper} options={{ ...titled('incident.form_title'), headerLeft: sharedBack }} />
+      <Stack.Screen name={ADD_NEW_WITNESS_SCREEN} component={AddWitnessWrapper} options={{ ...titled('incident.step3.add_new_witness_title'), headerLeft: sharedBack }} />
     </Stack.Navigator>
   );
 }

@@ -12,7 +12,7 @@ import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { CREATE_INCIDENT, INCIDENT_STEP2_SCREEN } from '@app/navigation/routes/routeNames';
+import { CREATE_INCIDENT, STEP2_SCREEN } from '@app/navigation/routes/routeNames';
 import { ApiClientType } from '@app/session/api/apiClientTypes';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
@@ -131,7 +131,7 @@ export function Step1({ initialValues }: { initialValues?: Record<string, unknow
   const dispatch = useAppDispatch();
   const form = useStoreForm({ form: REDUX_FORM_KEY_STEP_1, initialValues, onSubmit: () => undefined });
   const enabled = useSelector(isEnableContinueButtonSelector.step1);
-  const next = () => dispatch(navigateRouteAction(ROOT_NAVIGATION, CREATE_INCIDENT, { screen: INCIDENT_STEP2_SCREEN }));
+  const next = () => dispatch(navigateRouteAction(ROOT_NAVIGATION, CREATE_INCIDENT, { screen: STEP2_SCREEN }));
   return (
     <StoreForm form={form}>
       <Box flex={1} testID="safeIncidentStepOne">

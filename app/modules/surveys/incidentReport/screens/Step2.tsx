@@ -13,7 +13,7 @@ import { FormDatePickerInput, FormSelectInput, FormTextInput, FormTimePickerInpu
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { INCIDENT_STEP3_SCREEN } from '@app/navigation/routes/routeNames';
+import { STEP3_SCREEN } from '@app/navigation/routes/routeNames';
 
 import {
   DATE_OF_INCIDENT_FIELD_NAME,
@@ -160,7 +160,7 @@ export function ButtonGroup() {
   return (
     <Toolbar>
       <Button variant="outlined" text={t('common.button.back')} onPress={ask} testID="incidentStep2Back" />
-      <Button text={t('common.button.continue')} disabled={!enabled} onPress={() => dispatch(navigateRouteAction(navigation, INCIDENT_STEP3_SCREEN))} testID="incidentStep2Continue" />
+      <Button text={t('common.button.continue')} disabled={!enabled} onPress={() => dispatch(navigateRouteAction(navigation, STEP3_SCREEN))} testID="incidentStep2Continue" />
     </Toolbar>
   );
 }

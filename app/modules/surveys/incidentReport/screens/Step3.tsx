@@ -13,7 +13,7 @@ import { FormRadioInput, FormTextInput } from '@app/components/formInputs';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
-import { INCIDENT_ADD_NEW_WITNESS_SCREEN } from '@app/navigation/routes/routeNames';
+import { ADD_NEW_WITNESS_SCREEN } from '@app/navigation/routes/routeNames';
 
 import {
   ATTACHMENTS_FIELD_NAME,
@@ -62,7 +62,7 @@ export function Witness() {
           variant="text"
           icon="plus"
           text={t('incident.step3.add_new_witness')}
-          onPress={() => dispatch(navigateRouteAction(navigation, INCIDENT_ADD_NEW_WITNESS_SCREEN))}
+          onPress={() => dispatch(navigateRouteAction(navigation, ADD_NEW_WITNESS_SCREEN))}
           testID="addNewWitness"
         />
       </Box>

@@ -6,7 +6,7 @@ import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/t
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, DispatchableList } from '@app/core/store/storeTypes';
 import { isRouteAction, navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { CREATE_INCIDENT, INCIDENT_STEP2_SCREEN, INCIDENT_STEP3_SCREEN } from '@app/navigation/routes/routeNames';
+import { CREATE_INCIDENT, STEP2_SCREEN, STEP3_SCREEN } from '@app/navigation/routes/routeNames';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 
 import {
@@ -78,7 +78,7 @@ export const navigationEpic: AppEpic = (action$) =>
     filter((action) => [OPEN_REPORT_INCIDENT, FINISH_STEP1, FINISH_STEP2].includes(action.type)),
     map((action) => {
       if (action.type === OPEN_REPORT_INCIDENT) return navigateRouteAction(ROOT_NAVIGATION, CREATE_INCIDENT);
-      const screen = action.type === FINISH_STEP1 ? INCIDENT_STEP2_SCREEN : INCIDENT_STEP3_SCREEN;
+      const screen = action.type === FINISH_STEP1 ? STEP2_SCREEN : STEP3_SCREEN;
       return navigateRouteAction(ROOT_NAVIGATION, CREATE_INCIDENT, { screen });
     }),
   );

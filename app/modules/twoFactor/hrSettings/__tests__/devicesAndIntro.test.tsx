@@ -12,7 +12,7 @@ import type { KivoPromptDevice } from '../../methods/twoFaMethods';
 import { twoFactorTestStore } from '../../testing/renderTwoFactor';
 import { DeviceItem } from '../DeviceItem';
 import { KivoPromptMethodSettingItem } from '../KivoPromptMethodSettingItem';
-import { SensitiveIntroScreen } from '../SensitiveIntroScreen';
+import { SensitiveIntro } from '../SensitiveIntro';
 
 const device = (fields: Partial<KivoPromptDevice> = {}): KivoPromptDevice => ({
   device_id: 'ABC-123',
@@ -77,7 +77,7 @@ describe('the sensitive-data intro', () => {
     return <Text testID={`at-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
   }
   const open = () =>
-    renderInTestStack(SensitiveIntroScreen, {
+    renderInTestStack(SensitiveIntro, {
       store: twoFactorTestStore().store,
       params: { previousSensitiveScreen: 'PAYSLIPS' },
       routes: { [DASHBOARD]: Destination, [TWO_STEPS_FACTOR_SELECT_METHOD]: Destination },

@@ -89,6 +89,20 @@ describe('sensitive twin gate', () => {
     expect(calls.handleTwoFaLogic).not.toHaveBeenCalled();
   });
 
+  it("starts the check once per fetch of its own: a load it did not start is not its answer, a retry's is", () => {
+    const { calls, input, hook } = setup();
+    hook.rerender(input({ isLoading: true }));
+    hook.rerender(input({ error: TWO_FA_VERIFICATION_REQUIRED }));
+    hook.rerender(input({ isLoading: true, error: TWO_FA_VERIFICATION_REQUIRED }));
+    hook.rerender(input({ error: TWO_FA_VERIFICATION_REQUIRED }));
+    expect(calls.handleTwoFaLogic).toHaveBeenCalledTimes(1);
+    hook.rerender(input({ error: { message: 'Server error' } }));
+    hook.result.current.retry();
+    hook.rerender(input({ isLoading: true }));
+    hook.rerender(input({ error: TWO_FA_VERIFICATION_REQUIRED }));
+    expect(calls.handleTwoFaLogic).toHaveBeenCalledTimes(2);
+  });
+
   it('shows an error whose retry runs the check again when the two-factor details fail to load', () => {
     const { calls, input, hook } = setup();
     hook.rerender(input({ isLoading: true }));

@@ -7,7 +7,7 @@ import { DASHBOARD } from '@app/navigation/routes/routeNames';
 import { TWO_STEPS_FACTOR_SELECT_METHOD } from '../routes/twoFactorRouteNames';
 
 /** Asked before a sensitive screen when two-factor must be turned on first. */
-export function SensitiveIntroScreen() {
+export function SensitiveIntro() {
   const navigation = useNavigation();
   const { previousSensitiveScreen = '' } = (useRoute().params ?? {}) as { previousSensitiveScreen?: string };
   const go = (...target: unknown[]) => navigation.navigate(...(target as never));
@@ -26,4 +26,4 @@ export function SensitiveIntroScreen() {
     />
   );
 }
-SensitiveIntroScreen.pageTitle = 'Two-step verification';
+SensitiveIntro.pageTitle = 'Two-step verification';

@@ -28,7 +28,7 @@ export type PendingApprovalSource = {
 const alwaysHeld = () => true;
 
 /** A feature's dashboard card of items awaiting the manager; a press opens the feature's tab. */
-export function StatefulPendingApprovalCard({ source, testID }: { source: PendingApprovalSource; testID?: string }) {
+export function PendingApprovalSourceCard({ source, testID }: { source: PendingApprovalSource; testID?: string }) {
   const dispatch = useAppDispatch();
   const { onTabChange } = useTabContext();
   const isFetching = useSelector(source.isFetchingSelector);

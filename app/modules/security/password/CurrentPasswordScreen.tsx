@@ -42,4 +42,4 @@ function TwoFaTurnOffPassword() {
   );
 }
 
-export const TwoFaTurnOffPasswordScreen = withTwoFAVerification(TwoFaTurnOffPassword);
+export const CurrentPasswordScreen = withTwoFAVerification(TwoFaTurnOffPassword);

@@ -24,7 +24,7 @@ const queryText = (value: string | string[] | undefined): string | undefined => 
  * A leave-management link opens the named request awaiting the manager in its organisation, or,
  * without a request and its member, the Leave tab on the requests awaiting the manager.
  */
-export const leaveManagementLinkEpic: AppEpic = (action$, _state$, { getState }) =>
+export const leaveManagementDeeplinkHandleEpic: AppEpic = (action$, _state$, { getState }) =>
   action$.pipe(
     linksOf('leaveManagement'),
     filter(() => isLoggedIn(getState())),
