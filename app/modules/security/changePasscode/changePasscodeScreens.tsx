@@ -93,6 +93,7 @@ export function EnterNewPasscode() {
   );
 }
 
+/** The second typing of the new passcode, checked against the flow's pending entry: no `newPasscode` parameter travels with the route. */
 export function ConfirmNewPasscode() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();

@@ -16,7 +16,8 @@ const QR_CODE_SIZE = 200;
 
 /**
  * The authenticator step: the address drawn as a QR code on the device and its key as text, both
- * read from the address call's state, never from the route.
+ * read from the address call's state, never from the route: the address carries the secret, so no
+ * `QRCodeURI` or `key` parameter is kept in the navigation state.
  */
 export function ScanQRCodeScreen() {
   const navigation = useNavigation();
