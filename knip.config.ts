@@ -3,6 +3,8 @@ import { existsSync, readdirSync } from 'node:fs';
 
 import type { KnipConfig } from 'knip';
 
+import { keptUnits } from './config/keptUnits';
+
 // The bundler picks `x.web.ts` (or .native, .ios, .android) beside `x.ts`, so no import names it.
 // Such a file stands for its base: used while the base file is there, reported once it is gone.
 const PLATFORM = /\.(web|native|ios|android)(\.[jt]sx?)$/;
@@ -45,6 +47,8 @@ const config: KnipConfig = {
         'config/**',
         // Types only: it widens the store's state for the type checker, so nothing imports it.
         'app/root/rootState.ts',
+        // Units the design names that nothing imports yet (config/keptUnits.js says why, one by one).
+        ...keptUnits.filter(({ file }) => !file.startsWith('packages/')).map(({ file }) => file),
         ...platformFiles('.'),
       ],
       project: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
@@ -59,7 +63,7 @@ const config: KnipConfig = {
         workspace,
         {
           // The entry is package.json main; the app's bundler, not the package, picks platform files.
-          entry: [...TESTS, ...platformFiles(workspace)],
+          entry: [...TESTS, ...platformFiles(workspace), ...keptUnits.filter(({ file }) => file.startsWith(`${workspace}/`)).map(({ file }) => file.slice(workspace.length + 1))],
           project: ['src/**/*.{ts,tsx}'],
           metro: false,
         },
