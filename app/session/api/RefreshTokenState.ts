@@ -4,7 +4,10 @@ type WaitingRequest = { resolve: (token: string) => void; reject: () => void };
 
 const MAX_RENEWALS = 5;
 
-/** One per client kind for the app's life: whether a refresh runs, and who waits for it. */
+/**
+ * One per session token for the app's life, shared by its HTTP client and its named token call:
+ * whether a refresh runs, who waits for it, and the back-off after one failed.
+ */
 export class RefreshTokenState {
   private _isRefreshing = false;
   private retriedRequestsCallbacks: WaitingRequest[] = [];
@@ -49,7 +52,10 @@ export class RefreshTokenState {
     return renewed;
   }
 
+  /** Forgets the session's refresh: renewals, back-off, and any refresh still running, whose waiters fail. */
   forgetRenewals(): void {
+    this.onRetryFailure();
+    this._isRefreshing = false;
     this.renewals.clear();
     this.failedToken = undefined;
     this.backoff.succeeded();
@@ -68,6 +74,11 @@ export class RefreshTokenState {
   /** Whether a refresh for this token failed so recently that a call refused with it fails at once. */
   refreshFailedFor(sentToken: string | undefined): boolean {
     return this.failedToken === sentToken && this.backoff.isHolding();
+  }
+
+  /** Within the back-off after a failed refresh (or sent at `sentAt`, before it failed). */
+  isHolding(sentAt?: number): boolean {
+    return this.backoff.isHolding(sentAt);
   }
 
   onRetryFailure(): void {

@@ -10,8 +10,8 @@ import { ledgerixRefreshTokenSelector, lxAccessTokenExpiresAtSelector } from '@a
 
 import { lxFailRequestsQueue } from './failRequestsQueues';
 import { isReleasedAction, releaseHeldCalls } from './releaseHeldCalls';
-import { tokenCallBackoff } from './tokenCallBackoff';
-import { FETCH_REFRESH_TOKEN, isFetchingNewTokenSelector, refreshToken } from './tokenCalls';
+import { payrollTokenRefresh } from './payrollTokenRefresh';
+import { FETCH_REFRESH_TOKEN, refreshToken } from './tokenCalls';
 
 const statusOf = (action: AppAction) => (action.meta as { statusCode?: unknown } | undefined)?.statusCode;
 
@@ -29,14 +29,16 @@ export function shouldRefreshToken(action: AppAction, expiresAt: number | null |
 
 /**
  * Crewbase failures of a Ledgerix login: logs a locked-out user out, holds near-expiry 401s for one
- * refresh. After a refresh fails, such 401s pass as failures for a back-off time.
+ * refresh, the payroll client's own or the refresh call. After a refresh fails on either road,
+ * such 401s pass as failures for a back-off time.
  */
 export const ledgerixRefreshMiddleware: Middleware<object, RootState> = (store) => {
-  const backoff = tokenCallBackoff(FETCH_REFRESH_TOKEN);
+  const dispatch = store.dispatch as AppDispatch;
+  const tokenStore = { getState: store.getState, dispatch };
+  const refresh = payrollTokenRefresh(FETCH_REFRESH_TOKEN);
   return (next) => (action) => {
-    const dispatch = store.dispatch as AppDispatch;
     const failure = action as AppAction;
-    backoff.observe(failure);
+    refresh.observe(failure, tokenStore);
     if (!isFetchFailureAction(failure) || isReleasedAction(failure)) return next(action);
     const { endpoint } = failure.payload;
     if (typeof endpoint !== 'string' || !isCrewbaseHostUrl(endpoint)) return next(action);
@@ -49,12 +51,15 @@ export const ledgerixRefreshMiddleware: Middleware<object, RootState> = (store) 
     }
     const state = store.getState();
     if (!shouldRefreshToken(failure, lxAccessTokenExpiresAtSelector(state))) return next(action);
-    if (backoff.isHolding(failure.payload.requestedAt)) return next(action);
+    if (refresh.isHolding(failure.payload.requestedAt)) return next(action);
 
-    dispatch(lxFailRequestsQueue.addFailRequestActionCreator(failure));
-    if (isFetchingNewTokenSelector(state)) return undefined;
+    if (ledgerixRefreshTokenSelector(state)) {
+      refresh.hold(failure, tokenStore, refreshToken);
+      return undefined;
+    }
     // Without a refresh token no refresh can come: the held calls fail now rather than wait for ever.
-    dispatch(ledgerixRefreshTokenSelector(state) ? refreshToken() : releaseHeldCalls(lxFailRequestsQueue));
+    dispatch(lxFailRequestsQueue.addFailRequestActionCreator(failure));
+    dispatch(releaseHeldCalls(lxFailRequestsQueue));
     return undefined;
   };
 };
