@@ -113,6 +113,12 @@ const layerZones = [
     except: ['./routes', './kit'],
     message: 'The navigation kit is a low floor: of app/navigation it imports only the route contracts and itself; the stacks import the kit.',
   },
+  // The routes, the kit, links and navigation state sit low; the stacks that assemble features sit in app/root/stacks.
+  ...['modules', 'home', 'root'].map((floor) => ({
+    target: './app/navigation',
+    from: `./app/${floor}`,
+    message: `app/navigation is a low floor: it imports nothing of app/${floor}. A stack or navigator that assembles features belongs in app/root/stacks; take what else it needs as a parameter.`,
+  })),
   ...['home', 'modules'].map((floor) => ({
     target: './app/session',
     from: `./app/${floor}`,
@@ -155,8 +161,6 @@ const layerZones = [
   {
     target: './app/**',
     targetExcept: [
-      './app/navigation/stacks/**',
-      './app/navigation/MainNavigator.tsx',
       './app/root/**',
       './app/modules/**/*{Stack,Stacks,Screen,Screens,Navigator}.tsx',
       './app/modules/**/{screens,lockScreen}/**',
@@ -165,7 +169,7 @@ const layerZones = [
     ],
     from: './app/modules/*/*.screens',
     message:
-      "A feature's screens face (<feature>.screens) is for what mounts its screens: app/navigation/stacks, the main navigator, app/root and other features' stacks and screens. Elsewhere, import its face @app/modules/<feature>/<feature>.",
+      "A feature's screens face (<feature>.screens) is for what mounts its screens: the stacks and navigators of app/root and other features' stacks and screens. Elsewhere, import its face @app/modules/<feature>/<feature>.",
   },
   {
     target: './app/**',

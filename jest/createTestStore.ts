@@ -6,8 +6,8 @@ import { leaveAddedBranches } from '@app/modules/leave/leaveAddedBranches';
 import { expensesReducers } from '@app/modules/expenses/state/expensesReducers';
 import { payslipsAddedBranches } from '@app/modules/payslips/payslipsAddedBranches';
 import { timesheetsAddedBranches } from '@app/modules/timesheets/timesheetsAddedBranches';
-import '@app/navigation/stacks/homeBindings';
-import '@app/navigation/stacks/searchShellTabs';
+import '@app/root/stacks/homeBindings';
+import '@app/root/stacks/searchShellTabs';
 import { createRootStore } from '@app/root/createRootStore';
 import { createProductionMiddlewares } from '@app/root/productionMiddlewares';
 

@@ -13,7 +13,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const KIVO_STACK = 'app/navigation/stacks/KivoStack.tsx';
+const KIVO_STACK = 'app/root/stacks/KivoStack.tsx';
 const ROUTE_NAMES = 'app/navigation/routes/routeNames.ts';
 
 /** `LeaveCalendar` → `LEAVE_CALENDAR`, the route name and its text. */

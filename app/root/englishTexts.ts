@@ -10,7 +10,7 @@ import { en as updatesTexts } from '@app/modules/appUpdates/en';
 import { en as pillarTexts } from '@app/home/pillars/en';
 import { en as shortcutTexts } from '@app/home/shortcuts/en';
 import { en as navigationTexts } from '@app/navigation/en';
-import { en as navigationStackTexts } from '@app/navigation/stacks/en';
+import { en as navigationStackTexts } from '@app/root/stacks/en';
 import { en as landingTexts } from '@app/session/landing/en';
 import { en as landingFloorTexts } from '@app/landing/en';
 import { en as loginTexts } from '@app/session/login/en';

@@ -38,7 +38,7 @@ import { persistDashboardEpic } from '@app/home/crewbaseDashboard/crewbaseDashbo
 import { jobTitleEpics } from '@app/modules/jobTitles/jobTitles.store';
 import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory.store';
 import { crewbaseRosteringEpics, rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
-import { deepLinkEpics } from '@app/navigation/deepLinks/deepLinks';
+import { deepLinkEpics } from '@app/root/deepLinks/deepLinkEpics';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
 import { milestoneEpics } from '@app/modules/milestones/milestones.store';
 import { approvalEpics, awardEpics } from '@app/modules/nominations/nominations.store';

@@ -66,7 +66,7 @@ describe('the face use check', () => {
       ...homeTakesAll,
       'app/modules/leave/leave.screens.ts': "export { LeaveScreen as LeaveStack } from './leave';\nexport const LeaveDetail = () => null;\n",
       'app/modules/leave/leave.store.ts': 'export const leaveBranch = {};\nexport const leaveEpics = [];\n',
-      'app/navigation/stacks/KivoStack.ts': "import { LeaveStack } from '@app/modules/leave/leave.screens';\nexport const s = LeaveStack;\n",
+      'app/root/stacks/KivoStack.ts': "import { LeaveStack } from '@app/modules/leave/leave.screens';\nexport const s = LeaveStack;\n",
       'app/root/rootReducer.ts': "import { leaveBranch } from '@app/modules/leave/leave.store';\nexport const r = leaveBranch;\n",
     });
     expect(result.status).toBe(1);
@@ -96,7 +96,7 @@ describe('the face use check', () => {
       'app/modules/leave/leave.screens.ts': 'export const LeaveCalendar = () => null;\nexport const LeaveHistory = () => null;\nexport const LeaveBack = () => null;\n',
     };
     const stack = (manifest: boolean) => ({
-      'app/navigation/stacks/MainStack.tsx': [
+      'app/root/stacks/MainStack.tsx': [
         "import * as leaveScreens from '@app/modules/leave/leave.screens';",
         ...(manifest ? ["import { leaveRoutes } from '@app/modules/leave/leave.routes';"] : []),
         'export const routes = [bind(leaveRoutes, leaveScreens), leaveScreens.LeaveBack];',

@@ -9,7 +9,7 @@ const script = path.resolve(__dirname, '..', 'newScreen.mjs');
 // feature with only its texts.
 const FIXTURE: Record<string, string> = {
   'app/navigation/routes/routeNames.ts': "export const DASHBOARD = 'dashboard';\nexport const TEAM_CALENDAR = 'TEAM_CALENDAR';\n",
-  'app/navigation/stacks/KivoStack.tsx': [
+  'app/root/stacks/KivoStack.tsx': [
     "import * as leaveScreens from '@app/modules/leave/leave.screens';",
     "import { leaveRoutes } from '@app/modules/leave/leave.routes';",
     "import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';",
@@ -89,7 +89,7 @@ describe('npm run new:screen', () => {
     expect(test).toContain("import { LEAVE_CALENDAR } from '../leave.routes';");
     expect(test).toContain("expect(await screen.findByText('Leave calendar')).toBeOnTheScreen();");
     // The main stack binds the leave manifest already.
-    expect(read(dir, 'app/navigation/stacks/KivoStack.tsx')).toBe(FIXTURE['app/navigation/stacks/KivoStack.tsx']);
+    expect(read(dir, 'app/root/stacks/KivoStack.tsx')).toBe(FIXTURE['app/root/stacks/KivoStack.tsx']);
   });
 
   it('gives a feature its first screens face and manifest, and binds the manifest in the main stack once', () => {
@@ -106,19 +106,19 @@ describe('npm run new:screen', () => {
       "  main: [\n    { name: GOAL_LIST, screen: 'GoalList', title: 'okrs.goal_list.title' },\n    { name: GOAL_BOARD, screen: 'GoalBoard', title: 'okrs.goal_board.title' },\n  ],\n} as const satisfies FeatureRoutes<typeof Screens>;",
     );
     expect(manifest.match(/export type OkrsParamList = ParamListOf<typeof okrsRoutes, typeof Screens>;/g)).toHaveLength(1);
-    const stack = read(dir, 'app/navigation/stacks/KivoStack.tsx');
+    const stack = read(dir, 'app/root/stacks/KivoStack.tsx');
     expect(stack).toContain("import * as okrsScreens from '@app/modules/okrs/okrs.screens';\nimport { okrsRoutes } from '@app/modules/okrs/okrs.routes';\n");
     expect(stack.match(/\.\.\.mainStackRoutes\(okrsRoutes, okrsScreens\),/g)).toHaveLength(1);
   });
 
   it('binds a manifest whose face and routes the main stack already imports for a shared stack without importing them again', () => {
     const dir = fixture();
-    const stackFile = path.join(dir, 'app/navigation/stacks/KivoStack.tsx');
+    const stackFile = path.join(dir, 'app/root/stacks/KivoStack.tsx');
     const shared = "import * as okrsScreens from '@app/modules/okrs/okrs.screens';\nimport { okrsRoutes } from '@app/modules/okrs/okrs.routes';\n";
-    writeFileSync(stackFile, `${shared}${read(dir, 'app/navigation/stacks/KivoStack.tsx')}const profile = [...joinedRoutes(okrsRoutes, 'KivoProfileStack', okrsScreens)];\n`);
+    writeFileSync(stackFile, `${shared}${read(dir, 'app/root/stacks/KivoStack.tsx')}const profile = [...joinedRoutes(okrsRoutes, 'KivoProfileStack', okrsScreens)];\n`);
     expect(run(dir, 'okrs', 'GoalBoard').status).toBe(0);
 
-    const stack = read(dir, 'app/navigation/stacks/KivoStack.tsx');
+    const stack = read(dir, 'app/root/stacks/KivoStack.tsx');
     expect(stack.match(/^import \* as okrsScreens /gm)).toHaveLength(1);
     expect(stack.match(/^import \{ okrsRoutes \}/gm)).toHaveLength(1);
     expect(stack.match(/\.\.\.mainStackRoutes\(okrsRoutes, okrsScreens\),/g)).toHaveLength(1);
@@ -126,11 +126,11 @@ describe('npm run new:screen', () => {
 
   it('refuses to bind a manifest the main stack binds to a hand-picked set of screens', () => {
     const dir = fixture();
-    const stackFile = path.join(dir, 'app/navigation/stacks/KivoStack.tsx');
-    const before = read(dir, 'app/navigation/stacks/KivoStack.tsx').replace('  ...mainStackRoutes(leaveRoutes, leaveScreens),', '  ...mainStackRoutes(leaveRoutes, { MyLeave }),');
+    const stackFile = path.join(dir, 'app/root/stacks/KivoStack.tsx');
+    const before = read(dir, 'app/root/stacks/KivoStack.tsx').replace('  ...mainStackRoutes(leaveRoutes, leaveScreens),', '  ...mainStackRoutes(leaveRoutes, { MyLeave }),');
     writeFileSync(stackFile, before);
     expect(run(dir, 'leave', 'LeaveCalendar').status).not.toBe(0);
-    expect(read(dir, 'app/navigation/stacks/KivoStack.tsx')).toBe(before);
+    expect(read(dir, 'app/root/stacks/KivoStack.tsx')).toBe(before);
   });
 
   it('adds the entry types, the screens face types and the routes to a manifest that held only names', () => {

@@ -64,7 +64,7 @@ const namesHostTexts = (file: string) => !file.startsWith('packages/kivo-persona
 describe('texts a feature adds from its screens chunk', () => {
   it.each(ADDED_ENGLISH_TEXTS.map((added) => [added.file, added]))('%s: no file drawn before those chunks names one of them', (_file, { entries, texts }) => {
     const early = [...reachedWithout(entries, ['index.ts'])].filter((file) => !isTextsFile(file) && namesHostTexts(file));
-    expect(early).toContain('app/navigation/stacks/signedInStacks.ts');
+    expect(early).toContain('app/root/stacks/signedInStacks.ts');
     const names = new Map(early.map((file) => [file, namesIn(file)]));
     const namedEarly = Object.keys(texts).flatMap((id) =>
       early.filter((file) => namingsOf(id).some((naming) => names.get(file)?.has(naming))).map((file) => `${id} in ${file}`),

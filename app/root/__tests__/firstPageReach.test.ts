@@ -42,7 +42,7 @@ describe('what the first page loads of the home', () => {
   });
 
   it('would take them, were the root to bind the slots at start', () => {
-    const found = drawn(reach('app/root/featureBindings.ts=@app/navigation/stacks/homeBindings'));
+    const found = drawn(reach('app/root/featureBindings.ts=@app/root/stacks/homeBindings'));
     expect(found).toEqual(expect.arrayContaining(['app/home/slots/homeSlots.ts', 'app/modules/leave/homeSlots/LeaveTabBody.tsx']));
   });
 });

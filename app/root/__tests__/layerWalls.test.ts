@@ -74,11 +74,21 @@ describe('the floors kept by lint', () => {
       'The navigation kit is a low floor: it imports nothing of app/modules',
     ],
     [
-      'a navigation kit file importing a stack that assembles features',
+      'a navigation kit file importing the navigation state above it',
       'app/navigation/kit/probe.ts',
-      "import { KivoStack } from '@app/navigation/stacks/KivoStack';\nexport const probe = KivoStack;\n",
+      "import { createHeldNavigation } from '@app/navigation/heldNavigation';\nexport const probe = createHeldNavigation;\n",
       'The navigation kit is a low floor: of app/navigation it imports only the route contracts',
     ],
+    ...[
+      ['a feature', "import { SearchScreen } from '@app/modules/search/search';\nexport const probe = SearchScreen;\n"],
+      ['the home', "import { VoduTabBar } from '@app/home/voduShell/voduShell';\nexport const probe = VoduTabBar;\n"],
+      ['a stack that assembles features', "import { KivoStack } from '@app/root/stacks/KivoStack';\nexport const probe = KivoStack;\n"],
+    ].map(([what, code]) => [
+      `a navigation file importing ${what}`,
+      'app/navigation/deepLinks/probe.ts',
+      code,
+      'app/navigation is a low floor',
+    ]),
     [
       'the landing page importing a feature',
       'app/landing/probe.ts',
@@ -109,7 +119,7 @@ describe('the floors kept by lint', () => {
 
   it("lets a feature be imported through its face, the session's toolbox by file, and tests reach anywhere", () => {
     expect(lint('app/home/pillars/probe.ts', "import { SearchScreen } from '@app/modules/search/search';\nexport const probe = SearchScreen;\n")).toEqual([]);
-    expect(lint('app/navigation/stacks/probe.tsx', "import { SearchScreen } from '@app/modules/search/search.screens';\nexport const probe = SearchScreen;\n")).toEqual([]);
+    expect(lint('app/root/stacks/probe.tsx', "import { SearchScreen } from '@app/modules/search/search.screens';\nexport const probe = SearchScreen;\n")).toEqual([]);
     expect(
       lint('app/modules/security/settings/ProbeStack.tsx', "import { ConsentMarketingStack } from '@app/modules/settings/settings.screens';\nexport const probe = ConsentMarketingStack;\n"),
     ).toEqual([]);

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 const repo = path.resolve(__dirname, '../../..');
 // What a signed-in start fetches before the HR home: the first bundle and the signed-in stacks.
-const START = ['index.ts', 'app/navigation/stacks/signedInStacks.ts'];
+const START = ['index.ts', 'app/root/stacks/signedInStacks.ts'];
 
 type Reach = { files: string[]; packages: string[] };
 
@@ -23,7 +23,7 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
   ['the camera and library picker', 'packages/platform/src/pickers/devicePickers.ts', 'expo-image-picker', [], ['expo-image-picker']],
   [
     'the consent question',
-    'app/navigation/stacks/KivoStack.tsx',
+    'app/root/stacks/KivoStack.tsx',
     '@app/modules/settings/settings.screens',
     ['app/modules/settings/consent/screens/ConsentMarketingScreens.tsx', 'app/modules/settings/consent/userConsentUpdate.ts'],
     [],

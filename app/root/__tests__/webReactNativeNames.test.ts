@@ -19,7 +19,7 @@ const webExports = new Set(
 /** The files a signed-in start loads up to the home, as the web build picks them (.web first). */
 function startFiles(): string[] {
   const program = `import { reach } from './scripts/importReach.mjs';
-console.log(JSON.stringify(reach(['index.ts', 'app/navigation/stacks/signedInStacks.ts'], { dynamic: false }).files));`;
+console.log(JSON.stringify(reach(['index.ts', 'app/root/stacks/signedInStacks.ts'], { dynamic: false }).files));`;
   return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', program], { cwd: repo, encoding: 'utf8' }));
 }
 

@@ -21,7 +21,7 @@ import { isOpenConsentPopupSelector } from '@app/modules/settings/settings';
 import { currentScreenSelector } from '@app/navigation/kit/currentScreenSelector';
 import { hasShowIntroductionBiometricSelector, isSupportedBiometricSelector } from '@app/session/state/biometricIntroduction';
 import { SessionAppearanceProvider } from '@app/session/state/SessionAppearanceProvider';
-import { AppNavigator } from '@app/navigation/AppNavigator';
+import { AppNavigator } from '@app/root/stacks/AppNavigator';
 import { LoginChallengeContext } from '@app/session/login/login';
 import { queryClient } from '@app/session/api/queryClient';
 import { useNetworkStateReporting } from '@app/session/api/useNetworkStateReporting';

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 const repo = path.resolve(__dirname, '../../../..');
-const START = ['index.ts', 'app/navigation/stacks/signedInStacks.ts'];
+const START = ['index.ts', 'app/root/stacks/signedInStacks.ts'];
 
 /** For each `pretend` map, the files the first bundle and the signed-in stacks reach through static imports. */
 function reachAll(pretends: readonly Record<string, readonly string[]>[]): string[][] {

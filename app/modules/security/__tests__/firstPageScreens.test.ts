@@ -73,7 +73,7 @@ describe('what the settings stacks load', () => {
 
 // What a signed-in start fetches before the HR home: the first bundle, the signed-in stacks and the
 // turn-on stack the lock screen fetches ahead.
-const START = ['index.ts', 'app/navigation/stacks/signedInStacks.ts', 'app/modules/twoFactor/hrSettings/TwoFactorTurnOnStack.tsx'];
+const START = ['index.ts', 'app/root/stacks/signedInStacks.ts', 'app/modules/twoFactor/hrSettings/TwoFactorTurnOnStack.tsx'];
 
 function startReach(pretend: Record<string, string[]> = {}): string[] {
   const program = `import { reach } from './scripts/importReach.mjs';

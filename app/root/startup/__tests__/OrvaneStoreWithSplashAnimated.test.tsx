@@ -14,7 +14,7 @@ jest.mock('expo-splash-screen', () => ({
 
 // Reads the splash flag from inside the app tree.
 const mockSeenFlags: boolean[] = [];
-jest.mock('@app/navigation/AppNavigator', () => {
+jest.mock('@app/root/stacks/AppNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     AppNavigator: function FlagReader() {

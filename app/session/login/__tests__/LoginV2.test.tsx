@@ -15,7 +15,7 @@ import { renderAppOnRootStore } from '../testing/renderAppOnRootStore';
 import { seenActions, seenTypes } from '../testing/loginStoreWiring';
 
 // The signed-in screens load on first use; a cold transform of them can outlast a screen query's wait.
-beforeAll(() => import('@app/navigation/stacks/signedInStacks'), 60000);
+beforeAll(() => import('@app/root/stacks/signedInStacks'), 60000);
 
 jest.mock('@app/root/rootEpics', () => require('@app/session/login/testing/loginStoreWiring').rootEpicsWithLogin());
 

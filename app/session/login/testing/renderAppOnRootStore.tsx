@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '@app/root/store';
-import { AppNavigator } from '@app/navigation/AppNavigator';
+import { AppNavigator } from '@app/root/stacks/AppNavigator';
 
 /** The whole navigator on the app's own store, under the theme and the toasts. */
 export function renderAppOnRootStore() {

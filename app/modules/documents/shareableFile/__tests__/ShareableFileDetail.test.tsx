@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { createFakeFileAccess } from '@app/components/fileViewer/testing/fakeFileAccess';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { payrollSignedInStore } from '@testing/signedInStores';
-import { FileDetailScreen } from '@app/navigation/stacks/FileDetailScreen';
+import { FileDetailScreen } from '@app/root/stacks/FileDetailScreen';
 
 import { FileDetailLoadingIndicator } from '../FileDetailLoadingIndicator';
 import { ShareableFileDetail } from '../ShareableFileDetail';

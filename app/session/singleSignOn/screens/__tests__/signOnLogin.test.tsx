@@ -6,7 +6,7 @@ import { DEMO_SSO_SESSION_TOKEN } from '@mocks/handlers/session/hrSsoPageHandler
 import { DEMO_HR_USER_ID } from '@mocks/fixtures/accounts/alexMorgan';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { store } from '@app/root/store';
-import { AppNavigator } from '@app/navigation/AppNavigator';
+import { AppNavigator } from '@app/root/stacks/AppNavigator';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { SIGN_IN_SSO, SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
 import { seenTypes, seenActions } from '@app/session/login/testing/loginStoreWiring';

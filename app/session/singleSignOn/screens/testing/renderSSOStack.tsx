@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SSO_MAIN_STACK } from '@app/navigation/routes/routeNames';
-import { SSOMainStack } from '@app/navigation/stacks/SSOMainStack';
+import { SSOMainStack } from '@app/root/stacks/SSOMainStack';
 import type { SSOMainStackParams } from '@app/navigation/routes/ssoStackParams';
 
 import { createSsoTestStore } from '../../testing/ssoTestStore';

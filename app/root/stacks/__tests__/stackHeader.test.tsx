@@ -2,13 +2,14 @@ import { scale } from '@orvane/nimbo-design';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { formatDocumentTitle } from '../documentTitle';
-import { navigationRef } from '../kit/navigationRef';
-import { KIVO_PROFILE, LANGUAGE_SETTINGS, SETTING_CONFIGURATION } from '../routes/routeNames';
+import { formatDocumentTitle } from '@app/navigation/documentTitle';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
+import { KIVO_PROFILE, LANGUAGE_SETTINGS, SETTING_CONFIGURATION } from '@app/navigation/routes/routeNames';
+
 import { renderAppNavigator } from '../testing/renderAppNavigator';
 
 // The signed-in screens load on first use; a cold transform of them can outlast a screen query's wait.
-beforeAll(() => import('@app/navigation/stacks/signedInStacks'), 60000);
+beforeAll(() => import('@app/root/stacks/signedInStacks'), 60000);
 
 const device = { passcode: 'digest', requirePasscode: false, appearance: 'Light' };
 const signedInHr = { config: { currentLoginProvider: 'qn', currentUserID: 7 }, qn: { 7: { accessToken: 'session-token' } }, device };

@@ -29,10 +29,10 @@ import { setAppScheme } from '@app/session/links/testing/appScheme';
 import { handOverCode, takeCode, type OneTimeCodeKind } from '@app/session/links/links';
 import { forgetCodes } from '@app/session/links/oneTimeCodes';
 import { logOutPersonaAC, resetAccessTokenAndPasscode, setCurrentPillarAC, switchAccountAC } from '@app/session/state/sessionActions';
+import { carriesOneTimeCode } from '@app/navigation/deepLinks/oneTimeCodeLinks';
+import { deepLinkTestStore } from '@app/navigation/deepLinks/testing/deepLinkTestStore';
 
 import { deepLinkEpics } from '../deepLinkEpics';
-import { carriesOneTimeCode } from '../oneTimeCodeLinks';
-import { deepLinkTestStore } from '../testing/deepLinkTestStore';
 
 setAppScheme();
 

@@ -10,10 +10,10 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { resetAccessTokenAndPasscode, selectCurrentOrg } from '@app/session/state/sessionActions';
 import { GET_PENDING_SURVEYS } from '@app/modules/surveys/requests/pendingSurveysRequest';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
+import { jumpToTab } from '@app/navigation/deepLinks/jumpToTab';
+import { deepLinkTestStore } from '@app/navigation/deepLinks/testing/deepLinkTestStore';
 
 import { deepLinkEpics } from '../deepLinkEpics';
-import { jumpToTab } from '../jumpToTab';
-import { deepLinkTestStore } from '../testing/deepLinkTestStore';
 
 setAppScheme();
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { formatDocumentTitle } from '../documentTitle';
-import { navigationRef } from '../kit/navigationRef';
+import { formatDocumentTitle } from '@app/navigation/documentTitle';
+import { navigationRef } from '@app/navigation/kit/navigationRef';
 import {
   DASHBOARD,
   KIVO_ADD_AN_ACCOUNT,
@@ -15,12 +15,13 @@ import {
   SWITCH_ORG_LOGIN_SCREEN,
   SWITCH_ORG_LOGIN_STACK,
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
-} from '../routes/routeNames';
-import { CAREERS_STACK_SCREENS, MONEY_STACK_SCREENS } from '../stacks/packageScreens';
+} from '@app/navigation/routes/routeNames';
+
+import { CAREERS_STACK_SCREENS, MONEY_STACK_SCREENS } from '../packageScreens';
 import { renderAppNavigator } from '../testing/renderAppNavigator';
 
 // The signed-in screens load on first use; a cold transform of them can outlast a screen query's wait.
-beforeAll(() => import('@app/navigation/stacks/signedInStacks'), 60000);
+beforeAll(() => import('@app/root/stacks/signedInStacks'), 60000);
 
 const device = { passcode: 'digest', requirePasscode: false, appearance: 'Light' };
 const signedInHr = { config: { currentLoginProvider: 'qn', currentUserID: 7 }, qn: { 7: { accessToken: 'session-token' } }, device };

@@ -15,10 +15,10 @@ import { getPendingSurveysCreator } from '@app/modules/surveys/surveys';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 import { OPEN_ANNOUNCEMENTS_DEEPLINK, OPEN_HAPPINESS_SURVEY_DEEPLINK, trackDeepLinkAC } from '@app/navigation/kit/links/deepLinkTracking';
 
-import type { DeepLinkFamily } from '../kit/links/deepLinkSchemes';
-import { linksOf } from '../kit/links/deepLinkEvents';
-import { isDigitsId } from '../kit/links/linkMatch';
-import { jumpToTab } from './jumpToTab';
+import type { DeepLinkFamily } from '../../navigation/kit/links/deepLinkSchemes';
+import { linksOf } from '../../navigation/kit/links/deepLinkEvents';
+import { isDigitsId } from '../../navigation/kit/links/linkMatch';
+import { jumpToTab } from '../../navigation/deepLinks/jumpToTab';
 
 /** A mini app's own logout also ends the wait. */
 const SIGN_OUT_TYPES: readonly string[] = [...SESSION_END_ACTIONS, LOGOUT_FROM_MINI_APP];

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 const repo = path.resolve(__dirname, '../../../..');
-const STACKS = 'app/navigation/stacks/signedInStacks.ts';
+const STACKS = 'app/root/stacks/signedInStacks.ts';
 
 /** The files the signed-in stacks' chunk reaches through static imports, as if `pretend` importers also imported their specifiers. */
 function reach(pretend: Record<string, string[]> = {}): string[] {
@@ -28,11 +28,11 @@ const PARTS = [
   ],
   [
     'the payroll portal’s shell',
-    'app/navigation/stacks/signedInStacks.ts',
+    'app/root/stacks/signedInStacks.ts',
     './CrewbaseStack',
-    ['app/navigation/stacks/CrewbaseStack.tsx', 'app/home/crewbaseShell/Crewbase.tsx', 'app/components/crewbaseLocationSearch/CrewbaseLocationSearchScreen.tsx'],
+    ['app/root/stacks/CrewbaseStack.tsx', 'app/home/crewbaseShell/Crewbase.tsx', 'app/components/crewbaseLocationSearch/CrewbaseLocationSearchScreen.tsx'],
   ],
-  ['the file viewer', 'app/navigation/stacks/FileDetailScreen.tsx', '@app/components/fileViewer/FileViewer', ['app/components/fileViewer/FileViewer.tsx', 'app/components/fileViewer/detectFileType.ts']],
+  ['the file viewer', 'app/root/stacks/FileDetailScreen.tsx', '@app/components/fileViewer/FileViewer', ['app/components/fileViewer/FileViewer.tsx', 'app/components/fileViewer/detectFileType.ts']],
 ] as const;
 
 describe('what the signed-in stacks load before the HR home', () => {

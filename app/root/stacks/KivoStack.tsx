@@ -68,17 +68,17 @@ import {
   EMPLOYEE_ONBOARDING_CHOICE,
   FILE_DETAIL,
   KIVO_PROFILE,
-} from '../routes/routeNames';
-import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
-import { joinedRoutes, makeFeatureStack, mainStackRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
+} from '../../navigation/routes/routeNames';
+import { useKivoNativeNavigatorOptions } from '../../navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
+import { joinedRoutes, makeFeatureStack, mainStackRoutes, titledRoutes, type HostRoute } from '../../navigation/kit/featureStack';
 import * as stacks from './featureStacks';
 import { FileDetailScreen } from './FileDetailScreen';
 import { EmployeeOnboardingChoiceStack } from './linkStandInStacks';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { AnnouncementTabScreen } from './AnnouncementTabScreen';
 import { CAREERS_STACK_SCREENS, MONEY_STACK_SCREENS } from './packageScreens';
-import { standInScreen } from '../kit/standInScreen';
-import { boundedScreenLayout } from '../kit/screenBoundary';
+import { standInScreen } from '../../navigation/kit/standInScreen';
+import { boundedScreenLayout } from '../../navigation/kit/screenBoundary';
 
 const Stack = createNativeStackNavigator();
 

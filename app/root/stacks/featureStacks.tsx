@@ -1,6 +1,6 @@
-import { FILE_DETAIL } from '../routes/routeNames';
+import { FILE_DETAIL } from '../../navigation/routes/routeNames';
 import { FileDetailScreen } from './FileDetailScreen';
-import { makeFeatureStack } from '../kit/featureStack';
+import { makeFeatureStack } from '../../navigation/kit/featureStack';
 
 // The navigation's own stacks pushed into the main stack; the features' come from their manifests.
 export const FileDetailStack = makeFeatureStack('FileDetailStack', [

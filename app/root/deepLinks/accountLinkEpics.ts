@@ -24,9 +24,9 @@ import {
   resetVerifyRecoveryQuestionFormAC,
 } from '@app/modules/twoFactor/twoFactor';
 
-import type { DeepLinkFamily } from '../kit/links/deepLinkSchemes';
-import { linksOf, somethingToDo } from '../kit/links/deepLinkEvents';
-import { isLinkId, type LinkGroups } from '../kit/links/linkMatch';
+import type { DeepLinkFamily } from '../../navigation/kit/links/deepLinkSchemes';
+import { linksOf, somethingToDo } from '../../navigation/kit/links/deepLinkEvents';
+import { isLinkId, type LinkGroups } from '../../navigation/kit/links/linkMatch';
 
 // These links act whatever the login state: they lead to the steps before one. Their codes and
 // tokens are handed over in memory, never as route parameters.

@@ -14,9 +14,9 @@ import {
   SIGN_IN_SSO,
   SSO_AUTHENTICATION_REQUIRED,
   SSO_PASSWORD_AUTHENTICATION_REQUIRED,
-} from '../routes/routeNames';
-import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
-import { boundedScreenLayout } from '../kit/screenBoundary';
+} from '../../navigation/routes/routeNames';
+import { useKivoNativeNavigatorOptions } from '../../navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '../../navigation/kit/screenBoundary';
 
 const Stack = createNativeStackNavigator<SSOMainStackParams>();
 

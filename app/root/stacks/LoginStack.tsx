@@ -26,14 +26,14 @@ import {
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   TWO_STEPS_FACTOR_STACK,
   type LoginStackParams,
-} from '../routes/routeNames';
+} from '../../navigation/routes/routeNames';
 import {
   SuspiciousLoginStack,
   TwoFactorTurnOnQnStack,
   TwoStepsFactorStack,
 } from './LoginFlowStacks';
-import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
-import { boundedScreenLayout } from '../kit/screenBoundary';
+import { useKivoNativeNavigatorOptions } from '../../navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
+import { boundedScreenLayout } from '../../navigation/kit/screenBoundary';
 
 const Stack = createNativeStackNavigator<LoginStackParams>();
 

@@ -11,7 +11,7 @@ import {
   verifyKivoUserEmailHandleEpic,
   verifyUserAccountLinkHandleEpic,
 } from './accountLinkEpics';
-import { benefitsDeeplinkHandleEpic, moneyDeeplinkHandleEpic } from './moneyLinkEpics';
+import { benefitsDeeplinkHandleEpic, moneyDeeplinkHandleEpic } from '../../navigation/deepLinks/moneyLinkEpics';
 import {
   certificationsDeeplinkHandleEpic,
   customSurveyDeepLinkHandleEpic,

@@ -38,12 +38,12 @@ import {
   CREWBASE_LOCATION_SEARCH,
   CREWBASE_SHAREABLE_FILE_DETAIL,
   CREWBASE_VIEW_ATTACHMENT,
-} from '../routes/routeNames';
-import { useKivoNativeNavigatorOptions } from '../kit/stackOptions/useKivoNativeNavigatorOptions';
+} from '../../navigation/routes/routeNames';
+import { useKivoNativeNavigatorOptions } from '../../navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CrewbasePlaceholderScreen } from './CrewbasePlaceholderScreen';
 import { MONEY_STACK_SCREENS } from './packageScreens';
-import { boundedScreenLayout } from '../kit/screenBoundary';
-import { hostRoutes, titledRoutes, type HostRoute } from '../kit/featureStack';
+import { boundedScreenLayout } from '../../navigation/kit/screenBoundary';
+import { hostRoutes, titledRoutes, type HostRoute } from '../../navigation/kit/featureStack';
 
 const Stack = createNativeStackNavigator();
 

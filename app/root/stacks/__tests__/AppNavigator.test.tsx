@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@testing/createTestStore';
 import { rootReducer } from '@app/root/rootReducer';
+import { getCurrentScreen, recordCurrentScreen } from '@app/navigation/kit/navigationRef';
 
 import { AppNavigator } from '../AppNavigator';
-import { getCurrentScreen, recordCurrentScreen } from '../kit/navigationRef';
 
 // The signed-in screens load on first use; a cold transform of them can outlast a screen query's wait.
-beforeAll(() => import('@app/navigation/stacks/signedInStacks'), 60000);
+beforeAll(() => import('@app/root/stacks/signedInStacks'), 60000);
 
 function renderApp(sessions?: object) {
   const initial = rootReducer(undefined, { type: '@@test/INIT' });

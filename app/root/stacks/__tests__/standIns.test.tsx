@@ -6,8 +6,7 @@ import { Provider } from 'react-redux';
 
 import { PillarPlaceholder } from '@app/home/shell/PillarPlaceholder';
 import { store } from '@app/root/store';
-
-import { standInScreen } from '../../kit/standInScreen';
+import { standInScreen } from '@app/navigation/kit/standInScreen';
 
 const Stack = createNativeStackNavigator();
 

@@ -3,10 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCurrentPillarAC, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 import { STAFF_DIRECTORY_DETAILS_SCREEN } from '@app/modules/staffDirectory/staffDirectory.routes';
-
-import { WALLET_APP } from '../routes/pillarKeys';
-import { navigationRef, recordCurrentScreen } from '../kit/navigationRef';
-import { renderAppNavigator } from '../testing/renderAppNavigator';
+import { WALLET_APP } from '@app/navigation/routes/pillarKeys';
+import { navigationRef, recordCurrentScreen } from '@app/navigation/kit/navigationRef';
 import {
   CREWBASE,
   FINGERPRINT_INSTRUCTION_STACK,
@@ -14,10 +12,12 @@ import {
   SSO_AUTHENTICATION_REQUIRED,
   SSO_MAIN_STACK,
   STAFF_DIRECTORY_DETAILS,
-} from '../routes/routeNames';
+} from '@app/navigation/routes/routeNames';
+
+import { renderAppNavigator } from '../testing/renderAppNavigator';
 
 // The signed-in screens load on first use; a cold transform of them can outlast a screen query's wait.
-beforeAll(() => import('@app/navigation/stacks/signedInStacks'), 60000);
+beforeAll(() => import('@app/root/stacks/signedInStacks'), 60000);
 
 const renderApp = (sessions?: object) => renderAppNavigator(sessions);
 

@@ -2,9 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
-
-import { navigationRef, recordCurrentScreen } from '../../kit/navigationRef';
-import { renderAppNavigator } from '../../testing/renderAppNavigator';
+import { navigationRef, recordCurrentScreen } from '@app/navigation/kit/navigationRef';
 import {
   FORCE_RESET_PASSWORD,
   LOGIN,
@@ -15,10 +13,12 @@ import {
   SWITCH_ENVIRONMENT,
   SWITCH_ORG_LOGIN_SCREEN,
   SWITCH_ORG_LOGIN_STACK,
-} from '../../routes/routeNames';
+} from '@app/navigation/routes/routeNames';
+
+import { renderAppNavigator } from '../testing/renderAppNavigator';
 
 // The signed-in screens load on first use; a cold transform of them can outlast a screen query's wait.
-beforeAll(() => import('@app/navigation/stacks/signedInStacks'), 60000);
+beforeAll(() => import('@app/root/stacks/signedInStacks'), 60000);
 beforeEach(() => recordCurrentScreen(undefined));
 
 const device = { passcode: 'digest', requirePasscode: false, appearance: 'Light' };

@@ -39,11 +39,11 @@ import {
   TWO_STEPS_FACTOR_MODAL,
   TWO_STEPS_FACTOR_SETTINGS_TURN_ON_QN_STACK,
   type MainStackParams,
-} from './routes/routeNames';
-import { useKivoNativeNavigatorOptions } from './kit/stackOptions/useKivoNativeNavigatorOptions';
-import { SuspiciousLoginStack, TwoFactorTurnOnQnStack, TwoStepsFactorModalStack } from './stacks/LoginFlowStacks';
-import { LoginStack } from './stacks/LoginStack';
-import { boundedScreenLayout } from './kit/screenBoundary';
+} from '../../navigation/routes/routeNames';
+import { useKivoNativeNavigatorOptions } from '../../navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
+import { SuspiciousLoginStack, TwoFactorTurnOnQnStack, TwoStepsFactorModalStack } from './LoginFlowStacks';
+import { LoginStack } from './LoginStack';
+import { boundedScreenLayout } from '../../navigation/kit/screenBoundary';
 
 type MainRoutes = MainStackParams & {
   [FINGERPRINT_INSTRUCTION_STACK]: object | undefined;
@@ -59,10 +59,10 @@ type MainRoutes = MainStackParams & {
 const Stack = createNativeStackNavigator<MainRoutes>();
 
 // What a signed-in person sees loads after sign-in, so the landing page carries none of it.
-const KivoStack = lazyScreen(() => import('./stacks/signedInStacks').then((module) => module.KivoStack), 'KivoStack');
-const CrewbaseStack = lazyScreen(() => import('./stacks/crewbaseStacks').then((module) => module.CrewbaseStack), 'CrewbaseStack');
+const KivoStack = lazyScreen(() => import('./signedInStacks').then((module) => module.KivoStack), 'KivoStack');
+const CrewbaseStack = lazyScreen(() => import('./crewbaseStacks').then((module) => module.CrewbaseStack), 'CrewbaseStack');
 // Opened from a step of the login or of an organisation switch, never at start.
-const SSOMainStack = lazyScreen(() => import('./stacks/SSOMainStack').then((module) => module.SSOMainStack), 'SSOMainStack');
+const SSOMainStack = lazyScreen(() => import('./SSOMainStack').then((module) => module.SSOMainStack), 'SSOMainStack');
 // Opened by an invitation link only.
 const EmployeeCreatePasswordStack = lazyScreen(
   () => import('@app/modules/invitations/invitations.screens').then((module) => module.EmployeeCreatePasswordStack),
@@ -72,7 +72,7 @@ const EmployerCreatePasswordStack = lazyScreen(
   () => import('@app/modules/invitations/invitations.screens').then((module) => module.EmployerCreatePasswordStack),
   'EmployerCreatePasswordStack',
 );
-const SwitchOrgLoginStack = lazyScreen(() => import('./stacks/SwitchOrgLoginStack').then((module) => module.SwitchOrgLoginStack), 'SwitchOrgLoginStack');
+const SwitchOrgLoginStack = lazyScreen(() => import('./SwitchOrgLoginStack').then((module) => module.SwitchOrgLoginStack), 'SwitchOrgLoginStack');
 
 const headerWithBack = { headerShown: true, headerLeft: () => <BackButtonNativeStack /> } as const;
 

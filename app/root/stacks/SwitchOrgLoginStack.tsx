@@ -5,8 +5,8 @@ import { t } from '@app/core/localisation/t';
 import { SwitchOrgLoginScreen, type SwitchOrgLoginStackParams } from '@app/session/orgSwitch/orgSwitch.parts';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
-import { SWITCH_ORG_LOGIN_SCREEN } from '../routes/routeNames';
-import { boundedScreenLayout } from '../kit/screenBoundary';
+import { SWITCH_ORG_LOGIN_SCREEN } from '../../navigation/routes/routeNames';
+import { boundedScreenLayout } from '../../navigation/kit/screenBoundary';
 
 const Stack = createNativeStackNavigator<SwitchOrgLoginStackParams>();
 

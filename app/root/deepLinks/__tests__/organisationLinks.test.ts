@@ -9,9 +9,9 @@ import {
 } from '@app/navigation/routes/routeNames';
 import { selectCurrentOrg, setCurrentPillarAC } from '@app/session/state/sessionActions';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
+import { deepLinkTestStore } from '@app/navigation/deepLinks/testing/deepLinkTestStore';
 
 import { deepLinkEpics } from '../deepLinkEpics';
-import { deepLinkTestStore } from '../testing/deepLinkTestStore';
 
 setAppScheme();
 

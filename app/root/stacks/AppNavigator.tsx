@@ -7,16 +7,16 @@ import { useDispatch } from 'react-redux';
 
 import { useScreenTrackingV2 } from '@app/core/analytics/screenTracking/useScreenTrackingV2';
 
-import { DeepLinkIntake } from './deepLinks/DeepLinkIntake';
-import { documentTitle } from './documentTitle';
-import { createHeldNavigation } from './heldNavigation';
+import { DeepLinkIntake } from '../../navigation/deepLinks/DeepLinkIntake';
+import { documentTitle } from '../../navigation/documentTitle';
+import { createHeldNavigation } from '../../navigation/heldNavigation';
 import { MainNavigator } from './MainNavigator';
-import { handNavigationToMiniApp } from './pillarSwitch/handNavigationToMiniApp';
-import { navigationRef } from './kit/navigationRef';
-import { MAIN_NAVIGATOR, type RootStackParams } from './routes/routeNames';
-import { onStateChange } from './screenTracker';
-import { boundedScreenLayout } from './kit/screenBoundary';
-import { browserBackFor } from './kit/browserBack';
+import { handNavigationToMiniApp } from '../../navigation/pillarSwitch/handNavigationToMiniApp';
+import { navigationRef } from '../../navigation/kit/navigationRef';
+import { MAIN_NAVIGATOR, type RootStackParams } from '../../navigation/routes/routeNames';
+import { onStateChange } from '../../navigation/screenTracker';
+import { boundedScreenLayout } from '../../navigation/kit/screenBoundary';
+import { browserBackFor } from '../../navigation/kit/browserBack';
 
 const RootStack = createNativeStackNavigator<RootStackParams>();
 

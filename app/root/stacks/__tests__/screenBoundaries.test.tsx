@@ -1,8 +1,9 @@
 import { crashReportingRecorder } from '@orvane/platform';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, recordCurrentScreen } from '../kit/navigationRef';
-import { STAFF_DIRECTORY_DETAILS } from '../routes/routeNames';
+import { navigationRef, recordCurrentScreen } from '@app/navigation/kit/navigationRef';
+import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
+
 import { renderAppNavigator } from '../testing/renderAppNavigator';
 
 // The staff detail screen of a feature stack fails to render while this is set.
@@ -20,7 +21,7 @@ jest.mock('@app/modules/staffDirectory/staffDirectory.screens', () => {
   };
 });
 
-beforeAll(() => import('@app/navigation/stacks/signedInStacks'), 60000);
+beforeAll(() => import('@app/root/stacks/signedInStacks'), 60000);
 
 const device = { passcode: 'digest', requirePasscode: false, appearance: 'Light' };
 const signedInHr = { config: { currentLoginProvider: 'qn', currentUserID: 7 }, qn: { 7: { accessToken: 'session-token' } }, device };

@@ -19,8 +19,8 @@ import {
   trackDeepLinkAC,
 } from '@app/navigation/kit/links/deepLinkTracking';
 
-import { linksOf, somethingToDo } from '../kit/links/deepLinkEvents';
-import { isDigitsId, isLinkId } from '../kit/links/linkMatch';
+import { linksOf, somethingToDo } from '../../navigation/kit/links/deepLinkEvents';
+import { isDigitsId, isLinkId } from '../../navigation/kit/links/linkMatch';
 
 /** Bursts of the same link (a dynamic link and the launching address) are handled once. */
 export const DEEPLINK_DEBOUNCE_MS = 300;

@@ -6,7 +6,7 @@ import { SuspiciousLoginStack } from '@app/modules/security/security.screens';
 import {
   TWO_STEPS_FACTOR_STACK,
   type TwoStepsFactorModalParams,
-} from '../routes/routeNames';
+} from '../../navigation/routes/routeNames';
 
 // The stacks the login routing opens; the two-factor module owns their screens.
 
