@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserAppForThisFile, byTestId, fillLogin, scaled, signInAs } from './harness.mjs';
+import { browserAppForThisFile, byTestId, fillLogin, PHONE, scaled, signInAs } from './harness.mjs';
 
 const app = browserAppForThisFile();
 
@@ -23,6 +23,64 @@ test('the landing page arrives drawn, before any script, then takes its markup o
   await page.screenshot({ path: 'dist/e2e-first-screen.png' });
   assert.deepEqual(problems, []);
 });
+
+// Where the first screen's parts are drawn: the visible copy of each (the page holds one per appearance until the client takes over).
+const placesOf = (page) =>
+  page.evaluate(() => {
+    const visible = (elements) => [...elements].find((element) => element.getBoundingClientRect().height > 0);
+    const heading = visible([...document.querySelectorAll('[data-testid="login-screen"] *')].filter((element) => element.childElementCount === 0 && element.textContent === 'Welcome to Orvane'));
+    const parts = {
+      heading,
+      email: visible(document.querySelectorAll('[data-testid="login-email"]')),
+      password: visible(document.querySelectorAll('[data-testid="login-password"]')),
+      button: visible(document.querySelectorAll('[data-testid="login-button"]')),
+    };
+    return Object.fromEntries(
+      Object.entries(parts).map(([name, element]) => {
+        const box = element?.getBoundingClientRect();
+        return [name, box ? { x: box.x, y: box.y, width: box.width, height: box.height, font: getComputedStyle(element).fontFamily } : null];
+      }),
+    );
+  });
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`the landing page is drawn styled with scripts off (${colorScheme}), where the hydrated page keeps it, with no shift`, async () => {
+    const still = await app.browser.newContext({ ...PHONE, colorScheme, javaScriptEnabled: false });
+    const stillPage = await still.newPage();
+    await stillPage.goto(app.url);
+    const drawn = await placesOf(stillPage);
+    const background = await stillPage.evaluate(() => {
+      const shown = [...document.querySelectorAll('[data-testid="login-screen"]')].find((element) => element.getBoundingClientRect().height > 0);
+      return shown ? getComputedStyle(shown).backgroundColor : '';
+    });
+    await still.close();
+
+    const live = await app.browser.newContext({ ...PHONE, colorScheme });
+    // Layout shifts from the first paint on, hydration included.
+    await live.addInitScript(() => {
+      window.__shifts = [];
+      new PerformanceObserver((list) => window.__shifts.push(...list.getEntries().map((entry) => entry.value))).observe({ type: 'layout-shift', buffered: true });
+    });
+    const livePage = await live.newPage();
+    await livePage.goto(app.url);
+    await livePage.waitForFunction(() => document.getElementById('landing')?.dataset.hydrated === 'true', undefined, { timeout: scaled(30000) });
+    const hydrated = await placesOf(livePage);
+    const liveBackground = await byTestId(livePage, 'login-screen').evaluate((element) => getComputedStyle(element).backgroundColor);
+    const shifts = await livePage.evaluate(() => window.__shifts);
+    await livePage.screenshot({ path: `dist/e2e-landing-${colorScheme}.png` });
+    await live.close();
+
+    for (const [name, place] of Object.entries(hydrated)) {
+      assert.ok(place && drawn[name], `${name} is not drawn`);
+      for (const side of ['x', 'y', 'width', 'height']) {
+        assert.ok(Math.abs(place[side] - drawn[name][side]) <= 1, `${name} ${side}: ${drawn[name][side]} with scripts off, ${place[side]} hydrated`);
+      }
+      assert.doesNotMatch(drawn[name].font, /^(serif|Times)/i, `${name} is drawn in the browser's default font`);
+    }
+    assert.equal(background, liveBackground, 'the page drawn without scripts has another background');
+    assert.deepEqual(shifts, [], 'the page shifted at hydration');
+  });
+}
 
 test('the app\'s own page plays the boot splash, then its first screen', async () => {
   const { page, problems } = await app.open();

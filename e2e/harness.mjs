@@ -211,6 +211,10 @@ export function browserAppForThisFile() {
     get url() {
       return web.url;
     },
+    /** The file's browser, for a context a test sets up itself (scripts off, say). */
+    get browser() {
+      return browser;
+    },
   };
 }
 

@@ -23,6 +23,8 @@ const SIGNED_IN_FLAG = 'orvane.signed_in';
 // The app's encrypted sessions record (app/core/storage/encryptedStorage.ts): only whether it is there is read.
 const SESSIONS_RECORD = '@sessions';
 const LANDING_ROOT_ID = 'landing';
+// The page drawn dark, beside the light one; the client moves it into the root on a dark device.
+const LANDING_DARK_ID = 'landing-dark';
 
 function run(command, args, { cwd, env }) {
   return new Promise((resolve, reject) => {
@@ -94,7 +96,7 @@ const chooserScript = (landingScripts) => `(function () {
     document.head.appendChild(link);
   });
   document.addEventListener('DOMContentLoaded', function () {
-    if (appNow) { var landing = document.getElementById(${JSON.stringify(LANDING_ROOT_ID)}); if (landing) landing.remove(); }
+    if (appNow) [${JSON.stringify(LANDING_ROOT_ID)}, ${JSON.stringify(LANDING_DARK_ID)}].forEach(function (id) { var drawn = document.getElementById(id); if (drawn) drawn.remove(); });
     scripts.forEach(function (src) {
       var script = document.createElement('script');
       script.src = src; script.async = false;
@@ -103,16 +105,19 @@ const chooserScript = (landingScripts) => `(function () {
   });
 })();`;
 
+// Without scripts the page is drawn but cannot sign in: the template's note says so at the foot, over the page, moving nothing.
+const NOSCRIPT_NOTE = 'noscript{position:fixed;left:0;right:0;bottom:0;z-index:1;padding:12px 16px;font:14px/1.4 system-ui,sans-serif;text-align:center;background:#fff4d6;color:#3b2a00}';
+
 const escapeHtml = (text) => text.replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]);
 
 /** Puts the site's settings, the chooser and the pre-rendered page into the landing build's page. */
-function landingPage(html, { site, landingScripts, markup, style, title }) {
+function landingPage(html, { site, landingScripts, markup, darkMarkup, style, title }) {
   const withoutScripts = html.replace(/<script src="[^"]+"[^>]*><\/script>/g, '').replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`);
   // The site's settings are build settings, never anything a visitor sent; `<` is escaped all the same.
   const settings = JSON.stringify(site).replace(/</g, '\\u003c');
   const head = [
-    // A dark device gets the page drawn anew by its script: the light markup is not flashed before.
-    `<style id="landing-reset">#${LANDING_ROOT_ID}{display:flex;height:100%;flex:1}html[data-app-start] #${LANDING_ROOT_ID}{display:none}@media (prefers-color-scheme: dark){#${LANDING_ROOT_ID}:not([data-hydrated]){visibility:hidden}}</style>`,
+    // Both appearances are drawn; the device's preference shows one, scripts or not, until the client takes the root over.
+    `<style id="landing-reset">#${LANDING_ROOT_ID},#${LANDING_DARK_ID}{display:flex;height:100%;flex:1}#${LANDING_DARK_ID}{display:none}html[data-app-start] #${LANDING_ROOT_ID},html[data-app-start] #${LANDING_DARK_ID}{display:none}@media (prefers-color-scheme: dark){#${LANDING_ROOT_ID}:not([data-hydrated]):not([data-scheme="dark"]){display:none}#${LANDING_DARK_ID}{display:flex}}${NOSCRIPT_NOTE}</style>`,
     style,
     `<script>window.__ORVANE_SITE__=${settings};</script>`,
     `<script>${chooserScript(landingScripts)}</script>`,
@@ -120,7 +125,7 @@ function landingPage(html, { site, landingScripts, markup, style, title }) {
   if (!withoutScripts.includes('<div id="root"></div>')) throw new Error('the landing page has no root element');
   return withoutScripts
     .replace('</head>', `${head}\n</head>`)
-    .replace('<div id="root"></div>', `<div id="${LANDING_ROOT_ID}">${markup}</div><div id="root"></div>`);
+    .replace('<div id="root"></div>', `<div id="${LANDING_ROOT_ID}">${markup}</div><div id="${LANDING_DARK_ID}">${darkMarkup}</div><div id="root"></div>`);
 }
 
 export async function exportSite(outDir, { env = process.env, keepApp = false } = {}) {
@@ -149,7 +154,7 @@ export async function exportSite(outDir, { env = process.env, keepApp = false } 
   const landingHtml = readFileSync(path.join(landingOut, 'index.html'), 'utf8');
   // Inside the repository, so that the bundle's own imports resolve from its node_modules.
   const prerenderDir = path.join(root, 'node_modules', '.cache', 'orvane-prerender', path.basename(outDir));
-  const { markup, style, title } = await prerender(!production, prerenderDir);
+  const { markup, darkMarkup, style, title } = await prerender(!production, prerenderDir);
   copyFileSync(path.join(outDir, 'app', 'favicon.ico'), path.join(outDir, 'favicon.ico'));
   for (const name of ['_expo', 'assets']) {
     try {
@@ -158,7 +163,7 @@ export async function exportSite(outDir, { env = process.env, keepApp = false } 
       if (error.code !== 'ENOENT') throw error;
     }
   }
-  writeFileSync(path.join(outDir, 'index.html'), landingPage(landingHtml, { site, landingScripts: scriptSources(landingHtml), markup, style, title }));
+  writeFileSync(path.join(outDir, 'index.html'), landingPage(landingHtml, { site, landingScripts: scriptSources(landingHtml), markup, darkMarkup, style, title }));
   rmSync(landingOut, { recursive: true, force: true });
   rmSync(prerenderDir, { recursive: true, force: true });
   return { seconds: (Date.now() - started) / 1000 };

@@ -14,7 +14,7 @@ export type LandingRootProps = {
   showEnvironmentSwitch: boolean;
   /** Drawn again after the app failed to load: what was typed, and the failure. */
   initial?: { email: string; password: string; failed: boolean };
-  /** The device's appearance at start; the pre-rendered page is light. */
+  /** The device's appearance at start; the site's export pre-renders each. */
   dark?: boolean;
   /** Tells of later changes of the device's appearance; none in the pre-rendered page. */
   watchAppearance?: (onChange: (dark: boolean) => void) => () => void;

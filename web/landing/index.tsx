@@ -140,8 +140,14 @@ function startLanding(initial: LandingRootProps['initial'], hydrate: boolean) {
   if (!rootTag) return;
   landing = AppRegistry.runApplication('landing', { rootTag, hydrate, initialProps: { initial } }) as unknown as { unmount(): void };
 }
-// The site's export pre-renders the page, light, into its root: that markup is taken over, not
-// drawn again, unless the device is dark, when the page is drawn anew over it.
-const hydrate = Boolean(rootTag?.hasChildNodes()) && !darkQuery?.matches;
+// The site's export pre-renders the page in both appearances: a dark device's copy is moved into
+// the root, and the root's markup is taken over, not drawn again.
+const darkCopy = document.getElementById('landing-dark');
+if (rootTag && darkCopy && darkQuery?.matches) {
+  rootTag.setAttribute('data-scheme', 'dark');
+  rootTag.replaceChildren(...darkCopy.childNodes);
+}
+darkCopy?.remove();
+const hydrate = Boolean(rootTag?.hasChildNodes());
 if (!hydrate) rootTag?.replaceChildren();
 startLanding(undefined, hydrate);
