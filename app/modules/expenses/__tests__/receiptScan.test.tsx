@@ -164,7 +164,7 @@ describe('a receipt whose bytes say another kind than its type and name', () => 
     const sent: { name: string; type: string }[] = [];
     server.use(
       http.post(`${files}/v1/upload/expenses`, async ({ request }) => {
-        const part = (await request.formData()).get('files[]') as File;
+        const part = ((await request.formData()) as unknown as { get(name: string): unknown }).get('files[]') as File;
         sent.push({ name: part.name, type: part.type });
         return HttpResponse.json({ data: { files: [{ id: '7010', name: part.name, type: part.type }] } });
       }),

@@ -193,7 +193,7 @@ describe('ProfilePicture', () => {
     const sent: File[] = [];
     server.use(
       http.post(`${host}/api/v2/ess/55501/profileimage`, async ({ request }) => {
-        sent.push((await request.formData()).get('files[]') as File);
+        sent.push(((await request.formData()) as unknown as { get(name: string): unknown }).get('files[]') as File);
         return HttpResponse.json({});
       }),
     );
