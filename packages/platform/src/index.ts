@@ -21,6 +21,7 @@ export { CREDENTIALED_FETCH_REDIRECT, credentialedClientDefaults } from './http/
 export { hasMissingPathSegment, MissingPathSegmentError, refuseMissingPathSegment } from './http/requestPath';
 export { useEffectOnChange } from './effects/useEffectOnChange';
 export { makeDebounceAction } from './effects/debounceAction';
+export { monotonicNow } from './clock/monotonicNow';
 export { MASKED, isCredentialName, isPersonalDataName, maskSecrets, maskSecretsInText } from './crashReporting/maskSecrets';
 export { bindProductAnalytics, productAnalytics, productAnalyticsRecorder } from './productAnalytics/productAnalytics';
 export type { AnalyticsProperties, ProductAnalytics } from './productAnalytics/productAnalytics.types';
