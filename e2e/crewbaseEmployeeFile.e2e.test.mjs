@@ -72,6 +72,41 @@ test('the payroll employee edits a contact field of my details, then passes the 
   );
 });
 
+test('a profile picture that is no picture by its bytes, or over 10 MB, is refused at the field: nothing is sent and the avatar keeps its initials', async () => {
+  await setSensitiveDataSwitch(false);
+  const { page, problems } = await app.open();
+  const uploads = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/profileimage') && request.method() !== 'GET') uploads.push(request.url());
+  });
+  await openCrewbaseEmployeeFile(page);
+  await openEntry(page, 'MY_DETAILS');
+  const picture = page.locator('[data-testid="profile-picture"]:visible');
+  await picture.locator('[data-testid="ledgerix-avatar-initials"]').waitFor({ state: 'visible', timeout: scaled(20000) });
+
+  const pngHead = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const refusals = [
+    ['an SVG with a script', { name: 'x.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><script>alert(2)</script></svg>') }, 'Choose a PNG, JPEG or HEIC picture.'],
+    ['a PNG of 11 MB', { name: 'big.png', mimeType: 'image/png', buffer: Buffer.concat([pngHead, Buffer.alloc(11 * 1024 * 1024)]) }, 'Choose a picture of up to 10 MB.'],
+    ['an SVG named and typed as a PNG', { name: 'x.png', mimeType: 'image/png', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>') }, 'Choose a PNG, JPEG or HEIC picture.'],
+  ];
+  for (const [what, file, message] of refusals) {
+    await picture.locator('[data-testid="change-profile-picture"]').click({ timeout: scaled(20000) });
+    const library = byTestId(page, 'profile-picture-library');
+    await library.waitFor({ state: 'visible', timeout: scaled(20000) });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: scaled(20000) }), library.click()]);
+    await chooser.setFiles(file);
+    await picture.locator('[data-testid="profile-picture-refused"]', { hasText: message }).waitFor({ state: 'visible', timeout: scaled(20000) });
+    assert.deepEqual(uploads, [], `${what} was sent`);
+    assert.equal(await picture.locator('[data-testid="ledgerix-avatar-image"]').count(), 0, `${what} was drawn`);
+    await picture.locator('[data-testid="ledgerix-avatar-initials"]').waitFor({ state: 'visible' });
+  }
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, { timeout: scaled(20000) });
+  await checkAccessibility(page, 'crewbase my details with a refused picture');
+  assert.deepEqual(uploads, []);
+  assert.deepEqual(problems, []);
+});
+
 test('offline, the employee file shows the copies kept on the device and no edit controls', async () => {
   await setSensitiveDataSwitch(false);
   const { page, problems } = await app.open();

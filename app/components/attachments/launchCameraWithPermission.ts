@@ -1,4 +1,6 @@
-import { devicePermissions, devicePickers, preloadImagePicker, type CameraAnswer, type ImagePickerRequest } from '@orvane/platform';
+import { devicePermissions, devicePickers, preloadImagePicker, type ImagePickerRequest } from '@orvane/platform';
+import { launchCheckedCamera, launchCheckedLibrary, type CheckedCameraAnswer } from '@orvane/platform/pickers';
+import type { UploadRules } from '@orvane/platform/uploads';
 import { useEffect } from 'react';
 
 import { showAppAlert } from '@app/components/dialogs/appAlert';
@@ -6,7 +8,7 @@ import { showAppAlert } from '@app/components/dialogs/appAlert';
 import type { ImagePickerOptions } from './imagePickerOptions';
 import { requestCameraPermssion } from './permissions';
 
-export type { CameraAnswer } from '@orvane/platform';
+export type { CheckedCameraAnswer } from '@orvane/platform/pickers';
 
 const mayUseCamera = async (): Promise<boolean> => {
   if (devicePermissions().isAndroid()) {
@@ -24,21 +26,25 @@ const mayUseCamera = async (): Promise<boolean> => {
 /** The camera's own settings a caller may add: side, quality, width and Base64 content. */
 export type CameraSettings = Pick<ImagePickerRequest, 'cameraType' | 'quality' | 'maxWidth' | 'includeBase64'>;
 
-/** Opens the camera once it may be used; undefined when the permission is refused. May reject. */
+/**
+ * Opens the camera once it may be used; undefined when the permission is refused. May reject. The
+ * photo comes back checked as an upload (`rules`, pictures and PDFs up to 10 MB by default).
+ */
 export async function launchCameraWithPermission(
   pickerOptions: Partial<ImagePickerOptions> & CameraSettings,
-): Promise<CameraAnswer | undefined> {
+  rules?: UploadRules,
+): Promise<CheckedCameraAnswer | undefined> {
   if (!(await mayUseCamera())) return undefined;
   const { cameraType, quality, maxWidth, includeBase64 } = pickerOptions;
   const settings = Object.fromEntries(
     Object.entries({ cameraType, quality, maxWidth, includeBase64 }).filter(([, value]) => value !== undefined),
   ) as CameraSettings;
-  return devicePickers().launchCamera({ mediaType: 'photo', selectionLimit: pickerOptions.selectionLimit ?? 1, ...settings });
+  return launchCheckedCamera({ mediaType: 'photo', selectionLimit: pickerOptions.selectionLimit ?? 1, ...settings }, rules);
 }
 
-/** Opens the photo library; the OS shows its own picker, so no permission is asked first. */
-export function launchImageLibrary(pickerOptions: ImagePickerOptions): Promise<CameraAnswer> {
-  return devicePickers().launchImageLibrary({ mediaType: 'photo', selectionLimit: pickerOptions.selectionLimit ?? 0 });
+/** Opens the photo library; the OS shows its own picker, so no permission is asked first. Checked as the camera is. */
+export function launchImageLibrary(pickerOptions: ImagePickerOptions, rules?: UploadRules): Promise<CheckedCameraAnswer> {
+  return launchCheckedLibrary({ mediaType: 'photo', selectionLimit: pickerOptions.selectionLimit ?? 0 }, rules);
 }
 
 /**

@@ -1,25 +1,21 @@
-import type { CameraAsset } from '@orvane/platform';
-import { uploadRefusalOf, type UploadSource } from '@orvane/platform/uploads';
+import { UPLOAD_SIZE_LIMIT, type RefusedUpload, type UploadRefusal } from '@orvane/platform/uploads';
 
 import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { t } from '@app/core/localisation/t';
 
-/**
- * Whether a picked file is refused for upload (empty, an SVG, or not a PDF or image by its first
- * bytes); a refused one is said so in an alert, `typeMessage` for a file of the wrong kind.
- */
-export async function isRefusedUpload(source: UploadSource, typeMessage: string): Promise<boolean> {
-  const refusal = await uploadRefusalOf(source);
-  if (refusal === undefined) return false;
-  showAppAlert({ title: '', message: refusal === 'empty' ? t('attachment.empty_file') : typeMessage });
-  return true;
+import { BYTES_PER_MB } from './pickedFile';
+
+/** What a refused file is told: empty, over `sizeLimit` bytes, or `typeMessage` for a file of another kind. */
+export function refusalMessage(refusal: UploadRefusal, typeMessage: string, sizeLimit: number = UPLOAD_SIZE_LIMIT): string {
+  if (refusal === 'empty') return t('attachment.empty_file');
+  if (refusal === 'size') return t('common.total_size_exceed_maximum', { size: sizeLimit / BYTES_PER_MB, unit: 'MB' });
+  return typeMessage;
 }
 
-/** A picture of the camera or the photo library as the upload check reads it. */
-export const uploadSourceOfAsset = (asset: CameraAsset): UploadSource => ({
-  uri: asset.uri ?? '',
-  file: asset.file,
-  size: asset.fileSize,
-  mimeType: asset.type,
-  name: asset.fileName,
-});
+/** Says in an alert why the first of the refused files was not taken; true when one was. */
+export function sayRefused(refused: readonly RefusedUpload[], typeMessage: string, sizeLimit?: number): boolean {
+  const [first] = refused;
+  if (first === undefined) return false;
+  showAppAlert({ title: '', message: refusalMessage(first.refusal, typeMessage, sizeLimit) });
+  return true;
+}

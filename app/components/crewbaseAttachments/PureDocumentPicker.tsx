@@ -1,11 +1,12 @@
 import { BottomSheet, Box } from '@orvane/nimbo-design';
-import { devicePickers, type CameraAnswer } from '@orvane/platform';
+import { pickCheckedDocuments } from '@orvane/platform/pickers';
+import type { RefusedUpload } from '@orvane/platform/uploads';
 import { useState, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { options } from '@app/components/attachments/imagePickerOptions';
-import { launchCameraWithPermission, launchImageLibrary, useImagePickerAhead } from '@app/components/attachments/launchCameraWithPermission';
-import { isRefusedUpload, uploadSourceOfAsset } from '@app/components/attachments/refuseUpload';
+import { launchCameraWithPermission, launchImageLibrary, useImagePickerAhead, type CheckedCameraAnswer } from '@app/components/attachments/launchCameraWithPermission';
+import { sayRefused } from '@app/components/attachments/refuseUpload';
 import { SheetRow } from '@app/components/attachments/SheetRow';
 import { recordError } from '@app/core/crashReporting/crashReporting';
 import { t } from '@app/core/localisation/t';
@@ -33,7 +34,7 @@ export type PureDocumentPickerProps<PP extends object, DP extends object> = {
   displayProps: DP;
 };
 
-const firstAsset = (answer: CameraAnswer | undefined): PickedSource | undefined => {
+const firstAsset = (answer: CheckedCameraAnswer | undefined): PickedSource | undefined => {
   if (!answer || answer.didCancel) return undefined;
   const asset = answer.assets?.[0];
   if (!asset) return undefined;
@@ -57,11 +58,19 @@ export function PureDocumentPicker<PP extends object, DP extends object>({
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
 
-  const addAnswer = async (answer: CameraAnswer | undefined) => {
+  // A file too large closes the sheet, as the size rule of the list does; one of another kind
+  // leaves it open for another pick.
+  const sayRefusedIn = (refused: readonly RefusedUpload[]) => {
+    if (!sayRefused(refused, t('document_picker.image_or_pdf'))) return;
+    if (refused[0]?.refusal === 'size') close();
+  };
+
+  const addAnswer = (answer: CheckedCameraAnswer | undefined) => {
     const source = firstAsset(answer);
-    const asset = answer?.assets?.[0];
-    if (!source || !asset) return;
-    if (await isRefusedUpload(uploadSourceOfAsset(asset), t('document_picker.image_or_pdf'))) return;
+    if (!source) {
+      sayRefusedIn(answer?.refused ?? []);
+      return;
+    }
     onAddFile(source);
     close();
   };
@@ -85,9 +94,13 @@ export function PureDocumentPicker<PP extends object, DP extends object>({
   };
 
   const selectFile = async () => {
-    const picked = await devicePickers().pickDocument({ types: DOCUMENT_TYPES });
-    if (!picked) return;
-    if (await isRefusedUpload(picked, t('document_picker.image_or_pdf'))) return;
+    const outcome = await pickCheckedDocuments({ types: DOCUMENT_TYPES });
+    if (!outcome) return;
+    const [picked] = outcome.accepted;
+    if (!picked) {
+      sayRefusedIn(outcome.refused);
+      return;
+    }
     onAddFile({ uri: picked.uri, fileName: picked.name, fileSize: picked.size, type: picked.mimeType, file: picked.file });
     close();
   };

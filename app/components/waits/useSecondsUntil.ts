@@ -5,14 +5,15 @@ export const secondsUntil = (endsAt: number, now: number): number => Math.max(0,
 
 /**
  * The seconds left until `endsAt`, read from the clock and drawn again as each second passes, so a
- * wait measured from stored times shows right after a restart too.
+ * wait measured from stored times shows right after a restart too. `now` is the clock `endsAt` is
+ * on: the wall clock unless told otherwise.
  */
-export function useSecondsUntil(endsAt: number): number {
+export function useSecondsUntil(endsAt: number, now: () => number = Date.now): number {
   const subscribe = useCallback(
     (onChange: () => void) => {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const wake = () => {
-        const left = endsAt - Date.now();
+        const left = endsAt - now();
         if (left <= 0) return;
         // Wake at the moment the shown figure changes.
         timer = setTimeout(() => {
@@ -23,8 +24,8 @@ export function useSecondsUntil(endsAt: number): number {
       wake();
       return () => clearTimeout(timer);
     },
-    [endsAt],
+    [endsAt, now],
   );
-  const read = useCallback(() => secondsUntil(endsAt, Date.now()), [endsAt]);
+  const read = useCallback(() => secondsUntil(endsAt, now()), [endsAt, now]);
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -5,6 +5,7 @@ import { filter, mergeMap } from 'rxjs/operators';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { currentScreenSelector } from '@app/navigation/kit/currentScreenSelector';
+import { mayOpenMessage } from '@app/navigation/kit/links/messageTarget';
 import { EXTERNAL_JOBS_APP, JOBS_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DASHBOARD } from '@app/navigation/routes/routeNames';
@@ -29,11 +30,13 @@ const isCareersPush = (action: AppAction): action is CareersPush =>
 /**
  * Opens a careers push the user tapped: the host dashboard first, then each careers pillar of this
  * user (a candidate's external jobs; a member's own jobs where the organisation grants them),
- * whose careers home takes the event from the careers channel, even when it mounts late.
+ * whose careers home takes the event from the careers channel, even when it mounts late. A push
+ * naming an organisation the account does not hold opens nothing.
  */
 export const handleExternalJobNotifications: AppEpic = (action$, _state$, { getState }) =>
   action$.pipe(
     filter(isCareersPush),
+    filter(({ payload }) => mayOpenMessage(getState(), payload.organisation_id)),
     mergeMap(({ payload }): Observable<AppAction> => {
       const state = getState();
       const steps: AppAction[] = currentScreenSelector(state) === DASHBOARD ? [] : [navigateRouteAction(ROOT_NAVIGATION, DASHBOARD)];

@@ -9,14 +9,14 @@ import {
   getCurrentMemberPayrollExternalIdSelector,
 } from '@app/session/state/organisationSelectors';
 import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
-import { currentLoginProviderSelector, currentUserEmailSelector, currentUserIDSelector } from '@app/session/state/sessionSelectors';
+import { currentLoginProviderSelector, currentUserIDSelector } from '@app/session/state/sessionSelectors';
 
 export const HR_PR_USER_TYPE = 'hrpr';
 export const CANDIDATE_USER_TYPE = 'candidate';
 
+/** The user as reports know them: by id, never by e-mail address. */
 export type CrashReportingUserRecord = {
   id: string | number | null | undefined;
-  email: string;
   userType: string;
   payrollBusinessId: string;
   payrollEmployeeId: string;
@@ -46,7 +46,6 @@ export function crashReportingContext(state: RootState): CrashReportingContext {
   const type = userType(state);
   const user: CrashReportingUserRecord = {
     id: currentUserIDSelector(state),
-    email: currentUserEmailSelector(state),
     userType: type,
     payrollBusinessId: getCurrentMemberPayrollExternalIdSelector(state),
     payrollEmployeeId: currentEmployeeIdSelector(state),

@@ -46,7 +46,8 @@ const report: ActionListener['handle'] = ({ type, payload }, next, store) => {
   crashReporter.setTag('screen', data.to);
   crashReporter.setTag('pillar', pillar);
   if (!context.isCandidate) crashReporter.setTag('countryCode', context.countryCode);
-  crashReporter.setTag('userEmail', context.user.email);
+  // The user by id, never by e-mail address.
+  if (context.user.id !== null && context.user.id !== undefined && context.user.id !== '') crashReporter.setTag('userId', String(context.user.id));
   return next({ type: SENTRY_TRACKED_SCREEN, payload: data });
 };
 

@@ -21,7 +21,8 @@ export { CREDENTIALED_FETCH_REDIRECT, credentialedClientDefaults } from './http/
 export { hasMissingPathSegment, MissingPathSegmentError, refuseMissingPathSegment } from './http/requestPath';
 export { useEffectOnChange } from './effects/useEffectOnChange';
 export { makeDebounceAction } from './effects/debounceAction';
-export { MASKED, isCredentialName, maskSecrets, maskSecretsInText } from './crashReporting/maskSecrets';
+export { monotonicNow } from './clock/monotonicNow';
+export { MASKED, isCredentialName, isPersonalDataName, maskSecrets, maskSecretsInText } from './crashReporting/maskSecrets';
 export { bindProductAnalytics, productAnalytics, productAnalyticsRecorder } from './productAnalytics/productAnalytics';
 export type { AnalyticsProperties, ProductAnalytics } from './productAnalytics/productAnalytics.types';
 export { bindWebAnalytics, webAnalytics, webAnalyticsRecorder } from './webAnalytics/webAnalytics';

@@ -57,10 +57,10 @@ describe('handleResponse', () => {
     expect(onPick).not.toHaveBeenCalled();
   });
 
-  it('hands on the first picture, naming it by its address when the camera gives no name', async () => {
+  it('hands on the first picture, named by its address and typed by its bytes when the camera gives neither', async () => {
     const onPick = jest.fn();
     await handleResponse({ assets: [{ ...picture, fileName: undefined, type: undefined }, { ...picture, uri: 'second' }] }, onPick);
-    expect(onPick).toHaveBeenCalledWith([{ uri: picture.uri, type: '', fileName: 'IMG_1.jpg', fileSize: 2048 }]);
+    expect(onPick).toHaveBeenCalledWith([{ uri: picture.uri, type: 'image/jpeg', fileName: 'IMG_1.jpg', fileSize: 2048 }]);
   });
 
   it('refuses an SVG from the library with the photo message', async () => {

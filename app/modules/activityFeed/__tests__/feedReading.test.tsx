@@ -80,9 +80,9 @@ describe('opening an item', () => {
   ])('marks an unread item by call, cache and count before the gateway answers, and keeps it so when the mark %s', async (_case, status) => {
     const answer = gate();
     gatewayAnswers({ status, answer: answer.opened });
-    const { result, sent, seenOfType, client } = await renderFeed();
+    const { result, sent, seenOfType, client, getState } = await renderFeed();
 
-    act(() => result.current.reading.openItem(ITEMS[0], goToFeedItemAC({ type: ITEMS[0].type, rest: { body: ITEMS[0].body } })));
+    act(() => result.current.reading.openItem(ITEMS[0], goToFeedItemAC({ type: ITEMS[0].type, rest: { body: ITEMS[0].body }, state: getState() })));
 
     expect(seenOfType(OPEN_NOTIFICATION)).toHaveLength(1);
     expect(cachedSeen(client)).toEqual([[7001, true], [7002, undefined], [7003, true]]);
@@ -102,9 +102,9 @@ describe('opening an item', () => {
     ['already read', ITEMS[2]],
   ])('opens an item %s and marks nothing', async (_case, item) => {
     gatewayAnswers();
-    const { result, sent, seenOfType, client } = await renderFeed();
+    const { result, sent, seenOfType, client, getState } = await renderFeed();
 
-    act(() => result.current.reading.openItem(item, goToFeedItemAC({ type: item.type })));
+    act(() => result.current.reading.openItem(item, goToFeedItemAC({ type: item.type, state: getState() })));
     await act(async () => {});
 
     expect(seenOfType(OPEN_NOTIFICATION)).toHaveLength(1);

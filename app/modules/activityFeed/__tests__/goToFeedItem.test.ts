@@ -13,8 +13,17 @@ import { goToFeedItemAC, type GoToFeedItemArgs } from '../state/goToFeedItemAC';
 
 const opened = (payload: Record<string, unknown>) => [{ type: OPEN_NOTIFICATION, payload }];
 
+// The demo employee, of organisations 12 and 880.
+function signedInState() {
+  const t = createTestStore();
+  t.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
+  return t.getState();
+}
+
 describe('goToFeedItemAC', () => {
-  it.each<[string, Omit<GoToFeedItemArgs, 'onTabChange'>, string[], unknown[]]>([
+  const state = signedInState();
+
+  it.each<[string, Omit<GoToFeedItemArgs, 'onTabChange' | 'state'>, string[], unknown[]]>([
     ['a company-feed post opens the feed tab only', { type: 'announcements', options: { data: { type: 'x', announcement_id: 1 } }, rest: { body: 'b' } }, [], jumpToTab(ANNOUNCEMENT_TAB)],
     ['an employee-status item switches to the Vodu tab', { type: 'employee_status', options: { data: { organisation_id: '12' } } }, [VODU_TAB], opened({ type: 'employee_status', organisation_id: '12' })],
     ['a payroll document, with the documents tab, switches to it', { type: 'employee_document', canUsePayrollDocuments: true }, [PAYROLL_DOCUMENTS_TAB], opened({ type: 'employee_document' })],
@@ -27,14 +36,17 @@ describe('goToFeedItemAC', () => {
       opened({ type: 'birthday', body: 'b', organisation_id: '12' }),
     ],
     ['a payload that is no record adds nothing', { type: 'new_survey', options: { data: 'text' as unknown as Record<string, unknown> } }, [], opened({ type: 'new_survey' })],
+    ['an item of an organisation the account does not hold opens nothing, not even its tab', { type: 'employee_status', options: { data: { organisation_id: '99' } } }, [], []],
+    ['a company-feed post of such an organisation opens nothing', { type: 'announcements', rest: { organisation_id: 99 } }, [], []],
+    ['an organisation named by the item but replaced by its payload counts as the payload says', { type: 'employee_document', rest: { organisation_id: '12' }, options: { data: { organisation_id: '99' } }, canUsePayrollDocuments: true }, [], []],
   ])('%s', (_case, args, tabs, expected) => {
     const onTabChange = jest.fn();
-    expect(goToFeedItemAC({ ...args, onTabChange })).toEqual(expected);
+    expect(goToFeedItemAC({ ...args, onTabChange, state })).toEqual(expected);
     expect(onTabChange.mock.calls.map(([tab]) => tab)).toEqual(tabs);
   });
 
   it('opens without a tab switch when no tab change is given', () => {
-    expect(goToFeedItemAC({ type: 'employee_status' })).toEqual(opened({ type: 'employee_status' }));
+    expect(goToFeedItemAC({ type: 'employee_status', state })).toEqual(opened({ type: 'employee_status' }));
   });
 
   it('brings an employee-status item to the dashboard in its organisation, through the handler of opened messages', () => {
@@ -42,7 +54,7 @@ describe('goToFeedItemAC', () => {
     t.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
     const onTabChange = jest.fn();
 
-    t.dispatch(goToFeedItemAC({ type: 'employee_status', options: { data: { organisation_id: '880', notification_type: 'reminder' } }, rest: { body: 'How are you?' }, onTabChange }));
+    t.dispatch(goToFeedItemAC({ type: 'employee_status', options: { data: { organisation_id: '880', notification_type: 'reminder' } }, rest: { body: 'How are you?' }, onTabChange, state: t.getState() }));
 
     expect(onTabChange).toHaveBeenCalledWith(VODU_TAB);
     const after = t.seen.slice(t.seen.findIndex((action) => action.type === OPEN_NOTIFICATION));

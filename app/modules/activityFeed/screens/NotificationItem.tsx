@@ -1,19 +1,20 @@
 import { Box, Icon, ListRow, Typography, useTheme } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { PersonAvatar } from '@app/components/userProfile/UserProfile';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { isRecord } from '@app/core/json/isRecord';
 import { formatRelativeTimeText } from '@app/core/localisation/relativeTime';
 import { t } from '@app/core/localisation/t';
+import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { canUsePayrollDocumentsSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import type { ActivityFeedItem } from '../activityFeedTypes';
-import { goToFeedItemAC } from '../state/goToFeedItemAC';
+import { goToFeedItemAC, mayOpenFeedItem } from '../state/goToFeedItemAC';
 import { openMilestoneAC } from '../state/milestoneOpening';
 import { useFeedReading } from '../state/useFeedReading';
 import { COMPONENT, iconOf, MILESTONE_DATA_TYPES, MODULE, OPEN_FEATURE_ANNOUNCEMENT_TRACKING_VALUE } from './screenConstants';
@@ -110,14 +111,17 @@ function restOf(item: ActivityFeedItem): Record<string, unknown> {
 export function NotificationItem(item: ActivityFeedItem) {
   const { onTabChange } = useTabContext();
   const canUsePayrollDocuments = useSelector(canUsePayrollDocumentsSelector);
+  const store = useStore<RootState>();
   const { openItem } = useFeedReading('notifications');
   const onPress = () => {
     const { type, options } = item;
+    const state = store.getState();
     if (isMilestone(options)) {
-      openItem(item, openMilestoneAC({ id: recipientIdOf(options), type: textOf(dataOf(options).type) ?? '' }));
+      // Read all the same; a notice of an organisation the account does not hold opens nothing.
+      openItem(item, mayOpenFeedItem(state, { type, options }) ? openMilestoneAC({ id: recipientIdOf(options), type: textOf(dataOf(options).type) ?? '' }) : undefined);
       return;
     }
-    openItem(item, goToFeedItemAC({ type, options, rest: restOf(item), onTabChange, canUsePayrollDocuments }));
+    openItem(item, goToFeedItemAC({ type, options, rest: restOf(item), onTabChange, canUsePayrollDocuments, state }));
   };
   return <FeedRow item={item} leading={<PrefixItem options={item.options} icon={item.icon} type={item.type} />} onPress={onPress} />;
 }
@@ -125,10 +129,11 @@ export function NotificationItem(item: ActivityFeedItem) {
 /** A What's New row: opens the announced feature, then marks it read. */
 export function AnnouncementItem(item: ActivityFeedItem) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { openItem } = useFeedReading('featureAnnouncements');
   const onPress = () => {
     dispatch(eventTrackingAction({ value: OPEN_FEATURE_ANNOUNCEMENT_TRACKING_VALUE, meta: { module: MODULE, component: COMPONENT } }));
-    openItem(item, goToFeedItemAC({ type: item.type, options: item.options }));
+    openItem(item, goToFeedItemAC({ type: item.type, options: item.options, state: store.getState() }));
   };
   return <FeedRow item={item} leading={<VoduLogo />} onPress={onPress} />;
 }

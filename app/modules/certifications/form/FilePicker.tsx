@@ -1,5 +1,5 @@
 import { Box, Icon, Typography } from '@orvane/nimbo-design';
-import { devicePickers } from '@orvane/platform';
+import { pickCheckedDocuments } from '@orvane/platform/pickers';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -9,7 +9,7 @@ import { handleResponse } from '@app/components/attachments/handleResponse';
 import { options as pickerOptions } from '@app/components/attachments/imagePickerOptions';
 import { launchCameraWithPermission, useImagePickerAhead } from '@app/components/attachments/launchCameraWithPermission';
 import { lastUriSegment } from '@app/components/attachments/pickedFile';
-import { isRefusedUpload } from '@app/components/attachments/refuseUpload';
+import { sayRefused } from '@app/components/attachments/refuseUpload';
 import { SheetRow } from '@app/components/attachments/SheetRow';
 import { recordError } from '@app/core/crashReporting/crashReporting';
 import { t } from '@app/core/localisation/t';
@@ -86,9 +86,10 @@ export function DisplayPickedFiles({ files, onRemoveFile }: { files: readonly Pi
 
 /** One file from the device's document picker; a refused one is said so and not added. */
 async function pickDocument(): Promise<PickedCertificationFile | undefined> {
-  const picked = await devicePickers().pickDocument({ copyToAppStorage: true });
+  const outcome = await pickCheckedDocuments({ copyToAppStorage: true });
+  if (!outcome || sayRefused(outcome.refused, t('attachment.select_attachment'))) return undefined;
+  const [picked] = outcome.accepted;
   if (!picked) return undefined;
-  if (await isRefusedUpload(picked, t('attachment.select_attachment'))) return undefined;
   // The web keeps no copy: its picker's own address is the only one that reads the file.
   const uri = picked.copyPath === undefined ? picked.uri : `file://${decodeURIComponent(picked.copyPath)}`;
   return { uri, fileName: picked.name || lastUriSegment(uri), fileSize: picked.size, type: picked.mimeType, file: picked.file };

@@ -9,13 +9,17 @@ import { server } from '@mocks/server';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { t } from '@app/core/localisation/t';
+import { stubDevicePickers } from '@testing/deviceStubs';
 
+import { CreateExpenseClaimForm } from '../form/CreateExpenseClaimForm';
 import { CREATE_EXPENSE_CLAIM_FORM } from '../record/expenseConstants';
 import { DisplayPickedDocument } from '../scanning/DisplayPickedDocument';
 import { getExtractedFields, getPopulatedFields, normalizeDocument, validateFileSize } from '../scanning/receiptScanValues';
 import { SCANNING_ERROR, UPLOADING_ERROR, useScanReceipt } from '../scanning/useScanReceipt';
 import { expenseEmployeeStore } from '../testing/expenseStores';
+import { renderExpenseScreen } from '../testing/renderExpenseScreen';
 
+const pickers = stubDevicePickers();
 const expenses = demoUrl('expenses');
 const files = demoUrl('files');
 const receipt = { uri: 'file:///receipt.jpg', fileName: 'receipt.jpg', type: 'image/jpeg', file: new Blob(['jpeg'], { type: 'image/jpeg' }) };
@@ -145,6 +149,43 @@ describe('scanning a receipt', () => {
     act(() => hook.result.current.scanReceipt(receipt));
     await waitFor(() => expect(hook.result.current.error).toBe('The photo is too blurry'));
     expect(hook.result.current.isProcessing).toBe(false);
+  });
+});
+
+describe('a receipt whose bytes say another kind than its type and name', () => {
+  const dataUri = (bytes: Uint8Array, type: string) => `data:${type};base64,${Buffer.from(bytes).toString('base64')}`;
+  const pdfBytes = new TextEncoder().encode('%PDF-1.7\n%invoice');
+  const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+
+  it.each([
+    ['a PDF', pdfBytes, 'invoice.pdf', 'application/pdf'],
+    ['a PNG', pngBytes, 'invoice.png', 'image/png'],
+  ])('goes up and to scanning as %s, named to match', async (_case, bytes, name, type) => {
+    const sent: { name: string; type: string }[] = [];
+    server.use(
+      http.post(`${files}/v1/upload/expenses`, async ({ request }) => {
+        const part = ((await request.formData()) as unknown as { get(name: string): unknown }).get('files[]') as File;
+        sent.push({ name: part.name, type: part.type });
+        return HttpResponse.json({ data: { files: [{ id: '7010', name: part.name, type: part.type }] } });
+      }),
+    );
+    const scanned: unknown[] = [];
+    server.use(
+      http.post(`${expenses}/api/v1/receipt_processing_jobs`, async ({ request }) => {
+        scanned.push(await request.json());
+        return HttpResponse.json({ data: { id: 'job-9', status: 'pending' } });
+      }),
+    );
+    jobAnswer({ id: 'job-9', status: 'completed', extracted_data: scan });
+    const file = new Blob([bytes], { type: 'text/html' });
+    pickers.pickDocument.mockResolvedValueOnce({ uri: dataUri(bytes, 'text/html'), name: 'invoice.html', mimeType: 'text/html', size: file.size, file });
+    const view = renderExpenseScreen(CreateExpenseClaimForm, await expenseEmployeeStore({ permissions: { access_receipt_scan: true } }));
+    fireEvent.press(await screen.findByTestId('receiptScanPicker'));
+    fireEvent.press(await screen.findByTestId('document-picker-file'));
+
+    await waitFor(() => expect(scanned).toEqual([{ file_id: '7010' }]));
+    expect(sent).toEqual([{ name, type }]);
+    expect(formValuesSelector(CREATE_EXPENSE_CLAIM_FORM)(view.getState()).receiptScan).toEqual([expect.objectContaining({ fileName: name, type })]);
   });
 });
 

@@ -34,7 +34,7 @@ export function DocumentsUploadField() {
     const picked = files[files.length - 1];
     if (!picked?.uri) return;
     setPick((count) => count + 1);
-    scanReceipt({ uri: picked.uri, fileName: picked.fileName, type: picked.type });
+    scanReceipt({ uri: picked.uri, fileName: picked.fileName, type: picked.type, file: picked.file });
   };
 
   return (

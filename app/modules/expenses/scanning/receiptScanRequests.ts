@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { shownText } from '@orvane/platform/shownFields';
+import { asUploadBlob } from '@orvane/platform/uploads';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
@@ -30,7 +31,8 @@ async function receiptBody(file: ReceiptFile): Promise<FormData> {
   const form = new FormData();
   const name = file.fileName || 'receipt';
   const blob = file.file ?? (/^(blob|data):/.test(file.uri) ? await (await fetch(file.uri)).blob() : undefined);
-  if (blob) form.append('files[]', blob, name);
+  // The part's type is the blob's own; the record's is the one the upload check settled.
+  if (blob) form.append('files[]', file.type ? asUploadBlob(blob, file.type) : blob, name);
   else form.append('files[]', { uri: file.uri, name, type: file.type || 'application/octet-stream' } as unknown as Blob);
   return form;
 }

@@ -1,9 +1,10 @@
 import { NotificationEvent } from '@orvane/kivo-personal-app/navigation';
-import { concat, defer, EMPTY, from, map, mergeMap, type Observable } from 'rxjs';
+import { concat, defer, EMPTY, filter, from, map, mergeMap, type Observable } from 'rxjs';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, DispatchableList } from '@app/core/store/storeTypes';
 import { currentScreenSelector } from '@app/navigation/kit/currentScreenSelector';
+import { mayOpenMessage } from '@app/navigation/kit/links/messageTarget';
 import { BENEFITS_APP, WALLET_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DASHBOARD, KIVO_PROFILE, KIVO_SUPERANNUATION, KIVO_TAX_DECLARATION_AU_STACK } from '@app/navigation/routes/routeNames';
@@ -22,11 +23,13 @@ const MEMBER_VALIDATION_SCREENS: Readonly<Record<string, string>> = {
 
 /**
  * A message that the member's super fund or tax file number failed validation shows that part of
- * the profile: from the dashboard (reached first when another screen is current).
+ * the profile: from the dashboard (reached first when another screen is current). One naming an
+ * organisation the account does not hold opens nothing.
  */
 export const handleMemberValidationNotifications: AppEpic = (action$, state$) =>
   action$.pipe(
     openedMessagesOfType(...Object.keys(MEMBER_VALIDATION_SCREENS)),
+    filter((message) => mayOpenMessage(state$.value, message.organisation_id)),
     map((message) => [
       ...(currentScreenSelector(state$.value) === DASHBOARD ? [] : resetMainTab()),
       whenUnlocked(navigateRouteAction(ROOT_NAVIGATION, KIVO_PROFILE, { screen: MEMBER_VALIDATION_SCREENS[message.type] })),
@@ -50,11 +53,12 @@ function metaOf(value: unknown): Readonly<Record<string, unknown>> {
 /**
  * A money product message opens the money pillar from the dashboard (Benefits for a deep link
  * into benefits, the Wallet otherwise) and hands the message to the money app, which opens its
- * screen once it can.
+ * screen once it can. One naming an organisation the account does not hold opens nothing.
  */
 export const handleKivoNotifications: AppEpic = (action$, _state$, { getState }) =>
   action$.pipe(
     openedMessages((type) => type.startsWith(MONEY_NOTIFICATION_TYPE_PREFIX)),
+    filter((message) => mayOpenMessage(getState(), message.organisation_id)),
     mergeMap((message): Observable<AppAction> => {
       const meta = metaOf(message.meta);
       const webUrl = meta.web_url;

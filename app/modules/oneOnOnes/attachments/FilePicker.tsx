@@ -1,10 +1,8 @@
 import { Box } from '@orvane/nimbo-design';
-import { devicePickers } from '@orvane/platform';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { launchCameraWithPermission, useImagePickerAhead } from '@app/components/attachments/launchCameraWithPermission';
-import { lastUriSegment } from '@app/components/attachments/pickedFile';
+import { useImagePickerAhead } from '@app/components/attachments/launchCameraWithPermission';
 import { SheetRow } from '@app/components/attachments/SheetRow';
 import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { LoadingModal } from '@app/components/loading/LoadingOverlay';
@@ -17,13 +15,11 @@ import { AttachmentSourceSheet } from '@app/components/attachments/AttachmentSou
 import { OPEN_STATUSES, type SessionAttachment } from '../oneOnOneTypes';
 import { useUpdateSessionAttachments, useUploadAttachment, type UploadAsset } from '../requests/sessionRequests';
 import { fetchLatestSessionAC, isLatestSessionWritableSelector, latestSessionSelector } from '../state/latestSession';
-import { meetingCameraPickerOptions } from './cameraOptions';
-import { DOCUMENT_TYPES, refusalMessageOf } from './fileChecks';
+import { pickMeetingDocument, takeMeetingPhoto, type MeetingPick } from './fileChecks';
 import { FileList } from './FileList';
 import { firstErrorMessage } from '../requests/failureMessages';
 
 const NO_FILES: readonly SessionAttachment[] = [];
-const FILE_SCHEME = 'file://';
 
 export type FilePickerProps = {
   /** The files on their way up. */
@@ -72,41 +68,28 @@ export function FilePicker({ files, onChangeFiles }: FilePickerProps) {
     },
   });
 
-  const take = async (asset: UploadAsset) => {
-    const message = await refusalMessageOf({ uri: asset.uri, file: asset.file, size: asset.fileSize, mimeType: asset.type, name: asset.fileName });
-    if (message) {
-      showAppAlert({ title: '', message });
+  const take = (picked: MeetingPick) => {
+    if (!picked) return;
+    if ('refusal' in picked) {
+      showAppAlert({ title: '', message: picked.refusal });
       return;
     }
+    const { asset } = picked;
     onChangeFiles([...files, asset]);
     upload.mutate(asset);
   };
 
-  const run = (pick: () => Promise<UploadAsset | undefined>) => {
+  const run = (pick: () => Promise<MeetingPick>) => {
     setOpen(false);
     setPicking(true);
     pick()
-      .then((asset) => (asset ? take(asset) : undefined))
+      .then(take)
       .catch(recordError)
       .finally(() => setPicking(false));
   };
 
-  const takePhoto = () =>
-    run(async () => {
-      const answer = await launchCameraWithPermission(meetingCameraPickerOptions);
-      const asset = answer && !answer.didCancel && !answer.errorMessage ? answer.assets?.[0] : undefined;
-      if (!asset?.uri) return undefined;
-      return { uri: asset.uri, fileName: asset.fileName || lastUriSegment(asset.uri), fileSize: asset.fileSize ?? 0, type: asset.type ?? 'image/jpeg', file: asset.file };
-    });
-
-  const pickDocument = () =>
-    run(async () => {
-      const picked = await devicePickers().pickDocument({ types: DOCUMENT_TYPES, copyToAppStorage: true });
-      if (!picked) return undefined;
-      // The web keeps no copy: its picker's own address is the only one that reads the file.
-      const uri = picked.copyPath === undefined ? picked.uri : `${FILE_SCHEME}${decodeURIComponent(picked.copyPath)}`;
-      return { uri, fileName: picked.name || lastUriSegment(uri), fileSize: picked.size ?? 0, type: picked.mimeType ?? '', file: picked.file };
-    });
+  const takePhoto = () => run(takeMeetingPhoto);
+  const pickDocument = () => run(pickMeetingDocument);
 
   const busy = picking || upload.isPending || attachments.loading;
   return (

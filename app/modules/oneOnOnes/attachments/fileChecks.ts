@@ -1,8 +1,13 @@
-import { uploadRefusalOf, type UploadSource } from '@orvane/platform/uploads';
+import { pickCheckedDocuments } from '@orvane/platform/pickers';
+import { PICTURE_AND_PDF_KINDS, WORD_KINDS, type RefusedUpload, type UploadRules } from '@orvane/platform/uploads';
 
+import { launchCameraWithPermission } from '@app/components/attachments/launchCameraWithPermission';
+import { lastUriSegment } from '@app/components/attachments/pickedFile';
 import { t } from '@app/core/localisation/t';
 
 import { ATTACHMENT_SIZE_LIMIT } from '../oneOnOneConstants';
+import type { UploadAsset } from '../requests/sessionRequests';
+import { meetingCameraPickerOptions } from './cameraOptions';
 
 /** The document types the picker offers: PDF, Word (doc and docx) and images. */
 export const DOCUMENT_TYPES = [
@@ -12,38 +17,43 @@ export const DOCUMENT_TYPES = [
   'image/*',
 ] as const;
 
-const WORD_TYPES = ['application/msword', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'];
-const WORD_NAME = /\.docx?$/i;
-// A .doc file is an OLE2 compound file; a .docx file is a ZIP archive.
-const OLE2 = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1];
-const ZIP = [0x50, 0x4b, 0x03, 0x04];
+// A PDF, a picture or a Word document by its first bytes, up to 10 MB.
+const MEETING_UPLOAD_RULES: UploadRules = { kinds: [...PICTURE_AND_PDF_KINDS, ...WORD_KINDS], sizeLimit: ATTACHMENT_SIZE_LIMIT };
 
-async function headOf(source: UploadSource): Promise<Uint8Array> {
-  const blob = source.file ?? (await (await fetch(source.uri)).blob());
-  return new Uint8Array(await blob.slice(0, OLE2.length).arrayBuffer());
-}
+const FILE_SCHEME = 'file://';
 
-const startsWith = (head: Uint8Array, bytes: readonly number[]) => bytes.every((byte, index) => head[index] === byte);
+/** A picked meeting file: the asset to upload, or the message that says why it is not taken (and where it is). */
+export type MeetingPick = { asset: UploadAsset } | { refusal: string; uri?: string } | undefined;
 
-async function isWordDocument(source: UploadSource): Promise<boolean> {
-  if (!WORD_TYPES.includes(source.mimeType ?? '') && !WORD_NAME.test(source.name ?? '')) return false;
-  try {
-    const head = await headOf(source);
-    return startsWith(head, OLE2) || startsWith(head, ZIP);
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Why a picked file is not taken, as the message to show, or undefined when it may go up: an
- * empty file, one over 10 MB, or one whose first bytes are not a PDF, an image or a Word document.
- */
-export async function refusalMessageOf(source: UploadSource): Promise<string | undefined> {
-  if (!source.size) return t('common.file_is_empty');
-  if (source.size > ATTACHMENT_SIZE_LIMIT) return t('common.total_size_exceed_maximum', { size: 10, unit: 'MB' });
-  const refusal = await uploadRefusalOf(source);
-  if (refusal === undefined) return undefined;
+function refusalText({ refusal }: RefusedUpload): string {
   if (refusal === 'empty') return t('common.file_is_empty');
-  return (await isWordDocument(source)) ? undefined : t('one_on_one.attachments.wrong_type');
+  if (refusal === 'size') return t('common.total_size_exceed_maximum', { size: 10, unit: 'MB' });
+  return t('one_on_one.attachments.wrong_type');
+}
+
+// A file without a size is taken as empty: the picker has nothing to send.
+const sized = (asset: UploadAsset): MeetingPick => (asset.fileSize ? { asset } : { refusal: t('common.file_is_empty'), uri: asset.uri });
+
+/** A photo from the camera for a meeting; nothing for a cancel or a refused permission. */
+export async function takeMeetingPhoto(): Promise<MeetingPick> {
+  const answer = await launchCameraWithPermission(meetingCameraPickerOptions, MEETING_UPLOAD_RULES);
+  if (!answer || answer.didCancel || answer.errorMessage) return undefined;
+  const [refused] = answer.refused;
+  if (refused) return { refusal: refusalText(refused), uri: refused.uri };
+  const asset = answer.assets?.[0];
+  if (!asset?.uri) return undefined;
+  return sized({ uri: asset.uri, fileName: asset.fileName || lastUriSegment(asset.uri), fileSize: asset.fileSize, type: asset.type ?? 'image/jpeg', file: asset.file });
+}
+
+/** A document from the device for a meeting, copied into the app's storage; nothing for a cancel. */
+export async function pickMeetingDocument(): Promise<MeetingPick> {
+  const outcome = await pickCheckedDocuments({ types: DOCUMENT_TYPES, copyToAppStorage: true, ...MEETING_UPLOAD_RULES });
+  if (!outcome) return undefined;
+  const [refused] = outcome.refused;
+  if (refused) return { refusal: refusalText(refused) };
+  const [picked] = outcome.accepted;
+  if (!picked) return undefined;
+  // The web keeps no copy: its picker's own address is the only one that reads the file.
+  const uri = picked.copyPath === undefined ? picked.uri : `${FILE_SCHEME}${decodeURIComponent(picked.copyPath)}`;
+  return sized({ uri, fileName: picked.name || lastUriSegment(uri), fileSize: picked.size, type: picked.mimeType ?? '', file: picked.file });
 }

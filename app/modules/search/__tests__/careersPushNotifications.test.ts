@@ -82,6 +82,13 @@ describe('an opened careers push', () => {
     expect(heard).toHaveLength(events);
   });
 
+  it('opens nothing, not even the dashboard, for a message naming an organisation the account does not hold', async () => {
+    recordCurrentScreen('SomeOtherScreen');
+    const { out, heard } = await handle(openNotificationAC({ ...directMessage, organisation_id: '99' }), storeFor(noahKim, true));
+    expect(out).toEqual([]);
+    expect(heard).toEqual([]);
+  });
+
   it.each([
     ['another push type', openNotificationAC({ type: 'employee_status' })],
     ['a careers tab request, which is not a push', openNotificationAC({ type: 'ats_go_to_profile' })],

@@ -1,12 +1,14 @@
 import { filter, map } from 'rxjs/operators';
+import { monotonicNow } from '@orvane/platform';
 
 import { APP_STATE_CHANGE, isLeavingForeground } from '@app/core/appState/appStateActions';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { lastActiveTimeSelector } from '@app/session/state/biometricIntroduction';
-import { SESSION_LOADED, setLastActiveTime, setRequirePasscode } from '@app/session/state/sessionActions';
+import { RESET_ACCESS_TOKEN_PASSCODE, SESSION_LOADED, setLastActiveTime, setRequirePasscode } from '@app/session/state/sessionActions';
 import { accessTokenSelector, isPasscodeSetupSelector, requirePasscodeSelector } from '@app/session/state/sessionSelectors';
 
 import { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_CORRECT, passcodeLoginSuccessAC } from './passcodeLoginActions';
+import { passcodeWaitsFromAC } from './passcodeWaits';
 
 /** Time in the background after which the app asks for the passcode again. */
 export const LOCK_AFTER_BACKGROUND_MS = 5 * 60 * 1000;
@@ -50,4 +52,20 @@ export const releaseWithoutHrSessionEpic: AppEpic = (action$, state$) =>
     map((action) => passcodeLoginSuccessAC(action.type === BIOMETRIC_LOGIN_CORRECT ? { login_method: 'biometric' } : {})),
   );
 
-export const appLockEpics: readonly AppEpic[] = [lockAtStartEpic, recordLastActiveTimeEpic, lockAfterBackgroundEpic, releaseWithoutHrSessionEpic];
+/**
+ * The stored runs of wrong passcodes were timed on an earlier run's clock (or their times went with
+ * a logout): their waits run in full from the moment they are read back.
+ */
+export const passcodeWaitsFromStartEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter((action) => action.type === SESSION_LOADED || action.type === RESET_ACCESS_TOKEN_PASSCODE),
+    map(() => passcodeWaitsFromAC(monotonicNow())),
+  );
+
+export const appLockEpics: readonly AppEpic[] = [
+  lockAtStartEpic,
+  recordLastActiveTimeEpic,
+  lockAfterBackgroundEpic,
+  releaseWithoutHrSessionEpic,
+  passcodeWaitsFromStartEpic,
+];

@@ -1,4 +1,5 @@
 import { useSelector } from 'react-redux';
+import { monotonicNow } from '@orvane/platform';
 
 import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { useSecondsUntil } from '@app/components/waits/useSecondsUntil';
@@ -8,7 +9,9 @@ import { logOutButtonPressedAC } from '@app/session/logout/logout';
 import { passcodeGuessesOf, type PasscodeGuesses } from '@app/session/state/passcodeGuesses';
 import { PASSCODE_STATUSES, passcodeValidatorSelector, rebindOldPasscodeDigest, type PasscodeStatus } from '@app/session/state/passcodeDigest';
 import { clearWrongPasscodesAC, countWrongPasscodeAC } from '@app/session/state/sessionActions';
-import { currentAccountSelector } from '@app/session/state/sessionSelectors';
+import { currentAccountSelector, currentLoginProviderSelector, currentUserIDSelector } from '@app/session/state/sessionSelectors';
+
+import { passcodeWaitStart, passcodeWaitStartedAC } from './passcodeWaits';
 
 /** The current account's run of wrong passcodes. */
 export const passcodeGuessesSelector = (state: RootState): PasscodeGuesses => passcodeGuessesOf(currentAccountSelector(state));
@@ -24,13 +27,20 @@ const WAITS_MS = [30_000, 60_000, 5 * 60_000, 15 * 60_000, 60 * 60_000];
 export const waitAfterWrong = (wrong: number): number =>
   wrong < WAIT_FROM_WRONG ? 0 : WAITS_MS[Math.min(wrong - WAIT_FROM_WRONG, WAITS_MS.length - 1)];
 
-/** When the next entry may be checked: the last wrong one's time plus its wait (0 when none is due). */
-export const waitEndsAt = ({ wrong, lastWrongAt }: PasscodeGuesses): number => (wrong < WAIT_FROM_WRONG ? 0 : lastWrongAt + waitAfterWrong(wrong));
+const accountKeyOf = (state: RootState) => `${currentLoginProviderSelector(state) ?? ''}:${String(currentUserIDSelector(state) ?? '')}`;
 
-export const passcodeWaitEndsAtSelector = (state: RootState): number => waitEndsAt(passcodeGuessesSelector(state));
+/**
+ * When the next entry may be checked, on the monotonic clock (0 when no wait is due): the last
+ * wrong entry's reading plus its wait. Setting the device's clock neither ends nor stretches it;
+ * a run read back at start waits its full length from the start.
+ */
+export const passcodeWaitEndsAtSelector = (state: RootState): number => {
+  const { wrong } = passcodeGuessesSelector(state);
+  return wrong < WAIT_FROM_WRONG ? 0 : passcodeWaitStart(state, accountKeyOf(state), wrong) + waitAfterWrong(wrong);
+};
 
 /** The seconds left of the running wait, 0 when none runs; drawn again as they pass. */
-export const usePasscodeWaitSeconds = (): number => useSecondsUntil(useSelector(passcodeWaitEndsAtSelector));
+export const usePasscodeWaitSeconds = (): number => useSecondsUntil(useSelector(passcodeWaitEndsAtSelector), monotonicNow);
 
 /** "0:30", "4:59": the time left of a wait. */
 export const waitText = (seconds: number): string => `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
@@ -41,7 +51,9 @@ export type LimitedPasscodeStatus = PasscodeStatus | typeof PASSCODE_WAITING;
 
 function countWrong(dispatch: AppDispatch, getState: () => RootState): void {
   dispatch(countWrongPasscodeAC(Date.now()));
-  if (passcodeGuessesSelector(getState()).wrong < LOG_OUT_AT_WRONG) return;
+  const { wrong } = passcodeGuessesSelector(getState());
+  dispatch(passcodeWaitStartedAC(accountKeyOf(getState()), wrong, monotonicNow()));
+  if (wrong < LOG_OUT_AT_WRONG) return;
   // The passcode is the device's, so every account goes with it, as the lock screen's own logout does.
   dispatch(logOutButtonPressedAC());
   showAppAlert({ title: t('passcode.lock_out.title'), message: t('passcode.lock_out.message') });
@@ -50,10 +62,11 @@ function countWrong(dispatch: AppDispatch, getState: () => RootState): void {
 /**
  * Checks a passcode entry against the stored digest under the one limit of wrong entries in a
  * row: none is checked while a wait runs, a right one clears the run, and the tenth wrong one
- * logs out. The run is kept on the account's stored record, so a restart keeps it.
+ * logs out. The run is kept on the account's stored record, so a restart keeps it; its wait is
+ * timed on the monotonic clock.
  */
 export async function checkPasscodeWithLimit(dispatch: AppDispatch, getState: () => RootState, entry: string): Promise<LimitedPasscodeStatus> {
-  if (passcodeWaitEndsAtSelector(getState()) > Date.now()) return PASSCODE_WAITING;
+  if (passcodeWaitEndsAtSelector(getState()) > monotonicNow()) return PASSCODE_WAITING;
   const status = await passcodeValidatorSelector(getState())(entry);
   if (status === PASSCODE_STATUSES.VALID) {
     dispatch(clearWrongPasscodesAC());

@@ -2,6 +2,7 @@ import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { NUMBER_OF_PASSCODE_DIGITS } from '@app/session/state/passcodeDigest';
 
 import { REMOVE_PASSCODE, RESET_PASSCODE, UPDATE_ERROR_MISMATCH, UPDATE_PASSCODE } from './passcodeLoginActions';
+import { PASSCODE_WAITS, passcodeWaitsReducer } from './passcodeWaits';
 
 export const reducerPath = 'passcodeLogin';
 
@@ -28,7 +29,7 @@ export function reducer(state: PasscodeLoginState = initialPasscodeLoginState, a
   }
 }
 
-export const passcodeLoginReducers = { [reducerPath]: reducer };
+export const passcodeLoginReducers = { [reducerPath]: reducer, [PASSCODE_WAITS]: passcodeWaitsReducer };
 
 const entryState = (state: RootState): PasscodeLoginState =>
   (state as unknown as Record<string, PasscodeLoginState | undefined>)[reducerPath] ?? initialPasscodeLoginState;

@@ -188,6 +188,7 @@ describe('a sign-in prompt pushed to this device', () => {
     ['an account not signed in here', promptFor('someone-else')],
     ['no token', promptFor(signedInUuid, { token: undefined })],
     ['another push type', promptFor(signedInUuid, { type: 'newSurvey' })],
+    ['an organisation the account does not hold', promptFor(signedInUuid, { organisation_id: '99' })],
   ])('opens nothing for %s', async (_case, payload) => {
     const { out } = await handle(receivePushNotificationAC(payload));
     expect(out).toEqual([]);

@@ -4,6 +4,7 @@ import { filter, mergeMap } from 'rxjs/operators';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { currentScreenSelector } from '@app/navigation/kit/currentScreenSelector';
+import { mayOpenMessage } from '@app/navigation/kit/links/messageTarget';
 import { navigateRouteAction, replaceRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { TWO_STEPS_FACTOR_MODAL, TWO_STEPS_FACTOR_STACK } from '@app/navigation/routes/routeNames';
 import { getQNLoginProviderDataSelector } from '@app/session/state/sessionSelectors';
@@ -26,7 +27,7 @@ const isPromptMessage = (action: AppAction): action is AppAction & { payload: Re
 
 /**
  * Opens the approval screen for a sign-in prompt, received or opened, when the account it names is
- * signed in here. The prompt's token goes to the store; the route carries only what the screen
+ * signed in here (and the organisation it names, if any, is one the account holds). The prompt's token goes to the store; the route carries only what the screen
  * shows and the account's UUID, whose session is read when answering. A prompt already showing is
  * replaced by the newer one.
  */
@@ -34,6 +35,7 @@ export const handleKivoTwoFAPromptNotifications: AppEpic = (action$, _state$, { 
   action$.pipe(
     filter(isPromptMessage),
     mergeMap(({ payload }) => {
+      if (!mayOpenMessage(getState(), payload.organisation_id)) return EMPTY;
       const approval = kivoPromptApprovalOf(payload);
       if (!approval) return EMPTY;
       const signedIn = Object.values(getQNLoginProviderDataSelector(getState())).some((account) => account.userUUID === approval.params.userUuid);

@@ -50,7 +50,8 @@ describe('screen changes', () => {
       currentPillar: 'VoduApp',
     };
     expect(crashReportingRecorder.calls[0]).toEqual({ method: 'addBreadcrumb', args: [{ category: 'screen', data }] });
-    expect(tagsSet()).toEqual({ screen: 'DASHBOARD', pillar: 'VoduApp', countryCode: 'AU', userEmail: DEMO_HR_EMAIL });
+    expect(tagsSet()).toEqual({ screen: 'DASHBOARD', pillar: 'VoduApp', countryCode: 'AU', userId: '4107' });
+    expect(JSON.stringify(crashReportingRecorder.calls)).not.toContain(DEMO_HR_EMAIL);
     expect(seen).toEqual([{ type: 'sentry/trackedScreen', payload: data }]);
   });
 
@@ -88,12 +89,13 @@ describe('identifying the user', () => {
     expect(seen).toEqual([]);
 
     await flush();
-    const user = { id: '4107', email: DEMO_HR_EMAIL, userType: 'hrpr', payrollBusinessId: '31337', payrollEmployeeId: '' };
+    const user = { id: '4107', userType: 'hrpr', payrollBusinessId: '31337', payrollEmployeeId: '' };
     expect(crashReportingRecorder.calls).toEqual([
       { method: 'setCrashlyticsUserId', args: ['4107'] },
       { method: 'setUser', args: [user] },
     ]);
     expect(seen).toEqual([{ type: 'sentry/trackedUser', payload: user }]);
+    expect(JSON.stringify(crashReportingRecorder.calls)).not.toContain(DEMO_HR_EMAIL);
   });
 
   it('identifies the user once a login is in the store, and reports no one while there is none', async () => {

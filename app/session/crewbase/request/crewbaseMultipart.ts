@@ -25,7 +25,8 @@ export function filesFormData(files: readonly UploadFile[], fields: Readonly<Rec
   for (const file of files) {
     const name = nameOf(file);
     if (file.file) {
-      form.append(FILES_PART, file.file, name);
+      // The part's type is the blob's own; the record's is the one the upload check settled.
+      form.append(FILES_PART, file.type ? file.file.slice(0, file.file.size, file.type) : file.file, name);
     } else {
       const part: NativeFilePart = { uri: file.uri, name, type: file.type || DEFAULT_FILE_TYPE };
       form.append(FILES_PART, part as unknown as Blob);

@@ -1,6 +1,5 @@
 import { Box, Typography, useTheme } from '@orvane/nimbo-design';
-import { devicePickers } from '@orvane/platform';
-import { uploadRefusalOf } from '@orvane/platform/uploads';
+import { pickCheckedDocuments } from '@orvane/platform/pickers';
 import { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,7 +7,7 @@ import { CareersGlyph, type CareersGlyphName } from '../components/CareersGlyph'
 import { toPickedFile, type ListedFile, type PickedFile } from './pickedFiles';
 
 const PICKABLE_TYPES = ['application/pdf', 'image/*'];
-const REFUSED_MESSAGE = 'Some files were not added: choose PDF or image files that are not empty.';
+const REFUSED_MESSAGE = 'Some files were not added: choose PDF or image files of up to 10 MB that are not empty.';
 
 export type FilePickerListItemProps = ListedFile & { onRemove?: (file: ListedFile) => void; wrapperStyle?: StyleProp<ViewStyle> };
 
@@ -40,8 +39,8 @@ export type FilePickerProps = {
 
 /**
  * PDF and image files from the device, copied into the caches; a cancel or a picker failure does
- * nothing. Files that are empty, SVG or not a PDF or image by their first bytes are left out, and
- * the field says so.
+ * nothing. Files that are empty, SVG, over 10 MB or not a PDF or image by their first bytes are
+ * left out, and the field says so; the others go as the kind their bytes show.
  */
 export function FilePicker({
   testID,
@@ -56,20 +55,10 @@ export function FilePicker({
 }: FilePickerProps) {
   const [refused, setRefused] = useState(false);
   const pick = async () => {
-    const request = { types: PICKABLE_TYPES, copyToAppStorage: true };
-    const pickers = devicePickers();
-    const picked =
-      multiSelection && pickers.pickDocuments
-        ? await pickers.pickDocuments(request).catch(() => null)
-        : await pickers
-            .pickDocument(request)
-            .then((one) => (one ? [one] : null))
-            .catch(() => null);
-    if (!picked || picked.length === 0) return;
-    const refusals = await Promise.all(picked.map((one) => uploadRefusalOf(one)));
-    const accepted = picked.filter((_one, index) => refusals[index] === undefined);
-    setRefused(accepted.length < picked.length);
-    if (accepted.length > 0) onPick(accepted.map(toPickedFile));
+    const picked = await pickCheckedDocuments({ types: PICKABLE_TYPES, copyToAppStorage: true, multiple: multiSelection }).catch(() => null);
+    if (!picked) return;
+    setRefused(picked.refused.length > 0);
+    if (picked.accepted.length > 0) onPick(picked.accepted.map(toPickedFile));
   };
   return (
     <Box gap="small">

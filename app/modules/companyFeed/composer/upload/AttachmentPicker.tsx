@@ -1,20 +1,49 @@
-import { devicePickers, type CameraAsset, type PickedDocument } from '@orvane/platform';
+import type { CameraAsset, PickedDocument } from '@orvane/platform';
+import { launchCheckedLibrary, pickCheckedDocuments } from '@orvane/platform/pickers';
+import { PICTURE_AND_PDF_KINDS, VIDEO_KINDS, type RefusedUpload, type UploadKind, type UploadRules } from '@orvane/platform/uploads';
 import { Button, useTheme } from '@orvane/nimbo-design';
 import { View } from 'react-native';
 
-import { launchCameraWithPermission, useImagePickerAhead } from '@app/components/attachments/launchCameraWithPermission';
-import { isRefusedUpload } from '@app/components/attachments/refuseUpload';
+import { launchCameraWithPermission, useImagePickerAhead, type CheckedCameraAnswer } from '@app/components/attachments/launchCameraWithPermission';
 import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { t } from '@app/core/localisation/t';
 
-import { ACCEPTED_APPLICATION_ATTACHMENT_FORMATS, ACCEPTED_IMAGE_ATTACHMENT_FORMATS, ACCEPTED_VIDEO_ATTACHMENT_FORMATS } from '../../attachments/attachmentRules';
-import { getFileName, isLocalAttachment, isVideoType, type LocalAttachment, type RemoteAttachment } from '../../attachments/attachmentFiles';
+import {
+  ACCEPTED_APPLICATION_ATTACHMENT_FORMATS,
+  ACCEPTED_IMAGE_ATTACHMENT_FORMATS,
+  ACCEPTED_VIDEO_ATTACHMENT_FORMATS,
+  MAX_FILE_SIZE,
+  MAX_FILE_SIZE_MB,
+  MAX_VIDEO_SIZE,
+  MAX_VIDEO_SIZE_GB,
+} from '../../attachments/attachmentRules';
+import { getFileName, isLocalAttachment, type LocalAttachment, type RemoteAttachment } from '../../attachments/attachmentFiles';
 import { validateFiles, type CheckedFile } from '../../attachments/validateFiles';
 
 type Attachment = LocalAttachment | RemoteAttachment;
 
 /** A picked file before it joins the list. */
 type Candidate = { uri: string; name: string; type: string; fileSize?: number; file?: Blob };
+
+/** What a picker found, once checked: the files that may join the post, and why any others may not. */
+type Picked = { candidates: readonly Candidate[]; refused: readonly RefusedUpload[] };
+
+// Pictures and PDFs up to 10 MB, videos up to 1 GB, each as its first bytes show it.
+const POST_UPLOAD_RULES: UploadRules = {
+  kinds: [...PICTURE_AND_PDF_KINDS, ...VIDEO_KINDS],
+  sizeLimit: MAX_FILE_SIZE,
+  sizeLimits: Object.fromEntries(VIDEO_KINDS.map((kind) => [kind, MAX_VIDEO_SIZE])),
+};
+
+const isVideoKind = (kind: UploadKind | undefined) => kind !== undefined && VIDEO_KINDS.includes(kind);
+
+function refusalText({ refusal, kind }: RefusedUpload): string {
+  if (refusal === 'empty') return t('document_picker.invalid_file');
+  if (refusal === 'type') return t('document_picker.image_pdf_or_video');
+  return isVideoKind(kind)
+    ? t('common.total_size_exceed_maximum', { size: MAX_VIDEO_SIZE_GB, unit: 'GB' })
+    : t('common.total_size_exceed_maximum', { size: MAX_FILE_SIZE_MB, unit: 'MB' });
+}
 
 let lastId = 0;
 /** An id no other attachment of this run has. */
@@ -61,7 +90,12 @@ export function AttachmentPicker({ files, onChangeFiles, attachable, isUploadMul
   const theme = useTheme();
   useImagePickerAhead();
 
-  const add = async (candidates: readonly Candidate[]) => {
+  const add = ({ candidates, refused }: Picked) => {
+    const [firstRefused] = refused;
+    if (firstRefused) {
+      showAppAlert({ title: '', message: refusalText(firstRefused) });
+      return;
+    }
     const picked = candidates.filter((candidate) => candidate.uri !== '');
     if (picked.length === 0) return;
     const check = validateFiles(
@@ -73,12 +107,6 @@ export function AttachmentPicker({ files, onChangeFiles, attachable, isUploadMul
       showAppAlert({ title: '', message: check.errorMessage });
       return;
     }
-    // Pictures and PDFs must begin as their type says; the file service checks videos itself.
-    for (const candidate of picked) {
-      if (isVideoType(candidate.type)) continue;
-      const source = { uri: candidate.uri, file: candidate.file, size: candidate.fileSize, mimeType: candidate.type, name: candidate.name };
-      if (await isRefusedUpload(source, t('document_picker.image_pdf_or_video'))) return;
-    }
     const added: LocalAttachment[] = picked.map((candidate) => ({
       id: newAttachmentId(),
       uri: candidate.uri,
@@ -89,19 +117,16 @@ export function AttachmentPicker({ files, onChangeFiles, attachable, isUploadMul
     onChangeFiles([...files, ...added]);
   };
 
-  const pickOrSay = (pick: () => Promise<readonly Candidate[]>) => () => {
+  const pickOrSay = (pick: () => Promise<Picked>) => () => {
     pick().then(add, () => showAppAlert({ title: '', message: t('document_picker.invalid_file') }));
   };
 
-  const fromCamera = pickOrSay(async () => ((await launchCameraWithPermission({ selectionLimit: 1 }))?.assets ?? []).map(fromAsset));
-  const fromLibrary = pickOrSay(async () =>
-    ((await devicePickers().launchImageLibrary({ mediaType: 'mixed', selectionLimit: isUploadMultiFile ? 0 : 1 })).assets ?? []).map(fromAsset),
-  );
+  const fromAnswer = (answer: CheckedCameraAnswer | undefined): Picked => ({ candidates: (answer?.assets ?? []).map(fromAsset), refused: answer?.refused ?? [] });
+  const fromCamera = pickOrSay(async () => fromAnswer(await launchCameraWithPermission({ selectionLimit: 1 }, POST_UPLOAD_RULES)));
+  const fromLibrary = pickOrSay(async () => fromAnswer(await launchCheckedLibrary({ mediaType: 'mixed', selectionLimit: isUploadMultiFile ? 0 : 1 }, POST_UPLOAD_RULES)));
   const fromDocuments = pickOrSay(async () => {
-    const pickers = devicePickers();
-    const request = { types: DOCUMENT_TYPES, copyToAppStorage: true };
-    const picked = isUploadMultiFile && pickers.pickDocuments ? await pickers.pickDocuments(request) : [await pickers.pickDocument(request)];
-    return (picked ?? []).flatMap((document) => (document ? [fromDocument(document)] : []));
+    const picked = await pickCheckedDocuments({ types: DOCUMENT_TYPES, copyToAppStorage: true, multiple: isUploadMultiFile, ...POST_UPLOAD_RULES });
+    return { candidates: (picked?.accepted ?? []).map(fromDocument), refused: picked?.refused ?? [] };
   });
 
   return (

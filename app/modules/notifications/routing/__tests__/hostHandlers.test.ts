@@ -74,6 +74,30 @@ describe('money product messages', () => {
   });
 });
 
+describe('a host message naming an organisation the account does not hold', () => {
+  const opened: unknown[] = [];
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    opened.length = 0;
+    stop = NotificationEvent.addOpenNotificationListener((payload) => void opened.push(payload));
+  });
+  afterEach(() => stop());
+
+  it.each(['member_validation_invalid_superfund', 'member_validation_invalid_tfn', 'avexefit_deep_link', 'avexefit_card'])('opens nothing for %s, even from another screen', (type) => {
+    mockCurrentScreen = 'KIVO_PAYSLIP';
+    const test = store();
+    test.dispatch(openNotificationAC({ type, organisation_id: '99', meta: JSON.stringify({ web_url: 'https://app.test/platform_redirect/benefits/x' }) }));
+    expect(test.steps()).toEqual([]);
+    expect(opened).toEqual([]);
+  });
+
+  it('opens in the organisation it names when the account holds it', () => {
+    const test = store();
+    test.dispatch(openNotificationAC({ type: 'member_validation_invalid_tfn', organisation_id: test.otherOrganisation }));
+    expect(test.steps()).toEqual([[ACTION_TYPES.NAVIGATE, [KIVO_PROFILE, { screen: KIVO_TAX_DECLARATION_AU_STACK }]]]);
+  });
+});
+
 describe('messages of a type nothing opens', () => {
   it('bring the home back in their organisation', () => {
     const test = store();

@@ -1,10 +1,8 @@
 import { BottomSheet, Box, Button, useToast } from '@orvane/nimbo-design';
-import { devicePickers } from '@orvane/platform';
 import { useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { launchCameraWithPermission, useImagePickerAhead } from '@app/components/attachments/launchCameraWithPermission';
-import { lastUriSegment } from '@app/components/attachments/pickedFile';
+import { useImagePickerAhead } from '@app/components/attachments/launchCameraWithPermission';
 import { SheetRow } from '@app/components/attachments/SheetRow';
 import { LoadingModal } from '@app/components/loading/LoadingOverlay';
 import { recordError } from '@app/core/crashReporting/crashReporting';
@@ -14,10 +12,9 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useGetReturnToVoduStatuses, RETURN_TO_VODU_STATUS } from '@app/modules/leave/leave';
 import { removeCachedCameraPhoto } from '@app/session/logout/logout';
 
-import { meetingCameraPickerOptions } from '../../attachments/cameraOptions';
-import { DOCUMENT_TYPES, refusalMessageOf } from '../../attachments/fileChecks';
+import { pickMeetingDocument, takeMeetingPhoto, type MeetingPick } from '../../attachments/fileChecks';
 import { firstErrorMessage } from '../../requests/failureMessages';
-import { useUploadAttachment, type UploadAsset } from '../../requests/sessionRequests';
+import { useUploadAttachment } from '../../requests/sessionRequests';
 import { decodeSessionAnswer, type ReturnToVoduAttachment, type ReturnToVoduSession } from '../requests/returnToVoduAnswers';
 import { useUpdateAttachments } from '../requests/returnToVoduRequests';
 import { TOAST_DURATION } from '../returnToVoduConstants';
@@ -26,7 +23,6 @@ import { currentReturnToVoduDetailsSelector, updateReturnToVoduDetailsAC } from 
 import { Attachments } from './Attachments';
 
 const NO_FILES: readonly ReturnToVoduAttachment[] = [];
-const FILE_SCHEME = 'file://';
 
 const failureBody = (error: unknown) => (error as { response?: { data?: unknown } } | undefined)?.response?.data;
 
@@ -43,7 +39,7 @@ export function AttachmentSection() {
   const writable = isInterviewWritable(details);
   const [open, setOpen] = useState(false);
   const [picking, setPicking] = useState(false);
-  const held = useRef<UploadAsset | undefined>(undefined);
+  const held = useRef<MeetingPick>(undefined);
   const { fetchReturnToVoduStatuses } = useGetReturnToVoduStatuses();
 
   const failed = (error: unknown) =>
@@ -78,48 +74,33 @@ export function AttachmentSection() {
     },
   });
 
-  const onUploadAsset = async () => {
-    const asset = held.current;
-    if (!asset) return;
+  const onUploadAsset = () => {
+    const picked = held.current;
+    if (!picked) return;
     held.current = undefined;
-    // No size, or over 10 MB, is refused before the file's first bytes are read.
-    const refusal = await refusalMessageOf({ uri: asset.uri, file: asset.file, size: asset.fileSize, mimeType: asset.type, name: asset.fileName });
-    if (refusal) {
-      toast.show({ content: refusal, intent: 'error', variant: 'round', duration: TOAST_DURATION });
-      removeCachedCameraPhoto(asset.uri).catch(recordError);
+    if ('refusal' in picked) {
+      toast.show({ content: picked.refusal, intent: 'error', variant: 'round', duration: TOAST_DURATION });
+      if (picked.uri) removeCachedCameraPhoto(picked.uri).catch(recordError);
       return;
     }
+    const { asset } = picked;
     upload.mutate({ uri: asset.uri, fileName: asset.fileName, fileSize: asset.fileSize, type: asset.type, file: asset.file });
   };
 
-  const run = (pick: () => Promise<UploadAsset | undefined>) => {
+  const run = (pick: () => Promise<MeetingPick>) => {
     setOpen(false);
     setPicking(true);
     pick()
-      .then((asset) => {
-        held.current = asset;
-        return onUploadAsset();
+      .then((picked) => {
+        held.current = picked;
+        onUploadAsset();
       })
       .catch(recordError)
       .finally(() => setPicking(false));
   };
 
-  const takePhoto = () =>
-    run(async () => {
-      const answer = await launchCameraWithPermission(meetingCameraPickerOptions);
-      const asset = answer && !answer.didCancel && !answer.errorMessage ? answer.assets?.[0] : undefined;
-      if (!asset?.uri) return undefined;
-      return { uri: asset.uri, fileName: asset.fileName || lastUriSegment(asset.uri), fileSize: asset.fileSize, type: asset.type ?? 'image/jpeg', file: asset.file };
-    });
-
-  const pickDocument = () =>
-    run(async () => {
-      const picked = await devicePickers().pickDocument({ types: DOCUMENT_TYPES, copyToAppStorage: true });
-      if (!picked) return undefined;
-      // The web keeps no copy: its picker's own address is the only one that reads the file.
-      const uri = picked.copyPath === undefined ? picked.uri : `${FILE_SCHEME}${decodeURIComponent(picked.copyPath)}`;
-      return { uri, fileName: picked.name || lastUriSegment(uri), fileSize: picked.size ?? undefined, type: picked.mimeType ?? '', file: picked.file };
-    });
+  const takePhoto = () => run(takeMeetingPhoto);
+  const pickDocument = () => run(pickMeetingDocument);
 
   const busy = picking || upload.isPending || update.isPending;
   return (

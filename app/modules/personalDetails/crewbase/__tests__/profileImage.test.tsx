@@ -8,6 +8,7 @@ import { demoPayrollLoginPayload } from '@mocks/fixtures/crewbase/crewbaseAccoun
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { t as appText } from '@app/core/localisation/t';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -31,6 +32,8 @@ import { ProfilePicture } from '../profileImage/ProfilePicture';
 import { profileImageSource } from '../profileImage/profileImageSource';
 
 const host = getEnvironmentConfig().CREWBASE_HOST;
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const png = (...rest: number[]) => new Blob([new Uint8Array([...PNG_HEAD, ...rest])], { type: 'image/png' });
 
 function signedIn(organisation: Record<string, unknown> = { id: 7001, type: EMPLOYEE, employee: { id: 55501, name: 'Sam Lee' } }) {
   const t = createTestStore({ middlewares: 'production', epics: [...employeeFileEpics] });
@@ -45,15 +48,15 @@ describe('handleAvatarPickerResponse', () => {
     ['no answer', undefined],
     ['a cancel', { didCancel: true, assets: [{ uri: 'file:///a.jpg' }] }],
     ['no assets', { assets: [] }],
-  ])('changes nothing for %s', (_case, answer) => {
+  ])('changes nothing for %s', async (_case, answer) => {
     const dispatch = jest.fn();
-    handleAvatarPickerResponse(answer, dispatch);
+    await handleAvatarPickerResponse(answer, dispatch);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it("keeps the first picture, named by the uri's last segment when it has no name, then uploads it", () => {
+  it("keeps the first picture, named by the uri's last segment when it has no name, then uploads it", async () => {
     const dispatched: AppAction[] = [];
-    handleAvatarPickerResponse({ assets: [{ uri: 'file:///cache/photos/IMG_0042.jpg', type: 'image/jpeg' }, { uri: 'file:///other.jpg' }] }, (action) => dispatched.push(action), () => 1700);
+    await handleAvatarPickerResponse({ assets: [{ uri: 'file:///cache/photos/IMG_0042.jpg', type: 'image/jpeg' }, { uri: 'file:///other.jpg' }] }, (action) => dispatched.push(action), () => 1700);
     expect(dispatched[0]).toEqual({
       type: SET_LEDGERIX_PROFILE_IMAGE_FILE,
       payload: { uri: 'file:///cache/photos/IMG_0042.jpg', type: 'image/jpeg', fileName: 'IMG_0042.jpg', uploadTime: 1700 },
@@ -76,8 +79,8 @@ describe('the upload and its stamp', () => {
       }),
     );
     const t = signedIn();
-    const picture = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' });
-    handleAvatarPickerResponse({ assets: [{ uri: 'blob:local/1', fileName: 'me.png', type: 'image/png', file: picture }] }, t.dispatch);
+    const picture = png(1, 2, 3);
+    await handleAvatarPickerResponse({ assets: [{ uri: 'blob:local/1', fileName: 'me.png', type: 'image/png', file: picture }] }, t.dispatch);
 
     await waitFor(() => expect(uploadProfileImageSuccessSelector(t.store.getState())).toBe('20240305070809'));
     expect(profileImageFileSelector(t.store.getState())).toMatchObject({ uri: 'blob:local/1', fileName: 'me.png' });
@@ -93,7 +96,7 @@ describe('the upload and its stamp', () => {
   it('sets no stamp when the upload fails', async () => {
     server.use(http.post(`${host}/api/v2/ess/55501/profileimage`, () => HttpResponse.json({ message: 'No' }, { status: 500 })));
     const t = signedIn();
-    handleAvatarPickerResponse({ assets: [{ uri: 'blob:local/2', type: 'image/png', file: new Blob(['x'], { type: 'image/png' }) }] }, t.dispatch);
+    await handleAvatarPickerResponse({ assets: [{ uri: 'blob:local/2', type: 'image/png', file: png() }] }, t.dispatch);
     await waitFor(() => expect(t.seenOfType(ACTIONS.FAILURE)).not.toHaveLength(0));
     expect(uploadProfileImageSuccessSelector(t.store.getState())).toBeNull();
   });
@@ -185,9 +188,59 @@ describe('ProfilePicture', () => {
     expect(screen.queryByTestId('change-profile-picture')).toBeNull();
   });
 
+  /** Picks `asset` from the library on a screen that may upload, recording each upload it sends. */
+  async function pickFromLibrary(asset: Record<string, unknown>) {
+    const sent: File[] = [];
+    server.use(
+      http.post(`${host}/api/v2/ess/55501/profileimage`, async ({ request }) => {
+        sent.push(((await request.formData()) as unknown as { get(name: string): unknown }).get('files[]') as File);
+        return HttpResponse.json({});
+      }),
+    );
+    const previous = bindDevicePickers({ launchImageLibrary: async () => ({ assets: [{ uri: 'blob:local/9', ...asset }] }) } as unknown as DevicePickers);
+    const t = signedIn();
+    withFeatures(t, { allowEmployeesToUploadProfilePicture: true });
+    show(t);
+    fireEvent.press(screen.getByTestId('change-profile-picture'));
+    fireEvent.press(await screen.findByTestId('profile-picture-library'));
+    return { t, sent, restore: () => bindDevicePickers(previous) };
+  }
+
+  const ELEVEN_MB = 11 * 1024 * 1024;
+  it.each([
+    ['an SVG with an onload handler and a script', 'x.svg', new Blob(['<svg onload="alert(1)"><script>alert(2)</script></svg>'], { type: 'image/svg+xml' }), 'type'],
+    ['an SVG named and typed as a PNG', 'x.png', new Blob(['<svg onload="alert(1)"/>'], { type: 'image/png' }), 'type'],
+    ['a PDF, which is no picture', 'me.pdf', new Blob(['%PDF-1.7\n'], { type: 'application/pdf' }), 'type'],
+    ['a PNG of 11 MB', 'big.png', new Blob([new Uint8Array(PNG_HEAD), new Uint8Array(ELEVEN_MB)], { type: 'image/png' }), 'size'],
+    ['an empty picture', 'none.png', new Blob([], { type: 'image/png' }), 'empty'],
+  ])('refuses %s with a message at the field, and keeps and sends nothing', async (_case, fileName, file, refusal) => {
+    const { t, sent, restore } = await pickFromLibrary({ fileName, type: file.type, fileSize: file.size, file });
+    try {
+      expect(await screen.findByTestId('profile-picture-refused')).toHaveTextContent(appText(`crewbase.my_details.profile_picture_refused_${refusal}`, { size: 10 }));
+      expect(profileImageFileSelector(t.store.getState())).toEqual({});
+      expect(t.callsNamed(ACTIONS.START, UPLOAD_PROFILE_IMAGE)).toEqual([]);
+      expect(sent).toEqual([]);
+      expect(screen.queryByTestId('ledgerix-avatar-image')).toBeNull();
+    } finally {
+      restore();
+    }
+  });
+
+  it('sends a picture as the kind its bytes show, named to match', async () => {
+    const jpeg = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10])], { type: 'image/png' });
+    const { t, sent, restore } = await pickFromLibrary({ fileName: 'me.png', type: 'image/png', fileSize: jpeg.size, file: jpeg });
+    try {
+      await waitFor(() => expect(uploadProfileImageSuccessSelector(t.store.getState())).not.toBeNull());
+      expect(sent.map((file) => [file.name, file.type])).toEqual([['me.jpg', 'image/jpeg']]);
+      expect(screen.queryByTestId('profile-picture-refused')).toBeNull();
+    } finally {
+      restore();
+    }
+  });
+
   it('uploads the picture picked from the library, and says so when the upload fails', async () => {
     server.use(http.post(`${host}/api/v2/ess/55501/profileimage`, () => HttpResponse.json({ message: 'No' }, { status: 500 })));
-    const launchImageLibrary = jest.fn(async () => ({ assets: [{ uri: 'blob:local/3', type: 'image/png', fileName: 'me.png', file: new Blob(['x'], { type: 'image/png' }) }] }));
+    const launchImageLibrary = jest.fn(async () => ({ assets: [{ uri: 'blob:local/3', type: 'image/png', fileName: 'me.png', file: png() }] }));
     const previous = bindDevicePickers({ launchImageLibrary } as unknown as DevicePickers);
     try {
       const t = signedIn();

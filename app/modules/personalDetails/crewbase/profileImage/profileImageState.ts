@@ -1,4 +1,5 @@
 import type { CameraAnswer } from '@orvane/platform';
+import { asUploadBlob, checkUpload, type RefusedUpload, type UploadRefusal, type UploadRules } from '@orvane/platform/uploads';
 import { filter, map } from 'rxjs/operators';
 
 import { isRecord } from '@app/core/json/isRecord';
@@ -80,20 +81,36 @@ export const allowEmployeeUploadProfilePictureSelector = (state: RootState): boo
 
 const lastSegment = (uri: string) => uri.split('/').pop() ?? '';
 
-/** A picked picture is kept and uploaded at once; a cancel or an answer without a picture changes nothing. */
-export function handleAvatarPickerResponse(answer: CameraAnswer | undefined, dispatch: (action: AppAction) => unknown, now: () => number = Date.now) {
-  if (!answer || answer.didCancel) return;
+/** A profile picture is a PNG, JPEG or HEIC picture by its first bytes, of up to 10 MB. */
+export const PROFILE_PICTURE_RULES: UploadRules = { kinds: ['png', 'jpeg', 'heic'] };
+
+/**
+ * A picked picture is checked, kept and uploaded at once, as the kind its bytes show; a cancel or
+ * an answer without a picture changes nothing. Resolves to why the picture was refused, if it was:
+ * a refused one is neither kept nor sent.
+ */
+export async function handleAvatarPickerResponse(
+  answer: (CameraAnswer & { refused?: readonly RefusedUpload[] }) | undefined,
+  dispatch: (action: AppAction) => unknown,
+  now: () => number = Date.now,
+): Promise<UploadRefusal | undefined> {
+  if (!answer || answer.didCancel) return undefined;
   const asset = answer.assets?.[0];
-  if (!asset?.uri) return;
+  if (!asset) return answer.refused?.[0]?.refusal;
+  if (!asset.uri) return undefined;
+  const fileName = asset.fileName || lastSegment(asset.uri);
+  const checked = await checkUpload({ uri: asset.uri, file: asset.file, size: asset.fileSize, mimeType: asset.type, name: fileName }, PROFILE_PICTURE_RULES);
+  if (checked.refusal) return checked.refusal;
   const picked: ProfileImageFile = {
     uri: asset.uri,
-    type: asset.type,
-    fileName: asset.fileName || lastSegment(asset.uri),
+    type: checked.mimeType,
+    fileName: checked.name,
     uploadTime: now(),
-    ...(asset.file ? { file: asset.file } : {}),
+    ...(asset.file ? { file: asUploadBlob(asset.file, checked.mimeType) } : {}),
   };
   dispatch(setProfileImageFile(picked));
   dispatch(upload.actionCreator());
+  return undefined;
 }
 
 const zeroPad = (value: number) => String(value).padStart(2, '0');

@@ -9,7 +9,7 @@ import { persistedSnapshot } from '@app/core/storage/persistStoreEpic';
 import { LOG_OUT_BUTTON_PRESSED } from '@app/session/logout/accountDetailsConstants';
 import { storageKey } from '@app/core/storage/storageKey';
 import { PASSCODE_STATUSES, passcodeMatchesDigest } from '@app/session/state/passcodeDigest';
-import { loginSuccessAC, resetAccessTokenAndPasscode, setRequirePasscode } from '@app/session/state/sessionActions';
+import { loginSuccessAC, resetAccessTokenAndPasscode, sessionLoadedAC, setRequirePasscode } from '@app/session/state/sessionActions';
 import { passcodeSelector, requirePasscodeSelector } from '@app/session/state/sessionSelectors';
 import { storeTestPasscode } from '@app/session/state/testing/storedPasscodes';
 import { SECURITY_SETTINGS } from '@app/navigation/routes/routeNames';
@@ -17,6 +17,7 @@ import { SECURITY_SETTINGS } from '@app/navigation/routes/routeNames';
 import { ChangePasscodeStack } from '../../changePasscode/ChangePasscodeStack';
 import { PassphraseLoginScreenV2 } from '../../lockScreen/PassphraseLoginScreenV2';
 import { renderSecurityStack, securityTestStore, TEST_PASSCODE } from '../../testing/renderSecurityStack';
+import { passcodeWaitsFromStartEpic } from '../appLockEpics';
 import { checkPasscodeWithLimit, PASSCODE_WAITING, passcodeGuessesSelector, waitAfterWrong } from '../passcodeGuessLimit';
 
 const WRONG = '135790';
@@ -47,9 +48,10 @@ async function wrongTimes(test: Test, times: number) {
 
 /** A new store on what the device kept of this one, as a restart reads it back. */
 function reloaded(test: Test): Test {
-  const next = createTestStore();
+  const next = createTestStore({ epics: [passcodeWaitsFromStartEpic] });
   const kept = JSON.parse(JSON.stringify(persistedSnapshot(test.getState()).sessions)) as Record<string, unknown>;
   next.dispatch(restorePersistedRecordsAC({ sessions: kept }));
+  next.dispatch(sessionLoadedAC());
   return next;
 }
 
@@ -88,12 +90,12 @@ describe('the passcode guess limit', () => {
   it('takes four wrong entries without a wait, then refuses even the right one until the wait from the last wrong one has passed', async () => {
     const test = signedInStore();
     await wrongTimes(test, 4);
-    jest.setSystemTime(START + 1000);
+    jest.advanceTimersByTime(1000);
     expect(await check(test, WRONG)).toBe(PASSCODE_STATUSES.INVALID);
-    jest.setSystemTime(START + 1000 + 29_999);
+    jest.advanceTimersByTime(29_999);
     expect(await check(test, TEST_PASSCODE)).toBe(PASSCODE_WAITING);
     expect(passcodeGuessesSelector(test.getState()).wrong).toBe(5);
-    jest.setSystemTime(START + 1000 + 30_000);
+    jest.advanceTimersByTime(1);
     expect(await check(test, TEST_PASSCODE)).toBe(PASSCODE_STATUSES.VALID);
     expect(passcodeGuessesSelector(test.getState()).wrong).toBe(0);
   });
@@ -101,29 +103,49 @@ describe('the passcode guess limit', () => {
   it('grows the wait with each wrong entry after it', async () => {
     const test = signedInStore();
     await wrongTimes(test, 5);
-    jest.setSystemTime(START + 30_000);
+    jest.advanceTimersByTime(30_000);
     await wrongTimes(test, 1);
-    jest.setSystemTime(START + 30_000 + 59_000);
+    jest.advanceTimersByTime(59_000);
     expect(await check(test, WRONG)).toBe(PASSCODE_WAITING);
-    jest.setSystemTime(START + 30_000 + 60_000);
+    jest.advanceTimersByTime(1000);
     await wrongTimes(test, 1);
-    jest.setSystemTime(START + 90_000 + 4 * 60_000);
+    jest.advanceTimersByTime(4 * 60_000);
     expect(await check(test, WRONG)).toBe(PASSCODE_WAITING);
     expect(passcodeGuessesSelector(test.getState()).wrong).toBe(7);
   });
 
-  it('keeps the run and its wait across a restart, measured from the stored time', async () => {
+  it('keeps the run across a restart, and its wait runs in full from the restart whatever the clock says', async () => {
     const first = signedInStore();
     await wrongTimes(first, 5);
-    jest.setSystemTime(START + 10_000);
+    jest.advanceTimersByTime(20_000);
+    jest.setSystemTime(START + 2 * 60 * 60_000);
     const second = reloaded(first);
     expect(passcodeGuessesSelector(second.getState())).toEqual({ wrong: 5, lastWrongAt: START });
+    jest.advanceTimersByTime(29_999);
     expect(await check(second, TEST_PASSCODE)).toBe(PASSCODE_WAITING);
-    jest.setSystemTime(START + 30_000);
+    jest.advanceTimersByTime(1);
     await wrongTimes(second, 1);
-    // The sixth wrong entry counts on from the stored five: its wait is a minute.
-    jest.setSystemTime(START + 30_000 + 59_000);
-    expect(await check(reloaded(second), TEST_PASSCODE)).toBe(PASSCODE_WAITING);
+    // The sixth wrong entry counts on from the stored five: its wait is a minute, in full after a restart.
+    jest.advanceTimersByTime(59_000);
+    const third = reloaded(second);
+    jest.advanceTimersByTime(59_999);
+    expect(await check(third, TEST_PASSCODE)).toBe(PASSCODE_WAITING);
+    jest.advanceTimersByTime(1);
+    expect(await check(third, TEST_PASSCODE)).toBe(PASSCODE_STATUSES.VALID);
+  });
+
+  it.each([
+    ['forward past the wait', 2 * 60 * 60_000],
+    ['back before the wrong entries', -24 * 60 * 60_000],
+  ])('measures the wait by time passed, so setting the clock %s gives no extra entry', async (_case, shift) => {
+    const test = signedInStore();
+    await wrongTimes(test, 5);
+    jest.setSystemTime(START + shift);
+    expect(await check(test, TEST_PASSCODE)).toBe(PASSCODE_WAITING);
+    jest.advanceTimersByTime(29_999);
+    expect(await check(test, TEST_PASSCODE)).toBe(PASSCODE_WAITING);
+    jest.advanceTimersByTime(1);
+    expect(await check(test, TEST_PASSCODE)).toBe(PASSCODE_STATUSES.VALID);
   });
 
   it('keeps one run per account and forgets it at logout', async () => {
@@ -139,11 +161,11 @@ describe('the passcode guess limit', () => {
     const unregister = registerAppAlertPresenter((alert) => alerts.push(alert));
     const test = signedInStore();
     for (let wrong = 1; wrong < 10; wrong += 1) {
-      jest.setSystemTime(START + wrong * 2 * 60 * 60_000);
+      jest.advanceTimersByTime(2 * 60 * 60_000);
       await wrongTimes(test, 1);
     }
     expect(test.seen.some((action) => action.type === LOG_OUT_BUTTON_PRESSED)).toBe(false);
-    jest.setSystemTime(START + 10 * 2 * 60 * 60_000);
+    jest.advanceTimersByTime(2 * 60 * 60_000);
     await wrongTimes(test, 1);
     expect(test.seen.filter((action) => action.type === LOG_OUT_BUTTON_PRESSED)).toHaveLength(1);
     expect(alerts).toEqual([{ title: 'Too many wrong passcodes', message: 'You have been logged out. Log in with your password and set a new passcode.' }]);
@@ -168,6 +190,8 @@ describe('the lock screen under the limit', () => {
     expect(requirePasscodeSelector(test.getState())).toBe(true);
     expect(screen.getByTestId('pin_input').props.value).toBe('');
 
+    // Setting the clock on does not shorten what is shown.
+    jest.setSystemTime(Date.now() + 2 * 60 * 60_000);
     await act(async () => {
       jest.advanceTimersByTime(10_000);
     });

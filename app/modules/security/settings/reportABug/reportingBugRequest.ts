@@ -1,3 +1,5 @@
+import { asUploadBlob } from '@orvane/platform/uploads';
+
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { getCBAccountInfoSelector } from '@app/session/crewbase/crewbase';
@@ -34,7 +36,7 @@ export function requesterName(state: RootState): string {
 // The web pickers hand over a blob: or data: address; React Native's FormData reads `uri` itself.
 async function appendFile(form: FormData, file: ReportAttachment): Promise<void> {
   const blob = file.file ?? (/^(blob|data):/.test(file.uri) ? await (await fetch(file.uri)).blob() : undefined);
-  if (blob) form.append('attachments[]', blob, file.fileName);
+  if (blob) form.append('attachments[]', file.type ? asUploadBlob(blob, file.type) : blob, file.fileName);
   else form.append('attachments[]', { uri: file.uri, name: file.fileName, type: file.type || 'application/octet-stream' } as unknown as Blob);
 }
 

@@ -1,8 +1,8 @@
 import { Box, Button, Icon, Typography, useToast } from '@orvane/nimbo-design';
-import { devicePickers } from '@orvane/platform';
+import { pickCheckedDocuments } from '@orvane/platform/pickers';
 import { Pressable } from 'react-native';
 
-import { isRefusedUpload } from '@app/components/attachments/refuseUpload';
+import { sayRefused } from '@app/components/attachments/refuseUpload';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -47,9 +47,11 @@ export function SupportDocument({ detail }: { detail: VoduEligibilityDetail }) {
   const documents = detail.uploads ?? [];
 
   const addDocument = async () => {
-    const picked = await devicePickers().pickDocument({ types: SUPPORT_DOCUMENT_TYPES });
-    if (!picked || (await isRefusedUpload(picked, t('attachment.select_attachment')))) return;
-    uploadFiles.upload({ filesToUpload: [{ uri: picked.uri, fileName: picked.name, type: picked.mimeType }] });
+    const outcome = await pickCheckedDocuments({ types: SUPPORT_DOCUMENT_TYPES });
+    if (!outcome || sayRefused(outcome.refused, t('attachment.select_attachment'))) return;
+    const [picked] = outcome.accepted;
+    if (!picked) return;
+    uploadFiles.upload({ filesToUpload: [{ uri: picked.uri, fileName: picked.name, type: picked.mimeType, file: picked.file }] });
   };
 
   return (

@@ -141,15 +141,16 @@ describe('file picker', () => {
     expect(onPick).not.toHaveBeenCalled();
   });
 
-  it('leaves out an empty file, an SVG and a program typed as a PDF, and says so at the field', async () => {
+  it('leaves out an empty file, an SVG, a program typed as a PDF and one over 10 MB, and says so at the field', async () => {
     const svg = { ...pdf('logo.svg'), mimeType: 'image/svg+xml', file: new Blob(['<svg onload="alert(1)"/>']) };
     const empty = { ...pdf('empty.pdf'), size: 0, file: new Blob([]) };
     const program = { ...pdf('setup.pdf'), file: new Blob(['MZ\u0090']) };
-    bindPicks([[pdf('cv.pdf'), svg, empty, program]]);
+    const large = { ...pdf('scan.pdf'), size: 11 * 1024 * 1024 };
+    bindPicks([[pdf('cv.pdf'), svg, empty, program, large]]);
     const onPick = jest.fn();
     render(<FilePicker label="Resume" multiSelection onPick={onPick} />);
     fireEvent.press(screen.getByLabelText('Resume'));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Some files were not added: choose PDF or image files that are not empty.');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Some files were not added: choose PDF or image files of up to 10 MB that are not empty.');
     expect(onPick).toHaveBeenCalledWith([expect.objectContaining({ name: 'cv.pdf' })]);
   });
 

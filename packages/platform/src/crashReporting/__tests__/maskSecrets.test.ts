@@ -1,4 +1,4 @@
-import { crashReporter, crashReportingRecorder, isCredentialName, MASKED, maskSecrets, maskSecretsInText } from '@orvane/platform';
+import { crashReporter, crashReportingRecorder, isCredentialName, isPersonalDataName, MASKED, maskSecrets, maskSecretsInText } from '@orvane/platform';
 
 describe('maskSecrets', () => {
   it('masks the text of credential-named headers and fields at any depth, keeping numbers and flags', () => {
@@ -113,6 +113,71 @@ describe('maskSecrets', () => {
   });
 });
 
+describe('masking by shape', () => {
+  it.each([
+    ['a card number on its own', '4111111111111111', MASKED],
+    ['a card number in groups of another length', 'paid by Amex 3782 822463 10005 today', `paid by Amex ${MASKED} today`],
+    ['a tax file number in groups', 'tfn 123 456 782', `tfn ${MASKED}`],
+    ['a BSB and an account number in text', 'BSB 062-000 acct 1234 5678', `BSB ${MASKED} acct ${MASKED}`],
+    ['an IBAN in groups', 'paid into GB82 WEST 1234 5698 7654 32 today', `paid into ${MASKED} today`],
+    ['an IBAN whole, before a word of capitals', 'IBAN DE89370400440532013000 OK', `IBAN ${MASKED} OK`],
+    ['a National Insurance number', 'NI AB123456C', `NI ${MASKED}`],
+    ['a social security number', 'ssn 123-45-6789 on file', `ssn ${MASKED} on file`],
+    ['a recovery code', 'recovery code DEMO-RECOVERY-1234', `recovery code ${MASKED}`],
+    ['a card security code', 'cvv 123', `cvv ${MASKED}`],
+    ['a PIN', 'pin 1234', `pin ${MASKED}`],
+    ['a PIN named before "is"', 'Your PIN is 4321.', `Your PIN is ${MASKED}.`],
+  ])('masks %s', (_case, text, expected) => {
+    expect(maskSecretsInText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['an id of digits alone', '1234567890123'],
+    ['a status code', 'Request failed with status code 401'],
+    ['a short code of a request', 'failed with code 500'],
+    ['a count next to no credential word', 'order 4821 shipped in 3 of 5 parcels'],
+    ['a version', 'app version 7.120.3 on iOS 18.2'],
+    ['a path with an employee id', 'GET https://h.example/api/v2/ess/55501/profileimage failed'],
+    ['letters and digits that are no IBAN', 'GB00 is no account'],
+  ])('keeps %s', (_case, text) => {
+    expect(maskSecretsInText(text)).toBe(text);
+  });
+
+  it('masks a value named by its pair, a card number under any name, and personal data under its name', () => {
+    expect(
+      maskSecrets({
+        fields: [
+          { name: 'tfn', value: '123456782' },
+          { name: 'status', value: '123456782' },
+          { key: 'bsb', value: 62000 },
+        ],
+        card: 4111111111111111,
+        orderCount: 4111,
+        profile: { email: 'sam.lee@orvane-demo.test', mobile: '0400 555 010', salary: 95000, dateOfBirth: '1990-01-01', address: { line1: '12 Harbour St' }, emailVerified: true },
+      }),
+    ).toEqual({
+      fields: [
+        { name: 'tfn', value: MASKED },
+        { name: 'status', value: '123456782' },
+        { key: 'bsb', value: MASKED },
+      ],
+      card: MASKED,
+      orderCount: 4111,
+      profile: { email: MASKED, mobile: MASKED, salary: MASKED, dateOfBirth: MASKED, address: { line1: MASKED }, emailVerified: true },
+    });
+  });
+
+  it.each([
+    ...[
+      'email', 'userEmail', 'phone', 'workPhone', 'mobile', 'dob', 'dateOfBirth', 'nric', 'ni_number', 'passportNumber', 'licenceNumber',
+      'medicareNumber', 'memberNumber', 'usi', 'abn', 'salary', 'address', 'homeAddress', 'address_line_1',
+    ].map((name) => [name, true] as [string, boolean]),
+    ...['Mobile-Version', 'memberId', 'organisation_id', 'platform', 'phoneCode', 'addressCount'].map((name) => [name, false] as [string, boolean]),
+  ])('isPersonalDataName(%p) is %p', (name, expected) => {
+    expect(isPersonalDataName(name)).toBe(expected);
+  });
+});
+
 describe('crashReporter', () => {
   beforeEach(() => crashReportingRecorder.clear());
 
@@ -134,6 +199,7 @@ describe('masking twice', () => {
     ['{"refresh_token":"abc","id":1}'],
     ['Session-Token: abc; Authorization: Bearer x.y.z'],
     ['https://api.test/auth?code=123&email=a@b.test'],
+    ['tfn 123 456 782, BSB 062-000 acct 1234 5678, IBAN GB82 WEST 1234 5698 7654 32, NI AB123456C, cvv 123'],
   ])('gives the same text as masking once: %s', (text) => {
     const once = maskSecretsInText(text);
     expect(maskSecretsInText(once)).toBe(once);
