@@ -105,8 +105,10 @@ describe('a submission', () => {
     expect(await screen.findByText('Feedback on your submission')).toBeTruthy();
     expect(screen.getByText('Please add the cost centre the equipment is charged to.')).toBeTruthy();
     expect(screen.getByText('About the request')).toBeTruthy();
-    expect(screen.getByTestId('text-41').props.value).toBe('A second monitor');
-    expect(within(screen.getByTestId('number-43')).getByDisplayValue('2')).toBeTruthy();
+    // Read-only rows, not inputs to type into.
+    expect(screen.getByTestId('text-41')).toHaveTextContent('A second monitor');
+    expect(screen.getByTestId('number-43')).toHaveTextContent('2');
+    expect(screen.queryAllByDisplayValue('A second monitor')).toEqual([]);
     expect(screen.getByTestId('single_select-45')).toHaveTextContent('Roastery');
     await settled();
   });
@@ -134,8 +136,8 @@ describe('a submission', () => {
   it('shows the form with empty fields without a response id, and the error view without a form id', async () => {
     const { sent, settled } = renderWithSession(<SubmissionDetailsScreen route={route({ formId: 301 })} />);
     await screen.findByText('About the request');
-    expect(screen.getByTestId('text-41').props.value).toBe('');
-    expect(screen.getByTestId('single_select-45')).toHaveTextContent('Select an option');
+    expect(screen.getByTestId('text-41')).toHaveTextContent('–');
+    expect(screen.getByTestId('single_select-45')).toHaveTextContent('–');
     await settled();
     expect(sent).toEqual([`GET ${forms}/api/v2/hr_custom_form/301/form`]);
   });
