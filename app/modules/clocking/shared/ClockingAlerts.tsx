@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { useSelector } from 'react-redux';
 
+import { formatTime } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 import { currentShiftSelector } from '../crewbase/clockingSelectors';
@@ -28,7 +29,7 @@ export function DiscardShiftAlert() {
 
 /** "HH:mm a" in the device's zone, as the text is worded (14:05 pm). */
 export const breakNotAvailableTime = (clockOnTimeUtc: string | null | undefined): string =>
-  clockOnTimeUtc ? dayjs.utc(clockOnTimeUtc).local().format('HH:mm a') : '';
+  clockOnTimeUtc ? formatTime(dayjs.utc(clockOnTimeUtc).local()) : '';
 
 /** A break cannot start before the clock-on time; the portal screens give none and the current shift's is used. */
 export function StartBreakNotAvailableAlert({ time }: { time?: string | null }) {
