@@ -86,8 +86,8 @@ describe('the date styles', () => {
     jest.useFakeTimers({ now: new Date('2027-01-02T01:00:00Z') });
     expect(formatRelative('2027-01-01T22:05:00Z')).toBe('9:05 AM');
     expect(formatRelative('2027-01-01T11:05:00Z')).toBe('01 Jan 2027, 10:05 PM');
-    // In London it is still the 1st, so both fall today.
-    setDisplayTimeZone('Europe/London');
-    expect(formatRelative('2027-01-01T11:05:00Z')).toBe('11:05 AM');
+    // In Los Angeles it is still the 1st, so that moment falls today there.
+    setDisplayTimeZone('America/Los_Angeles');
+    expect(formatRelative('2027-01-01T11:05:00Z')).toBe('3:05 AM');
   });
 });

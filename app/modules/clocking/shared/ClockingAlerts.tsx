@@ -27,7 +27,7 @@ export function DiscardShiftAlert() {
   return <WarningAlert title={t('crewbase.clocking.discard_title')} text={t('crewbase.clocking.discard_message')} testID="discard-shift-alert" />;
 }
 
-/** "HH:mm a" in the device's zone, as the text is worded (14:05 pm). */
+/** The clock-on time in the time style, in the device's zone (2:05 PM). */
 export const breakNotAvailableTime = (clockOnTimeUtc: string | null | undefined): string =>
   clockOnTimeUtc ? formatTime(dayjs.utc(clockOnTimeUtc).local()) : '';
 
