@@ -41,6 +41,19 @@ const moduleDeepPathRule = {
     'Import a feature through its faces, @app/modules/<feature>/<feature> (or its .screens, .store and .routes faces); inside the feature, use relative paths.',
 };
 
+// Typed amounts are read by the one amount reading (readAmountText / amountOfText): a cast takes
+// "1e3" for a thousand, "0x10" for sixteen and "1,2345" for twelve thousand.
+const MONEY_TEXT_MESSAGE = 'Read typed amounts with readAmountText or amountOfText (common/formatting/numberValue), not a cast.';
+const USER_TEXT_NAMES = '/^(text|typed|input|inputValue|entry|entered|value|amount|plainText)$/';
+const USER_TEXT_FIELDS = '/^(amount|text|value|input|numberOfPayments|contributionValue|preserveAmount|minAmount|maxAmount)$/';
+const moneyTextRules = [
+  { selector: "CallExpression[callee.name='parseFloat']", message: MONEY_TEXT_MESSAGE },
+  { selector: "CallExpression[callee.name='Number'] > CallExpression.arguments[callee.name='userInputToMachineNumber']", message: MONEY_TEXT_MESSAGE },
+  { selector: `CallExpression[callee.name='Number'] > Identifier.arguments[name=${USER_TEXT_NAMES}]`, message: MONEY_TEXT_MESSAGE },
+  { selector: `CallExpression[callee.name='Number'] > MemberExpression.arguments[property.name=${USER_TEXT_FIELDS}]`, message: MONEY_TEXT_MESSAGE },
+  { selector: "CallExpression[callee.name='Number'] > CallExpression.arguments[callee.property.name='trim']", message: MONEY_TEXT_MESSAGE },
+];
+
 const moduleFolders = folders('app/modules');
 const homeFolders = folders('app/home');
 // A home folder's texts, joined by the root's text catalogue.
@@ -265,6 +278,11 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: TEST_FILES,
     rules: { 'no-restricted-syntax': ['error', accessibilityStateRule, inlineQueryKeyRule] },
+  },
+  {
+    files: ['packages/kivo-personal-app/src/**/*.ts', 'packages/kivo-personal-app/src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', accessibilityStateRule, inlineQueryKeyRule, ...moneyTextRules] },
   },
   {
     // A route manifest sits on the start path: it names its screens by a type-only import, never

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 // Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-app-lock';
-const { byTestId, browserAppForThisFile, scaled, fillLogin, openFromSearch } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, scaled, fillLogin, openFromSearch, signInAs, unlockWithPasscode } = await import('./harness.mjs');
+const { dismissCesSurvey } = await import('./steps.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 
 // The demo HR account of mocks/fixtures/accounts/alexMorgan.ts.
@@ -54,8 +55,9 @@ test('a passcode set after sign-in locks the app at the next start; it is change
     assert.ok(onLock, `Tab stop ${stop + 1} left the lock screen`);
   }
   assert.equal(await lockScreen.count(), 1);
-  const shown = await page.evaluate(() => document.body.innerText);
-  assert.ok(!/Latest net pay|\$\d/.test(shown), 'a figure of the signed-in screens shows under the lock');
+  // Nor is any of it in the page at all, hidden or not.
+  const inPage = await page.evaluate(() => document.body.textContent ?? '');
+  assert.ok(!/Latest net pay|\$\d|welcome back/i.test(inPage), 'text of the signed-in screens is in the page under the lock');
   await unlock(page, '135790');
   await page.getByText('That passcode is not right. Try again.').waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'lock screen with the mismatch');
@@ -106,5 +108,38 @@ test('a passcode set after sign-in locks the app at the next start; it is change
   await page.getByText('That passcode is not right. Try again.').waitFor({ state: 'visible', timeout: scaled(20000) });
   await pinOf(page, 'passphrase-login-screen').fill(NEW_PASSCODE);
   await byTestId(page, 'passcode-login').waitFor({ state: 'detached', timeout: scaled(20000) });
+  assert.deepEqual(problems, []);
+});
+
+test('away for five minutes the app locks with nothing of the screens in the page, and the unlock returns to the tab the member was on', async () => {
+  const { page, problems } = await app.open();
+  await signInAs(page, 'alex.morgan', { skipAdoption: true });
+  await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
+  if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  await byTestId(page, 'payslipsTabBtn').click();
+  await dismissCesSurvey(page);
+  await byTestId(page, 'hrPayslipRow-5300114').waitFor({ state: 'visible', timeout: scaled(20000) });
+
+  // The tab is left for six minutes: the page is hidden, and its clock moves on.
+  const setVisibility = (state) =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await page.evaluate(() => {
+    const now = Date.now.bind(Date);
+    Date.now = () => now() + 6 * 60 * 1000;
+  });
+  await setVisibility('visible');
+  await byTestId(page, 'confirm-login-screen').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await page.waitForFunction(() => !/Net pay|Pay period ending/.test(document.body.textContent ?? ''), null, { timeout: scaled(20000) });
+  await checkAccessibility(page, 'the lock after time away');
+
+  // The unlock counts as a new login: the demo account still has two-factor adoption skips.
+  await unlockWithPasscode(page, { skipAdoption: true });
+  await page.getByRole('tab', { name: 'Payslips', selected: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(page, 'hrPayslipRow-5300114').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.deepEqual(problems, []);
 });

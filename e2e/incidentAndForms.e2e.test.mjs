@@ -76,13 +76,31 @@ test('the demo HR employee reports an incident for a visitor with a witness and 
   await checkAccessibility(page, 'step 3 with a witness and a photo');
   await page.screenshot({ path: 'dist/e2e-incident-step3.png' });
 
+  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/incident_reports'), { timeout: scaled(30000) });
   await visible(page, 'incidentSubmit').click();
+  // 14:30 as typed, on Bluegum's clock (Sydney): the minute, no seconds of the moment it was typed.
+  const sent = (await posted).postDataJSON();
+  assert.match(sent.date_and_time, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/);
+  assert.equal(sydneyClock(sent.date_and_time), '14:30');
+  assert.equal(sent.name, 'Jamie Visitor');
   await page.getByText('Your report has been sent.').waitFor({ timeout: scaled(30000) });
   await page.screenshot({ path: 'dist/e2e-incident-sent.png' });
-  // The success closes by itself, back on the tab.
+  // The success closes by itself, back on the tab, which starts the next report afresh: about the member, no visitor.
   await byTestId(page, 'safeIncidentStepOne').locator('visible=true').first().waitFor({ timeout: scaled(30000) });
+  await visible(page, 'employeeSelectField').waitFor({ timeout: scaled(20000) });
+  assert.equal(await byTestId(page, 'personNameTextField').count(), 0);
+  assert.equal(await byTestId(page, 'personPhoneNumberTextField').count(), 0);
+  await visible(page, 'affectedPersonTypeTextField').click();
+  await visible(page, 'affectedPersonTypeTextField-option-1').click();
+  await visible(page, 'personNameTextField').waitFor({ timeout: scaled(10000) });
+  assert.equal(await visible(page, 'personNameTextField').inputValue(), '');
+  assert.equal(await visible(page, 'personPhoneNumberTextField').inputValue(), '');
+  await page.screenshot({ path: 'dist/e2e-incident-next.png' });
   assert.deepEqual(problems, []);
 });
+
+const SYDNEY = new Intl.DateTimeFormat('en-GB', { timeZone: 'Australia/Sydney', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+const sydneyClock = (text) => SYDNEY.format(new Date(text));
 
 test('the demo HR employee pages their form submissions and opens a declined one, its reason above the answers', async () => {
   const { page, problems } = await app.open(PHONE);

@@ -69,3 +69,44 @@ test('the demo HR manager filters the nominations by pending, declines one with 
   assert.deepEqual(problems, []);
   await page.close();
 });
+
+test('the demo HR manager approves a nomination and finds the award on the company feed', async () => {
+  const { page, problems } = await app.open(PHONE);
+  await signInToVoduPillar(page, 'priya.nair');
+  await byTestId(page, 'recognitionApprovalTabBtn').click({ timeout: scaled(20000) });
+  const tab = byTestId(page, 'recognitionApprovalTabBody');
+  // Chloe Martin's nomination by Bella Chen, still waiting whatever the other walk decided.
+  const row = tab.locator('[data-testid^="item-"]', { hasText: 'Chloe Martin' });
+  await row.waitFor({ state: 'visible', timeout: scaled(30000) });
+  await row.click();
+  const detail = byTestId(page, 'approvalDetail');
+  await detail.getByText('Chloe ran the new-starter training for the whole café.').waitFor({ state: 'visible', timeout: scaled(20000) });
+
+  await byTestId(detail, 'approveButton').click();
+  const dialog = byTestId(page, 'approveDialog');
+  await dialog.waitFor({ state: 'visible', timeout: scaled(20000) });
+  await checkAccessibility(page, 'the approve sheet');
+  const approved = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().endsWith('/award_nominations/approvals/801/approve'), { timeout: scaled(20000) });
+  await byTestId(dialog, 'approveDialog-confirm').click();
+  assert.equal((await approved).status(), 200);
+
+  const result = byTestId(page, 'popUpReaction');
+  await result.getByText('has been approved').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await result.getByText('The award is now on the company feed.').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await checkAccessibility(page, 'the approved result');
+  await byTestId(result, 'gotItButton').click();
+  await noSheetOpen(page);
+
+  // The feed's first post is the award: Chloe Martin, for Own it, posted by her nominator.
+  await byTestId(page, 'speakerTabBtn').click({ timeout: scaled(20000) });
+  const award = page.locator('[data-testid^="announcement-card-"]').first();
+  await award.getByText('Bella Chen').first().waitFor({ state: 'visible', timeout: scaled(30000) });
+  await award.getByText('Chloe ran the new-starter training for the whole café.').waitFor({ state: 'visible', timeout: scaled(10000) });
+  const badge = award.locator('[data-testid="recognition-badge-v2"], [data-testid="recognition-badge"]').first();
+  await badge.getByText(/Chloe Martin/).first().waitFor({ state: 'visible', timeout: scaled(10000) });
+  await badge.getByText('Own it').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await checkAccessibility(page, 'the feed with the award');
+  await page.screenshot({ path: 'dist/e2e-nomination-approval-award-on-feed.png' });
+  assert.deepEqual(problems, []);
+  await page.close();
+});

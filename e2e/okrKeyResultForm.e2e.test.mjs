@@ -32,7 +32,7 @@ async function chooseMetric(form, page, text) {
   await sheet.waitFor({ state: 'hidden', timeout: scaled(10000) });
 }
 
-/** A money key result with the organisation's currency, owned by the manager, due today. */
+/** A money key result with the organisation's currency, owned by the manager, due when its goal is (the date the picker opens on). */
 async function createKeyResult(page, detail) {
   await byTestId(detail, 'add-key-result').click();
   const form = byTestId(page, 'key-result-form');

@@ -47,16 +47,25 @@ test('salary sacrifice: managing the running contribution, a new percentage requ
 
   await visible(byTestId(page, 'input-percentage-amount-screen'));
   const percentage = byTestId(page, 'contribution-percentage-input').locator('visible=true');
+  const percentageContinue = byTestId(page, 'contribution-percentage-input-continue');
   await percentage.fill('100');
   await visible(page.getByText('Must be lower than 100', { exact: true }));
+  assert.equal(await percentageContinue.isDisabled(), true);
   await page.screenshot({ path: 'dist/e2e-salary-sacrifice-percentage-refused.png' });
+  // An exponent is no amount: the field does not take it, and Continue stays off.
+  await percentage.fill('5e1');
+  assert.equal(await percentage.inputValue(), '100');
+  assert.equal(await percentageContinue.isDisabled(), true);
   await percentage.fill('5');
   await page.getByText('Must be lower than 100', { exact: true }).waitFor({ state: 'hidden', timeout: scaled(20000) });
   await checkAccessibility(page, 'contribution percentage');
   await byTestId(page, 'contribution-percentage-input-continue').click();
 
   await visible(byTestId(page, 'preserved-earning-screen'));
-  await byTestId(page, 'preserved-pay-input').locator('visible=true').fill('800');
+  const preserved = byTestId(page, 'preserved-pay-input').locator('visible=true');
+  await preserved.fill('1e3');
+  assert.equal(await preserved.inputValue(), '');
+  await preserved.fill('800');
   await checkAccessibility(page, 'preserved pay');
   await byTestId(page, 'preserved-pay-input-continue').click();
 
@@ -74,7 +83,12 @@ test('salary sacrifice: managing the running contribution, a new percentage requ
   await visible(review.getByText('$800.00', { exact: true }));
   await checkAccessibility(page, 'review');
   await page.screenshot({ path: 'dist/e2e-salary-sacrifice-review.png' });
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && (request.postData() ?? '').includes('contributionValue'), { timeout: scaled(20000) });
   await byTestId(page, 'submit-contribution-btn').click();
+  assert.deepEqual(
+    (({ contributionValue, preserveAmount }) => ({ contributionValue, preserveAmount }))(JSON.parse((await sent).postData() ?? '{}').variables.input),
+    { contributionValue: 5, preserveAmount: 800 },
+  );
 
   await visible(page.getByText('Nice! Your contribution request has been sent to Wattlebrook Nursery', { exact: true }));
   await visible(byTestId(page, 'submit-contribution-success-message-id'));

@@ -62,3 +62,25 @@ describe('the demo activity feed', () => {
     expect(Array.isArray(careers.data)).toBe(true);
   });
 });
+
+describe("the employee's changed-shift notice", () => {
+  it('names a shift of the week it opens, by its day and start, as the roster holds it', async () => {
+    const page = await read<{ data: { items: { type: string; body: string; options: { data: { start_week?: string } } }[] } }>(`${notifications}?limit=30`);
+    const notice = page.data.items.find((item) => item.type === 'changed_rostered_shift' && item.body.startsWith('Your shift on'));
+    const [, day, clock] = /^Your shift on (\w+) now starts at (\d{1,2}:\d{2} [ap]m)\.$/.exec(notice?.body ?? '') ?? [];
+
+    const roster = await read<{ data: { weeks: { start_week: string; shifts: { start_time: string }[] }[] } }>(
+      `${demoUrl('rostering')}/api/v1/rostered_shifts/weeks?date=${notice?.options.data.start_week ?? ''}`,
+    );
+    const week = roster.data.weeks.find((entry) => entry.start_week === notice?.options.data.start_week);
+    // Shift times are the organisation's wall clock, written with "Z".
+    const named = (week?.shifts ?? []).map(({ start_time }) => {
+      const at = new Date(start_time);
+      const hours = at.getUTCHours();
+      return `${WEEKDAYS[at.getUTCDay()]} ${hours % 12 || 12}:${String(at.getUTCMinutes()).padStart(2, '0')} ${hours < 12 ? 'am' : 'pm'}`;
+    });
+    expect(named).toContain(`${day} ${clock}`);
+  });
+});
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -56,7 +56,15 @@ describe('the demo company feed', () => {
   });
 
   it('takes an announcement of the older composer, wrapped, for chosen teams, and answers the whole post', async () => {
-    const announcement = { audiences: [{ id: 301, type: 'team' }], message_type: 'slate_0.58', message: [{ type: 'paragraph', children: [{ text: 'Hi' }] }], public: false, announcement_type: 'default', file_ids: [77] };
+    const [uploaded] = await upload('announcement', new File([PNG], 'menu.png', { type: 'image/png' }));
+    const announcement = {
+      audiences: [{ id: 301, type: 'team' }],
+      message_type: 'slate_0.58',
+      message: [{ type: 'paragraph', children: [{ text: 'Hi' }] }],
+      public: false,
+      announcement_type: 'default',
+      file_ids: [uploaded.id],
+    };
     const post = (headers: Record<string, string>) =>
       fetch(`${feed}/api/v2/announcements`, { method: 'POST', headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify({ announcement }) });
     try {
@@ -64,10 +72,78 @@ describe('the demo company feed', () => {
       const answer = await post(signedIn);
       expect(answer.status).toBe(201);
       const { data } = (await answer.json()) as { data: Post & Record<string, unknown> };
-      expect(data).toMatchObject({ id: expect.any(Number), announcement_type: 'default', public: false, audiences: [{ id: 301, type: 'team', name: 'Bar' }], attachments: [{ file_id: 77 }] });
+      expect(data).toMatchObject({ id: expect.any(Number), announcement_type: 'default', public: false, audiences: [{ id: 301, type: 'team', name: 'Bar' }], attachments: [{ file_id: uploaded.id }] });
       expect((await page('')).items[0]?.id).toBe(data.id);
     } finally {
       resetDemoFeedPosts();
     }
+  });
+});
+
+// The smallest PNG there is: one pixel.
+const PNG = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='), (char) => char.charCodeAt(0));
+const files = demoUrl('files');
+
+type Attachment = { id: unknown; file_id: unknown; name: string; remote_url: string; file_extension: string; playback_id?: string };
+
+async function upload(client: string, ...parts: File[]): Promise<{ id: number; remote_url: string }[]> {
+  const form = new FormData();
+  for (const part of parts) form.append('files[]', part);
+  const answer = await fetch(`${files}/v1/upload/${client}`, { method: 'POST', headers: signedIn, body: form });
+  return ((await answer.json()) as { data: { files: { id: number; remote_url: string }[] } }).data.files;
+}
+
+const createPost = (body: Record<string, unknown>) =>
+  fetch(`${feed}/api/v2/announcements`, {
+    method: 'POST',
+    headers: { ...signedIn, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ message_type: 'slate_0.58', message: [{ type: 'paragraph', children: [{ text: 'Our new roaster' }] }], announcement_type: 'regular_post', public: true, audiences: [], videos: [], ...body }),
+  });
+
+const attachmentsOfPost = async (id: unknown) => ((await get(`/api/v2/announcements/${String(id)}`)).body as { data: { attachments: Attachment[] } }).data.attachments;
+
+describe('the files of a post the composer makes', () => {
+  afterEach(resetDemoFeedPosts);
+
+  it('lists an uploaded picture and document under the addresses the file service serves them at, with their names and kinds', async () => {
+    const [picture, document] = await upload('announcement', new File([PNG], 'roaster.png', { type: 'image/png' }), new File(['%PDF-1.4'], 'plan.pdf', { type: 'application/pdf' }));
+    const created = (await (await createPost({ file_ids: [picture.id, document.id] })).json()) as { data: { id: number } };
+
+    const attachments = await attachmentsOfPost(created.data.id);
+    expect(attachments).toEqual([
+      { id: picture.id, file_id: picture.id, name: 'roaster.png', remote_url: picture.remote_url, file_extension: 'image/png' },
+      { id: document.id, file_id: document.id, name: 'plan.pdf', remote_url: document.remote_url, file_extension: 'application/pdf' },
+    ]);
+    // The feed's own list carries the same, and the address gives the bytes sent, to no sign-in.
+    expect((await page('item_per_page=1')).items[0]).toMatchObject({ id: created.data.id, attachments });
+    const served = await fetch(picture.remote_url);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
+  });
+
+  it('plays a video whose bytes arrived by its id, and leaves out what the file service never took', async () => {
+    const presign = await fetch(`${files}/v1/presign`, { method: 'POST', headers: { ...signedIn, 'Content-Type': 'application/json' }, body: JSON.stringify({ file_type: 'video', provider: 'mux', resource_type: 'member_post' }) });
+    const address = ((await presign.json()) as { data: { url: string; id: string } }).data;
+    expect((await fetch(address.url, { method: 'PUT', headers: { 'Content-Type': 'video/mp4' }, body: 'bytes' })).status).toBe(200);
+    const video = (id: string) => ({ id: '', remote_url: '', file_id: id, name: 'clip.mp4', file_extension: 'video/mp4' });
+    const created = (await (await createPost({ file_ids: [424242], videos: [video(address.id), video('video-never-sent')] })).json()) as { data: { id: number } };
+
+    expect(await attachmentsOfPost(created.data.id)).toEqual([{ ...video(address.id), id: address.id, playback_id: address.id, aspect_ratio: '16:9' }]);
+  });
+
+  it('keeps the files an edited post already had, and adds the new upload', async () => {
+    const [added] = await upload('announcement', new File([PNG], 'extra.png', { type: 'image/png' }));
+    const edit = await fetch(`${feed}/api/v2/announcements/1013`, {
+      method: 'PUT',
+      headers: { ...signedIn, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ message_type: 'slate_0.58', message: [{ type: 'paragraph', children: [{ text: 'Thanks Tom' }] }], file_ids: ['f-7001', added.id], videos: [{ file_id: 'f-7004' }] }),
+    });
+    expect(edit.status).toBe(200);
+    const attachments = await attachmentsOfPost(1013);
+    expect(attachments.map((file) => [file.name, file.remote_url !== '' || file.playback_id !== undefined])).toEqual([
+      ['saturday-team.png', true],
+      ['extra.png', true],
+      ['thank-you.mp4', true],
+    ]);
   });
 });

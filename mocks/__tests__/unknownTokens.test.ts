@@ -43,6 +43,7 @@ const PUBLIC = new Set([
   'GET /cobranding/logos/:file',
   // A post's files: signed addresses, which image views and downloads open without the session.
   'GET /files/feed/:id/:name',
+  'GET /files/feed-uploads/:id/:name',
   // A certification's files: signed addresses too, which the file viewer opens without the session.
   'GET /files/certification-files/:fileId/:name',
   // A meeting's files: signed addresses too, which the file viewer opens without the session.

@@ -21,18 +21,44 @@ function nameField(person: PersonInput, snakeKey: keyof PersonNameRecord, camelK
   return typeof camel === 'string' && camel ? camel : '';
 }
 
+// Joining words of family names (van der Berg, bin Ahmad) keep their small letter after the first word.
+const NAME_PARTICLES = new Set(['al', 'bin', 'binti', 'da', 'de', 'del', 'della', 'der', 'di', 'dos', 'du', 'la', 'le', 'van', 'von']);
+const HAS_CAPITAL = /\p{Lu}/u;
+const FIRST_LETTER = /^(\P{L}*)(\p{L})/u;
+
+const capitalised = (piece: string) => piece.replace(FIRST_LETTER, (_match, lead: string, letter: string) => `${lead}${letter.toLocaleUpperCase()}`);
+
+/**
+ * A name as people read it, whoever typed it: a word typed all in small letters ("ben", "walsh",
+ * "mary-jane") starts with a capital, each part of it after a hyphen too. A word with a capital
+ * anywhere is kept as typed (McKenzie, DiCaprio, JO), and so are the joining words of family names
+ * after the first word. Spaces around the name go.
+ */
+export function formatPersonName(name: unknown): string {
+  if (typeof name !== 'string') return '';
+  return name
+    .trim()
+    .split(/(\s+)/)
+    .map((word, index) => {
+      if (word.trim() === '' || HAS_CAPITAL.test(word)) return word;
+      if (index > 0 && NAME_PARTICLES.has(word)) return word;
+      return word.split('-').map(capitalised).join('-');
+    })
+    .join('');
+}
+
 export const formatFirstName = (person: PersonInput): string => nameField(person, 'first_name', 'firstName');
 
 export const formatLastName = (person: PersonInput): string => nameField(person, 'last_name', 'lastName');
 
 export const formatKnownAs = (person: PersonInput): string => nameField(person, 'known_as', 'knownAs');
 
-/** The name a person goes by: known-as, else first name. */
-export const formatPreferredName = (person: PersonInput): string => formatKnownAs(person) || formatFirstName(person);
+/** The name a person goes by: known-as, else first name, as `formatPersonName` shows it. */
+export const formatPreferredName = (person: PersonInput): string => formatPersonName(formatKnownAs(person) || formatFirstName(person));
 
 /** Preferred and last name: Joey Li. */
 export const formatDisplayName = (person: PersonInput): string =>
-  `${formatPreferredName(person)} ${formatLastName(person)}`.trim();
+  formatPersonName(`${formatPreferredName(person)} ${formatLastName(person)}`);
 
 /** First, known-as in brackets when it differs from the first name, and last name: Jo (Joey) Li. */
 export function formatFullDisplayName(person: PersonInput): string {
@@ -40,11 +66,10 @@ export function formatFullDisplayName(person: PersonInput): string {
   const knownAs = formatKnownAs(person);
   const lastName = formatLastName(person);
   if (knownAs && knownAs.toLowerCase() !== firstName.toLowerCase()) {
-    return `${firstName} (${knownAs}) ${lastName}`.trim();
+    return formatPersonName(`${firstName} (${knownAs}) ${lastName}`);
   }
-  return `${firstName} ${lastName}`.trim();
+  return formatPersonName(`${firstName} ${lastName}`);
 }
 
 /** First and last name as on legal documents. */
-export const formatLegalName = (person: PersonInput): string =>
-  `${formatFirstName(person)} ${formatLastName(person)}`.trim();
+export const formatLegalName = (person: PersonInput): string => formatPersonName(`${formatFirstName(person)} ${formatLastName(person)}`);

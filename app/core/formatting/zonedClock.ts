@@ -1,3 +1,10 @@
+import dayjs, { type ConfigType } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
 // Roster times are wall-clock times of the organisation. To compare them with the present, the
 // present is read on the organisation's wall clock too, whatever the device's zone.
 
@@ -28,4 +35,18 @@ export function wallClockIn(timeZone: string | null | undefined, now: Date | num
   if (!formatter || Number.isNaN(moment.getTime())) return moment;
   const part = Object.fromEntries(formatter.formatToParts(moment).map(({ type, value }) => [type, Number(value)]));
   return new Date(part.year ?? 0, (part.month ?? 1) - 1, part.day, part.hour, part.minute, part.second, moment.getMilliseconds());
+}
+
+/**
+ * The moment at which the wall clock of `timeZone` shows the calendar day and clock time of the two
+ * values as the device reads them (a date picker's day, a time picker's hour and minute), to the
+ * minute: seconds and milliseconds are zero. Undefined when either value is no date, or when the
+ * platform does not know the zone.
+ */
+export function instantOnWallClock(day: ConfigType, clock: ConfigType, timeZone: string): Date | undefined {
+  const date = dayjs(day);
+  const time = dayjs(clock);
+  if (!date.isValid() || !time.isValid() || !isKnownTimeZone(timeZone)) return undefined;
+  const instant = dayjs.tz(`${date.format('YYYY-MM-DD')}T${time.format('HH:mm')}:00`, timeZone);
+  return instant.isValid() ? instant.toDate() : undefined;
 }

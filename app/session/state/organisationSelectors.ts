@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { isKnownTimeZone } from '@app/core/formatting/zonedClock';
 import type { RootState } from '@app/core/store/storeTypes';
 
 import { currentHrAccountSelector } from './sessionSelectors';
@@ -27,6 +28,11 @@ export const currentOrgUUIDSelector = (state: RootState) => textAttribute(curren
 export const currentOrgNameSelector = (state: RootState) => textAttribute(currentOrgSelectetor(state), 'name');
 /** Country code of the current organisation; callers read "" as "AU". */
 export const currentOrgCountrySelector = (state: RootState) => textAttribute(currentOrgSelectetor(state), 'country');
+/** The current organisation's IANA time zone; the device's when the organisation names none the platform knows. */
+export const currentOrgTimeZoneSelector = (state: RootState): string => {
+  const zone = attribute(currentOrgSelectetor(state), 'time_zone');
+  return isKnownTimeZone(zone) ? zone : Intl.DateTimeFormat().resolvedOptions().timeZone;
+};
 export const currentOrgCurrencySelector = (state: RootState) => textAttribute(currentOrgSelectetor(state), 'currency');
 export const currentOrgTypeSelector = (state: RootState) => textAttribute(currentOrgSelectetor(state), 'type');
 export const isSEAOrgSelector = (state: RootState) => SEA_COUNTRIES.includes(currentOrgCountrySelector(state));

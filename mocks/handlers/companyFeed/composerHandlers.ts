@@ -27,6 +27,23 @@ const COMPANY_VALUES_PER_PAGE = 2;
 let nextFileId = 9000;
 const presigned = new Set<string>();
 
+type StoredFile = { name: string; type: string; bytes: Blob | null };
+// What the file service holds from this run's uploads, by file id; a video once its bytes came.
+const storedFiles = new Map<string, StoredFile>();
+const storedVideos = new Set<string>();
+
+/** Where the file service serves an uploaded picture or document; no sign-in, as the signed addresses. */
+const storedFileUrl = (id: string, name: string) => `${files}/feed-uploads/${id}/${encodeURIComponent(name)}`;
+
+/** A file of this run's uploads as a post carries it, or nothing for an id the file service never gave. */
+export function uploadedFeedFile(id: unknown) {
+  const file = storedFiles.get(String(id));
+  return file ? { id, file_id: id, name: file.name, remote_url: storedFileUrl(String(id), file.name), file_extension: file.type } : undefined;
+}
+
+/** Whether the bytes of this presigned video arrived: the streaming service then plays it by that id. */
+export const isUploadedFeedVideo = (id: unknown): boolean => storedVideos.has(String(id));
+
 const positive = (text: string | null, fallback: number) => {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
@@ -37,6 +54,7 @@ const positive = (text: string | null, fallback: number) => {
  *   POST files/v1/upload/{announcement|nomination}, multipart "files[]"    {data: {files: [{id, name, file_extension, remote_url}]}}
  *   POST files/v1/presign {file_type: "video", provider, resource_type}   {data: {url, id}}
  *   PUT  {url} the video's bytes, no sign-in                              200
+ *   GET  files/feed-uploads/{id}/{name}, no sign-in                       the uploaded file's bytes
  *   GET  nominations/api/v1/recognition_settings                          {data: {include_independent_contractors, include_global_teams_employees}}
  *   GET  nominations/api/v1/company_values[?query&page]                   {data: {company_values: [{id, name}], total_pages?, page_index?}}
  *   GET  milestones/api/v1/milestones/celebrants?type&query&page_index&item_per_page  {data: {items, page_index, total_pages}}
@@ -69,8 +87,12 @@ export const composerHandlers = [
     if (parts.length === 0) return HttpResponse.json({ error: 'No files' }, { status: 422 });
     const uploaded = parts.map((part) => {
       nextFileId += 1;
-      const name = typeof part === 'string' ? 'file' : part.name || 'file';
-      return { id: nextFileId, name, file_extension: typeof part === 'string' ? '' : part.type, remote_url: `${files}/files/${nextFileId}/${encodeURIComponent(name)}` };
+      // A phone's part names its file by address, which reaches the demo as text.
+      const file = part instanceof Blob ? (part as Blob & { name?: string }) : undefined;
+      const name = file?.name || 'file';
+      const type = file?.type ?? '';
+      storedFiles.set(String(nextFileId), { name, type, bytes: file ?? null });
+      return { id: nextFileId, name, file_extension: type, remote_url: storedFileUrl(String(nextFileId), name) };
     });
     return HttpResponse.json({ data: { files: uploaded } });
   }),
@@ -90,7 +112,13 @@ export const composerHandlers = [
     if (request.headers.has('authorization')) return HttpResponse.json({ error: 'Unexpected credentials' }, { status: 400 });
     if (!presigned.has(String(params.id))) return HttpResponse.json({ error: 'Not found' }, { status: 404 });
     presigned.delete(String(params.id));
+    storedVideos.add(String(params.id));
     return new HttpResponse(null, { status: 200 });
+  }),
+  http.get(`${files}/feed-uploads/:id/:name`, ({ params }) => {
+    const file = storedFiles.get(String(params.id));
+    if (!file) return HttpResponse.json({ error: 'Not found' }, { status: 404 });
+    return new HttpResponse(file.bytes ?? '', { headers: { 'Content-Type': file.type || 'application/octet-stream' } });
   }),
   http.get(`${nominations}/api/v1/recognition_settings`, ({ request }) => {
     if (!hrAccountOf(request)) return unauthorized();

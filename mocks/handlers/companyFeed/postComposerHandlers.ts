@@ -4,6 +4,7 @@ import { hrAccountOf, unauthorized } from '../../demoAccounts';
 import { demoUrls } from '../../demoUrls';
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
 import { demoFeedPosts, demoSharingPermission } from '../../fixtures/companyFeed/feedPosts';
+import { isUploadedFeedVideo, uploadedFeedFile } from './composerHandlers';
 
 const [announcements, nominations, milestones] = demoUrls('announcements', 'nominations', 'milestones');
 
@@ -37,33 +38,62 @@ const namedAudience = (entry: unknown) => {
 
 const audienceOf = (body: Body) => ({ public: body.public !== false, audiences: Array.isArray(body.audiences) ? body.audiences.map(namedAudience) : [] });
 
-const filesOf = (body: Body) => [
-  ...(Array.isArray(body.file_ids) ? body.file_ids : []).map((fileId) => ({ id: fileId, file_id: fileId, name: `file-${String(fileId)}`, remote_url: '', file_extension: 'image/png' })),
-  ...(Array.isArray(body.videos) ? body.videos : []),
-];
+type Attachment = Record<string, unknown>;
 
-/** Puts the new post at the top of the demo feed, as the feed service would list it. */
-export function storePost(account: DemoHrAccount, body: Body, kind: string, externalId: string | null) {
-  const id = (nextPostId += 1);
+const isRecord = (value: unknown): value is Attachment => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The files a post names, as the feed service lists them: an uploaded one with the address the file
+ * service serves it at, one the post already carries as it was; an id the file service never gave
+ * is left out. A video whose bytes arrived is played by its id.
+ */
+function filesOf(body: Body, kept: readonly unknown[] = []): Attachment[] {
+  const keptById = new Map(kept.filter(isRecord).map((file) => [String(file.file_id), file]));
+  const files = (Array.isArray(body.file_ids) ? body.file_ids : []).flatMap((fileId: unknown) => {
+    const file = uploadedFeedFile(fileId) ?? keptById.get(String(fileId));
+    return file ? [file] : [];
+  });
+  const videos = (Array.isArray(body.videos) ? body.videos : []).filter(isRecord).flatMap((video) => {
+    if (isUploadedFeedVideo(video.file_id)) return [{ ...video, id: video.file_id, playback_id: String(video.file_id), aspect_ratio: '16:9' }];
+    const known = keptById.get(String(video.file_id));
+    return known ? [known] : [];
+  });
+  return [...files, ...videos];
+}
+
+/** Puts a post at the top of the demo feed with a new feed id, made now, as the feed service would list it. */
+export function storeFeedPost(fields: Body & { external_id: string | null; announcement_type: string; author: unknown }) {
   const post = {
-    id,
-    external_id: externalId,
+    id: (nextPostId += 1),
     created_at: new Date().toISOString(),
     edited: false,
-    commentable: body.comments_disabled !== true,
-    acknowledgement_required: body.acknowledgement_required === true,
+    commentable: true,
+    acknowledgement_required: false,
     can_acknowledge: false,
     acknowledged: false,
-    attachments: filesOf(body),
+    attachments: [],
     reactions: [],
+    public: true,
+    audiences: [],
+    ...fields,
+  };
+  demoFeedPosts.unshift(post);
+  return post;
+}
+
+/** A post the account made with the composer's body. */
+export function storePost(account: DemoHrAccount, body: Body, kind: string, externalId: string | null) {
+  return storeFeedPost({
+    external_id: externalId,
+    commentable: body.comments_disabled !== true,
+    acknowledgement_required: body.acknowledgement_required === true,
+    attachments: filesOf(body),
     author: authorOf(account),
     announcement_type: kind,
     message: body.message,
     message_type: body.message_type,
     ...audienceOf(body),
-  };
-  demoFeedPosts.unshift(post);
-  return post;
+  });
 }
 
 const invalid = () => HttpResponse.json({ error: 'Invalid post' }, { status: 422 });
@@ -126,7 +156,7 @@ export const postComposerHandlers = [
     Object.assign(post, {
       message: body.message,
       message_type: body.message_type,
-      attachments: filesOf(body),
+      attachments: filesOf(body, Array.isArray(post.attachments) ? post.attachments : []),
       edited: true,
       last_edited_at: new Date().toISOString(),
       ...audienceOf(body),

@@ -4,6 +4,7 @@ import { hrAccountOf, unauthorized } from '../../demoAccounts';
 import { demoUrls } from '../../demoUrls';
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
 import { demoNominationApprovals, type DemoNominationApproval } from '../../fixtures/nominations/nominationApprovals';
+import { storeFeedPost } from '../companyFeed/postComposerHandlers';
 
 const [nominations] = demoUrls('nominations');
 const path = `${nominations}/api/v1/award_nominations/approvals`;
@@ -40,11 +41,38 @@ const notFound = () => HttpResponse.json({ error: 'Nomination not found' }, { st
 const decisionAnswer = (nomination: DemoNominationApproval) =>
   HttpResponse.json({ data: { id: nomination.id, status: nomination.status, nominee: { name: nomination.nominee.name }, nominator: { name: nomination.nominator.name } } });
 
+const feedPerson = (person: DemoNominationApproval['nominee']) => ({ id: person.uuid, member_id: person.uuid, name: person.name, avatar_url: person.avatar_url || null });
+
+/**
+ * The award an approval puts on the company feed, by the nominator: its facts (the nominee and the
+ * company value) in the first group of its message, as the feed's award posts carry them; words
+ * written as legacy blocks follow as the next groups, rich-text words go beside as the award's rich message.
+ */
+function postAward(nomination: DemoNominationApproval) {
+  const { nominee, company_value: value } = nomination;
+  const facts = [
+    { type: 'member', content: nominee.name, block_object: { id: nominee.uuid, name: nominee.name, avatar_url: nominee.avatar_url } },
+    { type: 'text', content: ' for ' },
+    { type: 'text', content: value.name, block_object: { id: value.id, name: value.name, avatar_url: value.avatar_url } },
+  ];
+  const legacy = nomination.message_type === null;
+  storeFeedPost({
+    external_id: `award-${nomination.id}`,
+    announcement_type: 'recognition_award',
+    author: feedPerson(nomination.nominator),
+    message: legacy && Array.isArray(nomination.message) ? [facts, ...(nomination.message as unknown[])] : [facts],
+    message_type: nomination.message_type,
+    ...(legacy ? {} : { recognition_award_rich_message: nomination.message }),
+    recognition_receivers: [feedPerson(nominee)],
+  });
+}
+
 function decide(id: unknown, status: 'approved' | 'declined') {
   const nomination = find(id);
   if (!nomination) return notFound();
   if (nomination.status !== 'pending') return HttpResponse.json({ error: 'This nomination has already been decided' }, { status: 422 });
   decided.set(nomination.id, status);
+  if (status === 'approved') postAward(nomination);
   return decisionAnswer({ ...nomination, status });
 }
 
@@ -53,7 +81,7 @@ function decide(id: unknown, status: 'approved' | 'declined') {
  *   GET nominations/api/v1/award_nominations/approvals?status&page  {data: {items, page_index, total_pages}}; no status lists all
  *   GET .../approvals/{id}  {data: {id, created_at, status, nominee, nominator, company_value, message, message_type}}
  *   PUT .../approvals/{id}/approve, PUT .../approvals/{id}/decline {reason}  {data: {id, status, nominee: {name}, nominator: {name}}};
- *       422 once decided, or for a decline without a reason
+ *       422 once decided, or for a decline without a reason; an approval puts the award first in the company feed
  */
 export const approvalHandlers = [
   http.get(path, ({ request }) => {

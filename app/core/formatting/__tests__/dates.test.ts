@@ -13,6 +13,7 @@ import {
   parseServerDateToDateObjectFullFormat,
   parseServerDateToDateObjectYYYYMMDD,
 } from '../serverDates';
+import { instantOnWallClock } from '../zonedClock';
 
 type Shown = {
   weekday: string;
@@ -137,5 +138,18 @@ describe('getDatePickerDisplayFormatByLocale', () => {
     [undefined, 'DD/MM/YYYY'],
   ])('%p gives %p', (locale, expected) => {
     expect(getDatePickerDisplayFormatByLocale(locale)).toBe(expected);
+  });
+});
+
+describe('instantOnWallClock', () => {
+  // The device (Jest) runs on Sydney's clock; the values are what its pickers hold.
+  it.each<[string, unknown, unknown, string, string | undefined]>([
+    ['a day and a time, seconds dropped, in another zone', new Date(2027, 0, 1, 9, 41, 7, 571), new Date(2027, 0, 2, 14, 30, 59, 999), 'Australia/Perth', '2027-01-01T06:30:00.000Z'],
+    ['a calendar-day text on the device’s own zone', '2027-01-01', new Date(2027, 0, 1, 14, 30), 'Australia/Sydney', '2027-01-01T03:30:00.000Z'],
+    ['the day Sydney leaves summer time, after the change', new Date(2027, 3, 4), new Date(2027, 3, 4, 14, 30), 'Australia/Sydney', '2027-04-04T04:30:00.000Z'],
+    ['a zone the platform does not know', new Date(2027, 0, 1), new Date(2027, 0, 1, 14, 30), 'Mars/Olympus', undefined],
+    ['no date', 'not a date', new Date(2027, 0, 1, 14, 30), 'Australia/Perth', undefined],
+  ])('%s', (_case, day, clock, zone, expected) => {
+    expect(instantOnWallClock(day as Date, clock as Date, zone)?.toISOString()).toBe(expected);
   });
 });

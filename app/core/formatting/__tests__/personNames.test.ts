@@ -5,6 +5,7 @@ import {
   formatKnownAs,
   formatLastName,
   formatLegalName,
+  formatPersonName,
   formatPreferredName,
   type PersonNameRecord,
 } from '../personNames';
@@ -44,5 +45,32 @@ describe('person names', () => {
     };
     expect(results).toMatchObject(expected);
     Object.values(results).forEach((text) => expect(text).not.toMatch(/null|undefined|object/));
+  });
+});
+
+describe('names typed in small letters', () => {
+  it.each<[unknown, string]>([
+    ['ben Walsh', 'Ben Walsh'],
+    ['  ben   walsh ', 'Ben   Walsh'],
+    ['mary-jane o’neil', 'Mary-Jane O’neil'],
+    ['émile zola', 'Émile Zola'],
+    // A capital anywhere keeps the word as typed.
+    ['Jo McKenzie', 'Jo McKenzie'],
+    ['JO li', 'JO Li'],
+    ['leo DiCaprio', 'Leo DiCaprio'],
+    // The joining words of family names keep their small letter after the first word.
+    ['bella van der berg', 'Bella van der Berg'],
+    ['ahmad bin ismail', 'Ahmad bin Ismail'],
+    ['van dyke', 'Van Dyke'],
+    ['', ''],
+    [null, ''],
+    [42, ''],
+  ])('formatPersonName(%p) is %p', (typed, shown) => expect(formatPersonName(typed)).toBe(shown));
+
+  it('shows each name of a person record so', () => {
+    const ben = { first_name: 'ben', last_name: 'walsh', known_as: 'benji' };
+    expect([formatPreferredName(ben), formatDisplayName(ben), formatFullDisplayName(ben), formatLegalName(ben)]).toEqual(['Benji', 'Benji Walsh', 'Ben (Benji) Walsh', 'Ben Walsh']);
+    // The fields themselves stay as they came.
+    expect([formatFirstName(ben), formatLastName(ben), formatKnownAs(ben)]).toEqual(['ben', 'walsh', 'benji']);
   });
 });

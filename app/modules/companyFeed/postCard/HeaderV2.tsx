@@ -1,5 +1,6 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 
+import { formatPersonName } from '@app/core/formatting/personNames';
 import { useCachedJobTitle } from '@app/modules/jobTitles/jobTitles';
 
 import { usePostContext } from '../posts/PostContext';
@@ -14,6 +15,7 @@ import { UserAvatar } from './UserAvatar';
 export function HeaderV2({ mode, hidePostType = false }: { mode: PostMode; hidePostType?: boolean }) {
   const { post } = usePostContext();
   const { member } = post;
+  const name = formatPersonName(member.name);
   const jobTitle = useCachedJobTitle(typeof member.member_id === 'string' ? member.member_id : '');
   const visibilityIcon = getVisibilitiesIcon(post.visible_to);
   const visibilityText = getVisibilitiesText(post.visible_to);
@@ -23,11 +25,11 @@ export function HeaderV2({ mode, hidePostType = false }: { mode: PostMode; hideP
 
   return (
     <Box testID="post-header" flexDirection="row" alignItems={twoLines ? 'flex-start' : 'center'} gap="small">
-      <UserAvatar testID="post-author-avatar" url={member.avatar_url} name={member.name} />
+      <UserAvatar testID="post-author-avatar" url={member.avatar_url} name={name} />
       <Box flex={1} gap="xxsmall">
         <Box flexDirection="row" alignItems="center" gap="xsmall">
           <Typography variant="label" numberOfLines={1} ellipsizeMode="tail" style={{ flexShrink: 1, fontWeight: '700' }}>
-            {member.name ?? ''}
+            {name}
           </Typography>
           {hidePostType ? null : <PostTag announcementType={post.announcement_type} />}
           <PostTimeStamp createdAt={post.created_at} />

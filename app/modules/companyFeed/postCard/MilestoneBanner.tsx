@@ -1,5 +1,6 @@
 import { Box, Skeleton, Typography } from '@orvane/nimbo-design';
 
+import { formatPersonName } from '@app/core/formatting/personNames';
 import { t } from '@app/core/localisation/t';
 import { useGetMilestoneRecipient } from '@app/modules/milestones/milestones';
 
@@ -29,7 +30,7 @@ export function MilestoneBanner() {
       </>
     );
   } else if (recipient) {
-    const name = recipient.name ?? '';
+    const name = formatPersonName(recipient.name);
     content = (
       <>
         <UserAvatar testID="milestone-banner-avatar" url={recipient.avatar_url} name={name} size="large" />

@@ -1,3 +1,4 @@
+import { formatPersonName } from '@app/core/formatting/personNames';
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import { isRecord } from '@app/core/json/isRecord';
 
@@ -15,9 +16,10 @@ function factAt(message: unknown, index: number): AwardFact {
 
 /**
  * The receiving member and the company value of an award post, from the first group of its
- * legacy message (elements 0 and 2); what is missing reads as the empty text.
+ * legacy message (elements 0 and 2); what is missing reads as the empty text. The member's name is
+ * shown as names are, whoever typed it.
  */
-export const awardFactsOf = (message: unknown): { member: AwardFact; companyValue: AwardFact } => ({
-  member: factAt(message, 0),
-  companyValue: factAt(message, 2),
-});
+export function awardFactsOf(message: unknown): { member: AwardFact; companyValue: AwardFact } {
+  const member = factAt(message, 0);
+  return { member: { ...member, name: formatPersonName(member.name) }, companyValue: factAt(message, 2) };
+}

@@ -1,4 +1,4 @@
-import { STATUSES } from '../common/okrConstants';
+import { CHECK_IN_STATUS_TEXT, STATUSES } from '../common/okrConstants';
 
 export const UPDATE_OBJECTIVE_STATUS_FORM = 'objective/updateStatus/FORM';
 export const UPDATE_OBJECTIVE_STATUS_FIELD_NAMES = { STATUS: 'status', MESSAGE_BLOCKS: 'message_blocks' } as const;
@@ -12,7 +12,7 @@ export const KEY_RESULT_COMMENT_EDITOR = 'keyResultcomment';
 
 /** The three progress statuses a check-in offers, in order. */
 export const STATUS_OPTIONS = [
-  { text: 'okr.updateObjectiveStatus.status.onTrack', value: STATUSES.ON_TRACK },
-  { text: 'okr.updateObjectiveStatus.status.makingProgress', value: STATUSES.MAKING_PROGRESS },
-  { text: 'okr.updateObjectiveStatus.status.offTrack', value: STATUSES.OFF_TRACK },
+  { text: CHECK_IN_STATUS_TEXT[STATUSES.ON_TRACK], value: STATUSES.ON_TRACK },
+  { text: CHECK_IN_STATUS_TEXT[STATUSES.MAKING_PROGRESS], value: STATUSES.MAKING_PROGRESS },
+  { text: CHECK_IN_STATUS_TEXT[STATUSES.OFF_TRACK], value: STATUSES.OFF_TRACK },
 ] as const;

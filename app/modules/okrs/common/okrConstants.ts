@@ -26,6 +26,12 @@ export type OkrIntent =
 export const RENDER_STEP = { STEP_ONE: 1, STEP_TWO: 2 } as const;
 export const STATUSES = { ON_TRACK: 'onTrack', MAKING_PROGRESS: 'makingProgress', OFF_TRACK: 'offTrack' } as const;
 export type CheckInStatus = (typeof STATUSES)[keyof typeof STATUSES];
+/** The words of each check-in status: the one name the picker, the comment thread and the cards give it. */
+export const CHECK_IN_STATUS_TEXT = {
+  [STATUSES.ON_TRACK]: 'okr.updateObjectiveStatus.status.onTrack',
+  [STATUSES.MAKING_PROGRESS]: 'okr.updateObjectiveStatus.status.makingProgress',
+  [STATUSES.OFF_TRACK]: 'okr.updateObjectiveStatus.status.offTrack',
+} as const satisfies Record<CheckInStatus, string>;
 
 export const DEFAULT_DELETED_USER_ID = -1;
 export const DELETED_USER_ROLE = { OWNER: 'owner', COMMENT_CREATOR: 'comment_creator' } as const;
@@ -41,7 +47,7 @@ export const TRACKING_EVENT = {
 
 // The older objective and key-result screens.
 export const OWNER_FIELD = 'ownerField';
-/** The colours a check-in gives, by their older names. */
+/** The colours a check-in gives, by their older names; BEHIND is the colour of "making progress". */
 export const Status = { ON_TRACK: 'green', BEHIND: 'yellow', OFF_TRACK: 'red' } as const;
 export const KR_FORM = 'krForm';
 export const KR_DATE_PICKER = 'krDatePicker';

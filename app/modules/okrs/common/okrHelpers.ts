@@ -8,6 +8,7 @@ import { t } from '@app/core/localisation/t';
 
 import {
   BOOLEAN,
+  CHECK_IN_STATUS_TEXT,
   COLOR_STATUS_INTENT_MAPPER,
   COLOR_STATUS_TO_INVERTED_INTENT,
   DEFAULT_DELETED_USER_ID,
@@ -17,6 +18,7 @@ import {
   PERCENTAGE,
   STATUSES,
   Status,
+  type CheckInStatus,
   type ColorStatus,
   type OkrIntent,
 } from './okrConstants';
@@ -40,25 +42,23 @@ export function getColorIntent({
   return own(table, status) ? table[status] : undefined;
 }
 
-const CHECK_IN_LABELS = {
-  [Status.ON_TRACK]: 'okr.checkIn.status.onTrack',
-  [Status.BEHIND]: 'okr.checkIn.status.behind',
-  [Status.OFF_TRACK]: 'okr.checkIn.status.offTrack',
-} as const;
-
-/** The words of a colour a check-in gave. */
-export const convertStatusCheckIn = (colorStatus: string | null | undefined): string | undefined =>
-  own(CHECK_IN_LABELS, colorStatus) ? t(CHECK_IN_LABELS[colorStatus]) : undefined;
-
 const CHECK_IN_COLORS = {
   [STATUSES.ON_TRACK]: Status.ON_TRACK,
   [STATUSES.MAKING_PROGRESS]: Status.BEHIND,
   [STATUSES.OFF_TRACK]: Status.OFF_TRACK,
-} as const satisfies Record<string, ColorStatus>;
+} as const satisfies Record<CheckInStatus, ColorStatus>;
 
 /** The colour a check-in status sends. */
 export const getColorStatus = (status: string | null | undefined): ColorStatus | undefined =>
   own(CHECK_IN_COLORS, status) ? CHECK_IN_COLORS[status] : undefined;
+
+const CHECK_IN_OF_COLOR = new Map<unknown, CheckInStatus>(Object.entries(CHECK_IN_COLORS).map(([status, color]) => [color, status as CheckInStatus]));
+
+/** The words of a colour a check-in gave: those of the status that sends it, as the picker names it. */
+export function convertStatusCheckIn(colorStatus: string | null | undefined): string | undefined {
+  const status = CHECK_IN_OF_COLOR.get(colorStatus);
+  return status === undefined ? undefined : t(CHECK_IN_STATUS_TEXT[status]);
+}
 
 /** The value a check-in starts from: the one before it, or the start value when there was none. */
 export const fromValue = <T>(before: T | null, startValue: T): T | undefined => (before === null ? startValue : before);

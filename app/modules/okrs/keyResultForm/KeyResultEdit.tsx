@@ -1,5 +1,4 @@
 import { Box, Spinner } from '@orvane/nimbo-design';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { StoreForm } from '@app/components/form/StoreForm';
@@ -12,19 +11,12 @@ import { backRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeAc
 
 import type { KeyResultRecord, ObjectiveRecord } from '../common/okrTypes';
 import { useFetchObjective } from '../detail/detailRequests';
-import type { KeyResultFormValues } from './keyResultBodies';
+import { pickerDueDate, type KeyResultFormValues } from './keyResultBodies';
 import { BOOLEAN_VALUES, FIELD_NAME, KEY_RESULT_TYPE } from './keyResultConstants';
 import { FormBottom, KeyResultForm } from './KeyResultForm';
 import { FORM, useUpdateKeyResult } from './keyResultRequests';
 
 type Id = number | string;
-
-/** A due date the picker shows on its own calendar day: a date-only text reads as that day's local midnight. */
-function pickerDueDate(value: KeyResultRecord['dueDate']): string | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const day = dayjs(value);
-  return day.isValid() ? day.toISOString() : undefined;
-}
 
 // Loaded figures become text, as if typed, so the start and target are compared; done / not done keeps its 0 and 1.
 const figure = (value: number | null | undefined, fixed: number, isBoolean: boolean) =>

@@ -1,4 +1,6 @@
-import type { OkrPerson } from '../common/okrTypes';
+import dayjs from 'dayjs';
+
+import type { KeyResultRecord, OkrPerson } from '../common/okrTypes';
 import { FIELD_NAME } from './keyResultConstants';
 
 /** What the key-result form holds; the keys are `FIELD_NAME`'s. */
@@ -14,6 +16,13 @@ export type KeyResultFormValues = Readonly<{
 }>;
 
 type Id = number | string;
+
+/** A due date the picker shows on its own calendar day: a date-only text reads as that day's local midnight. */
+export function pickerDueDate(value: KeyResultRecord['dueDate']): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const day = dayjs(value);
+  return day.isValid() ? day.toISOString() : undefined;
+}
 
 /** Milliseconds since 1970 of the picked due date, cut to whole seconds; nothing for no date. */
 export function dueDateMilliseconds(value: KeyResultFormValues['dueDate']): number | undefined {

@@ -7,13 +7,15 @@ import { useWebFocusTrap } from '@app/components/keyboard/webFocusTrap';
 import { t } from '@app/core/localisation/t';
 import { isPasscodeSetupSelector, requirePasscodeSelector } from '@app/session/state/sessionSelectors';
 
+import { OutOfPageWhileLocked } from './OutOfPageWhileLocked';
 import { PasscodeLogin } from './PasscodeLogin';
 
 /**
  * Keeps the main screens mounted, so what opens after the unlock has its place, while the lock
- * screen stands alone: under it the screens are not drawn, and on the web they are inert, so no
- * key, focus, touch or screen reader reaches them and none of their figures shows; Tab keeps to
- * the lock's own stops. Their sheets and dialogs are held back till the unlock.
+ * screen stands alone: under it the screens are not drawn, and on the web they are inert and out
+ * of the page, so no key, focus, touch or screen reader reaches them and none of their text is in
+ * the document; Tab keeps to the lock's own stops. Their sheets and dialogs are held back till the
+ * unlock.
  */
 export function AppLockGate({ children }: { children: ReactNode }) {
   const isLocked = useSelector((state: Parameters<typeof requirePasscodeSelector>[0]) => requirePasscodeSelector(state) && isPasscodeSetupSelector(state));
@@ -57,7 +59,9 @@ export function AppLockGate({ children }: { children: ReactNode }) {
         pointerEvents={isLocked ? 'none' : 'auto'}
       >
         {/* A sheet or dialog opens in a window of its own, outside this view: held back, none covers the lock. */}
-        <OverlaysHeld held={isLocked}>{children}</OverlaysHeld>
+        <OutOfPageWhileLocked locked={isLocked}>
+          <OverlaysHeld held={isLocked}>{children}</OverlaysHeld>
+        </OutOfPageWhileLocked>
       </View>
       {isLocked ? (
         <View ref={lock} style={StyleSheet.absoluteFill}>

@@ -6,23 +6,16 @@ import { useSelector } from 'react-redux';
 
 import { DatePickerInputField } from '@app/components/hookForm/DatePickerInputField';
 import { TimePickerInputField } from '@app/components/hookForm/TimePickerInputField';
-import type { RootState } from '@app/core/store/storeTypes';
 import { t } from '@app/core/localisation/t';
-import { currentOrgSelectetor } from '@app/session/state/organisationSelectors';
+import { currentOrgTimeZoneSelector } from '@app/session/state/organisationSelectors';
 
 import type { PostFormValues } from '../payload/postFormValues';
 import { roundTimeToHalfOrAnHour, validateScheduledTime } from './scheduleRules';
 
-/** The organisation's time zone as the session holds it; the device's when it names none. */
-export const scheduleTimeZoneSelector = (state: RootState): string => {
-  const zone = currentOrgSelectetor(state)?.attributes?.time_zone;
-  return typeof zone === 'string' && zone !== '' ? zone : Intl.DateTimeFormat().resolvedOptions().timeZone;
-};
-
 /** When a milestone message appears: a day and a time on the half hour, checked in the organisation's zone. */
 export function ScheduleFields({ control }: { control: Control<PostFormValues> }) {
   const theme = useTheme();
-  const timeZone = useSelector(scheduleTimeZoneSelector);
+  const timeZone = useSelector(currentOrgTimeZoneSelector);
   const [rounded, setRounded] = useState(false);
   return (
     <View style={{ gap: theme.space.small }}>

@@ -2,6 +2,7 @@ import dayjs, { type ConfigType } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { instantOnWallClock } from '@app/core/formatting/zonedClock';
 import { t } from '@app/core/localisation/t';
 
 import type { PostScheduledTime } from '../payload/postFormValues';
@@ -21,18 +22,13 @@ const readable = (value: ConfigType) => value !== undefined && value !== null &&
  */
 export function validateScheduledTime(value: Partial<PostScheduledTime> | null | undefined, timeZone: string | null | undefined, now: ConfigType = Date.now()): string | undefined {
   if (!value || !readable(value.date) || !readable(value.at) || !timeZone) return undefined;
-  try {
-    const day = dayjs(value.date);
-    const at = dayjs(value.at);
-    const scheduled = dayjs.tz(`${day.format('YYYY-MM-DD')}T${at.format('HH:mm')}:00`, timeZone);
-    const current = dayjs(now).tz(timeZone);
-    const latest = current.add(SCHEDULE_WINDOW_MONTHS, 'month');
-    if (!scheduled.isValid() || !scheduled.isAfter(current) || !scheduled.isBefore(latest)) return t('employeeMilestones.invalidScheduleTime');
-    return undefined;
-  } catch {
-    // An unknown zone name, among others.
-    return t('employeeMilestones.invalidScheduleTime');
-  }
+  // None for an unknown zone name, among others.
+  const scheduled = instantOnWallClock(value.date, value.at, timeZone);
+  if (!scheduled) return t('employeeMilestones.invalidScheduleTime');
+  const current = dayjs(now).tz(timeZone);
+  const latest = current.add(SCHEDULE_WINDOW_MONTHS, 'month');
+  if (!dayjs(scheduled).isAfter(current) || !dayjs(scheduled).isBefore(latest)) return t('employeeMilestones.invalidScheduleTime');
+  return undefined;
 }
 
 /**

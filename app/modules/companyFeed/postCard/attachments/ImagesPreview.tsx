@@ -4,6 +4,7 @@ import { Modal, PanResponder, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatByTimeTodayElseMMMDoAtTime } from '@app/core/formatting/dateDisplay';
+import { formatPersonName } from '@app/core/formatting/personNames';
 import { t } from '@app/core/localisation/t';
 
 import type { ShownAttachment } from './attachmentKinds';
@@ -84,7 +85,7 @@ export function ImagesPreview({ open, setOpen, author, createdAt, attachments, f
           </Pressable>
           <View style={{ flex: 1 }}>
             <Typography variant="label" numberOfLines={1} style={{ color: ON_PHOTO }}>
-              {author.name ?? ''}
+              {formatPersonName(author.name)}
             </Typography>
             {createdAt ? (
               <Typography variant="caption" style={{ color: ON_PHOTO }}>

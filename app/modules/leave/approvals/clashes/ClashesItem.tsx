@@ -3,6 +3,7 @@ import { Box, Typography, useTheme } from '@orvane/nimbo-design';
 import { supportedAvatarUrl } from '@app/components/approvalsCard/supportedAvatar';
 import { Avatar } from '@app/components/userProfile/Avatar';
 import { getShortNameFromFullname } from '@app/components/userProfile/getShortNameFromFullname';
+import { formatPersonName } from '@app/core/formatting/personNames';
 
 import { leaveDateFullFormat } from '../../request/detail/leaveDateFormats';
 
@@ -17,7 +18,7 @@ export type ClashesItemProps = {
 /** A colleague away at the same time: picture or initials, name, and their days. */
 export function ClashesItem({ id, name, startDate, endDate, avatar }: ClashesItemProps) {
   const theme = useTheme();
-  const shownName = name ?? '';
+  const shownName = formatPersonName(name);
   const days = `${leaveDateFullFormat(startDate ?? '')} - ${leaveDateFullFormat(endDate ?? '')}`;
   return (
     <Box

@@ -1,6 +1,7 @@
 import { ListRow } from '@orvane/nimbo-design';
 
 import { PersonAvatar } from '@app/components/userProfile/UserProfile';
+import { formatPersonName } from '@app/core/formatting/personNames';
 import { t } from '@app/core/localisation/t';
 
 import { roundWithPrecisionIs2 } from '../../leaveItems/leaveNumbers';
@@ -26,7 +27,7 @@ export function amountOf(row: LeaveRequestRow): string {
 
 /** Who asks for which leave, when and how much, in the kit's list row; a press opens the request. */
 export function LeaveRequestRowContent({ row, onPress }: { row: LeaveRequestRow; onPress: () => void }) {
-  const name = text(row.fullName) || text(row.name);
+  const name = formatPersonName(text(row.fullName) || text(row.name));
   const period = text(row.startDate) ? leavePeriodFullFormat(text(row.startDate), text(row.endDate) || null) : '';
   return (
     // The row is opaque, so the swipe actions behind it never show through its text.

@@ -1,3 +1,5 @@
+import { formatPersonName } from '@app/core/formatting/personNames';
+
 import { leaveRequestRow, type LeaveRequestAttachment, type PendingLeaveRequest } from '../leaveRequestRecord';
 import type { LeaveItem } from '../detailSections/leaveItem.types';
 
@@ -46,14 +48,14 @@ const id = (value: unknown): number | string | undefined => (typeof value === 'n
  */
 export function leaveRequestDetailValues(record: PendingLeaveRequest, isHostOrganisation: boolean): LeaveRequestDetailValues {
   const row = leaveRequestRow(record, isHostOrganisation);
-  const fullName = text(row.fullName) || text(row.name);
+  const fullName = formatPersonName(text(row.fullName) || text(row.name));
   return {
     id: row.id,
     status: text(row.status),
     isRequesting: row.isRequesting === true,
     approvable: row.approvable === true,
     rejectable: row.rejectable === true,
-    name: text(row.name) || fullName,
+    name: formatPersonName(text(row.name)) || fullName,
     fullName,
     role: text(row.role),
     date: text(row.createdAt),

@@ -2,6 +2,7 @@ import { Box, Typography, useTheme } from '@orvane/nimbo-design';
 
 import { Avatar } from '@app/components/userProfile/Avatar';
 import { getShortNameFromFullname } from '@app/components/userProfile/getShortNameFromFullname';
+import { formatPersonName } from '@app/core/formatting/personNames';
 import { parseServerDateToDateObjectDDMMYYYY } from '@app/core/formatting/serverDates';
 import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
@@ -20,6 +21,7 @@ const pictureOf = (url: string | null | undefined): string | undefined =>
 /** One colleague away: face, name and the days. */
 export function ClashesItem({ leaveClash }: { leaveClash: LeaveClash }) {
   const theme = useTheme();
+  const name = formatPersonName(leaveClash.memberDisplayName);
   const days = `${shownDay(leaveClash.startDate)} - ${shownDay(leaveClash.endDate)}`;
   return (
     <Box
@@ -28,12 +30,12 @@ export function ClashesItem({ leaveClash }: { leaveClash: LeaveClash }) {
       alignItems="center"
       gap="medium"
       accessible
-      accessibilityLabel={`${leaveClash.memberDisplayName}, ${days}`}
+      accessibilityLabel={`${name}, ${days}`}
       style={{ paddingVertical: theme.space.small, paddingHorizontal: theme.space.medium }}
     >
-      <Avatar initials={getShortNameFromFullname(leaveClash.memberDisplayName)} imageUrl={pictureOf(leaveClash.memberAvatar)} testID="clashes-item-avatar" />
+      <Avatar initials={getShortNameFromFullname(name)} imageUrl={pictureOf(leaveClash.memberAvatar)} testID="clashes-item-avatar" />
       <Box style={{ flexShrink: 1 }}>
-        <Typography variant="body">{leaveClash.memberDisplayName}</Typography>
+        <Typography variant="body">{name}</Typography>
         <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
           {days}
         </Typography>

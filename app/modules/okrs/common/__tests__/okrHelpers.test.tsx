@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { t } from '@app/core/localisation/t';
+
+import { STATUS_OPTIONS } from '../../checkIn/checkInConstants';
 import { MessageBlocks } from '../MessageBlocks';
 import {
   convertStatusCheckIn,
@@ -51,8 +54,12 @@ describe('colours and check-ins', () => {
   ])('getColorIntent(%p) is %p', (record, expected) => expect(getColorIntent(record)).toBe(expected));
 
   it('labels the colours and maps check-in statuses to colours, nothing for others', () => {
-    expect(['green', 'yellow', 'red', 'blue', null].map(convertStatusCheckIn)).toEqual(['On track', 'Behind', 'Off track', undefined, undefined]);
+    expect(['green', 'yellow', 'red', 'blue', null, 'toString'].map(convertStatusCheckIn)).toEqual(['On track', 'Making progress', 'Off track', undefined, undefined, undefined]);
     expect(['onTrack', 'makingProgress', 'offTrack', 'late', undefined].map(getColorStatus)).toEqual(['green', 'yellow', 'red', undefined, undefined]);
+  });
+
+  it.each(STATUS_OPTIONS.map((option) => [t(option.text), option.value]))('names the status picked as %p by the same words once its colour comes back', (picked, status) => {
+    expect(convertStatusCheckIn(getColorStatus(status))).toBe(picked);
   });
 });
 

@@ -82,7 +82,7 @@ describe('the key-result form', () => {
     expect(screen.getByText('Step 2 of 2')).toBeTruthy();
     expect(screen.getByTestId('objective-kr-creation-progress').props['aria-valuenow']).toBe(100);
     expect(fieldOrder()).toEqual(['name', 'owner', 'metric', 'start', 'target', 'due-date', 'collaborators']);
-    expect(values()).toEqual({ metric: 'percentage' });
+    expect(values()).toEqual({ metric: 'percentage', dueDate: new Date(2024, 5, 30).toISOString() });
     expect(screen.getByTestId('key-result-metric').props.accessibilityLabel).toBe('Metric, Percentage');
     await chooseMetric('dollar');
     expect(fieldOrder()).toEqual(['name', 'owner', 'metric', 'currency', 'start', 'target', 'due-date', 'collaborators']);
@@ -185,6 +185,29 @@ describe('the key-result form', () => {
       test.dispatch(changeFieldAC(FORM.CREATE, FIELD_NAME.DUE_DATE, '2024-06-30T13:00:00.000Z'));
     });
     await waitFor(() => expect(screen.queryByText("Choose a date on or before the goal's due date")).toBeNull());
+  });
+
+  it('starts due when its objective is, and sends that day unless another is picked', async () => {
+    let sent: Record<string, unknown> | undefined;
+    server.use(
+      http.post(`${okrs()}/key_results`, async ({ request }) => {
+        sent = (await request.json()) as Record<string, unknown>;
+        return HttpResponse.json({ data: { id: 90 } }, { status: 201 });
+      }),
+    );
+    const { test, values } = renderCreation();
+    // 30 June 2024, the objective's due day, at midnight on the device's calendar; not today.
+    expect(await screen.findByLabelText('Due date, 30/06/2024')).toBeTruthy();
+    expect(values().dueDate).toBe(new Date(2024, 5, 30).toISOString());
+    fireEvent.changeText(screen.getByTestId('key-result-name'), 'Sell 40 bags');
+    fireEvent.changeText(screen.getByTestId('key-result-start'), '1');
+    fireEvent.changeText(screen.getByTestId('key-result-target'), '2');
+    act(() => {
+      test.dispatch(changeFieldAC(FORM.CREATE, FIELD_NAME.OWNER, owner));
+    });
+    fireEvent.press(screen.getByTestId('key-result-submit'));
+    await waitFor(() => expect(sent).toBeDefined());
+    expect(sent?.due_date).toBe(new Date(2024, 5, 30).getTime());
   });
 
   it('creates, disabled while it sends, then shows the success and opens the new objective', async () => {

@@ -1,5 +1,8 @@
+import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
+import { createTestStore } from '@testing/createTestStore';
 import { changeFieldAC, initializeFormAC } from '@app/components/form/formActions';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
+import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import {
   AFFECTED_PERSON_TYPE_EMPLOYEE,
@@ -30,6 +33,22 @@ function reportStore(step1: Record<string, unknown>) {
   t.dispatch(initializeFormAC(REDUX_FORM_KEY_STEP_1, step1));
   t.dispatch(initializeFormAC(REDUX_FORM_KEY_STEP_2, {}));
   t.dispatch(initializeFormAC(REDUX_FORM_KEY_STEP_3, { [HAS_TREATMENT_FIELD_NAME]: false }));
+  const set = (form: string, values: Record<string, unknown>) => Object.entries(values).forEach(([field, value]) => t.dispatch(changeFieldAC(form, field, value)));
+  return { ...t, set };
+}
+
+/** The same, with Bluegum naming `timeZone` as its own (or no zone at all). */
+function reportStoreIn(timeZone: string | undefined) {
+  const answer = structuredClone(demoHrLoginAnswer);
+  for (const resource of answer.included) {
+    if (resource.type !== 'organisations') continue;
+    const attributes = resource.attributes as Record<string, unknown>;
+    if (timeZone === undefined) delete attributes.time_zone;
+    else attributes.time_zone = timeZone;
+  }
+  const t = createTestStore({ middlewares: 'production' });
+  t.dispatch(loginSuccessAC({ data: answer }));
+  t.dispatch(initializeFormAC(REDUX_FORM_KEY_STEP_2, {}));
   const set = (form: string, values: Record<string, unknown>) => Object.entries(values).forEach(([field, value]) => t.dispatch(changeFieldAC(form, field, value)));
   return { ...t, set };
 }
@@ -82,13 +101,21 @@ describe('the report body', () => {
     expect(hideStateSelector(reportStore(step1).getState())).toBe(hidden);
   });
 
-  it('takes the day of the date and the hour and minute of the time, as UTC text; null while either is empty', () => {
-    const t = reportStore({});
-    t.set(REDUX_FORM_KEY_STEP_2, { [DATE_OF_INCIDENT_FIELD_NAME]: new Date(2026, 11, 24, 0, 0, 0, 0) });
+  it.each([
+    // The device runs on Sydney's clock (summer time, +11:00).
+    ['Perth (+08:00)', 'Australia/Perth', '2026-12-24T06:35:00.000Z'],
+    ['Auckland (+13:00)', 'Pacific/Auckland', '2026-12-24T01:35:00.000Z'],
+    ['none, the device’s', undefined, '2026-12-24T03:35:00.000Z'],
+    ['one the platform does not know, the device’s', 'Mars/Olympus', '2026-12-24T03:35:00.000Z'],
+  ])('sends the day picked at the minute typed on the organisation’s clock, its zone %s, as UTC text', (_zone, timeZone, sent) => {
+    const t = reportStoreIn(timeZone);
+    // Picked at 09:41:07.571 and 16:02:45.120: the seconds of those moments are not the incident's.
+    t.set(REDUX_FORM_KEY_STEP_2, { [DATE_OF_INCIDENT_FIELD_NAME]: new Date(2026, 11, 24, 9, 41, 7, 571) });
     expect(dateAndTimeOfIncidentSelector(t.getState())).toBeNull();
-    t.set(REDUX_FORM_KEY_STEP_2, { [TIME_OF_INCIDENT_FIELD_NAME]: new Date(2030, 0, 1, 14, 35) });
-    // 24 December 2026, 14:35 in Sydney (summer time, +11:00).
-    expect(dateAndTimeOfIncidentSelector(t.getState())).toBe('2026-12-24T03:35:00.000Z');
+    t.set(REDUX_FORM_KEY_STEP_2, { [TIME_OF_INCIDENT_FIELD_NAME]: new Date(2030, 0, 1, 14, 35, 45, 120) });
+    expect(dateAndTimeOfIncidentSelector(t.getState())).toBe(sent);
+    t.set(REDUX_FORM_KEY_STEP_2, { [DATE_OF_INCIDENT_FIELD_NAME]: '' });
+    expect(dateAndTimeOfIncidentSelector(t.getState())).toBeNull();
   });
 
   it('counts an organisation without a country as Australian, and sorts the states', () => {

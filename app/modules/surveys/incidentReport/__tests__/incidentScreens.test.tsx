@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -18,6 +18,7 @@ import {
   REDUX_FORM_KEY_STEP_3,
   WITNESSES_LIST_FIELD_NAME,
 } from '../incidentConstants';
+import { IncidentSuccessScreen, SUCCESS_CLOSE_DELAY_MS } from '../screens/ReportIncidentPopup';
 import { reportIncidentEpics } from '../state/incidentEpics';
 import { Step1Wrapper } from '../screens/Step1';
 import { Step2Wrapper } from '../screens/Step2';
@@ -70,6 +71,40 @@ describe('the incident report screens', () => {
     const forms = t.getState().form ?? {};
     expect(forms[REDUX_FORM_KEY_STEP_3]).toBeUndefined();
     expect(forms[REDUX_FORM_KEY_STEP_1]?.values).toEqual({ [AFFECTED_PERSON_TYPE_FIELD_NAME]: 'internal_employee' });
+  });
+
+  it('after a report is sent, the tab starts the next one from the member, without the visitor typed before', async () => {
+    jest.useFakeTimers();
+    try {
+      const t = renderReport(<Step1Wrapper />);
+      await waitFor(() => expect(formRecordSelector(REDUX_FORM_KEY_STEP_1)(t.getState()).values).toMatchObject({ affectedPersonType: 'internal_employee', memberId: '53001' }));
+      t.dispatch(changeFieldAC(REDUX_FORM_KEY_STEP_1, AFFECTED_PERSON_TYPE_FIELD_NAME, AFFECTED_PERSON_TYPE_THIRD_PARTY));
+      fireEvent.changeText(await screen.findByTestId('personNameTextField'), 'Jamie Visitor');
+      fireEvent.changeText(screen.getByTestId('personPhoneNumberTextField'), '0400 111 222');
+      t.dispatch(initializeFormAC(REDUX_FORM_KEY_STEP_2, { incidentType: 'Injury' }));
+
+      // The success screen closes the report two seconds after it shows.
+      screen.rerender(
+        <Provider store={t.store}>
+          <QueryClientProvider client={t.client}>
+            <NavigationContext.Provider value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}>
+              <Step1Wrapper />
+              <IncidentSuccessScreen navigation={navigation as unknown as ComponentProps<typeof IncidentSuccessScreen>['navigation']} />
+            </NavigationContext.Provider>
+          </QueryClientProvider>
+        </Provider>,
+      );
+      act(() => jest.advanceTimersByTime(SUCCESS_CLOSE_DELAY_MS - 1));
+      expect(formRecordSelector(REDUX_FORM_KEY_STEP_1)(t.getState()).values).toMatchObject({ personName: 'Jamie Visitor' });
+      act(() => jest.advanceTimersByTime(1));
+
+      expect(formRecordSelector(REDUX_FORM_KEY_STEP_1)(t.getState()).values).toEqual({ affectedPersonType: 'internal_employee', memberId: '53001', voduLocationAU: true });
+      expect(t.getState().form?.[REDUX_FORM_KEY_STEP_2]).toBeUndefined();
+      expect(await screen.findByTestId('employeeSelectField')).toBeTruthy();
+      expect(screen.queryByTestId('personNameTextField')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('step 3 lists two equal witnesses and deletes only the second', async () => {

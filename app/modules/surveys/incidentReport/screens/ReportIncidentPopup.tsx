@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
+import { resetFormAC } from '@app/components/form/formActions';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 import { HeaderTitle } from '@app/components/dirtyForm/HeaderTitle';
 import { ErrorModal } from '@app/components/outcomes/ErrorModal';
@@ -14,6 +15,7 @@ import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { ADD_NEW_WITNESS_SCREEN, STEP2_SCREEN, STEP3_SCREEN } from '@app/navigation/routes/routeNames';
 
+import { REDUX_FORM_KEY_STEP_1 } from '../incidentConstants';
 import {
   closeErrorReportIncident,
   closeReportIncident,
@@ -48,7 +50,10 @@ export function ReportIncident({ route }: { route?: { params?: { screen?: string
   );
 }
 
-/** Shown once the report is filed; after two seconds it closes the report, back on the tab. */
+/**
+ * Shown once the report is filed; after two seconds it closes the report, back on the tab, where the
+ * next report starts from step 1's first values: the one sent is not offered again.
+ */
 export function IncidentSuccessScreen({ navigation }: { navigation: ScreenNavigation }) {
   const dispatch = useAppDispatch();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -59,6 +64,7 @@ export function IncidentSuccessScreen({ navigation }: { navigation: ScreenNaviga
       dispatch(backRouteAction(navigation));
       dispatch(closeReportIncident());
       dispatch(resetIncidentForm());
+      dispatch(resetFormAC(REDUX_FORM_KEY_STEP_1));
     }, SUCCESS_CLOSE_DELAY_MS);
   }, [dispatch, navigation]);
   return <SuccessScreen message={t('incident.success_message')} requestCloseSuccessModal={close} />;

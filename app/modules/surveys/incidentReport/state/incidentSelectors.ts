@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
-
 import { hasErrors } from '@app/components/form/fieldErrors';
 import { formFieldSelector, formSyncErrorsSelector } from '@app/components/form/formSelectors';
+import { instantOnWallClock } from '@app/core/formatting/zonedClock';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
-import { currentMemberSelector, currentOrgCountrySelector, currentOrgSelectetor } from '@app/session/state/organisationSelectors';
+import { currentMemberSelector, currentOrgCountrySelector, currentOrgSelectetor, currentOrgTimeZoneSelector } from '@app/session/state/organisationSelectors';
 
 import {
   AFFECTED_PERSON_TYPE_EMPLOYEE,
@@ -131,15 +130,16 @@ export const attachmentsSelector = (state: RootState): unknown[] | undefined => 
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The incident's day in local time at the chosen hour and minute, as UTC text; null while either is empty. */
+/**
+ * The incident's day at the hour and minute typed, on the organisation's clock, as UTC text: 14:30
+ * is sent as 14:30:00.000 there, whatever the device's zone and the seconds of the moment it was
+ * typed. Null while either is empty.
+ */
 export function dateAndTimeOfIncidentSelector(state: RootState): string | null {
   const date = step2(DATE_OF_INCIDENT_FIELD_NAME)(state);
   const time = step2(TIME_OF_INCIDENT_FIELD_NAME)(state);
   if (!filled(date) || !filled(time)) return null;
-  const day = dayjs(date as string | Date);
-  const clock = dayjs(time as string | Date);
-  if (!day.isValid() || !clock.isValid()) return null;
-  return day.hour(clock.hour()).minute(clock.minute()).toISOString();
+  return instantOnWallClock(date as string | Date, time as string | Date, currentOrgTimeZoneSelector(state))?.toISOString() ?? null;
 }
 
 /** The affected person's keys of the body, by the type's code. */

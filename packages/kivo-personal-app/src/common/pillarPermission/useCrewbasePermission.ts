@@ -22,7 +22,7 @@ export const INVALID_RELATION_BREADCRUMB = 'Invalid crewbase relation data';
 const idsOf = (relations: readonly LxMetadataLite[], field: keyof LxMetadataLite): number[] =>
   relations.flatMap((relation) => {
     const text = relation[field]?.trim() ?? '';
-    return /^\d+$/.test(text) ? [Number(text)] : [];
+    return /^\d+$/.test(text) ? [Number.parseInt(text, 10)] : [];
   });
 
 /** The four id lists of the Crewbase user's relations, in the order of the relations. */

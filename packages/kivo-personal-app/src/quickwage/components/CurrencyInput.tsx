@@ -1,5 +1,5 @@
 import { Box, TextInput, Typography, type TextInputProps } from '@orvane/nimbo-design';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
 import type { BlurEvent, FocusEvent, NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
@@ -55,6 +55,9 @@ export function CurrencyInput({
   // The amount shown on entering, until it is selected whole: a key typed before that still replaces it.
   const toReplace = useRef<string | null>(null);
   const decimalCharacter = useRef<DecimalCharacter | undefined>(undefined);
+  // A refused key leaves the shown text as it was; on the web the input already holds the key, so
+  // the field is drawn again to put the shown text back.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const show = useCallback((text: string) => {
     displayedRef.current = text;
@@ -72,7 +75,10 @@ export function CurrencyInput({
       const next = replacing ? typed.slice(entered.length) : typed;
       const change = applyCurrencyChange({ next, displayed: replacing ? '' : displayedRef.current, decimalCharacter: decimalCharacter.current, precision });
       // The shown text stays, so the key is simply not taken.
-      if (!change.accepted || (maxAmount !== undefined && isBeyondMaxDigits(change.text, maxAmount))) return;
+      if (!change.accepted || (maxAmount !== undefined && isBeyondMaxDigits(change.text, maxAmount))) {
+        redraw();
+        return;
+      }
       decimalCharacter.current = change.decimalCharacter;
       show(change.text);
       onChange?.(change.text);

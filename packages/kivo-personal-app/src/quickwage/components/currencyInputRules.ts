@@ -12,6 +12,14 @@ export type CurrencyChange =
   | { accepted: false }
   | { accepted: true; text: string; decimalCharacter: DecimalCharacter | undefined };
 
+/** True when `next` is `displayed` with one run of characters taken out. */
+function isDeletion(displayed: string, next: string): boolean {
+  if (next.length >= displayed.length) return false;
+  let start = 0;
+  while (start < next.length && next[start] === displayed[start]) start += 1;
+  return displayed.endsWith(next.slice(start));
+}
+
 /** The text with every separator after the first taken out. */
 function keepFirstSeparator(text: string): string {
   const first = text.search(SEPARATORS);
@@ -22,8 +30,9 @@ function keepFirstSeparator(text: string): string {
 /**
  * One edit of an amount field. A key that makes the text no amount (a letter, a second separator,
  * a separator first or at precision 0, a decimal too many) is refused: the shown text stays and
- * nothing is reported. Deletions always pass. The first separator typed is remembered as the
- * user's decimal character until none is left.
+ * nothing is reported. Deletions always pass; any other edit is checked, a replacement pasted over
+ * a selection of the same length too, so no letter gets in that way. The first separator typed is
+ * remembered as the user's decimal character until none is left.
  */
 export function applyCurrencyChange({
   next,
@@ -38,7 +47,7 @@ export function applyCurrencyChange({
 }): CurrencyChange {
   const separators = next.match(SEPARATORS) ?? [];
   let remembered = separators.length === 0 ? undefined : decimalCharacter;
-  if (next.length > displayed.length) {
+  if (!isDeletion(displayed, next) && next !== displayed) {
     if (FOREIGN_CHARACTER.test(next) || separators.length > 1 || IS_SEPARATOR.test(next[0] ?? '')) return { accepted: false };
     if (precision === 0 && separators.length > 0) return { accepted: false };
     if (separators.length === 1) {

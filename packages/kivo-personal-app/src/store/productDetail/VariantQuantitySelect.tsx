@@ -6,12 +6,13 @@ import { MoneyIconButton } from '../../common/pageKit/MoneyIconButton';
 import { useKivoStoreTracking } from '../tracking/useKivoStoreTracking';
 import { MultiVariantWithQuantitySelect } from './MultiVariantWithQuantitySelect';
 import { productFieldsOf, withQuantity, type OrderLine, type PickerProduct } from './orderLines';
+import { amountOfText } from '../../common/formatting/numberValue';
 
 /** The stepper's value after an edit: a whole number of 0 or more up to the stock; anything else keeps the last value. */
 export function steppedQuantity(text: string, last: number, maximum: number): number {
   if (text.trim() === '') return 0;
-  const value = Number(text);
-  if (!Number.isInteger(value) || value < 0) return last;
+  const value = amountOfText(text, { precision: 0 });
+  if (value === undefined || !Number.isSafeInteger(value)) return last;
   return Math.min(value, maximum);
 }
 

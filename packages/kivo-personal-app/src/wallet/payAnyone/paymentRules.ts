@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { REQUIRED_MESSAGE } from '../../common/form/Field';
 import { createCurrencyFormatter } from '../../common/formatting/formatCurrency';
-import { readAmountText } from '../../common/formatting/numberValue';
+import { amountOfText, readAmountText } from '../../common/formatting/numberValue';
 import { payReferenceRegex } from '../../common/validation/patterns';
 
 export const MINIMUM_TRANSFERRED_AMOUNT_PER_TIME = 0.01;
@@ -44,5 +44,5 @@ export function validateReference(reference: string | undefined): true | string 
 /** A whole number of payments from 1; other text is refused, never sent as 0. */
 export function validateNumberOfPayments(text: string): true | string {
   if (!/^[0-9]+$/.test(text)) return 'Number of payments must be a whole number.';
-  return Number(text) < 1 ? 'Number of payments must be greater than 0.' : true;
+  return (amountOfText(text, { precision: 0 }) ?? 0) < 1 ? 'Number of payments must be greater than 0.' : true;
 }

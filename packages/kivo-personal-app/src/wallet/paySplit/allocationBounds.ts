@@ -1,4 +1,4 @@
-import { readAmountText } from '../../common/formatting/numberValue';
+import { amountOfText, readAmountText } from '../../common/formatting/numberValue';
 
 export const MIN_PERCENTAGE = 1;
 export const MAX_PERCENTAGE = 100;
@@ -11,7 +11,7 @@ export const DOLLAR_MESSAGE = 'Enter an amount from $1.00 to $10,000.00';
 /** A typed percentage: a whole number within the bounds, else nothing. */
 export function parsePercentage(text: string): number | undefined {
   if (!/^\d{1,3}$/.test(text.trim())) return undefined;
-  const value = Number(text.trim());
+  const value = amountOfText(text, { precision: 0 }) ?? Number.NaN;
   return value >= MIN_PERCENTAGE && value <= MAX_PERCENTAGE ? value : undefined;
 }
 

@@ -14,6 +14,7 @@ import {
   type PaySplitAllocation,
   type PaySplitMembership,
 } from './paySplitAllocation';
+import { amountOfText } from '../../common/formatting/numberValue';
 
 export type StoredAllocation = { orgId?: unknown; splitType?: unknown; accountNumber?: unknown; amount?: unknown };
 export type PaySplitEWallet = NonNullable<NonNullable<NonNullable<GetEWalletAuAccountDetailsQuery['me']>['wallet']>['details']>;
@@ -46,8 +47,8 @@ export type PaySplitFlowStore = FlowState & {
 const ALL_KINDS = PS_ENABLED_ALL_MY_PAY | PS_ENABLED_PERCENTAGE | PS_ENABLED_DOLLAR;
 
 const numberOf = (value: unknown): number | undefined => {
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(parsed) ? parsed : undefined;
+  const parsed = typeof value === 'number' ? value : amountOfText(value);
+  return parsed !== undefined && Number.isFinite(parsed) ? parsed : undefined;
 };
 
 function allocationOf(membership: PaySplitMembership, stored: StoredAllocation | undefined, accountNumber: string | undefined): PaySplitAllocation {

@@ -63,6 +63,14 @@ describe('the comments of a post', () => {
     expect(commentListSelector(test.getState())).toHaveLength(2);
   });
 
+  it('names the people of a post and its comments as names are shown, whoever typed them in small letters', async () => {
+    // The demo's "ben Walsh" comments on the award of "Priya Shah".
+    renderComments('1010', 'nomination');
+    const [row] = await screen.findAllByTestId('comment-item');
+    expect(within(row).getByText('Ben Walsh')).toBeOnTheScreen();
+    expect(screen.queryByText('ben Walsh')).toBeNull();
+  });
+
   it('shows the error screen when the post cannot be loaded, and loads it again from there', async () => {
     renderComments('no-such-post', 'announcement');
     const retry = await screen.findByText(t('kivo.pending_employee.retry'));

@@ -12,6 +12,8 @@ describe('the amount change rule', () => {
     ['a letter', '12', '12a', 2, false],
     ['an exponent', '1', '1e3', 2, false],
     ['a separator at precision 0', '1', '1.', 0, false],
+    ['letters pasted over a selection of the same length', '100', '5e1', 0, false],
+    ['a letter replacing a longer selection', '123', 'x', 2, false],
     ['a comma as the separator', '12', '12,', 2, true],
     ['the second decimal', '12.3', '12.34', 2, true],
     ['a deletion leaving a leading separator', '1.5', '.5', 2, true],

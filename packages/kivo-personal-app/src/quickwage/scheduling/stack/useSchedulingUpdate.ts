@@ -18,6 +18,7 @@ import { INCOME_STACK } from '../../withdrawNow/incomeRoutes';
 import { byAmountInput } from '../scheduleSaveInputs';
 import { useQuickwageSchedulingStore } from '../useQuickwageSchedulingStore';
 import type { QuickwageSchedulingParamList } from './schedulingRoutes';
+import { amountOfText } from '../../../common/formatting/numberValue';
 
 export const SCHEDULING_UPDATE_MODULE = 'QuickwageSchedulingModificationScreen';
 
@@ -44,7 +45,9 @@ export function useSchedulingUpdate(): { onUpdate: (values: SchedulingModificati
   const onUpdate = useCallback(
     async (values: SchedulingModificationValues) => {
       if (inFlight.current) return;
-      const amount = Number(values.amount);
+      const amount = amountOfText(values.amount, { typedDecimalSign: true, precision: 2 });
+      // The form refuses text that is no amount; none is sent for it.
+      if (amount === undefined) return;
       trackUserUpdatedRecurringSubscription({ amount });
       const store = useQuickwageSchedulingStore.getState();
       const isUK = useQuickwageDrawdownStore.getState().voduCountry === 'GB';

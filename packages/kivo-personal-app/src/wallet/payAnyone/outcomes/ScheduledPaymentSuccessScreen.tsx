@@ -9,6 +9,7 @@ import type { PayAnyoneNavigation } from '../payAnyoneRoutes';
 import { usePayAnyoneStore } from '../usePayAnyoneStore';
 import { PaymentOutcomeText } from './PaymentOutcomeText';
 import { PaymentSuccessPage } from './PaymentSuccessPage';
+import { amountOfText } from '../../../common/formatting/numberValue';
 
 const formatter = createCurrencyFormatter();
 
@@ -16,7 +17,7 @@ const formatter = createCurrencyFormatter();
 export function ScheduledPaymentSuccessScreen() {
   const navigation = useNavigation<PayAnyoneNavigation>();
   const { payeeDetails, paymentDetails } = usePayAnyoneStore();
-  const amount = formatter(Number(paymentDetails.amount), { currency: 'AUD', precision: 2 });
+  const amount = formatter(amountOfText(paymentDetails.amount) ?? 0, { currency: 'AUD', precision: 2 });
 
   const manage = () => {
     navigation.reset({ index: 0, routes: [{ name: 'ScheduledPaymentDashboard' }] });

@@ -11,6 +11,7 @@ import { WalletTabKeys } from '../../../common/tabs/tabKeys';
 import { usePayAnyoneStore } from '../usePayAnyoneStore';
 import { PaymentOutcomeText } from './PaymentOutcomeText';
 import { PaymentSuccessPage } from './PaymentSuccessPage';
+import { amountOfText } from '../../../common/formatting/numberValue';
 
 const formatter = createCurrencyFormatter();
 
@@ -19,7 +20,7 @@ export function SuccessScreen() {
   const { currentRegion } = useRegionLocalisation();
   const region = currentRegion ?? FALLBACK_REGION;
   const { payeeDetails, paymentDetails } = usePayAnyoneStore();
-  const amount = formatter(Number(paymentDetails.amount), { currency: getDefaultCurrency(region), precision: 2 });
+  const amount = formatter(amountOfText(paymentDetails.amount) ?? 0, { currency: getDefaultCurrency(region), precision: 2 });
 
   const done = () => {
     void queryClient.invalidateQueries({ queryKey: useInfiniteGetWalletTransactionsV2Query.getKey({ ...FIRST_TRANSACTIONS_PAGE, country: region }) });

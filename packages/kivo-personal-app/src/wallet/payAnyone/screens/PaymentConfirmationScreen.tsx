@@ -11,6 +11,7 @@ import type { PayAnyoneNavigation } from '../payAnyoneRoutes';
 import { bsbWithoutHyphen } from '../payeeRules';
 import { usePayAnyoneStore, type PayAnyoneState } from '../usePayAnyoneStore';
 import { usePaymentConfirmation } from '../usePaymentConfirmation';
+import { amountOfText } from '../../../common/formatting/numberValue';
 
 const formatter = createCurrencyFormatter();
 const shownDate = (text: string | undefined) => (text ? formatStringToDate(text, SEND_FORMAT, DISPLAY_FORMAT) : '');
@@ -59,7 +60,7 @@ export function PaymentConfirmationScreen() {
         />
       }
     >
-      <Row label="Amount" value={formatter(Number(paymentDetails.amount), { currency: 'AUD' })} testID="confirm-amount" />
+      <Row label="Amount" value={formatter(amountOfText(paymentDetails.amount) ?? 0, { currency: 'AUD' })} testID="confirm-amount" />
       <Row label="To" value={payeeDetails.friendlyName || payeeDetails.accountName} testID="confirm-payee" />
       <Row label="Account name" value={payeeDetails.accountName} testID="confirm-account-name" />
       <Row label="BSB" value={formatToBSBValue(bsbWithoutHyphen(payeeDetails.bsb))} testID="confirm-bsb" />

@@ -11,6 +11,7 @@ import type { PayAnyoneNavigation } from '../payAnyoneRoutes';
 import { fromLocalDateText, getFutureDate, toLocalDateText } from '../paymentDates';
 import { NUMBER_OF_PAYMENTS_MAX_LENGTH, validateNumberOfPayments } from '../paymentRules';
 import { usePayAnyoneStore } from '../usePayAnyoneStore';
+import { amountOfText } from '../../../common/formatting/numberValue';
 
 type RecurringValues = {
   frequency: FrequencyTypeValue;
@@ -115,7 +116,7 @@ export function PaymentRecurringScreen() {
                     startDate: toLocalDateText(values.startDate),
                     endType: values.endType,
                     ...(values.endType === EndType.endBy && values.endDate ? { endDate: toLocalDateText(values.endDate) } : {}),
-                    ...(values.endType === EndType.numberOfPayments ? { numberOfPayments: Number(values.numberOfPayments) } : {}),
+                    ...(values.endType === EndType.numberOfPayments ? { numberOfPayments: amountOfText(values.numberOfPayments, { precision: 0 }) } : {}),
                   });
                   navigation.navigate('PaymentConfirmation');
                 })()

@@ -4,6 +4,7 @@ import { createCurrencyFormatter } from '../../../common/formatting/formatCurren
 import { invalidateStashList, openStashTab } from '../stashExits';
 import { Bold, StashFailurePage, StashOutcomePage } from '../StashOutcomePage';
 import type { StashNavigation, StashParamList } from '../stashRoutes';
+import { amountOfText } from '../../../common/formatting/numberValue';
 
 const formatCurrency = createCurrencyFormatter();
 
@@ -31,7 +32,7 @@ export function StashWithdrawOutcomeScreen() {
     );
   }
 
-  const amountText = `${formatCurrency(Number(amount) || 0)} `;
+  const amountText = `${formatCurrency((typeof amount === 'number' ? amount : amountOfText(amount)) ?? 0)} `;
   return (
     <StashOutcomePage
       testID="stash-withdraw-outcome"
