@@ -13,11 +13,34 @@ import type { QueryParams } from '@app/session/namedCalls/urlQuery';
 
 import { processRawLeaveBalances, processRawLeaveRequests, type CrewbaseLeaveBalance, type CrewbaseLeaveRequest } from './leaveRequestModel';
 
-// What the lists use of an entry must be there; the rest is only shown and passes through.
+// What the lists use of an entry must be there, and what they compute with or act on is of its
+// type when present (units, status, the decision flags); the rest is only shown and passes through.
 const id = z.union([z.number(), z.string().check(z.minLength(1))]);
-export const leaveRequestEntry = z.looseObject({ id, fromDate: z.string(), toDate: z.string() });
+const flag = z.optional(z.nullable(z.boolean()));
+export const leaveRequestEntry = z.looseObject({
+  id,
+  fromDate: z.string(),
+  toDate: z.string(),
+  requestedDate: z.optional(z.nullable(z.string())),
+  leaveCategoryId: z.optional(z.nullable(id)),
+  totalUnits: z.optional(z.nullable(z.number())),
+  previouslyAppliedUnits: z.optional(z.nullable(z.number())),
+  unitType: z.optional(z.nullable(z.string())),
+  status: z.optional(z.nullable(z.string())),
+  isPending: flag,
+  isApproved: flag,
+  isDeclined: flag,
+  isCancelled: flag,
+  canApprove: flag,
+  canModify: flag,
+  canPartiallyEdit: flag,
+  canCancel: flag,
+  inProgress: flag,
+});
 const leaveRequestList = listOfUsable(leaveRequestEntry);
-const leaveBalanceList = listOfUsable(z.looseObject({ leaveCategoryId: z.optional(id), leaveCategoryName: z.optional(z.string()) }));
+const leaveBalanceList = listOfUsable(
+  z.looseObject({ leaveCategoryId: z.optional(id), leaveCategoryName: z.optional(z.string()), accruedAmount: z.optional(z.nullable(z.number())), unitType: z.optional(z.nullable(z.string())) }),
+);
 
 export const FETCH_LEAVE_REQUESTS = 'crewbase/FETCH_LEAVE_REQUESTS';
 export const FETCH_LEAVE_BALANCES = 'crewbase/FETCH_LEAVE_BALANCES';

@@ -1,12 +1,21 @@
 import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { demoEmployeeLeaveRequests } from '@mocks/fixtures/crewbase/crewbaseLeave';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, type BrokenBody } from '@app/session/api/testing/brokenBodies';
+import {
+  answeringWith,
+  brokenBodiesFor,
+  garbageShown,
+  prototypesPolluted,
+  signOutTypes,
+  wrongTypedFields,
+  type BrokenBody,
+} from '@app/session/api/testing/brokenBodies';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
@@ -62,3 +71,31 @@ it.each(cases)('the %s answered with %s fail with a retry and keep the session',
   expect(t.epicErrors).toEqual([]);
   expect(prototypesPolluted()).toBe(false);
 });
+
+// A real request: what the list dates, counts, files under its status and offers to change.
+const realRequest = demoEmployeeLeaveRequests()[0];
+const requestActedOn = [
+  ...['id', 'fromDate', 'toDate', 'requestedDate', 'leaveCategoryId', 'totalUnits', 'previouslyAppliedUnits', 'unitType', 'status'],
+  ...['isPending', 'isApproved', 'isDeclined', 'isCancelled', 'canApprove', 'canModify', 'canPartiallyEdit', 'canCancel', 'inProgress'],
+]
+  .filter((field) => field in realRequest)
+  .map((field) => `0.${field}`);
+
+it.each(wrongTypedFields([realRequest], ['0', ...requestActedOn]).map((field) => [field.label, field.refused, field] as const))(
+  'the leave requests with %s: refused with the retry %s, else drawn',
+  async (_label, refused, field) => {
+    server.use(answeringWith('get', lists[0].url, field));
+    const t = crewbaseEmployeeStore({ middlewares: 'production' });
+    t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: GET_DASHBOARD, data: { features: { allowEmployeeLeaveSelfService: true } } } });
+    render(
+      <Provider store={t.store}>
+        <ThemeProvider theme={kivoLightTheme}>
+          <ToastProvider>{lists[0].screen()}</ToastProvider>
+        </ThemeProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, FETCH_LEAVE_REQUESTS).length + t.callsNamed(ACTIONS.COMPLETE, FETCH_LEAVE_REQUESTS).length).toBeGreaterThan(0));
+    expect(t.callsNamed(ACTIONS.FAILURE, FETCH_LEAVE_REQUESTS).length > 0).toBe(refused);
+    if (!refused) expect(garbageShown(screen.toJSON())).toEqual([]);
+  },
+);
