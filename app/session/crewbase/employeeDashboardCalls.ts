@@ -1,7 +1,9 @@
 import { createSelector } from 'reselect';
+import * as z from 'zod/mini';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
 
 import { chooseOfflineableData, offlineCopySelector } from './offline/makeOfflineableData';
@@ -17,9 +19,53 @@ export type EmployeeDashboardData = {
 /** The call's name in the named-call store. */
 export const GET_DASHBOARD = 'crewbase/GET_DASHBOARD';
 
+const maybe = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
+const flag = maybe(z.boolean());
+const count = maybe(z.number());
+const list = maybe(z.array(z.unknown()));
+const FEATURE_FLAGS = [
+  'allowEmployeeLeaveSelfService',
+  'allowEmployeeRosteringSelfService',
+  'allowEmployeeExpensesSelfService',
+  'allowEmployeeBankAccountSelfService',
+  'allowEmployeesToUploadProfilePicture',
+  'allowEmployeeToSetUnavailability',
+  'allowEmployeeTimesheetsWithoutStartStopTimes',
+  'allowEmployeeOverrideTaxCodes',
+  'allowToSelectHigherClassification',
+  'timesheetsRequireVoduType',
+  'timesheetsRequireLocation',
+  'paidBreaksEnabled',
+  'enableCrewBaseClockOn',
+] as const;
+// The switches, counts, days and lists the portal acts on are of their type when present, or the
+// dashboard is refused (a failed load, with its retry and the offline copy), never read as off.
+const dashboardSchema = z.looseObject({
+  // Every dashboard carries its switches: one without them is no dashboard.
+  features: z.looseObject({
+    ...Object.fromEntries(FEATURE_FLAGS.map((name) => [name, flag])),
+    essTimesheetSetting: maybe(z.string()),
+    unavailabilityCutOffDays: count,
+  }),
+  documentsRequiringAcknowledgementCount: count,
+  pendingShiftCount: count,
+  proposedSwapCount: count,
+  timesheetEntryPeriodEnd: maybe(z.string()),
+  startDate: maybe(z.string()),
+  latestPayslip: maybe(z.looseObject({ id: maybe(z.union([z.number(), z.string()])), payPeriodStart: maybe(z.string()), payPeriodEnd: maybe(z.string()) })),
+  standardHours: maybe(z.looseObject({ useAdvancedVoduWeek: flag, standardVoduDays: list })),
+  currentShift: maybe(z.looseObject({})),
+  leaveBalances: list,
+  voduTypes: list,
+  shiftConditions: list,
+  classifications: list,
+  locations: list,
+  expenseCategories: list,
+});
+
 const employeeDashboard = makeCrewbaseFetchAction<[], EmployeeDashboardData>({
   name: 'GET_DASHBOARD',
-  params: () => ({ endpoint: (state) => employeeUrl(state, 'dashboard'), method: 'GET' }),
+  params: () => ({ endpoint: (state) => employeeUrl(state, 'dashboard'), method: 'GET', decode: answerDecoder(dashboardSchema, 'portal dashboard') }),
 });
 
 /** Fetches the current employee's dashboard. */

@@ -111,8 +111,8 @@ describe('the pull to refresh of the manager dashboard', () => {
 
 describe('the outstanding document count', () => {
   it.each([
-    ['a count of 3', { documentsRequiringAcknowledgementCount: 3 }, 3],
-    ['a count of 0', { documentsRequiringAcknowledgementCount: 0 }, 0],
+    ['a count of 3', { features: {}, documentsRequiringAcknowledgementCount: 3 }, 3],
+    ['a count of 0', { features: {}, documentsRequiringAcknowledgementCount: 0 }, 0],
     ['no count', { features: {} }, null],
   ])('reads %s from the employee dashboard', async (_case, body, expected) => {
     answerAt('get', EMPLOYEE_DASHBOARD, () => ({ body }));
