@@ -21,13 +21,14 @@ const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404
 // The refusal of a call the demo account may not make, else nothing.
 const refusalFor = (request: Request, id: unknown, own: string) => (!isPayrollSignedIn(request) ? unauthorised() : id !== own ? notFound() : undefined);
 
-const day = (text: string | null) => (text ? text.slice(0, 10) : null);
+const day = (text: string) => text.slice(0, 10);
+const queryDay = (text: string | null) => (text ? day(text) : null);
 
 // The service's search: each given filter narrows the list; a range keeps requests that meet it.
 function searched(url: URL) {
   const query = url.searchParams;
-  const from = day(query.get('fromDate'));
-  const to = day(query.get('toDate'));
+  const from = queryDay(query.get('fromDate'));
+  const to = queryDay(query.get('toDate'));
   return heldLeaveRequests.managed.filter((request) => {
     if (query.has('status') && request.status !== query.get('status')) return false;
     if (query.has('employeeId') && String(request.employeeId) !== query.get('employeeId')) return false;
@@ -39,8 +40,8 @@ function searched(url: URL) {
       for (const location of demoManagedLeaveLocations) if (location.parentId !== null && within.has(location.parentId)) within.add(location.id);
       if (!within.has(request.locationId ?? Number.NaN)) return false;
     }
-    if (from && day(request.toDate)! < from) return false;
-    if (to && day(request.fromDate)! > to) return false;
+    if (from && day(request.toDate) < from) return false;
+    if (to && day(request.fromDate) > to) return false;
     return true;
   });
 }

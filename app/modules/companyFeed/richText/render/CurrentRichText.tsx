@@ -96,6 +96,12 @@ export type CurrentRichTextProps = { content: RichTextMessage | unknown; style?:
 export function CurrentRichText({ content, style, maxLineToShow }: CurrentRichTextProps) {
   const maxLines = maxLineToShow !== undefined && maxLineToShow > 0 ? maxLineToShow : Number.POSITIVE_INFINITY;
   const blocks = richTextBlocks(content);
-  const firstLines = blocks.reduce<number[]>((starts, block, index) => [...starts, index === 0 ? 0 : starts[index - 1]! + linesOf(blocks[index - 1])], []);
-  return <View style={style}>{blocks.map((block, index) => drawBlock(block, index, firstLines[index]!, maxLines))}</View>;
+  // Each block's first line: the lines of every block before it.
+  let firstLine = 0;
+  const drawn = blocks.map((block, index) => {
+    const drawnBlock = drawBlock(block, index, firstLine, maxLines);
+    firstLine += linesOf(block);
+    return drawnBlock;
+  });
+  return <View style={style}>{drawn}</View>;
 }
