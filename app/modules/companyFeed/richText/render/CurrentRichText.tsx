@@ -96,12 +96,10 @@ export type CurrentRichTextProps = { content: RichTextMessage | unknown; style?:
 export function CurrentRichText({ content, style, maxLineToShow }: CurrentRichTextProps) {
   const maxLines = maxLineToShow !== undefined && maxLineToShow > 0 ? maxLineToShow : Number.POSITIVE_INFINITY;
   const blocks = richTextBlocks(content);
-  // Each block's first line: the lines of every block before it.
-  let firstLine = 0;
-  const drawn = blocks.map((block, index) => {
-    const drawnBlock = drawBlock(block, index, firstLine, maxLines);
-    firstLine += linesOf(block);
-    return drawnBlock;
-  });
+  // Each block starts on the line after every block before it.
+  const { drawn } = blocks.reduce<{ firstLine: number; drawn: ReactNode[] }>(
+    (sofar, block, index) => ({ firstLine: sofar.firstLine + linesOf(block), drawn: [...sofar.drawn, drawBlock(block, index, sofar.firstLine, maxLines)] }),
+    { firstLine: 0, drawn: [] },
+  );
   return <View style={style}>{drawn}</View>;
 }

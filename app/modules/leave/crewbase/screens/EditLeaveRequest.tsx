@@ -84,12 +84,11 @@ export function CallToActions({ onSubmit, showCancelLeaveRequest, showSubmitLeav
   const { eventTracking } = useMixpanelTracking();
   const [opened, setOpened] = useState(false);
   const busy = isUpdatingLeaveRequest || isDeletingLeaveRequest;
-  const track = (event: string) => eventTracking({ event, categoryName: USER_ACTION_CATEGORY, metaData: { module: EMPLOYEE_TRACKING.MODULE } });
+  const track = useCallback((event: string) => eventTracking({ event, categoryName: USER_ACTION_CATEGORY, metaData: { module: EMPLOYEE_TRACKING.MODULE } }), [eventTracking]);
   const openSheet = useCallback(() => {
     track(EMPLOYEE_TRACKING.CLICK_ON_CANCEL_LEAVE_REQUEST_BTN);
     setOpened(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [track]);
   const cancel = useInactiveEmployeeCheck({ content: t('crewbase.inactive_error.cancel_leave_request_error'), action: openSheet });
   const submit = () => {
     track(EMPLOYEE_TRACKING.CLICK_ON_UPDATE_LEAVE_REQUEST_BTN);

@@ -28,8 +28,7 @@ export function useGetApplyTimesheetOptions({ startDate, endDate, selectedDate }
       getDateList({ startDate: startDate ?? new Date(), endDate: endDate ?? new Date() })
         .filter((day) => dayjs.utc(day).format(strFormatDDMMYYYY) !== selectedKey)
         .map((day) => ({ text: formatDate('cb_timesheet.item_date', day), value: dayjs.utc(day).format(strFormatDDMMYYYY) })),
-    // The bounds are compared by their instant, not their object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bounds are compared by their instant, not their object
     [startKey, endKey, selectedKey],
   );
   return { options };
