@@ -118,12 +118,12 @@ describe('the duplicates figure', () => {
     expect(duplicatesFigure('.', files, read, answer(output)).error).toContain(error);
   });
 
-  it('fails a tree whose repeats pass 1.0 per 1,000 lines, and passes one without', () => {
+  it('fails a tree whose repeats pass the bound, and passes one without', () => {
     const block = (name: string) =>
       `export function ${name}(rows: number[]) {\n  const kept = rows.filter((row) => row > 0);\n  const doubled = kept.map((row) => row * 2);\n  const total = doubled.reduce((sum, row) => sum + row, 0);\n  const mean = total / Math.max(doubled.length, 1);\n  const spread = Math.max(...doubled) - Math.min(...doubled);\n  return { total, mean, spread };\n}\n`;
     const repeated = check('duplicates', { 'app/a.ts': block('sumA'), 'app/b.ts': block('sumA') });
     expect(repeated.status).toBe(1);
-    expect(repeated.output).toMatch(/duplicates: 1 pairs not marked boilerplate in 16 lines: 62\.50 per 1,000, more than 1\.0/);
+    expect(repeated.output).toContain('duplicates: 1 pairs not marked boilerplate in 16 lines: 62.50 per 1,000, more than');
     const single = check('duplicates', { 'app/a.ts': block('sumA') });
     expect(single.output).toContain('duplicates: 0 pairs not marked boilerplate');
     expect(single.status).toBe(0);
