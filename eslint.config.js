@@ -54,6 +54,37 @@ const moneyTextRules = [
   { selector: "CallExpression[callee.name='Number'] > CallExpression.arguments[callee.property.name='trim']", message: MONEY_TEXT_MESSAGE },
 ];
 
+// Dates are shown in the app's one set of styles (app/core/formatting/dateStyles) and written for
+// the services by serverDateText: a pattern or a locale format anywhere else is a style of its own.
+const DATE_STYLE_MESSAGE =
+  'Show a date with the styles of app/core/formatting/dateStyles (formatDay, formatDayAndTime, formatTime, formatRelative…) and write one for a service with serverDateText; only the formatting modules format dates.';
+const DATE_PATTERN = '/(YY|MM|DD|Do|HH|hh|mm|ss|ddd|^[DdHhAaZ]$|[Hh]:|:mm|\\b[Aa]$)/';
+const DATE_CONSTANT = '/(^str[Ff]ormat|FORMAT|_CLOCK$|_KEY$|[Ff]ormat$|[Pp]attern$|^DATE_|_DATE$|^(DATE|TIME|MONTH|DAY)_ONLY$)/';
+const DATE_OPTION_KEYS = '/^(weekday|era|year|month|day|hour|minute|second|dateStyle|timeStyle|timeZoneName|hour12|hourCycle)$/';
+const dateFormattingRules = [
+  // dayjs(…).format(…), dayjs.utc(…).format(…), and a chain on them.
+  { selector: "CallExpression[callee.property.name='format'][callee.object.type='CallExpression'][callee.object.callee.name='dayjs']", message: DATE_STYLE_MESSAGE },
+  { selector: "CallExpression[callee.property.name='format'][callee.object.type='CallExpression'][callee.object.callee.object.name='dayjs']", message: DATE_STYLE_MESSAGE },
+  { selector: `CallExpression[callee.property.name='format'] > Literal.arguments:first-child[value=${DATE_PATTERN}]`, message: DATE_STYLE_MESSAGE },
+  { selector: `CallExpression[callee.property.name='format'] > TemplateLiteral.arguments:first-child`, message: DATE_STYLE_MESSAGE },
+  { selector: `CallExpression[callee.property.name='format'] > Identifier.arguments:first-child[name=${DATE_CONSTANT}]`, message: DATE_STYLE_MESSAGE },
+  { selector: "CallExpression[callee.property.name=/^toLocale(Date|Time)String$/]", message: DATE_STYLE_MESSAGE },
+  { selector: "CallExpression[callee.property.name='toLocaleString'][callee.object.type='NewExpression'][callee.object.callee.name='Date']", message: DATE_STYLE_MESSAGE },
+  { selector: `CallExpression[callee.property.name='toLocaleString'] > ObjectExpression.arguments > Property.properties[key.name=${DATE_OPTION_KEYS}]`, message: DATE_STYLE_MESSAGE },
+  { selector: "MemberExpression[object.name='Intl'][property.name=/^(DateTimeFormat|RelativeTimeFormat)$/]", message: DATE_STYLE_MESSAGE },
+];
+// The modules that own the formatting of dates: the app's, the money package's, the careers
+// package's, and the kit's pickers and calendar.
+const DATE_FORMATTING_MODULES = [
+  'app/core/formatting/**',
+  'app/core/localisation/**',
+  'packages/kivo-personal-app/src/common/formatting/**',
+  'packages/ats-mobile/src/format/**',
+  'packages/nimbo-design/src/DatePicker.tsx',
+  'packages/nimbo-design/src/TimePicker.tsx',
+  'packages/nimbo-design/src/CalendarMonth.tsx',
+];
+
 const moduleFolders = folders('app/modules');
 const homeFolders = folders('app/home');
 // A home folder's texts, joined by the root's text catalogue.
@@ -295,7 +326,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', accessibilityStateRule, inlineQueryKeyRule] },
   },
   {
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'],
+    ignores: [...TEST_FILES, ...DATE_FORMATTING_MODULES],
+    rules: { 'no-restricted-syntax': ['error', accessibilityStateRule, inlineQueryKeyRule, ...dateFormattingRules] },
+  },
+  {
     files: ['packages/kivo-personal-app/src/**/*.ts', 'packages/kivo-personal-app/src/**/*.tsx'],
+    ignores: [...TEST_FILES, ...DATE_FORMATTING_MODULES],
+    rules: { 'no-restricted-syntax': ['error', accessibilityStateRule, inlineQueryKeyRule, ...moneyTextRules, ...dateFormattingRules] },
+  },
+  {
+    files: ['packages/kivo-personal-app/src/common/formatting/**'],
     ignores: TEST_FILES,
     rules: { 'no-restricted-syntax': ['error', accessibilityStateRule, inlineQueryKeyRule, ...moneyTextRules] },
   },
@@ -308,6 +349,7 @@ module.exports = defineConfig([
         'error',
         accessibilityStateRule,
         inlineQueryKeyRule,
+        ...dateFormattingRules,
         {
           selector: "ImportDeclaration[importKind='value'][source.value=/\\.screens$/]",
           message: 'A route manifest imports its screens face for types only: `import type * as Screens from …`.',

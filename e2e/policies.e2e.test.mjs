@@ -23,6 +23,7 @@ test('the demo HR employee opens the policies tab, acknowledges an outstanding p
   await tab.getByText('Annual Leave Policy').click();
   const detail = byTestId(page, 'policyDetail');
   await byTestId(detail, 'policyDetailContent').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await checkAccessibility(page, 'the policy detail');
   await byTestId(detail, 'acknowledgeButton').click({ timeout: scaled(10000) });
   const sheet = page.getByRole('dialog', { name: 'Acknowledgement' });
   await sheet.getByText('Before you acknowledge').waitFor({ state: 'visible', timeout: scaled(10000) });

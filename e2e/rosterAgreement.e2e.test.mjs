@@ -22,7 +22,7 @@ function organisationNow() {
   return { day: `${parts.year}-${parts.month}-${parts.day}`, minutes: Number(parts.hour) * 60 + Number(parts.minute) };
 }
 
-/** "09:00 AM" as minutes since midnight. */
+/** "9:00 AM" as minutes since midnight. */
 function minutesOf(text) {
   const [, hours, minutes, half] = /(\d{1,2}):(\d{2})\s*([AP]M)/i.exec(text) ?? [];
   return ((Number(hours) % 12) + (half.toUpperCase() === 'PM' ? 12 : 0)) * 60 + Number(minutes);
@@ -35,7 +35,7 @@ test("a demo employee's dashboard, roster and clocking panel name the same shift
   const upcoming = byTestId(page, 'rosteringCardSelectedUpcomingShift');
   await upcoming.waitFor({ state: 'visible', timeout: scaled(30000) });
   const shown = await upcoming.innerText();
-  const [, start, end] = /(\d{2}:\d{2} [AP]M) - (\d{2}:\d{2} [AP]M)/.exec(shown) ?? [];
+  const [, start, end] = /(\d{1,2}:\d{2} [AP]M) - (\d{1,2}:\d{2} [AP]M)/.exec(shown) ?? [];
   assert.ok(start && end, `the upcoming shift shows its hours: ${shown}`);
 
   // The clocking panel agrees: a card of its own from an hour before the shift until it ends, else the no-shift card.
@@ -53,8 +53,8 @@ test("a demo employee's dashboard, roster and clocking panel name the same shift
   await roster.waitFor({ state: 'visible', timeout: scaled(20000) });
   const title = await byTestId(page, 'rostered-week-title').innerText();
   assert.match(title, /^\d{2} \w{3} - \d{2} \w{3} \d{4}$/);
-  // The roster writes "12:00 pm - 8:30 pm" where the card writes "12:00 PM - 08:30 PM".
-  const hours = `${start.replace(/^0/, '').toLowerCase()} - ${end.replace(/^0/, '').toLowerCase()}`;
+  // The roster writes the hours in the same time style as the card.
+  const hours = `${start} - ${end}`;
   const row = roster.locator('[data-testid="rostered-shift-open"]', { hasText: hours }).first();
   await row.waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'the weekly roster');

@@ -11,7 +11,7 @@ import { pickedValue } from './pickedValue';
 
 const DEFAULT_LOCALE = 'en-AU';
 
-/** A date picker in the user's locale; a date-only text is that day's midnight UTC. */
+/** A date picker in the user's locale unless given its own display format; a date-only text is that day's midnight UTC. */
 export function FormDatePickerWithUserLocaleInput({ input, meta, inputProps }: FormDatePickerInputProps) {
   const locale = useSelector(userLocaleSelector) ?? DEFAULT_LOCALE;
   const { value: fallback, ...pickerProps } = inputProps;
@@ -19,7 +19,7 @@ export function FormDatePickerWithUserLocaleInput({ input, meta, inputProps }: F
     <DatePicker
       {...pickerProps}
       locale={locale}
-      displayFormat={getDatePickerDisplayFormatByLocale(locale)}
+      displayFormat={pickerProps.displayFormat ?? getDatePickerDisplayFormatByLocale(locale)}
       value={toPickerDate(isEmptyValue(input.value) ? fallback : input.value)}
       onChange={(picked) => input.onChange(pickedValue(picked))}
       error={touchedError(meta)}

@@ -22,6 +22,9 @@ function formatterOf(timeZone: string): Intl.DateTimeFormat | null {
   return formatters.get(timeZone) ?? null;
 }
 
+/** The device's own IANA time zone. */
+export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 /** Whether the platform knows the IANA time zone ("Australia/Perth"). */
 export const isKnownTimeZone = (timeZone: unknown): timeZone is string => typeof timeZone === 'string' && timeZone !== '' && formatterOf(timeZone) !== null;
 

@@ -103,12 +103,6 @@ export type HeaderControlProps = {
  */
 export type HeaderControlSlot = { key: string; shownSelector: (state: RootState) => boolean; Control: ComponentType<HeaderControlProps> };
 
-/**
- * A feature's screen in the navigator that holds the Vodu tabs, so a tab body opens it on its own
- * navigator; `titleParam` names the route parameter its header shows.
- */
-export type VoduStackScreenSlot = { name: string; component: ComponentType<never>; titleParam?: string };
-
 /** What features put on the home: shortcuts, tiles, cards, approvals, the Vodu and payroll tabs they own, and providers around the pillars. */
 export type HomeSlots = {
   shortcuts: readonly ShortcutSlot[];
@@ -127,7 +121,6 @@ export type HomeSlots = {
   payrollRefreshers: readonly { key: string; useRefresh: () => () => void }[];
   /** Controls in the HR pillars' header, in the order bound. */
   headerControls: readonly HeaderControlSlot[];
-  voduStackScreens: readonly VoduStackScreenSlot[];
 };
 
 export const NO_HOME_SLOTS: HomeSlots = {
@@ -142,7 +135,6 @@ export const NO_HOME_SLOTS: HomeSlots = {
   pillarProviders: [],
   payrollRefreshers: [],
   headerControls: [],
-  voduStackScreens: [],
 };
 
 let bound: HomeSlots = NO_HOME_SLOTS;

@@ -1,3 +1,3 @@
 export { PillarProviders } from './PillarProviders';
 export { bindHomeSlots, homeSlots, isSlotTabBuilt, isSlotTabShown } from './homeSlots';
-export type { ApprovalSlot, DashboardCardSlot, HeaderControlProps, HeaderControlSlot, PayrollCardProps, PayrollMenuSwitch, ShortcutKit, ShortcutRow, TileProps, VoduStackScreenSlot } from './homeSlots';
+export type { ApprovalSlot, DashboardCardSlot, HeaderControlProps, HeaderControlSlot, PayrollCardProps, PayrollMenuSwitch, ShortcutKit, ShortcutRow, TileProps } from './homeSlots';

@@ -11,6 +11,7 @@ export const en: Readonly<Record<string, string>> = {
   // The survey stacks' headers and back button, drawn before their screens' chunk arrives.
   'survey.title': 'Happiness survey',
   'custom_survey.title': 'Survey',
+  'custom_forms.submission_title': 'Submission',
   'survey.discard_message': 'Leave the survey? Your answers will be lost.',
   // The customer-effort prompt asks these, whichever feature opened it.
   'ces_survey.metric_question.submit_leave_request': 'How easy was it to request leave?',

@@ -1,5 +1,12 @@
 import type { FeatureRoutes, ParamListOf } from '@app/navigation/kit/featureStack';
-import { ANSWER_CUSTOM_SURVEY_MODAL, ANSWER_SURVEY_MODAL, CREATE_INCIDENT, HAPPINESS_SURVEY_QUESTIONS, SURVEY } from '@app/navigation/routes/routeNames';
+import {
+  ANSWER_CUSTOM_SURVEY_MODAL,
+  ANSWER_SURVEY_MODAL,
+  CREATE_INCIDENT,
+  FORM_SUBMISSION_DETAILS,
+  HAPPINESS_SURVEY_QUESTIONS,
+  SURVEY,
+} from '@app/navigation/routes/routeNames';
 
 import type * as Screens from './surveys.screens';
 
@@ -21,7 +28,11 @@ export const surveysRoutes = {
       options: { presentation: 'modal' },
     },
   },
-  main: [{ name: CREATE_INCIDENT, screen: 'ReportIncidentPopup' }],
+  main: [
+    { name: CREATE_INCIDENT, screen: 'ReportIncidentPopup' },
+    // The one header over the pillar, titled by the form's name once the screen reads it.
+    { name: FORM_SUBMISSION_DETAILS, screen: 'SubmissionDetailsScreen', title: 'custom_forms.submission_title' },
+  ],
 } as const satisfies FeatureRoutes<typeof Screens>;
 
 /** The parameters of the feature's routes, as their screens read them. */

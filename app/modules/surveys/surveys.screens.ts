@@ -6,8 +6,8 @@ export const SurveyScreenV2 = lazyScreen(() => import('./screens/surveyAnswerScr
 // Header buttons, drawn with the stack before its screen's chunk arrives.
 export { SurveyBackButton } from './happiness/SurveyBackButton';
 export { CustomSurveyBackButton } from './screens/surveyStacks';
-// The forms tab and the submission screen beside the Vodu tabs, which the home shell draws.
-export { customFormsHomeTabs, customFormsVoduScreens } from './homeSlots/customFormsHomeSlots';
+// The forms tab, which the home shell draws, and a submission, which the main stack mounts.
+export { customFormsHomeTabs, SubmissionDetailsScreen } from './homeSlots/customFormsHomeSlots';
 export { reportIncidentHomeTabs } from './homeSlots/incidentReportHomeSlots';
 
 export const ReportIncidentPopup = lazyScreen(

@@ -33,7 +33,7 @@ import {
 } from '@app/modules/payslips/payslips';
 import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs, rostersPayrollHomeEntries, rostersPayrollTabBodies } from '@app/modules/rosters/rosters';
 import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirectory';
-import { customFormsHomeTabs, customFormsVoduScreens, reportIncidentHomeTabs } from '@app/modules/surveys/surveys.screens';
+import { customFormsHomeTabs, reportIncidentHomeTabs } from '@app/modules/surveys/surveys.screens';
 import { surveyDashboardCards, surveyPayrollHomeEntries } from '@app/modules/surveys/surveys';
 import { viewNotificationsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs, timesheetsPayrollTabBodies } from '@app/modules/timesheets/timesheets';
@@ -82,7 +82,6 @@ bindHomeSlots({
   pillarProviders: [RootFABContextProvider],
   payrollRefreshers: [...clockingPayrollRefreshers],
   headerControls: [{ key: 'notificationBell', shownSelector: viewNotificationsPermissionSelector, Control: NotificationBell }],
-  voduStackScreens: [...customFormsVoduScreens],
 });
 
 // A tap on a colleague's milestone in the activity feed opens the milestones' message form.

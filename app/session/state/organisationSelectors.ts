@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { isKnownTimeZone } from '@app/core/formatting/zonedClock';
+import { deviceTimeZone, isKnownTimeZone } from '@app/core/formatting/zonedClock';
 import type { RootState } from '@app/core/store/storeTypes';
 
 import { currentHrAccountSelector } from './sessionSelectors';
@@ -31,7 +31,7 @@ export const currentOrgCountrySelector = (state: RootState) => textAttribute(cur
 /** The current organisation's IANA time zone; the device's when the organisation names none the platform knows. */
 export const currentOrgTimeZoneSelector = (state: RootState): string => {
   const zone = attribute(currentOrgSelectetor(state), 'time_zone');
-  return isKnownTimeZone(zone) ? zone : Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return isKnownTimeZone(zone) ? zone : deviceTimeZone();
 };
 export const currentOrgCurrencySelector = (state: RootState) => textAttribute(currentOrgSelectetor(state), 'currency');
 export const currentOrgTypeSelector = (state: RootState) => textAttribute(currentOrgSelectetor(state), 'type');

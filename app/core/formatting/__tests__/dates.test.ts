@@ -2,10 +2,8 @@ import { getDatePickerDisplayFormatByLocale } from '../datePickerFormat';
 import {
   formatByDDMMMhhmm,
   formatByDDMMMYYYY,
-  formatByDDMMYYYYWithSeparator,
   formatBydddDDMMMYYYY,
   formmatByDDMMYYYYWithoutTimeZone,
-  formmatByHmma,
   formmatByHmmaWithoutTimeZone,
 } from '../dateDisplay';
 import {
@@ -19,13 +17,11 @@ type Shown = {
   weekday: string;
   day: string;
   dayTime: string;
-  clock: string;
   clockAsWritten: string;
   dayAsWritten: string;
-  dotted: string;
 };
 
-const none: Shown = { weekday: '', day: '', dayTime: '', clock: '', clockAsWritten: '', dayAsWritten: '', dotted: '' };
+const none: Shown = { weekday: '', day: '', dayTime: '', clockAsWritten: '', dayAsWritten: '' };
 const malformed: unknown[] = [null, undefined, Number.NaN, '', 'not a date', '1', '2024-02-30', '2024-03-05T24:00:00', {}];
 
 describe('host date formatters', () => {
@@ -40,30 +36,30 @@ describe('host date formatters', () => {
     [
       'a UTC instant after local midnight',
       '2024-03-04T13:30:00Z',
-      { weekday: 'Tue, 05 Mar 2024', day: '05 Mar 2024', dayTime: '05 Mar, 12:30 AM', clock: '12:30 am', clockAsWritten: '1:30 pm', dayAsWritten: '04/03/2024', dotted: '05.03.2024' },
+      { weekday: 'Tue, 05 Mar 2024', day: '05 Mar 2024', dayTime: '05 Mar 2024, 12:30 AM', clockAsWritten: '1:30 PM', dayAsWritten: '04/03/2024' },
     ],
     [
       'a calendar date is its own day',
       '2024-03-05',
-      { weekday: 'Tue, 05 Mar 2024', day: '05 Mar 2024', dayTime: '05 Mar, 12:00 AM', clock: '12:00 am', clockAsWritten: '12:00 am', dayAsWritten: '05/03/2024', dotted: '05.03.2024' },
+      { weekday: 'Tue, 05 Mar 2024', day: '05 Mar 2024', dayTime: '05 Mar 2024, 12:00 AM', clockAsWritten: '12:00 AM', dayAsWritten: '05/03/2024' },
     ],
     [
       'an instant west of UTC',
       '2024-03-05T09:05:00.000-05:00',
-      { weekday: 'Wed, 06 Mar 2024', day: '06 Mar 2024', dayTime: '06 Mar, 01:05 AM', clock: '1:05 am', clockAsWritten: '9:05 am', dayAsWritten: '05/03/2024', dotted: '06.03.2024' },
+      { weekday: 'Wed, 06 Mar 2024', day: '06 Mar 2024', dayTime: '06 Mar 2024, 1:05 AM', clockAsWritten: '9:05 AM', dayAsWritten: '05/03/2024' },
     ],
     [
       'a text without zone is local',
       '2024-03-05 21:05:00',
-      { weekday: 'Tue, 05 Mar 2024', day: '05 Mar 2024', dayTime: '05 Mar, 09:05 PM', clock: '9:05 pm', clockAsWritten: '9:05 pm', dayAsWritten: '05/03/2024', dotted: '05.03.2024' },
+      { weekday: 'Tue, 05 Mar 2024', day: '05 Mar 2024', dayTime: '05 Mar 2024, 9:05 PM', clockAsWritten: '9:05 PM', dayAsWritten: '05/03/2024' },
     ],
     [
       'a date object',
       new Date(2024, 2, 5, 14, 30),
-      { weekday: 'Tue, 05 Mar 2024', day: '05 Mar 2024', dayTime: '05 Mar, 02:30 PM', clock: '2:30 pm', clockAsWritten: '2:30 pm', dayAsWritten: '05/03/2024', dotted: '05.03.2024' },
+      { weekday: 'Tue, 05 Mar 2024', day: '05 Mar 2024', dayTime: '05 Mar 2024, 2:30 PM', clockAsWritten: '2:30 PM', dayAsWritten: '05/03/2024' },
     ],
-    ['a bare clock time is only a time', '14:30', { ...none, clockAsWritten: '2:30 pm' }],
-    ['a one-digit hour with seconds', '9:05:00', { ...none, clockAsWritten: '9:05 am' }],
+    ['a bare clock time is only a time', '14:30', { ...none, clockAsWritten: '2:30 PM' }],
+    ['a one-digit hour with seconds', '9:05:00', { ...none, clockAsWritten: '9:05 AM' }],
     ['an hour past the day', '24:00', none],
     ...malformed.map((value): [string, unknown, Shown] => [`malformed ${String(value)}`, value, none]),
   ])('%s', (_case, date, shown) => {
@@ -71,20 +67,9 @@ describe('host date formatters', () => {
       weekday: formatBydddDDMMMYYYY(date),
       day: formatByDDMMMYYYY(date),
       dayTime: formatByDDMMMhhmm(date),
-      clock: formmatByHmma(date),
       clockAsWritten: formmatByHmmaWithoutTimeZone(date),
       dayAsWritten: formmatByDDMMYYYYWithoutTimeZone(date),
-      dotted: formatByDDMMYYYYWithSeparator('.')(date),
     }).toEqual(shown);
-  });
-
-  it.each<[string, string]>([
-    ['-', '05-03-2024'],
-    ['', '05032024'],
-    [' Do ', '05 Do 03 Do 2024'],
-    ['[/]', '05[/]03[/]2024'],
-  ])('joins day, month and year with %p', (separator, expected) => {
-    expect(formatByDDMMYYYYWithSeparator(separator)('2024-03-05')).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { formatByDDMMMYYYY, formatByDDMMMYYYYBulletHmma, formatByhhmmA, formatByTimeTodayElseMMMDoAtTime } from '../dateDisplay';
+import { formatDay, formatDayAndTime, formatRelative, formatTime } from '../dateStyles';
 import { displayTimeZone, readForDisplay, setDisplayTimeZone } from '../displayZone';
 
 // Jest's device is in Sydney; the display zone is set elsewhere to tell the two apart.
@@ -22,26 +22,26 @@ describe('the display zone', () => {
 
   it('formats the moments a server writes in the member’s zone, not the device’s', () => {
     const reply = '2027-01-02T11:50:00Z';
-    expect(formatByDDMMMYYYYBulletHmma(reply)).toBe('02 Jan 2027 • 10:50pm');
+    expect(formatDayAndTime(reply)).toBe('02 Jan 2027, 10:50 PM');
     setDisplayTimeZone('Europe/London');
-    expect(formatByDDMMMYYYYBulletHmma(reply)).toBe('02 Jan 2027 • 11:50am');
-    expect(formatByhhmmA('2027-01-01T23:30:00Z')).toBe('11:30 PM');
+    expect(formatDayAndTime(reply)).toBe('02 Jan 2027, 11:50 AM');
+    expect(formatTime('2027-01-01T23:30:00Z')).toBe('11:30 PM');
     // The same moment falls on another day in each zone.
-    expect(formatByDDMMMYYYY('2027-01-01T23:30:00Z')).toBe('01 Jan 2027');
+    expect(formatDay('2027-01-01T23:30:00Z')).toBe('01 Jan 2027');
   });
 
   it('takes "today" on the display clock', () => {
     jest.useFakeTimers({ now: new Date('2027-01-02T14:00:00Z') });
     setDisplayTimeZone('Europe/London');
-    expect(formatByTimeTodayElseMMMDoAtTime('2027-01-02T09:05:00Z')).toBe('9:05 AM');
+    expect(formatRelative('2027-01-02T09:05:00Z')).toBe('9:05 AM');
     // Sydney's day had already turned.
     setDisplayTimeZone('Australia/Sydney');
-    expect(formatByTimeTodayElseMMMDoAtTime('2027-01-02T09:05:00Z')).toBe('Jan 2nd at 8:05 PM');
+    expect(formatRelative('2027-01-02T09:05:00Z')).toBe('02 Jan 2027, 8:05 PM');
   });
 
   it.each([undefined, '', 'Mars/Olympus', 42])('falls back to the device for %p', (zone) => {
     setDisplayTimeZone(zone);
     expect(displayTimeZone()).toBeNull();
-    expect(formatByhhmmA('2027-01-02T11:50:00Z')).toBe('10:50 PM');
+    expect(formatTime('2027-01-02T11:50:00Z')).toBe('10:50 PM');
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { fetchUserConsentAC } from '@app/modules/settings/settings';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
@@ -15,7 +15,7 @@ export type ConsentPromptInputs = {
 };
 
 /** Local time to the second with its offset from UTC, e.g. 2026-12-28T21:05:09+11:00. */
-export const consentPromptTime = (now: Date = new Date()): string => dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ');
+export const consentPromptTime = (now: Date = new Date()): string => serverDateText(now, 'YYYY-MM-DDTHH:mm:ssZ');
 
 /** Fetches the consent record when due, and opens the prompt once the biometric introduction is not due. */
 export function useConsentPrompt({ shouldShowBiometricSetup, isOpenConsentPopup, isShouldFetchConsent, storeConsentLastCalledTimestamp }: ConsentPromptInputs) {

@@ -2,7 +2,7 @@ import { Box, Button, Typography, useTheme } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { CERTIFICATION_FILE_DETAIL, EDIT_CERTIFICATION_MODAL } from '@app/navigation/kit/featureStackRouteNames';
@@ -24,7 +24,7 @@ const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})/;
 export function formDateText(value: string | null | undefined): string {
   const match = typeof value === 'string' ? DATE_ONLY.exec(value) : null;
   if (!match) return '';
-  return formatDate('certification.form_date', new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  return formatDay(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
 }
 
 export function Status({ certificationDetails: { isArchived, status, statusType, licenceAssigneesRequired } }: Props) {

@@ -9,6 +9,7 @@ import { useStoreForm } from '@app/components/form/useStoreForm';
 import { FormDatePickerWithUserLocaleInput, FormTextInput } from '@app/components/formInputs';
 import { FormSwitchInput } from '@app/components/formInputs/FormSwitchInput';
 import { ErrorModal } from '@app/components/outcomes/ErrorModal';
+import { DAY_PICKER_FORMAT } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
@@ -39,12 +40,12 @@ function CertificationForm({ record }: { record: CertificationRecord }) {
         <StoreField
           name="completionDate"
           component={FormDatePickerWithUserLocaleInput}
-          inputProps={{ label: t('certifications.edit.issue_date'), confirmLabel, testID: 'certificationIssueDate' }}
+          inputProps={{ label: t('certifications.edit.issue_date'), confirmLabel, displayFormat: DAY_PICKER_FORMAT, testID: 'certificationIssueDate' }}
         />
         <StoreField
           name="expiryDate"
           component={FormDatePickerWithUserLocaleInput}
-          inputProps={{ label: t('certifications.edit.expiry_date'), confirmLabel, testID: 'certificationExpiryDate' }}
+          inputProps={{ label: t('certifications.edit.expiry_date'), confirmLabel, displayFormat: DAY_PICKER_FORMAT, testID: 'certificationExpiryDate' }}
         />
         {isSet(record.licenceCertificationNumber) ? (
           <StoreField name="certificationNumber" component={FormTextInput} inputProps={{ label: t('certifications.edit.certification_number'), testID: 'certificationNumberInput' }} />

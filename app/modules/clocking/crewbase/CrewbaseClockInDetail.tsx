@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
+import { formatTime } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, navigateRouteAction, ROOT_NAVIGATION, type ScreenNavigation } from '@app/navigation/routes/routeActions';
@@ -160,7 +161,7 @@ type ConfirmParams = { shift?: Record<string, unknown>; shouldRefreshDashboard?:
 const ignoreText = () => undefined;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 // Rostered times are the business's wall clock; read as local when they carry no offset.
-const rosteredTime = (value: unknown) => (textOf(value) ? dayjs(textOf(value)).format('h:mm A') : '');
+const rosteredTime = (value: unknown) => (textOf(value) ? formatTime(dayjs(textOf(value))) : '');
 
 /** Clocks on for the rostered shift the portal matched; leaves for the home of the login family. */
 export function ConfirmClockinWithShift() {

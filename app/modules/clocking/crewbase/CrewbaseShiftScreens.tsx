@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
+import { formatTime } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
@@ -327,7 +328,7 @@ function ShiftActionScreen({ setupKey }: { setupKey: keyof typeof SETUPS }) {
           {shiftEnd ? (
             <Button
               variant="outlined"
-              text={t('crewbase.clocking.clock_off_at_shift_end', { time: dayjs(shiftEnd).format('h:mm A') })}
+              text={t('crewbase.clocking.clock_off_at_shift_end', { time: formatTime(dayjs(shiftEnd)) })}
               onPress={() => confirm({ atShiftEnd: true })}
               testID="clocking-shift-confirm-at-end"
             />

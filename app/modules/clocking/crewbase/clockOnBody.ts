@@ -1,7 +1,8 @@
-import dayjs from 'dayjs';
+
+import { serverDateText } from '@app/core/formatting/serverDates';
 
 /** The device's offset from UTC now, as "+HH:mm" / "-HH:mm" without a leading "+". */
-export const utcOffsetNow = (now: Date = new Date()): string => dayjs(now).format('Z').replace(/^\+/, '');
+export const utcOffsetNow = (now: Date = new Date()): string => serverDateText(now, 'Z').replace(/^\+/, '');
 
 export type ClockOnParams = {
   employeeId: string | number;
@@ -67,7 +68,7 @@ export function clockOnBody(params: ClockOnParams, now: Date = new Date()): stri
 
 /** The device's local time now, without offset, percent-encoded for the matching clock-on query. */
 export const matchingClockOnQuery = (now: Date = new Date()): string =>
-  `localTime=${encodeURIComponent(dayjs(now).format('YYYY-MM-DDTHH:mm:ss'))}&allowNotEnded=true`;
+  `localTime=${encodeURIComponent(serverDateText(now, 'YYYY-MM-DDTHH:mm:ss'))}&allowNotEnded=true`;
 
 /** The answer's `shift`, or null when it is empty or missing. */
 export function matchingShiftOf(answer: unknown): Record<string, unknown> | null {

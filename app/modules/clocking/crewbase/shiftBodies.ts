@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 
+import { serverDateText } from '@app/core/formatting/serverDates';
+
 import { GEOLOCATION_STALE_MINUTES } from '../shared/clockingConstants';
 import { noteAndPosition, utcOffsetNow, type NoteAndPosition } from './clockOnBody';
+
 
 /** What the clock-off, discard and break screens send; `currentEmployeeId` also names the path. */
 export type ShiftActionParams = {
@@ -83,7 +86,7 @@ export function shiftNoteBody({ currentEmployeeId, note }: ShiftNoteParams): str
 }
 
 /** The device's local time, without zone or fraction, written into the query as it stands. */
-export const localTimeQuery = (now: Date = new Date()): string => `localTime=${dayjs(now).format('YYYY-MM-DDTHH:mm:ss')}`;
+export const localTimeQuery = (now: Date = new Date()): string => `localTime=${serverDateText(now, 'YYYY-MM-DDTHH:mm:ss')}`;
 
 /** The matched rostered shift's end (local time when it carries no offset) as a UTC instant with milliseconds. */
 export function recordedTimeUtcOf(match: unknown): string | undefined {

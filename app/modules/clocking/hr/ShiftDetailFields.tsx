@@ -2,6 +2,7 @@ import { Box, TextInput } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { formatTime } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 dayjs.extend(utc);
@@ -10,7 +11,7 @@ export type ShiftBreak = { startTime?: string | null; endTime?: string | null };
 export type ShiftDetail = { notes?: string | null; startTime?: string | null; endTime?: string | null; breaks?: readonly ShiftBreak[] | null };
 
 // Rostered times are the shift's wall clock written with a UTC designator: shown unconverted.
-export const shiftClockText = (time: string | null | undefined): string => (time ? dayjs.utc(time).format('hh:mm A') : '');
+export const shiftClockText = (time: string | null | undefined): string => (time ? formatTime(dayjs.utc(time)) : '');
 
 const noChange = () => undefined;
 

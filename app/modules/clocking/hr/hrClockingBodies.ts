@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
 
+import { deviceTimeZone } from '@app/core/formatting/zonedClock';
+import { serverDateText } from '@app/core/formatting/serverDates';
+
 /** Every clock-in is sent as coming from the Vodu app. */
 export const CLOCK_SOURCE = 'qn_vodu';
 
 /** The device's IANA zone name when the body is built. */
-export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+export { deviceTimeZone };
 
 export type ClockInParams = {
   note?: string;
@@ -99,4 +102,4 @@ export function isLongShift(clockInTime: string | null | undefined, now: number 
  * The day whose shift conditions apply: the device's local calendar date. The UTC date would be
  * yesterday's before 10 or 11 am in Australia and bring the day before's conditions.
  */
-export const shiftConditionsDate = (now: Date = new Date()): string => dayjs(now).format('DD/MM/YYYY');
+export const shiftConditionsDate = (now: Date = new Date()): string => serverDateText(now, 'DD/MM/YYYY');

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { readWallClock } from '@app/core/formatting/dateReading';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 
 import type { StatusObject } from '../shared/clockingConstants';
@@ -85,8 +86,8 @@ const WALL_CLOCK = 'YYYY-MM-DDTHH:mm:ss.SSS';
  * written with a UTC designator, so it is compared with the device's wall clock, not its instant.
  */
 export function getClockingStatusBasedOnStartTime(startTime: string, now: Date = new Date()) {
-  const start = dayjs.utc(readWallClock(startTime).format(WALL_CLOCK));
-  const current = dayjs.utc(dayjs(now).format(WALL_CLOCK));
+  const start = dayjs.utc(serverDateText(readWallClock(startTime), WALL_CLOCK));
+  const current = dayjs.utc(serverDateText(now, WALL_CLOCK));
   const minutes = start.diff(current, 'minute');
   return minutes < 0 ? CLOCK_IN_STATUS[CLOCK_IN_STATUS_ENUM.LATE] : CLOCK_IN_STATUS[CLOCK_IN_STATUS_ENUM.ON_TIME];
 }

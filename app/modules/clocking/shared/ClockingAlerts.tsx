@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { useSelector } from 'react-redux';
 
+import { formatTime } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 import { currentShiftSelector } from '../crewbase/clockingSelectors';
@@ -26,9 +27,9 @@ export function DiscardShiftAlert() {
   return <WarningAlert title={t('crewbase.clocking.discard_title')} text={t('crewbase.clocking.discard_message')} testID="discard-shift-alert" />;
 }
 
-/** "HH:mm a" in the device's zone, as the text is worded (14:05 pm). */
+/** The clock-on time in the time style, in the device's zone (2:05 PM). */
 export const breakNotAvailableTime = (clockOnTimeUtc: string | null | undefined): string =>
-  clockOnTimeUtc ? dayjs.utc(clockOnTimeUtc).local().format('HH:mm a') : '';
+  clockOnTimeUtc ? formatTime(dayjs.utc(clockOnTimeUtc).local()) : '';
 
 /** A break cannot start before the clock-on time; the portal screens give none and the current shift's is used. */
 export function StartBreakNotAvailableAlert({ time }: { time?: string | null }) {

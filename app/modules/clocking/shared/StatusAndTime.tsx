@@ -3,7 +3,10 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { memo } from 'react';
 
+import { formatTime } from '@app/core/formatting/dateStyles';
+
 import type { StatusObject } from './clockingConstants';
+
 
 dayjs.extend(utc);
 
@@ -11,7 +14,7 @@ export type StatusAndTimeProps = { statusObject?: StatusObject | null; utcTime?:
 
 /** The clocking status tag and a UTC instant in the device's time; the present time without one. */
 export const StatusAndTime = memo(function StatusAndTime({ statusObject, utcTime }: StatusAndTimeProps) {
-  const time = (utcTime ? dayjs.utc(utcTime).local() : dayjs()).format('h:mm A');
+  const time = formatTime(utcTime ? dayjs.utc(utcTime).local() : dayjs());
   return (
     <Box flexDirection="row" justifyContent="space-between" alignItems="center" testID="status-and-time">
       {statusObject ? <Dashboard.StatusTag content={statusObject.text} intent={statusObject.intent} testID="status-and-time-tag" /> : <Box />}

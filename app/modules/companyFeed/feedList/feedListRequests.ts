@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { dateTimeText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -15,10 +16,25 @@ export const POSTS_PATH = '/api/v2/announcements';
 
 const postId = z.union([z.string().check(z.minLength(1)), z.number()]);
 
-// A post without an id cannot be kept apart from the others, so it makes the answer unreadable.
+// A post without an id cannot be kept apart from the others, so it makes the answer unreadable; so
+// does one whose time, kind, audience or the flags the feed acts on (comment, acknowledge) are of
+// another type: it would be placed, drawn or offered wrongly.
+const flag = z.nullish(z.boolean());
+const postItem = z.looseObject({
+  id: postId,
+  created_at: z.nullish(dateTimeText),
+  last_edited_at: z.nullish(dateTimeText),
+  announcement_type: z.nullish(z.string()),
+  public: flag,
+  edited: flag,
+  commentable: flag,
+  acknowledgement_required: flag,
+  can_acknowledge: flag,
+  acknowledged: flag,
+});
 const listSchema = z.looseObject({
   data: z.looseObject({
-    items: z.array(z.looseObject({ id: postId })),
+    items: z.array(postItem),
     can_search: z.optional(z.boolean()),
   }),
 });

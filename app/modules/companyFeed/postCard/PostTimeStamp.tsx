@@ -1,12 +1,12 @@
 import { Typography } from '@orvane/nimbo-design';
 
-import { formatByTimeTodayElseMMMDoAtTime } from '@app/core/formatting/dateDisplay';
+import { formatRelative } from '@app/core/formatting/dateStyles';
 
-/** When a post was written, in local time: the clock today, the date and clock before. */
+/** When a post was written: the clock today, the day and clock before. */
 export function PostTimeStamp({ createdAt }: { createdAt?: string }) {
   return (
     <Typography variant="caption" numberOfLines={1} testID="post-time-stamp">
-      {formatByTimeTodayElseMMMDoAtTime(createdAt)}
+      {formatRelative(createdAt)}
     </Typography>
   );
 }

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Avatar } from '@app/components/userProfile/Avatar';
 import { getShortNameFromFullname } from '@app/components/userProfile/getShortNameFromFullname';
 import { hasSupportedAvatarExt } from '@app/core/formatting/avatarExtensions';
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import { currentAppLocaleSelector } from '@app/core/localisation/intlState';
 
@@ -69,7 +69,7 @@ export function EventBlankPage() {
       variant="light"
       style={{ justifyContent: 'center' }}
       testID="eventBlankPage"
-      title={t('upcoming_events.empty_heading_with_date', { date: formatDate('common.MMM_DD_YYYY', selectedDate) })}
+      title={t('upcoming_events.empty_heading_with_date', { date: formatDay(selectedDate) })}
       description={t('upcoming_events.empty_message')}
     />
   );

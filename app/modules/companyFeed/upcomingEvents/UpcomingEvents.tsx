@@ -1,11 +1,11 @@
 import { Spinner, Typography, useTheme } from '@orvane/nimbo-design';
 import { FlashList } from '@shopify/flash-list';
-import dayjs from 'dayjs';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RetryComponent } from '@app/components/outcomes/Footer';
+import { formatMonth } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 import { CalendarField } from './CalendarComponent';
@@ -118,7 +118,7 @@ export function UpcomingEvents({
         <View style={styles.loadingLine}>
           {showLoading ? (
             <Typography variant="caption" align="center" accessibilityLiveRegion="polite" testID="upcomingEventsLoadingLine">
-              {t('upcoming_events.loading_event_dates', { month: dayjs(month).format('MMMM') })}
+              {t('upcoming_events.loading_event_dates', { month: formatMonth(month) })}
             </Typography>
           ) : onRetryDates ? (
             <RetryComponent retry={onRetryDates} />

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { RetryComponent } from '@app/components/outcomes/Footer';
 import { GeneralError } from '@app/components/outcomes/GeneralError';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
@@ -53,7 +53,7 @@ export function UpcomingEventsTab({ testID = 'upcomingEventsTab' }: { testID?: s
   }, [dispatch]);
 
   const month = selectedMonth ?? selectedDate ?? new Date();
-  const monthKey = dayjs(month).format('YYYY-MM');
+  const monthKey = serverDateText(month, 'YYYY-MM');
   // The answer's days are local calendar days; only the shown month's are marked.
   const markedDates = useMemo(() => (dates?.dates ?? []).filter((day) => day.startsWith(monthKey)), [dates, monthKey]);
   const sections = useMemo(() => sectionsOf(list.items), [list.items]);

@@ -1,4 +1,4 @@
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatWeekday } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 import { ANNIVERSARY, BIRTHDAY, LEAVE_REQUEST } from './upcomingEventsConstants';
@@ -30,7 +30,7 @@ export function serviceDay(value: string | undefined): Date | undefined {
 }
 
 const utcDayKey = (date: Date) => date.toISOString().slice(0, 10);
-const leaveDate = (date: Date) => formatDate('upcoming_events.leave_request_date_v2', date, { timeZone: 'UTC' });
+const leaveDate = (date: Date) => formatWeekday(date, { timeZone: 'UTC' });
 
 /** A leave row's subtitle: one date for a one-day leave, else both joined by " - "; nothing without both. */
 export function leaveRequestRangeString(start: string | undefined, end: string | undefined): string {

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import * as z from 'zod/mini';
 import { listOfUsable, shownNumber, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { decodeAnswer } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
@@ -18,7 +18,7 @@ import { EVENTS_PER_PAGE, FETCH_UPCOMING_EVENTS_DATES, FETCH_UPCOMING_EVENTS_ON_
 
 export type DateValue = Date | string | number;
 
-const day = (value: DateValue) => dayjs(value).format(strFormatYYYYMMDD);
+const day = (value: DateValue) => serverDateText(value, strFormatYYYYMMDD);
 
 // The service reads this exact text: an empty first segment and the brackets unescaped. Every
 // value is a type constant, a formatted day or a number, so nothing from outside shapes it.

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOfUsable, shownNumber } from '@orvane/platform/shownFields';
+import { dateTimeText, listOfUsable, shownNumber, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
@@ -18,14 +18,16 @@ const segment = (id: string | number | null | undefined) => encodeURIComponent(S
 export const employeeDocumentsUrl = (state: RootState, rest: string): string =>
   `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(currentOrgIDSelector(state))}/members/${segment(currentMemberIDSelector(state))}/employee_documents${rest}`;
 
-// A document is told by its id (rows are keyed and opened by it); the counts are only compared.
+// A document is told by its id (rows are keyed and opened by it) and dated by its creation: a
+// document with either of another type is left out, never drawn undated. Its name is only shown,
+// and the counts only compared.
 const documentId = z.union([z.number(), z.string().check(z.minLength(1))]);
 // A page without items counts as empty, but a page must say something of itself: its items or
 // its page count. A record holding neither is no page at all.
 const documentPage = z.looseObject({
   data: z
     .looseObject({
-      items: z.optional(listOfUsable(z.looseObject({ id: documentId }))),
+      items: z.optional(listOfUsable(z.looseObject({ id: documentId, created_at: z.nullish(dateTimeText), name: shownText }))),
       page_index: shownNumber,
       total_pages: shownNumber,
       item_per_page: shownNumber,

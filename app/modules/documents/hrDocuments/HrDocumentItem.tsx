@@ -1,7 +1,7 @@
 import { ListRow } from '@orvane/nimbo-design';
 
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { parseServerDateToDateObjectFullFormat } from '@app/core/formatting/serverDates';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 
 import type { HrDocument } from './hrDocumentsState';
@@ -10,7 +10,7 @@ import type { HrDocument } from './hrDocumentsState';
 export function createdOnText(createdAt: string | null | undefined): string {
   if (!createdAt) return '';
   const day = parseServerDateToDateObjectFullFormat(createdAt, true);
-  return Number.isNaN(day.getTime()) ? '' : t('settings.hr_documents.created_on', { stringDate: formatDate('common.MMM_DD_YYYY', day) });
+  return Number.isNaN(day.getTime()) ? '' : t('settings.hr_documents.created_on', { stringDate: formatDay(day.getTime()) });
 }
 
 type HrDocumentItemProps = { item: HrDocument; onPress: () => void };

@@ -1,5 +1,8 @@
 import { createElement, Fragment, type CSSProperties, type ReactNode } from 'react';
 
+import { isCalendarDateText } from '@app/core/formatting/dateReading';
+import { formatDay } from '@app/core/formatting/dateStyles';
+
 import { attributeToProps, checkForceFalseAttributeValue, getAttributeValue, getBoolAttributeValue } from './attributes';
 import type { TemplateComponent, TemplateComponentProps } from './templateTypes';
 
@@ -77,6 +80,12 @@ export function VariableString({ attributes }: TemplateComponentProps) {
   return <span style={{ position: 'relative' }}>{variableText(attributes)}</span>;
 }
 
+/** A date variable: a calendar day in the app's day style; any other text as it stands. */
+export function VariableDate({ attributes }: TemplateComponentProps) {
+  const text = variableText(attributes);
+  return <span style={{ position: 'relative' }}>{(isCalendarDateText(text) && formatDay(text)) || text}</span>;
+}
+
 /** A node's image value when it is one the page may load (an image data address, http or https), else undefined. */
 export function imageSource(attributes: unknown): string | undefined {
   const value = getAttributeValue('variable_value')(attributes);
@@ -136,7 +145,7 @@ export const COMPONENT_TABLE: Readonly<Record<string, TemplateComponent>> = {
   contract_section: TemplateContractSection,
   contract_block: TemplateContractBlock,
   variable_string: VariableString,
-  variable_date: VariableString,
+  variable_date: VariableDate,
   variable_select: VariableString,
   variable_image: VariableImage,
   variable_signature_pad: VariableSignature,

@@ -5,7 +5,15 @@ import { demoUrl } from '@mocks/demoUrls';
 import { demoClaimsAwaitingApproval, demoExpenseClaims } from '@mocks/fixtures/expenses/expenses';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
-import { answeringWith, brokenBodiesFor, prototypesPolluted, type BrokenBody } from '@app/session/api/testing/brokenBodies';
+import {
+  answeringWith,
+  brokenBodiesFor,
+  garbageShown,
+  prototypesPolluted,
+  textsAndNumbersSwapped,
+  wrongTypedFields,
+  type BrokenBody,
+} from '@app/session/api/testing/brokenBodies';
 
 import { EnhancedExpenseClaimApprovement } from '../approval/ExpenseClaimApprovementScreen';
 import { EnhancedExpensesApprovementList } from '../approval/ExpensesApprovementList';
@@ -18,7 +26,30 @@ const expenses = `${demoUrl('expenses')}/api/v1/expenses`;
 const ownClaim = Object.values(demoExpenseClaims).flat().find((item) => item.id === 9001) as object;
 const waitingClaim = demoClaimsAwaitingApproval['demo-member-60101'].find((item) => item.id === 9102) as object;
 const page = (claim: object) => ({ data: { items: [claim], page_index: 1, total_pages: 1 } });
-const pageFields = ['data', 'data.items', 'data.items.0', 'data.items.0.id'];
+// What the rows and the detail key, open, date, add up or branch on; any other field is only shown.
+const claimFields = [
+  'id',
+  'member_id',
+  'status',
+  'created_at',
+  'updated_at',
+  'comment_at',
+  'purchase_date',
+  'expense_category_id',
+  'expense_category_type',
+  'amount',
+  'tax_amount',
+  'currency',
+  'attachments',
+  'commentator_id',
+  'editable',
+  'deletable',
+  'approvable',
+  'declinable',
+];
+const fieldsOf = (claim: object) => claimFields.filter((field) => field in claim);
+const pageFields = (claim: object) => ['data', 'data.items', 'data.items.0', ...fieldsOf(claim).map((field) => `data.items.0.${field}`)];
+const detailFields = (claim: object) => ['data', ...fieldsOf(claim).map((field) => `data.${field}`)];
 
 type Road = {
   label: string;
@@ -33,15 +64,16 @@ type Road = {
 };
 
 const roads: readonly Road[] = [
-  { label: 'the own claims', url: expenses, screen: EnhancedMyExpenses, store: () => expenseEmployeeStore(), valid: page(ownClaim), actedOn: pageFields, shown: 'myExpenses', empty: 'emptyExpenseList' },
-  { label: 'an own claim', url: `${expenses}/9001`, screen: EnhancedExpenseClaimDetail, params: { id: 9001 }, store: () => expenseEmployeeStore(), valid: { data: ownClaim }, actedOn: ['data', 'data.id'], shown: 'expenseStatus' },
+  { label: 'the own claims', url: expenses, screen: EnhancedMyExpenses, store: () => expenseEmployeeStore(), valid: page(ownClaim), actedOn: pageFields(ownClaim), shown: 'myExpenses', empty: 'emptyExpenseList' },
+  { label: 'an own claim', url: `${expenses}/9001`, screen: EnhancedExpenseClaimDetail, params: { id: 9001 }, store: () => expenseEmployeeStore(), valid: { data: ownClaim }, actedOn: detailFields(ownClaim), shown: 'expenseStatus' },
   {
     label: 'the claims to approve',
     url: expenses,
     screen: EnhancedExpensesApprovementList,
     store: () => managerExpenseStore(),
     valid: page(waitingClaim),
-    actedOn: pageFields,
+    // The approvals page on by the numbers the answer gives.
+    actedOn: [...pageFields(waitingClaim), 'data.page_index', 'data.total_pages'],
     shown: 'expenseApprovementList',
     empty: 'emptyExpenseApprovementList',
   },
@@ -52,7 +84,7 @@ const roads: readonly Road[] = [
     params: { id: 9102 },
     store: () => managerExpenseStore(),
     valid: { data: waitingClaim },
-    actedOn: ['data', 'data.id'],
+    actedOn: detailFields(waitingClaim),
     shown: 'expenseClaimApprovement',
   },
 ];
@@ -72,6 +104,16 @@ describe('expense answers', () => {
     if (road.empty) expect(screen.queryByTestId(road.empty)).toBeNull();
     expect(prototypesPolluted()).toBe(false);
   });
+
+  it.each(roads.flatMap((road) => [...wrongTypedFields(road.valid, road.actedOn), { ...textsAndNumbersSwapped(road.valid), refused: true }].map((body) => [road.label, body.label, road, body] as const)))(
+    '%s with %s shows the retry where the screen acts on the field, else the claim without it',
+    async (_road, _body, road, body) => {
+      await open(road, body);
+      expect(await screen.findByTestId(body.refused ? 'errorRetryButton' : road.shown, {}, { timeout: 4000 })).toBeTruthy();
+      if (body.refused && road.empty) expect(screen.queryByTestId(road.empty)).toBeNull();
+      expect(garbageShown(screen.toJSON())).toEqual([]);
+    },
+  );
 
   it.each(roads.map((road) => [road.label, road] as const))('%s shows a valid answer the retry brings after a broken one', async (_label, road) => {
     let answer: () => Response = () => Response.json({});

@@ -9,8 +9,8 @@ import { Footer } from '@app/components/outcomes/Footer';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { Avatar } from '@app/components/userProfile/Avatar';
 import { formatCurrency } from '@app/core/formatting/currencyFormat';
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { currencyFullFormatter } from '@app/core/formatting/hostCurrency';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -99,7 +99,7 @@ type ClaimRowParts = { leading?: ReactNode; claimant?: string; globalTeams?: boo
 
 /** A claim in the kit's list row: category, claim date, amount and status; a press opens it. */
 function ClaimRow({ expenseCategoryName, amount, currency, status, createdAt, onPress, isGTExpense, leading, claimant, globalTeams }: ExpenseItemProps & ClaimRowParts) {
-  const date = createdAt instanceof Date && !Number.isNaN(createdAt.getTime()) ? formatDate('common.MMM_DD_YYYY', createdAt) : '';
+  const date = createdAt instanceof Date && !Number.isNaN(createdAt.getTime()) ? formatDay(createdAt) : '';
   return (
     <ListRow
       testID="expenseItem"

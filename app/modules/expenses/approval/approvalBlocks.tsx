@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { DetailLine, type DetailLineProps } from '@app/components/detailLine/DetailLine';
 import { Avatar } from '@app/components/userProfile/Avatar';
 import { formatCurrency } from '@app/core/formatting/currencyFormat';
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
@@ -175,7 +175,7 @@ export function CommentLayout({ comment, fullDisplayName, commentAt, jobTitle, f
           <Typography>{comment}</Typography>
           {at && !Number.isNaN(at.getTime()) ? (
             <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
-              {formatDate('common.MMM_DD_YYYY', at)}
+              {formatDay(at)}
             </Typography>
           ) : null}
         </Box>
@@ -217,7 +217,7 @@ export function EmployeeAvatar({ id }: { id?: string }) {
   );
 }
 
-const dayText = (value: unknown) => (value instanceof Date && !Number.isNaN(value.getTime()) ? formatDate('common.MMM_DD_YYYY', value) : '');
+const dayText = (value: unknown) => (value instanceof Date && !Number.isNaN(value.getTime()) ? formatDay(value) : '');
 
 /** The rows of a purchase claim. */
 export function EnhancedExpenseClaimContent({ claim, isGTExpense }: { claim: ExpenseClaimRecord; isGTExpense: boolean }) {

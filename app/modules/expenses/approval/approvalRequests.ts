@@ -12,6 +12,7 @@ import { makeDecodedGet, makeFetchAction } from '@app/session/namedCalls/makeFet
 import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 
+import { claimAnswer, claimList } from '../record/claimAnswer';
 import type { ClaimsPage } from '../record/claimPages';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 import { MANAGER_UPDATES_EXPENSE, MANAGER_UPLOADS_FILES, PAGE_SIZE } from '../record/expenseConstants';
@@ -77,7 +78,7 @@ export function transformExpenseClaimDetailResponse(answer: unknown): Record<str
   return { ...(camelizeKeys({ ...source, data: {} }) as Record<string, unknown>), data };
 }
 
-const detailSchema = z.pipe(z.object({ data: z.looseObject({ id }) }), z.transform((answer) => transformExpenseClaimDetailResponse(answer)));
+const detailSchema = z.pipe(z.object({ data: claimAnswer }), z.transform((answer) => transformExpenseClaimDetailResponse(answer)));
 
 export const detailCall = makeFetchAction<[unknown], ReturnType<typeof transformExpenseClaimDetailResponse>>(FETCH_EXPENSE_CLAIM_DETAILS, (claimId) => ({
   endpoint: claimPath(claimId),
@@ -153,7 +154,7 @@ export const managerUpdateCall = makeFetchAction<[unknown, Record<string, unknow
 type ApprovalPage = ClaimsPage;
 
 const pageSchema = z.pipe(
-  z.object({ data: z.looseObject({ items: z.array(z.looseObject({ id })), page_index: z.optional(z.nullable(z.number())), total_pages: z.optional(z.nullable(z.number())) }) }),
+  z.object({ data: z.looseObject({ items: claimList, page_index: z.optional(z.nullable(z.number())), total_pages: z.optional(z.nullable(z.number())) }) }),
   z.transform(({ data }): ApprovalPage => {
     const page = transformExpenseResponse(data);
     return { items: page.items, pageIndex: data.page_index ?? undefined, totalPages: data.total_pages ?? undefined };

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOfUsable, shownText } from '@orvane/platform/shownFields';
+import { answerId, dateTimeText, decimalAmount, listOfUsable, shownText } from '@orvane/platform/shownFields';
 
 import { reducerPath, paginatedApiCallsPath } from '@app/core/store/crewbaseBranches';
 import { isRecord } from '@app/core/json/isRecord';
@@ -40,8 +40,34 @@ const managerClaim = ({ employeeId, expenseId }: ClaimArgs, action?: string) => 
   managerItemUrl(state, { employeeId, resource: EXPENSE, itemId: expenseId, action });
 
 const id = z.union([z.number(), z.string().check(z.minLength(1))]);
-// What the lists act on must be there; the rest is only shown.
-const expenseEntry = z.looseObject({ id });
+// A claim is keyed and opened by its id, sorted and dated by its creation, and its lines add up to
+// its total: those, its status and the flags it branches on are read strictly, so a claim whose date
+// or amount is of another type is refused, never drawn without them. What is only shown reads as absent.
+const lineItem = z.looseObject({
+  id: z.nullish(answerId),
+  expenseCategoryId: z.nullish(answerId),
+  locationId: z.nullish(answerId),
+  dateIncurred: z.nullish(dateTimeText),
+  amount: z.nullish(decimalAmount),
+  taxCode: z.nullish(answerId),
+  taxRate: z.nullish(z.number()),
+  expenseCategoryName: shownText,
+  taxCodeDisplayName: shownText,
+  notes: shownText,
+});
+const attachment = z.looseObject({ id: z.nullish(answerId), url: z.nullish(z.string()), isInfected: z.nullish(z.boolean()), friendlyName: shownText });
+const expenseEntry = z.looseObject({
+  id,
+  employeeId: z.nullish(answerId),
+  status: z.nullish(z.string()),
+  dateCreated: z.nullish(dateTimeText),
+  canApprove: z.nullish(z.boolean()),
+  lineItems: z.nullish(z.array(lineItem)),
+  attachments: z.nullish(z.array(attachment)),
+  locationId: z.nullish(answerId),
+  employeeName: shownText,
+  description: shownText,
+});
 const expenseList = listOfUsable(expenseEntry);
 const expensePage = z.looseObject({
   items: expenseList,

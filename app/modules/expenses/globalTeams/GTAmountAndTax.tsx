@@ -1,5 +1,4 @@
 import { Typography } from '@orvane/nimbo-design';
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { changeFieldAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
 import { shouldUseTheLatestRate } from '@app/core/formatting/exchangeRate';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
@@ -35,7 +35,7 @@ export function GTAmountAndTax({ form }: { form: string }) {
   const rate = useSelector(convertedSalaryAmountSelector);
   const conversionError = useSelector(errorFetchingCurrencyConversionSelector);
   const keyboardType = getMonetaryKeyboardType(isiOS());
-  const date = purchaseDate && !shouldUseTheLatestRate(purchaseDate) ? dayjs(purchaseDate).format(strFormatYYYYMMDD) : undefined;
+  const date = purchaseDate && !shouldUseTheLatestRate(purchaseDate) ? serverDateText(purchaseDate, strFormatYYYYMMDD) : undefined;
 
   useEffect(() => {
     if (!currency || !payrollCurrency || sameCurrency) {

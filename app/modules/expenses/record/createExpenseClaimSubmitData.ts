@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { snakeCaseKeys } from '@app/core/json/snakeCaseKeys';
 import type { RootState } from '@app/core/store/storeTypes';
 import { formValuesSelector } from '@app/components/form/formSelectors';
@@ -33,7 +33,7 @@ const claimValues = formValuesSelector<ExpenseClaimFormValues>(CREATE_EXPENSE_CL
 
 /** A date value of the form as the service's calendar date, read in the device's time zone. */
 export const calendarDate = (value: unknown): string | null =>
-  value === null || value === undefined || value === '' ? null : dayjs(value as Date | string).format(strFormatYYYYMMDD);
+  value === null || value === undefined || value === '' ? null : serverDateText(value as Date | string, strFormatYYYYMMDD);
 
 /** The amount typed in a field, or the field's error when no number can be read from it. */
 export function amountOf(text: unknown, field: string): number {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { isRecord } from '@app/core/json/isRecord';
 
 import type { ExpenseClaimDocument } from '../record/expenseClaimRecord';
@@ -55,7 +56,7 @@ export const getExtractedFields = (data: ExtractedData | null | undefined): stri
 /** A purchase date in the service's day format, written back in it; nothing for a day that does not read. */
 const dayText = (value: unknown): string | undefined => {
   const day = dayjs(String(value).trim(), strFormatYYYYMMDD, true);
-  return day.isValid() ? day.format(strFormatYYYYMMDD) : undefined;
+  return day.isValid() ? serverDateText(day, strFormatYYYYMMDD) : undefined;
 };
 
 /** The values the scan fills in, as text, by form field. */

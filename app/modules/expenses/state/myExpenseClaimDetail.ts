@@ -5,13 +5,14 @@ import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { claimPath, isClaimId, transformExpenseClaimDetailResponse } from '../approval/approvalRequests';
+import { claimAnswer } from '../record/claimAnswer';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 
 // One of the member's own claims: GET EXPENSES_ENDPOINT/api/v1/expenses/{id}  {data: claim}
 export const FETCH_MY_EXPENSE_CLAIM_DETAILS = 'myExpenses/fetchExpenseClaimDetails';
 
 const detailSchema = z.pipe(
-  z.object({ data: z.looseObject({ id: z.union([z.string(), z.number()]) }) }),
+  z.object({ data: claimAnswer }),
   z.transform((answer) => transformExpenseClaimDetailResponse(answer)),
 );
 

@@ -11,6 +11,7 @@ import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions'
 import { makeDecodedGet, makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 
+import { claimList } from '../record/claimAnswer';
 import { withClaimsPage, type ClaimsPage } from '../record/claimPages';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 import { PAGE_SIZE } from '../record/expenseConstants';
@@ -47,11 +48,8 @@ export function transformExpenseResponse(answer: unknown): Record<string, unknow
 }
 
 
-// Claims need an id to be opened; what they show is read leniently by the screens.
 const claimsPageSchema = z.pipe(
-  z.object({
-    data: z.looseObject({ items: z.array(z.looseObject({ id: z.union([z.string(), z.number()]) })), page_index: shownNumber, total_pages: shownNumber }),
-  }),
+  z.object({ data: z.looseObject({ items: claimList, page_index: shownNumber, total_pages: shownNumber }) }),
   z.transform(({ data }): ClaimsPage => transformExpenseResponse(data) as ClaimsPage),
 );
 

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
 import { currencyValueValidator, numberValidator } from '@app/components/validators/numberValidators';
@@ -68,7 +68,7 @@ const isAbsentDate = (value: unknown): boolean => value === null || value === un
 
 export const isEmptyStartEndDate = (start: unknown, end: unknown): boolean => isAbsentDate(start) || isAbsentDate(end);
 
-const calendarDayOf = (value: unknown): string => dayjs(value as Date | string).format(strFormatYYYYMMDD);
+const calendarDayOf = (value: unknown): string => serverDateText(value as Date | string, strFormatYYYYMMDD);
 
 /** The end's calendar day, in the device's time zone, is before the start's; the time of day plays no part. */
 export const isEndDateBeforeStartDate = (start: unknown, end: unknown): boolean => calendarDayOf(end) < calendarDayOf(start);

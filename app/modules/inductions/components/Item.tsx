@@ -1,8 +1,8 @@
 import { Box, Icon, intentColors, ListRow, Typography } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { parseServerDateToDateObjectFullFormat } from '@app/core/formatting/serverDates';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 
 import { MANDATORY_STATUS } from '../inductionConstants';
@@ -16,7 +16,7 @@ export type ItemProps = {
 /** "common.MMM_DD_YYYY" of the server's date-time; the empty text for one that does not read. */
 export function updatedDateText(updatedAt: string): string {
   const date = parseServerDateToDateObjectFullFormat(updatedAt, true);
-  return Number.isNaN(date.getTime()) ? '' : formatDate('common.MMM_DD_YYYY', date);
+  return Number.isNaN(date.getTime()) ? '' : formatDay(date);
 }
 
 /** Whether the row carries the required tag: a content to acknowledge that is mandatory. */

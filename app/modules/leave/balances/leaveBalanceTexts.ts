@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { DD_MM_YYYY_DATE_FORMAT } from '@app/core/formatting/dateFormats';
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { parseServerDateToDateObjectDDMMYYYY } from '@app/core/formatting/serverDates';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 
 import { formatNumber } from '../leaveItems/leaveNumbers';
@@ -21,7 +21,7 @@ export function truncateLeaveBalanceName(name: string | null | undefined, length
 export const getDateFormat = (locale: string | null | undefined): string => (locale === 'en-CA' ? EN_CA_DATE_FORMAT : DD_MM_YYYY_DATE_FORMAT);
 
 /** A local day in the app's date format, as the app locale writes it (05 Mar 2027). */
-const dayText = (day: Date): string => formatDate('common.MMM_DD_YYYY', day);
+const dayText = (day: Date): string => formatDay(day);
 
 /** A server's day-first date (05/03/2027) in the app's date format; "N/A" for none. */
 export function formatItemDate(date: string | null | undefined): string {

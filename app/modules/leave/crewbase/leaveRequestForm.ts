@@ -2,6 +2,7 @@ import { formFieldSelector, formInitialValuesSelector, formValuesSelector } from
 import type { FormValues } from '@app/components/form/formTypes';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
 import { readDate } from '@app/core/formatting/dateReading';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import type { RootState } from '@app/core/store/storeTypes';
 
 export const LEAVE_REQUEST_FORM = 'crewbase/LEAVE_REQUEST_FORM';
@@ -30,7 +31,7 @@ export const attachmentSelector = field(LEAVE_REQUEST_ATTACHMENT_FIELD);
 const dayText = (value: unknown): string | undefined => {
   if (value === undefined || value === null || value === '') return undefined;
   const day = readDate(value);
-  return day.isValid() ? day.format(strFormatYYYYMMDD) : undefined;
+  return day.isValid() ? serverDateText(day, strFormatYYYYMMDD) : undefined;
 };
 
 export const fromDateStringSelector = (state: RootState): string | undefined => dayText(fromDateSelector(state));

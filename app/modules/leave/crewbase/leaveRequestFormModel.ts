@@ -7,6 +7,7 @@ import { maxLengthValidator } from '@app/components/validators/textValidators';
 import { validateField } from '@app/components/validators/validateField';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
 import { readDate } from '@app/core/formatting/dateReading';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 
 import type { CrewbaseLeaveCategory, CrewbaseLeaveRequestBody } from './leaveFormRequests';
@@ -54,7 +55,7 @@ export function validate(values: FormValues): FormErrors {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const dateText = (value: unknown): string | undefined => {
   const date = day(value);
-  return date?.isValid() ? date.format(strFormatYYYYMMDD) : undefined;
+  return date?.isValid() ? serverDateText(date, strFormatYYYYMMDD) : undefined;
 };
 
 /** The request's JSON from the form; a picked file that can no longer be read rejects. */

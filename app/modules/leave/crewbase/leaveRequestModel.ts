@@ -1,7 +1,7 @@
 import { fileAccess } from '@orvane/platform';
 
-import { strFormatDDMMYYYY } from '@app/core/formatting/dateFormats';
 import { readDate } from '@app/core/formatting/dateReading';
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 type Id = number | string;
@@ -154,5 +154,5 @@ export const getTopTwoLeaveBalances = (balances: readonly CrewbaseLeaveBalance[]
 /** The balances section's title, with the as-at day when there is one. */
 export const genSectionTitle = (date?: DateLike | null): string => {
   const day = date === undefined || date === null ? undefined : readDate(date);
-  return day?.isValid() ? t('crewbase.leave_balances.title_with_date', { date: day.format(strFormatDDMMYYYY) }) : t('crewbase.leave_balances.title');
+  return day?.isValid() ? t('crewbase.leave_balances.title_with_date', { date: formatDay(day) }) : t('crewbase.leave_balances.title');
 };

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { addBreadcrumb, recordError } from '@app/core/crashReporting/crashReporting';
-import { formatDate as formatNamedDate } from '@app/core/localisation/namedFormats';
+import { formatShortDay } from '@app/core/formatting/dateStyles';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 
 import { formDay } from '../request/dateRange';
@@ -18,7 +19,7 @@ export function formatDate(value: unknown): string {
     recordError(new Error('Error in formatDate'));
     return t('common.not_applicable');
   }
-  return formatNamedDate('common.MMM_DD', day.toDate());
+  return formatShortDay(day);
 }
 
 /** The text is a day written exactly in the form's date format. */
@@ -27,5 +28,5 @@ export const isValidEligibilityDate = (text: string): boolean => dayjs(text, DAT
 /** A form date written year first; the empty text for one that cannot be read, never "Invalid Date". */
 export function checkEligibilityDateParser(text: string): string {
   const day = dayjs(text, DATE_FORMAT);
-  return day.isValid() ? day.format(DATE_FORMAT_YEAR_FIRST) : '';
+  return day.isValid() ? serverDateText(day, DATE_FORMAT_YEAR_FIRST) : '';
 }

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { readDate } from '@app/core/formatting/dateReading';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 
 /** A form date as a local calendar day; invalid when absent or unreadable. */
 export const formDay = (value: unknown): Dayjs => readDate(value instanceof Date || typeof value === 'string' ? value : undefined).startOf('day');
@@ -39,9 +40,9 @@ export function getDateRange(start: unknown, end: unknown): string[] {
   if (!from.isValid() || !to.isValid()) return [];
   const count = daysBetween(from, to);
   const days: string[] = [];
-  for (let offset = 0; offset <= count; offset += 1) days.push(from.add(offset, 'day').format(strFormatYYYYMMDD));
+  for (let offset = 0; offset <= count; offset += 1) days.push(serverDateText(from.add(offset, 'day'), strFormatYYYYMMDD));
   return days;
 }
 
 /** Today's "YYYY-MM" month text, for an item without a date. */
-export const currentMonthText = (): string => dayjs().format('YYYY-MM');
+export const currentMonthText = (): string => serverDateText(dayjs(), 'YYYY-MM');

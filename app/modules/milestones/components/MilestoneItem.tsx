@@ -1,8 +1,8 @@
 import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { formatShortDay } from '@app/core/formatting/dateStyles';
 import { Avatar } from '@app/components/userProfile/Avatar';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import { parseServerDateToDateObjectYYYYMMDD } from '@app/core/formatting/serverDates';
 import { getShortNameFromFullname, isDefaultAvatar } from '@app/components/feedPeople/feedInitials';
@@ -30,7 +30,7 @@ export function MilestoneItem({ recipientName, avatarUrl, isBirthDayType, origin
           <Icon icon={isBirthDayType ? 'cake' : 'star-badge'} size="small" intent="primary" />
         </Box>
         <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
-          {Number.isNaN(day.getTime()) ? '' : formatDate('common.MMM_DD', day)}
+          {Number.isNaN(day.getTime()) ? '' : formatShortDay(day)}
         </Typography>
       </Box>
     </Box>

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
 import { t } from '@app/core/localisation/t';
-import { parseServerDateToDateObjectYYYYMMDD } from '@app/core/formatting/serverDates';
+import { parseServerDateToDateObjectYYYYMMDD, serverDateText } from '@app/core/formatting/serverDates';
 import type { RootState } from '@app/core/store/storeTypes';
 import { emptyValidator } from '@app/components/validators/requiredValidators';
 import { validateField } from '@app/components/validators/validateField';
@@ -42,7 +42,7 @@ export function scheduleMessageBody(values: ScheduleMessageFormValues, milestone
     recipient_id: milestone.recipient.id,
     message: values[MESSAGE_FIELD] ?? '',
     type: milestone.type,
-    scheduled_time: `${day?.format(strFormatYYYYMMDD) ?? ''} ${time?.format('HH:mm') ?? ''}`,
+    scheduled_time: `${day ? serverDateText(day, strFormatYYYYMMDD) : ''} ${time ? serverDateText(time, 'HH:mm') : ''}`,
   };
 }
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Avatar } from '@app/components/userProfile/Avatar';
 import { getAvatarImageTitle } from '@app/components/userProfile/getAvatarImageTitle';
-import { formatByDDMMMhhmm } from '@app/core/formatting/dateDisplay';
+import { formatDayAndTime } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -129,7 +129,7 @@ function CommentContent({ rootCommentId, objectiveId, comment, showReplyButton, 
         <View style={{ flex: 1 }}>
           <Typography variant="label">{name}</Typography>
           <Typography variant="caption">
-            {formatByDDMMMhhmm(comment.createdAt)}
+            {formatDayAndTime(comment.createdAt)}
             {comment.edited === true ? ` · ${t('okr.comments.edited')}` : ''}
           </Typography>
         </View>

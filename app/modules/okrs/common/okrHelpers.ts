@@ -4,6 +4,7 @@ import { Decimal } from 'decimal.js';
 
 import { COUNTRY_CURRENCY_LIST, CURRENCY_LIST } from '@app/core/formatting/currencyLists';
 import { numberFormatLocale } from '@app/core/formatting/platformLocale';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 
 import {
@@ -105,7 +106,7 @@ export const getCurrencyIsoCode = (countryIsoCode: string | null | undefined): s
   COUNTRY_CURRENCY_LIST.find((row) => row.country_iso_code === countryIsoCode)?.currency_iso_code;
 
 /** Today's local date, "YYYY-MM-DD". */
-export const getToday = (): string => dayjs().format('YYYY-MM-DD');
+export const getToday = (): string => serverDateText(dayjs(), 'YYYY-MM-DD');
 
 const DELETED_USER_TEXTS = {
   [DELETED_USER_ROLE.OWNER]: 'okr.deletedUser.owner',

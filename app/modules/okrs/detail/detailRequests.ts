@@ -4,6 +4,7 @@ import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import { t } from '@app/core/localisation/t';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
+import { keyResultRecord, objectiveRecord, readAs } from '../common/okrAnswers';
 import type { KeyResultRecord, ObjectiveRecord } from '../common/okrTypes';
 import { okrPath, okrPaths } from '../common/okrPaths';
 
@@ -17,15 +18,15 @@ export type KeyResultDetailRecord = KeyResultRecord & { comments?: readonly unkn
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** An answer whose `data` is a record with an id, in camel case; anything else fails the call. */
-function recordAnswer<T>(json: unknown): { data: T } {
-  const data = isRecord(json) ? json.data : undefined;
-  if (!isRecord(data) || (typeof data.id !== 'number' && typeof data.id !== 'string')) throw new Error('Malformed objectives record');
+/** An answer whose `data` is a record `schema` reads, in camel case; anything else fails the call. */
+function recordAnswer<T>(json: unknown, schema: typeof objectiveRecord | typeof keyResultRecord): { data: T } {
+  const data = isRecord(json) ? readAs(schema, json.data) : undefined;
+  if (data === undefined) throw new Error('Malformed objectives record');
   return { data: camelizeKeys(data) as T };
 }
 
-const hasId = (value: unknown): value is Record<string, unknown> & { id: number | string } =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+// A key result of another type is left out of its objective, as one without an id always was.
+const keyResultsOf = (records: readonly unknown[]) => records.flatMap((record) => readAs(keyResultRecord, record) ?? []);
 
 const listOf = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 
@@ -33,15 +34,18 @@ const listOf = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord
 const keyResultOf = <T extends Record<string, unknown>>(keyResult: T) => ({ ...keyResult, collaborators: listOf(keyResult.collaborators) });
 
 function keyResultAnswer(json: unknown): { data: KeyResultDetailRecord } {
-  const { data } = recordAnswer<KeyResultDetailRecord & Record<string, unknown>>(json);
+  const { data } = recordAnswer<KeyResultDetailRecord & Record<string, unknown>>(json, keyResultRecord);
   return { data: { ...keyResultOf(data), comments: Array.isArray(data.comments) ? data.comments : [] } as KeyResultDetailRecord };
 }
 
 /** An objective whose key results are only those that are records with an id. */
 function objectiveAnswer(json: unknown): { data: ObjectiveRecord } {
-  const { data } = recordAnswer<ObjectiveRecord>(json);
-  const keyResults: unknown = data.keyResults;
-  return { data: { ...data, keyResults: Array.isArray(keyResults) ? (keyResults.filter(hasId).map(keyResultOf) as unknown as KeyResultRecord[]) : [] } };
+  const { data } = recordAnswer<ObjectiveRecord>(json, objectiveRecord);
+  // Read as the service wrote them, before their keys are turned.
+  const keyResults: unknown = isRecord(json) && isRecord(json.data) ? json.data.key_results : undefined;
+  return {
+    data: { ...data, keyResults: Array.isArray(keyResults) ? (keyResultsOf(keyResults).map((keyResult) => keyResultOf(camelizeKeys(keyResult) as Record<string, unknown>)) as unknown as KeyResultRecord[]) : [] },
+  };
 }
 
 /** One objective with its key results; each objective's answer is kept under its own name. */

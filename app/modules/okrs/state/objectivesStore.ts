@@ -3,6 +3,7 @@ import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 
+import { objectiveRecord, readAs } from '../common/okrAnswers';
 import { okrPath, okrPaths } from '../common/okrPaths';
 import type { ObjectiveRecord } from '../common/okrTypes';
 import { PUSH_OBJECTIVE_ID, REFRESH_TOP_COMMENTS, SET_CURRENT_TEAM_ID } from './okrActionTypes';
@@ -69,6 +70,15 @@ export function decodePage<T>(json: unknown): PagedAnswer<T> {
   return { data: { items: items.map((item) => camelizeKeys(item) as T), page_index: pageNumber(data.page_index), total_pages: pageNumber(data.total_pages) } };
 }
 
+/** A page of goals: each goal must also read as one, or the page fails as a broken answer. */
+function decodeGoalsPage(json: unknown): PagedAnswer<ObjectiveRecord> {
+  const items = isRecord(json) && isRecord(json.data) ? json.data.items : undefined;
+  if (!isRecord(json) || !isRecord(json.data) || !Array.isArray(items)) return decodePage<ObjectiveRecord>(json);
+  const goals = items.map((item) => readAs(objectiveRecord, item));
+  if (goals.some((goal) => goal === undefined)) throw new Error('Malformed goal');
+  return decodePage<ObjectiveRecord>({ ...json, data: { ...json.data, items: goals } });
+}
+
 const teams = makeFetchAction<[{ active: boolean }], PagedAnswer<Team>>(FETCH_TEAMS, ({ active }) => ({
   endpoint: okrPath(2, `/teams?${query({ active })}`),
   method: 'GET',
@@ -83,7 +93,7 @@ const goalsCall = (name: string, scope: 'mine' | 'organisation') =>
       `${okrPaths.objectives()}?${query({ scope, show_archived_goals: showArchivedGoals, exclude_inactive_owners: true, item_per_page: GOALS_PER_PAGE, page_index: page })}`,
     ),
     method: 'GET',
-    decode: decodePage,
+    decode: decodeGoalsPage,
     // A reset asks page 1 again: an older page still on its way must not land after it.
     onlyLatest: true,
     okrRequest: { page },

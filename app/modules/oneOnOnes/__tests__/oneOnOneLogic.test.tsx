@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import type { RootState } from '@app/core/store/storeTypes';
 import { DEMO_MEETINGS_MEMBER_UUID } from '@mocks/fixtures/oneOnOnes/oneOnOnes';
 import { hrSignedInStore } from '@testing/signedInStores';
@@ -90,18 +89,17 @@ describe('what a meeting shows', () => {
 });
 
 describe('session times', () => {
-  it('shows the device-zone date with the clock, upper-case in the list and lower-case in the status row', () => {
+  it('shows the day and time on the device clock, the same in the list and the status row', () => {
     // 9:05 in the morning in Sydney, the tests' zone.
     const value = '2027-01-04T22:05:00Z';
-    const date = formatDate('common.MM_DD_YYYY', new Date(value));
-    expect(formatSessionTime(value)).toBe(`${date} 9:05 AM`);
-    expect(formatLatestSessionTime(value)).toBe(`${date}, 9:05 am`);
+    expect(formatSessionTime(value)).toBe('05 Jan 2027, 9:05 AM');
+    expect(formatLatestSessionTime(value)).toBe('05 Jan 2027, 9:05 AM');
   });
 
   it('shows the meeting on the member’s clock, not the device’s', () => {
     setDisplayTimeZone('Europe/London');
     // 22:05 UTC on the 4th is the 5th in Sydney, the device's zone here.
-    expect(formatSessionTime('2027-01-04T22:05:00Z')).toBe('04/01/2027 10:05 PM');
+    expect(formatSessionTime('2027-01-04T22:05:00Z')).toBe('04 Jan 2027, 10:05 PM');
     setDisplayTimeZone(null);
   });
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOfUsable, shownFlag, shownList, shownNumber, shownText } from '@orvane/platform/shownFields';
+import { dateTimeText, listOfUsable, shownList, shownNumber, shownText } from '@orvane/platform/shownFields';
 
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 
@@ -13,15 +13,18 @@ const attendeeSchema = z.catch(
   undefined,
 );
 
+// A meeting is filed as archived or not by its time stamp, badged by its session's status and dated by
+// its next session: those are read strictly, so a meeting with one of another type is dropped, never
+// drawn undated or in the wrong state.
 const meetingSchema = z.looseObject({
   id: idSchema,
   title: shownText,
   organiser: attendeeSchema,
   guest: attendeeSchema,
-  archived_at: shownText,
-  latest_session_status: shownText,
-  current_session: z.catch(z.nullish(z.looseObject({ status: shownText })), undefined),
-  next_session_time: shownText,
+  archived_at: z.nullish(dateTimeText),
+  latest_session_status: z.nullish(z.string()),
+  current_session: z.nullish(z.looseObject({ status: z.nullish(z.string()) })),
+  next_session_time: z.nullish(dateTimeText),
 });
 
 const listSchema = z.object({
@@ -29,24 +32,27 @@ const listSchema = z.object({
     items: listOfUsable(meetingSchema),
     page_index: shownNumber,
     total_pages: shownNumber,
-    has_meetings: shownFlag,
+    // The list is drawn only when the service says there are meetings: a flag of another type is no answer.
+    has_meetings: z.optional(z.boolean()),
   }),
 });
 
 const noteSchema = z.looseObject({ id: idSchema, author_id: shownText, content: z.optional(z.unknown()), content_type: shownText });
 const talkingPointSchema = z.looseObject({ id: idSchema, content: shownText });
-const attachmentSchema = z.looseObject({ id: idSchema, name: shownText, remote_url: shownText, file_id: idSchema });
+const attachmentSchema = z.looseObject({ id: idSchema, name: shownText, remote_url: z.nullish(z.string()), file_id: idSchema });
 
+// The session's status and whether it is writable decide what may be edited or ended, and its time
+// dates it: a session with one of those of another type is refused.
 const sessionSchema = z.looseObject({
   id: idSchema,
-  status: shownText,
-  scheduled_at: shownText,
+  status: z.nullish(z.string()),
+  scheduled_at: z.nullish(dateTimeText),
   organiser: attendeeSchema,
   guest: attendeeSchema,
   notes: shownList(noteSchema),
   talking_points: shownList(talkingPointSchema),
   attachments: shownList(attachmentSchema),
-  writable: z.catch(z.nullish(z.boolean()), undefined),
+  writable: z.nullish(z.boolean()),
 });
 
 const sessionAnswerSchema = z.object({ data: sessionSchema });

@@ -7,7 +7,15 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { answeringWith, brokenBodiesFor, prototypesPolluted, type BrokenBody } from '@app/session/api/testing/brokenBodies';
+import {
+  answeringWith,
+  brokenBodiesFor,
+  garbageShown,
+  prototypesPolluted,
+  textsAndNumbersSwapped,
+  wrongTypedFields,
+  type BrokenBody,
+} from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { updateCurrentMembership } from '@app/session/state/currentMembership';
@@ -35,7 +43,10 @@ function signedIn() {
   return t;
 }
 
-/** A list's answer road: its valid answer shows `row`; a broken one, `failed` (the retry). */
+/**
+ * A list's answer road: its valid answer shows `row`; a broken one, `failed` (the retry). What the
+ * rows key, date, open or add up is `actedOn`; any other field is only shown.
+ */
 type ListRoad = { label: string; url: string; list: () => ReactElement; valid: object; actedOn: readonly string[]; row: string; failed: string };
 
 const lists: readonly ListRoad[] = [
@@ -44,7 +55,7 @@ const lists: readonly ListRoad[] = [
     url: hrPayslips,
     list: () => <PayslipList />,
     valid: { data: { items: [{ id: 7, pay_period_ending: '28/11/2026', wages: '3900.5', net_pay: '3182.45' }], total_pages: 1, currency_code: 'AUD' } },
-    actedOn: ['data', 'data.items', 'data.items.0', 'data.items.0.id'],
+    actedOn: ['data', 'data.items', 'data.items.0', 'data.items.0.id', 'data.items.0.pay_period_ending', 'data.items.0.wages', 'data.items.0.net_pay', 'data.currency_code'],
     row: 'hrPayslipRow-7',
     failed: 'retryComponentV2',
   },
@@ -53,7 +64,7 @@ const lists: readonly ListRoad[] = [
     url: `${env.AU_DUDO_ENDPOINT}/api/payroll/internal/employees/:employeeId/payslips`,
     list: () => <DudoPayslipsList />,
     valid: { items: [{ payRunId: 11, employeeId: 'E-7', payPeriodEnding: '2026-11-28', grossPay: 3650, netPay: 2874.35 }], pageCount: 1, currency: 'AUD' },
-    actedOn: ['items', 'items.0'],
+    actedOn: ['items', 'items.0', 'items.0.payRunId', 'items.0.employeeId', 'items.0.payPeriodEnding', 'items.0.grossPay', 'items.0.netPay', 'currency'],
     row: 'dudoPayslipRow-11',
     failed: 'retryComponentV2',
   },
@@ -90,6 +101,17 @@ describe('payslip list answers', () => {
     expect(t.epicErrors).toEqual([]);
     expect(prototypesPolluted()).toBe(false);
   });
+
+  it.each(lists.flatMap((list) => [...wrongTypedFields(list.valid, list.actedOn), { ...textsAndNumbersSwapped(list.valid), refused: true }].map((body) => [list.label, body.label, list, body] as const)))(
+    '%s with %s shows the retry where the rows act on the field, else the row without it',
+    async (_list, _body, list, body) => {
+      server.use(answeringWith('get', list.url, body));
+      showList(list);
+      expect(await screen.findByTestId(body.refused ? list.failed : list.row, {}, { timeout: 4000 })).toBeTruthy();
+      if (body.refused) expect(screen.queryByTestId(list.row)).toBeNull();
+      expect(garbageShown(screen.toJSON())).toEqual([]);
+    },
+  );
 
   it.each(lists.map((list) => [list.label, list] as const))('%s still shows its valid answer', async (_label, list) => {
     server.use(answeringWith('get', list.url, { label: 'valid', answer: () => Response.json(list.valid) }));

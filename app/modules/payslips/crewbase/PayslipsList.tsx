@@ -3,8 +3,8 @@ import { Box, Icon, ListRow, Typography } from '@orvane/nimbo-design';
 import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { formatWeekday } from '@app/core/formatting/dateStyles';
 import { parseServerDateToDateObjectYYYYMMDD } from '@app/core/formatting/serverDates';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelectors';
 import { formatCurrency } from '@app/components/crewbaseDisplay/formatCurrency';
@@ -17,7 +17,7 @@ export const portalDay = (value: unknown): Date => parseServerDateToDateObjectYY
 
 const dayText = (value: unknown): string => {
   const day = portalDay(value);
-  return Number.isNaN(day.getTime()) ? '' : formatDate('common.full_date_format', day);
+  return Number.isNaN(day.getTime()) ? '' : formatWeekday(day);
 };
 
 /** The net pay with two decimals, as the portal shows money in the user's region. */

@@ -1,6 +1,6 @@
 import { filter, map } from 'rxjs/operators';
 import * as z from 'zod/mini';
-import { listOfUsable, shownNumber, shownText } from '@orvane/platform/shownFields';
+import { answerId, listOfUsable, shownText, yearMonthDay } from '@orvane/platform/shownFields';
 
 import { isRecord } from '@app/core/json/isRecord';
 import { persistPath } from '@app/core/store/crewbaseBranches';
@@ -22,14 +22,15 @@ export type CrewbasePayslipRecord = {
   [field: string]: unknown;
 };
 
-// A payslip is opened and keyed by its id; its shown fields read leniently. A refused answer
-// fails the call, so it never replaces the copy on the device.
+// A payslip is opened and keyed by its id, dated by its days (its detail's period too) and shows
+// its net pay: those are read strictly, the payer's name leniently. A refused answer fails the
+// call, so it never replaces the copy on the device.
 const payslipList = listOfUsable(
   z.looseObject({
-    id: z.union([z.number(), z.string().check(z.minLength(1))]),
-    payPeriodEnd: shownText,
-    datePaid: shownText,
-    netPay: shownNumber,
+    id: answerId,
+    payPeriodEnd: z.nullish(yearMonthDay),
+    datePaid: z.nullish(yearMonthDay),
+    netPay: z.nullish(z.number()),
     payerName: shownText,
   }),
 );

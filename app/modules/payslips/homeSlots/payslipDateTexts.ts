@@ -1,6 +1,6 @@
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { parseServerDateToDateObjectFullFormat } from '@app/core/formatting/serverDates';
 import { formatRelativeTimeText } from '@app/core/localisation/relativeTime';
-import { formatDate } from '@app/core/localisation/namedFormats';
 
 const readPaymentDate = (text: string): Date | undefined => {
   if (text === '') return undefined;
@@ -14,7 +14,7 @@ const isSameDay = (date: Date, now: Date) =>
 /** The payment date as the cards show it ("Dec 28, 2026"); the empty text for no date or one that cannot be read. */
 export function paymentDateText(text: string): string {
   const date = readPaymentDate(text);
-  return date ? formatDate('common.MMM_DD_YYYY', date) : '';
+  return date ? formatDay(date) : '';
 }
 
 /**

@@ -1,7 +1,7 @@
 import { ListRow, Typography } from '@orvane/nimbo-design';
 
 import { formatCurrency } from '@app/core/formatting/currencyFormat';
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 /**
@@ -13,7 +13,7 @@ export const amountText = (amount: unknown, currencyCode: string): string =>
 
 /** "common.MMM_DD_YYYY" of a parsed server day; the empty text for no day. */
 export const periodEndingText = (day: Date | undefined): string =>
-  day === undefined || Number.isNaN(day.getTime()) ? '' : formatDate('common.MMM_DD_YYYY', day);
+  day === undefined || Number.isNaN(day.getTime()) ? '' : formatDay(day);
 
 type PayslipRowProps = {
   periodEnding: string;

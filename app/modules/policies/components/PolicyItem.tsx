@@ -1,7 +1,7 @@
 import { ListRow } from '@orvane/nimbo-design';
 
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { parseServerDateToDateObjectFullFormat } from '@app/core/formatting/serverDates';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 
 import type { PolicyRecord } from '../state/policyAnswers';
@@ -11,7 +11,7 @@ export function acknowledgedDateText(acknowledgedAt: unknown): string | undefine
   if (typeof acknowledgedAt !== 'string' || acknowledgedAt === '') return undefined;
   const date = parseServerDateToDateObjectFullFormat(acknowledgedAt, true);
   if (Number.isNaN(date.getTime())) return undefined;
-  return t('policy_acknowledgement.acknowledged_date', { date: formatDate('common.MMM_DD_YYYY', date) });
+  return t('policy_acknowledgement.acknowledged_date', { date: formatDay(date) });
 }
 
 export type PolicyItemProps = {

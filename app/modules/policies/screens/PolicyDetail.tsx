@@ -59,7 +59,14 @@ export function PolicyDetail({ route }: PolicyDetailProps) {
   const title = detail.text || route?.params?.text || '';
   return (
     <Box flex={1} backgroundColor="defaultSurface" testID="policyDetail">
-      <ScrollView onScroll={handleScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingBottom: BUTTON_ROOM }}>
+      {/* Focusable, so that the keyboard can scroll it: the document inside takes no focus of its own. */}
+      <ScrollView
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: BUTTON_ROOM }}
+        focusable
+        accessibilityLabel={title}
+      >
         <Box style={{ padding: theme.space.large, gap: theme.space.xsmall }}>
           <Typography variant="title" testID="policyDetailTitle">
             {title}

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
-import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes } from '@app/session/api/testing/brokenBodies';
+import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, textsAndNumbersSwapped, wrongTypedFields } from '@app/session/api/testing/brokenBodies';
 import { queryClient } from '@app/session/api/queryClient';
 import { apiCallEntry } from '@app/session/namedCalls/apiCallsReducer';
 import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
@@ -157,6 +157,51 @@ describe('useGetShiftList', () => {
       expect(result.current.data).toEqual([]);
       expect(signOutTypes(dispatched.map((action) => action.type))).toEqual([]);
       expect(prototypesPolluted()).toBe(false);
+    },
+  );
+
+  const shift = {
+    id: 'shift-2',
+    start_time: '2030-05-07T22:00:00Z',
+    end_time: '2030-05-08T06:00:00Z',
+    breaks: [{ id: 'b-1', start_time: '2030-05-08T01:00:00Z', end_time: '2030-05-08T01:30:00Z' }],
+    status: 'awaiting_confirmation',
+    is_open_shift: false,
+    night_shift: true,
+    member_id: DEMO_MEMBER_UUID,
+    vodu_site_id: 4,
+    shift_swap: { id: 'swap-1', status: 'pending', requesting_notes: 'Family event' },
+    permissions: { acceptable: true, declinable: true },
+    location_name: 'Depot',
+    vodu_site_name: 'Depot',
+    notes: 'Bring the keys',
+  };
+  const shown = ['location_name', 'vodu_site_name', 'notes', 'shift_swap.requesting_notes'];
+  const week = { data: { items: [shift] } };
+  const actedOn = [
+    'data',
+    'data.items',
+    'data.items.0',
+    ...Object.keys(shift).filter((field) => !shown.includes(field)).map((field) => `data.items.0.${field}`),
+    ...['shift_swap.id', 'shift_swap.status', 'breaks.0', 'breaks.0.id', 'breaks.0.start_time', 'breaks.0.end_time', 'permissions.acceptable', 'permissions.declinable'].map((field) => `data.items.0.${field}`),
+  ];
+  it.each([...wrongTypedFields(week, actedOn), { ...textsAndNumbersSwapped(week), path: '', refused: true }].map((body) => [body.label, body] as const))(
+    '%s fails the week where the list acts on the field, else keeps the shift without it',
+    async (_label, body) => {
+      server.use(answeringWith('get', shiftsUrl, body));
+      const { wrapper } = hookWrapper();
+      const { result } = renderHook(() => useGetShiftList(), { wrapper });
+      act(() => result.current.fetch({ startDate: '2030-05-06', endDate: '2030-05-12', statuses: ['published'] }));
+      if (body.refused) {
+        await waitFor(() => expect(result.current.error).toBeDefined());
+        expect(result.current.data).toEqual([]);
+      } else {
+        await waitFor(() => expect(result.current.data).toHaveLength(1));
+        // The field only shown reads as absent, not as the value of another type.
+        const at = body.path.replace('data.items.0.', '').replace(/_(\w)/g, (_match, letter: string) => letter.toUpperCase());
+        expect(at.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], result.current.data[0])).toBeUndefined();
+        expect(result.current.data[0]).toMatchObject({ id: 'shift-2', startTime: shift.start_time, endTime: shift.end_time });
+      }
     },
   );
 });

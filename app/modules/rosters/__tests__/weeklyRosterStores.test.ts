@@ -3,7 +3,7 @@ import { http } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
-import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes } from '@app/session/api/testing/brokenBodies';
+import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, textsAndNumbersSwapped, wrongTypedFields } from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 
@@ -17,7 +17,16 @@ const validWeeks = {
       {
         start_week: '2030-04-29',
         end_week: '2030-05-05',
-        shifts: [{ id: 1, start_time: '2030-05-01T09:00:00Z', end_time: '2030-05-01T17:00:00Z', breaks: [], worktype_name: 'Barista', location_name: 'Depot' }],
+        shifts: [
+          {
+            id: 1,
+            start_time: '2030-05-01T09:00:00Z',
+            end_time: '2030-05-01T17:00:00Z',
+            breaks: [{ start_time: '2030-05-01T12:00:00Z', end_time: '2030-05-01T12:30:00Z' }],
+            worktype_name: 'Barista',
+            location_name: 'Depot',
+          },
+        ],
       },
     ],
   },
@@ -72,6 +81,27 @@ describe('a weekly roster answer that is not one', () => {
       expect(roster.weeksSelector(t.getState())).toEqual({});
       expect(signOutTypes(t.seen.map((action) => action.type))).toEqual([]);
       expect(prototypesPolluted()).toBe(false);
+    },
+  );
+
+  // The weeks are placed by their days, the shifts by their ids and times, less their breaks.
+  const actedOn = ['data.weeks.0.start_week', 'data.weeks.0.end_week', 'data.weeks.0.shifts.0.id', 'data.weeks.0.shifts.0.start_time', 'data.weeks.0.shifts.0.end_time', 'data.weeks.0.shifts.0.breaks.0.start_time', 'data.weeks.0.shifts.0.breaks.0.end_time'];
+  it.each([...wrongTypedFields(validWeeks, actedOn), { ...textsAndNumbersSwapped(validWeeks), path: '', refused: true }].map((body) => [body.label, body] as const))(
+    '%s fails the call where the roster acts on the field, else keeps the shift without it',
+    async (_label, body) => {
+      server.use(answeringWith('get', weeksUrl, body));
+      const t = signedInRequestStore();
+      const roster = getRosteredShiftSelectors(false);
+      t.dispatch(roster.fetchRosteredShiftsAC({ date: '2030-05-01T09:00:00Z' }));
+      if (body.refused) {
+        await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, FETCH_ROSTERED_SHIFTS)).toHaveLength(1));
+        expect(roster.weeksSelector(t.getState())).toEqual({});
+      } else {
+        await waitFor(() => expect(roster.rosteredShiftsSelector(t.getState())).toHaveLength(1));
+        const [shift] = roster.rosteredShiftsSelector(t.getState()) ?? [];
+        expect(shift).toMatchObject({ id: 1, startTime: '2030-05-01T09:00:00Z', breaks: [{ startTime: '2030-05-01T12:00:00Z', endTime: '2030-05-01T12:30:00Z' }] });
+        expect([shift.worktypeName, shift.locationName].every((text) => text === undefined || typeof text === 'string')).toBe(true);
+      }
     },
   );
 

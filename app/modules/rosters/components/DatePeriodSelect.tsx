@@ -2,8 +2,8 @@ import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { formatDay, formatShortDay } from '@app/core/formatting/dateStyles';
 import { CalendarPicker } from '@app/components/calendar/CalendarPicker';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 
 import { PERIOD_RANGE } from '../rosteringConstants';
@@ -24,7 +24,7 @@ const movedBy = (date: Date, days: number) => {
 };
 
 export const periodTitle = (period: RosterPeriod) =>
-  `${formatDate('common.MMM_DD', period.startDate, { timeZone: 'UTC' })} - ${formatDate('common.MMM_DD_YYYY', period.endDate, { timeZone: 'UTC' })}`;
+  `${formatShortDay(period.startDate, { timeZone: 'UTC' })} - ${formatDay(period.endDate, { timeZone: 'UTC' })}`;
 
 /**
  * The week holding an anchor day, with arrows to the weeks either side and a calendar. Each new

@@ -2,7 +2,7 @@ import { Box, Typography, useTheme } from '@orvane/nimbo-design';
 import { useMemo } from 'react';
 import { RefreshControl, SectionList } from 'react-native';
 
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatWeekday } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 import { daysOfPeriod, matchRosteringShiftToDates } from '../shifts/rosterPeriods';
@@ -28,7 +28,7 @@ export function ShiftList({ rosteringShifts, isRefetchingShiftList, refetchShift
     if (!currentPeriod) return [{ key: 'all', title: '', data: [...rosteringShifts] }];
     return matchRosteringShiftToDates({ shifts: rosteringShifts, dateList: daysOfPeriod(currentPeriod), onlyDatesWithShifts: true }).map((day) => ({
       key: day.date.toISOString(),
-      title: formatDate('common.full_date_format', day.date, { timeZone: 'UTC' }),
+      title: formatWeekday(day.date, { timeZone: 'UTC' }),
       data: day.data,
     }));
   }, [rosteringShifts, currentPeriod]);

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { formatTime } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 import { readShiftTime, type ShiftBreak } from './shiftModel';
@@ -67,4 +68,4 @@ export function getShiftStatus(shift: Pick<ManagerRosteredShift, 'isLate' | 'isN
 
 /** An unavailability's times in the device's zone: "9:00 AM - 5:30 PM". */
 export const getRosteringPeriod = (unavailability: { fromDate?: unknown; toDate?: unknown }): string =>
-  `${dayjs(unavailability.fromDate as string).format('h:mm A')} - ${dayjs(unavailability.toDate as string).format('h:mm A')}`;
+  `${formatTime(dayjs(unavailability.fromDate as string))} - ${formatTime(dayjs(unavailability.toDate as string))}`;

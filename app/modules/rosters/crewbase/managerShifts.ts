@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import * as z from 'zod/mini';
+import { answerId, dateTimeText, decimalAmount, shownText } from '@orvane/platform/shownFields';
 
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
@@ -51,15 +52,48 @@ export type ManagerDayQuery = {
   includeSubLocations?: boolean;
 };
 
-// The day's five lists are what the screen acts on: each must be there, and the records it keys by id carry one.
-const list = z.array(z.looseObject({}));
-const withIds = z.array(z.looseObject({ id: z.union([z.number(), z.string()]) }));
+// The day's five lists are what the screen acts on: each must be there. A shift is placed by its
+// times and breaks, costed, flagged late or not clocked off, and its employee called or chosen among
+// the bidders; an absence is placed by its days. Those are read strictly, so an entry with one of
+// them of another type refuses the day; names, places and reasons are only shown.
+const moment = z.nullish(dateTimeText);
+const shiftBreak = z.looseObject({ startTime: dateTimeText, endTime: dateTimeText, isPaidBreak: z.nullish(z.boolean()) });
+const bidder = z.looseObject({ id: answerId, employeePhoneNumber: z.nullish(z.string()), employeeName: shownText });
+const dayShift = z.looseObject({
+  id: z.nullish(answerId),
+  employeeId: z.nullish(answerId),
+  startTime: moment,
+  endTime: moment,
+  breaks: z.nullish(z.array(shiftBreak)),
+  cost: z.nullish(decimalAmount),
+  isLate: z.nullish(z.boolean()),
+  isNotClockedOff: z.nullish(z.boolean()),
+  status: z.nullish(z.string()),
+  employeePhoneNumber: z.nullish(z.string()),
+  totalBiddingEmployees: z.nullish(z.number()),
+  biddingEmployees: z.nullish(z.array(bidder)),
+  employeeName: shownText,
+  locationName: shownText,
+});
+const absence = z.looseObject({
+  id: answerId,
+  employeeId: z.nullish(answerId),
+  fromDate: moment,
+  toDate: moment,
+  endDate: moment,
+  recurring: z.nullish(z.boolean()),
+  isAllDay: z.nullish(z.boolean()),
+  recurringDays: z.nullish(z.string()),
+  employeeName: shownText,
+  leaveCategoryName: shownText,
+  reason: shownText,
+});
 const managerDay = z.looseObject({
-  rosteredShifts: list,
-  biddableShifts: list,
-  unassignedShifts: list,
-  unavailability: withIds,
-  leaveRequests: withIds,
+  rosteredShifts: z.array(dayShift),
+  biddableShifts: z.array(dayShift),
+  unassignedShifts: z.array(dayShift),
+  unavailability: z.array(absence),
+  leaveRequests: z.array(absence),
 });
 
 const unlessAll = (value: string | number | undefined) => (value === ALL ? undefined : value);

@@ -1,5 +1,6 @@
 import { distinctUntilChanged, filter, map, mergeMap, skip, tap } from 'rxjs/operators';
 
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
@@ -46,7 +47,7 @@ export const refetchShiftListEpic: AppEpic = (action$, state$) =>
     filter((action) => action.type === REFETCH_SHIFT_LIST),
     map((action) => {
       const period = (action.payload as RosterPeriod | undefined) ?? rosterDatePeriodSelector(state$.value);
-      return employeeShiftList().fetch({ fromDate: period.startDate.format(strFormatYYYYMMDD), toDate: period.endDate.format(strFormatYYYYMMDD) });
+      return employeeShiftList().fetch({ fromDate: serverDateText(period.startDate, strFormatYYYYMMDD), toDate: serverDateText(period.endDate, strFormatYYYYMMDD) });
     }),
   );
 

@@ -6,6 +6,7 @@ import { listOfUsable } from '@orvane/platform/shownFields';
 import { formatNationalNumber } from '@app/components/validators/formatNationalNumber';
 import { parsePhoneNumber } from '@app/components/validators/parsePhoneNumber';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { employeeUrl } from '@app/session/crewbase/request/crewbasePaths';
@@ -21,7 +22,7 @@ const shift = z.looseObject({ id: z.union([z.number(), z.string()]), startTime: 
 /** The shift's day as the device reads its clock time, and the two days after it. */
 export function refetchRange(startTime: string): { fromDate: string; toDate: string } {
   const day = dayjs(startTime).startOf('day');
-  return { fromDate: day.format(strFormatYYYYMMDD), toDate: day.add(2, 'day').format(strFormatYYYYMMDD) };
+  return { fromDate: serverDateText(day, strFormatYYYYMMDD), toDate: serverDateText(day.add(2, 'day'), strFormatYYYYMMDD) };
 }
 
 const currentShift = makeCrewbaseFetchAction<[shift: Pick<CrewbaseShift, 'id' | 'startTime'>], CrewbaseShift[]>({

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 
 dayjs.extend(utc);
@@ -123,10 +124,10 @@ export const createDate = (value?: Dayjs | Date | string | number | null): Dayjs
 const DAY_KEY = 'YYYY-MM-DD';
 
 /** The key of a period's copy: its first and last days. */
-export const getPersistKey = (startDate: Dayjs, endDate: Dayjs): string => `${startDate.format(DAY_KEY)}_${endDate.format(DAY_KEY)}`;
+export const getPersistKey = (startDate: Dayjs, endDate: Dayjs): string => `${serverDateText(startDate, DAY_KEY)}_${serverDateText(endDate, DAY_KEY)}`;
 
 /** The day key of the manager's copy of one day. */
-export const getManagerDayKey = (date: Dayjs): string => date.format(DAY_KEY);
+export const getManagerDayKey = (date: Dayjs): string => serverDateText(date, DAY_KEY);
 
 const isDateValue = (value: unknown): value is Dayjs => dayjs.isDayjs(value) && value.isValid();
 

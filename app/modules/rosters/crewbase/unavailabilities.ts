@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { createSelector } from 'reselect';
 import * as z from 'zod/mini';
-import { listOfUsable } from '@orvane/platform/shownFields';
+import { answerId, dateTimeText, listOfUsable, shownText } from '@orvane/platform/shownFields';
 
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -29,7 +29,18 @@ export type CrewbaseUnavailability = Omit<RawUnavailability, 'fromDate' | 'toDat
   endDate?: Dayjs;
 };
 
-const entry = z.looseObject({ id: z.union([z.number(), z.string().check(z.minLength(1))]), fromDate: z.string() });
+// An absence is placed by its days and repeats: an entry with one of them of another type is dropped,
+// never drawn on the wrong days; its reason is only shown.
+const entry = z.looseObject({
+  id: answerId,
+  fromDate: dateTimeText,
+  toDate: z.nullish(dateTimeText),
+  endDate: z.nullish(dateTimeText),
+  recurring: z.nullish(z.boolean()),
+  recurringDays: z.nullish(z.string()),
+  isAllDay: z.nullish(z.boolean()),
+  reason: shownText,
+});
 
 const unavailabilities = makeCrewbaseFetchAction<[], RawUnavailability[]>({
   name: 'GET_UNAVAILABILITIES',

@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { emptyValidator, requiredValidator } from '@app/components/validators/requiredValidators';
 import { validateField } from '@app/components/validators/validateField';
 import { strFormatCrewbaseYYYYMMDDHHmmss } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import type { RootState } from '@app/core/store/storeTypes';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 
@@ -54,7 +55,7 @@ export function mergeDateTimeFromDateAndTime(date: DateLike, time: DateLike): Da
   return day.hour(clock.hour()).minute(clock.minute()).second(clock.second()).millisecond(0);
 }
 
-const wire = (value: Dayjs | undefined) => value?.format(strFormatCrewbaseYYYYMMDDHHmmss);
+const wire = (value: Dayjs | undefined) => (value ? serverDateText(value, strFormatCrewbaseYYYYMMDDHHmmss) : undefined);
 
 /**
  * The request fields of the form, or undefined while the start cannot be read (no from date, or,

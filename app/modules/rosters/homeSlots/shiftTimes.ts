@@ -1,7 +1,7 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
+import { formatTime, formatWeekday } from '@app/core/formatting/dateStyles';
 import { wallClockIn } from '@app/core/formatting/zonedClock';
-import { formatDate, formatTime } from '@app/core/localisation/namedFormats';
 import { formatRelativeTimeText } from '@app/core/localisation/relativeTime';
 import { t } from '@app/core/localisation/t';
 
@@ -12,7 +12,7 @@ import { t } from '@app/core/localisation/t';
 
 const STORED_CLOCK = 'YYYY-MM-DDTHH:mm:ss';
 
-const hourOf = (time: string) => formatTime('time.common.hour12', new Date(time), { timeZone: 'UTC' }).toUpperCase();
+const hourOf = (time: string) => formatTime(new Date(time), { timeZone: 'UTC' }).toUpperCase();
 
 /** "09:00 AM - 05:30 PM": the stored start and end hours. */
 export function formatShiftHours({ startTime, endTime }: { startTime: string; endTime: string }): string {
@@ -29,7 +29,7 @@ export function formatShiftDayLabel(startTime: string, timeZone?: string): strin
   if (!start.isBefore(today.startOf('day')) && !start.isAfter(today.endOf('day'))) return t('dashboard.rostering_card.today');
   const tomorrow = today.add(1, 'day');
   if (!start.isBefore(tomorrow.startOf('day')) && !start.isAfter(tomorrow.endOf('day'))) return t('dashboard.rostering_card.tomorrow');
-  return formatDate('rostered_shifts.date_v2', new Date(startTime), { timeZone: 'UTC' });
+  return formatWeekday(new Date(startTime), { timeZone: 'UTC' });
 }
 
 /** How far off a shift's start is on the organisation's clock ("in 3 hours"). */

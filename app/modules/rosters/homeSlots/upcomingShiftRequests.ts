@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import * as z from 'zod/mini';
 import { listOfUsable, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
@@ -19,7 +19,7 @@ const dateTime = z.string().check(z.refine((text) => !Number.isNaN(Date.parse(te
 /** GET the member's next shift. */
 export const upcomingShiftUrl = (now: Date = new Date()): string =>
   generateGetURL(`${getEnvironmentConfig().ROSTERING_ENDPOINT}/api/v1/rostered_shifts/upcoming`, {
-    current_time: dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ'),
+    current_time: serverDateText(now, 'YYYY-MM-DDTHH:mm:ssZ'),
   });
 
 export type UpcomingShift = { start_time: string; end_time: string; location_name?: string | null };
@@ -40,7 +40,7 @@ export const aioUpcomingShiftsName = (version: AioVersion, memberUuid: string) =
 export const aioUpcomingShiftsUrl = (version: AioVersion, memberUuid: string, now: Date = new Date()): string =>
   generateGetURL(
     `${getEnvironmentConfig().ROSTERING_ENDPOINT}/api/${version}/members/${encodeURIComponent(memberUuid)}/rostered_shifts/upcoming`,
-    { current_time: dayjs(now).format('YYYY-MM-DDTHH:mm:ss[Z]') },
+    { current_time: serverDateText(now, 'YYYY-MM-DDTHH:mm:ss[Z]') },
   );
 
 /** An all-in-one shift after normalisation; a shift of the advanced rostering product has a work site and a position. */

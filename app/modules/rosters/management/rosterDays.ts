@@ -1,4 +1,5 @@
-import dayjs from 'dayjs';
+
+import { serverDateText } from '@app/core/formatting/serverDates';
 
 // The management view is one day at a time: the device's calendar day that the selected day falls on.
 
@@ -10,7 +11,7 @@ export function stepDay(date: Date, days: number): Date {
 }
 
 /** The local calendar day as the rostering service takes it, "YYYY-MM-DD". */
-export const rosterDayText = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
+export const rosterDayText = (date: Date): string => serverDateText(date, 'YYYY-MM-DD');
 
 /** The range of the management requests: the selected day alone. */
 export const managementDayRange = (date: Date) => ({ fromDate: rosterDayText(date), toDate: rosterDayText(date) });

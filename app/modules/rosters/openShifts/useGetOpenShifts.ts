@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { deviceTimeZone } from '@app/core/formatting/zonedClock';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
 import { AIO_ROSTER_GET_OPEN_SHIFT_LIST } from '../rosteringConstants';
@@ -12,7 +13,6 @@ const UNKNOWN_PAGE_COUNT = 2;
 
 type PageParams = { page?: number };
 
-const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** Each shift once, where it first arrived. */
 export function uniqueById(shifts: readonly RosteringShift[]): RosteringShift[] {

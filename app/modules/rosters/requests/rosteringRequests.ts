@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOfUsable } from '@orvane/platform/shownFields';
+import { answerId, dateTimeText, listOfUsable, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
@@ -85,11 +85,30 @@ export const decodeOrganisationSettings = answerDecoder(
   'rostering organisation settings',
 );
 
-const dateTime = z.string().check(z.refine((text) => !Number.isNaN(Date.parse(text))));
+// A shift is keyed by its id, placed and measured by its times and breaks, and accepted, declined or
+// swapped by its status and permissions: those are read strictly, so a shift with one of them of
+// another type is dropped, never drawn without its times. Its place and notes are only shown.
+const shiftBreak = z.looseObject({ id: z.nullish(answerId), start_time: dateTimeText, end_time: dateTimeText });
 const shiftRecord = z.looseObject({
-  id: z.union([z.string().check(z.minLength(1)), z.number()]),
-  start_time: dateTime,
-  end_time: dateTime,
+  id: answerId,
+  start_time: dateTimeText,
+  end_time: dateTimeText,
+  breaks: z.nullish(z.array(shiftBreak)),
+  status: z.nullish(z.string()),
+  is_open_shift: z.nullish(z.boolean()),
+  night_shift: z.nullish(z.boolean()),
+  read_only: z.nullish(z.boolean()),
+  locked_at: z.nullish(dateTimeText),
+  member_id: z.nullish(z.string()),
+  vodu_site_id: z.nullish(answerId),
+  hr_position_id: z.nullish(answerId),
+  shift_swap: z.nullish(z.looseObject({ id: answerId, status: z.nullish(z.string()), requesting_notes: shownText })),
+  permissions: z.nullish(z.record(z.string(), z.boolean())),
+  location_name: shownText,
+  vodu_site_name: shownText,
+  hr_position_title_name: shownText,
+  employee_name: shownText,
+  notes: shownText,
 });
 
 export const shiftOf = (record: z.infer<typeof shiftRecord>): RosteringShift => {

@@ -1,7 +1,7 @@
 import { Box, Typography, useTheme } from '@orvane/nimbo-design';
 import { StyleSheet } from 'react-native';
 
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 import { SHIFT_CARD_HOUR_FORMAT } from '../rosteringConstants';
@@ -11,7 +11,7 @@ export type SessionCardProps = { startTime: string; endTime: string; isBreakTime
 
 const dateOf = (time: string) => {
   const date = new Date(time);
-  return Number.isNaN(date.getTime()) ? '' : formatDate('common.MMM_DD_YYYY', date, { timeZone: 'UTC' });
+  return Number.isNaN(date.getTime()) ? '' : formatDay(date, { timeZone: 'UTC' });
 };
 
 function SessionLine({ time, label }: { time: string; label: string }) {

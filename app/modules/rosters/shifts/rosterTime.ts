@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { serverDateText, type ServerDatePattern } from '@app/core/formatting/serverDates';
+
 import { SHIFT_CARD_HOUR_FORMAT } from '../rosteringConstants';
+
 
 dayjs.extend(utc);
 
@@ -52,9 +55,9 @@ export function formatAsUTCStringIgnoringOffset(local: RosterTime | null | undef
 }
 
 /** A service time formatted in UTC, so the stored clock reading shows; "" when unreadable. */
-export function formatInUTC(value: RosterTime | null | undefined, pattern: string): string {
+export function formatInUTC(value: RosterTime | null | undefined, pattern: ServerDatePattern): string {
   const date = toDate(value);
-  return isValidDate(date) ? dayjs.utc(date).format(pattern) : '';
+  return isValidDate(date) ? serverDateText(dayjs.utc(date), pattern) : '';
 }
 
 /** The clock text of a service time ("09:00"). */

@@ -1,4 +1,4 @@
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatWeekday } from '@app/core/formatting/dateStyles';
 
 import { SHIFT_STATUSES, type ShiftStatus } from '../rosteringConstants';
 import type { RosteringShift, ShiftIntent } from './shiftRecords';
@@ -29,7 +29,7 @@ export function getRosterManagementShiftCardIntent(shift: Pick<RosteringShift, '
 
 const dayText = (value: RosterTime) => {
   const date = toDate(value);
-  return isValidDate(date) ? formatDate('common.ddd_DD_MMM', date, { timeZone: 'UTC' }) : '';
+  return isValidDate(date) ? formatWeekday(date, { timeZone: 'UTC' }) : '';
 };
 
 /** A row title: the start's day and both clock times, as the roster wrote them ("Mon, 06 May, 09:00 - 17:30"). */

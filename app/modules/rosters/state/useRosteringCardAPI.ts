@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import type { FetchStartAction } from '@app/session/namedCalls/namedCallActions';
@@ -17,7 +17,7 @@ const NO_SHIFTS: readonly unknown[] = Object.freeze([]);
 
 /** The device's local day as DD/MM/YYYY; the service reads the slashes as written. */
 export const rosteringDashboardUrl = (now: Date = new Date()) =>
-  `${getEnvironmentConfig().ROSTERING_ENDPOINT}/api/v1/rostered_shifts?date=${dayjs(now).format('DD/MM/YYYY')}`;
+  `${getEnvironmentConfig().ROSTERING_ENDPOINT}/api/v1/rostered_shifts?date=${serverDateText(now, 'DD/MM/YYYY')}`;
 
 export const qnRosteringDashboardUrl = () => `${getEnvironmentConfig().QN_ROSTERING_ENDPOINT}/v1/member/shifts?status=published&current_type=week`;
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOfUsable, shownFlag, shownList, shownText } from '@orvane/platform/shownFields';
+import { listOfUsable, shownFlag, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
@@ -32,13 +32,15 @@ const shiftRecord = z.object({
   id: z.union([z.string().check(z.minLength(1)), z.number()]),
   start_time: dateTime,
   end_time: dateTime,
-  breaks: shownList(breakRecord),
+  // The breaks take from the shift's hours: a break of another type refuses the shift.
+  breaks: z.pipe(z.optional(z.nullable(z.array(breakRecord))), z.transform((breaks) => breaks ?? [])),
   worktype_name: shownText,
   location_name: shownText,
   is_deleted_shift: shownFlag,
 });
 
-const weekRecord = z.object({ start_week: calendarDay, end_week: calendarDay, shifts: shownList(shiftRecord) });
+// A week whose every shift is refused is refused too, never drawn as a week without shifts.
+const weekRecord = z.object({ start_week: calendarDay, end_week: calendarDay, shifts: listOfUsable(shiftRecord) });
 
 type WeekRecord = z.infer<typeof weekRecord>;
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { serverDateText } from '@app/core/formatting/serverDates';
 import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import type { FetchStartAction } from '@app/session/namedCalls/namedCallActions';
@@ -65,7 +66,7 @@ export function weeklyStoreReducer(path: WeeklyStorePath): AppReducer<WeeklyStor
     if (action.type === LOAD_NEXT_WEEK || action.type === LOAD_PREVIOUS_WEEK) {
       const from = typeof action.payload === 'string' ? action.payload : null;
       if (!from) return state;
-      const selectedWeek = dayjs(from).add(action.type === LOAD_NEXT_WEEK ? 7 : -7, 'day').format('YYYY-MM-DD');
+      const selectedWeek = serverDateText(dayjs(from).add(action.type === LOAD_NEXT_WEEK ? 7 : -7, 'day'), 'YYYY-MM-DD');
       return { ...state, selectedWeek };
     }
     return state;
@@ -81,7 +82,7 @@ export function weeklyStoreBundle(path: WeeklyStorePath, callName: string, urlOf
   }));
   const branchOf = (state: RootState): WeeklyStoreState | undefined => (state as Record<string, unknown>)[path] as WeeklyStoreState | undefined;
   const weeksSelector = (state: RootState) => roster.dataSelector(state)?.weeks ?? NO_WEEKS;
-  const currentStartWeekSelector = (state: RootState) => currentWeekStart(weeksSelector(state), dayjs().format('YYYY-MM-DD'));
+  const currentStartWeekSelector = (state: RootState) => currentWeekStart(weeksSelector(state), serverDateText(dayjs(), 'YYYY-MM-DD'));
   const selectedWeekSelector = (state: RootState) => branchOf(state)?.selectedWeek ?? null;
   const moveWeek = (type: string) => (fromWeek: string) => ({ type, payload: fromWeek, meta: { store: path } });
   return {
@@ -105,5 +106,5 @@ export function currentWeekStart(weeks: Readonly<Record<string, RosterWeek>>, to
   const holding = Object.values(weeks).find((week) => week.start_week <= today && today <= week.end_week);
   if (holding) return holding.start_week;
   const day = dayjs(today);
-  return day.subtract((day.day() + 6) % 7, 'day').format('YYYY-MM-DD');
+  return serverDateText(day.subtract((day.day() + 6) % 7, 'day'), 'YYYY-MM-DD');
 }

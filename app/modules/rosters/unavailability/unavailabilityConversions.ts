@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { deviceTimeZone } from '@app/core/formatting/zonedClock';
+import { serverDateText, type ServerDatePattern } from '@app/core/formatting/serverDates';
 import type { HeldPage } from '@app/session/namedCalls/useNamedRequest';
 
 import {
@@ -23,7 +25,7 @@ const CLOCK = /^(\d{1,2}):(\d{2})/;
  */
 const HOUR_REFERENCE_DAY = { year: 2000, month: 0, date: 3 };
 
-export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+export { deviceTimeZone };
 
 const dateOf = (value: unknown): dayjs.Dayjs | undefined => {
   if (value instanceof Date || (typeof value === 'string' && value !== '')) {
@@ -34,11 +36,16 @@ const dateOf = (value: unknown): dayjs.Dayjs | undefined => {
   return undefined;
 };
 
+const writtenOf = (value: unknown, pattern: ServerDatePattern): string | undefined => {
+  const date = dateOf(value);
+  return date ? serverDateText(date, pattern) : undefined;
+};
+
 /** The local calendar day of a form date, as "YYYY-MM-DD"; nothing for an empty or unreadable value. */
-export const calendarDayOf = (value: unknown): string | undefined => dateOf(value)?.format('YYYY-MM-DD');
+export const calendarDayOf = (value: unknown): string | undefined => writtenOf(value, 'YYYY-MM-DD');
 
 /** The clock reading of a form hour, as "HH:mm". */
-export const clockOf = (value: unknown): string | undefined => dateOf(value)?.format('HH:mm');
+export const clockOf = (value: unknown): string | undefined => writtenOf(value, 'HH:mm');
 
 /** The same clock reading on the reference day, as ISO text. */
 export function onHourReferenceDay(value: unknown): string | undefined {

@@ -1,4 +1,4 @@
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatWeekday } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 import { WEEKDAY_CODES, type UnavailabilityRecord } from './unavailabilityConstants';
@@ -13,7 +13,7 @@ export function formatDateInRange(day: unknown): string {
   const match = typeof day === 'string' ? CALENDAR_DAY.exec(day) : null;
   if (!match) return '';
   const date = new Date(`${match[0]}T00:00:00Z`);
-  return Number.isNaN(date.getTime()) ? '' : formatDate('common.full_date_format', date, { timeZone: 'UTC' });
+  return Number.isNaN(date.getTime()) ? '' : formatWeekday(date, { timeZone: 'UTC' });
 }
 
 /** "Weekly" for a weekly pattern; empty for one day, whose date is then the row's title. */

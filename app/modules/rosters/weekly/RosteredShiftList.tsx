@@ -85,7 +85,7 @@ export function RosteredShiftList({ shifts, refreshData, isRefreshing, newShifts
     <FlatList
       testID="rostered-shift-list"
       data={shifts}
-      keyExtractor={(shift, index) => [shift.id, new Date(shift.startTime).toLocaleString(), index].join('+')}
+      keyExtractor={(shift, index) => [shift.id, shift.startTime, index].join('+')}
       ListHeaderComponent={
         shifts.length > 0 ? (
           <Box padding="medium">

@@ -2,7 +2,7 @@ import { ListRow, StatusChip } from '@orvane/nimbo-design';
 import { View } from 'react-native';
 
 import { formmatByHmmaWithoutTimeZone } from '@app/core/formatting/dateDisplay';
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatWeekday } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 import type { RosteredShiftBreak } from '../state/weeklyRosterRequests';
@@ -25,7 +25,7 @@ const hours = (start: string, end: string) => `${formmatByHmmaWithoutTimeZone(st
 // Unlike the all-in-one roster's, these rows show the start day on the device's clock.
 const titleOf = (startTime: string) => {
   const date = new Date(startTime);
-  return Number.isNaN(date.getTime()) ? '' : formatDate('rostered_shifts.date_v2', date, { timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone });
+  return Number.isNaN(date.getTime()) ? '' : formatWeekday(date);
 };
 
 

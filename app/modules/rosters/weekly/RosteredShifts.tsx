@@ -1,10 +1,10 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
-import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { viewQNRosteringPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
@@ -15,7 +15,7 @@ import type { RosteredShift } from '../state/weeklyRosterRequests';
 import { RosteredShiftList } from './RosteredShiftList';
 
 const NO_SHIFTS: RosteredShift[] = [];
-const dayOf = (time: string) => dayjs(time).format('YYYY-MM-DD');
+const dayOf = (time: string) => serverDateText(time, 'YYYY-MM-DD');
 const calendarDay = (day: string) => new Date(`${day}T00:00:00Z`);
 const WEEK_MS = 6 * 86400000;
 

@@ -6,6 +6,7 @@ import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ScreenFrame, useListContentPadding } from '@app/components/layout/ScreenFrame';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { hasContactIcon } from '@app/modules/staffDirectory/staffDirectory';
@@ -160,7 +161,7 @@ export function SearchScreen(_props: Props) {
   const [searchQuery, setSearchQuery] = useState('');
   const [term, setTerm] = useState('');
   const [isEmptyKeyword, setIsEmptyKeyword] = useState(true);
-  const startDateBefore = useMemo(() => dayjs().add(1, 'day').format('YYYY-MM-DD'), []);
+  const startDateBefore = useMemo(() => serverDateText(dayjs().add(1, 'day'), 'YYYY-MM-DD'), []);
 
   const { searchPhrases, voduTabs } = useGetAllSearchPhrases(PHRASES_ON, handOverSearchTab);
   const { navigateToTab } = useNavigateToTab({ callback: handOverSearchTab });

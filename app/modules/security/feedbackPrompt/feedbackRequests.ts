@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { formmatByHmma } from '@app/core/formatting/dateDisplay';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import type { RootState } from '@app/core/store/storeTypes';
 import { isUnderBase } from '@app/session/api/hostMatchers';
 import { getAppVersion } from '@app/session/api/deviceInfo';
@@ -47,7 +46,7 @@ export function payrollReporterHeader(state: RootState, endpoint: string): Recor
 }
 
 /** "2:30 pm, 05/03/2024" in local time. */
-export const feedbackTimestamp = (now: Date = new Date()): string => `${formmatByHmma(now)}, ${dayjs(now).format('DD/MM/YYYY')}`;
+export const feedbackTimestamp = (now: Date = new Date()): string => `${serverDateText(now, 'h:mm a')}, ${serverDateText(now, 'DD/MM/YYYY')}`;
 
 /** The feedback body, built as it is sent; a rating is left out when none is given. */
 export function feedbackBody(state: RootState, feedbackForm: string, userRating?: number, now?: Date): Record<string, unknown> {
@@ -67,7 +66,7 @@ export function feedbackBody(state: RootState, feedbackForm: string, userRating?
   };
 }
 
-const day = (date: Date | undefined) => (date ? dayjs(date).format('YYYY-MM-DD') : undefined);
+const day = (date: Date | undefined) => (date ? serverDateText(date, 'YYYY-MM-DD') : undefined);
 
 /** `last_rating` and `last_delay` as days; each left out when not given. */
 export function feedbackMetadataBody({ lastRating, lastDelay }: { lastRating?: Date; lastDelay?: Date }): Record<string, string> {

@@ -1,4 +1,4 @@
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -9,5 +9,5 @@ export function formatTimestamp(seconds: number | string | null | undefined): st
   if (seconds === null || seconds === undefined || seconds === '' || !Number.isFinite(value) || value === 0) return t('common.not_applicable');
   const moment = value * 1000;
   if (Math.trunc((Date.now() - moment) / DAY_MS) < 1) return t('passkey.security_settings.today');
-  return formatDate('common.MMM_DD_YYYY', moment);
+  return formatDay(moment);
 }

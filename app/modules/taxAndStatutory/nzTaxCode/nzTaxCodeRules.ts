@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { serverDateText } from '@app/core/formatting/serverDates';
+
 import { inRange, numberRequired, required } from '../shared/statutoryValidators';
 import { normalizeIRDNumber } from './irdNumber';
 import {
@@ -16,6 +18,7 @@ import {
   type NzFormValues,
   type PayrollFlags,
 } from './nzTaxCodeConstants';
+
 
 dayjs.extend(customParseFormat);
 
@@ -104,7 +107,7 @@ export const validateSpecialTaxRate = [required, numberRequired, inRange(0, 100)
 const formDate = (stored: unknown): string | null => {
   if (typeof stored !== 'string' || stored === '') return null;
   const day = dayjs(stored, 'DD/MM/YYYY', true);
-  return day.isValid() ? day.format('YYYY-MM-DD') : null;
+  return day.isValid() ? serverDateText(day, 'YYYY-MM-DD') : null;
 };
 
 export function getInitialFormValues(declaration: NzFormValues): NzFormValues {
@@ -134,7 +137,7 @@ const PRIMARY_ANSWERS = [F.INCOME_APPLIED_TO_TESTED_BENEFIT, F.NEW_ZEALAND_RESID
  */
 export function transformSubmitFormValues(values: NzFormValues, flags: PayrollFlags = {}, now: Date = new Date()): Record<string, unknown> {
   const special = isSpecialTaxCodeOptionCalculator(values[F.OTHERS_INCOME_OPTIONS]);
-  const signedAt = dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ');
+  const signedAt = serverDateText(now, 'YYYY-MM-DDTHH:mm:ssZ');
   const ird = normalizeIRDNumber(values[F.IRD_NUMBER]);
   const common = {
     [F.IRD_NUMBER]: typeof ird === 'string' ? ird : '',

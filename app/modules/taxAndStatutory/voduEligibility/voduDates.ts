@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 import { DEFAULT_DATE_FORMAT, FORM_DATE_FORMAT } from './voduConstants';
@@ -28,7 +28,7 @@ export const dateLessThanOrEqualTo =
     return undefined;
   };
 
-const dayText = (day: dayjs.Dayjs): string => formatDate('common.MMM_DD_YYYY', day.toDate());
+const dayText = (day: dayjs.Dayjs): string => formatDay(day.toDate());
 
 /** A stored calendar date ("2031-08-14") in the app's date format ("14 Aug 2031"); empty for none. */
 export const shownDay = (value: unknown): string => {

@@ -1,13 +1,25 @@
-import { renderHook, screen, waitFor } from '@testing-library/react-native';
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import type { ReactElement } from 'react';
 
 import { resetDemoTimesheets } from '@mocks/handlers/timesheets/timesheetHandlers';
 import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppAction } from '@app/core/store/storeTypes';
-import { answeringWith, brokenBodiesFor, prototypesPolluted, type BrokenBody } from '@app/session/api/testing/brokenBodies';
+import {
+  answeringWith,
+  brokenBodiesFor,
+  garbageShown,
+  prototypesPolluted,
+  textsAndNumbersSwapped,
+  wrongTypedFields,
+  type BrokenBody,
+} from '@app/session/api/testing/brokenBodies';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
+import { ManagerTimesheetList } from '../approvals/components/ManagerTimesheetList';
+import { fetchDetailTimesheetAC as fetchPendingDetailAC } from '../approvals/requests/pendingTimesheetsRequests';
+import { timesheetManagerStore } from '../approvals/testing/timesheetManagerStore';
 import { MyPagedTimesheetsList, MyWeeklyTimesheetsList } from '../myList/MyTimesheetsList';
 import { fetchTimesheetDetailsAC, timesheetDetailsSelector } from '../requests/myTimesheetRequests';
 import { useGetCostCentres, useGetDefaultSetting, useGetVoduTypes } from '../requests/timesheetQueries';
@@ -26,6 +38,32 @@ const weekly = (version: number) => `${HOST}/api/v${version}/organisations/14/me
 const entry = { id: 7, date: '2026-12-14', start_time: '09:00', end_time: '17:00', units: 8, unit_type: 'hours', status: 'pending' };
 
 beforeEach(() => resetDemoTimesheets());
+
+// Entries as the demo back end writes them: a timed one with a break, and one counted in units.
+const member = { id: 54201, full_display_name: 'Tom Okafor', avatar_url: null };
+const timedEntry = {
+  id: 7,
+  date: '2026-12-14',
+  start_time: '2026-12-14T08:00:00',
+  end_time: '2026-12-14T16:30:00',
+  breaks: [{ id: 71, start_time: '2026-12-14T12:00:00', end_time: '2026-12-14T12:30:00' }],
+  units: 8,
+  unit_type: 'hours',
+  timesheet_entry_type: 'start_and_end_times_on_weekly',
+  vodu_type: { id: 301, name: 'Ordinary hours' },
+  location: { id: 402, name: 'Kitchen' },
+  shift_conditions: [{ id: 5, name: 'Night' }],
+  status: 'pending',
+  comment: 'Covered the late delivery',
+  member,
+};
+const unitsEntry = { ...timedEntry, start_time: null, end_time: null, breaks: [], units: 40, unit_type: 'units', timesheet_entry_type: 'daily_hours' };
+
+/** What the rows and the detail key, date, add up, open or carry into the edit form; names and the comment are only shown. */
+const entryActedOn = (at: string) =>
+  ['id', 'date', 'start_time', 'end_time', 'breaks', 'breaks.0.start_time', 'breaks.0.end_time', 'units', 'unit_type', 'timesheet_entry_type', 'status', 'vodu_type.id', 'location.id', 'shift_conditions.0.id'].map(
+    (field) => `${at}.${field}`,
+  );
 
 type ListRoad = { label: string; kind: 'weekly' | 'daily'; url: string; list: () => ReactElement; valid: object; actedOn: readonly string[] };
 
@@ -60,6 +98,22 @@ describe('own timesheet list answers', () => {
     expect(prototypesPolluted()).toBe(false);
   });
 
+  const fieldRoads = lists.flatMap((list) =>
+    [timedEntry, unitsEntry].map((item) => ({ ...list, label: `${list.label} (${item.unit_type})`, valid: { data: { ...(list.valid as { data: object }).data, items: [item] } } })),
+  );
+  it.each(
+    fieldRoads.flatMap((list) =>
+      [...wrongTypedFields(list.valid, ['data', 'data.items', ...entryActedOn('data.items.0')]), { ...textsAndNumbersSwapped(list.valid), refused: true }].map(
+        (body) => [list.label, body.label, list, body] as const,
+      ),
+    ),
+  )('%s with %s shows the retry where the row acts on the field, else the row without it', async (_list, _body, list, body) => {
+    server.use(answeringWith('get', list.url, body));
+    renderForMember(list.kind, list.list());
+    expect(await screen.findByTestId(body.refused ? 'errorRetryButton' : 'timesheetRow-7', {}, { timeout: 4000 })).toBeTruthy();
+    expect(garbageShown(screen.toJSON())).toEqual([]);
+  });
+
   it.each(lists.map((list) => [list.label, list] as const))('%s still shows its valid answer', async (_label, list) => {
     server.use(answeringWith('get', list.url, { label: 'valid', answer: () => Response.json(list.valid) }));
     renderForMember(list.kind, list.list());
@@ -91,6 +145,19 @@ describe('timesheet detail answers', () => {
     expect(isFetchCompleteAction(outcome)).toBe(false);
     expect(timesheetDetailsSelector(t.getState())).toEqual({});
     expect(t.epicErrors).toEqual([]);
+  });
+
+  it.each(
+    details.flatMap((road) =>
+      [timedEntry, unitsEntry].flatMap((item) =>
+        [...wrongTypedFields({ data: item }, ['data', ...entryActedOn('data')]), { ...textsAndNumbersSwapped({ data: item }), refused: true }].map(
+          (body) => [road.label, item.unit_type, body.label, road, body] as const,
+        ),
+      ),
+    ),
+  )('%s (%s) with %s fails where the detail acts on the field', async (_road, _unit, _body, road, body) => {
+    const { outcome } = await askDetail(road, body);
+    expect(isFetchCompleteAction(outcome)).toBe(!body.refused);
   });
 
   it.each(details.map((road) => [road.label, road] as const))('%s still takes its valid answer', async (_label, road) => {
@@ -141,4 +208,52 @@ describe('timesheet form reference answers', () => {
     const { result } = renderHook(() => road.useAnswer(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 4000 });
   });
+});
+
+describe('pending timesheet answers of the manager', () => {
+  const pending = {
+    ...timedEntry,
+    id: 91001,
+    timesheet_type_label: 'Start and end times',
+    vodu_site: { id: 701, name: 'Bluegum Fitzroy' },
+    position: { id: 801, hr_position_title_name: 'Café Supervisor' },
+    cost: 236.5,
+    cost_breakdowns: [{ type: 'Ordinary', name: 'Ordinary hours', start_time: '2026-12-14T09:00:00', end_time: '2026-12-14T15:30:00', units: 6.5, cost: 176.5 }],
+    member: { id: 53001, full_display_name: 'Alex Morgan', avatar_url: null },
+  };
+  const pendingActedOn = (at: string) => [
+    ...entryActedOn(at),
+    `${at}.cost`,
+    `${at}.cost_breakdowns`,
+    ...['start_time', 'end_time', 'units', 'cost'].map((field) => `${at}.cost_breakdowns.0.${field}`),
+    `${at}.member.id`,
+  ];
+  const approvals = `${HOST}/api/v2/organisations/:organisationId/members/:memberId/timesheet_approvals`;
+  const page = { data: { items: [pending], page_index: 1, total_pages: 1, total_items: 1 } };
+
+  it.each(
+    [...wrongTypedFields(page, ['data', 'data.items', ...pendingActedOn('data.items.0')]), { ...textsAndNumbersSwapped(page), refused: true }].map(
+      (body) => [body.label, body] as const,
+    ),
+  )('the list with %s shows the retry where the cell acts on the field, else the cell without it', async (_label, body) => {
+    server.use(answeringWith('get', approvals, body));
+    const t = timesheetManagerStore();
+    render(
+      <Provider store={t.store}>
+        <ManagerTimesheetList />
+      </Provider>,
+    );
+    expect(await screen.findByTestId(body.refused ? 'errorRetryButton' : 'timesheet-cell-91001', {}, { timeout: 4000 })).toBeTruthy();
+    expect(garbageShown(screen.toJSON())).toEqual([]);
+  });
+
+  it.each([...wrongTypedFields({ data: pending }, ['data', ...pendingActedOn('data')]), { ...textsAndNumbersSwapped({ data: pending }), refused: true }].map((body) => [body.label, body] as const))(
+    'the detail with %s fails where the detail acts on the field',
+    async (_label, body) => {
+      server.use(answeringWith('get', `${approvals}/91001`, body));
+      const t = timesheetManagerStore();
+      const outcome: AppAction = await run(t, fetchPendingDetailAC(91001));
+      expect(isFetchCompleteAction(outcome)).toBe(!body.refused);
+    },
+  );
 });

@@ -52,7 +52,7 @@ describe('the timesheet entry record', () => {
   });
 
   it('writes the hours of an entry only when both times are there, and tells a units entry by its unit type', () => {
-    expect(formatVoduHour({ start_time: '2027-03-01T08:00:00+11:00', end_time: '2027-03-01T16:30:00Z' })).toBe('8:00 am - 4:30 pm');
+    expect(formatVoduHour({ start_time: '2027-03-01T08:00:00+11:00', end_time: '2027-03-01T16:30:00Z' })).toBe('8:00 AM - 4:30 PM');
     expect(formatVoduHour({ start_time: '2027-03-01T08:00:00' })).toBe('');
     expect([isUnitOfVodu('units'), isUnitOfVodu('Units'), isUnitOfVodu('hours'), isUnitOfVodu(undefined)]).toEqual([true, true, false, false]);
   });

@@ -236,7 +236,7 @@ describe('the weekly list', () => {
       ' and 2 more',
     ],
   ])('writes the break text with the first break and how many more, if any', (breaks, more) => {
-    expect(breakText(breaks)).toMatch(new RegExp(`^(10:00 am - 10:15 am|12:00 pm - 12:30 pm)${more}$`));
+    expect(breakText(breaks)).toMatch(new RegExp(`^(10:00 AM - 10:15 AM|12:00 PM - 12:30 PM)${more}$`));
     expect(breakText([])).toBeUndefined();
   });
 });

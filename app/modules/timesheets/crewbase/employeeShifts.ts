@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOfUsable } from '@orvane/platform/shownFields';
+import { answerId, dateTimeText, listOfUsable, shownText } from '@orvane/platform/shownFields';
 
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
@@ -16,8 +16,24 @@ export const PERSIST_ROSTERING_SHIFTS_REDUCER_PATH = 'rosteringShifts';
 /** Two days in `strFormatYYYYMMDD`. */
 export type ShiftRange = { fromDate: string; toDate: string };
 
-// What the lists use of a shift must be there; the rest is only shown and passes through.
-const shiftEntry = z.looseObject({ id: z.union([z.number(), z.string().check(z.minLength(1))]), startTime: z.string(), endTime: z.string() });
+// A shift is keyed by its id, placed and measured by its times and breaks, and offered, swapped or
+// confirmed by its status and flags: a shift with one of them of another type is dropped, never drawn
+// without its times. Its place and notes are only shown; other fields pass through.
+const shiftBreak = z.looseObject({ startTime: dateTimeText, endTime: dateTimeText, isPaidBreak: z.nullish(z.boolean()) });
+const shiftEntry = z.looseObject({
+  id: answerId,
+  startTime: dateTimeText,
+  endTime: dateTimeText,
+  breaks: z.nullish(z.array(shiftBreak)),
+  locationId: z.nullish(answerId),
+  voduTypeId: z.nullish(answerId),
+  classificationId: z.nullish(answerId),
+  shiftAssignmentStatus: z.nullish(z.string()),
+  isOpenShift: z.nullish(z.boolean()),
+  shiftSwap: z.nullish(z.looseObject({ status: z.nullish(z.number()), isRequester: z.nullish(z.boolean()) })),
+  locationName: shownText,
+  notes: shownText,
+});
 
 const allShifts = makeCrewbaseFetchAction<[range: ShiftRange], unknown[]>({
   name: 'GET_EMPLOYEE_ALL_SHIFTS',

@@ -10,6 +10,7 @@ import { initializeFormAC } from '@app/components/form/formActions';
 import { formSyncErrorsSelector, formValuesSelector } from '@app/components/form/formSelectors';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { isRecord } from '@app/core/json/isRecord';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -98,7 +99,7 @@ export function useReuseLastTimesheet() {
     [toast],
   );
   const { fetchLastTimesheet } = useGetLastTimesheet({
-    params: { date: day?.isValid() ? day.format(strFormatYYYYMMDD) : undefined },
+    params: { date: day?.isValid() ? serverDateText(day, strFormatYYYYMMDD) : undefined },
     onComplete,
     onFailed,
   });

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { Footer } from '@app/components/outcomes/Footer';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -123,7 +123,7 @@ function WeekSwitcher({ startDate, endDate }: { startDate: string; endDate: stri
   const theme = useTheme();
   const isCurrentWeek = weekOf(new Date())[0] === startDate;
   const move = (weeks: number) => void dispatch(changeWeeklyTimesheetsRange(dayjs(startDate).add(weeks, 'week').toDate()));
-  const shown = (day: string) => formatDate('common.MMM_DD_YYYY', new Date(`${day}T00:00:00Z`), { timeZone: 'UTC' });
+  const shown = (day: string) => formatDay(new Date(`${day}T00:00:00Z`), { timeZone: 'UTC' });
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="small" testID="weeklyTimesheetsSwitcher">
       <Pressable

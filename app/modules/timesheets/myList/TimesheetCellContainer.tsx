@@ -1,6 +1,6 @@
 import { ListRow } from '@orvane/nimbo-design';
 
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatWeekday } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -17,7 +17,7 @@ const TIMED_ENTRY_TYPES: readonly unknown[] = [timesheetEntryType.START_AND_END_
 /** A calendar day of a record, shown in UTC so that it never shifts with the device's zone. */
 export function listDate(date: unknown): string {
   const day = typeof date === 'string' ? new Date(`${date.slice(0, 10)}T00:00:00Z`) : undefined;
-  return day && !Number.isNaN(day.getTime()) ? formatDate('timesheets.list_date', day, { timeZone: 'UTC' }) : '';
+  return day && !Number.isNaN(day.getTime()) ? formatWeekday(day, { timeZone: 'UTC' }) : '';
 }
 
 function hoursLines(row: TimesheetRow): string[] {

@@ -1,14 +1,40 @@
 import * as z from 'zod/mini';
-import { listOfUsable, shownFlag, shownNumber, shownText } from '@orvane/platform/shownFields';
+import { answerId, clockText, dateTimeText, decimalAmount, listOfUsable, shownFlag, shownNumber, shownText, yearMonthDay } from '@orvane/platform/shownFields';
 
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 
 import type { ReferenceRecord } from '../form/buildCostCentreTree';
 
-// An entry is known by its id: rows are keyed, opened, replaced and deleted by it. Its other
-// fields pass through, read where they are shown; the counts of a page only steer paging.
+// An entry is known by its id: rows are keyed, opened, replaced and deleted by it. Its day, times,
+// hours or units, kind and status make its row and its detail, and its work type, place and
+// conditions are carried into the edit form by id: those are read strictly, so an entry with one
+// of another type is dropped rather than shown as "Total:" with nothing after it. Names and the
+// comment pass through, read where they are shown; the counts of a page only steer paging.
 
-const entry = z.looseObject({ id: z.union([z.number(), z.string().check(z.minLength(1))]) });
+const time = z.nullish(z.union([clockText, dateTimeText]));
+const picked = z.nullish(z.looseObject({ id: z.nullish(answerId) }));
+
+const entry = z.looseObject({
+  id: answerId,
+  date: z.nullish(yearMonthDay),
+  start_time: time,
+  end_time: time,
+  breaks: z.nullish(z.array(z.looseObject({ start_time: time, end_time: time }))),
+  units: z.nullish(z.number()),
+  unit_type: z.nullish(z.string()),
+  timesheet_entry_type: z.nullish(z.string()),
+  status: z.nullish(z.string()),
+  vodu_type: picked,
+  location: picked,
+  shift_conditions: z.nullish(z.array(z.looseObject({ id: answerId }))),
+});
+
+// A pending entry also adds up its cost and its cost lines for the manager, and names its member.
+export const pendingEntry = z.extend(entry, {
+  member: z.nullish(z.looseObject({ id: z.nullish(answerId) })),
+  cost: z.nullish(decimalAmount),
+  cost_breakdowns: z.nullish(z.array(z.looseObject({ start_time: time, end_time: time, units: z.nullish(z.number()), cost: z.nullish(decimalAmount) }))),
+});
 
 const entryPage = z.looseObject({
   data: z.looseObject({

@@ -7,6 +7,7 @@ import { initializeFormAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { isRecord } from '@app/core/json/isRecord';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -59,6 +60,6 @@ export function useReuseLastTimesheet({ editing }: { editing: boolean }) {
     eventTracking({ event: CLICK_ON_REUSE_LAST_TIMESHEET_BUTTON, categoryName: USER_ACTION, metaData: { module: MODULE } });
     const date = valuesSelector(store.getState())[DATE];
     const day = date ? dayjs(date as Date | string) : undefined;
-    fetchLastTimesheet({ date: day?.isValid() ? day.format(strFormatYYYYMMDD) : undefined });
+    fetchLastTimesheet({ date: day?.isValid() ? serverDateText(day, strFormatYYYYMMDD) : undefined });
   }, [eventTracking, fetchLastTimesheet, store]);
 }

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatDayAndTime } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -74,7 +74,7 @@ function PromptAnswer({ params }: { params: Partial<KivoTwoFAPromptParams> }) {
   const extras = readKivoPromptExtras(params.extras);
   const browser = typeof extras.browser === 'string' ? extras.browser : '';
   const sentDate = typeof params.sentAt === 'number' && params.sentAt > 0 ? new Date(params.sentAt) : undefined;
-  const sentAt = sentDate && !Number.isNaN(sentDate.getTime()) ? formatDate('common.time12_MMM_DD_YYYY', sentDate) : '';
+  const sentAt = sentDate && !Number.isNaN(sentDate.getTime()) ? formatDayAndTime(sentDate) : '';
   const busy = askedAt !== null;
 
   return (

@@ -75,6 +75,54 @@ export function everyFieldWrongTyped(valid: Json): BrokenBody[] {
   }));
 }
 
+/** A field given another type, and whether the answer must then be refused. */
+export type WrongTypedField = BrokenBody & { path: string; refused: boolean };
+
+/**
+ * Each field of the valid answer given another type (as `everyFieldWrongTyped`), marked refused
+ * where the field is acted on or holds one that is: the rest are only shown, and read leniently.
+ */
+export function wrongTypedFields(valid: Json, actedOn: readonly string[]): WrongTypedField[] {
+  return leafPaths(valid).map((path) => {
+    const dotted = path.join('.');
+    return {
+      label: `${dotted} of another type`,
+      path: dotted,
+      refused: actedOn.some((acted) => acted === dotted || acted.startsWith(`${dotted}.`)),
+      answer: () => HttpResponse.json(replacedAt(valid, path, wrongTyped) as Record<string, unknown>),
+    };
+  });
+}
+
+const SWAPPED_TEXT = 12345;
+
+/** The valid answer with every text a number and every number its text, at any depth. */
+export function withTextsAndNumbersSwapped(valid: Json): Json {
+  if (typeof valid === 'string') return SWAPPED_TEXT;
+  if (typeof valid === 'number') return String(valid);
+  if (Array.isArray(valid)) return valid.map(withTextsAndNumbersSwapped);
+  if (!isObject(valid)) return valid;
+  return Object.fromEntries(Object.entries(valid).map(([key, value]) => [key, withTextsAndNumbersSwapped(value)]));
+}
+
+/** The body of `withTextsAndNumbersSwapped`: dates, names and codes become numbers, amounts and ids texts. */
+export const textsAndNumbersSwapped = (valid: Json): BrokenBody => ({
+  label: 'every text a number and every number a text',
+  answer: () => HttpResponse.json(withTextsAndNumbersSwapped(valid) as Record<string, unknown>),
+});
+
+// What a screen shows when it drew a field of another type as it came.
+const GARBAGE = /\b(?:true|false|NaN|undefined|null|Invalid Date|not an object)\b|\[object Object\]/;
+
+/** The texts of a rendered tree (`screen.toJSON()`) that show a value of another type as it came. */
+export function garbageShown(tree: unknown): string[] {
+  if (typeof tree === 'string') return GARBAGE.test(tree) ? [tree] : [];
+  if (Array.isArray(tree)) return tree.flatMap(garbageShown);
+  if (!isObject(tree)) return [];
+  const children = (tree as { children?: unknown }).children;
+  return Array.isArray(children) ? children.flatMap(garbageShown) : [];
+}
+
 /** The valid answer with every value at the bottom of it null. */
 export function withEveryFieldNull(valid: Json): Json {
   if (!isObject(valid)) return null;

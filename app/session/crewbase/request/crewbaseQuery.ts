@@ -1,5 +1,6 @@
 import { strFormatCrewbaseYYYYMMDDHHmmss, strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
 import { readDate } from '@app/core/formatting/dateReading';
+import { serverDateText, type ServerDatePattern } from '@app/core/formatting/serverDates';
 import { generateGetURL, type QueryParams, type QueryScalar, type QueryValue } from '@app/session/namedCalls/urlQuery';
 
 // The Crewbase service reads a list as its key repeated once per element.
@@ -30,12 +31,12 @@ export const withSearchQuery = (address: string, params: QueryParams): string =>
 type DateInput = Date | string | number;
 
 // An unreadable date is left out of the query rather than sent as "Invalid Date".
-const written = (value: DateInput | null | undefined, pattern: string, edge?: 'start' | 'end'): string | undefined => {
+const written = (value: DateInput | null | undefined, pattern: ServerDatePattern, edge?: 'start' | 'end'): string | undefined => {
   if (value === null || value === undefined) return undefined;
   const date = readDate(value);
   if (!date.isValid()) return undefined;
   const moved = edge === 'start' ? date.startOf('day') : edge === 'end' ? date.endOf('day') : date;
-  return moved.format(pattern);
+  return serverDateText(moved, pattern);
 };
 
 /** A day date of the portal's queries (shift lists): "2024-03-01". A date-only text is that calendar day. */

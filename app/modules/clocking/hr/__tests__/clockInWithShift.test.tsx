@@ -46,7 +46,7 @@ it('clocks in against the rostered shift with its details shown and the single s
     </Provider>,
   );
   expect(await screen.findByDisplayValue('Bring boots')).toBeTruthy();
-  expect(screen.getByTestId('shift-details-start-time')).toHaveDisplayValue('09:00 AM');
+  expect(screen.getByTestId('shift-details-start-time')).toHaveDisplayValue('9:00 AM');
   await screen.findByText('Forklift driver');
   await waitFor(() => expect(screen.getByTestId('hr-clocking-confirm')).toBeEnabled());
   fireEvent.press(screen.getByTestId('hr-clocking-confirm'));

@@ -20,7 +20,7 @@ describe('getDefaultLocationOption', () => {
 
 describe('shift detail fields', () => {
   it('shows rostered times unconverted in any zone, one row per break and the admin note', () => {
-    expect(shiftClockText('2024-03-01T09:00:00Z')).toBe('09:00 AM');
+    expect(shiftClockText('2024-03-01T09:00:00Z')).toBe('9:00 AM');
     render(
       <>
         <NoteFromAdmin shift={{ notes: 'Bring boots' }} />
@@ -29,8 +29,8 @@ describe('shift detail fields', () => {
       </>,
     );
     expect(screen.getByTestId('shift-details-admin-note').props.value).toBe('Bring boots');
-    expect(screen.getByTestId('shift-details-start-time').props.value).toBe('09:00 AM');
-    expect(screen.getByTestId('shift-details-end-time').props.value).toBe('05:30 PM');
+    expect(screen.getByTestId('shift-details-start-time').props.value).toBe('9:00 AM');
+    expect(screen.getByTestId('shift-details-end-time').props.value).toBe('5:30 PM');
     expect(screen.getByTestId('shift-details-break-0-end-time').props.value).toBe('12:30 PM');
     expect(screen.queryByTestId('shift-details-break-1-start-time')).toBeNull();
   });

@@ -38,9 +38,9 @@ describe('StatusAndTime', () => {
   });
 });
 
-it('writes the break alert time as "HH:mm a" in the device zone', () => {
+it('writes the break alert time in the time style, in the device zone', () => {
   show(<StartBreakNotAvailableAlert time={AFTERNOON_UTC} />);
-  expect(screen.getByText('You can start a break after your clock-in time, 14:05 pm.')).toBeTruthy();
+  expect(screen.getByText('You can start a break after your clock-in time, 2:05 PM.')).toBeTruthy();
 });
 
 describe('SearchableMultiSelect', () => {

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 
 import { strFormatDDMMYYYY, strFormathhmmA } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 
 import { isRemoteAttachment, isVideoType, type RemoteAttachment } from '../../attachments/attachmentFiles';
 import type { AudienceEntry } from '../../posts/feedPost';
@@ -33,7 +33,7 @@ const MILESTONE_TYPES: Readonly<Partial<Record<AnnouncementType, string>>> = {
 /** "DD/MM/YYYY hh:mm A" of the day and the time of day, both in the device's zone. */
 function scheduledTimeText(scheduledTime: PostScheduledTime | undefined): string {
   if (!scheduledTime) return '';
-  return `${dayjs(scheduledTime.date).format(strFormatDDMMYYYY)} ${dayjs(scheduledTime.at).format(strFormathhmmA)}`;
+  return `${serverDateText(scheduledTime.date, strFormatDDMMYYYY)} ${serverDateText(scheduledTime.at, strFormathhmmA)}`;
 }
 
 export type PostPayload = Record<string, unknown>;

@@ -54,11 +54,11 @@ describe('the time stamp, in Sydney time', () => {
   it.each([
     ['ten past midnight today', '2027-03-03T00:10:00+11:00', '12:10 AM'],
     ['the same moment written in UTC, the day before there', '2027-03-02T13:10:00Z', '12:10 AM'],
-    ['ten to midnight yesterday', '2027-03-02T23:50:00+11:00', 'Mar 2nd at 11:50 PM'],
-    ['the same moment written in UTC', '2027-03-02T12:50:00Z', 'Mar 2nd at 11:50 PM'],
+    ['ten to midnight yesterday', '2027-03-02T23:50:00+11:00', '02 Mar 2027, 11:50 PM'],
+    ['the same moment written in UTC', '2027-03-02T12:50:00Z', '02 Mar 2027, 11:50 PM'],
     ['a morning later in the day', '2027-03-03T09:05:00+11:00', '9:05 AM'],
-    ['the same date a year before', '2026-03-03T09:05:00+11:00', 'Mar 3rd at 9:05 AM'],
-    ['an eleventh', '2027-02-11T21:30:00+11:00', 'Feb 11th at 9:30 PM'],
+    ['the same date a year before', '2026-03-03T09:05:00+11:00', '03 Mar 2026, 9:05 AM'],
+    ['an earlier month', '2027-02-11T21:30:00+11:00', '11 Feb 2027, 9:30 PM'],
     ['no date', undefined, ''],
     ['a text that is no date', 'soon', ''],
   ])('%s', (_case, createdAt, shown) => {

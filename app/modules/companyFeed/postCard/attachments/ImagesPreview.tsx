@@ -3,7 +3,7 @@ import { type ReactNode, useMemo } from 'react';
 import { Modal, PanResponder, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatByTimeTodayElseMMMDoAtTime } from '@app/core/formatting/dateDisplay';
+import { formatRelative } from '@app/core/formatting/dateStyles';
 import { formatPersonName } from '@app/core/formatting/personNames';
 import { t } from '@app/core/localisation/t';
 
@@ -89,7 +89,7 @@ export function ImagesPreview({ open, setOpen, author, createdAt, attachments, f
             </Typography>
             {createdAt ? (
               <Typography variant="caption" style={{ color: ON_PHOTO }}>
-                {formatByTimeTodayElseMMMDoAtTime(createdAt)}
+                {formatRelative(createdAt)}
               </Typography>
             ) : null}
           </View>

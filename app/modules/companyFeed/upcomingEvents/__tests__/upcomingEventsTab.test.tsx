@@ -55,7 +55,7 @@ describe('the loading line', () => {
     const view = render(tree(false));
     return (loading: boolean) => view.rerender(tree(loading));
   }
-  const line = () => screen.queryByText('Loading events for January…');
+  const line = () => screen.queryByText(/^Loading events for January \d{4}…$/);
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('never shows for a read that ends within 300 ms', () => {

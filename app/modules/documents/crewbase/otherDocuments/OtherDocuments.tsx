@@ -3,11 +3,11 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { formatWeekday } from '@app/core/formatting/dateStyles';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { PageLoadingIndicator } from '@app/components/fileViewer/PageLoadingIndicator';
 import { SafeView } from '@app/components/layout/SafeView';
 import { parseServerDateToDateObjectYYYYMMDD } from '@app/core/formatting/serverDates';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -26,7 +26,7 @@ import {
 
 const dayText = (value: unknown): string => {
   const day = parseServerDateToDateObjectYYYYMMDD(typeof value === 'string' ? value.slice(0, 10) : value);
-  return Number.isNaN(day.getTime()) ? '' : formatDate('common.full_date_format', day);
+  return Number.isNaN(day.getTime()) ? '' : formatWeekday(day);
 };
 
 function DocumentRow({ document, onPress }: { document: CrewbaseDocument; onPress: () => void }) {

@@ -1,6 +1,6 @@
 import { distinctUntilChanged, map, skip } from 'rxjs/operators';
 import * as z from 'zod/mini';
-import { listOfUsable, shownFlag, shownText } from '@orvane/platform/shownFields';
+import { dateTimeText, listOfUsable, shownText } from '@orvane/platform/shownFields';
 
 import { isRecord } from '@app/core/json/isRecord';
 import { persistPath } from '@app/core/store/crewbaseBranches';
@@ -22,14 +22,16 @@ export type CrewbaseDocument = {
   [field: string]: unknown;
 };
 
-// A document is opened, downloaded and acknowledged by its id; the rest is only shown.
+// A document is opened, downloaded and acknowledged by its id, asks for an acknowledgement by its
+// flag and is shown as acknowledged by its day: a document with one of those of another type is left
+// out, never offered for an acknowledgement it had. Its name is only shown.
 const documentList = listOfUsable(
   z.looseObject({
     id: z.union([z.number(), z.string().check(z.minLength(1))]),
     friendlyName: shownText,
-    requiresEmployeeAcknowledgement: shownFlag,
-    dateAcknowledged: shownText,
-    dateCreated: shownText,
+    requiresEmployeeAcknowledgement: z.optional(z.boolean()),
+    dateAcknowledged: z.nullish(dateTimeText),
+    dateCreated: z.nullish(dateTimeText),
   }),
 );
 

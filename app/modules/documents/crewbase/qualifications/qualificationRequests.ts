@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOfUsable, shownFlag, shownList, shownText } from '@orvane/platform/shownFields';
+import { dateTimeText, listOfUsable, shownList, shownText } from '@orvane/platform/shownFields';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
@@ -29,19 +29,21 @@ export type CrewbaseQualification = {
 const documentSchema = z.looseObject({
   id: z.union([z.number(), z.string().check(z.minLength(1))]),
   name: shownText,
-  url: shownText,
+  url: z.nullish(z.string()),
 });
 
-// A row is keyed by `qualificationId` and changed through `id`; the rest is only shown.
+// A row is keyed by `qualificationId` and changed through `id`, badged as held, expired or expiring
+// and dated by its issue and expiry: those are read strictly, so a qualification with one of another
+// type is left out, never shown as valid or undated. Its name and reference are only shown.
 const qualificationSchema = z.looseObject({
   qualificationId: z.union([z.number(), z.string().check(z.minLength(1))]),
   id: z.number(),
   name: shownText,
-  hasQualification: shownFlag,
-  isExpired: shownFlag,
-  isExpiring: shownFlag,
-  issueDate: shownText,
-  expiryDate: shownText,
+  hasQualification: z.optional(z.boolean()),
+  isExpired: z.optional(z.boolean()),
+  isExpiring: z.optional(z.boolean()),
+  issueDate: z.nullish(dateTimeText),
+  expiryDate: z.nullish(dateTimeText),
   referenceNumber: shownText,
   documents: shownList(documentSchema),
 });

@@ -5,7 +5,7 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppAction } from '@app/core/store/storeTypes';
-import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes } from '@app/session/api/testing/brokenBodies';
+import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, textsAndNumbersSwapped, wrongTypedFields } from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
@@ -48,6 +48,23 @@ describe('broken document answers fail the call or give a list the screens can r
     expect(signOutTypes(test.seen.map((action) => action.type))).toEqual([]);
     expect(prototypesPolluted()).toBe(false);
   });
+
+  // The rows are keyed, opened and dated by the document; its name is only shown.
+  const actedOn = ['data', 'data.items', 'data.items.0', 'data.items.0.id', 'data.items.0.created_at'];
+  it.each([...wrongTypedFields(page, actedOn), { ...textsAndNumbersSwapped(page), path: '', refused: true }].map((body) => [body.label, body] as const))(
+    'HR documents with %s fail the page where the rows act on the field, else add the document without it',
+    async (_label, body) => {
+      server.use(answeringWith('get', `${member()}/finalised_documents`, body));
+      const test = signedIn();
+      test.dispatch(held(GET_HR_DOCUMENT_LIST));
+      test.dispatch(getHrDocumentListAC({ page: 2 }));
+      await waitFor(() => expect(isFetchingHrDocumentListSelector(test.getState())).toBe(false));
+      const rows = hrDocumentsSelector(test.getState());
+      expect(rows.map((row) => row.id)).toEqual(body.refused ? [9] : [9, 1]);
+      expect(getHrDocumentListErrorSelector(test.getState()) !== undefined).toBe(body.refused);
+      if (!body.refused) expect(typeof (rows[1].name ?? '')).toBe('string');
+    },
+  );
 
   it.each(labelled(brokenBodiesFor(page, ['data', 'data.items'])))('uploaded documents answered with %s', async (_label, body) => {
     server.use(answeringWith('get', `${member()}/uploaded_documents`, body));

@@ -1,12 +1,22 @@
 import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { demoEmployeeExpenses, demoManagedExpenses } from '@mocks/fixtures/crewbase/crewbaseExpenses';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, type BrokenBody } from '@app/session/api/testing/brokenBodies';
+import {
+  answeringWith,
+  brokenBodiesFor,
+  garbageShown,
+  prototypesPolluted,
+  signOutTypes,
+  textsAndNumbersSwapped,
+  wrongTypedFields,
+  type BrokenBody,
+} from '@app/session/api/testing/brokenBodies';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
@@ -19,23 +29,27 @@ import { SearchExpensesScreen } from '../screens/SearchExpenses';
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ navigate: jest.fn() }) }));
 
 const host = getEnvironmentConfig().CREWBASE_HOST;
-const claim = { id: 9501, description: 'Trip', status: 'Pending', lineItems: [] };
-const page = { items: [claim], currentPage: 1, pageSize: 10, pageCount: 1, itemCount: 1 };
+const ownClaim = demoEmployeeExpenses()[0];
+const managedClaim = demoManagedExpenses()[0];
+const page = { items: [managedClaim], currentPage: 1, pageSize: 10, pageCount: 1, itemCount: 1 };
+
+// What the lists key, open, date, add up or branch on; the names, description and notes are only shown.
+const claimFields = (claim: object, at: string) => [
+  ...['id', 'employeeId', 'status', 'dateCreated', 'canApprove', 'lineItems', 'lineItems.0', 'attachments', 'locationId', 'attachments.0', 'attachments.0.id', 'attachments.0.url', 'attachments.0.isInfected']
+    .filter((field) => field.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], claim) !== undefined)
+    .map((field) => `${at}${field}`),
+  ...['id', 'expenseCategoryId', 'locationId', 'dateIncurred', 'amount', 'taxCode', 'taxRate'].map((field) => `${at}lineItems.0.${field}`),
+];
+const pageFields = ['items', 'items.0', ...claimFields(managedClaim, 'items.0.'), 'currentPage', 'pageSize', 'pageCount', 'itemCount'];
 
 type Case = { label: string; url: string; callName: string; manager: boolean; screen: () => ReactElement; valid: unknown; actedOn: string[]; emptyLabel: string };
 const lists: readonly Case[] = [
-  { label: 'own claims', url: `${host}/api/v2/ess/:employeeId/expense`, callName: FETCH_EMPLOYEE_EXPENSES, manager: false, screen: () => <Expenses />, valid: [claim], actedOn: ['0', '0.id'], emptyLabel: '[]' },
-  { label: 'pending claims', url: `${host}/api/v2/business/:businessId/manager/expense`, callName: GET_MANAGER_EXPENSE_LIST, manager: true, screen: () => <Expenses />, valid: page, actedOn: ['items', 'items.0', 'items.0.id'], emptyLabel: '' },
-  { label: 'searched claims', url: `${host}/api/v2/business/:businessId/manager/expense`, callName: SEARCH_MANAGER_EXPENSES, manager: true, screen: () => <SearchExpensesScreen />, valid: page, actedOn: ['items', 'items.0', 'items.0.id'], emptyLabel: '' },
+  { label: 'own claims', url: `${host}/api/v2/ess/:employeeId/expense`, callName: FETCH_EMPLOYEE_EXPENSES, manager: false, screen: () => <Expenses />, valid: [ownClaim], actedOn: ['0', ...claimFields(ownClaim, '0.')], emptyLabel: '[]' },
+  { label: 'pending claims', url: `${host}/api/v2/business/:businessId/manager/expense`, callName: GET_MANAGER_EXPENSE_LIST, manager: true, screen: () => <Expenses />, valid: page, actedOn: pageFields, emptyLabel: '' },
+  { label: 'searched claims', url: `${host}/api/v2/business/:businessId/manager/expense`, callName: SEARCH_MANAGER_EXPENSES, manager: true, screen: () => <SearchExpensesScreen />, valid: page, actedOn: pageFields, emptyLabel: '' },
 ];
 
-const cases = lists.flatMap((list) =>
-  brokenBodiesFor(list.valid as never, list.actedOn)
-    .filter((body) => body.label !== list.emptyLabel)
-    .map((body): [string, string, Case, BrokenBody] => [list.label, body.label, list, body]),
-);
-
-it.each(cases)('the %s answered with %s fail with a retry and keep the session', async (_list, _body, list, body) => {
+function show(list: Case, body: BrokenBody) {
   server.use(answeringWith('get', list.url, body));
   const t = crewbaseEmployeeStore({ middlewares: 'production', epics: [...crewbaseExpenseEpics] });
   if (list.manager) t.dispatch(setCurrentCBOrganisationAC({ id: 7002, employee: { id: 55501 }, business: { canViewExpenses: true } } as never));
@@ -47,9 +61,32 @@ it.each(cases)('the %s answered with %s fail with a retry and keep the session',
       </ThemeProvider>
     </Provider>,
   );
+  return t;
+}
+
+const cases = lists.flatMap((list) =>
+  brokenBodiesFor(list.valid as never, list.actedOn)
+    .filter((body) => body.label !== list.emptyLabel)
+    .map((body): [string, string, Case, BrokenBody] => [list.label, body.label, list, body]),
+);
+
+it.each(cases)('the %s answered with %s fail with a retry and keep the session', async (_list, _body, list, body) => {
+  const t = show(list, body);
   expect(await screen.findByTestId('errorScreen', {}, { timeout: 4000 })).toBeTruthy();
   expect(t.callsNamed(ACTIONS.FAILURE, list.callName).length).toBeGreaterThanOrEqual(1);
   expect(signOutTypes(t.seen.map((action) => action.type))).toEqual([]);
   expect(t.epicErrors).toEqual([]);
   expect(prototypesPolluted()).toBe(false);
 });
+
+it.each(lists.flatMap((list) => [...wrongTypedFields(list.valid, list.actedOn), { ...textsAndNumbersSwapped(list.valid), refused: true }].map((body) => [list.label, body.label, list, body] as const)))(
+  'the %s with %s fail with a retry where the list acts on the field, else show the claim without it',
+  async (_list, _body, list, body) => {
+    const t = show(list, body);
+    if (body.refused) expect(await screen.findByTestId('errorScreen', {}, { timeout: 4000 })).toBeTruthy();
+    else await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, list.callName).length).toBeGreaterThanOrEqual(1), { timeout: 4000 });
+    expect(screen.queryByTestId('errorScreen') !== null).toBe(body.refused);
+    expect(garbageShown(screen.toJSON())).toEqual([]);
+    expect(signOutTypes(t.seen.map((action) => action.type))).toEqual([]);
+  },
+);

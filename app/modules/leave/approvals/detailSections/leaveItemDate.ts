@@ -1,5 +1,5 @@
 import { readDate } from '@app/core/formatting/dateReading';
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatWeekday } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 /**
@@ -8,5 +8,5 @@ import { t } from '@app/core/localisation/t';
  */
 export function leaveItemDate(date: unknown): string {
   const day = readDate(date, { utc: true });
-  return day.isValid() ? formatDate('common.full_date_format', day.toDate(), { timeZone: 'UTC' }) : t('common.not_applicable');
+  return day.isValid() ? formatWeekday(day.toDate(), { timeZone: 'UTC' }) : t('common.not_applicable');
 }

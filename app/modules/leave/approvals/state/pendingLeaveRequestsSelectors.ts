@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatMonth } from '@app/core/formatting/dateStyles';
 import type { RootState } from '@app/core/store/storeTypes';
 
 import { approvalStatusOf, APPROVAL_STATUS, type PendingLeaveRequest } from '../leaveRequestRecord';
@@ -26,7 +26,7 @@ function startMonthTitle(startDate: unknown): string {
   const match = typeof startDate === 'string' ? DAY_FIRST.exec(startDate.trim()) : null;
   if (!match) return '';
   const day = new Date(Date.UTC(Number(match[3]), Number(match[2]) - 1, Number(match[1])));
-  return Number.isNaN(day.getTime()) ? '' : formatDate('leave_approvement.date_section', day, { timeZone: 'UTC' });
+  return Number.isNaN(day.getTime()) ? '' : formatMonth(day, { timeZone: 'UTC' });
 }
 
 /** Sections by the month each request starts in, in the order the months first occur. */

@@ -85,7 +85,7 @@ describe('the Leave tab', () => {
 
   it('shows the balances as at the payslip and the requests without the cancelled one', async () => {
     show(signedIn(), <LeaveRequest />);
-    expect(await screen.findByText('Leave balances as at 27/12/2026')).toBeTruthy();
+    expect(await screen.findByText('Leave balances as at 27 Dec 2026')).toBeTruthy();
     expect(await screen.findByText('12.50 hours')).toBeTruthy();
     expect(await screen.findByTestId('leaveRequest-3')).toBeTruthy();
     expect(screen.getByTestId('leaveRequest-1')).toBeTruthy();

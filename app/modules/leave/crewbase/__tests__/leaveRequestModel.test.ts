@@ -147,7 +147,7 @@ describe('amounts, the dashboard balances and the balances title', () => {
   });
 
   it('titles the balances with their as-at day, else plainly', () => {
-    expect(genSectionTitle('2026-12-27T00:00:00')).toBe('Leave balances as at 27/12/2026');
+    expect(genSectionTitle('2026-12-27T00:00:00')).toBe('Leave balances as at 27 Dec 2026');
     expect(genSectionTitle(undefined)).toBe('Leave balances');
   });
 
@@ -159,7 +159,7 @@ describe('amounts, the dashboard balances and the balances title', () => {
     expect(genSectionTitle(asAtDateSelector(t.store.getState()))).toBe('Leave balances');
     expect(dashboardLeaveBalancesSelector(t.store.getState())).toEqual([{ accruedAmount: 12 }, { accruedAmount: 7.5 }]);
     dashboard({ latestPayslip: { payPeriodEnd: '2026-12-27T00:00:00' } });
-    expect(genSectionTitle(asAtDateSelector(t.store.getState()))).toBe('Leave balances as at 27/12/2026');
+    expect(genSectionTitle(asAtDateSelector(t.store.getState()))).toBe('Leave balances as at 27 Dec 2026');
     expect(dashboardLeaveBalancesSelector(t.store.getState())).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import { Box, EmptyState, ListRow, StatusChip, Typography } from '@orvane/nimbo-design';
 import type { ReactNode } from 'react';
 
-import { strFormatDDMMYYYY } from '@app/core/formatting/dateFormats';
 import { readDate } from '@app/core/formatting/dateReading';
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 import { formatLeaveAmount, type ConvertedLeaveRequest, type CrewbaseLeaveBalance } from '../leaveRequestModel';
@@ -44,7 +44,7 @@ export function LeaveBalanceItem({ data }: { data: CrewbaseLeaveBalance }) {
   return <ListRow title={data.leaveCategoryName ?? ''} trailingText={formatLeaveAmount(data.accruedAmount, data.unitType)} />;
 }
 
-const day = (value: Date | undefined) => (value ? readDate(value).format(strFormatDDMMYYYY) : '');
+const day = (value: Date | undefined) => (value ? formatDay(readDate(value)) : '');
 
 /** One request: its category (and, for a manager, the employee), its days and amount, and its status. */
 export function LeaveRequestItem({ data, isManager = false, onPress }: { data: ConvertedLeaveRequest; isManager?: boolean; onPress?: () => void }) {

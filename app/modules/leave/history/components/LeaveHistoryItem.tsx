@@ -1,7 +1,7 @@
 import { ListRow, StatusChip, Typography } from '@orvane/nimbo-design';
 
 import { readWallClock } from '@app/core/formatting/dateReading';
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
@@ -58,7 +58,7 @@ export function LeaveBalanceTransactionItem({ leaveHistory }: EntryProps) {
       title={data.leave_category_name ?? ''}
       secondary={[
         `${t('my_leave_history.type')}: ${formatLeaveHistoryType(leaveHistory.type)}`,
-        created?.isValid() ? formatDate('common.MMM_DD_YYYY', created.toDate()) : '',
+        created?.isValid() ? formatDay(created.toDate()) : '',
       ]}
       trailingText={getLeaveHistoryAmount(leaveHistory)}
     />

@@ -3,6 +3,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { SectionList } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { formatMonth } from '@app/core/formatting/dateStyles';
 import { getIn } from '@app/components/form/fieldPath';
 import { formInitialValuesSelector } from '@app/components/form/formSelectors';
 import { StoreField } from '@app/components/form/StoreField';
@@ -11,7 +12,6 @@ import { FormTextInput } from '@app/components/formInputs/FormTextInput';
 import { getDecimalKeyboardType } from '@app/components/keyboard/getDecimalKeyboardType';
 import { required } from '@app/components/validators/requiredValidators';
 import type { Validator } from '@app/components/validators/validatorTypes';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 
@@ -27,7 +27,7 @@ import { publicHolidayHelpText } from './leaveDayTexts';
 
 const monthTitle = (month: string): string => {
   const day = formDay(`${month}-01`);
-  return day.isValid() ? formatDate('common.MMMM_YYYY', day.toDate()) : month;
+  return day.isValid() ? formatMonth(day.toDate()) : month;
 };
 
 export type ClassicCalendarListProps = {

@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -72,7 +73,7 @@ export function useCheckAUPublicHolidays({ startDate, endDate }: PublicHolidayRa
 
   const memberId = requestMemberId ?? wholeNumber(currentMemberId);
   const christmasEve = dayjs().month(11).date(24).startOf('day');
-  const dayText = christmasEve.format(DATE_FORMAT);
+  const dayText = serverDateText(christmasEve, DATE_FORMAT);
   const isDue = isWithin(christmasEve, startDate, endDate) && isAUOrg && memberId !== undefined;
 
   useEffect(() => {
@@ -85,5 +86,5 @@ export function useCheckAUPublicHolidays({ startDate, endDate }: PublicHolidayRa
   }, [dispatch, store, dayText, startDate, endDate, isDue, memberId]);
 
   // An answer still held for a range that has moved on counts for nothing.
-  return isDue ? holidayStateOf(answer, christmasEve.format(DATE_FORMAT_YEAR_FIRST)) : null;
+  return isDue ? holidayStateOf(answer, serverDateText(christmasEve, DATE_FORMAT_YEAR_FIRST)) : null;
 }

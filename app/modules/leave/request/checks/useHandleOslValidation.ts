@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { isNumber, minValue } from '@app/components/validators/numberValidators';
 import type { Validator } from '@app/components/validators/validatorTypes';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import type { RootState } from '@app/core/store/storeTypes';
 
 import { formDay } from '../dateRange';
@@ -19,7 +20,7 @@ export type OslDayValidation = {
 
 const endDayTextSelector = (state: RootState): string => {
   const day = formDay(endDateSelector(state));
-  return day.isValid() ? day.format(DATE_FORMAT_YEAR_FIRST) : '';
+  return day.isValid() ? serverDateText(day, DATE_FORMAT_YEAR_FIRST) : '';
 };
 
 /** How one day input of the days calendar behaves; `date` is its "YYYY-MM-DD" day. */

@@ -1,10 +1,10 @@
 import { Box, Typography, useTheme } from '@orvane/nimbo-design';
 
+import { formatWeekday } from '@app/core/formatting/dateStyles';
 import { Avatar } from '@app/components/userProfile/Avatar';
 import { getShortNameFromFullname } from '@app/components/userProfile/getShortNameFromFullname';
 import { formatPersonName } from '@app/core/formatting/personNames';
 import { parseServerDateToDateObjectDDMMYYYY } from '@app/core/formatting/serverDates';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import { SUPPORTED_AVATAR_EXTS } from '@app/components/approvalsCard/supportedAvatar';
 
@@ -12,7 +12,7 @@ import type { LeaveClash } from './leaveClashesRequest';
 
 const shownDay = (text: string): string => {
   const day = parseServerDateToDateObjectDDMMYYYY(text);
-  return Number.isNaN(day.getTime()) ? t('common.not_applicable') : formatDate('common.full_date_format', day);
+  return Number.isNaN(day.getTime()) ? t('common.not_applicable') : formatWeekday(day);
 };
 
 const pictureOf = (url: string | null | undefined): string | undefined =>

@@ -1,15 +1,17 @@
 import { formatByDDMMMYYYY } from '@app/core/formatting/dateDisplay';
+import { formatWeekday } from '@app/core/formatting/dateStyles';
 import { parseServerDateToDateObjectDDMMYYYY } from '@app/core/formatting/serverDates';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 
-/** Formats a date by a named format id, as the localisation's `formatDate` does. */
+/** Formats a date by a format id; the app's own ignores the id and writes the weekday style. */
 export type NamedDateFormatter = (formatId: string, date: Date) => string;
+
+const weekdayStyle: NamedDateFormatter = (_formatId, date) => formatWeekday(date);
 
 const FULL_DATE = 'common.full_date_format';
 
 /** A "DD/MM/YYYY" day in the named format; "not applicable" for text that is no such day. */
-export function leaveDateFullFormat(text: string, format: NamedDateFormatter = formatDate, formatId: string = FULL_DATE): string {
+export function leaveDateFullFormat(text: string, format: NamedDateFormatter = weekdayStyle, formatId: string = FULL_DATE): string {
   const day = parseServerDateToDateObjectDDMMYYYY(text);
   return Number.isNaN(day.getTime()) ? t('common.not_applicable') : format(formatId, day);
 }
@@ -18,7 +20,7 @@ export function leaveDateFullFormat(text: string, format: NamedDateFormatter = f
 export function leavePeriodFullFormat(
   startDate: string,
   endDate?: string | null,
-  format: NamedDateFormatter = formatDate,
+  format: NamedDateFormatter = weekdayStyle,
   { breakLine = false }: { breakLine?: boolean } = {},
 ): string {
   if (!startDate) return '';

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import type { RootState } from '@app/core/store/storeTypes';
 
 import { formDay } from '../dateRange';
@@ -12,7 +13,7 @@ import { LeaveRangeSelection } from './LeaveRangeSelection';
 
 const stringEndDateSelector = (state: RootState): string => {
   const day = formDay(endDateSelector(state));
-  return day.isValid() ? day.format(strFormatYYYYMMDD) : '';
+  return day.isValid() ? serverDateText(day, strFormatYYYYMMDD) : '';
 };
 
 /** Follows the form's day whenever it changes after the first render (late edit values, a reset). */

@@ -6,6 +6,7 @@ import { useStoreField } from '@app/components/form/useStoreField';
 import { touchedError } from '@app/components/formInputs/formInputTypes';
 import { getDatePickerDisplayFormatByLocale } from '@app/core/formatting/datePickerFormat';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import { userLocaleSelector } from '@app/session/state/sessionSelectors';
 
@@ -28,7 +29,7 @@ const pickerDate = (day: string): Date | undefined => {
   const parsed = formDay(day);
   return parsed.isValid() ? parsed.toDate() : undefined;
 };
-const dayText = (picked: Date): string => dayjs(picked).format(strFormatYYYYMMDD);
+const dayText = (picked: Date): string => serverDateText(picked, strFormatYYYYMMDD);
 
 /**
  * The requested dates as a start and an end picker. Each pick is written into the form as a day

@@ -1,4 +1,5 @@
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import type { RootState } from '@app/core/store/storeTypes';
 import {
   canUseOmlConfigurationMobileSelector,
@@ -19,7 +20,7 @@ import {
 
 const dayText = (value: unknown): string | null => {
   const day = formDay(value);
-  return day.isValid() ? day.format(strFormatYYYYMMDD) : null;
+  return day.isValid() ? serverDateText(day, strFormatYYYYMMDD) : null;
 };
 
 /** The statutory keys a category type adds to the body; nothing for other leave. */

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { formFieldSelector, formValuesSelector } from '@app/components/form/formSelectors';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import type { RootState } from '@app/core/store/storeTypes';
 import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
 
@@ -83,5 +84,5 @@ export const displayNonWorkdayInclusionHintTextSelector = (state: RootState): bo
 /** The form's start date as a "YYYY-MM-DD" text; empty without one. */
 export const stringStartDateSelector = createSelector([startDateSelector], (start) => {
   const day = formDay(start);
-  return day.isValid() ? day.format('YYYY-MM-DD') : '';
+  return day.isValid() ? serverDateText(day, 'YYYY-MM-DD') : '';
 });

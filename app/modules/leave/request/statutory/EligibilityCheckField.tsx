@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formFieldSelector } from '@app/components/form/formSelectors';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
@@ -38,7 +39,7 @@ const matchingDateSelector = formFieldSelector(LEAVE_REQUEST_FORM, 'matchingDate
 
 const dayText = (value: unknown): string | undefined => {
   const day = formDay(value);
-  return day.isValid() ? day.format('YYYY-MM-DD') : undefined;
+  return day.isValid() ? serverDateText(day, 'YYYY-MM-DD') : undefined;
 };
 
 /** What the check asks about: the form's category, dates and adoption answer; nothing before a category and a start. */

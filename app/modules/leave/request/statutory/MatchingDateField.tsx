@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { useStoreField } from '@app/components/form/useStoreField';
 import { FormDatePickerInput } from '@app/components/formInputs';
 import { required } from '@app/components/validators/requiredValidators';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import {
   canUseOmlConfigurationMobileSelector,
@@ -25,7 +26,7 @@ const toPicker = (stored: unknown) => {
 };
 const toDayText = (picked: unknown) => {
   const day = formDay(picked);
-  return day.isValid() ? day.format('YYYY-MM-DD') : '';
+  return day.isValid() ? serverDateText(day, 'YYYY-MM-DD') : '';
 };
 
 /** The matching date, the baby's due date or the date of the baby's death, by category. */

@@ -1,6 +1,6 @@
 import { Box, Card } from '@orvane/nimbo-design';
 
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -22,7 +22,7 @@ export type ItemProps = {
 export function createdDateText(createdAt: string | null | undefined): string {
   if (!createdAt) return '';
   const time = Date.parse(createdAt);
-  return Number.isNaN(time) ? '' : formatDate('common.MMM_DD_YYYY', time);
+  return Number.isNaN(time) ? '' : formatDay(time);
 }
 
 /** One nomination of the approval list; pressing it opens its detail. */

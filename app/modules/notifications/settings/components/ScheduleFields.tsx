@@ -9,6 +9,7 @@ import type { FieldRenderProps } from '@app/components/form/useStoreField';
 import { FormMultiSelectInput } from '@app/components/formInputs';
 import { touchedError } from '@app/components/formInputs/formInputTypes';
 import { required } from '@app/components/validators/requiredValidators';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
@@ -53,7 +54,7 @@ function ClockInput({ input, meta, label, testID }: TimeFieldProps) {
       label={label}
       testID={testID}
       value={onToday(input.value)}
-      onChange={(picked) => input.onChange(dayjs(picked).format(TIME_FORMAT))}
+      onChange={(picked) => input.onChange(serverDateText(picked, TIME_FORMAT))}
       error={touchedError(meta)}
     />
   );

@@ -1,7 +1,7 @@
 import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 
-import { formatByDDMMMYYYYBulletHmma } from '@app/core/formatting/dateDisplay';
+import { formatDayAndTime } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import { SlateContent } from '@app/modules/companyFeed/companyFeed.screens';
 
@@ -21,7 +21,7 @@ export type CommentRowProps = {
 export function CommentRow({ comment, onMore, onReplies, testID = 'talkingPointComment' }: CommentRowProps) {
   const theme = useTheme();
   const name = comment.author?.full_name ?? '';
-  const written = comment.created_at ? formatByDDMMMYYYYBulletHmma(comment.created_at) : '';
+  const written = comment.created_at ? formatDayAndTime(comment.created_at) : '';
   const content = Array.isArray(comment.content) ? comment.content : [];
   return (
     <Box paddingHorizontal="medium" paddingVertical="small" gap="xxsmall" testID={testID} style={{ borderBottomWidth: 1, borderBottomColor: theme.colors.outlined }}>

@@ -52,7 +52,11 @@ function openDetails(test = signedIn(), returnToVoduInterviewId: string | undefi
   return test;
 }
 
-const ddmmyyyy = (iso: string) => iso.split('-').reverse().join('/');
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const dayStyle = (iso: string) => {
+  const [year, month, day] = iso.split('-');
+  return `${day} ${MONTHS[Number(month) - 1]} ${year}`;
+};
 
 describe('the interview screen', () => {
   it('shows the leave period, the status, the numbered talking points with every answer count, and opens a point', async () => {
@@ -60,7 +64,7 @@ describe('the interview screen', () => {
     expect(await screen.findByText('In progress')).toBeTruthy();
     const info = currentReturnToVoduDetailsSelector(test.store.getState())?.return_to_vodu_interview_info;
     expect(screen.getByTestId('returnToVoduLeavePeriod').props.children).toBe(
-      `Leave from ${ddmmyyyy(info?.leave_request_start_date ?? '')} to ${ddmmyyyy(info?.leave_request_end_date ?? '')}`,
+      `Leave from ${dayStyle(info?.leave_request_start_date ?? '')} to ${dayStyle(info?.leave_request_end_date ?? '')}`,
     );
     expect(screen.getByText('1. How are you feeling about coming back?')).toBeTruthy();
     expect(await screen.findByText('Answers: 2')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { Box, Button, Dashboard, Typography, useTheme } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
 
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import { getReturnToVoduStatusTagProps } from '@app/modules/leave/leave';
 
@@ -9,7 +10,7 @@ import type { ReturnToVoduDetails } from '../requests/returnToVoduAnswers';
 // A leave day as the server writes it, read in the device's zone.
 const leaveDay = (text: string | null | undefined) => {
   const day = text ? dayjs(text) : undefined;
-  return day?.isValid() ? day.format('DD/MM/YYYY') : '';
+  return day?.isValid() ? formatDay(day) : '';
 };
 
 export type ReturnToVoduInterviewHeaderProps = { returnToVoduDetails: ReturnToVoduDetails; reloadDetails: () => void };

@@ -7,7 +7,15 @@ import { Provider } from 'react-redux';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { answeringWith, brokenBodiesFor, prototypesPolluted, type BrokenBody } from '@app/session/api/testing/brokenBodies';
+import {
+  answeringWith,
+  brokenBodiesFor,
+  garbageShown,
+  prototypesPolluted,
+  textsAndNumbersSwapped,
+  wrongTypedFields,
+  type BrokenBody,
+} from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
@@ -49,9 +57,12 @@ function showTab(road: Road, body: BrokenBody) {
   return t;
 }
 
+// A payslip is keyed and opened by its id, dated by its days and adds up its net pay; its payer is only shown.
+const ACTED_ON = ['0', '0.id', '0.payPeriodEnd', '0.datePaid', '0.netPay'];
+
 // `[]` is this answer's own empty list, shown as such below.
 const cases = roads.flatMap((road) =>
-  brokenBodiesFor(valid, ['0', '0.id'])
+  brokenBodiesFor(valid, ACTED_ON)
     .filter((body) => body.label !== '[]')
     .map((body): [string, string, Road, BrokenBody] => [road.label, body.label, road, body]));
 
@@ -71,6 +82,15 @@ describe('portal payslip answers', () => {
     expect(await screen.findByTestId('payslipRow-88104')).toBeTruthy();
     await waitFor(() => expect(persistPaySlipSelector(t.getState())).toEqual({ '55501': valid }));
   });
+
+  it.each([...wrongTypedFields(valid, ACTED_ON), { ...textsAndNumbersSwapped(valid), refused: true }].map((body) => [body.label, body] as const))(
+    'the list with %s shows the retry where the rows act on the field, else the row without it',
+    async (_label, body) => {
+      showTab(roads[0], body);
+      expect(await screen.findByTestId(body.refused ? 'errorScreen' : 'payslipRow-88104', {}, { timeout: 4000 })).toBeTruthy();
+      expect(garbageShown(screen.toJSON())).toEqual([]);
+    },
+  );
 
   it('an empty list is the empty state and the new copy', async () => {
     const t = showTab(roads[0], { label: 'empty', answer: () => HttpResponse.json([]) });

@@ -1,10 +1,10 @@
 import * as z from 'zod/mini';
 import { listOfUsable } from '@orvane/platform/shownFields';
 
+import { formatDay } from '@app/core/formatting/dateStyles';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { parseServerDateToDateObjectFullFormat } from '@app/core/formatting/serverDates';
 import { isRecord } from '@app/core/json/isRecord';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
@@ -45,7 +45,7 @@ const dayOf = (value: unknown): Date | undefined => {
   return Number.isNaN(date.getTime()) ? undefined : date;
 };
 
-const dayText = (date: Date | undefined) => (date ? formatDate('common.MMM_DD_YYYY', date) : 'N/A');
+const dayText = (date: Date | undefined) => (date ? formatDay(date) : 'N/A');
 
 export const periodFromStartAndEndDate = (start: Date | undefined, end: Date | undefined): string => `${dayText(start)} - ${dayText(end)}`;
 

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 
 import { formInitialValuesSelector, formValuesSelector } from '@app/components/form/formSelectors';
 import { valuesEqual } from '@app/components/form/valuesEqual';
 import { DD_MM_YYYY_DATE_FORMAT } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import type { RootState } from '@app/core/store/storeTypes';
 import { enableChangeEmailNotificationSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
@@ -40,7 +40,7 @@ import {
 
 type Values = Readonly<Record<string, unknown>>;
 
-const calendarDay = (value: unknown) => (value === null || value === undefined || value === '' ? null : dayjs(value as string | Date).format('YYYY-MM-DD'));
+const calendarDay = (value: unknown) => (value === null || value === undefined || value === '' ? null : serverDateText(value as string | Date, 'YYYY-MM-DD'));
 
 /** The fields whose value differs from the starting one; a date of birth picked again on the same day is unchanged. */
 export function getDifferentValues(initial: Values, current: Values): Record<string, unknown> {
@@ -119,7 +119,7 @@ export const personalDetailsBodySelector = (state: RootState) => {
       if (field === DATE_OF_BIRTH_FIELD_NAME) {
         // A cleared date of birth is not sent: the server keeps the one it has.
         const day = changed[field];
-        if (day !== null && day !== '') member[key] = dayjs(day as string).format(DD_MM_YYYY_DATE_FORMAT);
+        if (day !== null && day !== '') member[key] = serverDateText(day as string, DD_MM_YYYY_DATE_FORMAT);
         continue;
       }
       member[key] = changed[field];

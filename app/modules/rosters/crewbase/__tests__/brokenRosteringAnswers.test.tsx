@@ -1,13 +1,23 @@
 import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { demoEmployeeShifts, demoEmployeeUnavailabilities, demoManagerRosterDay } from '@mocks/fixtures/crewbase/crewbaseRostering';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { GET_EMPLOYEE_ALL_SHIFTS } from '@app/modules/timesheets/crewbase/employeeShifts';
-import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, type BrokenBody } from '@app/session/api/testing/brokenBodies';
+import {
+  answeringWith,
+  brokenBodiesFor,
+  garbageShown,
+  prototypesPolluted,
+  signOutTypes,
+  textsAndNumbersSwapped,
+  wrongTypedFields,
+  type BrokenBody,
+} from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
@@ -37,7 +47,7 @@ const cases = lists.flatMap((list) =>
     .map((body): [string, string, Case, BrokenBody] => [list.label, body.label, list, body]),
 );
 
-it.each(cases)('the %s answered with %s fails with a retry and keeps the session', async (_list, _body, list, body) => {
+function show(list: Case, body: BrokenBody) {
   server.use(answeringWith('get', list.url, body));
   const t = crewbaseEmployeeStore({
     middlewares: 'production',
@@ -52,9 +62,37 @@ it.each(cases)('the %s answered with %s fails with a retry and keeps the session
       </ThemeProvider>
     </Provider>,
   );
+  return t;
+}
+
+it.each(cases)('the %s answered with %s fails with a retry and keeps the session', async (_list, _body, list, body) => {
+  const t = show(list, body);
   expect(await screen.findByTestId('errorScreen', {}, { timeout: 4000 })).toBeTruthy();
   expect(t.callsNamed(ACTIONS.FAILURE, list.callName).length).toBeGreaterThanOrEqual(1);
   expect(signOutTypes(t.seen.map((action) => action.type))).toEqual([]);
   expect(t.epicErrors).toEqual([]);
   expect(prototypesPolluted()).toBe(false);
 });
+
+// Real answers, one entry of each list: every field the screens place, measure, cost, call or branch on.
+const dayOf = demoManagerRosterDay('2027-01-02');
+const realDay = Object.fromEntries(Object.entries(dayOf).map(([key, entries]) => [key, entries.slice(0, 1)]));
+const SHOWN = /\.(employeeName|locationName|leaveCategoryName|reason|notes)$/;
+const actedOnOf = (valid: unknown) => wrongTypedFields(valid, []).map((body) => body.path).filter((path) => !SHOWN.test(path));
+const realLists: readonly Case[] = [
+  { ...lists[0], valid: demoEmployeeShifts().slice(4, 5), actedOn: actedOnOf(demoEmployeeShifts().slice(4, 5)) },
+  { ...lists[1], valid: realDay, actedOn: actedOnOf(realDay) },
+  { ...lists[2], valid: demoEmployeeUnavailabilities().slice(0, 1), actedOn: actedOnOf(demoEmployeeUnavailabilities().slice(0, 1)) },
+];
+
+it.each(realLists.flatMap((list) => [...wrongTypedFields(list.valid, list.actedOn), { ...textsAndNumbersSwapped(list.valid), refused: true }].map((body) => [list.label, body.label, list, body] as const)))(
+  'the %s with %s fails with a retry where the screen acts on the field, else shows the entry without it',
+  async (_list, _body, list, body) => {
+    const t = show(list, body);
+    if (body.refused) expect(await screen.findByTestId('errorScreen', {}, { timeout: 4000 })).toBeTruthy();
+    else await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, list.callName).length).toBeGreaterThanOrEqual(1), { timeout: 4000 });
+    expect(screen.queryByTestId('errorScreen') !== null).toBe(body.refused);
+    expect(garbageShown(screen.toJSON())).toEqual([]);
+    expect(signOutTypes(t.seen.map((action) => action.type))).toEqual([]);
+  },
+);

@@ -335,7 +335,7 @@ describe('the unavailability rows', () => {
   it('a one-off timed record: its day and times, no status line, the reason label, only the from row', () => {
     show(signedIn(), row(oneOff));
     expect(screen.getAllByText('06 May 2024')).toHaveLength(2);
-    expect(screen.getByText(/^09:00 am - 01:00 pm$/i)).toBeTruthy();
+    expect(screen.getByText(/^9:00 AM - 1:00 PM$/)).toBeTruthy();
     expect(screen.queryByText(/All day|ongoing/)).toBeNull();
     expect(screen.getByText('Reason')).toBeTruthy();
     expect(screen.queryByText('Until')).toBeNull();

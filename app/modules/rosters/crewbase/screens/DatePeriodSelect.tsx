@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { formatDay, formatShortDay } from '@app/core/formatting/dateStyles';
 import { CalendarPicker } from '@app/components/calendar/CalendarPicker';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 
 import { getRosteringWeekPeriodByWeekEnd } from '../shiftModel';
@@ -61,7 +61,7 @@ export function DatePeriodSelect({ onChangePeriod, initialEndDate }: { onChangeP
   }, [period]);
 
   const move = (days: number) => setSelected(({ date }) => ({ date: dayjs(date).add(days, 'day').toDate() }));
-  const text = `${formatDate('common.MMM_DD', period.startDate.toDate())} - ${formatDate('common.MMM_DD_YYYY', period.endDate.toDate())}`;
+  const text = `${formatShortDay(period.startDate.toDate())} - ${formatDay(period.endDate.toDate())}`;
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="small" backgroundColor="defaultSurface" testID="rostering-date-navigator">
       <NavigatorArrow label={t('crewbase.rostering.previous_week')} icon="chevron-left" onPress={() => move(-7)} testID="rostering-date-navigator-previous" />

@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { formatDay, formatTime } from '@app/core/formatting/dateStyles';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { PageLoadingIndicator } from '@app/components/fileViewer/PageLoadingIndicator';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
-import { formatDate, formatTime } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -21,8 +21,8 @@ export const UNAVAILABILITY_TRACKING = {
   MODULE: 'VoduAppManagerRosterUnavailability',
 } as const;
 
-const day = (date: Dayjs) => formatDate('common.MMM_DD_YYYY', date.toDate());
-const time = (date: Dayjs) => formatTime('time.hour12', date.toDate());
+const day = (date: Dayjs) => formatDay(date.toDate());
+const time = (date: Dayjs) => formatTime(date.toDate());
 
 export function DateTimeStatus({ unavailability }: { unavailability: CrewbaseUnavailability }) {
   const { recurring, recurringDays, fromDate, toDate, isAllDay } = unavailability;

@@ -8,7 +8,8 @@ import { CalendarPicker } from '@app/components/calendar/CalendarPicker';
 import { LoadingIndicator } from '@app/components/loading/LoadingOverlay';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatTime, formatWeekday } from '@app/core/formatting/dateStyles';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -47,14 +48,14 @@ export function SingleDateSelect({ onChangePeriod }: { onChangePeriod: (value: {
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" padding="small" backgroundColor="defaultSurface" testID="manager-date-navigator">
       <NavigatorArrow label={t('crewbase.rostering.previous_day')} icon="chevron-left" onPress={() => move(-1)} testID="manager-date-navigator-previous" />
-      <NavigatorValue text={formatDate('common.ddd_DD_MMM', selected)} expanded={calendarOpen} onPress={() => setCalendarOpen(true)} testID="manager-date-navigator-value" variant="label" />
+      <NavigatorValue text={formatWeekday(selected)} expanded={calendarOpen} onPress={() => setCalendarOpen(true)} testID="manager-date-navigator-value" variant="label" />
       <NavigatorArrow label={t('crewbase.rostering.next_day')} icon="chevron-right" onPress={() => move(1)} testID="manager-date-navigator-next" />
       <CalendarPicker show={calendarOpen} value={selected} onChange={setSelected} onClose={() => setCalendarOpen(false)} />
     </Box>
   );
 }
 
-const clock = (value: unknown) => readShiftTime(value).format('h:mm A');
+const clock = (value: unknown) => formatTime(readShiftTime(value));
 
 function Heading({ text }: { text: string }) {
   return (
@@ -189,7 +190,7 @@ export function ManagerRostering() {
     (day: Date, cost: boolean) => {
       const value = createDate(day);
       dispatch(setRosterManagerDatePeriodAC(value));
-      dispatch(getCBManagerAllShiftsAC({ date: value.format(strFormatYYYYMMDD), showCost: cost, ...FILTERS }));
+      dispatch(getCBManagerAllShiftsAC({ date: serverDateText(value, strFormatYYYYMMDD), showCost: cost, ...FILTERS }));
     },
     [dispatch],
   );

@@ -11,6 +11,7 @@ import { SearchableSelect } from '@app/components/crewbaseInputs/SearchableSelec
 import { LoadingIndicator } from '@app/components/loading/LoadingOverlay';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -80,7 +81,7 @@ export function ManagerSearchItem() {
       const value = createDate(date);
       setSelectedDay(value);
       dispatch(setRosterManagerDatePeriodAC(value));
-      dispatch(getCBManagerAllShiftsAC(rosterSearchQuery(value.format(strFormatYYYYMMDD), latest.current)));
+      dispatch(getCBManagerAllShiftsAC(rosterSearchQuery(serverDateText(value, strFormatYYYYMMDD), latest.current)));
     },
     [dispatch],
   );
@@ -92,7 +93,7 @@ export function ManagerSearchItem() {
       first.current = false;
       return;
     }
-    if (selectedDay) dispatch(getCBManagerAllShiftsAC(rosterSearchQuery(selectedDay.format(strFormatYYYYMMDD), search)));
+    if (selectedDay) dispatch(getCBManagerAllShiftsAC(rosterSearchQuery(serverDateText(selectedDay, strFormatYYYYMMDD), search)));
   }, [dispatch, search, selectedDay]);
 
   useEffect(() => {
@@ -148,7 +149,7 @@ function LeaveSearch() {
   useEffect(
     () => () => {
       const { held: day, showCost: cost } = last.current;
-      if (day) dispatch(getCBManagerAllShiftsAC({ date: day.format(strFormatYYYYMMDD), showCost: cost, employeeId: ALL, locationId: ALL, roleId: ALL, includeSubLocations: false }));
+      if (day) dispatch(getCBManagerAllShiftsAC({ date: serverDateText(day, strFormatYYYYMMDD), showCost: cost, employeeId: ALL, locationId: ALL, roleId: ALL, includeSubLocations: false }));
     },
     [dispatch],
   );

@@ -11,6 +11,7 @@ import { useStoreForm } from '@app/components/form/useStoreForm';
 import { SafeView } from '@app/components/layout/SafeView';
 import { LoadingIndicator } from '@app/components/loading/LoadingOverlay';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -124,7 +125,7 @@ function useBackToDay() {
   return useCallback(() => {
     const state = store.getState();
     const day = rosterManagerDatePeriodSelector(state);
-    if (day) dispatch(getCBManagerAllShiftsAC({ date: day.format(strFormatYYYYMMDD), showCost: showShiftCostSelector(state), employeeId: ALL, locationId: ALL, roleId: ALL, includeSubLocations: false }));
+    if (day) dispatch(getCBManagerAllShiftsAC({ date: serverDateText(day, strFormatYYYYMMDD), showCost: showShiftCostSelector(state), employeeId: ALL, locationId: ALL, roleId: ALL, includeSubLocations: false }));
     navigation.goBack();
   }, [dispatch, navigation, store]);
 }

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
+import { formatTime } from '@app/core/formatting/dateStyles';
 import { formatRelativeTimeText } from '@app/core/localisation/relativeTime';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -23,7 +24,7 @@ const nextShiftCardSelector = createSelector([offlineableDashboardDataSelector],
   const status = getShiftStatus(shift);
   const start = new Date(shift.startTime);
   return {
-    duration: `${readShiftTime(shift.startTime).format('h:mm A')} - ${readShiftTime(shift.endTime).format('h:mm A')}`,
+    duration: `${formatTime(readShiftTime(shift.startTime))} - ${formatTime(readShiftTime(shift.endTime))}`,
     startDate: Number.isNaN(start.getTime()) ? undefined : formatRelativeTimeText(start),
     locationName: shift.locationName ?? undefined,
     status: status === SHIFT_STATUS.PAST ? undefined : { content: getShiftDetailAlertContent(status).toUpperCase(), intent: getShiftCardIntent(status) },

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { formatTime, formatWeekday } from '@app/core/formatting/dateStyles';
 import { SearchableSelect } from '@app/components/crewbaseInputs/SearchableSelect';
 import { SafeView } from '@app/components/layout/SafeView';
 import { LoadingIndicator } from '@app/components/loading/LoadingOverlay';
 import { USER_ACTION_CATEGORY } from '@app/core/analytics/analyticsConstants';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -38,10 +38,10 @@ import {
 } from '../shiftSwap';
 import { AssignedEmployee, BiddingEmployee, ShiftDetailsField, ShiftStatus, type BiddingEmployeeEntry } from './ShiftDetailBlocks';
 
-const clock = (value: unknown) => readShiftTime(value).format('h:mm A');
+const clock = (value: unknown) => formatTime(readShiftTime(value));
 const dayOf = (value: unknown) => {
   const time = readShiftTime(value);
-  return time.isValid() ? formatDate('common.ddd_DD_MMM', time.toDate(), { timeZone: 'UTC' }) : '';
+  return time.isValid() ? formatWeekday(time.toDate(), { timeZone: 'UTC' }) : '';
 };
 const breakMinutes = (shift: Pick<ManagerRosteredShift, 'breaks'>) => Math.floor(calculateBreaksTotal(shift.breaks ?? []) / 60_000);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);

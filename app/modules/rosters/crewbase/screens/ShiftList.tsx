@@ -3,10 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { formatTime, formatWeekday } from '@app/core/formatting/dateStyles';
 import { SafeView } from '@app/components/layout/SafeView';
 import { LoadingIndicator } from '@app/components/loading/LoadingOverlay';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
-import { formatDate } from '@app/core/localisation/namedFormats';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -43,12 +43,12 @@ export function StatusIndicator({ shift }: { shift: CrewbaseShift }) {
   );
 }
 
-const clock = (value: string) => readShiftTime(value).format('h:mm A');
+const clock = (value: string) => formatTime(readShiftTime(value));
 
 /** "Mon 06 May", the shift's day as the server writes it. */
 const dayOf = (value: string) => {
   const time = readShiftTime(value);
-  return time.isValid() ? formatDate('common.ddd_DD_MMM', time.toDate(), { timeZone: 'UTC' }) : '';
+  return time.isValid() ? formatWeekday(time.toDate(), { timeZone: 'UTC' }) : '';
 };
 
 type RowAction = { key: string; text: string; intent?: 'danger'; onPress: () => void };

@@ -56,8 +56,8 @@ describe('the all-in-one rostering card', () => {
     const card = await screen.findByTestId('aio-rostering-card');
     expect(within(card).getAllByText('Assigned shift')).toHaveLength(3);
     expect(within(card).getByText('Depot / Driver')).toBeTruthy();
-    const hours = within(card).getAllByText(/^\d{2}:\d{2} [AP]M - /).map((node) => node.props.children as string);
-    expect(hours).toEqual(['06:00 AM - 02:00 PM', '09:00 AM - 05:00 PM', '11:30 PM - 07:00 AM']);
+    const hours = within(card).getAllByText(/^\d{1,2}:\d{2} [AP]M - /).map((node) => node.props.children as string);
+    expect(hours).toEqual(['6:00 AM - 2:00 PM', '9:00 AM - 5:00 PM', '11:30 PM - 7:00 AM']);
     expect(within(card).getByText('Roastery floor')).toBeTruthy();
     fireEvent.press(within(card).getByText('View all'));
     expect(view.onTabChange).toHaveBeenCalledWith(AIO_ROSTERS_TAB);

@@ -39,7 +39,7 @@ describe('the rostering card', () => {
     expect(screen.getByTestId('spinner')).toBeTruthy();
     expect(await screen.findByTestId('rosteringCardSelectedUpcomingShift')).toBeTruthy();
     expect(screen.getByText('Today')).toBeTruthy();
-    expect(screen.getByText('09:00 AM - 05:30 PM')).toBeTruthy();
+    expect(screen.getByText('9:00 AM - 5:30 PM')).toBeTruthy();
     const [sent] = view.sentTo('/api/v1/rostered_shifts/upcoming');
     // The server reads the query as a form does: an unencoded "+" would reach it as a space.
     expect(sent?.searchParams.get('current_time')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+1[01]:00$/);
@@ -59,7 +59,7 @@ describe('the rostering card', () => {
     answerUpcoming(shiftOn('2030-05-01T23:30:00Z', '2030-05-02T07:00:00Z'));
     renderShiftCard(<ConnectedRosteringCard />);
     expect(await screen.findByText('Today')).toBeTruthy();
-    expect(screen.getByText('11:30 PM - 07:00 AM')).toBeTruthy();
+    expect(screen.getByText('11:30 PM - 7:00 AM')).toBeTruthy();
   });
 
   it.each([

@@ -7,14 +7,14 @@ describe('shift times are the stored wall-clock times', () => {
 
   it('shows a late-evening shift on its stored day and hour', () => {
     expect(formatShiftDayLabel('2030-05-01T23:30:00Z')).toBe('Today');
-    expect(formatShiftHours({ startTime: '2030-05-01T23:30:00Z', endTime: '2030-05-02T07:00:00Z' })).toBe('11:30 PM - 07:00 AM');
+    expect(formatShiftHours({ startTime: '2030-05-01T23:30:00Z', endTime: '2030-05-02T07:00:00Z' })).toBe('11:30 PM - 7:00 AM');
   });
 
   it.each([
     ['the first minute of tomorrow', '2030-05-02T00:00:00Z', 'Tomorrow'],
     ['the last minute of tomorrow', '2030-05-02T23:59:00Z', 'Tomorrow'],
-    ['a later day, by its stored date', '2030-05-03T23:30:00Z', 'Fri, 03 May'],
-    ['an earlier day, by its stored date', '2030-04-30T23:30:00Z', 'Tue, 30 Apr'],
+    ['a later day, by its stored date', '2030-05-03T23:30:00Z', 'Fri, 03 May 2030'],
+    ['an earlier day, by its stored date', '2030-04-30T23:30:00Z', 'Tue, 30 Apr 2030'],
   ])('labels %s', (_case, startTime, label) => {
     expect(formatShiftDayLabel(startTime)).toBe(label);
   });

@@ -89,7 +89,7 @@ describe('swap records', () => {
 describe('ShiftSwapItem', () => {
   it('titles an own swap by its period, another’s by the requester, empty without a name, and opens the details', () => {
     const { dispatched, rerenderWith } = renderSwapScreen(<ShiftSwapItem item={swap()} isOwnedByCurrentMember />);
-    expect(screen.getByTestId('shift-swap-item-title')).toHaveTextContent('Wed, 01 May, 09:00 - 17:00');
+    expect(screen.getByTestId('shift-swap-item-title')).toHaveTextContent('Wed, 01 May 2030, 09:00 - 17:00');
     expect(screen.getByTestId('shift-swap-item-status')).toHaveTextContent('Pending');
 
     rerenderWith(<ShiftSwapItem item={swap({ status: 'cancelled', requestingShift: shift({ employeeName: null }) })} isOwnedByCurrentMember={false} />);

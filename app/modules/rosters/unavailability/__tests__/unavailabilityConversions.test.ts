@@ -114,9 +114,9 @@ describe('amending the held pages', () => {
 
 describe('the row texts', () => {
   it.each<[string, UnavailabilityRecord, [string, string, string | undefined]]>([
-    ['one day with hours', { id: 1, startedAt: '2030-05-01', endedAt: '2030-05-01', startHour: '09:00', endHour: '12:00' }, ['', 'Wed, 1 May 2030', '09:00 – 12:00']],
+    ['one day with hours', { id: 1, startedAt: '2030-05-01', endedAt: '2030-05-01', startHour: '09:00', endHour: '12:00' }, ['', 'Wed, 01 May 2030', '09:00 – 12:00']],
     ['weekly all day', { id: 2, startedAt: '2030-05-01', endedAt: '2030-06-01', allDay: true, recurringPattern: { weekdays: ['WED', 'MON'] } }, ['Weekly', 'Every Mon, Wed', 'All day']],
-    ['one day without hours or all day', { id: 3, startedAt: '2030-05-01' }, ['', 'Wed, 1 May 2030', undefined]],
+    ['one day without hours or all day', { id: 3, startedAt: '2030-05-01' }, ['', 'Wed, 01 May 2030', undefined]],
   ])('%s', (_label, record, [type, date, hours]) => {
     expect([generateUnavailabilityTypeText(record), generateUnavailabilityDateText(record), generateUnavailabilityHourText(record)]).toEqual([type, date, hours]);
   });

@@ -129,7 +129,7 @@ describe('RosteredShiftList', () => {
     expect(screen.getByText('My shifts')).toBeTruthy();
     const [first, second] = screen.getAllByTestId('rostered-shift-row');
     expect(within(first!).getAllByText(/^(New|Updated|Deleted)$/).map((node) => node.props.children)).toEqual(['New', 'Updated', 'Deleted']);
-    expect(within(first!).getByText('Breaks: 12:00 pm - 12:30 pm, 3:00 pm - 3:10 pm')).toBeTruthy();
+    expect(within(first!).getByText('Breaks: 12:00 PM - 12:30 PM, 3:00 PM - 3:10 PM')).toBeTruthy();
     expect(within(first!).queryByText(/^Work type/)).toBeNull();
     // No id, no badge.
     expect(within(second!).queryByText(/^(New|Updated)$/)).toBeNull();
@@ -159,7 +159,7 @@ describe('RosteredShiftListItem', () => {
     renderWeekly(<RosteredShiftListItem startTime="2030-05-01T20:30:00Z" endTime="2030-05-02T04:00:00Z" />);
     // 20:30 UTC on the 1st is the 2nd in Sydney; the hours keep the clock the text writes.
     expect(screen.getByText(/Thu,? 02 May|Thu,? May 02/)).toBeTruthy();
-    expect(screen.getByText('Work hours: 8:30 pm - 4:00 am')).toBeTruthy();
+    expect(screen.getByText('Work hours: 8:30 PM - 4:00 AM')).toBeTruthy();
   });
 });
 

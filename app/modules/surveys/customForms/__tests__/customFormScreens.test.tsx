@@ -51,7 +51,7 @@ describe('the submissions list', () => {
     expect(screen.getByText('Forms you have submitted')).toBeTruthy();
     expect(within(first).getByText('Equipment request')).toBeTruthy();
     expect(within(first).getByTestId('submission-status-badge')).toHaveTextContent('Declined');
-    expect(within(first).getByText(/^Submitted: \d\d [A-Z][a-z]{2} \d{4} • 3:07pm$/)).toBeTruthy();
+    expect(within(first).getByText(/^Submitted: \d\d [A-Z][a-z]{2} \d{4}, 3:07 PM$/)).toBeTruthy();
     // The third form has no category.
     expect(within(screen.getByTestId('form-submission-item-7003')).getByText('Category: -')).toBeTruthy();
 
@@ -105,8 +105,10 @@ describe('a submission', () => {
     expect(await screen.findByText('Feedback on your submission')).toBeTruthy();
     expect(screen.getByText('Please add the cost centre the equipment is charged to.')).toBeTruthy();
     expect(screen.getByText('About the request')).toBeTruthy();
-    expect(screen.getByTestId('text-41').props.value).toBe('A second monitor');
-    expect(within(screen.getByTestId('number-43')).getByDisplayValue('2')).toBeTruthy();
+    // Read-only rows, not inputs to type into.
+    expect(screen.getByTestId('text-41')).toHaveTextContent('A second monitor');
+    expect(screen.getByTestId('number-43')).toHaveTextContent('2');
+    expect(screen.queryAllByDisplayValue('A second monitor')).toEqual([]);
     expect(screen.getByTestId('single_select-45')).toHaveTextContent('Roastery');
     await settled();
   });
@@ -134,8 +136,8 @@ describe('a submission', () => {
   it('shows the form with empty fields without a response id, and the error view without a form id', async () => {
     const { sent, settled } = renderWithSession(<SubmissionDetailsScreen route={route({ formId: 301 })} />);
     await screen.findByText('About the request');
-    expect(screen.getByTestId('text-41').props.value).toBe('');
-    expect(screen.getByTestId('single_select-45')).toHaveTextContent('Select an option');
+    expect(screen.getByTestId('text-41')).toHaveTextContent('–');
+    expect(screen.getByTestId('single_select-45')).toHaveTextContent('–');
     await settled();
     expect(sent).toEqual([`GET ${forms}/api/v2/hr_custom_form/301/form`]);
   });
@@ -168,11 +170,11 @@ describe('the answer fields', () => {
   it('a date with its time, in the device zone; an unreadable date shows nothing', () => {
     // 15:07 in Sydney on 5 March 2024.
     shown(<FormField fieldType="date" value="2024-03-05T04:07:00.000Z" presentationOption="include_time" testID="when" />);
-    expect(screen.getByTestId('when')).toHaveTextContent('05/03/2024');
-    expect(screen.getByText('03:07 PM')).toBeTruthy();
+    expect(screen.getByTestId('when')).toHaveTextContent('05 Mar 2024');
+    expect(screen.getByText('3:07 PM')).toBeTruthy();
     screen.unmount();
     shown(<FormField fieldType="date" value="2024-03-05T04:07:00.000Z" testID="when" />);
-    expect(screen.queryByText('03:07 PM')).toBeNull();
+    expect(screen.queryByText('3:07 PM')).toBeNull();
     screen.unmount();
     shown(<FormField fieldType="date" value="not a date" presentationOption="include_time" testID="when" />);
     expect(screen.getByTestId('when')).not.toHaveTextContent(/\d/);

@@ -1,8 +1,8 @@
 import { Box, Checkbox, PickerField, RadioGroup, TextInput, Typography } from '@orvane/nimbo-design';
 import { memo } from 'react';
 
-import { formatByDDMMYYYYWithSeparator, formatByhhmmA } from '@app/core/formatting/dateDisplay';
 import { readDate } from '@app/core/formatting/dateReading';
+import { formatDay, formatTime } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 import { PresentationOptions, QuestionTypes } from '../customFormConstants';
@@ -10,7 +10,6 @@ import type { SelectionOption } from '../requests/customFormTypes';
 
 // The answers are shown, never changed: the fields are disabled and take no edits.
 const ignoreEdit = () => undefined;
-const formatDay = formatByDDMMYYYYWithSeparator('/');
 
 type FieldBase = { value?: unknown; description?: string | null; disabled?: boolean; testID?: string; accessibilityLabel?: string };
 
@@ -54,7 +53,7 @@ export function DateField({ value, description, disabled = true, testID, accessi
         testID={testID}
       />
       {includeTime ? (
-        <PickerField label="" accessibilityLabel={accessibilityLabel} text={valid ? formatByhhmmA(value) : ''} icon="clock" disabled={disabled} onPress={ignoreEdit} />
+        <PickerField label="" accessibilityLabel={accessibilityLabel} text={valid ? formatTime(value) : ''} icon="clock" disabled={disabled} onPress={ignoreEdit} />
       ) : null}
     </Box>
   );

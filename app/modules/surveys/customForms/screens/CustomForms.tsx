@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { Footer } from '@app/components/outcomes/Footer';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
-import { formatByDDMMMYYYYBulletHmma } from '@app/core/formatting/dateDisplay';
+import { formatDayAndTime } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
@@ -50,7 +50,7 @@ export function FormSubmissionsItem({ item }: { item: FormSubmission }) {
       title={item.form_name ?? ''}
       trailing={<StatusBadge status={item.status} />}
       secondary={[
-        `${t('custom_forms.submitted_date')}: ${formatByDDMMMYYYYBulletHmma(item.created_at)}`,
+        `${t('custom_forms.submitted_date')}: ${formatDayAndTime(item.created_at)}`,
         `${t('custom_forms.category')}: ${category}`,
       ]}
       onPress={open}

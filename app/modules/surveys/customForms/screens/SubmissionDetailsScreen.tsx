@@ -1,4 +1,6 @@
-import { Box, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, ReadOnlyFields, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -64,7 +66,11 @@ export type SubmissionDetailsParams = { formId?: string | number; responseId?: s
 
 /** One submission of a custom form, read-only: the decline reason if any, then each section's answers. */
 export function SubmissionDetailsScreen({ route }: { route?: { params?: SubmissionDetailsParams } }) {
-  const { formId, responseId } = route?.params ?? {};
+  const { formId, responseId, submissionTitle } = route?.params ?? {};
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    if (submissionTitle) navigation.setOptions({ title: submissionTitle });
+  }, [navigation, submissionTitle]);
   const { mergedData, isLoading, isError, refetch } = useGetSubmissionWithFormStructure({ formId, responseId });
   if (isLoading) {
     return (
@@ -77,9 +83,12 @@ export function SubmissionDetailsScreen({ route }: { route?: { params?: Submissi
   return (
     <ScrollView testID="submission-details" contentContainerStyle={{ padding: 16, gap: 24 }}>
       <DeclineReasonSection submissionMetadata={mergedData.submissionMetadata} />
-      {mergedData.sections.map((section) => (
-        <SectionDisplay key={String(section.id)} section={section} mode={Modes.READ_ONLY} />
-      ))}
+      {/* The answers as the kit's read-only rows, not as greyed inputs. */}
+      <ReadOnlyFields>
+        {mergedData.sections.map((section) => (
+          <SectionDisplay key={String(section.id)} section={section} mode={Modes.READ_ONLY} />
+        ))}
+      </ReadOnlyFields>
     </ScrollView>
   );
 }

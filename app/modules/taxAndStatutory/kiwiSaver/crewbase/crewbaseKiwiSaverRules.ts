@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { strFormatdddDDMMMYYYY } from '@app/core/formatting/dateFormats';
+import { formatWeekday } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 dayjs.extend(utc);
@@ -49,7 +49,7 @@ export type KiwiSaverDisplay = Omit<CrewbaseKiwiSaver, 'contributionHolidayFromD
 const utcDay = (value: unknown): string => {
   if (typeof value !== 'string' || value === '') return '';
   const date = dayjs.utc(value);
-  return date.isValid() ? date.utc().format(strFormatdddDDMMMYYYY) : '';
+  return date.isValid() ? formatWeekday(date.utc()) : '';
 };
 
 /** The details as the view shows them: dates written out and the status translated. */

@@ -1,13 +1,13 @@
 import { SignatureCanvas } from '@orvane/platform/signatureCanvas';
 import { Box, Typography } from '@orvane/nimbo-design';
-import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { changeFieldAC } from '@app/components/form/formActions';
 import type { FieldRenderProps } from '@app/components/form/useStoreField';
 import { readDate } from '@app/core/formatting/dateReading';
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatDayAndTime } from '@app/core/formatting/dateStyles';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 
 import { TAX_DECLARATION_FORM_AU } from '../../auTaxDeclaration/auTaxConstants';
@@ -19,12 +19,12 @@ export type FormSignatureInputProps = FieldRenderProps<unknown> & {
 };
 
 /** The local time to the second with its UTC offset. */
-export const signedAtNow = (now: Date = new Date()): string => dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ');
+export const signedAtNow = (now: Date = new Date()): string => serverDateText(now, 'YYYY-MM-DDTHH:mm:ssZ');
 
 /** When the form was signed, in the app's date and time format; empty for a value that is no time. */
 export function signedAtText(signedAt: unknown): string {
   const time = readDate(signedAt);
-  return time.isValid() ? formatDate('common.time12_MMM_DD_YYYY', time.toDate()) : '';
+  return time.isValid() ? formatDayAndTime(time.toDate()) : '';
 }
 
 /** The drawn signature; each change also sets (or empties) the signing time in the named form. */

@@ -1,8 +1,8 @@
 import { DatePicker } from '@orvane/nimbo-design';
-import dayjs from 'dayjs';
 
 import type { FormInputProps } from '@app/components/formInputs/formInputTypes';
 import { touchedError } from '@app/components/formInputs/formInputTypes';
+import { serverDateText } from '@app/core/formatting/serverDates';
 
 import { DEFAULT_DATE_FORMAT, FORM_DATE_FORMAT } from '../voduConstants';
 import { parseDay } from '../voduDates';
@@ -17,7 +17,7 @@ export function DayDateInput({ input, meta, inputProps }: DayDateInputProps) {
       displayFormat={DEFAULT_DATE_FORMAT}
       value={parseDay(input.value, FORM_DATE_FORMAT)?.toDate() ?? null}
       onChange={(picked) => {
-        input.onChange(dayjs(picked).format(FORM_DATE_FORMAT));
+        input.onChange(serverDateText(picked, FORM_DATE_FORMAT));
         input.onBlur();
       }}
       error={touchedError(meta)}

@@ -88,7 +88,7 @@ describe('the pending list', () => {
     expect(pendingTimehseetFilterSelector(test.getState())).toBe('direct');
     const sections = pendingTimesheetsSelector(test.getState());
     expect(sections.map((section) => section.data.map((row) => row.id))).toEqual([[91001], [91003], [91005], [91007], [91009], [91011]]);
-    expect(sections[0].title).toMatch(/^\w+day,? \d{1,2} \w{3} \d{4}$/);
+    expect(sections[0].title).toMatch(/^\w{3}, \d{2} \w{3} \d{4}$/);
     expect(sections[0].data[0]).toMatchObject({ fullDisplayName: 'Alex Morgan', unitType: 'hours' });
 
     test.dispatch(changeFieldAC(FITLER_REDUX_FORM_KEY, 'filterValue', 'all'));

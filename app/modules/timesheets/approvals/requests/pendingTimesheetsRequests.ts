@@ -9,6 +9,7 @@ import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import type { TimesheetEntryRecord } from '../../record/timesheetEntryRecord';
+import { pendingEntry } from '../../requests/timesheetAnswers';
 import {
   FETCHING_DETAIL_TIMESHEET_API_NAME,
   FETCHING_TIMESHEETS_API_NAME,
@@ -31,11 +32,9 @@ const segment = (id: unknown) => encodeURIComponent(id === null || id === undefi
 const approvalsUrl = (state: RootState) =>
   `${getEnvironmentConfig().HOST}/api/v2/organisations/${segment(currentOrgIDSelector(state))}/members/${segment(currentMemberIDSelector(state))}/timesheet_approvals`;
 
-const recordSchema = z.looseObject({ id: z.union([z.number(), z.string()]) });
-
 export const pendingTimesheetsPageSchema = z.object({
   data: z.object({
-    items: z.array(recordSchema),
+    items: z.array(pendingEntry),
     page_index: shownNumber,
     total_pages: shownNumber,
     total_items: z.optional(shownNumber),
@@ -76,6 +75,7 @@ export const errorSelector = list.errorSelector;
 const detail = makeFetchAction<[number | string], { data: TimesheetEntryRecord }>(FETCHING_DETAIL_TIMESHEET_API_NAME, (id) => ({
   endpoint: (state: RootState) => `${approvalsUrl(state)}/${segment(id)}`,
   method: 'GET',
+  decode: answerDecoder(z.looseObject({ data: pendingEntry }), 'pending timesheet'),
   timesheetId: id,
 }));
 

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatWeekday } from '@app/core/formatting/dateStyles';
 import type { RootState } from '@app/core/store/storeTypes';
 
 import { toTimesheetRow, TIMESHEET_STATUS_PENDING, type TimesheetRow } from '../../record/timesheetEntryRecord';
@@ -32,7 +32,7 @@ export function entryDayText(date: unknown): string {
   const match = typeof date === 'string' ? ISO_DAY.exec(date.trim()) : null;
   if (!match) return '';
   const day = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  return Number.isNaN(day.getTime()) ? '' : formatDate('timesheet_approvement.kivo_date', day);
+  return Number.isNaN(day.getTime()) ? '' : formatWeekday(day);
 }
 
 /** Sections by the day each entry was worked, in the order the days first occur in the list. */

@@ -16,6 +16,7 @@ import { SafeView } from '@app/components/layout/SafeView';
 import { NETWORK_CATEGORY } from '@app/core/analytics/analyticsConstants';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import {
@@ -275,7 +276,7 @@ export function CreateTimeSheetV2({ route }: Props) {
         return;
       }
       setFailure(undefined);
-      const key = generateCacheKey(String(formProps.employeeId ?? ''), utcReading(formProps.startDate).format(strFormatYYYYMMDD));
+      const key = generateCacheKey(String(formProps.employeeId ?? ''), serverDateText(utcReading(formProps.startDate), strFormatYYYYMMDD));
       try {
         const answers: CrewbaseTimesheetEntry[] = [];
         for (const record of records) {

@@ -1,5 +1,6 @@
+import { formatTime } from '@app/core/formatting/dateStyles';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
-import { strFormatHmma } from '@app/core/formatting/dateFormats';
 
 import { TIMESHEET_BREAKS, TIMESHEET_END_TIME_FIELD, TIMESHEET_START_TIME_FIELD, type CrewbaseTimesheetBreak, type CrewbaseTimesheetEntry } from '../record/timesheetRecord';
 import { isValidTime, sameKind, toLocalDate, toWallClockText, utcReading, wallClock } from './wallClock';
@@ -46,7 +47,7 @@ export function timesheetBreaksMapper(start: unknown, wallClockValue = true) {
   const place = (time: unknown): string | Date => {
     const sameDay = attachTimeToDate(start, time, wallClockValue);
     if (wallClock(sameDay).valueOf() >= wallClock(start).valueOf()) return sameDay;
-    return attachTimeToDate(wallClock(start).add(1, 'day').format('YYYY-MM-DDTHH:mm:ss'), time, wallClockValue);
+    return attachTimeToDate(serverDateText(wallClock(start).add(1, 'day'), 'YYYY-MM-DDTHH:mm:ss'), time, wallClockValue);
   };
   return (brk: Pick<CrewbaseTimesheetBreak, 'start' | 'end'> | null | undefined): { start: string | Date; end: string | Date } | undefined => {
     if (!brk || !isValidTime(brk.start) || !isValidTime(brk.end)) return undefined;
@@ -119,7 +120,7 @@ export function getTimesheetPeriod(timesheet: CrewbaseTimesheetEntry): string | 
   const units = unitsOf(timesheet.units);
   if (timesheet.isUnitBasedVoduType !== true) {
     if (units !== undefined && units > 0) return t('crewbase.timesheet.hour_of_vodu', { hours: units });
-    return `${utcReading(timesheet.start).format(strFormatHmma)} - ${utcReading(timesheet.end).format(strFormatHmma)}`;
+    return `${formatTime(utcReading(timesheet.start))} - ${formatTime(utcReading(timesheet.end))}`;
   }
   if (units === undefined) return timesheet.voduDurationInMinutes;
   return `${units} ${timesheet.unitType ?? ''}s`;

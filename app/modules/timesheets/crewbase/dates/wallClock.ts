@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
 import { strFormatCrewbaseYYYYMMDDHHmmss, strFormatDDMMYYYY } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
@@ -41,7 +42,7 @@ export const sameKind = (clock: Dayjs, like: unknown): string | Date => (typeof 
 
 /** A portal date-time as the API takes it in bodies; a text already in that form keeps its meaning. */
 export const formatDateTimeWithoutTimezone = (value: unknown): string | undefined =>
-  isValidTime(value) ? wallClock(value).format(strFormatCrewbaseYYYYMMDDHHmmss) : undefined;
+  isValidTime(value) ? serverDateText(wallClock(value), strFormatCrewbaseYYYYMMDDHHmmss) : undefined;
 
 /** A portal date-time text as a local Date with the same date, hour and minute (what the pickers show). */
 export const parseUTCHour = (text: unknown): Date => toLocalDate(wallClock(text));

@@ -7,7 +7,8 @@ import utc from 'dayjs/plugin/utc';
 import { FormMultiSelectInput } from '@app/components/crewbaseInputs';
 import { StoreField } from '@app/components/form/StoreField';
 import { strFormatDDMMYYYY } from '@app/core/formatting/dateFormats';
-import { formatDate } from '@app/core/localisation/namedFormats';
+import { formatWeekday } from '@app/core/formatting/dateStyles';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 
 import { getDateList } from '../dates/timesheetPeriods';
@@ -20,14 +21,14 @@ type Bounds = { startDate?: unknown; endDate?: unknown; selectedDate?: unknown }
 
 /** The period's other days: each {text in UTC, value "DD/MM/YYYY"}, without the form's own day. */
 export function useGetApplyTimesheetOptions({ startDate, endDate, selectedDate }: Bounds) {
-  const selectedKey = selectedDate instanceof Date || typeof selectedDate === 'number' ? dayjs(selectedDate).format(strFormatDDMMYYYY) : '';
+  const selectedKey = selectedDate instanceof Date || typeof selectedDate === 'number' ? serverDateText(selectedDate, strFormatDDMMYYYY) : '';
   const startKey = String(startDate instanceof Date ? startDate.getTime() : startDate);
   const endKey = String(endDate instanceof Date ? endDate.getTime() : endDate);
   const options = useMemo(
     () =>
       getDateList({ startDate: startDate ?? new Date(), endDate: endDate ?? new Date() })
-        .filter((day) => dayjs.utc(day).format(strFormatDDMMYYYY) !== selectedKey)
-        .map((day) => ({ text: formatDate('cb_timesheet.item_date', day), value: dayjs.utc(day).format(strFormatDDMMYYYY) })),
+        .filter((day) => serverDateText(dayjs.utc(day), strFormatDDMMYYYY) !== selectedKey)
+        .map((day) => ({ text: formatWeekday(day), value: serverDateText(dayjs.utc(day), strFormatDDMMYYYY) })),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the bounds are compared by their instant, not their object
     [startKey, endKey, selectedKey],
   );

@@ -17,6 +17,7 @@ import { SafeView } from '@app/components/layout/SafeView';
 import { strFormatDDMMYYYY } from '@app/core/formatting/dateFormats';
 import { USER_ACTION_CATEGORY } from '@app/core/analytics/analyticsConstants';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -65,7 +66,7 @@ export function TimesheetLines({ fields }: { fields: StoreFieldArrayFields<LineV
       {fields.map((name, index) => {
         const line = lines[index] ?? {};
         const holiday = line.publicHoliday as PublicHoliday | undefined;
-        const day = utcReading(line.date).format(strFormatDDMMYYYY);
+        const day = serverDateText(utcReading(line.date), strFormatDDMMYYYY);
         return (
           <Box key={name} gap="small" testID={`timesheet-line-${index}`} paddingVertical="small">
             <Box flexDirection="row" alignItems="center" gap="small">

@@ -4,6 +4,7 @@ import { isDateBetweenRange } from '@app/components/crewbaseDisplay/isDateBetwee
 import type { FormErrors, FormValues } from '@app/components/form/formTypes';
 import { formatBydddDDMMMYYYY } from '@app/core/formatting/dateDisplay';
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 
 import { DEFAULT_START_HOUR, DEFAULT_START_MINUTE, genAdvanceVoduWeekTimesheetLine, type StandardVoduDay } from '../dates/standardVoduDays';
@@ -54,7 +55,7 @@ export type TimesheetLine = {
   breaks?: CrewbaseTimesheetBreak[];
 };
 
-const dayKey = (value: unknown): string => utcReading(value).format(strFormatYYYYMMDD);
+const dayKey = (value: unknown): string => serverDateText(utcReading(value), strFormatYYYYMMDD);
 const isWeekend = (date: Date): boolean => date.getUTCDay() === 0 || date.getUTCDay() === 6;
 
 /** One line per day of the leave inside the period; the leave's hours are spread over all its working days. */

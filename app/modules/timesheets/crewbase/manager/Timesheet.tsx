@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { USER_ACTION_CATEGORY } from '@app/core/analytics/analyticsConstants';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -27,7 +28,7 @@ export const MANAGER_TIMESHEET_MODULE = 'VoduAppManagerTimesheet';
 /** A day as the list's query takes it: the UTC calendar date. */
 export const utcDayText = (value: unknown): string => {
   const day = utcReading(value);
-  return day.isValid() ? day.format('YYYY-MM-DD') : '';
+  return day.isValid() ? serverDateText(day, 'YYYY-MM-DD') : '';
 };
 
 const today = () => utcDayText(new Date());

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOfUsable } from '@orvane/platform/shownFields';
+import { answerId, dateTimeText, listOfUsable } from '@orvane/platform/shownFields';
 
 import { isRecord } from '@app/core/json/isRecord';
 import { paginatedApiCallsPath, reducerPath } from '@app/core/store/crewbaseBranches';
@@ -13,6 +13,7 @@ import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewb
 import type { QueryParams } from '@app/session/namedCalls/urlQuery';
 
 import { DATE, MANAGER_TIMESHEET_PAGE_SIZE } from '../access/timesheetConstants';
+import { portalTimesheetEntry } from '../record/timesheetAnswer';
 import type { CrewbaseTimesheetEntry } from '../record/timesheetRecord';
 
 export const MANAGER_FETCH_TIMESHEETS = 'crewbase/MANAGER_FETCH_TIMESHEETS';
@@ -36,9 +37,9 @@ export type ManagerTimesheetPage = {
   itemCount?: number;
 };
 
-const id = z.union([z.number(), z.string().check(z.minLength(1))]);
-// A row is placed by its start and acted on by its id; the rest is only shown.
-const managerTimesheet = z.looseObject({ id, start: z.string() });
+// A row is placed by its start and acted on by its id; its times, total and cost are read as every
+// portal timesheet's are, the rest is only shown.
+const managerTimesheet = z.extend(portalTimesheetEntry, { id: answerId, start: dateTimeText });
 const managerPage = z.looseObject({
   items: listOfUsable(managerTimesheet),
   currentPage: z.optional(z.number()),

@@ -5,6 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import { randomUUID } from 'expo-crypto';
 
 import { strFormatCrewbaseYYYYMMDDHHmmss, strFormatDDMMYYYY, strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { offlineableCurrentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 
 import { TIMESHEET_STATUS_DRAFT } from '../access/timesheetConstants';
@@ -18,7 +19,7 @@ import { usePeriodKey, type PeriodFetchArgs } from './periodHooks';
 
 dayjs.extend(utc);
 
-const moved = (value: unknown, days: number) => utcReading(value).add(days, TIMESHEET_PERIOD_UNIT).format(strFormatCrewbaseYYYYMMDDHHmmss);
+const moved = (value: unknown, days: number) => serverDateText(utcReading(value).add(days, TIMESHEET_PERIOD_UNIT), strFormatCrewbaseYYYYMMDDHHmmss);
 
 /** A timesheet of the previous period as a draft of the shown one; breaks are placed on its days when it is sent. */
 export function copiedDraft(timesheet: CrewbaseTimesheetEntry, days: number): CrewbaseTimesheetEntry {
@@ -49,7 +50,7 @@ export function useCopyTimesheets({ startDate, endDate, periodRange, fetchTimesh
 
   const onCopyTimesheets = useCallback(() => {
     if (!isConnected || isFetching) return;
-    const back = (value: unknown) => utcReading(value).subtract(days, TIMESHEET_PERIOD_UNIT).format(strFormatYYYYMMDD);
+    const back = (value: unknown) => serverDateText(utcReading(value).subtract(days, TIMESHEET_PERIOD_UNIT), strFormatYYYYMMDD);
     fetchTimesheets({ startDate: back(startDate), endDate: back(endDate), employeeId });
     requested.current = true;
   }, [isConnected, isFetching, fetchTimesheets, startDate, endDate, employeeId, days]);

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { answerId, dateTimeText } from '@orvane/platform/shownFields';
 import { createSelector } from 'reselect';
 
 import type { RootState } from '@app/core/store/storeTypes';
@@ -7,6 +8,7 @@ import { employeeUrl } from '@app/session/crewbase/request/crewbasePaths';
 import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 
+import { portalTimesheetEntry } from '../record/timesheetAnswer';
 import type { CrewbaseTimesheetEntry } from '../record/timesheetRecord';
 
 export const FETCH_TIMESHEETS = 'crewbase/FETCH_OLD_TIMESHEETS';
@@ -18,8 +20,16 @@ export type PeriodLeaveRequest = { id?: unknown; leaveCategoryName?: string; fro
 export type PublicHoliday = { date?: unknown; description?: string; notAPublicHoliday?: boolean; [field: string]: unknown };
 export type PeriodAnswer = { timesheets?: CrewbaseTimesheetEntry[]; leaveRequests?: PeriodLeaveRequest[]; publicHolidays?: PublicHoliday[] };
 
-const entries = z.optional(z.nullable(z.array(z.looseObject({}))));
-const periodAnswer = z.looseObject({ timesheets: entries, leaveRequests: entries, publicHolidays: entries });
+// The answer replaces the period's copy on the device, so an entry of another type refuses it whole
+// and the copy stays. A leave request is placed by its days and counted by its hours, a holiday by
+// its day; their names are only shown.
+const entries = <T>(entry: z.ZodMiniType<T>) => z.nullish(z.array(entry));
+const day = z.nullish(dateTimeText);
+const periodAnswer = z.looseObject({
+  timesheets: entries(portalTimesheetEntry),
+  leaveRequests: entries(z.looseObject({ id: z.nullish(answerId), fromDate: day, toDate: day, totalHours: z.nullish(z.number()), voduTypeId: z.nullish(answerId) })),
+  publicHolidays: entries(z.looseObject({ date: day, notAPublicHoliday: z.nullish(z.boolean()) })),
+});
 
 const periodCall = makeCrewbaseFetchAction<[query: PeriodQuery], PeriodAnswer>({
   name: 'FETCH_OLD_TIMESHEETS',

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import type { RootState } from '@app/core/store/storeTypes';
 import { ASSIGNED_SHIFT_STATUS } from '@app/session/crewbase/crewbase';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
@@ -26,9 +27,9 @@ export type PeriodBounds = { startDate: unknown; endDate: unknown };
 export type PeriodFetchArgs = PeriodBounds & { employeeId: string | number | undefined };
 
 const day = (value: unknown) => dayjs.utc(value as Date);
-const dayText = (value: unknown) => day(value).format(strFormatYYYYMMDD);
+const dayText = (value: unknown) => serverDateText(day(value), strFormatYYYYMMDD);
 /** The day after the period's last: the calls' `toDate` is exclusive. */
-const dayAfterText = (value: unknown) => day(value).add(1, 'day').format(strFormatYYYYMMDD);
+const dayAfterText = (value: unknown) => serverDateText(day(value).add(1, 'day'), strFormatYYYYMMDD);
 
 const validBounds = ({ startDate, endDate }: PeriodBounds) =>
   startDate !== undefined && startDate !== null && endDate !== undefined && endDate !== null && day(startDate).isValid() && day(endDate).isValid();

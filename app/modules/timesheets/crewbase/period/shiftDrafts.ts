@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { strFormatCrewbaseYYYYMMDDHHmmss } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 
 import { EXTERNAL_REFERENCE_PREFIX_ROSTER, TIMESHEET_STATUS_DRAFT } from '../access/timesheetConstants';
 import { utcReading } from '../dates/wallClock';
@@ -25,7 +26,7 @@ export type SuggestedShift = {
 /** A portal date-time as the drafts keep it; nothing for nothing. */
 export const draftDateTime = (value: unknown): string | undefined => {
   const reading = utcReading(value);
-  return reading.isValid() ? reading.format(strFormatCrewbaseYYYYMMDDHHmmss) : undefined;
+  return reading.isValid() ? serverDateText(reading, strFormatCrewbaseYYYYMMDDHHmmss) : undefined;
 };
 
 /** A draft timesheet of one rostered shift, with the values a tap on the suggestion gives the form. */

@@ -8,6 +8,8 @@ import { withQuery } from '@app/session/crewbase/request/crewbaseQuery';
 import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
+import { portalTimesheetEntry } from '../record/timesheetAnswer';
+
 export type ReferenceRecord = { id: string | number; name?: string; [field: string]: unknown };
 export type TimesheetReferenceData = {
   voduTypes?: ReferenceRecord[];
@@ -16,7 +18,7 @@ export type TimesheetReferenceData = {
 };
 
 const referenceRecord = z.looseObject({ id: z.union([z.number(), z.string()]) });
-const timesheetList = z.array(z.looseObject({}));
+const timesheetList = z.array(portalTimesheetEntry);
 
 export const ADMIN_FETCH_TIMESHEET = 'crewbase/ADMIN_FETCH_TIMESHEET';
 

@@ -5,6 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import { fileAccess } from '@orvane/platform';
 
 import { strFormatYYYYMMDD } from '@app/core/formatting/dateFormats';
+import { serverDateText } from '@app/core/formatting/serverDates';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
@@ -102,7 +103,7 @@ const makeProcessTimesheetFormEpic =
         const owner = String(employeeId ?? '');
         const marks: AppAction[] = [];
         if (startDate !== undefined && startDate !== null) {
-          const key = generateCacheKey(owner, dayjs.utc(startDate as Date).format(strFormatYYYYMMDD));
+          const key = generateCacheKey(owner, serverDateText(dayjs.utc(startDate as Date), strFormatYYYYMMDD));
           marks.push(copyTimesheetsAC({ key, timesheets: list.map(({ id: _id, ...rest }) => ({ ...rest, status: TIMESHEET_STATUS_SYNCING })) }));
         } else if (isRecord(timesheet) && (timesheet.id !== undefined || timesheet.localId !== undefined)) {
           marks.push(markTimesheetAsSyncingAC({ timesheet: timesheet as CrewbaseTimesheetEntry }));
@@ -282,7 +283,7 @@ export const cacheListTimesheetApiSuccessEpic: AppEpic = (action$, state$) =>
       const employeeId = typeof query.employeeId === 'string' ? query.employeeId : undefined;
       const from = typeof query.fromDate === 'string' ? dayjs.utc(query.fromDate) : undefined;
       if (!employeeId || !from?.isValid()) return EMPTY;
-      const key = generateCacheKey(employeeId, from.format(strFormatYYYYMMDD));
+      const key = generateCacheKey(employeeId, serverDateText(from, strFormatYYYYMMDD));
       const json = action.payload.json;
       const fetched = isRecord(json) && Array.isArray(json.timesheets) ? (json.timesheets as CrewbaseTimesheetEntry[]) : [];
       return of(setTimesheetsAC({ key, timesheets: mergePeriod(employeeTimesheetsSelector(key)(state$.value) ?? [], fetched) }));

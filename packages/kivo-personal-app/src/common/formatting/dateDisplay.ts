@@ -47,3 +47,6 @@ export function formatStringToDate(text: unknown, inputFormat: string, outputFor
   const date = dayjs(text, inputFormat, strict);
   return date.isValid() ? date.format(outputFormat) : '';
 }
+
+/** A date in the given pattern (DISPLAY_FORMAT on screens, SEND_FORMAT to the back end); the money screens' one way to write a date. */
+export const dateText = (date: dayjs.ConfigType, pattern: string): string => dayjs(date).format(pattern);

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { dateTimeText, decimalAmount } from '@orvane/platform/shownFields';
 
 // What the money screens read of each answer, checked before a list or a figure is drawn from it.
 // Objects pass unread fields through; a field that is only shown reads as absent when it is
@@ -177,8 +178,8 @@ export const superContributionsAnswer = /* @__PURE__ */ me({
           contributionType: z.nullish(z.enum(['FIXED', 'PERCENTAGE'])),
           contributionValue: z.nullish(z.number()),
           preserveAmount: z.nullish(z.number()),
-          startDate: shownText,
-          endDate: shownText,
+          startDate: z.nullish(dateTimeText),
+          endDate: z.nullish(dateTimeText),
         }),
       ),
     ),
@@ -191,8 +192,80 @@ export const superMaintenanceAnswer = /* @__PURE__ */ z.looseObject({
   getSuperMaintenanceStatus: z.nullable(z.looseObject({ underMaintenance: z.nullish(z.boolean()), message: shownText })),
 });
 
+/** An employer's organisation in a super answer, with what it holds under `field`. */
+const superOrganisations = <T extends z.ZodMiniType>(field: string, held: T) =>
+  me({ orgs: z.nullish(z.array(z.nullable(z.looseObject({ id: z.nullish(z.number()), [field]: z.nullish(held) })))) });
+
+// The contribution tile adds up and dates each employer's sums (a text that is no date only loses
+// its caption); the chart and the history place each contribution by its day and amount. Their
+// types are only shown.
+export const superContributionSummaryAnswer = /* @__PURE__ */ superOrganisations(
+  'superContributionSummary',
+  z.looseObject(
+    Object.fromEntries(
+      ['latestContributions', 'previousYearContributions', 'ytdContributions'].flatMap((sum) => [
+        [sum, z.nullish(decimalAmount)],
+        [`${sum}Date`, z.nullish(z.string())],
+      ]),
+    ),
+  ),
+);
+
+export const superContributionDetailsAnswer = /* @__PURE__ */ superOrganisations(
+  'superContributionDetails',
+  z.looseObject({
+    superContributionDetails: z.nullish(z.array(z.nullable(z.looseObject({ date: dateTimeText, amount: decimalAmount, contributionType: shownText })))),
+  }),
+);
+
+// A rollover request is listed by its day, amount, type and status; its reason is only shown.
+export const rolloverSubmissionsAnswer = /* @__PURE__ */ z.looseObject({
+  getRolloverSubmissionsByMemberUuid: z.nullable(
+    z.looseObject({
+      rolloverSubmissions: z.nullish(
+        z.array(
+          z.nullable(
+            z.looseObject({
+              id: z.nullish(z.string()),
+              amount: z.nullish(decimalAmount),
+              createdAt: z.nullish(dateTimeText),
+              status: z.nullish(z.string()),
+              type: z.nullish(z.string()),
+              reason: shownText,
+            }),
+          ),
+        ),
+      ),
+      metadata: z.nullish(z.looseObject({ currentPage: z.nullish(z.number()), totalPages: z.nullish(z.number()) })),
+    }),
+  ),
+});
+
+// The benefits home opens a category by its code, and a search hit by its id and kind; names,
+// titles and pictures are only shown. The search pages on by its cursor.
+export const benefitsCategoriesAnswer = /* @__PURE__ */ me({
+  benefits: z.nullish(z.looseObject({ categories: z.nullish(z.array(z.nullable(z.looseObject({ categoryCode: z.string(), name: shownText, imageUrl: shownText })))) })),
+});
+
+export const benefitsSearchAnswer = /* @__PURE__ */ me({
+  benefits: z.nullish(
+    z.looseObject({
+      searchAllProducts: z.nullish(
+        z.looseObject({
+          edges: z.nullish(z.array(z.nullable(z.looseObject({ node: z.nullish(z.looseObject({ id: z.string(), type: z.nullish(z.string()), title: shownText, imageUrl: shownText })) })))),
+          pageInfo: z.nullish(z.looseObject({ hasNextPage: z.nullish(z.boolean()), endCursor: z.nullish(z.string()) })),
+        }),
+      ),
+    }),
+  ),
+});
+
+// A rollover lists the funds found and sends the chosen one's USI: a USI of another type refuses
+// the answer; the names are only shown.
 export const superfundSearchAnswer = /* @__PURE__ */ z.looseObject({
-  searchSuperfunds: z.nullable(z.looseObject({ superfunds: z.nullish(z.array(z.nullable(z.looseObject({ productName: shownText })))) })),
+  searchSuperfunds: z.nullable(
+    z.looseObject({ superfunds: z.nullish(z.array(z.nullable(z.looseObject({ usi: z.nullish(z.string()), name: shownText, productName: shownText })))) }),
+  ),
 });
 
 // The store's order history: the ids the order details are found by, the amounts, quantities and

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { useRequiredRouteCallback } from '@orvane/platform/routeCallbacks';
 
+import { dateText } from '../../common/formatting/dateDisplay';
 import type { MoneyProfileParamList } from '../moneyProfileRoutes';
 import { EditDetailsPage } from './EditDetailsPage';
 
@@ -20,14 +21,14 @@ export function EditDoBScreen() {
   const update = useRequiredRouteCallback(params.updateCallback, navigation);
   const [picked, setPicked] = useState<Date | null>(toDate(params.dateOfBirth));
   const latest = dayjs().subtract(ADULT_YEARS, 'year').toDate();
-  const changed = picked !== null && dayjs(picked).format(DATE_ONLY) !== params.dateOfBirth;
+  const changed = picked !== null && dateText(dayjs(picked), DATE_ONLY) !== params.dateOfBirth;
   return (
     <EditDetailsPage
       topBarTitle="Date of birth"
       pageTitle={params.pageTitle}
       canSave={changed}
       onSave={async () => {
-        if (picked) await update?.(dayjs(picked).format(DATE_ONLY));
+        if (picked) await update?.(dateText(dayjs(picked), DATE_ONLY));
       }}
     >
       <DatePicker

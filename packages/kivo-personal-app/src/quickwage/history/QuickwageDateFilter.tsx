@@ -1,6 +1,7 @@
 import { Box } from '@orvane/nimbo-design';
 import type { Dayjs } from 'dayjs';
 
+import { dateText } from '../../common/formatting/dateDisplay';
 import { useIntl } from '../../common/localisation/useIntl';
 import { MoneyIconButton } from '../../common/pageKit/MoneyIconButton';
 import { MoneyTitle } from '../../common/pageKit/MoneyTitle';
@@ -22,7 +23,7 @@ export function QuickwageDateFilter({ date, setDate }: QuickwageDateFilterProps)
         onPress={() => setDate(date.subtract(1, 'month'))}
       />
       <MoneyTitle level={5} accessibilityRole="header" aria-live="polite">
-        {date.format(MONTH_FORMAT)}
+        {dateText(date, MONTH_FORMAT)}
       </MoneyTitle>
       <MoneyIconButton
         testID="quickwage-date-filter-next"

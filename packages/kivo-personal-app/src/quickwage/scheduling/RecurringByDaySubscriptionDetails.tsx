@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { dateText } from '../../common/formatting/dateDisplay';
 import { DISPLAY_FORMAT } from '../../common/formatting/dateFormats';
 import { isCalendarDateText, readDate } from '../../common/formatting/dateReading';
 import { createCurrencyFormatter } from '../../common/formatting/formatCurrency';
@@ -35,7 +36,7 @@ export function RecurringByDaySubscriptionDetails({ currency, subscription }: Pr
   const firstPayment = localDayOf(subscription.firstPaymentDate);
   const caption =
     firstPayment.isValid() && firstPayment.isAfter(dayjs())
-      ? formatMessage({ id: 'quickwage.scheduling.confirmation.amountInfo.wheneverItsReadyWithStartingDate' }, { starting_date: firstPayment.format(DISPLAY_FORMAT) })
+      ? formatMessage({ id: 'quickwage.scheduling.confirmation.amountInfo.wheneverItsReadyWithStartingDate' }, { starting_date: dateText(firstPayment, DISPLAY_FORMAT) })
       : formatMessage({ id: 'quickwage.scheduling.confirmation.amountInfo.wheneverItsReady' });
 
   return (

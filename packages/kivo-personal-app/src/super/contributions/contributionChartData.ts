@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 
+import { dateText } from '../../common/formatting/dateDisplay';
 import type { Maybe } from '../../common/graphql/commonTypes';
 import type { SuperContributionDetail } from '../../common/graphql/superTypes';
 
@@ -37,13 +38,13 @@ export function contributionBuckets(
     if (!item?.date) continue;
     const date = dayjs(item.date);
     if (!date.isValid()) continue;
-    const key = date.format(MONTH_KEY);
+    const key = dateText(date, MONTH_KEY);
     totals.set(key, (totals.get(key) ?? new Decimal(0)).plus(item.amount ?? 0));
   }
   const buckets: ContributionBucket[] = [];
   for (let k = period - 1; k >= 0; k -= 1) {
     const month = dayjs(today).subtract(k, 'month');
-    buckets.push({ label: `${month.format('MMM')}\n${month.format('YYYY')}`, value: (totals.get(month.format(MONTH_KEY)) ?? new Decimal(0)).toNumber() });
+    buckets.push({ label: `${dateText(month, 'MMM')}\n${dateText(month, 'YYYY')}`, value: (totals.get(dateText(month, MONTH_KEY)) ?? new Decimal(0)).toNumber() });
   }
   return buckets;
 }
@@ -74,5 +75,5 @@ export function splitContributions(items: Maybe<readonly Maybe<SuperContribution
 export function contributionDateCaption(text: Maybe<string> | undefined, format: string): string | undefined {
   if (!text) return undefined;
   const date = dayjs(text);
-  return date.isValid() ? date.format(format) : undefined;
+  return date.isValid() ? dateText(date, format) : undefined;
 }

@@ -2,6 +2,7 @@ import { Box, Button, Typography } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
 import { useMemo, useRef } from 'react';
 
+import { dateText } from '../../common/formatting/dateDisplay';
 import type { Maybe } from '../../common/graphql/commonTypes';
 import type { LifecycleEvent } from '../../common/graphql/profileTypes';
 import { DataCard } from '../../common/sheets/DataCard';
@@ -16,7 +17,7 @@ const WHEN_FORMAT = 'DD MMM YYYY, h:mm A';
 export function formatTriggerTime(text: Maybe<string> | undefined): string {
   if (!text) return '';
   const date = dayjs(text);
-  return date.isValid() ? date.format(WHEN_FORMAT) : text;
+  return date.isValid() ? dateText(date, WHEN_FORMAT) : text;
 }
 
 type Props = { event: Maybe<LifecycleEvent>; onBack: () => void; onAcceptNotify: () => void; isAccepting?: boolean };

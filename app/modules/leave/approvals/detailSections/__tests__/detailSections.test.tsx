@@ -73,8 +73,8 @@ describe('per-day items', () => {
   ] as const)('%s: each calendar day with its hours, a divider between two', (_case, Items, uplifted, titleId) => {
     renderWithLook(<Items leaveItems={days} />, { uplifted });
     fireEvent.press(screen.getByRole('button', { name: t(titleId) }));
-    expect(screen.getByText('Tue, 5 Mar 2024')).toBeTruthy();
-    expect(screen.getByText('Wed, 6 Mar 2024')).toBeTruthy();
+    expect(screen.getByText('Tue, 05 Mar 2024')).toBeTruthy();
+    expect(screen.getByText('Wed, 06 Mar 2024')).toBeTruthy();
     expect(screen.getByText('7.5')).toBeTruthy();
     expect(screen.getAllByTestId('row-divider')).toHaveLength(1);
   });

@@ -25,10 +25,10 @@ describe('employment history items', () => {
   });
 
   it.each([
-    ['both dates', { start_date: '2023-02-06', end_date: '2024-06-30' }, '06 Feb 2023 - 30 June 2024'],
-    ['no end date', { start_date: '2024-07-01', end_date: null }, '01 July 2024 - N/A'],
+    ['both dates', { start_date: '2023-02-06', end_date: '2024-06-30' }, '06 Feb 2023 - 30 Jun 2024'],
+    ['no end date', { start_date: '2024-07-01', end_date: null }, '01 Jul 2024 - N/A'],
     ['no dates', {}, 'N/A - N/A'],
-    ['a date that cannot be read', { start_date: 'soon', end_date: '2024-06-30' }, 'N/A - 30 June 2024'],
+    ['a date that cannot be read', { start_date: 'soon', end_date: '2024-06-30' }, 'N/A - 30 Jun 2024'],
   ])('shows the period of a record with %s', (_case, dates, period) => {
     expect(employmentHistoryItemsOf({ data: { items: [{ id: 1, ...dates }] } })[0]?.period).toBe(period);
   });

@@ -34,7 +34,7 @@ describe('convertKiwiSaver', () => {
       contributionHolidayToDate: '2024-06-30T00:00:00',
       optOutDate: null,
     });
-    expect([display.contributionHolidayFromDate, display.contributionHolidayToDate, display.optOutDate]).toEqual(['Fri 01 Mar 2024', 'Sun 30 Jun 2024', '']);
+    expect([display.contributionHolidayFromDate, display.contributionHolidayToDate, display.optOutDate]).toEqual(['Fri, 01 Mar 2024', 'Sun, 30 Jun 2024', '']);
     expect(display.intlEnrollmentStatus).toBe('Contribution holiday');
   });
 
@@ -54,9 +54,9 @@ describe('the plain view', () => {
     [
       'on a contribution holiday',
       { kiwiSaverEnrollmentStatus: 'ContributionHoliday', employerContribution: 3, contributionHolidayFromDate: '2024-03-01T00:00:00Z', contributionHolidayToDate: '2024-09-01T00:00:00Z' },
-      { contributionHolidayFromDate: 'Fri 01 Mar 2024', contributionHolidayToDate: 'Sun 01 Sep 2024', employerContribution: undefined, employeeContribution: undefined },
+      { contributionHolidayFromDate: 'Fri, 01 Mar 2024', contributionHolidayToDate: 'Sun, 01 Sep 2024', employerContribution: undefined, employeeContribution: undefined },
     ],
-    ['opted out', { kiwiSaverEnrollmentStatus: 'OptOut', optOutDate: '2024-03-01T00:00:00Z' }, { optOutDate: 'Fri 01 Mar 2024', employerContribution: undefined }],
+    ['opted out', { kiwiSaverEnrollmentStatus: 'OptOut', optOutDate: '2024-03-01T00:00:00Z' }, { optOutDate: 'Fri, 01 Mar 2024', employerContribution: undefined }],
     ['unenrolled', { kiwiSaverEnrollmentStatus: 'Unenrolled', employerContribution: 3 }, { enrollmentOption: 'Not enrolled', employerContribution: undefined, optOutDate: undefined, ineligibilityReason: undefined }],
     ['an unknown status', { kiwiSaverEnrollmentStatus: 'Paused', employerContribution: 3 }, { enrollmentOption: '', employerContribution: undefined }],
   ])('%s shows its rows', async (_case, body, rows) => {

@@ -73,8 +73,8 @@ it.each([
 });
 
 it.each([
-  ['a signing time with its offset, in the local zone', '2026-03-04T23:30:00+00:00', '05 Mar 2026, 10:30 am'],
-  ['a signing time as the form writes it', '2026-03-05T10:30:00+11:00', '05 Mar 2026, 10:30 am'],
+  ['a signing time with its offset, in the local zone', '2026-03-04T23:30:00+00:00', '05 Mar 2026, 10:30 AM'],
+  ['a signing time as the form writes it', '2026-03-05T10:30:00+11:00', '05 Mar 2026, 10:30 AM'],
   ['a text that is no time', 'then', ''],
   ['nothing', '', ''],
   ['no text', null, ''],

@@ -186,7 +186,7 @@ describe('times of a timesheet', () => {
 
   it.each([
     [{ units: 7.5, start: '2024-03-03T00:00:00', end: '2024-03-03T00:00:00' }, t('crewbase.timesheet.hour_of_vodu', { hours: 7.5 })],
-    [{ units: 0, start: '2024-03-03T21:05:00', end: '2024-03-04T05:30:00' }, '09:05 PM - 05:30 AM'],
+    [{ units: 0, start: '2024-03-03T21:05:00', end: '2024-03-04T05:30:00' }, '9:05 PM - 5:30 AM'],
     [{ isUnitBasedVoduType: true, units: 2, unitType: 'item' }, '2 items'],
     [{ isUnitBasedVoduType: true, voduDurationInMinutes: 90 }, 90],
   ])('spans %j as %j', (timesheet, span) => {

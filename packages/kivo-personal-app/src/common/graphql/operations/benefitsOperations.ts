@@ -1,6 +1,7 @@
 import type { Benefits } from '../billManagementTypes';
 import type { Connection, CursorPageInput, Maybe } from '../commonTypes';
 import { defineQuery } from '../defineOperation';
+import { benefitsCategoriesAnswer, benefitsSearchAnswer } from '../moneyAnswers';
 
 type OptionalVariables = Record<string, unknown>;
 
@@ -53,10 +54,10 @@ export const SearchAllProductsDocument = `query SearchAllProducts($input: Search
   }
 }`;
 
-const getBenefitsCategories = /* @__PURE__ */ defineQuery<GetBenefitsCategoriesQuery, GetBenefitsCategoriesQueryVariables>(GetBenefitsCategoriesDocument);
+const getBenefitsCategories = /* @__PURE__ */ defineQuery<GetBenefitsCategoriesQuery, GetBenefitsCategoriesQueryVariables>(GetBenefitsCategoriesDocument, benefitsCategoriesAnswer);
 export const useGetBenefitsCategoriesQuery = getBenefitsCategories.useQuery;
 export const useInfiniteGetBenefitsCategoriesQuery = getBenefitsCategories.useInfiniteQuery;
 
-const searchAllProducts = /* @__PURE__ */ defineQuery<SearchAllProductsQuery, SearchAllProductsQueryVariables>(SearchAllProductsDocument);
+const searchAllProducts = /* @__PURE__ */ defineQuery<SearchAllProductsQuery, SearchAllProductsQueryVariables>(SearchAllProductsDocument, benefitsSearchAnswer);
 export const useSearchAllProductsQuery = searchAllProducts.useQuery;
 export const useInfiniteSearchAllProductsQuery = searchAllProducts.useInfiniteQuery;

@@ -1,7 +1,15 @@
 import type { Maybe } from '../commonTypes';
 import { defineMutation, defineQuery } from '../defineOperation';
 import { runOnlyWhen } from '../guardedQuery';
-import { superContributionsAnswer, superfundAnswer, superfundSearchAnswer, superMaintenanceAnswer } from '../moneyAnswers';
+import {
+  rolloverSubmissionsAnswer,
+  superContributionDetailsAnswer,
+  superContributionsAnswer,
+  superContributionSummaryAnswer,
+  superfundAnswer,
+  superfundSearchAnswer,
+  superMaintenanceAnswer,
+} from '../moneyAnswers';
 import { queryClient } from '../../network/queryClient';
 import type {
   ActiveSuperfundMembership,
@@ -443,12 +451,14 @@ export function refreshAfterCreateKivoSuperfund(): Promise<void> {
 
 const getSuperContributionSummary = /* @__PURE__ */ defineQuery<GetSuperContributionSummaryQuery, GetSuperContributionSummaryQueryVariables>(
   GetSuperContributionSummaryDocument,
+  superContributionSummaryAnswer,
 );
 export const useGetSuperContributionSummaryQuery = getSuperContributionSummary.useQuery;
 export const useInfiniteGetSuperContributionSummaryQuery = getSuperContributionSummary.useInfiniteQuery;
 
 const getSuperContributionDetails = /* @__PURE__ */ defineQuery<GetSuperContributionDetailsQuery, GetSuperContributionDetailsQueryVariables>(
   GetSuperContributionDetailsDocument,
+  superContributionDetailsAnswer,
 );
 export const useGetSuperContributionDetailsQuery = getSuperContributionDetails.useQuery;
 export const useInfiniteGetSuperContributionDetailsQuery = getSuperContributionDetails.useInfiniteQuery;
@@ -509,7 +519,10 @@ const getSuperConsolidationConfig = /* @__PURE__ */ defineQuery<GetSuperConsolid
 export const useGetSuperConsolidationConfigQuery = getSuperConsolidationConfig.useQuery;
 export const useInfiniteGetSuperConsolidationConfigQuery = getSuperConsolidationConfig.useInfiniteQuery;
 
-const getRolloverSubmissions = /* @__PURE__ */ defineQuery<GetRolloverSubmissionsQuery, GetRolloverSubmissionsQueryVariables>(GetRolloverSubmissionsDocument);
+const getRolloverSubmissions = /* @__PURE__ */ defineQuery<GetRolloverSubmissionsQuery, GetRolloverSubmissionsQueryVariables>(
+  GetRolloverSubmissionsDocument,
+  rolloverSubmissionsAnswer,
+);
 export const useGetRolloverSubmissionsQuery = getRolloverSubmissions.useQuery;
 export const useInfiniteGetRolloverSubmissionsQuery = getRolloverSubmissions.useInfiniteQuery;
 

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 
+import { dateText } from '../../../common/formatting/dateDisplay';
 import { DISPLAY_FORMAT } from '../../../common/formatting/dateFormats';
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
 import { useIntl } from '../../../common/localisation/useIntl';
@@ -36,7 +37,7 @@ export function QuickwageSchedulingConfirmationScreen() {
   if (draft.payDay) {
     rows.push({ label: text('day'), content: capitaliseDayName(draft.payDay) });
     rows.push({ label: text('range'), content: getAmountOptionText(draft.minAmount ?? 0, draft.maxAmount ?? 0) });
-    if (draft.firstPaymentDate) rows.push({ label: text('firstPayment'), content: dayjs(draft.firstPaymentDate).format(DISPLAY_FORMAT) });
+    if (draft.firstPaymentDate) rows.push({ label: text('firstPayment'), content: dateText(dayjs(draft.firstPaymentDate), DISPLAY_FORMAT) });
   } else {
     rows.push({ label: text('amount'), content: formatCurrency(draft.amount ?? 0, { currency, precision: 2 }) });
   }

@@ -133,6 +133,21 @@ describe('the rollover request', () => {
     );
   });
 
+  it('a fund search whose USI is of another type shows the search failure with its retry, not a crash', async () => {
+    server.use(
+      http.post(graphql, ({ request }) =>
+        request.headers.get('X-Query-Name') === 'SearchSuperfunds'
+          ? HttpResponse.json({ data: { searchSuperfunds: { superfunds: [{ id: 'f2', name: 'Coastline Super', productName: 'Coastline', usi: 12345 }] } } })
+          : undefined,
+      ),
+    );
+    render(<SuperRolloverFormScreen />, { wrapper });
+    fireEvent.press(next());
+    fireEvent.changeText(await screen.findByTestId('rollover-fund-search'), 'Coastline');
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(screen.queryByTestId('rollover-fund-results')).toBeNull();
+  });
+
   it('a failed call stays on the form with a message', async () => {
     server.use(http.post(graphql, ({ request }) => (request.headers.get('X-Query-Name') === 'CreateRolloverSubmission' ? HttpResponse.error() : undefined)));
     await submitPartial('250');

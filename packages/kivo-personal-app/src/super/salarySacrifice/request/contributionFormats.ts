@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { dateText } from '../../../common/formatting/dateDisplay';
 import { DISPLAY_FORMAT } from '../../../common/formatting/dateFormats';
 import { formatCurrency } from '../../../common/formatting/formatCurrency';
 import { amountOfText, readAmountText } from '../../../common/formatting/numberValue';
@@ -20,7 +21,7 @@ export function add7Days(date: Date): Date {
 export function formatDate(text: Maybe<string> | undefined): string {
   if (!text) return '';
   const date = dayjs(text);
-  return date.isValid() ? date.format(DISPLAY_FORMAT) : '';
+  return date.isValid() ? dateText(date, DISPLAY_FORMAT) : '';
 }
 
 /** A fixed amount in dollars ("$1,250.50", "$0.00" for none), a percentage with its sign. */

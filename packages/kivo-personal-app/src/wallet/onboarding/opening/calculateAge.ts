@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { dateText } from '../../../common/formatting/dateDisplay';
+
 dayjs.extend(utc);
 
 export const MIN_AGE_FOR_AU = 16;
@@ -16,8 +18,8 @@ export function calculateAge(dateOfBirth: string | undefined | null, at: Date = 
   if (!dateOfBirth || !DATE_ONLY.test(dateOfBirth)) return undefined;
   const born = dayjs.utc(dateOfBirth);
   // A day that does not exist (2001-02-30) would roll over into the next month.
-  if (!born.isValid() || born.format('YYYY-MM-DD') !== dateOfBirth) return undefined;
-  const today = dayjs.utc(dayjs(at).format('YYYY-MM-DD'));
+  if (!born.isValid() || dateText(born, 'YYYY-MM-DD') !== dateOfBirth) return undefined;
+  const today = dayjs.utc(dateText(at, 'YYYY-MM-DD'));
   const age = today.diff(born, 'year', true);
   return Number.isFinite(age) ? age : undefined;
 }

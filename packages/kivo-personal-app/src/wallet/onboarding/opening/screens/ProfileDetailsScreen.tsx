@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { useRef } from 'react';
 import { routeCallback } from '@orvane/platform/routeCallbacks';
 
+import { dateText } from '../../../../common/formatting/dateDisplay';
 import { CustomBottomSheetView } from '../../../../common/addressInput/CustomBottomSheetView';
 import { useIsAccountAU } from '../../../../common/gates/accountCountry';
 import type { CommonAddress } from '../../../../common/graphql/commonTypes';
@@ -124,7 +125,7 @@ export function ProfileDetailsScreen() {
         />
         <DetailRow
           label="Date of birth"
-          value={details.dateOfBirth ? dayjs(details.dateOfBirth).format('DD MMM YYYY') : ''}
+          value={details.dateOfBirth ? dateText(dayjs(details.dateOfBirth), 'DD MMM YYYY') : ''}
           testID="details-date-of-birth"
         />
       </OpeningPage>

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants } from 'node:zlib';
+
+import { browserAppForThisFile, byTestId, PHONE, scaled, signInAs, unlockWithPasscode } from './harness.mjs';
+
+const app = browserAppForThisFile();
+const here = path.dirname(fileURLToPath(import.meta.url));
+// The budget and the chunks of the start as last recorded: bytes do not depend on the machine, so they may gate.
+const BUDGET_FILE = path.join(here, 'signedInStartBudget.json');
+// A chunk that grows by less than this is noise of the build, not worth naming.
+const GROWTH_WORTH_NAMING = 1024;
+
+const brotli = (bytes) => brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+const chunkName = (pathname) => pathname.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, '');
+
+test('a signed-in start fetches no more JavaScript up to the HR home than its recorded budget', { timeout: scaled(240000) }, async () => {
+  const { page, problems, close } = await app.open(PHONE);
+  await signInAs(page, 'alex.morgan', { skipAdoption: true });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
+
+  // A cold start of the same browser: its session and passcode kept, its cache emptied.
+  const start = await page.context().newPage();
+  await (await page.context().newCDPSession(start)).send('Network.clearBrowserCache');
+  const fetched = [];
+  start.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) fetched.push({ pathname, body: response.body() });
+  });
+  await start.goto(app.url);
+  await unlockWithPasscode(start, { skipAdoption: true });
+  await byTestId(start, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
+
+  const chunks = {};
+  const seen = new Set();
+  for (const { pathname, body } of fetched) {
+    if (seen.has(pathname)) continue;
+    seen.add(pathname);
+    const name = chunkName(pathname);
+    chunks[name] = (chunks[name] ?? 0) + brotli(await body);
+  }
+  const total = Object.values(chunks).reduce((sum, bytes) => sum + bytes, 0);
+  const recorded = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
+  console.log(`signed-in start up to the HR home: ${total.toLocaleString('en-US')} B brotli in ${Object.keys(chunks).length} chunks (budget ${recorded.budgetBytes.toLocaleString('en-US')} B)`);
+  if (process.env.RECORD_START_BUDGET === '1') {
+    writeFileSync(BUDGET_FILE, `${JSON.stringify({ budgetBytes: recorded.budgetBytes, chunks }, null, 2)}\n`);
+  }
+  const grown = Object.entries(chunks)
+    .map(([name, bytes]) => ({ name, bytes, growth: bytes - (recorded.chunks[name] ?? 0) }))
+    .filter((chunk) => chunk.growth >= GROWTH_WORTH_NAMING)
+    .sort((a, b) => b.growth - a.growth)
+    .map((chunk) => `${chunk.name} ${chunk.bytes.toLocaleString('en-US')} B (+${chunk.growth.toLocaleString('en-US')}${recorded.chunks[chunk.name] === undefined ? ', new in the start' : ''})`);
+  assert.ok(
+    total <= recorded.budgetBytes,
+    `the signed-in start fetches ${total} B brotli up to the HR home, over its budget of ${recorded.budgetBytes} B; grown since recorded: ${grown.join('; ') || 'no single chunk'}`,
+  );
+  await start.close();
+  await close();
+  assert.deepEqual(problems, []);
+});
