@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { isPayrollSignedIn } from '../../demoAccounts';
+import { DEMO_EMPLOYEE_ID, DEMO_MANAGED_BUSINESS_ID, notFound, refusalFor } from '../../crewbaseRefusals';
 import { demoUrl } from '../../demoUrls';
 import {
   demoEmployeeLeaveBalances,
@@ -12,14 +12,6 @@ import {
 } from '../../fixtures/crewbase/crewbaseLeave';
 
 const crewbase = demoUrl('crewbase');
-const DEMO_EMPLOYEE_ID = '55501';
-const DEMO_MANAGED_BUSINESS_ID = '7002';
-
-const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
-const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
-
-// The refusal of a call the demo account may not make, else nothing.
-const refusalFor = (request: Request, id: unknown, own: string) => (!isPayrollSignedIn(request) ? unauthorised() : id !== own ? notFound() : undefined);
 
 const day = (text: string) => text.slice(0, 10);
 const queryDay = (text: string | null) => (text ? day(text) : null);
