@@ -14,7 +14,7 @@ import type { ReferenceRecord } from '../form/buildCostCentreTree';
 const time = z.nullish(z.union([clockText, dateTimeText]));
 const picked = z.nullish(z.looseObject({ id: z.nullish(answerId) }));
 
-const entry = z.looseObject({
+const entryShape = {
   id: answerId,
   date: z.nullish(yearMonthDay),
   start_time: time,
@@ -27,10 +27,12 @@ const entry = z.looseObject({
   vodu_type: picked,
   location: picked,
   shift_conditions: z.nullish(z.array(z.looseObject({ id: answerId }))),
-});
+};
+const entry = z.looseObject(entryShape);
 
 // A pending entry also adds up its cost and its cost lines for the manager, and names its member.
-export const pendingEntry = z.extend(entry, {
+export const pendingEntry = z.looseObject({
+  ...entryShape,
   member: z.nullish(z.looseObject({ id: z.nullish(answerId) })),
   cost: z.nullish(decimalAmount),
   cost_breakdowns: z.nullish(z.array(z.looseObject({ start_time: time, end_time: time, units: z.nullish(z.number()), cost: z.nullish(decimalAmount) }))),

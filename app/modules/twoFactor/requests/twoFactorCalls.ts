@@ -15,16 +15,34 @@ import { FETCH_KIVO_PROMPT_DEVICES, FETCH_MULTI_TWO_FA, SEND_OTP_CODE, VERIFY_OT
 const hrUrl = (path: string) => `${getEnvironmentConfig().HOST}${path}`;
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
-// The method list drives the choice, so it must be a list when present; the rest is read leniently.
+// The settings and the method list drive the choice of method, so each field of them is of its
+// type or the document is refused: the choice then falls back to the session's method, as it does
+// for a failed load or a document without settings.
+const methodSchema = z.looseObject({
+  method_name: z.string(),
+  enabled: z.optional(z.boolean()),
+  phone_number: z.optional(z.nullable(z.string())),
+});
 const documentSchema = z.looseObject({
   data: z.looseObject({
-    setting: z.catch(z.optional(z.looseObject({})), undefined),
-    twofa_methods: z.optional(z.array(z.looseObject({ method_name: z.string() }))),
+    setting: z.looseObject({
+      enabled_2fa_multi_methods: z.optional(z.boolean()),
+      enabled_kivo_prompt_2fa: z.optional(z.boolean()),
+      kivo_prompt_polling_interval: z.optional(z.nullable(z.number())),
+    }),
+    twofa_methods: z.optional(z.array(methodSchema)),
   }),
 });
-const devicesSchema = z.looseObject({
-  data: z.looseObject({ items: z.catch(z.array(z.looseObject({ device_id: z.string() })), []) }),
+// Whether another device can approve is read from each device's id and status: a list of another
+// shape is refused, not taken as no devices.
+const deviceSchema = z.looseObject({
+  device_id: z.string(),
+  status: z.optional(z.string()),
+  enabled_at: z.optional(z.nullable(z.number())),
+  device_name: z.catch(z.optional(z.string()), undefined),
+  device_info: z.catch(z.optional(z.looseObject({ device_type: z.catch(z.optional(z.string()), undefined) })), undefined),
 });
+const devicesSchema = z.looseObject({ data: z.looseObject({ items: z.array(deviceSchema) }) });
 
 const multiTwoFa = makeFetchAction<[userId: string]>(FETCH_MULTI_TWO_FA, (userId) => ({
   endpoint: () => hrUrl(`/api/v2/users/${encodeURIComponent(userId)}/twofa`),

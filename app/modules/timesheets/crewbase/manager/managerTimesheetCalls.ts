@@ -13,7 +13,7 @@ import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewb
 import type { QueryParams } from '@app/session/namedCalls/urlQuery';
 
 import { DATE, MANAGER_TIMESHEET_PAGE_SIZE } from '../access/timesheetConstants';
-import { portalTimesheetEntry } from '../record/timesheetAnswer';
+import { portalTimesheetEntryShape } from '../record/timesheetAnswer';
 import type { CrewbaseTimesheetEntry } from '../record/timesheetRecord';
 
 export const MANAGER_FETCH_TIMESHEETS = 'crewbase/MANAGER_FETCH_TIMESHEETS';
@@ -39,7 +39,7 @@ export type ManagerTimesheetPage = {
 
 // A row is placed by its start and acted on by its id; its times, total and cost are read as every
 // portal timesheet's are, the rest is only shown.
-const managerTimesheet = z.extend(portalTimesheetEntry, { id: answerId, start: dateTimeText });
+const managerTimesheet = z.looseObject({ ...portalTimesheetEntryShape, id: answerId, start: dateTimeText });
 const managerPage = z.looseObject({
   items: listOfUsable(managerTimesheet),
   currentPage: z.optional(z.number()),

@@ -9,7 +9,7 @@ import { answerId, dateTimeText, decimalAmount } from '@orvane/platform/shownFie
 
 const moment = z.nullish(dateTimeText);
 
-export const portalTimesheetEntry = z.looseObject({
+export const portalTimesheetEntryShape = {
   id: z.optional(answerId),
   localId: z.nullish(z.string()),
   status: z.nullish(z.string()),
@@ -23,4 +23,5 @@ export const portalTimesheetEntry = z.looseObject({
   shiftConditionIds: z.nullish(z.array(answerId)),
   employeeId: z.nullish(answerId),
   cost: z.nullish(decimalAmount),
-});
+};
+export const portalTimesheetEntry = z.looseObject(portalTimesheetEntryShape);
