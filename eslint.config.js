@@ -243,6 +243,10 @@ module.exports = defineConfig([
     ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**'],
   },
   {
+    // A disable comment that no longer silences anything hides nothing but itself.
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+  },
+  {
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
@@ -307,6 +311,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': ['error', accessibilityStateRule],
     },
+  },
+  {
+    // A `!` tells the type checker to trust a value it cannot see is there: a guard, an early
+    // return or a narrower type says why, and a real impossibility throws an error saying so.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'error' },
   },
   {
     // A key written out where it is used drifts from the one its invalidations name.

@@ -26,9 +26,9 @@ export function scriptTrees(script: string, prefix: string) {
     return dir;
   }
 
-  /** The check's exit status and everything it printed, run over one tree. */
-  function check(dir: string) {
-    const run = spawnSync(process.execPath, [script, '--root', dir], { encoding: 'utf8' });
+  /** The check's exit status and everything it printed, run over one tree (with `args` after it). */
+  function check(dir: string, args: readonly string[] = []) {
+    const run = spawnSync(process.execPath, [script, '--root', dir, ...args], { encoding: 'utf8' });
     return { status: run.status, output: run.stdout + run.stderr };
   }
 

@@ -58,8 +58,7 @@ export function PlacedPdfPreview({ url, headers, placements, testID }: PlacedPdf
       current = false;
       release?.();
     };
-    // The headers and placements are read with the address: a new document comes with a new address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the headers and placements are read with the address: a new document comes with a new address
   }, [load, placed]);
 
   if (!placed) return <PdfView testID={testID} source={{ uri: url, headers, cache: true }} onPressLink={(link) => void inAppBrowser.openURL(link)} />;

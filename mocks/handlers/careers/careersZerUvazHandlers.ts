@@ -24,8 +24,16 @@ const hasMatches = (account: DemoHrAccount) => account.key === 'candidate';
 // What each candidate answered, for as long as the demo back end runs.
 const interests = new Map<string, Set<string>>();
 const feedback = new Map<string, Map<string, Json>>();
-const interestsOf = (account: DemoHrAccount) => interests.get(account.userId) ?? interests.set(account.userId, new Set()).get(account.userId)!;
-const feedbackOf = (account: DemoHrAccount) => feedback.get(account.userId) ?? feedback.set(account.userId, new Map()).get(account.userId)!;
+/** The entry of `key` in `held`, made and kept on the first read. */
+function heldFor<Value>(held: Map<string, Value>, key: string, made: () => Value): Value {
+  const found = held.get(key);
+  if (found !== undefined) return found;
+  const value = made();
+  held.set(key, value);
+  return value;
+}
+const interestsOf = (account: DemoHrAccount) => heldFor(interests, account.userId, () => new Set<string>());
+const feedbackOf = (account: DemoHrAccount) => heldFor(feedback, account.userId, () => new Map<string, Json>());
 
 /** Forgets the demo candidates' interests and feedback. */
 export function resetDemoCareersZerUvaz(): void {

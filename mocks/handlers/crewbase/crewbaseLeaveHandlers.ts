@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { isPayrollSignedIn } from '../../demoAccounts';
+import { DEMO_EMPLOYEE_ID, DEMO_MANAGED_BUSINESS_ID, notFound, refusalFor } from '../../crewbaseRefusals';
 import { demoUrl } from '../../demoUrls';
 import {
   demoEmployeeLeaveBalances,
@@ -12,22 +12,15 @@ import {
 } from '../../fixtures/crewbase/crewbaseLeave';
 
 const crewbase = demoUrl('crewbase');
-const DEMO_EMPLOYEE_ID = '55501';
-const DEMO_MANAGED_BUSINESS_ID = '7002';
 
-const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
-const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
-
-// The refusal of a call the demo account may not make, else nothing.
-const refusalFor = (request: Request, id: unknown, own: string) => (!isPayrollSignedIn(request) ? unauthorised() : id !== own ? notFound() : undefined);
-
-const day = (text: string | null) => (text ? text.slice(0, 10) : null);
+const day = (text: string) => text.slice(0, 10);
+const queryDay = (text: string | null) => (text ? day(text) : null);
 
 // The service's search: each given filter narrows the list; a range keeps requests that meet it.
 function searched(url: URL) {
   const query = url.searchParams;
-  const from = day(query.get('fromDate'));
-  const to = day(query.get('toDate'));
+  const from = queryDay(query.get('fromDate'));
+  const to = queryDay(query.get('toDate'));
   return heldLeaveRequests.managed.filter((request) => {
     if (query.has('status') && request.status !== query.get('status')) return false;
     if (query.has('employeeId') && String(request.employeeId) !== query.get('employeeId')) return false;
@@ -39,8 +32,8 @@ function searched(url: URL) {
       for (const location of demoManagedLeaveLocations) if (location.parentId !== null && within.has(location.parentId)) within.add(location.id);
       if (!within.has(request.locationId ?? Number.NaN)) return false;
     }
-    if (from && day(request.toDate)! < from) return false;
-    if (to && day(request.fromDate)! > to) return false;
+    if (from && day(request.toDate) < from) return false;
+    if (to && day(request.fromDate) > to) return false;
     return true;
   });
 }

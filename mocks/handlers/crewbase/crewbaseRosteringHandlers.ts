@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { isPayrollSignedIn } from '../../demoAccounts';
+import { DEMO_EMPLOYEE_ID, DEMO_MANAGED_BUSINESS_ID, notFound, refusalFor } from '../../crewbaseRefusals';
 import { demoUrl } from '../../demoUrls';
 import {
   demoEmployeeShifts,
@@ -13,12 +13,6 @@ import {
 } from '../../fixtures/crewbase/crewbaseRostering';
 
 const crewbase = demoUrl('crewbase');
-const DEMO_EMPLOYEE_ID = '55501';
-const DEMO_MANAGED_BUSINESS_ID = '7002';
-
-const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
-const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
-const refusalFor = (request: Request, id: unknown, own: string) => (!isPayrollSignedIn(request) ? unauthorised() : id !== own ? notFound() : undefined);
 
 type DemoShift = ReturnType<typeof demoEmployeeShifts>[number];
 

@@ -83,5 +83,8 @@ const BY_NAME = new Map(WALLET_APP_SCREENS.map((screen) => [screen.name, screen.
 
 /** The component of one money stack, for a host that registers the names first and loads the screens later. */
 export function walletAppScreen(name: WalletAppScreenName): ComponentType<object> {
-  return BY_NAME.get(name)!;
+  const component = BY_NAME.get(name);
+  // Every route name has its stack in WALLET_APP_SCREENS; a name without one is a fault of this file.
+  if (!component) throw new Error(`No money stack is registered for the route ${name}`);
+  return component;
 }

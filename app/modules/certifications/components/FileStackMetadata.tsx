@@ -36,8 +36,7 @@ export function FileStackMetadata({ url, field = 'filename', intent = 'body', st
       },
     );
     return () => gone.abort();
-    // Once per mount: a new token or address does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: a new token or address does not ask again
   }, []);
 
   if (label.loading) {

@@ -30,6 +30,7 @@ export function geofenceValidationOf(clock: CurrentClock | null, fix: Fix): Geof
   return { error: isWithin ? null : GeofenceError.OUTSIDE_BOUNDARY, radiusInMeters: fence.radius };
 }
 
-export const useGeofenceValidation = (clock: CurrentClock | null, fix: Fix): GeofenceValidation =>
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useMemo(() => geofenceValidationOf(clock, fix), [clock, fix.latitude, fix.longitude, fix.locationError, fix.acquireDate]);
+// The fix is compared by its fields: a new object with the same reading is no new fix.
+export function useGeofenceValidation(clock: CurrentClock | null, { latitude, longitude, locationError, acquireDate }: Fix): GeofenceValidation {
+  return useMemo(() => geofenceValidationOf(clock, { latitude, longitude, locationError, acquireDate }), [clock, latitude, longitude, locationError, acquireDate]);
+}

@@ -80,8 +80,7 @@ export function FeedNotificationSettingForm() {
 
   useEffect(() => {
     if (isEmpty) dispatch(fetchNotificationSettingsAC());
-    // Asked once when first shown; Retry asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once when first shown; Retry asks again
   }, []);
 
   if (loadFailed && !isFetching) {

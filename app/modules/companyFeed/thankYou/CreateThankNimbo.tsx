@@ -93,8 +93,7 @@ export function ThankNimboV2({ attachable, canShare, submitText, initialValues, 
     resetSubmitData();
     dispatch(resetFormAC(NOMINATION_FORM));
     resetFiles();
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, []);
 
   const busy = isSubmitting || form.submitting;

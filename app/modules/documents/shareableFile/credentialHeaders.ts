@@ -18,5 +18,5 @@ export function shareableFileHeaders(url: string, credential: unknown, ledgerixT
 /** The headers of a file route's `url` and named credential, read once: a refreshed token does not restart the file. */
 export function useCredentialHeaders(url: string, credential: unknown): Record<string, string> | undefined {
   const token = useSelector(ledgerixAccessTokenSelector);
-  return useMemo(() => shareableFileHeaders(url, credential, token), [url, credential]); // eslint-disable-line react-hooks/exhaustive-deps
+  return useMemo(() => shareableFileHeaders(url, credential, token), [url, credential]); // eslint-disable-line react-hooks/exhaustive-deps -- a refreshed token does not restart the file
 }

@@ -175,7 +175,7 @@ const decline = makeCrewbaseFetchAction<[args: ClaimArgs & { reason: string }], 
   }),
 });
 
-const camel = (key: string) => (key.length > 0 ? key[0]!.toLowerCase() + key.slice(1).replace(/[_-]+([a-zA-Z0-9])/g, (_m, c: string) => c.toUpperCase()) : key);
+const camel = (key: string) => (key.length > 0 ? key[0].toLowerCase() + key.slice(1).replace(/[_-]+([a-zA-Z0-9])/g, (_m, c: string) => c.toUpperCase()) : key);
 
 /** Every property name, in nested records and lists too, in camelCase. */
 export function camelCaseKeys(value: unknown): unknown {

@@ -33,8 +33,7 @@ export function SharedNoteScreen({ route }: SharedNoteScreenProps) {
 
   const initialValues = useMemo<SharedNoteValues>(
     () => ({ [SHARED_NOTE_FIELD]: Array.isArray(ownNote?.content) ? ownNote.content : DEFAULT_RICH_TEXT_VALUE }),
-    // Read once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the form opens
     [],
   );
   return (

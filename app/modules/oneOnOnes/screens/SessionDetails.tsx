@@ -90,8 +90,7 @@ export function SessionDetails({ route }: SessionDetailsProps) {
   const idsKey = ids.join('\u0000');
   useEffect(() => {
     if (ids.length > 0) fetchCounts(ids);
-    // The ids' text stands for the list: a new session with the same points asks nothing new.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids' text stands for the list: a new session with the same points asks nothing new
   }, [idsKey, fetchCounts]);
   const countOf = (id: string | number) => counts.data?.data.find((entry) => String(entry.source_id) === String(id))?.count ?? 0;
 

@@ -24,7 +24,7 @@ type DudoFileScreenProps = {
 export function DudoFileScreen({ url, fileName, onShown, loading = <LoadingIndicatorV2 />, testID }: DudoFileScreenProps) {
   const token = useSelector(dudoJwtTokenSelector);
   // Read once: a token renewed during the download does not start it again.
-  const headers = useMemo(() => dudoFileHeaders(url, token), [url]); // eslint-disable-line react-hooks/exhaustive-deps
+  const headers = useMemo(() => dudoFileHeaders(url, token), [url]); // eslint-disable-line react-hooks/exhaustive-deps -- a token renewed during the download does not start it again
   const { isDownloaded, localUrl, contentType, onShare, failed, retry } = useShareFile({ fileName, url, headers });
   const shown = isDownloaded && localUrl !== '';
 

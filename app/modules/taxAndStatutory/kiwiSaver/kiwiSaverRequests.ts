@@ -23,8 +23,7 @@ export function useGetKiwiSaver() {
     { name: GET_KIWI_SAVER_API, endpoint, method: 'GET', decode, onlyLatest: true },
     { autoCleanUp: true },
   );
-  // The ids are read when the call starts; naming them here gives each member its own fetch.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids are read when the call starts; naming them here gives each member its own fetch
   const getKiwiSaver = useCallback(() => fetch(), [fetch, organisationId, memberId]);
   const kiwiSaver = useMemo<KiwiSaverRecord>(
     () => (data === undefined ? DEFAULT_KIWI_SAVER : kiwiSaverTransform(data?.data ?? DEFAULT_KIWI_SAVER)),

@@ -22,8 +22,7 @@ export function useTaxApis() {
     { name: FETCH_TAX_AND_NATIONAL_INSURANCE_UK, endpoint, method: 'GET', decode, onlyLatest: true },
     { autoCleanUp: true },
   );
-  // The organisation is read when the call starts; naming it here gives each one its own fetch.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the organisation is read when the call starts; naming it here gives each one its own fetch
   const fetchTax = useCallback(() => fetch(), [fetch, organisationId]);
   const taxData = useMemo(() => prepareTaxData(data), [data]);
   return { fetchTax, loading: isFetching, data, error, taxData };

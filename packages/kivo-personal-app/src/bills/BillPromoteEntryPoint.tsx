@@ -57,7 +57,10 @@ export function BillPromoteEntryPoint() {
     const providerId = offer?.provider?.id;
     if (providerId && typeof offer.id === 'string' && !offerOf.has(providerId)) offerOf.set(providerId, offer.id);
   }
-  const tiles = homeTilesOf(homeTiles.data).filter((tile) => offerOf.has(tile.providerId));
+  const tiles = homeTilesOf(homeTiles.data).flatMap((tile) => {
+    const offerId = offerOf.get(tile.providerId);
+    return offerId === undefined ? [] : [{ tile, offerId }];
+  });
   if (tiles.length === 0) return null;
 
   return (
@@ -65,8 +68,8 @@ export function BillPromoteEntryPoint() {
       <MoneyTitle level={4} typeface="playful" accessibilityRole="header">
         {formatMessage({ id: 'benefits.bill.promoteTitle' })}
       </MoneyTitle>
-      {tiles.map((tile) => (
-        <PromotedTile key={tile.providerId} tile={tile} offerId={offerOf.get(tile.providerId)!} />
+      {tiles.map(({ tile, offerId }) => (
+        <PromotedTile key={tile.providerId} tile={tile} offerId={offerId} />
       ))}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 12 }}>
         <WaitlistStatiscalCard

@@ -1,6 +1,5 @@
-import { intentColors, type Intent } from '../theme/intents';
-import { Box } from './Box';
-import { Typography } from './Typography';
+import type { Intent } from '../theme/intents';
+import { StatusChip } from './StatusChip';
 
 export type TagProps = {
   text: string;
@@ -9,23 +8,7 @@ export type TagProps = {
   testID?: string;
 };
 
-/** A short label in a coloured box, its text shown as given. */
+/** A short label in a coloured box, its text shown as given: the status chip's look, without its casing. */
 export function Tag({ text, intent, testID }: TagProps) {
-  const colours = intent === undefined ? undefined : intentColors[intent];
-  return (
-    <Box
-      testID={testID}
-      backgroundColor={colours?.base}
-      borderColor={colours ? undefined : 'outlined'}
-      borderWidth={colours ? undefined : 'thin'}
-      borderRadius="small"
-      paddingHorizontal="small"
-      paddingVertical="xxsmall"
-      style={{ alignSelf: 'flex-start' }}
-    >
-      <Typography variant="caption" color={colours?.on ?? 'onDefaultGlobalSurface'} numberOfLines={1}>
-        {text}
-      </Typography>
-    </Box>
-  );
+  return <StatusChip label={text} intent={intent} testID={testID} casing="asWritten" />;
 }

@@ -90,8 +90,7 @@ export function useUploadSingleVideo({ file, onUploadSuccess }: SingleVideoArgs)
       mounted.current = false;
       task.current?.cancel();
     };
-    // Started once for the attachment the uploader was shown with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- started once for the attachment the uploader was shown with
   }, []);
 
   const cancelUpload = () => {

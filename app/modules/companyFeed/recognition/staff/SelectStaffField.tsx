@@ -32,7 +32,7 @@ export function SelectStaffField({ recognitionSettingsData }: { recognitionSetti
   useEffect(() => {
     // The first load takes the settings as they are now; later ones apply to what is typed next.
     dispatch(fetchStaffsAC(paramsOf('', recognitionSettingsData)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load takes the settings of the mount; later searches take them as typed
   }, [dispatch]);
 
   const onQueryChange = (text: string) => {

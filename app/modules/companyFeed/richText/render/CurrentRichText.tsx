@@ -96,6 +96,10 @@ export type CurrentRichTextProps = { content: RichTextMessage | unknown; style?:
 export function CurrentRichText({ content, style, maxLineToShow }: CurrentRichTextProps) {
   const maxLines = maxLineToShow !== undefined && maxLineToShow > 0 ? maxLineToShow : Number.POSITIVE_INFINITY;
   const blocks = richTextBlocks(content);
-  const firstLines = blocks.reduce<number[]>((starts, block, index) => [...starts, index === 0 ? 0 : starts[index - 1]! + linesOf(blocks[index - 1])], []);
-  return <View style={style}>{blocks.map((block, index) => drawBlock(block, index, firstLines[index]!, maxLines))}</View>;
+  // Each block starts on the line after every block before it.
+  const { drawn } = blocks.reduce<{ firstLine: number; drawn: ReactNode[] }>(
+    (sofar, block, index) => ({ firstLine: sofar.firstLine + linesOf(block), drawn: [...sofar.drawn, drawBlock(block, index, sofar.firstLine, maxLines)] }),
+    { firstLine: 0, drawn: [] },
+  );
+  return <View style={style}>{drawn}</View>;
 }

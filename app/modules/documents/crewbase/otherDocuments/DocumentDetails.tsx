@@ -1,6 +1,6 @@
 import { Button } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -31,7 +31,7 @@ export function DocumentDetails() {
   // Read once: the download starts when the screen opens, with the headers of that moment.
   const url = useSelector((state: RootState) => employeeUrl(state, `${DOCUMENT_PATH}/download/${encodeURIComponent(String(id))}`));
   const headers = useSelector(ledgerixHeadersSelector);
-  const downloadHeaders = useMemo(() => headers, []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [downloadHeaders] = useState(headers);
   const { isDownloaded, localUrl, contentType, onShare, failed, retry } = useShareFile({ fileName: friendlyName ?? '', url, headers: downloadHeaders });
 
   const acknowledged = useCallback(() => {

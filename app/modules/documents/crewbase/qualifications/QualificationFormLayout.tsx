@@ -1,9 +1,8 @@
 import { Box, Switch, Typography } from '@orvane/nimbo-design';
-import type { ComponentType } from 'react';
 
 import { AttachmentField } from '@app/components/crewbaseAttachments/AttachmentField';
 import { StoreField } from '@app/components/form/StoreField';
-import type { FieldRenderProps } from '@app/components/form/useStoreField';
+import { touchOnChange } from '@app/components/form/touchOnChange';
 import { FormDatePickerInput, FormTextInput, type FormDatePickerInputProps, type FormTextInputProps } from '@app/components/crewbaseInputs';
 import { t } from '@app/core/localisation/t';
 
@@ -18,21 +17,9 @@ import {
 // The dayjs spelling of "EEE, dd MMMM yyyy": "Mon, 03 March 2025".
 const DATE_DISPLAY_FORMAT = 'ddd, DD MMMM YYYY';
 
-/** The form marks a field touched on every change, so its message shows as soon as it applies. */
-function touchingOnChange<P extends FieldRenderProps>(Component: ComponentType<P>) {
-  function Touching(props: P) {
-    const { input } = props;
-    const onChange = (value: unknown) => {
-      input.onChange(value);
-      input.onBlur();
-    };
-    return <Component {...props} input={{ ...input, onChange }} />;
-  }
-  return Touching;
-}
 
-const DateInput = touchingOnChange<FormDatePickerInputProps>(FormDatePickerInput);
-const TextInput = touchingOnChange<FormTextInputProps>(FormTextInput);
+const DateInput = touchOnChange<FormDatePickerInputProps>(FormDatePickerInput);
+const TextInput = touchOnChange<FormTextInputProps>(FormTextInput);
 
 export type QualificationDateInputProps = { fieldName: string; label: string; required?: boolean };
 

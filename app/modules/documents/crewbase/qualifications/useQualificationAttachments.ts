@@ -77,10 +77,10 @@ function useAttachmentCalls(makeSlices: (files: readonly CrewbaseFile[]) => Slic
   const sendAll = useCallback(
     (qualificationId: RecordId) => {
       // Without a record or an employee the address would have an empty segment: nothing is sent.
-      if (slices.length === 0 || !qualificationId || !currentEmployeeIdSelector(store.getState())) return;
-      stop();
       const [first, ...rest] = slices;
-      dispatch(first!.actionCreator(qualificationId));
+      if (!first || !qualificationId || !currentEmployeeIdSelector(store.getState())) return;
+      stop();
+      dispatch(first.actionCreator(qualificationId));
       const queue = [...rest];
       if (queue.length === 0) return;
       timer.current = setInterval(() => {

@@ -1,5 +1,4 @@
 import { Box, Button, Icon, Typography } from '@orvane/nimbo-design';
-import type { ComponentType } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,7 +6,7 @@ import { AttachmentField } from '@app/components/crewbaseAttachments/AttachmentF
 import { FormTextInput } from '@app/components/crewbaseInputs';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { StoreField } from '@app/components/form/StoreField';
-import type { FieldRenderProps } from '@app/components/form/useStoreField';
+import { touchOnChange } from '@app/components/form/touchOnChange';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -35,18 +34,6 @@ export const expenseCategoriesSelector = (state: RootState): ExpenseCategory[] =
   return Array.isArray(categories) ? (categories as ExpenseCategory[]) : NO_CATEGORIES;
 };
 
-/** A field whose message shows as soon as it changes, not only after it was left. */
-function touchOnChange<P extends FieldRenderProps>(Input: ComponentType<P>) {
-  function Touching(props: P) {
-    const { input } = props;
-    const onChange = (value: unknown) => {
-      input.onChange(value);
-      input.onBlur();
-    };
-    return <Input {...props} input={{ ...input, onChange }} />;
-  }
-  return Touching;
-}
 const TextInputField = touchOnChange(FormTextInput);
 
 export function DescriptionField({ editable = true }: { editable?: boolean }) {

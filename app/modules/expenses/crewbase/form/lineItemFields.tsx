@@ -1,5 +1,5 @@
 import { Box, Icon, Typography } from '@orvane/nimbo-design';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { locationDataSelector, setSelectedLocationAC } from '@app/components/cre
 import { FormSelectInput, FormTextInput } from '@app/components/crewbaseInputs';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { StoreField } from '@app/components/form/StoreField';
-import type { FieldRenderProps } from '@app/components/form/useStoreField';
+import { touchOnChange } from '@app/components/form/touchOnChange';
 import { getDecimalKeyboardType } from '@app/components/keyboard/getDecimalKeyboardType';
 import { required } from '@app/components/validators/requiredValidators';
 import { isNumber } from '@app/components/validators/numberValidators';
@@ -38,18 +38,6 @@ import { expenseCategoriesSelector } from './ExpenseFormLayout';
 
 type Id = number | string;
 
-/** A field whose message shows as soon as it changes, not only after it was left. */
-function touchOnChange<P extends FieldRenderProps>(Input: ComponentType<P>) {
-  function Touching(props: P) {
-    const { input } = props;
-    const onChange = (value: unknown) => {
-      input.onChange(value);
-      input.onBlur();
-    };
-    return <Input {...props} input={{ ...input, onChange }} />;
-  }
-  return Touching;
-}
 const SelectInput = touchOnChange(FormSelectInput);
 const TextInputField = touchOnChange(FormTextInput);
 

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@orvane/nimbo-design';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { AttachmentField } from '@app/components/crewbaseAttachments/AttachmentF
 import { buildOptions, FormSelectInput, FormTextInput } from '@app/components/crewbaseInputs';
 import { formInitialValuesSelector } from '@app/components/form/formSelectors';
 import { StoreField } from '@app/components/form/StoreField';
-import type { FieldRenderProps } from '@app/components/form/useStoreField';
+import { touchOnChange } from '@app/components/form/touchOnChange';
 import { FormDatePickerWithUserLocaleInput } from '@app/components/formInputs';
 import { getDecimalKeyboardType } from '@app/components/keyboard/getDecimalKeyboardType';
 import { t } from '@app/core/localisation/t';
@@ -30,18 +30,6 @@ import { useAutoPopulateToDateField, useFetchEstimateLeaveRequest, useFetchLeave
 
 type Id = number | string;
 
-/** A field whose message shows as soon as it changes, not only after it was left. */
-function touchOnChange<P extends FieldRenderProps>(Input: ComponentType<P>) {
-  function Touching(props: P) {
-    const { input } = props;
-    const onChange = (value: unknown) => {
-      input.onChange(value);
-      input.onBlur();
-    };
-    return <Input {...props} input={{ ...input, onChange }} />;
-  }
-  return Touching;
-}
 
 const DateInput = touchOnChange(FormDatePickerWithUserLocaleInput);
 const SelectInput = touchOnChange(FormSelectInput);

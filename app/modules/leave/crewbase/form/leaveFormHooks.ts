@@ -81,7 +81,6 @@ export function useAutoPopulateToDateField({ formName }: { formName: string }) {
   const isNew = initial === undefined || Object.keys(initial).length === 0;
   useEffect(() => {
     if (isNew && fromText && !toText) dispatch(changeFieldAC(formName, LEAVE_REQUEST_TO_DATE_FIELD, fromValue));
-    // The copy follows the day texts, not every new date object of the same day.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the copy follows the day texts, not every new date object of the same day
   }, [dispatch, formName, isNew, fromText, toText]);
 }

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { useErrorContext } from '@app/components/errors/ErrorContext';
 import { formRecordSelector } from '@app/components/form/formSelectors';
 import type { FormValues } from '@app/components/form/formTypes';
@@ -31,13 +30,13 @@ import {
   updateLeaveRequestResetter,
 } from '../leaveFormRequests';
 import { canEmployeeCancelLR, canEmployeeUpdateLR, useCheckLeavePermission } from '../leavePermissions';
-import { LEAVE_REQUEST_FORM, LEAVE_REQUEST_UNITS_FIELD } from '../leaveRequestForm';
-import { genLeaveRequestApiBody, leaveRequestInitialValues, unitsBelowApplied, validate } from '../leaveRequestFormModel';
+import { LEAVE_REQUEST_FORM } from '../leaveRequestForm';
+import { leaveRequestInitialValues, validate } from '../leaveRequestFormModel';
 import type { ConvertedLeaveRequest, CrewbaseLeaveRequest } from '../leaveRequestModel';
 import { EMPLOYEE_TRACKING } from '../managerLeaveConstants';
-import { appliedUnitsAlert, callOutcome, failureTitle } from './callOutcome';
+import { callOutcome, failureTitle } from './callOutcome';
 import { DeleteLeaveRequestConfirmation } from './leaveRequestControls';
-import { attachmentsOf } from './NewLeaveRequest';
+import { updatedRequestBody } from './updatedRequestBody';
 
 type Id = number | string;
 type UpdateArgs = { leaveRequest: CrewbaseLeaveRequest; onComplete: (saved: CrewbaseLeaveRequest) => void; onError: (title: string | undefined) => void };
@@ -50,18 +49,8 @@ export function useUpdateLR({ leaveRequest, onComplete, onError }: UpdateArgs) {
   const submitting = useSelector(isSubmittingSelector);
   const updating = useSelector(isUpdatingLeaveRequestSelector);
   const onUpdate = async (values: FormValues) => {
-    const below = unitsBelowApplied(leaveRequest, values[LEAVE_REQUEST_UNITS_FIELD]);
-    if (below) {
-      showAppAlert(appliedUnitsAlert(below));
-      return;
-    }
-    let body;
-    try {
-      body = await genLeaveRequestApiBody(values, attachmentsOf(values));
-    } catch {
-      onError(t('crewbase.leave_request.attachment_unreadable'));
-      return;
-    }
+    const body = await updatedRequestBody(leaveRequest, values, onError);
+    if (!body) return;
     const outcome = await callOutcome(dispatch(updateLeaveRequestAC({ ...body, id: leaveRequest.id as Id })));
     if (outcome.failed) onError(failureTitle(outcome.json));
     else onComplete(outcome.json as CrewbaseLeaveRequest);
@@ -84,12 +73,11 @@ export function CallToActions({ onSubmit, showCancelLeaveRequest, showSubmitLeav
   const { eventTracking } = useMixpanelTracking();
   const [opened, setOpened] = useState(false);
   const busy = isUpdatingLeaveRequest || isDeletingLeaveRequest;
-  const track = (event: string) => eventTracking({ event, categoryName: USER_ACTION_CATEGORY, metaData: { module: EMPLOYEE_TRACKING.MODULE } });
+  const track = useCallback((event: string) => eventTracking({ event, categoryName: USER_ACTION_CATEGORY, metaData: { module: EMPLOYEE_TRACKING.MODULE } }), [eventTracking]);
   const openSheet = useCallback(() => {
     track(EMPLOYEE_TRACKING.CLICK_ON_CANCEL_LEAVE_REQUEST_BTN);
     setOpened(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [track]);
   const cancel = useInactiveEmployeeCheck({ content: t('crewbase.inactive_error.cancel_leave_request_error'), action: openSheet });
   const submit = () => {
     track(EMPLOYEE_TRACKING.CLICK_ON_UPDATE_LEAVE_REQUEST_BTN);

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { useErrorContext } from '@app/components/errors/ErrorContext';
 import { formRecordSelector } from '@app/components/form/formSelectors';
 import type { FormValues } from '@app/components/form/formTypes';
@@ -36,15 +35,15 @@ import {
   updateManagerLeaveRequestResetter,
 } from '../leaveFormRequests';
 import { canManagerApproveLR, canManagerDeclineLR, canManagerUpdateLR } from '../leavePermissions';
-import { LEAVE_REQUEST_FORM, LEAVE_REQUEST_UNITS_FIELD } from '../leaveRequestForm';
-import { genLeaveRequestApiBody, leaveRequestInitialValues, unitsBelowApplied, validate } from '../leaveRequestFormModel';
+import { LEAVE_REQUEST_FORM } from '../leaveRequestForm';
+import { leaveRequestInitialValues, validate } from '../leaveRequestFormModel';
 import type { ConvertedLeaveRequest, CrewbaseLeaveRequest } from '../leaveRequestModel';
 import { MANAGER_TRACKING } from '../managerLeaveConstants';
 import { fetchManagerLeaveRequestsAC } from '../managerLeaveRequests';
-import { appliedUnitsAlert, callOutcome, failureTitle } from './callOutcome';
+import { callOutcome, failureTitle } from './callOutcome';
 import { DeclineDialog, DeleteLeaveRequest, EmployeeProfile } from './leaveRequestControls';
 import { LeaveRequestItem, LeaveSectionTitle } from './leaveParts';
-import { attachmentsOf } from './NewLeaveRequest';
+import { updatedRequestBody } from './updatedRequestBody';
 
 type Id = number | string;
 type Handlers = { leaveRequest: CrewbaseLeaveRequest; onComplete: () => void; onError: (title: string | undefined) => void };
@@ -68,18 +67,8 @@ export function useUpdateLR({ leaveRequest, onComplete, onError }: Handlers) {
   const submitting = useSelector(isSubmittingSelector);
   const updating = useSelector(isUpdatingManagerLeaveRequestSelector);
   const onUpdate = async (values: FormValues) => {
-    const below = unitsBelowApplied(leaveRequest, values[LEAVE_REQUEST_UNITS_FIELD]);
-    if (below) {
-      showAppAlert(appliedUnitsAlert(below));
-      return;
-    }
-    let body;
-    try {
-      body = await genLeaveRequestApiBody(values, attachmentsOf(values));
-    } catch {
-      onError(t('crewbase.leave_request.attachment_unreadable'));
-      return;
-    }
+    const body = await updatedRequestBody(leaveRequest, values, onError);
+    if (!body) return;
     const outcome = await callOutcome(
       dispatch(updateManagerLeaveRequestAC({ ...body, id: leaveRequest.id as Id, employeeId: leaveRequest.employeeId as Id })),
     );

@@ -149,8 +149,7 @@ export function SearchLeaveRequest() {
   // The screen opens on the filter as it stands.
   useEffect(() => {
     searchAgain();
-    // Only at opening: later searches come from the filter's button and the pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only at opening: later searches come from the filter's button and the pull
   }, []);
 
   // A failed search is shown as one, never as "nothing found" or as the results held before it.

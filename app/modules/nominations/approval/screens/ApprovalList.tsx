@@ -30,8 +30,7 @@ export function ApprovalList({ testID = 'approvalList' }: { testID?: string }) {
   useEffect(() => {
     // Each showing reads the list again: another approver may have decided in the meantime.
     dispatch(getNominationApprovalListAC(status, 1));
-    // Only on mount; a filter change loads its own list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only on mount; a filter change loads its own list
   }, [dispatch]);
 
   const held = stored.status === status ? stored.items : [];

@@ -79,8 +79,7 @@ export function ReturnToVoduDetails({ route }: ReturnToVoduDetailsProps) {
   const idsKey = ids.join('\u0000');
   useEffect(() => {
     if (ids.length > 0) fetchCounts(ids);
-    // The ids' text stands for the list: the same points read again ask nothing new.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids' text stands for the list: the same points read again ask nothing new
   }, [idsKey, fetchCounts]);
   const countOf = (id: string | number) => counts.data?.data.find((entry) => String(entry.source_id) === String(id))?.count ?? 0;
 

@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { AttachmentField } from '@app/components/crewbaseAttachments/AttachmentField';
@@ -76,10 +77,9 @@ export function VoduTypeSelectFieldRQ({ voduTypes, editable = true, setSelectedV
   const required = useSelector(timesheetsRequireVoduTypeSelector);
   const { options, setSearchFilter, resetSearch } = useSelectVoduTypes({ voduTypes: voduTypes ?? undefined });
   // The options are rebuilt from the loaded list once loading is over.
-  useEffect(() => {
+  // Only the end of loading asks for it, as the list itself is the options' source.
+  useEffectOnChange(() => {
     if (!isLoadingTimesheetReference && voduTypes) resetSearch();
-    // Only the end of loading asks for it, as the list itself is the options' source.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoadingTimesheetReference]);
   if (!voduTypes) return null;
   const kitOptions = options.flatMap(({ category, data }) => data.map((option) => ({ text: option.text, value: option.value, section: category })));
@@ -112,10 +112,9 @@ export function LocationSelectFieldRQ({ locationId, isManager = false, editable 
   const own = useSelector(locationsSelector);
   const managed = useGetCbTimesheetLocations({ enabled: isManager });
   const required = useSelector(timesheetsRequireLocationSelector);
-  useEffect(() => {
+  // Preselected once; a later choice of the user stays.
+  useEffectOnChange(() => {
     if (locationId !== undefined && locationId !== null) dispatch(changeFieldAC(CREATE_TIMESHEET_FORM, LOCATION__ID_FIELD, locationId));
-    // Preselected once; a later choice of the user stays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [locationId]);
   const list = isManager ? managed.locations : (own ?? NONE);
   return (
@@ -198,8 +197,7 @@ export function CreateTimeSheetFormLayout({ startDate, endDate, initialValues }:
   const typeCount = voduTypes.length;
   const prefilled = useMemo(
     () => (prefilledId === undefined || prefilledId === null ? undefined : voduTypes.find((type) => type.id === prefilledId)),
-    // Looked up again each time the id or the number of work types changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up again each time the id or the number of work types changes
     [prefilledId, typeCount],
   );
   const selectedVoduType = chosen ? chosen.voduType : prefilled;
@@ -208,10 +206,9 @@ export function CreateTimeSheetFormLayout({ startDate, endDate, initialValues }:
     dispatch(changeFieldAC(CREATE_TIMESHEET_FORM, IS_HOUR_TIMESHEET_FIELD, prefilled?.isUnitBasedVoduType === true));
   }, [prefilledId, prefilled, dispatch]);
 
-  useEffect(() => {
+  // Once, when the submit has gone through.
+  useEffectOnChange(() => {
     if (succeeded) eventTracking({ event: CREATE_TIMESHEET_SUCCESS, categoryName: NETWORK_CATEGORY, metaData: { vodu_type: selectedVoduType?.name } });
-    // Once, when the submit has gone through.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [succeeded]);
 
   return (

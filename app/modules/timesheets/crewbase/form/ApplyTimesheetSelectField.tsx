@@ -29,8 +29,7 @@ export function useGetApplyTimesheetOptions({ startDate, endDate, selectedDate }
       getDateList({ startDate: startDate ?? new Date(), endDate: endDate ?? new Date() })
         .filter((day) => serverDateText(dayjs.utc(day), strFormatDDMMYYYY) !== selectedKey)
         .map((day) => ({ text: formatWeekday(day), value: serverDateText(dayjs.utc(day), strFormatDDMMYYYY) })),
-    // The bounds are compared by their instant, not their object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bounds are compared by their instant, not their object
     [startKey, endKey, selectedKey],
   );
   return { options };

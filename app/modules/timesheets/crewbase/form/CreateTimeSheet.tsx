@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector, useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
@@ -130,8 +131,7 @@ export function CreateTimeSheetFormLayout({ startDate, endDate, initialValues }:
   const typeCount = voduTypes?.length ?? 0;
   const prefilled = useMemo(
     () => (prefilledId === undefined || prefilledId === null ? undefined : (voduTypes ?? []).find((type) => type.id === prefilledId)),
-    // Looked up again only when the id or the number of work types changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up again only when the id or the number of work types changes
     [prefilledId, typeCount],
   );
   const selectedVoduType = chosen ? chosen.voduType : prefilled;
@@ -141,12 +141,11 @@ export function CreateTimeSheetFormLayout({ startDate, endDate, initialValues }:
     dispatch(changeFieldAC(CREATE_TIMESHEET_FORM, IS_HOUR_TIMESHEET_FIELD, prefilled?.isUnitBasedVoduType === true));
   }, [prefilledId, prefilled, dispatch]);
 
-  useEffect(() => {
+  // Once, when the submit has gone through.
+  useEffectOnChange(() => {
     if (!succeeded) return;
     eventTracking({ event: CREATE_TIMESHEET_SUCCESS, categoryName: NETWORK_CATEGORY, metaData: { vodu_type: selectedVoduType?.name } });
     navigation.goBack();
-    // Once, when the submit has gone through.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [succeeded]);
 
   return (

@@ -81,7 +81,8 @@ const completed = (...names: string[]) => filter((action: AppAction): action is 
 const ACTED_ID = /\/timesheet\/([^/?]+)\/(?:approve|reject)(?:$|\?)/;
 const actedTimesheetId = (endpoint: unknown): string | undefined => {
   const match = typeof endpoint === 'string' ? ACTED_ID.exec(endpoint) : null;
-  return match ? decodeURIComponent(match[1]!) : undefined;
+  // The group is not optional: a match always holds it.
+  return match ? decodeURIComponent(match[1]) : undefined;
 };
 
 const withoutTimesheet = (items: readonly CrewbaseTimesheetEntry[], timesheetId: Id) => items.filter((item) => String(item.id) !== String(timesheetId));

@@ -61,7 +61,7 @@ export function useCopyTimesheets({ startDate, endDate, periodRange, fetchTimesh
     if (error === undefined && fetched.length > 0 && key) dispatch(copyTimesheetsAC({ key, timesheets: fetched.map((timesheet) => copiedDraft(timesheet, days)) }));
     // The shown period's leave and holidays were replaced by the previous period's answer.
     fetchTimesheets({ startDate, endDate, employeeId });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the previous period's answer arrives, not when the shown bounds change
   }, [fetched, error]);
 
   const onDiscardCopiedTSs = useCallback(() => {
@@ -123,7 +123,7 @@ export function useAddStandardHours(args: StandardHoursArgs) {
   const onAddStandardHours = useCallback(() => {
     const drafts = standardHoursDrafts(args);
     if (key && drafts.length > 0) dispatch(copyTimesheetsAC({ key, timesheets: drafts }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the arguments are compared by the fields the drafts read, not by their object
   }, [dispatch, key, args.standardHours, args.startDate, args.endDate, args.employeeStartDate, args.locations]);
   return { onAddStandardHours };
 }

@@ -92,8 +92,7 @@ export function useFetchTimesheets({ startDate, endDate }: PeriodBounds) {
   useEffect(() => {
     waiting.current = undefined;
     schedule({ startDate, endDate, employeeId }, true);
-    // The bounds are compared by day: a new Date of the same day is no new period.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bounds are compared by day: a new Date of the same day is no new period
   }, [schedule, startKey, endKey, employeeId, isConnected]);
 
   useEffect(() => {
@@ -131,7 +130,7 @@ export function useFetchRosteredShifts({ startDate, endDate }: PeriodBounds) {
     const assigned = shifts.filter((shift) => shift.shiftAssignmentStatus === ASSIGNED_SHIFT_STATUS);
     const days = getDateList({ startDate: day(startDate).toDate(), endDate: day(endDate).toDate() });
     return getRosteredShiftSuggestions(days, (list ?? []) as CrewbaseTimesheetEntry[], assigned);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bounds are compared by day: a new Date of the same day is no new period
   }, [shifts, list, startKey, endKey]);
 
   const onCopyFromRosteredShifts = useCallback(() => {

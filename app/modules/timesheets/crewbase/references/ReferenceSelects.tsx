@@ -1,5 +1,6 @@
 import { Select } from '@orvane/nimbo-design';
 import { useEffect, useMemo, useState } from 'react';
+import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
 import { FormMultiSelectInput, FormSelectInput } from '@app/components/crewbaseInputs';
@@ -167,10 +168,9 @@ export function LocationSelectField({ locationId, isManager = false, editable = 
   const required = useSelector(timesheetsRequireLocationSelector);
   const current = useSelector(formFieldSelector(CREATE_TIMESHEET_FORM, LOCATION__ID_FIELD));
   const empty = current === undefined || current === null || current === '';
-  useEffect(() => {
+  // Preselected once; a later choice of the user stays.
+  useEffectOnChange(() => {
     if (empty && locationId !== undefined && locationId !== null) dispatch(changeFieldAC(CREATE_TIMESHEET_FORM, LOCATION__ID_FIELD, locationId));
-    // Preselected once; a later choice of the user stays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [locationId]);
   const list = isManager ? (Array.isArray(managed.data) ? managed.data : []) : (own ?? []);
   return (

@@ -3,33 +3,31 @@ import { deserializeAttachments, type CandidateAttachment, type StoredAttachment
 
 type Nullable<T> = T | null;
 
-export type ServerEmploymentHistory = {
+/** When an employment or a course ran, as the server's day, month and year fields. */
+type ServerPeriod = {
+  start_day?: Nullable<number>;
+  start_month?: Nullable<number>;
+  start_year?: Nullable<number>;
+  end_day?: Nullable<number>;
+  end_month?: Nullable<number>;
+  end_year?: Nullable<number>;
+};
+
+export type ServerEmploymentHistory = ServerPeriod & {
   id?: string | number;
   job_title?: Nullable<string>;
   company?: Nullable<string>;
   industry?: Nullable<string>;
   summary?: Nullable<string>;
-  start_day?: Nullable<number>;
-  start_month?: Nullable<number>;
-  start_year?: Nullable<number>;
-  end_day?: Nullable<number>;
-  end_month?: Nullable<number>;
-  end_year?: Nullable<number>;
   current_job?: Nullable<boolean>;
   is_verified?: Nullable<boolean>;
 };
 
-export type ServerEducationHistory = {
+export type ServerEducationHistory = ServerPeriod & {
   id?: string | number;
   school?: Nullable<string>;
   field_of_study?: Nullable<string>;
   degree?: Nullable<string>;
-  start_day?: Nullable<number>;
-  start_month?: Nullable<number>;
-  start_year?: Nullable<number>;
-  end_day?: Nullable<number>;
-  end_month?: Nullable<number>;
-  end_year?: Nullable<number>;
   is_verified?: Nullable<boolean>;
 };
 

@@ -77,8 +77,7 @@ export function useGetLatestUploadedResume(): Latest {
   const [, profileState] = useGetSelfProfile({ forceRefresh: false });
   useEffect(() => {
     list({ statuses: ['parsed', 'candidate_created'], itemPerPage: 1, pageIndex: 1 }).catch(() => undefined);
-    // Read at mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read at mount only
   }, []);
   if (listState.isFetching || profileState.isFetching) return { isFetching: true, parsedData: null, fileData: null };
   const items = isCompleted(listState) ? (listState.data as { data?: { items?: unknown } } | null)?.data?.items : undefined;

@@ -112,7 +112,9 @@ export function BenefitsTopTabs() {
         keys={tabs.map((tab) => tab.key)}
         selected={shown.key}
         renderTab={(key, isSelected) => {
-          const tab = tabs.find((candidate) => candidate.key === key)!;
+          const tab = tabs.find((candidate) => candidate.key === key);
+          // The strip's keys are the tabs' own.
+          if (!tab) throw new Error(`The benefits tabs have no tab ${key}`);
           return (
             <Pressable
               testID={`benefits-tab-${key}`}

@@ -89,8 +89,7 @@ export function RedeemNPWithKivoCardSettingScreen({ notSetUp = false, footer, on
 
   useEffect(() => {
     eventTracking({ event: VISIT_REDEEM_NP_WITH_KIVO_CARD_SETTING_SCREEN, categoryName: EventTrackingCategory.USER_ACTION, metaData: { module: MODULE, viaDeepLink: viaDeepLink === true } });
-    // Once per visit: the screen's mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit: the screen's mount
   }, []);
 
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigateToTopTabs(WalletTabKeys.CARD));

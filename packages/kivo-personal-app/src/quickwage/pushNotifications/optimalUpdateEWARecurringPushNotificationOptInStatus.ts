@@ -49,10 +49,12 @@ export async function optimalUpdateEWARecurringPushNotificationOptInStatus({
   if (featureLevelUpdate) {
     statuses = oldStatuses.map((status) => (status ? { ...status, optedIn: featureLevelUpdate.optedIn } : status));
     featureLevelOptedIn = featureLevelUpdate.optedIn;
-  } else {
-    const { type, optedIn } = typeLevelUpdate!;
+  } else if (typeLevelUpdate) {
+    const { type, optedIn } = typeLevelUpdate;
     statuses = oldStatuses.map((status) => (status?.type === type ? { ...status, optedIn } : status));
     featureLevelOptedIn = statuses.some((status) => status?.optedIn === true);
+  } else {
+    return;
   }
 
   queryClient.setQueryData<StatusData>(queryKey, {

@@ -39,7 +39,7 @@ export function PayNowButton({ disabled, outOfStock, isLoading, onPressed, onBut
   const { formatMessage } = useIntl();
   const theme = useTheme();
   const insets = useSafeInsets();
-  const caption = useMemo(() => payCaptionOf(amounts), [amounts.amountToPayViaCardAfterFee, amounts.orderAmount, amounts.pointsToPay, amounts.productCurrency]); // eslint-disable-line react-hooks/exhaustive-deps
+  const caption = useMemo(() => payCaptionOf(amounts), [amounts.amountToPayViaCardAfterFee, amounts.orderAmount, amounts.pointsToPay, amounts.productCurrency]); // eslint-disable-line react-hooks/exhaustive-deps -- the caption reads these amounts only, not the props object made anew each render
   const text = outOfStock ? formatMessage({ id: 'common.outOfStock' }) : formatMessage({ id: caption.id } as MessageDescriptor, caption.values);
   // End-to-end builds never show the busy state: its animation keeps screenshots from settling.
   const busy = isLoading && getEnvConfig().IS_E2E !== 'true';

@@ -64,7 +64,7 @@ export function ProductDetailScreen() {
   }, [fresh]);
 
   // The lines start over for each detail that arrives.
-  const startingLines = useMemo(() => startingLinesOf(fresh, quantity ?? 1), [fresh]); // eslint-disable-line react-hooks/exhaustive-deps
+  const startingLines = useMemo(() => startingLinesOf(fresh, quantity ?? 1), [fresh]); // eslint-disable-line react-hooks/exhaustive-deps -- the lines start over for each detail that arrives, not on a change of quantity
   const [picked, setPicked] = useState<{ detail: typeof fresh; lines: OrderLine[] } | undefined>(undefined);
   const lines = picked && picked.detail === fresh ? picked.lines : startingLines;
   const setLines = useCallback(

@@ -37,8 +37,7 @@ export function MultiVariantAmountSelect({ product, currency, onSelected }: Prop
 
   useEffect(() => {
     if (variant) onSelected(variant);
-    // Reported when the choice or the variant list changes, not when the caller's function does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported when the choice or the variant list changes, not when the caller's function does
   }, [variant]);
 
   if (amount === undefined || amount === 0) return null;

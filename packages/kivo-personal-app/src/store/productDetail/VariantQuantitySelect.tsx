@@ -71,7 +71,7 @@ export function VariantQuantitySelect({ product, variantsWithQuantity, onQuantit
   );
   if (variantsWithQuantity.length === 0) return null;
   if (variantsWithQuantity.length === 1) {
-    const line = variantsWithQuantity[0]!;
+    const [line] = variantsWithQuantity;
     return <QuantityStepper value={line.selectedQuantity} maximum={line.numberInStock ?? 0} disabled={line.stockAvailable !== true} onChange={(quantity) => change(line, quantity)} />;
   }
   return <MultiVariantWithQuantitySelect product={product} allVariants={variantsWithQuantity} onQuantityChanged={change} />;

@@ -7,9 +7,8 @@ import { CustomFundLogo, renderSuperDetailsAndSacrifice, type FundViewInputs } f
 import { BoostYourSuperTile } from '../tiles/superTiles';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({
+  navigation: () => ({ navigate: mockNavigate }),
 }));
 
 const fund = { abn: '62 113', fundChoice: 'regulated', fundName: 'Harbourside', memberNumber: 'HR77', usi: 'HRF0100AU' };

@@ -8,9 +8,8 @@ import { useSuperNavigation } from '../navigation/useSuperNavigation';
 import { useAppStorageToggle } from '../storage/useAppStorageToggle';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({
+  navigation: () => ({ navigate: mockNavigate }),
 }));
 
 const storedKey = (key: string) => `AvexAppDatauser-1${key}`;

@@ -13,9 +13,8 @@ import { SuperannuationNotAvailable, SuperMaintenance, VisitSuperFAQ } from '../
 import { SuperannuationAd } from '../tiles/superTiles';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({
+  navigation: () => ({ navigate: mockNavigate }),
 }));
 
 const storedKey = (key: string) => `AvexAppDatauser-1${key}`;

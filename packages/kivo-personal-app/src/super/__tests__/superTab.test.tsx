@@ -18,9 +18,8 @@ import { useSuperTabBadge } from '../badge/useSuperTabBadge';
 import { SuperTabScreen } from '../tab/SuperTabScreen';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({
+  navigation: () => ({ navigate: mockNavigate }),
 }));
 
 const graphql = demoUrl('kivoGraphql');

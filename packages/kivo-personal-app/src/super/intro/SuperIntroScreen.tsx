@@ -46,7 +46,7 @@ export function SuperIntroScreen() {
   const { markSeen } = useSeenSuperIntro();
   const pages = introPages(brandName, appName);
   const [index, setIndex] = useState(0);
-  const page = pages[index] ?? pages[0]!;
+  const page = pages[index] ?? pages[0];
   const isLast = index === pages.length - 1;
 
   const finish = () => {

@@ -27,8 +27,7 @@ export function StepPage({ title, subtitle, landingEvent, loading = false, onBac
   const { track } = useMixpanel();
   useEffect(() => {
     void track(landingEvent, STEP_EVENT_PROPERTIES);
-    // Once per mount: going back to a page mounts it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: going back to a page mounts it again
   }, []);
   if (loading) return <LoadingIndicator size="large" />;
   return (

@@ -19,7 +19,7 @@ import { GiftCardsSearchScreen } from '../GiftCardsSearchScreen';
 const mockPillar = { isAccessible: true, isFetched: true, isFetching: false };
 jest.mock('../../../common/pillarPermission/useBenefitsPillarAccess', () => ({ useBenefitsPillarAccess: () => mockPillar }));
 jest.mock('../../../common/gates/accountCountry', () => ({ useIsAccountAU: () => true, useIsAccountUK: () => false, useIsAccountNZ: () => ({ isNZaccount: false }) }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ goBack: jest.fn() }) }));
 
 const granted = (...keys: string[]): Record<string, Permission> => Object.fromEntries(keys.map((key) => [key, { view: true }]));
 const navigate = jest.fn();

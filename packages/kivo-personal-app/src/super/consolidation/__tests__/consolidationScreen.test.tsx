@@ -15,10 +15,9 @@ import { ConsolidationRolloverTile } from '../ConsolidationRolloverTile';
 import { ConsolidationScreen, FORM_SENT_TOAST } from '../ConsolidationScreen';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-  useRoute: () => ({ params: { title: 'Consolidation', kivoSuperfund: fund } }),
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({
+  navigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  route: () => ({ params: { title: 'Consolidation', kivoSuperfund: fund } }),
 }));
 
 const graphql = demoUrl('kivoGraphql');

@@ -16,10 +16,9 @@ import { useSuperConsolidationNavigation } from '../useSuperConsolidationNavigat
 
 const mockNavigate = jest.fn();
 let mockParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-  useRoute: () => ({ params: mockParams }),
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({
+  navigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  route: () => ({ params: mockParams }),
 }));
 jest.mock('../../../common/navigation/navigateToTopTabs', () => ({ navigateToTopTabs: jest.fn() }));
 

@@ -19,9 +19,8 @@ const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
 const mockListeners: Record<string, () => void> = {};
 let mockParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({
+  navigation: () => ({
     navigate: mockNavigate,
     goBack: mockGoBack,
     addListener: (name: string, listener: () => void) => {
@@ -29,7 +28,7 @@ jest.mock('@react-navigation/native', () => ({
       return () => delete mockListeners[name];
     },
   }),
-  useRoute: () => ({ params: mockParams }),
+  route: () => ({ params: mockParams }),
 }));
 
 const graphql = demoUrl('kivoGraphql');

@@ -18,10 +18,9 @@ import { parseOffboardingData } from '../offboardingData';
 
 const mockGoBack = jest.fn();
 let mockParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
-  useRoute: () => ({ params: mockParams }),
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({
+  navigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
+  route: () => ({ params: mockParams }),
 }));
 
 const graphql = demoUrl('kivoGraphql');

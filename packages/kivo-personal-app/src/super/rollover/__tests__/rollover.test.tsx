@@ -18,10 +18,9 @@ import { SuperRolloverFormScreen } from '../SuperRolloverFormScreen';
 
 const mockNavigate = jest.fn();
 let mockParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-  useRoute: () => ({ params: mockParams }),
+jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({
+  navigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  route: () => ({ params: mockParams }),
 }));
 jest.mock('../../../common/navigation/navigateToTopTabs', () => ({ navigateToTopTabs: jest.fn() }));
 

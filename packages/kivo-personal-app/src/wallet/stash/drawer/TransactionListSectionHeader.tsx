@@ -1,6 +1,5 @@
-import { Box, Typography } from '@orvane/nimbo-design';
-
 import { createCurrencyFormatter } from '../../../common/formatting/formatCurrency';
+import { SectionTotalHeader } from '../../../common/sheets/SectionTotalHeader';
 
 const formatCurrency = createCurrencyFormatter();
 
@@ -9,14 +8,5 @@ export const sectionTotalText = (total: number): string => `${total < 0 ? '-' : 
 
 /** A day of a stash's transfers: its title and its total. */
 export function TransactionListSectionHeader({ title, total }: { title: string; total: number }) {
-  return (
-    <Box flexDirection="row" justifyContent="space-between" alignItems="center" paddingHorizontal="large" paddingVertical="small" backgroundColor="defaultSurface">
-      <Typography variant="label" accessibilityRole="header">
-        {title}
-      </Typography>
-      <Typography variant="label" testID={`stash-section-total-${title}`}>
-        {sectionTotalText(total)}
-      </Typography>
-    </Box>
-  );
+  return <SectionTotalHeader title={title} totalText={sectionTotalText(total)} totalTestID={`stash-section-total-${title}`} />;
 }
