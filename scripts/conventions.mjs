@@ -125,6 +125,7 @@ const SKIPPED = /(^|\/)(vendor|third_party)\//;
  */
 export function duplicatesFigure(cwd, files, read, run = runDuplicates) {
   const answer = run(cwd);
+  if (answer.absent) return { absent: true };
   if (answer.error) return { error: answer.error };
   const first = answer.output.split('\n')[0] ?? '';
   const incomplete = answer.output.split('\n').find((line) => line.startsWith('incomplete:'));
@@ -141,9 +142,14 @@ export function duplicatesFigure(cwd, files, read, run = runDuplicates) {
 
 function runDuplicates(cwd) {
   const run = spawnSync('duplicates', ['--repo', cwd, '--most', '1', '--seconds', '300'], { cwd, encoding: 'utf8' });
+  // The command is a developer's tool: a machine without it (a CI image, say) measures nothing.
+  if (run.error?.code === 'ENOENT') return { absent: true };
   if (run.error) return { error: `the duplicates command could not run (${run.error.code ?? run.error.message})` };
   return { output: run.stdout };
 }
+
+/** Whether the duplicates command is on this machine. */
+export const duplicatesCommandPresent = () => spawnSync('duplicates', ['--most', '1', '--seconds', '2'], { cwd: '/', encoding: 'utf8' }).error?.code !== 'ENOENT';
 
 const CHECKS = {
   'road-notes': (cwd, files, read) => {
@@ -176,6 +182,7 @@ const CHECKS = {
   },
   duplicates: (cwd, files, read) => {
     const result = duplicatesFigure(cwd, files, read);
+    if (result.absent) return { ok: 'duplicates: not measured, the duplicates command is not on this machine' };
     if (result.error) return { failed: [`duplicates: ${result.error}`] };
     const figure = Math.round(result.figure * 100) / 100;
     const summary = `${result.pairs - result.boilerplate} pairs not marked boilerplate in ${result.lines} lines: ${figure.toFixed(2)} per 1,000`;

@@ -2,9 +2,10 @@ import path from 'node:path';
 
 import { scriptTrees } from '@testing/scriptTrees';
 
-type Figure = { error?: string; pairs?: number; boilerplate?: number; lines?: number; figure?: number };
-const { duplicatesFigure } = require('../conventions.mjs') as {
-  duplicatesFigure: (cwd: string, files: string[], read: (file: string) => string, run: () => { output?: string; error?: string }) => Figure;
+type Figure = { error?: string; absent?: boolean; pairs?: number; boilerplate?: number; lines?: number; figure?: number };
+const { duplicatesFigure, duplicatesCommandPresent } = require('../conventions.mjs') as {
+  duplicatesFigure: (cwd: string, files: string[], read: (file: string) => string, run: () => { output?: string; error?: string; absent?: boolean }) => Figure;
+  duplicatesCommandPresent: () => boolean;
 };
 
 const trees = scriptTrees(path.resolve(__dirname, '..', 'conventions.mjs'), 'conventions-');
@@ -118,7 +119,12 @@ describe('the duplicates figure', () => {
     expect(duplicatesFigure('.', files, read, answer(output)).error).toContain(error);
   });
 
-  it('fails a tree whose repeats pass the bound, and passes one without', () => {
+  it('measures nothing, and fails nothing, where the command is not installed', () => {
+    expect(duplicatesFigure('.', files, read, () => ({ absent: true }))).toEqual({ absent: true });
+  });
+
+  // The real command runs on a fixture tree: a developer's tool, not on every machine.
+  (duplicatesCommandPresent() ? it : it.skip)('fails a tree whose repeats pass the bound, and passes one without', () => {
     const block = (name: string) =>
       `export function ${name}(rows: number[]) {\n  const kept = rows.filter((row) => row > 0);\n  const doubled = kept.map((row) => row * 2);\n  const total = doubled.reduce((sum, row) => sum + row, 0);\n  const mean = total / Math.max(doubled.length, 1);\n  const spread = Math.max(...doubled) - Math.min(...doubled);\n  return { total, mean, spread };\n}\n`;
     const repeated = check('duplicates', { 'app/a.ts': block('sumA'), 'app/b.ts': block('sumA') });
