@@ -38,7 +38,7 @@ test('the payroll employee sees the two largest balances and their leave; as a m
   await visible(page, 'employeeLeaveRequestList').waitFor({ state: 'visible', timeout: scaled(30000) });
   await visible(page, 'leaveRequest-8101').waitFor({ state: 'visible', timeout: scaled(20000) });
   const list = await visible(page, 'employeeLeaveRequestList').innerText();
-  assert.match(list, /Leave balances as at \d{2}\/\d{2}\/\d{4}/);
+  assert.match(list, /Leave balances as at \d{2} [A-Z][a-z]{2} \d{4}/);
   assert.match(list, /1\.25 weeks/);
   assert.equal(await page.locator('[data-testid="leaveRequest-8105"]').count(), 0);
   await checkAccessibility(page, 'crewbase employee leave');

@@ -114,7 +114,11 @@ test('the demo HR employee pages their form submissions and opens a declined one
   await byTestId(list, 'form-submission-item-7001').click();
   await page.getByText('Feedback on your submission').waitFor({ timeout: scaled(30000) });
   await page.getByText('Please add the cost centre the equipment is charged to.').waitFor();
-  assert.equal(await visible(page, 'text-41').inputValue(), 'A second monitor');
+  // The answers are read-only rows, under the one header the stack draws, titled by the form.
+  assert.match(await visible(page, 'text-41').innerText(), /A second monitor/);
+  assert.equal(await page.locator('input:visible, textarea:visible').count(), 0);
+  assert.equal(await page.getByRole('heading', { name: 'Equipment request' }).count(), 1);
+  assert.equal(await page.locator('[data-testid="pillar-header-title"]:visible').count(), 0);
   await checkAccessibility(page, 'a declined submission');
   await page.screenshot({ path: 'dist/e2e-forms-declined.png' });
 

@@ -44,7 +44,7 @@ test('the guest opens their return-to-work interview from the leave request, com
   assert.equal((await read).status(), 200);
   const details = visible(page, 'returnToVoduDetails');
   await details.waitFor({ state: 'visible', timeout: scaled(30000) });
-  assert.match(await visible(page, 'returnToVoduLeavePeriod').innerText(), /^Leave from \d\d\/\d\d\/\d{4} to \d\d\/\d\d\/\d{4}$/);
+  assert.match(await visible(page, 'returnToVoduLeavePeriod').innerText(), /^Leave from \d\d [A-Z][a-z]{2} \d{4} to \d\d [A-Z][a-z]{2} \d{4}$/);
   await details.getByText('In progress').waitFor({ state: 'visible', timeout: scaled(10000) });
   assert.equal((await counted).status(), 200);
   await details.getByText('1. How are you feeling about coming back?').waitFor({ state: 'visible' });
