@@ -87,8 +87,12 @@ async function timesheetBody(request: Request): Promise<Record<string, unknown> 
 }
 
 const refused = () => HttpResponse.json({ errors: [{ message: 'Give the timesheet a start and an end.' }] }, { status: 400 });
+// The service answers its units as a number, whatever text the form sent them as.
+const unitsOf = (units: unknown): unknown => (typeof units === 'string' && units.trim() !== '' && Number.isFinite(Number(units)) ? Number(units) : units);
+
 const asRecord = (body: Record<string, unknown>, id: number): SavedTimesheet => ({
   ...body,
+  ...('units' in body ? { units: unitsOf(body.units) } : {}),
   id,
   start: String(body.start).replace(' ', 'T'),
   end: String(body.end).replace(' ', 'T'),
