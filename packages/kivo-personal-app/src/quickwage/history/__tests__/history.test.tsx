@@ -41,7 +41,7 @@ describe('QuickwageDateFilter', () => {
     await act(() => loadIconFont());
     render(<Filter start={dayjs('2026-06-10')} />);
     const arrowOf = (direction: string) => {
-      const [glyph] = screen.getByTestId(`quickwage-date-filter-${direction}`).findAll((node) => typeof node.type === 'string' && node.type === 'Text', { deep: true });
+      const [glyph] = screen.getByTestId(`quickwage-date-filter-${direction}`).findAll((node) => (node.type as string) === 'Text', { deep: true });
       return { glyph: glyph?.props.children, size: StyleSheet.flatten(glyph?.props.style)?.fontSize };
     };
     const previous = arrowOf('previous');
