@@ -30,6 +30,12 @@ test("the dashboard's counts drop as the demo manager approves and declines", as
   const leaveCard = byTestId(page, 'pendingLeaveRequest');
   await leaveCard.getByText('Leave requests: 3').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'pendingTimesheets').getByText('Timesheets: 12').waitFor({ state: 'visible', timeout: scaled(30000) });
+  // The approval cards are as wide as the dashboard's other cards, and the greeting has its picture.
+  await byTestId(page, 'inductionCard').waitFor({ state: 'visible', timeout: scaled(30000) });
+  const widthOf = async (id) => (await byTestId(page, id).boundingBox())?.width ?? 0;
+  const cardWidth = await widthOf('inductionCard');
+  for (const id of ['pendingLeaveRequest', 'pendingTimesheets']) assert.ok(Math.abs((await widthOf(id)) - cardWidth) <= 1, `${id} is ${await widthOf(id)} wide beside cards of ${cardWidth}`);
+  await page.locator('[data-testid="welcome-card-avatar"], [data-testid="greetings-widget-avatar"]').first().waitFor({ state: 'visible', timeout: scaled(20000) });
 
   // One request approved from the list, one declined with a reason from its detail, each sent once
   // its undo window is over.

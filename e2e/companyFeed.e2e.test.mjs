@@ -17,6 +17,10 @@ test('the demo HR employee searches the company feed, reacts to a post, opens it
   const roster = byTestId(page, 'announcement-card-1014');
   await roster.waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'fab-group-button').waitFor({ state: 'visible', timeout: scaled(20000) });
+  // "Create" is written on the button itself, not on a pill of its own lying over the card below.
+  const fab = await byTestId(page, 'fab-group-button').boundingBox();
+  const label = await byTestId(page, 'fab-group-button').getByText('Create', { exact: true }).boundingBox();
+  assert.ok(fab && label && label.x >= fab.x && label.x + label.width <= fab.x + fab.width && label.y >= fab.y && label.y + label.height <= fab.y + fab.height, `the label ${JSON.stringify(label)} lies outside the button ${JSON.stringify(fab)}`);
   await checkAccessibility(page, 'the company feed');
   await page.screenshot({ path: 'dist/e2e-company-feed.png' });
 

@@ -128,6 +128,10 @@ test('offline, the employee file shows the copies kept on the device and no edit
 
   await page.context().setOffline(true);
   await byTestId(page, 'offline-notice').first().waitFor({ state: 'attached', timeout: scaled(20000) });
+  // The bar pushes the screen down: the header under it is whole, not covered.
+  const bar = await byTestId(page, 'offline-notice').first().boundingBox();
+  const header = await page.locator('[data-testid="header-title"]:visible').first().boundingBox();
+  assert.ok(bar && header && header.y >= bar.y + bar.height - 0.5, `the offline bar ${JSON.stringify(bar)} covers the header ${JSON.stringify(header)}`);
 
   await openEntry(page, 'MY_DETAILS');
   await waitForInputValue(page, 'contact-details', 'sam.lee@orvane-demo.test');

@@ -33,6 +33,19 @@ test('the payroll employee sees the two largest balances and their leave; as a m
   assert.doesNotMatch(await balances.innerText(), /1\.25 weeks/);
   await page.screenshot({ path: 'dist/e2e-cbleave-home.png' });
 
+  // The tab row is wider than the phone: its cut edge is an arrow, which brings the fifth tab whole into view.
+  const fifthTabWhole = () => {
+    const strip = document.querySelector('[role="tablist"]');
+    const tab = strip?.querySelectorAll('[role="tab"]')[4]?.getBoundingClientRect();
+    const edge = (side) => document.querySelector(`[data-testid="tab-strip-fade-${side}"]`)?.getBoundingClientRect();
+    if (!strip || !tab) return false;
+    const box = strip.getBoundingClientRect();
+    return tab.left >= (edge('left')?.right ?? box.left) - 0.5 && tab.right <= (edge('right')?.left ?? box.right) + 0.5;
+  };
+  assert.equal(await page.evaluate(fifthTabWhole), false);
+  await byTestId(page, 'tab-strip-fade-right').locator('[tabindex="-1"]').click();
+  await page.waitForFunction(fifthTabWhole, undefined, { timeout: scaled(10000) });
+
   // The Leave tab: the balances as at the latest payslip, the requests without the cancelled one.
   await byTestId(page, 'leaveTabBtn').click();
   await visible(page, 'employeeLeaveRequestList').waitFor({ state: 'visible', timeout: scaled(30000) });

@@ -9,6 +9,7 @@ import { supportedAvatarUrl } from './supportedAvatar';
 
 const AVATARS_SHOWN = 2;
 const AVATAR_DIAMETER = 32;
+const AVATAR_EDGE = 2;
 
 export type ApprovalsCardMember = { id?: string | number; avatar_url?: string | null; name?: string | null };
 
@@ -28,6 +29,9 @@ export type ApprovalsCardHolderProps = {
 export function ApprovalsCardHolder({ icon, title, members, membersCount, onPress, testID }: ApprovalsCardHolderProps) {
   const theme = useTheme();
   const overlap = { marginLeft: -theme.space.small };
+  // Each disc of the stack is edged in the card's colour, so one laid over the next reads as its own
+  // and never as a ring over the other's initials.
+  const edge = { borderWidth: AVATAR_EDGE, borderColor: theme.colors.defaultSurface, borderRadius: AVATAR_DIAMETER / 2 + AVATAR_EDGE };
   const others = typeof membersCount === 'number' && membersCount > AVATARS_SHOWN ? membersCount - AVATARS_SHOWN : 0;
   return (
     <Dashboard.WidgetCard
@@ -48,7 +52,7 @@ export function ApprovalsCardHolder({ icon, title, members, membersCount, onPres
         </Box>
         <Box flexDirection="row" alignItems="center">
           {members.slice(0, AVATARS_SHOWN).map((member, index) => (
-            <View key={member.id ?? index} style={index > 0 ? overlap : undefined}>
+            <View key={member.id ?? index} style={[edge, index > 0 ? overlap : undefined]}>
               <Avatar
                 testID="approvals-card-avatar"
                 initials={getShortNameFromFullname(member.name ?? '')}
@@ -60,11 +64,11 @@ export function ApprovalsCardHolder({ icon, title, members, membersCount, onPres
             <View
               testID="approvals-card-more"
               style={[
+                edge,
                 overlap,
                 {
-                  width: AVATAR_DIAMETER,
-                  height: AVATAR_DIAMETER,
-                  borderRadius: AVATAR_DIAMETER / 2,
+                  width: AVATAR_DIAMETER + 2 * AVATAR_EDGE,
+                  height: AVATAR_DIAMETER + 2 * AVATAR_EDGE,
                   alignItems: 'center',
                   justifyContent: 'center',
                   backgroundColor: theme.colors.primary,

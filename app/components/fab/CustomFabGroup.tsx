@@ -99,16 +99,19 @@ export function CustomFabGroup({
         accessibilityLabel={fabTitle ?? 'Actions'}
         aria-expanded={open}
         onPress={toggle}
-        style={[styles.item, { gap: theme.space.small }]}
+        style={styles.item}
       >
+        {/* Closed, the title is written on the button itself: a pill of its own beside it would sit over the page below. */}
         {fabTitle && !open ? (
-          <Box style={[styles.label, { backgroundColor: theme.colors.defaultSurface, paddingHorizontal: theme.space.medium }]}>
-            <Typography>{fabTitle}</Typography>
+          <Box style={[styles.extended, { backgroundColor: theme.colors.primary, gap: theme.space.small, paddingHorizontal: theme.space.large }]}>
+            <Icon icon={fabIcon} color="onPrimary" size="large" />
+            <Typography color="onPrimary">{fabTitle}</Typography>
           </Box>
-        ) : null}
-        <Box style={[styles.fab, { backgroundColor: theme.colors.primary }]}>
-          <Icon icon={open ? 'close' : fabIcon} color="onPrimary" size="large" />
-        </Box>
+        ) : (
+          <Box style={[styles.fab, { backgroundColor: theme.colors.primary }]}>
+            <Icon icon={open ? 'close' : fabIcon} color="onPrimary" size="large" />
+          </Box>
+        )}
       </Pressable>
     </Box>
   );
@@ -120,5 +123,6 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center' },
   label: { borderRadius: 8, paddingVertical: 4 },
   fab: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  extended: { height: 56, borderRadius: 28, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   smallFab: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
 });

@@ -39,7 +39,6 @@ export function SSOMainStack() {
     ...kivoOptions,
     headerShown: true,
     title: '',
-    headerShadowVisible: false,
     headerLeft: () => <BackButtonNativeStack />,
     contentStyle: { backgroundColor: theme.colors.defaultGlobalSurface },
   };

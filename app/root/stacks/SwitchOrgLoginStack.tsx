@@ -1,4 +1,3 @@
-import { useTheme } from '@orvane/nimbo-design';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';
@@ -7,14 +6,15 @@ import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNat
 
 import { SWITCH_ORG_LOGIN_SCREEN } from '../../navigation/routes/routeNames';
 import { boundedScreenLayout } from '../../navigation/kit/screenBoundary';
+import { useKivoNativeNavigatorOptions } from '../../navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 
 const Stack = createNativeStackNavigator<SwitchOrgLoginStackParams>();
 
 /** The payroll login of a Crewbase organisation that needs its own. */
 export function SwitchOrgLoginStack() {
-  const surface = useTheme().colors.defaultGlobalSurface;
+  const { screenOptions } = useKivoNativeNavigatorOptions();
   return (
-    <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ headerTitle: '', headerLeft: () => <BackButtonNativeStack />, headerStyle: { backgroundColor: surface } }}>
+    <Stack.Navigator screenLayout={boundedScreenLayout} screenOptions={{ ...screenOptions, headerTitle: '', headerLeft: () => <BackButtonNativeStack /> }}>
       <Stack.Screen name={SWITCH_ORG_LOGIN_SCREEN} component={SwitchOrgLoginScreen} options={{ title: t('navigation.title.switch_org_login') }} />
     </Stack.Navigator>
   );

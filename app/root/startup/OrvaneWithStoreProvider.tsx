@@ -26,7 +26,7 @@ import { LoginChallengeContext } from '@app/session/login/login';
 import { queryClient } from '@app/session/api/queryClient';
 import { useNetworkStateReporting } from '@app/session/api/useNetworkStateReporting';
 import { MiniAppRootProvider, MiniAppSessionBridge } from '@app/session/hostToken/hostToken';
-import { OfflineNotice } from '@app/session/namedCalls/OfflineNotice';
+import { UnderOfflineNotice } from '@app/session/namedCalls/OfflineNotice';
 
 /** Hands the money mini-app the host's environment getter and analytics. */
 function useShareWithMiniApp() {
@@ -59,12 +59,13 @@ function AppContent() {
           {/* One host for the in-app messages, over every screen. */}
           <QnforgeNotification withoutSafeArea>
             <MiniAppSessionBridge />
-            <MoneyRoot>
-              <LoginChallengeContext.Provider value={loginChallengeSlot}>
-                <AppNavigator />
-              </LoginChallengeContext.Provider>
-            </MoneyRoot>
-            <OfflineNotice />
+            <UnderOfflineNotice>
+              <MoneyRoot>
+                <LoginChallengeContext.Provider value={loginChallengeSlot}>
+                  <AppNavigator />
+                </LoginChallengeContext.Provider>
+              </MoneyRoot>
+            </UnderOfflineNotice>
             <AppAlertHost />
             <AppVersionStatusPrompt />
           </QnforgeNotification>

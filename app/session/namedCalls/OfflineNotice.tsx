@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Typography, useTheme } from '@orvane/nimbo-design';
-import { useEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -22,12 +23,15 @@ export type OfflineNoticeProps = {
   subscribeToReachability?: SubscribeToReachability;
 };
 
-/** A bar across the top of its container while the app is not known to be online. */
-export function OfflineNotice({ subscribeToReachability = subscribeToNetInfo }: OfflineNoticeProps) {
+/**
+ * A bar at the top of its container while the app is not known to be online, in the container's
+ * flow: what comes after it moves down rather than sliding under it. `topInset` pads it clear of
+ * the status bar when it is the top of the screen.
+ */
+export function OfflineNotice({ subscribeToReachability = subscribeToNetInfo, topInset = 0 }: OfflineNoticeProps & { topInset?: number }) {
   const isConnected = useSelector(isConnectedSelector);
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const { width } = useWindowDimensions();
 
   useEffect(
     () => subscribeToReachability((state) => dispatch(setConnectivityAC(state.isConnected))),
@@ -36,7 +40,7 @@ export function OfflineNotice({ subscribeToReachability = subscribeToNetInfo }: 
 
   if (isConnected === true) return null;
   return (
-    <View testID="offline-notice" style={[styles.bar, { width, backgroundColor: theme.colors.danger }]}>
+    <View testID="offline-notice" style={[styles.bar, { paddingTop: topInset, height: OFFLINE_NOTICE_HEIGHT + topInset, backgroundColor: theme.colors.danger }]}>
       <Typography accessibilityRole="alert" color="onDanger">
         {t('offline_status.offline_message')}
       </Typography>
@@ -46,12 +50,30 @@ export function OfflineNotice({ subscribeToReachability = subscribeToNetInfo }: 
 
 OfflineNotice.displayName = 'OfflineNotice';
 
+/**
+ * The app's screens under the offline bar. While the bar shows it takes the top of the screen, the
+ * status bar's inset with it, and the screens start below it: their headers are never covered and
+ * do not pad for a status bar that is no longer above them.
+ */
+export function UnderOfflineNotice({ children, subscribeToReachability }: OfflineNoticeProps & { children: ReactNode }) {
+  const isConnected = useSelector(isConnectedSelector);
+  const insets = useSafeAreaInsets();
+  const shown = isConnected !== true;
+  const below = useMemo(() => (shown ? { ...insets, top: 0 } : insets), [shown, insets]);
+  return (
+    <View style={styles.column}>
+      <OfflineNotice subscribeToReachability={subscribeToReachability} topInset={insets.top} />
+      {/* Always this provider, so a change of connection never mounts the screens again. */}
+      <View style={styles.column}>
+        <SafeAreaInsetsContext.Provider value={below}>{children}</SafeAreaInsetsContext.Provider>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  column: { flex: 1 },
   bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    height: OFFLINE_NOTICE_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

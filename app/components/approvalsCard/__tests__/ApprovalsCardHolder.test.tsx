@@ -1,4 +1,6 @@
+import { kivoLightTheme } from '@orvane/nimbo-design';
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApprovalsCardHolder, type ApprovalsCardMember } from '../ApprovalsCardHolder';
 
@@ -36,5 +38,15 @@ describe('the approval card frame', () => {
     expect(screen.getAllByTestId(/^approvals-card-avatar-/)).toHaveLength(avatars);
     if (bubble === null) expect(screen.queryByTestId('approvals-card-more')).toBeNull();
     else expect(screen.getByTestId('approvals-card-more')).toHaveTextContent(bubble);
+  });
+
+  it('edges every disc of the stack in the card colour, so the one laid over the next never rings its initials', () => {
+    renderHolder([{ id: 1, name: 'Bella Chen', avatar_url: 'https://cdn.test/a.png' }, { id: 2, name: 'ben Walsh', avatar_url: '' }], 3);
+    const edged = screen.UNSAFE_root.findAll((node) => {
+      const style = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style) : undefined;
+      return style?.borderWidth === 2 && style.borderColor === kivoLightTheme.colors.defaultSurface;
+    });
+    // Both avatars and the "+1" bubble, each round.
+    expect(edged).toHaveLength(3);
   });
 });

@@ -1,4 +1,6 @@
+import { kivoLightTheme } from '@orvane/nimbo-design';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomFabGroup, type CustomFabGroupProps } from '../CustomFabGroup';
 
@@ -50,5 +52,17 @@ describe('CustomFabGroup', () => {
     expect(screen.queryByText('Request leave')).toBeNull();
     view.rerender(<CustomFabGroup {...base} active={false} forceActive />);
     expect(screen.getByText('Request leave')).toBeTruthy();
+  });
+
+  it('writes its title on the button itself while closed, in the button colours, and shows only the close mark once open', () => {
+    render(<CustomFabGroup {...base} />);
+    const title = screen.getByText('New');
+    // The title's surface is the button's own primary pill, not a pill of its own over the page.
+    let pill = title.parent;
+    while (pill && !(typeof pill.type === 'string' && StyleSheet.flatten(pill.props.style)?.backgroundColor)) pill = pill.parent;
+    expect(pill).toHaveStyle({ backgroundColor: kivoLightTheme.colors.primary, height: 56 });
+    expect(screen.getByTestId('fab-group-button')).toContainElement(title);
+    fireEvent.press(screen.getByTestId('fab-group-button'));
+    expect(screen.queryByText('New')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Box } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
@@ -11,10 +11,11 @@ export function ApprovalsCard() {
   const shown = useSelector(mayApproveAnythingSelector);
   if (!shown) return null;
   return (
-    <View testID="hrApprovalsCard">
+    // Inset as the dashboard's other cards are, so the approvals are as wide as they are.
+    <Box testID="hrApprovalsCard" marginHorizontal="medium">
       {homeSlots().approvals.map(({ key, Card }) => (
         <Card key={key} />
       ))}
-    </View>
+    </Box>
   );
 }

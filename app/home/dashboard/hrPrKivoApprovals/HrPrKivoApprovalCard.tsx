@@ -1,5 +1,5 @@
+import { Box } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
-import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@app/core/store/storeTypes';
@@ -29,10 +29,11 @@ export function HrPrKivoApprovalCard({ testID = 'approvalsCard' }: { testID?: st
 
   if (!shown) return null;
   return (
-    <View testID={testID}>
+    // Inset as the dashboard's other cards are, so the approvals are as wide as they are.
+    <Box testID={testID} marginHorizontal="medium">
       {homeSlots().approvals.map((kind) => (
         <PendingKind key={kind.key} kind={kind} />
       ))}
-    </View>
+    </Box>
   );
 }

@@ -21,12 +21,12 @@ const SIDEBAR_LOGO = 'https://cdn.test/sidebar.png';
 
 const setData = (name: string, data: unknown) => ({ type: ACTIONS.UPDATE_LOCAL, payload: { name, data } });
 
-type CardOptions = { statusAllowed?: boolean; sidebarLogo?: string; fetching?: string; routeParams?: object };
+type CardOptions = { statusAllowed?: boolean; sidebarLogo?: string; organisationLogo?: string; fetching?: string; routeParams?: object };
 
-function renderCard({ statusAllowed = true, sidebarLogo, fetching, routeParams }: CardOptions = {}) {
+function renderCard({ statusAllowed = true, sidebarLogo, organisationLogo = ORGANISATION_LOGO, fetching, routeParams }: CardOptions = {}) {
   const t = signedInRequestStore();
   t.store.dispatch(setData(FETCH_DASHBOARD_PERMISSIONS_API_NAME, { ...alexMorgan.memberships['12']?.permissions, vodu_app_employee_status: { use: statusAllowed } }));
-  t.store.dispatch(setData(FETCH_ORGANISATION_API_NAME, { id: 12, logo_url: ORGANISATION_LOGO }));
+  t.store.dispatch(setData(FETCH_ORGANISATION_API_NAME, { id: 12, logo_url: organisationLogo }));
   t.store.dispatch(setThemesAC(sidebarLogo ? { logos: [{ name: 'sidebar_logo', url: sidebarLogo }] } : {}));
   if (fetching) t.store.dispatch({ type: ACTIONS.START, payload: { name: fetching, endpoint: 'about:blank', requestedAt: 0 } });
   render(
@@ -55,6 +55,17 @@ describe('WelcomeCard', () => {
     renderCard({ sidebarLogo });
     expect(screen.getByText(t('dashboard.welcome_card.new_greeting', { name: 'Alex' }))).toBeTruthy();
     expect(screen.getByTestId('welcome-card-avatar').props.source).toEqual({ uri: shown });
+    await waitFor(() => expect(screen.getByText('In the office')).toBeTruthy());
+  });
+
+  it.each([
+    ['neither logo', undefined, ''],
+    ['an empty sidebar logo and no organisation logo', '', ''],
+  ])("draws the organisation's initials where it has %s, not a blank place", async (_case, sidebarLogo, organisationLogo) => {
+    renderCard({ sidebarLogo, organisationLogo });
+    expect(screen.queryByTestId('welcome-card-avatar')).toBeNull();
+    const avatar = screen.getByTestId('greetings-widget-avatar');
+    expect(avatar).toHaveTextContent(/^[A-Z]{1,2}$/);
     await waitFor(() => expect(screen.getByText('In the office')).toBeTruthy());
   });
 

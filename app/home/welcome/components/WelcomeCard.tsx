@@ -47,7 +47,8 @@ export function WelcomeCard({ openSelectStatusReloadKey }: { openSelectStatusRel
   const name = [member?.attributes?.preferred_name, member?.attributes?.first_name].find(
     (value): value is string => typeof value === 'string' && value.trim() !== '',
   );
-  const avatarUrl = sidebarLogo ?? organisationUrl;
+  // An empty address is no logo: the organisation's own logo, else its initials, never a blank place.
+  const avatarUrl = sidebarLogo || organisationUrl;
   return (
     <Box marginHorizontal="medium" marginVertical="xlarge">
       <GreetingsWidget
@@ -56,13 +57,13 @@ export function WelcomeCard({ openSelectStatusReloadKey }: { openSelectStatusRel
         title={name ? t('dashboard.welcome_card.new_greeting', { name: name.trim() }) : t('dashboard.welcome_card.greeting_without_name')}
         subtitle={organisationName}
         avatar={
-          <Box backgroundColor="defaultGlobalSurface" borderRadius="medium">
-            {avatarUrl ? (
+          avatarUrl ? (
+            <Box backgroundColor="defaultGlobalSurface" borderRadius="medium">
               <Image testID="welcome-card-avatar" source={{ uri: avatarUrl }} accessibilityIgnoresInvertColors style={{ width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 }} />
-            ) : (
-              <View style={{ width: AVATAR_SIZE, height: AVATAR_SIZE }} />
-            )}
-          </Box>
+            </Box>
+          ) : organisationName ? (
+            { title: organisationName }
+          ) : null
         }
       />
       {canUseStatus ? <EmployeeStatusControl openSelectStatusReloadKey={reloadKey} /> : null}

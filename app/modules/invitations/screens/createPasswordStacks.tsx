@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useTheme } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
+import { useKivoNativeNavigatorOptions } from '@app/navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 import { EMPLOYEE_CREATE_PASSWORD, EMPLOYEE_CREATE_PASSWORD_SUCCESS, EMPLOYER_CREATE_PASSWORD } from '@app/navigation/routes/routeNames';
 
 import { EmployeeCreatePasswordScreen } from '../employee/EmployeeCreatePasswordScreen';
@@ -13,24 +13,22 @@ const EmployeeStack = createNativeStackNavigator();
 const EmployerStack = createNativeStackNavigator();
 
 // The page title names the page for the browser tab and screen readers; the header itself stays empty.
-const headerOptions = (surface: string, title: string) => ({
+const headerOptions = (title: string) => ({
   headerShown: true,
   title,
   headerTitle: '',
-  headerShadowVisible: false,
-  headerStyle: { backgroundColor: surface },
   headerLeft: () => <LeaveInvitationBackButton />,
 });
 
 /** Set-up of an invited employee's account: the password, then the success that signs them in. */
 export function EmployeeCreatePasswordStack() {
-  const { colors } = useTheme();
+  const { screenOptions } = useKivoNativeNavigatorOptions();
   return (
-    <EmployeeStack.Navigator initialRouteName={EMPLOYEE_CREATE_PASSWORD}>
+    <EmployeeStack.Navigator initialRouteName={EMPLOYEE_CREATE_PASSWORD} screenOptions={screenOptions}>
       <EmployeeStack.Screen
         name={EMPLOYEE_CREATE_PASSWORD}
         component={EmployeeCreatePasswordScreen}
-        options={headerOptions(colors.defaultGlobalSurface, t('employee_create_password.title'))}
+        options={headerOptions(t('employee_create_password.title'))}
       />
       <EmployeeStack.Screen
         name={EMPLOYEE_CREATE_PASSWORD_SUCCESS}
@@ -43,13 +41,13 @@ export function EmployeeCreatePasswordStack() {
 
 /** Registration of an invited employer: names and password, then the verification and the login. */
 export function EmployerCreatePasswordStack() {
-  const { colors } = useTheme();
+  const { screenOptions } = useKivoNativeNavigatorOptions();
   return (
-    <EmployerStack.Navigator>
+    <EmployerStack.Navigator screenOptions={screenOptions}>
       <EmployerStack.Screen
         name={EMPLOYER_CREATE_PASSWORD}
         component={EmployerCreatePasswordScreen}
-        options={headerOptions(colors.defaultGlobalSurface, t('employer_create_password.title'))}
+        options={headerOptions(t('employer_create_password.title'))}
       />
     </EmployerStack.Navigator>
   );

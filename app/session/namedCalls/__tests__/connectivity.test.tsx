@@ -1,6 +1,7 @@
 import { kivoLightTheme } from '@orvane/nimbo-design';
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
@@ -9,7 +10,7 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { fetchConnectivityEpic, isConnectedReducer, isConnectedSelector, setConnectivityAC } from '../connectivity';
 import { makeFetchAction } from '../makeFetchAction';
 import type { ReachabilityListener } from '../OfflineNotice';
-import { OfflineNotice } from '../OfflineNotice';
+import { OfflineNotice, UnderOfflineNotice } from '../OfflineNotice';
 import { createNamedCallTestStore } from '../testing/namedCallTestStore';
 
 const profile = makeFetchAction('profile', () => ({ endpoint: 'https://hr.test/profile' }));
@@ -68,12 +69,7 @@ describe('OfflineNotice', () => {
 
     reachability.emit(null);
     expect(screen.getByRole('alert')).toHaveTextContent('You are offline');
-    expect(screen.getByTestId('offline-notice')).toHaveStyle({
-      top: 0,
-      height: 30,
-      width: Dimensions.get('window').width,
-      backgroundColor: kivoLightTheme.colors.danger,
-    });
+    expect(screen.getByTestId('offline-notice')).toHaveStyle({ height: 30, backgroundColor: kivoLightTheme.colors.danger });
 
     // An answer from the cache while the device still reports no connection.
     await act(() => t.run(profile.actionCreator()));
@@ -93,5 +89,43 @@ describe('OfflineNotice', () => {
 
     view.unmount();
     expect(reachability.unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UnderOfflineNotice', () => {
+  const NOTCH = { top: 47, bottom: 34, left: 0, right: 0 };
+  function Screen() {
+    const insets = useSafeAreaInsets();
+    return <Text testID="screen">{`top ${insets.top}, bottom ${insets.bottom}`}</Text>;
+  }
+
+  it('puts the bar above the screens in their flow, taking the status bar with it, and hands the inset back once online', async () => {
+    const t = createNamedCallTestStore({ server: () => ({ status: 200, body: {} }), epics: [fetchConnectivityEpic] });
+    const reachability = fakeReachability();
+    render(
+      <Provider store={t.store}>
+        <SafeAreaProvider initialMetrics={{ insets: NOTCH, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+          <UnderOfflineNotice subscribeToReachability={reachability.subscribe}>
+            <Screen />
+          </UnderOfflineNotice>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    const screenText = screen.getByTestId('screen');
+    expect(screenText).toHaveTextContent('top 47, bottom 34');
+
+    reachability.emit(false);
+    const bar = screen.getByTestId('offline-notice');
+    // Laid out before the screens, not floated over them.
+    expect(bar).not.toHaveStyle({ position: 'absolute' });
+    expect(bar).toHaveStyle({ paddingTop: 47, height: 30 + 47 });
+    expect(screen.toJSON()).toMatchObject({ children: [expect.objectContaining({ props: expect.objectContaining({ testID: 'offline-notice' }) }), expect.anything()] });
+    expect(screen.getByTestId('screen')).toHaveTextContent('top 0, bottom 34');
+    // The same screen, not one mounted again.
+    expect(screen.getByTestId('screen')).toBe(screenText);
+
+    await act(() => t.run(profile.actionCreator()));
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    expect(screen.getByTestId('screen')).toHaveTextContent('top 47, bottom 34');
   });
 });

@@ -6,8 +6,8 @@ import { scrollToShow, TabStrip } from './TabStrip';
 describe('tab strip', () => {
   it.each([
     ['a tab in view stays', { x: 100, width: 80 }, 0, 390, undefined],
-    ['a tab cut on the right comes in with room beside it', { x: 360, width: 80 }, 0, 390, 74],
-    ['a tab left of the view comes back with room beside it', { x: 100, width: 80 }, 300, 390, 76],
+    ['a tab cut on the right comes in clear of the edge arrow', { x: 360, width: 80 }, 0, 390, 106],
+    ['a tab left of the view comes back clear of the edge arrow', { x: 100, width: 80 }, 300, 390, 44],
     ['the first tab goes back to the start', { x: 10, width: 80 }, 200, 390, 0],
   ])('%s', (_case, tab, scrolled, width, to) => {
     expect(scrollToShow(tab, scrolled, width)).toBe(to);
@@ -32,8 +32,12 @@ describe('tab strip', () => {
     expect(screen.getByTestId('tab-strip-fade-right', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('tab-strip-fade-left', { includeHiddenElements: true })).toBeNull();
 
+    // The arrow over the cut edge scrolls on by most of the view, no further than the end.
+    fireEvent.press(screen.getByTestId('tab-strip-fade-right', { includeHiddenElements: true }).findByProps({ focusable: false }));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 100, animated: true });
+
     rerender(<TabStrip testID="strip" accessibilityLabel="Sections" keys={keys} selected="c" renderTab={renderTab} />);
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 124, animated: true });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 156, animated: true });
     fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 100, y: 0 } } });
     expect(screen.getByTestId('tab-strip-fade-left', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('tab-strip-fade-right', { includeHiddenElements: true })).toBeNull();

@@ -1,13 +1,18 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { Icon } from './Icon';
 
-// Room kept beside a tab scrolled into view, so the one next to it shows it is there.
-const EDGE_ROOM = 24;
 // The fade over a cut edge: the surface colour from clear to nearly solid.
 const FADE_STEPS = [0.15, 0.35, 0.6, 0.85];
 const FADE_STEP_WIDTH = 6;
+/** The arrow that stands over a cut edge. */
+const EDGE_ARROW_WIDTH = 32;
+// Room kept beside a tab scrolled into view: clear of the arrow and its fade, so the one next to it shows it is there.
+const EDGE_ROOM = EDGE_ARROW_WIDTH + FADE_STEPS.length * FADE_STEP_WIDTH;
+/** How much of the view one press of an edge arrow scrolls. */
+const ARROW_PAGE = 0.75;
 
 export type TabStripProps<Key extends string> = {
   accessibilityLabel: string;
@@ -27,14 +32,23 @@ export function scrollToShow(tab: Span, scrolled: number, viewWidth: number): nu
   return undefined;
 }
 
-function Fade({ side }: { side: 'left' | 'right' }) {
+/**
+ * A cut edge: an arrow on the surface, which scrolls on, with a fade into the tabs beside it, so a
+ * tab under it reads as more to come rather than as cut in half. Touch, keys and screen readers
+ * reach every tab without it, so it stays out of their way.
+ */
+function EdgeArrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void }) {
   const surface = useTheme().colors.defaultGlobalSurface;
   const steps = side === 'right' ? FADE_STEPS : [...FADE_STEPS].reverse();
+  const fade = steps.map((opacity, index) => <View key={index} style={{ width: FADE_STEP_WIDTH, backgroundColor: surface, opacity }} />);
+  const arrow = (
+    <Pressable key="arrow" aria-hidden focusable={false} tabIndex={-1} onPress={onPress} style={[styles.arrow, { backgroundColor: surface }]}>
+      <Icon icon={side === 'right' ? 'chevron-right' : 'chevron-left'} size="small" />
+    </Pressable>
+  );
   return (
-    <View pointerEvents="none" aria-hidden testID={`tab-strip-fade-${side}`} style={[styles.fade, side === 'right' ? { right: 0 } : { left: 0 }]}>
-      {steps.map((opacity, index) => (
-        <View key={index} style={{ width: FADE_STEP_WIDTH, backgroundColor: surface, opacity }} />
-      ))}
+    <View pointerEvents="box-none" aria-hidden testID={`tab-strip-fade-${side}`} style={[styles.fade, side === 'right' ? { right: 0 } : { left: 0 }]}>
+      {side === 'right' ? [...fade, arrow] : [arrow, ...fade]}
     </View>
   );
 }
@@ -74,6 +88,10 @@ export function TabStrip<Key extends string>({ accessibilityLabel, keys, selecte
 
   const cutLeft = view.scrolled > 1;
   const cutRight = view.content > 0 && view.scrolled + view.width < view.content - 1;
+  const page = (direction: 1 | -1) => {
+    const to = Math.min(Math.max(scrolled.current + direction * view.width * ARROW_PAGE, 0), Math.max(view.content - view.width, 0));
+    scroller.current?.scrollTo({ x: to, animated: true });
+  };
   return (
     <View style={styles.frame}>
       <ScrollView
@@ -98,8 +116,8 @@ export function TabStrip<Key extends string>({ accessibilityLabel, keys, selecte
           </View>
         ))}
       </ScrollView>
-      {cutLeft ? <Fade side="left" /> : null}
-      {cutRight ? <Fade side="right" /> : null}
+      {cutLeft ? <EdgeArrow side="left" onPress={() => page(-1)} /> : null}
+      {cutRight ? <EdgeArrow side="right" onPress={() => page(1)} /> : null}
     </View>
   );
 }
@@ -108,4 +126,5 @@ const styles = StyleSheet.create({
   frame: { position: 'relative' },
   strip: { flexGrow: 0 },
   fade: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row' },
+  arrow: { width: EDGE_ARROW_WIDTH, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,14 +10,17 @@ export type QuickwageDateFilterProps = { date: Dayjs; setDate: (date: Dayjs) => 
 
 export const MONTH_FORMAT = 'MMMM YYYY';
 
-/** The month switcher of the withdrawal history: one calendar month back or forward, without bounds. */
+/**
+ * The month switcher of the withdrawal history: one calendar month back or forward, without bounds.
+ * The two arrows are one mirrored pair of the kit's chevrons.
+ */
 export function QuickwageDateFilter({ date, setDate }: QuickwageDateFilterProps) {
   const { formatMessage } = useIntl();
   return (
     <Box flexDirection="row" justifyContent="space-between" alignItems="center" testID="quickwage-date-filter">
       <MoneyIconButton
         testID="quickwage-date-filter-previous"
-        icon="single-left-arrow"
+        icon="chevron-left"
         accessibilityLabel={formatMessage({ id: 'support.quickwageHistory.previousMonth', defaultMessage: 'Previous month' })}
         hitSlop={12}
         onPress={() => setDate(date.subtract(1, 'month'))}
@@ -27,7 +30,7 @@ export function QuickwageDateFilter({ date, setDate }: QuickwageDateFilterProps)
       </MoneyTitle>
       <MoneyIconButton
         testID="quickwage-date-filter-next"
-        icon="single-right-arrow"
+        icon="chevron-right"
         accessibilityLabel={formatMessage({ id: 'support.quickwageHistory.nextMonth', defaultMessage: 'Next month' })}
         hitSlop={12}
         onPress={() => setDate(date.add(1, 'month'))}

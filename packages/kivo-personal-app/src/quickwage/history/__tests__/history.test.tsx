@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { glyphOf, loadIconFont } from '@orvane/nimbo-design';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { graphql, HttpResponse } from 'msw';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { server } from '@mocks/server';
 
@@ -33,6 +35,18 @@ describe('QuickwageDateFilter', () => {
     render(<Filter start={dayjs('2026-06-10')} />);
     expect(screen.getByRole('button', { name: 'Previous month' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Next month' })).toBeOnTheScreen();
+  });
+
+  it('draws its two arrows as one mirrored pair of chevrons, of one size', async () => {
+    await act(() => loadIconFont());
+    render(<Filter start={dayjs('2026-06-10')} />);
+    const arrowOf = (direction: string) => {
+      const [glyph] = screen.getByTestId(`quickwage-date-filter-${direction}`).findAll((node) => (node.type as string) === 'Text', { deep: true });
+      return { glyph: glyph?.props.children, size: StyleSheet.flatten(glyph?.props.style)?.fontSize };
+    };
+    const previous = arrowOf('previous');
+    expect(previous.glyph).toBe(glyphOf('chevron-left'));
+    expect(arrowOf('next')).toEqual({ glyph: glyphOf('chevron-right'), size: previous.size });
   });
 });
 
