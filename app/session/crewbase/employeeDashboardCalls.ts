@@ -19,7 +19,7 @@ export type EmployeeDashboardData = {
 /** The call's name in the named-call store. */
 export const GET_DASHBOARD = 'crewbase/GET_DASHBOARD';
 
-const maybe = <T extends z.core.SomeType>(schema: T) => z.optional(z.nullable(schema));
+const maybe = <T,>(schema: z.ZodMiniType<T>) => z.optional(z.nullable(schema));
 const flag = maybe(z.boolean());
 const count = maybe(z.number());
 const list = maybe(z.array(z.unknown()));
