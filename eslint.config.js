@@ -85,6 +85,46 @@ const DATE_FORMATTING_MODULES = [
   'packages/nimbo-design/src/CalendarMonth.tsx',
 ];
 
+// A status is shown by the kit's StatusChip, in the tone of its meaning and in sentence case:
+// a screen that upper-cases a status, or colours one itself, draws a chip of its own.
+const STATUS_CASE_MESSAGE =
+  "Show a status with the kit's StatusChip, which writes its label in sentence case: upper-case no shown text with toUpperCase() or textTransform 'uppercase'.";
+const STATUS_COLOUR_MESSAGE = "Status colours are the kit's StatusChip's: give the chip an intent instead of colouring a box or a text by status.";
+const STATUS_COLOUR_KEYS = '/^(backgroundColor|borderColor|color)$/';
+const STATUS_COLOUR_SOURCE = '/([Ss]tatus|STATUS).*([Cc]olou?r|COLOU?R|[Ii]ntent)|([Cc]olou?r|COLOU?R|[Ii]ntent).*([Ss]tatus|STATUS)|^intentColors$/';
+const statusLookRules = [
+  // Text drawn in capitals: in JSX, as a chip's label or content, or a translation upper-cased anywhere.
+  { selector: "JSXExpressionContainer > CallExpression[callee.property.name='toUpperCase']", message: STATUS_CASE_MESSAGE },
+  { selector: "CallExpression[callee.property.name='toUpperCase'] CallExpression[callee.name=/^(t|formatMessage)$/]", message: STATUS_CASE_MESSAGE },
+  { selector: "Property[key.name=/^(content|label|text|status)$/] > CallExpression.value[callee.property.name='toUpperCase']", message: STATUS_CASE_MESSAGE },
+  { selector: "Property[key.name='textTransform'][value.value='uppercase']", message: STATUS_CASE_MESSAGE },
+  // The kit's tone colours, and colours looked up by status.
+  { selector: "ImportSpecifier[imported.name='intentColors']", message: STATUS_COLOUR_MESSAGE },
+  { selector: `Property[key.name=${STATUS_COLOUR_KEYS}] > CallExpression.value[callee.name=${STATUS_COLOUR_SOURCE}]`, message: STATUS_COLOUR_MESSAGE },
+  { selector: `Property[key.name=${STATUS_COLOUR_KEYS}] > MemberExpression.value[object.name=${STATUS_COLOUR_SOURCE}]`, message: STATUS_COLOUR_MESSAGE },
+  { selector: `JSXAttribute[name.name=${STATUS_COLOUR_KEYS}] > JSXExpressionContainer > CallExpression[callee.name=${STATUS_COLOUR_SOURCE}]`, message: STATUS_COLOUR_MESSAGE },
+  { selector: `JSXAttribute[name.name=${STATUS_COLOUR_KEYS}] > JSXExpressionContainer > MemberExpression[object.name=${STATUS_COLOUR_SOURCE}]`, message: STATUS_COLOUR_MESSAGE },
+];
+// Capitals or tone colours that are no status, file by file.
+const STATUS_LOOK_ALLOWED = [
+  // The kit draws the chip, its buttons, icons and toasts in the tone colours.
+  'packages/nimbo-design/src/**',
+  // Initials of a comment's author.
+  'app/modules/companyFeed/comments/screens/CommentItem.tsx',
+  // The staff list's section headers are single letters.
+  'app/modules/staffDirectory/components/Content.tsx',
+  // An objective's progress bar and edge take the colour of its progress, not a chip's.
+  'app/modules/okrs/cards/okrIntentColor.ts',
+  // A full-width alert across the top of a page.
+  'packages/ats-mobile/src/components/StatusAlert.tsx',
+];
+// The money package's own: card schemes ("VISA"), a group's category and a promotion's badge are marks, written in capitals.
+const KIVO_STATUS_LOOK_ALLOWED = [
+  'packages/kivo-personal-app/src/cashback/cardLinked/AddCardCashbackDashboardScreen.tsx',
+  'packages/kivo-personal-app/src/groups/GroupItem.tsx',
+  'packages/kivo-personal-app/src/bills/offers/WaitlistSignupCaro2.tsx',
+];
+
 const moduleFolders = folders('app/modules');
 const homeFolders = folders('app/home');
 // A home folder's texts, joined by the root's text catalogue.
@@ -335,10 +375,20 @@ module.exports = defineConfig([
   {
     files: ['app/**/*.ts', 'app/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'],
     ignores: [...TEST_FILES, ...DATE_FORMATTING_MODULES],
+    rules: { 'no-restricted-syntax': ['error', accessibilityStateRule, inlineQueryKeyRule, ...dateFormattingRules, ...statusLookRules] },
+  },
+  {
+    files: STATUS_LOOK_ALLOWED,
+    ignores: [...TEST_FILES, ...DATE_FORMATTING_MODULES],
     rules: { 'no-restricted-syntax': ['error', accessibilityStateRule, inlineQueryKeyRule, ...dateFormattingRules] },
   },
   {
     files: ['packages/kivo-personal-app/src/**/*.ts', 'packages/kivo-personal-app/src/**/*.tsx'],
+    ignores: [...TEST_FILES, ...DATE_FORMATTING_MODULES],
+    rules: { 'no-restricted-syntax': ['error', accessibilityStateRule, inlineQueryKeyRule, ...moneyTextRules, ...dateFormattingRules, ...statusLookRules] },
+  },
+  {
+    files: KIVO_STATUS_LOOK_ALLOWED,
     ignores: [...TEST_FILES, ...DATE_FORMATTING_MODULES],
     rules: { 'no-restricted-syntax': ['error', accessibilityStateRule, inlineQueryKeyRule, ...moneyTextRules, ...dateFormattingRules] },
   },

@@ -46,7 +46,7 @@ test('the demo member opens a certification from the Vodu tab, reads its resourc
   // The detail, with the employer's file named by the file service.
   await tab.getByText('Forklift Licence (LF)').click();
   const detail = byTestId(page, 'certificationDetails').locator('visible=true');
-  await detail.getByText('OUTSTANDING').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await detail.getByText('Outstanding').waitFor({ state: 'visible', timeout: scaled(20000) });
   const resource = detail.getByText('Forklift operator guide.pdf');
   await resource.waitFor({ state: 'visible', timeout: scaled(20000) });
   await checkAccessibility(page, 'a certification');
@@ -90,7 +90,7 @@ test('the demo member opens a certification from the Vodu tab, reads its resourc
   assert.deepEqual((await (await counted).json()).data, { outstanding: 1, total: 5 });
 
   // Back on the detail by itself: in review, with the new document.
-  await detail.getByText('IN REVIEW').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await detail.getByText('In review').waitFor({ state: 'visible', timeout: scaled(20000) });
   await detail.getByText('forklift-licence.pdf').waitFor({ state: 'visible', timeout: scaled(10000) });
   await page.screenshot({ path: 'dist/e2e-certs-updated.png' });
   await goBack(page);

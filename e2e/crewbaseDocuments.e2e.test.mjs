@@ -72,9 +72,9 @@ test('the payroll employee edits a qualification from the employee file and sees
   });
   await byTestId(page, 'employeeFileEntry-CREWBASE_EMPLOYEE_FILE_QUALIFICATIONS').click({ timeout: scaled(20000) });
   await visible(page, 'qualificationsList').waitFor({ state: 'visible', timeout: scaled(20000) });
-  assert.equal(await visible(page, 'qualificationTag-301').innerText(), 'CURRENT');
-  assert.equal(await visible(page, 'qualificationTag-302').innerText(), 'EXPIRING');
-  assert.equal(await visible(page, 'qualificationTag-303').innerText(), 'EXPIRED');
+  assert.equal(await visible(page, 'qualificationTag-301').innerText(), 'Current');
+  assert.equal(await visible(page, 'qualificationTag-302').innerText(), 'Expiring');
+  assert.equal(await visible(page, 'qualificationTag-303').innerText(), 'Expired');
   assert.equal(await page.locator('[data-testid="qualificationTag-304"]').count(), 0);
   await checkAccessibility(page, 'crewbase qualifications');
   await page.screenshot({ path: 'dist/e2e-crewdocs-qualifications.png' });
@@ -105,7 +105,7 @@ test('the payroll employee edits a qualification from the employee file and sees
   });
   await visible(page, 'saveQualificationButton').click();
   await visible(page, 'qualificationsList').waitFor({ state: 'visible', timeout: scaled(30000) });
-  await visible(page, 'qualificationTag-303').getByText('CURRENT').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await visible(page, 'qualificationTag-303').getByText('Current').waitFor({ state: 'visible', timeout: scaled(20000) });
   assert.equal(uploads.length, 1);
   assert.equal(listFetches.length, 1);
 

@@ -40,7 +40,7 @@ test("the payroll employee adds, copies and submits timesheets; as a manager app
   await byTestId(page, 'timesheetTabBtn').click();
   await visible(page, 'CrewbaseTimesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
   // The week's own timesheets from the demo back end, with tomorrow's rostered shift to record.
-  await page.getByText('SUBMITTED').first().waitFor({ timeout: scaled(30000) });
+  await page.getByText('Submitted').first().waitFor({ timeout: scaled(30000) });
   await visible(page, 'rostered-shift-6102').waitFor({ state: 'visible', timeout: scaled(30000) });
   await checkAccessibility(page, 'crewbase my timesheets');
   await page.screenshot({ path: 'dist/e2e-cbtimesheets-week.png' });
@@ -65,20 +65,20 @@ test("the payroll employee adds, copies and submits timesheets; as a manager app
   await page.screenshot({ path: 'dist/e2e-cbtimesheets-new.png' });
   await visible(page, 'create-timesheet-submit').click();
   await visible(page, 'CrewbaseTimesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
-  await page.getByText('SYNC PENDING').first().waitFor({ timeout: scaled(30000) });
+  await page.getByText('Sync pending').first().waitFor({ timeout: scaled(30000) });
   await visible(page, 'timesheet-alert').waitFor({ state: 'visible', timeout: scaled(10000) });
   await page.screenshot({ path: 'dist/e2e-cbtimesheets-pending.png' });
   const accepted = page.waitForResponse((response) => ownTimesheetPost(response.request()), { timeout: scaled(30000) });
   release();
   assert.equal((await accepted).status(), 200);
-  await page.getByText('SYNC PENDING').first().waitFor({ state: 'detached', timeout: scaled(30000) });
+  await page.getByText('Sync pending').first().waitFor({ state: 'detached', timeout: scaled(30000) });
   await page.unroute('**/ess/55501/timesheet');
 
   // Last week's timesheet copied as a draft, then submitted with the bar.
   await visible(page, 'fab').click();
   await visible(page, 'copy-timesheet').click();
   await visible(page, 'draft-call-to-actions').waitFor({ state: 'visible', timeout: scaled(30000) });
-  await page.getByText('DRAFT').first().waitFor({ timeout: scaled(10000) });
+  await page.getByText('Draft').first().waitFor({ timeout: scaled(10000) });
   await visible(page, 'fab').waitFor({ state: 'visible', timeout: scaled(10000) });
   await page.screenshot({ path: 'dist/e2e-cbtimesheets-drafts.png' });
   const submitted = page.waitForResponse((response) => ownTimesheetPost(response.request()), { timeout: scaled(30000) });
@@ -110,7 +110,7 @@ test("the payroll employee adds, copies and submits timesheets; as a manager app
   assert.equal(leaveTimesheet.leaveRequestId, 9501);
 
   // A timesheet of the week opened for review and edited: the change goes through the sync.
-  await page.locator('[data-testid^="timesheet-"][role="button"]:visible', { hasText: 'REJECTED' }).first().click();
+  await page.locator('[data-testid^="timesheet-"][role="button"]:visible', { hasText: 'Rejected' }).first().click();
   await visible(page, 'review-timesheet').waitFor({ state: 'visible', timeout: scaled(30000) });
   await visible(page, 'timesheet-notes').fill('Stocktake and delivery');
   await checkAccessibility(page, 'crewbase timesheet review');

@@ -42,6 +42,11 @@ async function scrollUntil(list, done) {
 test('the demo member pages their 1-on-1s, opens one, writes their note, adds and opens a file and ends the session', async () => {
   const { page, problems } = await app.open(PHONE);
   await signInToVoduPillar(page, 'alex.morgan');
+  // The list's pages as answered: a first page shorter than the screen asks the second at once.
+  const answeredPages = new Map();
+  page.on('response', (response) => {
+    if (response.url().includes('/api/v1/one_on_ones?')) answeredPages.set(new URL(response.url()).searchParams.get('page_index'), response.status());
+  });
   const firstPage = listAnswer(page, 1);
   await byTestId(page, 'oneOnOnesTabBtn').click({ timeout: scaled(20000) });
   const tab = byTestId(page, 'oneOnOnesTabBody');
@@ -49,19 +54,17 @@ test('the demo member pages their 1-on-1s, opens one, writes their note, adds an
   assert.equal(firstAnswer.status(), 200);
   assert.match(firstAnswer.url(), /\?page_index=1&item_per_page=10&statuses\[\]=in_progress&statuses\[\]=completed&statuses\[\]=not_held$/);
   await tab.getByText('Weekly check-in', { exact: true }).waitFor({ state: 'visible', timeout: scaled(30000) });
-  await byTestId(tab, 'oneOnOneItem-oo-101').getByText('Sam Lee').waitFor({ state: 'visible', timeout: scaled(10000) });
-  await byTestId(tab, 'oneOnOneItem-oo-101').getByText('SCHEDULED').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await byTestId(tab, 'oneOnOneItem-oo-101').getByText('With Sam Lee').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await byTestId(tab, 'oneOnOneItem-oo-101').getByText('Scheduled').waitFor({ state: 'visible', timeout: scaled(10000) });
   await checkAccessibility(page, 'the 1-on-1s tab');
   await page.screenshot({ path: 'dist/e2e-oneonone-list.png' });
 
   // The end of each page in view asks the next, up to the third and last.
   const list = byTestId(tab, 'oneOnOnesList');
-  const secondPage = listAnswer(page, 2);
   await scrollUntil(list, async () => (await byTestId(tab, 'oneOnOneItem-oo-111').count()) > 0);
-  assert.equal((await secondPage).status(), 200);
-  const thirdPage = listAnswer(page, 3);
+  assert.equal(answeredPages.get('2'), 200);
   await scrollUntil(list, async () => (await byTestId(tab, 'oneOnOneItem-oo-123').count()) > 0);
-  assert.equal((await thirdPage).status(), 200);
+  assert.equal(answeredPages.get('3'), 200);
   await byTestId(tab, 'oneOnOneItem-oo-123').waitFor({ state: 'visible', timeout: scaled(10000) });
   await page.screenshot({ path: 'dist/e2e-oneonone-list-end.png' });
   await list.evaluate((element) => element.scrollTo(0, 0));
@@ -72,7 +75,7 @@ test('the demo member pages their 1-on-1s, opens one, writes their note, adds an
   assert.equal((await latest).status(), 200);
   const details = byTestId(page, 'sessionDetails').locator('visible=true');
   await details.getByText('This session').waitFor({ state: 'visible', timeout: scaled(20000) });
-  await details.getByText('SCHEDULED').waitFor({ state: 'visible', timeout: scaled(10000) });
+  await details.getByText('Scheduled').waitFor({ state: 'visible', timeout: scaled(10000) });
   await details.getByText("Samantha's shared notes").waitFor({ state: 'visible', timeout: scaled(10000) });
   await details.getByText('Agenda - Roast schedule - Leave in March').waitFor({ state: 'visible', timeout: scaled(10000) });
   await details.getByText('1. How the new roaster is going').waitFor({ state: 'visible', timeout: scaled(10000) });
@@ -134,7 +137,7 @@ test('the demo member pages their 1-on-1s, opens one, writes their note, adds an
   await tab.getByText('Weekly check-in', { exact: true }).waitFor({ state: 'visible', timeout: scaled(20000) });
   await popup.waitFor({ state: 'detached', timeout: scaled(10000) });
   // The list has read its first page again: the meeting's session is held now.
-  await byTestId(tab, 'oneOnOneItem-oo-101').getByText('HELD').waitFor({ state: 'visible', timeout: scaled(20000) });
+  await byTestId(tab, 'oneOnOneItem-oo-101').getByText('Held').waitFor({ state: 'visible', timeout: scaled(20000) });
   await page.screenshot({ path: 'dist/e2e-oneonone-list-after.png' });
   assert.deepEqual(problems, []);
   await page.close();

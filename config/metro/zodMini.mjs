@@ -6,6 +6,7 @@ export {
   boolean,
   catch,
   enum,
+  extend,
   int,
   literal,
   looseObject,

@@ -66,7 +66,7 @@ describe('the certifications list', () => {
     renderInTestStack(CertificationScreen, { store: test.store, routes: { [CERTIFICATION_DETAILS]: shown('detail') } });
     expect((await screen.findAllByTestId('certificationSection-requiresAction')).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Requires action').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('MANDATORY').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Mandatory').length).toBeGreaterThan(0);
     fireEvent(screen.getByTestId('certificationsList'), 'onEndReached');
     expect(await screen.findByTestId('certificationItem-7105')).toBeTruthy();
     expect(screen.getAllByTestId('certificationSection-archived').length).toBeGreaterThan(0);
@@ -108,7 +108,7 @@ describe('the certifications list', () => {
     expect(row.props.children).toHaveLength(85);
     expect(String(row.props.children).endsWith('...')).toBe(true);
     // Only a flag of exactly true marks the licence mandatory.
-    expect(screen.getByText('OPTIONAL')).toBeTruthy();
+    expect(screen.getByText('Optional')).toBeTruthy();
   });
 
   it('shows the empty state for no certifications', async () => {
@@ -157,7 +157,7 @@ describe('the certification detail', () => {
       [ACTIONS.START, FETCH_CERTIFICATION_DETAILS],
     ]);
     expect(await screen.findByText('Provide First Aid (HLTAID011)')).toBeTruthy();
-    expect(screen.getByText('DECLINED')).toBeTruthy();
+    expect(screen.getByText('Declined')).toBeTruthy();
     expect(screen.getByText('The certificate photo is blurred. Please upload a clear copy.')).toBeTruthy();
     expect(await screen.findByText('First aid course providers.pdf')).toBeTruthy();
   });
@@ -177,8 +177,8 @@ describe('the certification detail', () => {
   });
 
   it.each([
-    ['a mandatory flag of exactly true', { licenceAssigneesRequired: true }, ['MANDATORY'], ['OPTIONAL']],
-    ['a mandatory flag of the text "true"', { licenceAssigneesRequired: 'true' }, ['OPTIONAL'], ['MANDATORY']],
+    ['a mandatory flag of exactly true', { licenceAssigneesRequired: true }, ['Mandatory'], ['Optional']],
+    ['a mandatory flag of the text "true"', { licenceAssigneesRequired: 'true' }, ['Optional'], ['Mandatory']],
     ['a declined one with a reason', { statusKey: 'declined', reason: 'Blurred' }, ['Blurred'], []],
     ['a declined one with an empty reason', { statusKey: 'declined', reason: '' }, [], ['Reason']],
     ['a reason on one not declined', { statusKey: 'active', reason: 'Blurred' }, [], ['Blurred']],
@@ -186,7 +186,7 @@ describe('the certification detail', () => {
     ['an issue date without it', { completionDate: '2026-03-05', expiryDate: '2028-03-04' }, ['Issue date', '05 Mar 2026', '04 Mar 2028'], []],
     ['a number the licence asks for, left empty', { licenceCertificationNumber: true, certificationNumber: '' }, ['Certification number'], []],
     ['documents of a licence that takes none', { licenceSupportingDocumentation: false, documents: [{ identifier: 'a.pdf', remoteUrl: 'https://x.io/a.pdf' }] }, [], ['a.pdf']],
-    ['an archived one', { isArchived: true, status: 'Active' }, ['ARCHIVED'], ['ACTIVE', 'Edit']],
+    ['an archived one', { isArchived: true, status: 'Active' }, ['Archived'], ['Active', 'Edit']],
     ['driver details the licence asks for', { licenceDriver: true, driverDetails: 'No offences' }, ['Yes', 'No offences', 'Driver details'], []],
   ])('%s', (_name, fields, present, absent) => {
     renderDetail(record(fields));

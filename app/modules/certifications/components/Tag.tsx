@@ -1,17 +1,15 @@
-import { Box, intentColors, type Intent, Typography } from '@orvane/nimbo-design';
+import { StatusChip, type Intent } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 
-/** A tag written in capitals; the kit's chip would put its label in sentence case. */
+const INTENTS: readonly string[] = ['primary', 'danger', 'success', 'warning', 'info', 'archived'];
+
+// The server names the status type; one the kit has no tone for is drawn as archived.
+const intentOf = (intent: string | null | undefined): Intent => (intent && INTENTS.includes(intent) ? (intent as Intent) : 'archived');
+
+/** A certification's tag: the kit's status chip, in the tone its type names. */
 export function Tag({ label, intent, testID }: { label: string; intent: string | null | undefined; testID?: string }) {
-  const colours = intent && Object.hasOwn(intentColors, intent) ? intentColors[intent as Intent] : intentColors.archived;
-  return (
-    <Box testID={testID} backgroundColor={colours.base} borderRadius="small" paddingHorizontal="small" paddingVertical="xxsmall" style={{ alignSelf: 'flex-start' }}>
-      <Typography variant="caption" color={colours.on} numberOfLines={1}>
-        {label.toUpperCase()}
-      </Typography>
-    </Box>
-  );
+  return <StatusChip testID={testID} label={label} intent={intentOf(intent)} />;
 }
 
 /** The mandatory tag for a licence whose flag is exactly true, else the optional one. */

@@ -1,3 +1,4 @@
+import { Icon } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -67,7 +68,7 @@ describe('the induction contents tab', () => {
     await waitFor(() => expect(listStarts(test)).toEqual([`${contents}?page=1`, `${contents}?page=2`]));
     await within(list).findByTestId('inductionItem-4104');
     expect(within(list).getAllByRole('header').map((header) => header.props.children)).toEqual(['Mandatory', 'Optional', 'Acknowledged']);
-    expect(within(screen.getByTestId('inductionItem-4101')).getByText('REQUIRED')).toBeTruthy();
+    expect(within(screen.getByTestId('inductionItem-4101')).getByText('Required')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('inductionItem-4102'));
     expect(test.seenOfType(SET_CURRENT_INDUCTION_ID).map((action) => action.payload)).toEqual([{ id: '4102' }]);
@@ -105,9 +106,11 @@ describe('a list row', () => {
   ])('%s: tagged %s', (_case, tagged, data) => {
     const onItemPress = jest.fn();
     render(<Item data={data} onItemPress={onItemPress} />);
-    expect(screen.queryByText('REQUIRED') !== null).toBe(tagged);
+    expect(screen.queryByText('Required') !== null).toBe(tagged);
     // Read as UTC and shown in the device's zone (Sydney): the 21st.
     expect(screen.getByText('Updated 21 Dec 2026')).toBeTruthy();
+    // The kit's row ends in its own chevron, as every list that opens something does.
+    expect(screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.icon)).toEqual(['chevron-right']);
     fireEvent.press(screen.getByTestId('inductionItem-42'));
     expect(onItemPress).toHaveBeenCalledWith({ id: '42', title: 'Safety' });
   });

@@ -1,5 +1,4 @@
-import { Box, Icon, intentColors, ListRow, Typography } from '@orvane/nimbo-design';
-import { Pressable } from 'react-native';
+import { ListRow, StatusChip } from '@orvane/nimbo-design';
 
 import { formatDay } from '@app/core/formatting/dateStyles';
 import { parseServerDateToDateObjectFullFormat } from '@app/core/formatting/serverDates';
@@ -22,31 +21,17 @@ export function updatedDateText(updatedAt: string): string {
 /** Whether the row carries the required tag: a content to acknowledge that is mandatory. */
 export const isRequired = (data: InductionItem) => data.isAcknowledgeable && data.status === MANDATORY_STATUS;
 
-// The kit's chip writes its label in sentence case; the tag is written in capitals.
-function RequiredTag() {
-  const colours = intentColors.warning;
-  return (
-    <Box testID="inductionRequiredTag" backgroundColor={colours.base} borderRadius="small" paddingHorizontal="small" paddingVertical="xxsmall" style={{ alignSelf: 'flex-start' }}>
-      <Typography variant="caption" color={colours.on} numberOfLines={1}>
-        {t('induction_contents.induction_required').toUpperCase()}
-      </Typography>
-    </Box>
-  );
-}
-
 /** One content of the list: its name, when it was updated and, when it must be acknowledged, the tag. */
 export function Item({ data, onItemPress }: ItemProps) {
   const date = updatedDateText(data.updatedAt);
   const required = isRequired(data);
-  const press = () => onItemPress({ id: String(data.id), title: data.name });
   return (
-    <Pressable testID={`inductionItem-${data.id}`} accessibilityRole="button" onPress={press}>
-      <ListRow
-        title={data.name}
-        secondary={date ? t('induction_contents.updated_date', { date }) : undefined}
-        details={required ? <RequiredTag /> : null}
-        trailing={<Icon icon="arrow-right" size="small" intent="primary" />}
-      />
-    </Pressable>
+    <ListRow
+      testID={`inductionItem-${data.id}`}
+      title={data.name}
+      secondary={date ? t('induction_contents.updated_date', { date }) : undefined}
+      trailing={required ? <StatusChip testID="inductionRequiredTag" label={t('induction_contents.induction_required')} intent="warning" /> : undefined}
+      onPress={() => onItemPress({ id: String(data.id), title: data.name })}
+    />
   );
 }

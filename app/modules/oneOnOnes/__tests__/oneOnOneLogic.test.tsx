@@ -64,11 +64,11 @@ describe('what a meeting shows', () => {
   });
 
   it.each([
-    ['in_progress', 'SCHEDULED'],
-    ['completed', 'HELD'],
-    ['cancelled', 'CANCELLED'],
-    ['archived', 'ARCHIVED'],
-    ['not_held', 'NOT HELD'],
+    ['in_progress', 'Scheduled'],
+    ['completed', 'Held'],
+    ['cancelled', 'Cancelled'],
+    ['archived', 'Archived'],
+    ['not_held', 'Not held'],
   ])('tags %s as %s', (status, text) => {
     render(
       <ThemeProvider theme={kivoLightTheme}>

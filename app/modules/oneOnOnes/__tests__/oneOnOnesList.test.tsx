@@ -1,5 +1,6 @@
+import { Icon } from '@orvane/nimbo-design';
 import { FlatList, Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { alexMorgan, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
@@ -85,10 +86,12 @@ describe('the meetings list', () => {
   it('shows each row with its status, the other attendee and the next meeting, and opens the session with them', async () => {
     open();
     const row = await screen.findByTestId('oneOnOneItem-oo-101');
-    expect(screen.getAllByText('SCHEDULED').length).toBeGreaterThan(0);
+    expect(within(row).getByTestId('statusTag-in_progress')).toHaveTextContent('Scheduled');
     // Alex organises this one: the guest's known-as name shows.
-    expect(screen.getAllByText('Sam Lee').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('Next meeting').length).toBeGreaterThan(0);
+    expect(within(row).getByText('With Sam Lee')).toBeTruthy();
+    expect(within(row).getByText(/^Next meeting \d{2} [A-Z][a-z]{2} \d{4}, \d{1,2}:\d{2} [AP]M$/)).toBeTruthy();
+    // The kit's row ends in its own chevron.
+    expect(within(row).UNSAFE_queryAllByType(Icon).map((icon) => icon.props.icon)).toEqual(['chevron-right']);
     fireEvent.press(row);
     expect(JSON.parse((await screen.findByTestId('details')).props.children as string)).toEqual({ oneOnOneId: 'oo-101', name: 'Sam Lee' });
   });

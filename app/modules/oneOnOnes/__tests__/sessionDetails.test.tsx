@@ -66,7 +66,7 @@ describe('the session details', () => {
   it('shows the status, both notes, the numbered talking points with their counts, and the files', async () => {
     openDetails();
     expect(await screen.findByText('This session')).toBeTruthy();
-    expect(screen.getByText('SCHEDULED')).toBeTruthy();
+    expect(screen.getByText('Scheduled')).toBeTruthy();
     expect(screen.getByText("Alex's shared notes")).toBeTruthy();
     expect(screen.getByText("Samantha's shared notes")).toBeTruthy();
     // Only Sam has written: one preview, with the list written out.
@@ -143,7 +143,7 @@ describe('ending the session', () => {
     expect(await screen.findByText('Session completed')).toBeTruthy();
     expect(sentTo('/end_session')).toEqual([`PATCH ${MEETINGS}/api/v1/one_on_ones/oo-101/sessions/oo-101-s1/end_session`]);
     // The session is read again and now shows as held, without the end control.
-    expect(await screen.findByText('HELD')).toBeTruthy();
+    expect(await screen.findByText('Held')).toBeTruthy();
     expect(screen.queryByTestId('endSession')).toBeNull();
   });
 

@@ -1,6 +1,5 @@
-import { Box, Icon, Typography } from '@orvane/nimbo-design';
+import { ListRow, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatDisplayName } from '@app/core/formatting/personNames';
@@ -26,21 +25,13 @@ export function otherAttendeeOf(people: { organiser?: Attendee | null; guest?: A
 
 export type OneOnOneItemRowProps = { type: 'text' | 'tag'; title: string; description?: string; status?: string };
 
-/** One line of a meeting's row: the title at the left, the value or the status tag at the right. */
+/** One line under a meeting's title: the line's name and its value as one caption, or the status chip. */
 export function OneOnOneItemRow({ type, title, description, status }: OneOnOneItemRowProps) {
+  if (type === 'tag') return <StatusTag status={status} />;
   return (
-    <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap="small">
-      <Typography variant="body" color="mutedOnDefaultGlobalSurface">
-        {title}
-      </Typography>
-      {type === 'tag' ? (
-        <StatusTag status={status} />
-      ) : (
-        <Typography variant="body" align="right" numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
-          {description ?? ''}
-        </Typography>
-      )}
-    </Box>
+    <Typography variant="caption" color="mutedOnDefaultGlobalSurface" numberOfLines={1} ellipsizeMode="tail">
+      {`${title} ${description ?? ''}`.trim()}
+    </Typography>
   );
 }
 
@@ -55,29 +46,17 @@ export function OneOnOneItem({ data }: { data: OneOnOne }) {
   const next = formatSessionTime(data.next_session_time);
   const title = data.title ?? '';
   return (
-    <Pressable
+    <ListRow
       testID={`oneOnOneItem-${data.id}`}
-      accessibilityRole="button"
-      onPress={() => navigation.navigate(ONE_ON_ONE_SESSION_DETAILS, { oneOnOneId: String(data.id), name })}
-    >
-      <Box paddingHorizontal="medium" paddingVertical="medium" gap="small">
-        <Box flexDirection="row" alignItems="center" gap="small">
-          <Typography variant="label" style={styles.title}>
-            {title}
-          </Typography>
-          <Icon icon="arrow-right" intent="primary" size="medium" />
-        </Box>
-        <Box gap="xsmall">
-          <OneOnOneItemRow type="tag" title={t('one_on_one.title.status')} status={shownStatusOf(data)} />
-          <OneOnOneItemRow type="text" title={t('one_on_one.title.name')} description={name} />
+      title={title}
+      details={
+        <>
+          {name ? <OneOnOneItemRow type="text" title={t('one_on_one.title.name')} description={name} /> : null}
           {next ? <OneOnOneItemRow type="text" title={t('one_on_one.title.next_meeting')} description={next} /> : null}
-        </Box>
-      </Box>
-    </Pressable>
+        </>
+      }
+      trailing={<OneOnOneItemRow type="tag" title={t('one_on_one.title.status')} status={shownStatusOf(data)} />}
+      onPress={() => navigation.navigate(ONE_ON_ONE_SESSION_DETAILS, { oneOnOneId: String(data.id), name })}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { flex: 1 },
-  value: { width: '60%' },
-});

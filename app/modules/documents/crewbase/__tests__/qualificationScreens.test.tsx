@@ -64,7 +64,7 @@ describe('the qualifications list', () => {
     show(t, <Qualifications />);
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
     expect(await screen.findByText('First aid')).toBeTruthy();
-    expect(screen.getByTestId('qualificationTag-301')).toHaveTextContent('EXPIRING');
+    expect(screen.getByTestId('qualificationTag-301')).toHaveTextContent('Expiring');
     expect(screen.queryByTestId('qualificationTag-304')).toBeNull();
     fireEvent.press(screen.getByText('Forklift'));
     expect(t.seen.at(-1)).toMatchObject({ payload: { route: 'CREWBASE_EMPLOYEE_FILE_EDIT_QUALIFICATION', params: { qualification: forklift } } });

@@ -94,9 +94,9 @@ describe('the qualification list kept in step', () => {
 });
 
 it.each([
-  [{ isExpired: true, isExpiring: true }, 'danger', 'EXPIRED'],
-  [{ isExpired: false, isExpiring: true }, 'warning', 'EXPIRING'],
-  [{ isExpired: false, isExpiring: false }, 'success', 'CURRENT'],
+  [{ isExpired: true, isExpiring: true }, 'danger', 'Expired'],
+  [{ isExpired: false, isExpiring: true }, 'warning', 'Expiring'],
+  [{ isExpired: false, isExpiring: false }, 'success', 'Current'],
 ])('a record %p gets the %s tag %s', (flags, intent, text) => {
   const record = held(1, 1, flags);
   expect(intentGenerator(record)).toBe(intent);

@@ -1,4 +1,4 @@
-import { Box, ListRow, Typography } from '@orvane/nimbo-design';
+import { ListRow, StatusChip } from '@orvane/nimbo-design';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -17,13 +17,9 @@ export function QualificationItem({ qualification }: { qualification: CrewbaseQu
       testID={`qualification-${key}`}
       title={qualification.name ?? ''}
       onPress={open}
-      details={
+      trailing={
         qualification.hasQualification === true ? (
-          <Box marginTop="xsmall" testID={`qualificationTag-${key}`}>
-            <Typography variant="caption" color={intentGenerator(qualification)} style={{ fontWeight: '600' }}>
-              {tagContentGenerator(qualification)}
-            </Typography>
-          </Box>
+          <StatusChip testID={`qualificationTag-${key}`} label={tagContentGenerator(qualification)} intent={intentGenerator(qualification)} />
         ) : undefined
       }
     />

@@ -16,12 +16,11 @@ export const intentGenerator = ({ isExpired, isExpiring }: CrewbaseQualification
   isExpired === true ? 'danger' : isExpiring === true ? 'warning' : 'success';
 
 export const tagContentGenerator = ({ isExpired, isExpiring }: CrewbaseQualification): string =>
-  (isExpired === true
+  isExpired === true
     ? t('crewbase.qualifications.isExpired')
     : isExpiring === true
       ? t('crewbase.qualifications.isExpiring')
-      : t('crewbase.qualifications.current')
-  ).toUpperCase();
+      : t('crewbase.qualifications.current');
 
 /** The form's fields of a qualification: every field as it is, its attachments named and addressed as the picker's files are. */
 export type QualificationFormValues = {

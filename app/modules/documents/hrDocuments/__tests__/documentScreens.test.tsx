@@ -9,7 +9,6 @@ import { addEnglishTexts } from '@app/core/localisation/englishTexts';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { FILE_DETAIL, HR_DOCUMENTS_DETAILS } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
-import { kivoPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { en } from '../../screensEn';
 import { DocumentItem } from '../../uploadedDocuments/DocumentItem';
@@ -27,10 +26,6 @@ jest.mock('@app/components/pdfPreview/PlacedPdfPreview', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { PlacedPdfPreview: ({ url, placements, testID }: { url: string; placements: unknown[]; testID?: string }) => <MockText testID={testID}>{`${url} ${placements.length}`}</MockText> };
 });
-jest.mock('@app/session/permissions/organisationPermissionSelectors', () => ({
-  ...jest.requireActual<object>('@app/session/permissions/organisationPermissionSelectors'),
-  kivoPermissionSelector: jest.fn(() => true),
-}));
 
 addEnglishTexts(en);
 
@@ -61,16 +56,15 @@ describe('document rows', () => {
     expect(screen.queryByText(/Created on/)).toBeNull();
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('an uploaded document with the Kivo permission %s shows %i arrows and stays pressable', (permitted, arrows) => {
-    jest.mocked(kivoPermissionSelector).mockReturnValue(permitted);
+  it('an uploaded document shows the day it was added only when it reads, the kit’s chevron, and opens on press', () => {
     const onPress = jest.fn();
-    renderWithStore(<DocumentItem item={{ id: 1, name: 'Visa' }} onPress={onPress} />);
-    expect(screen.UNSAFE_queryAllByType(Icon).filter((icon) => icon.props.icon === 'chevron-right')).toHaveLength(arrows);
+    const { rerender } = render(<DocumentItem item={{ id: 1, name: 'Visa', created_at: '2026-03-01T02:00:00Z' }} onPress={onPress} />);
+    expect(screen.getByText('Created on 01 Mar 2026')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.icon)).toEqual(['chevron-right']);
     fireEvent.press(screen.getByTestId('document-item'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<DocumentItem item={{ id: 1, name: 'Visa', created_at: 'soon' }} onPress={onPress} />);
+    expect(screen.queryByText(/Created on/)).toBeNull();
   });
 });
 

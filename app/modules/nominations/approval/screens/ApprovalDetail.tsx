@@ -75,7 +75,7 @@ function NominationDetail({ detail, onApprove, onDecline }: { detail: Detail; on
         </Box>
         <Box gap="xsmall">
           <Typography variant="caption">{t('superNimboNomination.detailApproval.status')}</Typography>
-          <StatusChip label={detail.status.toUpperCase()} intent={intent} testID="detailStatus" />
+          <StatusChip label={detail.status} intent={intent} testID="detailStatus" />
         </Box>
         {/* Only a nomination still waiting can be decided; a decided one is shown as it stands. */}
         {detail.status === PENDING ? (

@@ -49,7 +49,7 @@ export function ApprovalList({ testID = 'approvalList' }: { testID?: string }) {
       <FlatList
         data={held}
         keyExtractor={(item) => item.id}
-        contentContainerStyle={{ gap: 12, paddingBottom: 24 }}
+        contentContainerStyle={{ paddingBottom: 24 }}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         renderItem={({ item, index }) => <Item index={index} {...item} />}
@@ -66,8 +66,11 @@ export function ApprovalList({ testID = 'approvalList' }: { testID?: string }) {
   }
 
   return (
-    <Box flex={1} padding="medium" gap="small" testID={testID}>
-      <Filter selectedValue={status} onSelectedFilterOptions={(value) => dispatch(chooseRecognitionStatusAC(value))} />
+    <Box flex={1} gap="small" testID={testID}>
+      {/* The rows run edge to edge, as every list of the kit's rows does; only the filter is inset. */}
+      <Box paddingHorizontal="medium" paddingTop="medium">
+        <Filter selectedValue={status} onSelectedFilterOptions={(value) => dispatch(chooseRecognitionStatusAC(value))} />
+      </Box>
       <Box flex={1} aria-busy={isFetching}>
         {body}
       </Box>

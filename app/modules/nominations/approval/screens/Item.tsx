@@ -1,13 +1,12 @@
-import { Box, Card } from '@orvane/nimbo-design';
+import { ListRow, StatusChip } from '@orvane/nimbo-design';
 
 import { formatDay } from '@app/core/formatting/dateStyles';
-import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DETAIL_APPROVAL, NOMINATION_APPROVAL } from '@app/navigation/routes/routeNames';
 
+import { mapStatusToIntent } from '../approvalConstants';
 import { setCurrentNominationApprovalIdAC } from '../approvalState';
-import { ItemRow } from './ItemRow';
 
 export type ItemProps = {
   id: string;
@@ -25,7 +24,7 @@ export function createdDateText(createdAt: string | null | undefined): string {
   return Number.isNaN(time) ? '' : formatDay(time);
 }
 
-/** One nomination of the approval list; pressing it opens its detail. */
+/** One nomination of the approval list: the nominee, the company value and the day, its status; pressing it opens its detail. */
 export function NominationItem({ id, index, createdAt, nomineeName, companyValueName, status }: ItemProps) {
   const dispatch = useAppDispatch();
   const open = () => {
@@ -34,14 +33,13 @@ export function NominationItem({ id, index, createdAt, nomineeName, companyValue
     dispatch(navigateRouteAction(ROOT_NAVIGATION, NOMINATION_APPROVAL, { screen: DETAIL_APPROVAL }));
   };
   return (
-    <Card testID={`item-${index}`} onPress={open} padding="medium">
-      <Box gap="small">
-        <ItemRow title={createdDateText(createdAt)} isPrimaryTitle valueType="icon" />
-        <ItemRow title={t('superNimboNomination.approvalListV2.nomineeName')} value={nomineeName} valueType="text" />
-        <ItemRow title={t('superNimboNomination.approvalListV2.companyValue')} value={companyValueName} valueType="text" />
-        <ItemRow title={t('superNimboNomination.approvalListV2.status')} value={status} valueType="tag" />
-      </Box>
-    </Card>
+    <ListRow
+      testID={`item-${index}`}
+      title={nomineeName}
+      secondary={[companyValueName, createdDateText(createdAt)]}
+      trailing={status ? <StatusChip label={status} intent={mapStatusToIntent(status)} testID="itemTag" /> : undefined}
+      onPress={open}
+    />
   );
 }
 NominationItem.displayName = 'NominationItem';

@@ -9,7 +9,7 @@ function Value({ value, valueType }: Pick<ItemRowProps, 'value' | 'valueType'>) 
   if (valueType === 'tag') {
     if (!value) return null;
     const intent = Object.hasOwn(mapStatusWithColorV2, value) ? mapStatusWithColorV2[value] : undefined;
-    return <StatusChip label={value.toUpperCase()} intent={intent} testID="itemTag" />;
+    return <StatusChip label={value} intent={intent} testID="itemTag" />;
   }
   if (valueType === 'text') {
     return (

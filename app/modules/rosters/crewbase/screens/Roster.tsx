@@ -27,7 +27,7 @@ const nextShiftCardSelector = createSelector([offlineableDashboardDataSelector],
     duration: `${formatTime(readShiftTime(shift.startTime))} - ${formatTime(readShiftTime(shift.endTime))}`,
     startDate: Number.isNaN(start.getTime()) ? undefined : formatRelativeTimeText(start),
     locationName: shift.locationName ?? undefined,
-    status: status === SHIFT_STATUS.PAST ? undefined : { content: getShiftDetailAlertContent(status).toUpperCase(), intent: getShiftCardIntent(status) },
+    status: status === SHIFT_STATUS.PAST ? undefined : { content: getShiftDetailAlertContent(status), intent: getShiftCardIntent(status) },
   };
 });
 

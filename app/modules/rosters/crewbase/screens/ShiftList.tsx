@@ -38,7 +38,7 @@ export function StatusIndicator({ shift }: { shift: CrewbaseShift }) {
   if (status === SHIFT_STATUS.PAST) return null;
   return (
     <Box marginTop="xsmall">
-      <StatusChip testID={`shiftStatus-${String(shift.id)}`} label={getShiftDetailAlertContent(status).toUpperCase()} intent={getShiftCardIntent(status)} />
+      <StatusChip testID={`shiftStatus-${String(shift.id)}`} label={getShiftDetailAlertContent(status)} intent={getShiftCardIntent(status)} />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Icon, sentenceCase, Typography, useTheme } from '@orvane/nimbo-design';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { capitalize } from '../../common/text/capitalize';
@@ -51,7 +51,7 @@ export function OrderItem({
         <Typography variant="subtitle" accessibilityLabel="Order Name">
           {orderName}
         </Typography>
-        <AttributeRow label={formatMessage({ id: 'benefits.order.status' })} accessibilityLabel="Status" content={removeSpecialCharacters(status).toUpperCase()} />
+        <AttributeRow label={formatMessage({ id: 'benefits.order.status' })} accessibilityLabel="Status" content={sentenceCase(removeSpecialCharacters(status))} />
         <AttributeRow label={formatMessage({ id: 'benefits.order.purchaseAmount' })} accessibilityLabel="Purchase Amount" content={purchaseAmount} />
         <AttributeRow label={formatMessage({ id: 'benefits.order.quantity' })} accessibilityLabel="Quantity" content={String(quantity)} />
         {hasCards ? (

@@ -1,4 +1,4 @@
-import { Box, Spinner, Typography } from '@orvane/nimbo-design';
+import { Box, Spinner, StatusChip, Typography } from '@orvane/nimbo-design';
 import { ScrollView } from 'react-native';
 
 import { SUBSCRIPTIONS_VARIABLES, useGetSubscriptionsQuery } from '../../common/graphql/operations/billManagementOperations';
@@ -31,7 +31,7 @@ export function BillsTab() {
           return (
             <Box key={index} testID={`bill-subscription-${index}`} backgroundColor="defaultSurface" borderRadius="large" padding="medium" gap="xsmall">
               <Typography variant="label">{typeof provider === 'string' && provider ? provider : 'Bill subscription'}</Typography>
-              <Typography variant="caption">{removeRedundantSpace(removeSpecialCharacters(subscription.status ?? '')).toUpperCase()}</Typography>
+              <StatusChip label={removeRedundantSpace(removeSpecialCharacters(subscription.status ?? ''))} />
             </Box>
           );
         })

@@ -1,4 +1,4 @@
-import { Box, Tag, type Intent } from '@orvane/nimbo-design';
+import { Box, StatusChip, type Intent } from '@orvane/nimbo-design';
 
 import { useIntl } from '../../common/localisation/useIntl';
 import { OrderStatus } from '../../common/graphql/shopTypes';
@@ -29,9 +29,9 @@ export function GiftCardStatus({ status, isUsed }: { status: string; isUsed: boo
   return (
     <Box style={{ alignSelf: 'flex-start' }}>
       {isUsed ? (
-        <Tag testID="gift-card-status" text={formatMessage({ id: 'benefits.giftcard.used' })} intent="archived" />
+        <StatusChip testID="gift-card-status" label={formatMessage({ id: 'benefits.giftcard.used' })} intent="archived" />
       ) : (
-        <Tag testID="gift-card-status" text={removeSpecialCharacters(status).toUpperCase()} intent={statusIntentOf(status)} />
+        <StatusChip testID="gift-card-status" label={removeSpecialCharacters(status)} intent={statusIntentOf(status)} />
       )}
     </Box>
   );

@@ -1,3 +1,4 @@
+import { Icon } from '@orvane/nimbo-design';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -77,7 +78,7 @@ describe('a list row', () => {
   it.each([
     ['no creation time: an empty date line', { title: '', valueType: 'icon' }, { itemIcon: true }],
     ['an empty status: no tag', { title: 'Status', value: '', valueType: 'tag' }, { itemTag: false }],
-    ['pending: the tag in capitals', { title: 'Status', value: 'pending', valueType: 'tag' }, { itemTag: true }],
+    ['pending: the status chip', { title: 'Status', value: 'pending', valueType: 'tag' }, { itemTag: true }],
     ['text', { title: 'Nominee', value: 'Bella Chen', valueType: 'text' }, { itemText: true }],
     ['another type: nothing', { title: 'x', value: 'y', valueType: 'other' }, { itemText: false, itemTag: false, itemIcon: false }],
   ])('%s', (_name, props, shown) => {
@@ -102,8 +103,12 @@ describe('a list row', () => {
     );
     renderAsApprover(<ApprovalList />);
     const first = await screen.findByTestId('item-0');
+    // The kit's row: the nominee as its title, the company value and the day under it, the status and the chevron at the right.
+    expect(within(first).getByText('A')).toBeTruthy();
+    expect(within(first).getByText('V')).toBeTruthy();
     expect(within(first).getByText('18 Dec 2026')).toBeTruthy();
     expect(within(first).getByTestId('itemTag')).toHaveTextContent('Pending');
+    expect(within(first).UNSAFE_queryAllByType(Icon).map((icon) => icon.props.icon)).toEqual(['chevron-right']);
     expect(within(screen.getByTestId('item-1')).queryByTestId('itemTag')).toBeNull();
   });
 });

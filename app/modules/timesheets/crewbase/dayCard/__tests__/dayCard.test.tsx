@@ -18,15 +18,15 @@ const wrap = (children: ReactNode) => (
 
 describe('StatusBadge', () => {
   it.each([
-    ['Sync Pending', 'SYNC PENDING', 'warning'],
-    ['Draft', 'DRAFT', 'archived'],
-    ['missing', 'MISSING', 'archived'],
-    ['SUBMITTED', 'SUBMITTED', 'info'],
-    ['approved', 'APPROVED', 'success'],
-    ['Rejected', 'REJECTED', 'danger'],
-    ['Processed', 'PROCESSED', 'warning'],
-    ['Invalid', 'INVALID', 'danger'],
-    ['Paused', 'PAUSED', 'none'],
+    ['Sync Pending', 'Sync pending', 'warning'],
+    ['Draft', 'Draft', 'archived'],
+    ['missing', 'Missing', 'archived'],
+    ['SUBMITTED', 'Submitted', 'info'],
+    ['approved', 'Approved', 'success'],
+    ['Rejected', 'Rejected', 'danger'],
+    ['Processed', 'Processed', 'warning'],
+    ['Invalid', 'Invalid', 'danger'],
+    ['Paused', 'Paused', 'none'],
   ])('shows %s as %s with the intent %s', (status, text, intent) => {
     render(wrap(<StatusBadge status={status} />));
     expect(screen.getByTestId(`status-badge-${intent}`)).toHaveTextContent(text);
@@ -50,7 +50,7 @@ describe('TimesheetItem', () => {
     expect(screen.getByTestId('public-holiday-0-0')).toHaveTextContent('Labour Day');
     expect(screen.getByText(String(getTimesheetPeriod(night)))).toBeTruthy();
     expect(screen.getAllByText(getTimesheetVoduTotal(night))).toHaveLength(2);
-    expect(screen.getByTestId('status-badge-info')).toHaveTextContent('SUBMITTED');
+    expect(screen.getByTestId('status-badge-info')).toHaveTextContent('Submitted');
     // Only a break paid exactly `true` earns the mark.
     expect(screen.getByTestId('paid-break-0-0')).toBeTruthy();
     expect(screen.queryByTestId('paid-break-0-1')).toBeNull();

@@ -27,7 +27,7 @@ describe('an order card', () => {
 
   it.each([OrderProductType.Ticket, OrderProductType.Dropship, undefined])('a %s order shows status, amount and quantity and no card rows', (productType) => {
     render(<OrderItem {...base} status="REFUND_REQUESTED" quantity={2} productType={productType} havePurchaseItems />);
-    expect(screen.getByText('REFUND REQUESTED')).toBeOnTheScreen();
+    expect(screen.getByText('Refund requested')).toBeOnTheScreen();
     expect(screen.getByText('$47.50')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
     expect(screen.queryByTestId('purchase_item_0')).toBeNull();

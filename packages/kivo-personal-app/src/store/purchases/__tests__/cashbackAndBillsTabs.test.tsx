@@ -54,6 +54,6 @@ describe('the bill purchases', () => {
       GetSubscriptions: { data: { me: { billManagement: { subscriptions: { edges: [{ node: { status: 'PENDING_ACTIVATION', isNPPromo: false } }] } } } } },
     });
     render(<BillsTab />);
-    expect(await screen.findByText('PENDING ACTIVATION')).toBeOnTheScreen();
+    expect(await screen.findByText('Pending activation')).toBeOnTheScreen();
   });
 });

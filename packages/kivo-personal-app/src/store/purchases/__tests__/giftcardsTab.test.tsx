@@ -37,7 +37,7 @@ describe('the gift-card purchases', () => {
     await waitFor(() => expect(within(list).getAllByTestId(/^gift-card-row-/)).toHaveLength(4));
     expect(within(list).getAllByText('Harbour Books $25')).toHaveLength(2);
     expect(within(list).getByText('Coastline Cinemas $20')).toBeOnTheScreen();
-    expect(within(list).getByText('PROCESSING')).toBeOnTheScreen();
+    expect(within(list).getByText('Processing')).toBeOnTheScreen();
     expect(within(list).getAllByLabelText('Thumbnail')).toHaveLength(4);
     expect(within(list).getAllByLabelText('Thumbnail')[0]).toHaveStyle({ width: scale(108), height: (scale(108) * 68) / 108 });
     await act(async () => fireEvent.press(screen.getByTestId('gift-card-row-1')));

@@ -100,7 +100,7 @@ describe('the purchases screen', () => {
 describe('the pieces of the rows', () => {
   it('the status tag: the status in capitals with spaces, or "used" in the archived look', () => {
     const { rerender } = render(<GiftCardStatus status="PAYMENT_PENDING" isUsed={false} />);
-    expect(screen.getByText('PAYMENT PENDING')).toBeOnTheScreen();
+    expect(screen.getByText('Payment pending')).toBeOnTheScreen();
     rerender(<GiftCardStatus status="PAYMENT_PENDING" isUsed />);
     expect(screen.getByText('Used')).toBeOnTheScreen();
   });
