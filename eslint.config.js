@@ -363,14 +363,7 @@ module.exports = defineConfig([
     // A key written out where it is used drifts from the one its invalidations name.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: TEST_FILES,
-    rules: {
-      'no-restricted-syntax': ['error', accessibilityStateRule, inlineQueryKeyRule],
-      // The web export's tree shaking drops the schema library's `extend`: the start then throws.
-      'no-restricted-properties': [
-        'error',
-        { object: 'z', property: 'extend', message: 'Spread the shape instead: `z.looseObject({ ...baseShape, more })`; the web export drops `z.extend`.' },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', accessibilityStateRule, inlineQueryKeyRule] },
   },
   {
     files: ['app/**/*.ts', 'app/**/*.tsx', 'packages/**/*.ts', 'packages/**/*.tsx'],

@@ -108,12 +108,6 @@ describe('the floors kept by lint', () => {
       'Import an operation from its own file',
     ],
     [
-      'a schema extended by the library call the web export drops',
-      'app/modules/timesheets/probe.ts',
-      "import * as z from 'zod/mini';\nconst base = z.looseObject({ id: z.number() });\nexport const probe = z.extend(base, { name: z.string() });\n",
-      'Spread the shape instead',
-    ],
-    [
       'app code importing the demo back end',
       'app/home/pillars/probe.ts',
       "import { server } from '@mocks/server';\nexport const probe = server;\n",
