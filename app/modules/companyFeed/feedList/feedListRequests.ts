@@ -90,7 +90,8 @@ export const reactionsCatalogue = makeFetchAction<[], ReactionsAnswer>(GET_REACT
   decode: decodeReactions,
 }));
 
-const postSchema = z.looseObject({ data: z.looseObject({ id: postId }) });
+// One post, read as strictly as the list reads each of its posts.
+const postSchema = z.looseObject({ data: postItem });
 
 /** A one-post answer; its post is kept as the service sends it. */
 export type PostAnswer = { data: AnnouncementAnswerItem; [field: string]: unknown };

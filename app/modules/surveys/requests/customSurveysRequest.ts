@@ -7,32 +7,33 @@ import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 export const GET_CUSTOM_SURVEYS = 'getCustomSurveys';
 
-const choiceSchema = z.looseObject({ id: z.union([z.string(), z.number()]), value: z.catch(z.string(), '') });
+// Of its type when present; a null reads as absent.
+const absentOr = <T,>(schema: z.ZodMiniType<T>) => z.pipe(z.optional(z.nullable(schema)), z.transform((value: T | null | undefined) => value ?? undefined));
+const id = z.union([z.string(), z.number()]);
+const choiceSchema = z.looseObject({ id, value: z.catch(z.string(), '') });
 
-// What is only shown is read leniently: an unreadable member reads as absent.
+// What orders, draws and checks a question is of its type or the answer is refused (the error with
+// its retry, never a survey without its questions); what is only shown is read leniently.
 const customQuestionSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]),
-  order: z.catch(z.optional(z.number()), undefined),
+  id,
+  order: absentOr(z.number()),
   question_text: z.catch(z.optional(z.string()), undefined),
-  content_type: z.catch(z.optional(z.string()), undefined),
-  require: z.catch(z.optional(z.boolean()), undefined),
-  content: z.catch(z.optional(z.looseObject({ choice_contents: z.catch(z.optional(z.array(choiceSchema)), undefined) })), undefined),
+  content_type: absentOr(z.string()),
+  require: absentOr(z.boolean()),
+  content: absentOr(z.looseObject({ choice_contents: z.optional(z.array(choiceSchema)) })),
 });
 
 const customSurveySchema = z.looseObject({
-  id: z.union([z.string(), z.number()]),
+  id,
   name: z.catch(z.optional(z.string()), undefined),
-  is_anonymous: z.catch(z.optional(z.boolean()), undefined),
-  // A question list that cannot be read holds no question, so the survey is not opened.
-  questions: z.catch(z.array(customQuestionSchema), []),
+  // Whether the answers go with the member's name.
+  is_anonymous: absentOr(z.boolean()),
+  questions: z.array(customQuestionSchema),
 });
 
-/**
- * The organisation's custom surveys under `data.items`. A list that cannot be read is no survey;
- * a body that is no record at all is a failed call.
- */
+/** The organisation's custom surveys under `data.items`; an answer of another shape is a failed call. */
 export const customSurveysSchema = z.looseObject({
-  data: z.catch(z.looseObject({ items: z.catch(z.array(customSurveySchema), []) }), { items: [] }),
+  data: z.looseObject({ items: z.array(customSurveySchema) }),
 });
 
 export type CustomSurveys = z.infer<typeof customSurveysSchema>;

@@ -6,25 +6,24 @@ import { makeDecodedGet } from '@app/session/namedCalls/makeFetchAction';
 
 export const GET_PENDING_SURVEYS = 'getPendingSurveys';
 
+// Of its type when present; a null reads as absent.
+const absentOr = <T,>(schema: z.ZodMiniType<T>) => z.pipe(z.optional(z.nullable(schema)), z.transform((value: T | null | undefined) => value ?? undefined));
+// What draws and checks a question is of its type, or the answer is refused (the error with its
+// retry, never a survey without its questions).
 const questionSchema = z.looseObject({
   id: z.union([z.string(), z.number()]),
   content_type: z.string(),
-  // Read leniently: anything but true leaves the question optional.
-  require: z.catch(z.optional(z.boolean()), undefined),
+  require: absentOr(z.boolean()),
 });
 
 const surveySchema = z.looseObject({
   id: z.optional(z.union([z.string(), z.number()])),
-  // A question list that cannot be read holds no question, so the survey is not opened.
-  questions: z.catch(z.array(questionSchema), []),
+  questions: z.array(questionSchema),
 });
 
-/**
- * The member's pending surveys under `data.items`. A list that cannot be read is no pending
- * survey; a body that is no record at all is a failed call.
- */
+/** The member's pending surveys under `data.items`; an answer of another shape is a failed call. */
 export const pendingSurveysSchema = z.looseObject({
-  data: z.catch(z.looseObject({ items: z.catch(z.array(surveySchema), []) }), { items: [] }),
+  data: z.looseObject({ items: z.array(surveySchema) }),
 });
 
 export type PendingSurveys = z.infer<typeof pendingSurveysSchema>;

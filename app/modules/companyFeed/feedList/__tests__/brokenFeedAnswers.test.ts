@@ -58,3 +58,21 @@ describe('a post of the list with a field of another type', () => {
     },
   );
 });
+
+describe('one post with a field of another type', () => {
+  // The post a notice or a link opens is read as the list reads each of its posts.
+  const realPost = demoFeedPosts.find((entry) => entry.id === 1007) ?? demoFeedPosts[0];
+  const answer = { data: realPost };
+  const postFields = ['id', 'created_at', 'last_edited_at', 'announcement_type', 'public', 'edited', 'commentable', 'acknowledgement_required', 'can_acknowledge', 'acknowledged'];
+  const actedOn = ['data', ...postFields.filter((field) => field in realPost).map((field) => `data.${field}`)];
+  it.each([...wrongTypedFields(answer, actedOn), { ...textsAndNumbersSwapped(answer), path: '', refused: true }].map((body) => [body.label, body] as const))(
+    '%s refuses the post where the feed acts on the field, else takes it',
+    async (_label, body) => {
+      const t = signedInRequestStore();
+      server.use(answeringWith('get', `${feed}/api/v2/announcements/:id`, body));
+      t.dispatch(getAnnouncementCreator({ id: realPost.id }));
+      await waitFor(() => expect(t.callsNamed(body.refused ? ACTIONS.FAILURE : ACTIONS.COMPLETE, GET_ANNOUNCEMENT)).toHaveLength(1));
+      expect(t.epicErrors).toEqual([]);
+    },
+  );
+});
