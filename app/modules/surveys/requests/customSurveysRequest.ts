@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import * as z from 'zod/mini';
+import { absentOr } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
@@ -7,8 +8,6 @@ import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 export const GET_CUSTOM_SURVEYS = 'getCustomSurveys';
 
-// Of its type when present; a null reads as absent.
-const absentOr = <T,>(schema: z.ZodMiniType<T>) => z.pipe(z.optional(z.nullable(schema)), z.transform((value: T | null | undefined) => value ?? undefined));
 const id = z.union([z.string(), z.number()]);
 const choiceSchema = z.looseObject({ id, value: z.catch(z.string(), '') });
 

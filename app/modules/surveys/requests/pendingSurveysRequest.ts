@@ -1,13 +1,12 @@
 import { createSelector } from 'reselect';
 import * as z from 'zod/mini';
+import { absentOr } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { makeDecodedGet } from '@app/session/namedCalls/makeFetchAction';
 
 export const GET_PENDING_SURVEYS = 'getPendingSurveys';
 
-// Of its type when present; a null reads as absent.
-const absentOr = <T,>(schema: z.ZodMiniType<T>) => z.pipe(z.optional(z.nullable(schema)), z.transform((value: T | null | undefined) => value ?? undefined));
 // What draws and checks a question is of its type, or the answer is refused (the error with its
 // retry, never a survey without its questions).
 const questionSchema = z.looseObject({

@@ -56,3 +56,6 @@ export const dateTimeText = z.string().check(z.refine((text) => text.trim() !== 
 
 /** A time of day: 9:00, 09:00:00, or with am/pm. */
 export const clockText = z.string().check(z.refine((text) => /^\d{1,2}:\d{2}(?::\d{2})?\s?(?:[ap]m)?$/i.test(text.trim()), 'not a time'));
+
+/** A field of its type when present; a null reads as absent. */
+export const absentOr = <T,>(schema: z.ZodMiniType<T>) => z.pipe(z.optional(z.nullable(schema)), z.transform((value: T | null | undefined) => value ?? undefined));

@@ -2,4 +2,4 @@
 // shown fields and the strict ones of fields acted on. An entry of its own, so a reader brings zod's
 // mini schemas and nothing of the devices.
 export { listOfUsable, shownFlag, shownList, shownNumber, shownText } from '../answers/shownFields';
-export { answerId, clockText, dateTimeText, dayMonthYear, decimalAmount, hoursCount, moneyAmount, yearMonthDay } from '../answers/actedOnFields';
+export { absentOr, answerId, clockText, dateTimeText, dayMonthYear, decimalAmount, hoursCount, moneyAmount, yearMonthDay } from '../answers/actedOnFields';
