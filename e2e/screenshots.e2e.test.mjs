@@ -52,8 +52,13 @@ test('screenshots of the HR side: landing page, home, staff details and the assi
 
   await byTestId(page, 'test-id-VoduApp').click();
   await byTestId(page, 'staffDirectoryTabBtn').click();
+  await page.getByText('ben Walsh').waitFor({ state: 'visible', timeout: scaled(30000) });
   await byTestId(page, 'search_input').fill('Priya');
+  // The whole list shows first; a row pressed before the search narrows it is redrawn under the press.
+  await page.getByText('ben Walsh').waitFor({ state: 'detached', timeout: scaled(20000) });
   await page.getByText('Priya Nair').first().click();
+  // The details load their own code on first open, which a busy machine takes a while to run.
+  await byTestId(page, 'tab-detail').waitFor({ state: 'visible', timeout: scaled(30000) });
   await shoot(page, 'staff-details', byTestId(page, 'tab-detail'));
   assert.deepEqual(problems, []);
 });
