@@ -57,11 +57,11 @@ test('a roster manager creates a shift with its work site times and a roster war
   await byTestId(page, 'roster-new-shift').click();
   await byTestId(page, 'shift-form').waitFor({ state: 'visible', timeout: scaled(30000) });
 
-  // The roastery floor's shifts run 12:00 to 20:30 with a break at 16:00.
+  // The roastery floor's shifts run 12:00 PM to 8:30 PM with a break at 4:00 PM.
   await pick(page, 'vodu-site-field', 'Roastery floor');
-  await waitForTime(page, 'start-time', '12:00');
-  await waitForTime(page, 'end-time', '20:30');
-  await waitForTime(page, 'break-0-start', '16:00');
+  await waitForTime(page, 'start-time', '12:00 PM');
+  await waitForTime(page, 'end-time', '8:30 PM');
+  await waitForTime(page, 'break-0-start', '4:00 PM');
   await pick(page, 'position-field', 'Roaster');
   await pick(page, 'employee-field', 'Mei Tanaka (Available)');
   await page.getByText('This shift is longer than 8 hours.').waitFor({ state: 'visible', timeout: scaled(20000) });

@@ -42,7 +42,7 @@ test('a demo employee adds a weekly unavailability, sees it in the list, edits i
   // Back on the tab, the new record heads the list without a reload.
   await body.getByText('Choir practice').waitFor({ state: 'visible', timeout: scaled(30000) });
   const row = body.locator('[data-testid^="unavailability-item-"]').first();
-  assert.match(await row.innerText(), /Every Mon, Wed[\s\S]*09:00 – 12:00[\s\S]*Choir practice/);
+  assert.match(await row.innerText(), /Every Mon, Wed[\s\S]*9:00 AM – 12:00 PM[\s\S]*Choir practice/);
   await page.screenshot({ path: 'dist/e2e-unavailability-added.png' });
 
   await row.click();

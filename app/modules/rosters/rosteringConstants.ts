@@ -1,4 +1,5 @@
 // The all-in-one roster's shared values. Call names key stored answers, so no two share a value.
+import { formatTime } from '@app/core/formatting/dateStyles';
 
 export const SHIFT_STATUSES = {
   DRAFT: 'draft',
@@ -49,8 +50,8 @@ export const AIO_ROSTER_CALL_NAMES: readonly string[] = [
 export const AIO_ROSTER_ORGANIZATION_SETTINGS_KEY = 'aio_roster_get_organization_settings';
 export const ORGANIZATION_SETTINGS_QUERY_KEY = [AIO_ROSTER_ORGANIZATION_SETTINGS_KEY] as const;
 
-/** Clock time of shift and session cards, always read in UTC. */
-export const SHIFT_CARD_HOUR_FORMAT = 'HH:mm';
+/** Clock time of shift and session cards (the app's one time style), always read in UTC. */
+export const SHIFT_CARD_HOUR_FORMAT = formatTime;
 
 /** Days the My shifts arrows move: one week. */
 export const PERIOD_RANGE = 7;

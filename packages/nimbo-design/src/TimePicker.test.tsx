@@ -61,7 +61,7 @@ describe('the time field', () => {
 
   it('writes a typed time on the day of the value once the field is left', () => {
     const { onChange, field, type } = renderField();
-    expect(field).toHaveDisplayValue('15:40');
+    expect(field).toHaveDisplayValue('3:40 PM');
     expect(field).toHaveAccessibleName('Start time');
     type('0900');
     // 5 April 2026 is the day daylight saving ends in Sydney; 9 am is still that day.
@@ -86,7 +86,7 @@ describe('the time field', () => {
     const { onChange, field, type } = renderField();
     type('');
     expect(onChange).not.toHaveBeenCalled();
-    expect(field).toHaveDisplayValue('15:40');
+    expect(field).toHaveDisplayValue('3:40 PM');
   });
 
   it.each([
@@ -105,11 +105,11 @@ describe('the time field', () => {
     expect(onChange).toHaveBeenCalledWith(new Date(2026, 3, 5, 9, 5));
   });
 
-  it('shows an empty field its placeholder and a clock, in the caller format when filled', () => {
+  it('shows an empty field its placeholder and a clock, in the one time style when filled', () => {
     const { field, view } = renderField({ value: null, placeholder: 'Pick a time' });
     expect(field).toHaveDisplayValue('');
     expect(field).toHaveProp('placeholder', 'Pick a time');
-    view.rerender(<TimePicker label="Start time" value={DAY} onChange={jest.fn()} testID="start" displayFormat="h:mm A" />);
+    view.rerender(<TimePicker label="Start time" value={DAY} onChange={jest.fn()} testID="start" />);
     expect(screen.getByTestId('start')).toHaveDisplayValue('3:40 PM');
   });
 });

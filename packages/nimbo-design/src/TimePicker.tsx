@@ -10,11 +10,12 @@ import type { SheetPickerFieldProps } from './DatePicker';
 import { useTheme } from './theme/ThemeProvider';
 import { atMinutesOfDay, minutesOfDayOf, parseTimeOfDay, stepTimeOfDay } from './timeOfDay';
 
+// Every time field shows its time as the screens write times (9:05 PM); typing takes any common form.
+const TIME_SHOWN = 'h:mm A';
+
 export type TimePickerProps = SheetPickerFieldProps & {
   /** Called with the typed or stepped time on the day of the shown value (today without one). */
   onChange: (date: Date) => void;
-  /** A dayjs pattern such as "HH:mm" or "h:mm A". */
-  displayFormat?: string;
   /** Minutes moved by one press of the earlier and later buttons, which land on multiples of it. */
   minuteInterval?: 5 | 15;
   /** Shown at the field when the typed text is no time. */
@@ -32,7 +33,6 @@ export function TimePicker({
   label,
   value,
   onChange,
-  displayFormat = 'HH:mm',
   minuteInterval = 5,
   placeholder = 'HH:MM',
   error,
@@ -49,7 +49,7 @@ export function TimePicker({
   const field = useFocusedField(undefined, () => commit());
   const shownError = refused ? invalidTimeMessage : error;
   useAnnounce(shownError);
-  const shown = draft ?? (value ? dayjs(value).format(displayFormat) : '');
+  const shown = draft ?? (value ? dayjs(value).format(TIME_SHOWN) : '');
 
   const pick = (minutesOfDay: number) => {
     setDraft(null);

@@ -163,7 +163,7 @@ describe('pickers', () => {
   it('the time picker shows the stored time and writes a typed one on the same day', () => {
     const field = binding(new Date(2024, 2, 1, 9, 30));
     render(<FormTimePickerInput {...field} inputProps={{ label: 'Start', testID: 'start' }} />);
-    expect(screen.getByTestId('start')).toHaveDisplayValue('09:30');
+    expect(screen.getByTestId('start')).toHaveDisplayValue('9:30 AM');
     fireEvent.changeText(screen.getByTestId('start'), '1745');
     fireEvent(screen.getByTestId('start'), 'submitEditing');
     expect(field.input.onChange).toHaveBeenCalledWith(new Date(2024, 2, 1, 17, 45));

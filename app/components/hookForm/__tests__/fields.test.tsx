@@ -176,9 +176,9 @@ describe('date and time fields', () => {
         )}
       </FormHarness>,
     );
-    expect(screen.getByTestId('start')).toHaveDisplayValue('08:00');
+    expect(screen.getByTestId('start')).toHaveDisplayValue('8:00 AM');
     await user.press(screen.getByTestId('start-later'));
-    expect(screen.getByTestId('start')).toHaveDisplayValue('08:05');
+    expect(screen.getByTestId('start')).toHaveDisplayValue('8:05 AM');
     expect(screen.queryAllByText('Starts before opening')).toHaveLength(shownBeforeSubmit);
   });
 });

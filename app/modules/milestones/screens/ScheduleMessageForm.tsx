@@ -101,7 +101,7 @@ function ScheduleMessageFields({ milestone }: { milestone: MilestoneRecord }) {
           <StoreField
             name={SCHEDULE_TIME_FIELD}
             component={FormTimePickerInput}
-            inputProps={{ label: t('employeeMilestones.form.time'), minuteInterval: 15, displayFormat: 'HH:mm', testID: 'milestone-time' }}
+            inputProps={{ label: t('employeeMilestones.form.time'), minuteInterval: 15, testID: 'milestone-time' }}
           />
           <Typography variant="caption" color="mutedOnDefaultGlobalSurface">
             {t('employeeMilestones.form.hint')}

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
-import { SHIFT_CARD_HOUR_FORMAT } from '../rosteringConstants';
-import { formatInUTC } from '../shifts/rosterTime';
+import { shiftClockText } from '../shifts/rosterTime';
 
 export type SessionCardProps = { startTime: string; endTime: string; isBreakTime?: boolean };
 
@@ -18,7 +17,7 @@ function SessionLine({ time, label }: { time: string; label: string }) {
   return (
     <Box flexDirection="row" alignItems="center">
       <Box style={styles.time}>
-        <Typography variant="subtitle">{formatInUTC(time, SHIFT_CARD_HOUR_FORMAT)}</Typography>
+        <Typography variant="subtitle">{shiftClockText(time)}</Typography>
         <Typography variant="caption">
           {dateOf(time)}
         </Typography>

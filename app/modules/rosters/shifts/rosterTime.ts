@@ -60,8 +60,11 @@ export function formatInUTC(value: RosterTime | null | undefined, pattern: Serve
   return isValidDate(date) ? serverDateText(dayjs.utc(date), pattern) : '';
 }
 
-/** The clock text of a service time ("09:00"). */
-export const shiftClockText = (value: RosterTime | null | undefined): string => formatInUTC(value, SHIFT_CARD_HOUR_FORMAT);
+/** The clock text of a service time, read in UTC ("9:00 AM"). */
+export function shiftClockText(value: RosterTime | null | undefined): string {
+  const date = toDate(value);
+  return isValidDate(date) ? SHIFT_CARD_HOUR_FORMAT(date, { timeZone: 'UTC' }) : '';
+}
 
 const minutesOfDay = (date: Date) => date.getHours() * 60 + date.getMinutes();
 

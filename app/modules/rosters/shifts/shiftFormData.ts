@@ -1,9 +1,8 @@
-import { strFormatDDMMYYYY } from '@app/core/formatting/dateFormats';
+import { formatDay } from '@app/core/formatting/dateStyles';
 
-import { SHIFT_CARD_HOUR_FORMAT } from '../rosteringConstants';
 import { calculateTotalHours, formatTotalHours } from './shiftBreaks';
 import type { ReceivedSwapShift, ReceivedShiftSwap, ShiftFormData, ShiftRequestBody, ShiftSwapSide, ShiftSwapSummary } from './shiftRecords';
-import { formatAsUTCStringIgnoringOffset, formatInUTC, isValidDate, normalizeBreakTime, preserveTimeInLocalTimezone, toDate } from './rosterTime';
+import { formatAsUTCStringIgnoringOffset, isValidDate, normalizeBreakTime, shiftClockText, preserveTimeInLocalTimezone, toDate } from './rosterTime';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const idOf = (value: unknown): string | number | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
@@ -98,10 +97,10 @@ function swapSide(shift: ReceivedSwapShift | null | undefined): ShiftSwapSide {
   return {
     id: idOf(shift?.employee_id),
     name: typeof shift?.employee_name === 'string' ? shift.employee_name : undefined,
-    startTime: formatInUTC(start, SHIFT_CARD_HOUR_FORMAT),
-    endTime: formatInUTC(end, SHIFT_CARD_HOUR_FORMAT),
+    startTime: shiftClockText(start),
+    endTime: shiftClockText(end),
     duration: formatTotalHours(calculateTotalHours(start ?? '', end ?? '')),
-    date: formatInUTC(start, strFormatDDMMYYYY),
+    date: isValidDate(toDate(start)) ? formatDay(toDate(start), { timeZone: 'UTC' }) : '',
   };
 }
 

@@ -1,4 +1,4 @@
-import { formatWeekday } from '@app/core/formatting/dateStyles';
+import { formatTime, formatWeekday } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 import { WEEKDAY_CODES, type UnavailabilityRecord } from './unavailabilityConstants';
@@ -29,10 +29,10 @@ export function generateUnavailabilityDateText(record: UnavailabilityRecord): st
 
 const clockText = (value: unknown) => {
   const match = typeof value === 'string' ? CLOCK.exec(value) : null;
-  return match ? `${match[1].padStart(2, '0')}:${match[2]}` : undefined;
+  return match ? formatTime(`${match[1].padStart(2, '0')}:${match[2]}`, { asWritten: true }) || undefined : undefined;
 };
 
-/** "All day", or the hours ("09:00 – 12:00"); absent when the record gives neither. */
+/** "All day", or the hours ("9:00 AM – 12:00 PM"); absent when the record gives neither. */
 export function generateUnavailabilityHourText(record: UnavailabilityRecord): string | undefined {
   if (record.allDay === true) return t('aio_unavailability.all_day');
   const start = clockText(record.startHour);

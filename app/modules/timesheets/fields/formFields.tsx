@@ -58,7 +58,7 @@ export function useShowsTimes(): boolean {
   return !(layout === DAILY_HOURS_LAYOUT_TYPE && entryType === timesheetEntryType.DAILY_HOURS);
 }
 
-const timeInputProps = (label: string, testID: string) => ({ label: t(label), confirmLabel: t('common.button.confirm'), testID, displayFormat: 'hh:mm A' });
+const timeInputProps = (label: string, testID: string) => ({ label: t(label), confirmLabel: t('common.button.confirm'), testID });
 
 const START_END_TIMES = [
   { name: START_TIME, validate: startTimeValidation, label: 'create_time_sheet_form.start_time', testID: 'startTime' },

@@ -50,20 +50,20 @@ describe('the notification schedule form', () => {
     renderForm();
     expect(screen.queryByTestId('notification-setting-form')).toBeNull();
     expect(await screen.findByTestId('notification-setting-form')).toBeTruthy();
-    expect(screen.getByTestId('start-time-input').props.value).toBe('08:00');
-    expect(screen.getByTestId('end-time-input').props.value).toBe('18:00');
+    expect(screen.getByTestId('start-time-input').props.value).toBe('8:00 AM');
+    expect(screen.getByTestId('end-time-input').props.value).toBe('6:00 PM');
     expect(screen.getByText('Monday, Tuesday, Wednesday, Thursday, Friday')).toBeTruthy();
   });
 
   it.each([
-    ['a start after the end', '18:30', '09:00', true],
-    ['equal times', '09:00', '09:00', false],
-    ['a start before the end', '07:00', '09:00', false],
-  ])('with %s, shows the start message at once and disables Save only then', async (_case, start, end, refused) => {
+    ['a start after the end', '18:30', '09:00', true, '6:30 PM'],
+    ['equal times', '09:00', '09:00', false, '9:00 AM'],
+    ['a start before the end', '07:00', '09:00', false, '7:00 AM'],
+  ])('with %s, shows the start message at once and disables Save only then', async (_case, start, end, refused, shown) => {
     renderForm();
     await typeTime('end-time-input', end);
     await typeTime('start-time-input', start);
-    await waitFor(() => expect(screen.getByTestId('start-time-input').props.value).toBe(start));
+    await waitFor(() => expect(screen.getByTestId('start-time-input').props.value).toBe(shown));
     expect(screen.queryByText(INVALID_START) !== null).toBe(refused);
     if (refused) expect(screen.getByTestId('save-settings')).toBeDisabled();
     else expect(screen.getByTestId('save-settings')).toBeEnabled();

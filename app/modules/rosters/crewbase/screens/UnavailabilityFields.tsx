@@ -67,10 +67,10 @@ export function AllDayField({ names, isAllDay }: Omit<FieldsProps, 'isRecurring'
       {allDay ? null : (
         <Box flexDirection="row" gap="small">
           <Box flex={1}>
-            <StoreField name={names.fromTime} component={FormTimePickerInput} inputProps={{ label: t('crewbase.unavailability.from'), displayFormat: 'hh:mm a', testID: 'from-time-picker' }} />
+            <StoreField name={names.fromTime} component={FormTimePickerInput} inputProps={{ label: t('crewbase.unavailability.from'), testID: 'from-time-picker' }} />
           </Box>
           <Box flex={1}>
-            <StoreField name={names.toTime} component={FormTimePickerInput} inputProps={{ label: t('crewbase.unavailability.to'), displayFormat: 'hh:mm a', testID: 'end-time-picker' }} />
+            <StoreField name={names.toTime} component={FormTimePickerInput} inputProps={{ label: t('crewbase.unavailability.to'), testID: 'end-time-picker' }} />
           </Box>
         </Box>
       )}

@@ -46,7 +46,7 @@ describe('the management shift card', () => {
   it('shows the texts in sentence case, the times, the break and the employee', () => {
     renderAsManager(<ShiftCard shift={shift({ status: 'awaiting_confirmation', nightShift: true })} onPress={jest.fn()} />);
     expect(screen.getByText('Awaiting confirmation')).toBeTruthy();
-    expect(screen.getByText('09:00 - 17:30')).toBeTruthy();
+    expect(screen.getByText('9:00 AM - 5:30 PM')).toBeTruthy();
     expect(screen.getByText('30m')).toBeTruthy();
     expect(screen.getByText('AL')).toBeTruthy();
     expect(screen.getByText('Front counter')).toBeTruthy();

@@ -79,9 +79,9 @@ describe('SessionCardList', () => {
     expect(screen.getAllByTestId('session-card-work')).toHaveLength(2);
     expect(screen.getAllByTestId('session-card-break')).toHaveLength(1);
     const [first, last] = screen.getAllByTestId('session-card-work');
-    expect(within(first!).getByText('22:00')).toBeTruthy();
+    expect(within(first!).getByText('10:00 PM')).toBeTruthy();
     expect(within(first!).getByText(/01 May 2030|May 01, 2030|1 May 2030/)).toBeTruthy();
-    expect(within(last!).getByText('06:00')).toBeTruthy();
+    expect(within(last!).getByText('6:00 AM')).toBeTruthy();
     expect(within(last!).getAllByText(/02 May 2030|May 02, 2030|2 May 2030/)).toHaveLength(2);
   });
 });

@@ -23,10 +23,10 @@ describe('the roster time convention', () => {
   it('shows, edits and writes back a service time as the same clock reading', () => {
     const local = preserveTimeInLocalTimezone('2030-05-06T09:00:00Z');
     expect([local.getFullYear(), local.getMonth(), local.getDate(), local.getHours(), local.getMinutes()]).toEqual([2030, 4, 6, 9, 0]);
-    expect(shiftClockText('2030-05-06T09:00:00Z')).toBe('09:00');
+    expect(shiftClockText('2030-05-06T09:00:00Z')).toBe('9:00 AM');
     expect(formatAsUTCStringIgnoringOffset(local)).toBe('2030-05-06T09:00:00.000Z');
     // Late evening in UTC is still that evening's clock reading, not the next Sydney morning.
-    expect(shiftClockText('2030-05-06T23:30:00Z')).toBe('23:30');
+    expect(shiftClockText('2030-05-06T23:30:00Z')).toBe('11:30 PM');
   });
 
   it.each([['not a date'], [''], [undefined]])('never throws on an unreadable time (%p)', (text) => {
@@ -167,7 +167,7 @@ describe('the shift form record', () => {
       requesting_shift: { start_time: '2030-05-06T23:00:00Z', end_time: '2030-05-07T07:30:00Z', employee_id: 11, employee_name: 'Sam' },
       receiving_shift: null,
     });
-    expect(summary.fromEmployee).toEqual({ id: 11, name: 'Sam', startTime: '23:00', endTime: '07:30', duration: '8h 30m', date: '06/05/2030' });
+    expect(summary.fromEmployee).toEqual({ id: 11, name: 'Sam', startTime: '11:00 PM', endTime: '7:30 AM', duration: '8h 30m', date: '06 May 2030' });
     expect(summary.toEmployee).toMatchObject({ id: undefined, startTime: '', duration: '0h' });
   });
 });

@@ -89,12 +89,12 @@ describe('swap records', () => {
 describe('ShiftSwapItem', () => {
   it('titles an own swap by its period, another’s by the requester, empty without a name, and opens the details', () => {
     const { dispatched, rerenderWith } = renderSwapScreen(<ShiftSwapItem item={swap()} isOwnedByCurrentMember />);
-    expect(screen.getByTestId('shift-swap-item-title')).toHaveTextContent('Wed, 01 May 2030, 09:00 - 17:00');
+    expect(screen.getByTestId('shift-swap-item-title')).toHaveTextContent('Wed, 01 May 2030, 9:00 AM - 5:00 PM');
     expect(screen.getByTestId('shift-swap-item-status')).toHaveTextContent('Pending');
 
     rerenderWith(<ShiftSwapItem item={swap({ status: 'cancelled', requestingShift: shift({ employeeName: null }) })} isOwnedByCurrentMember={false} />);
     expect(screen.getByTestId('shift-swap-item-title')).toHaveTextContent('');
-    expect(screen.getByText('09:00 - 17:00', { exact: false })).toBeTruthy();
+    expect(screen.getByText('9:00 AM - 5:00 PM', { exact: false })).toBeTruthy();
     expect(screen.queryByTestId('shift-swap-item-status')).toBeNull();
 
     fireEvent.press(screen.getByTestId('shift-swap-item-swap-1'));

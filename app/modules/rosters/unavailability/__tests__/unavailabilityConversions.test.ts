@@ -114,7 +114,7 @@ describe('amending the held pages', () => {
 
 describe('the row texts', () => {
   it.each<[string, UnavailabilityRecord, [string, string, string | undefined]]>([
-    ['one day with hours', { id: 1, startedAt: '2030-05-01', endedAt: '2030-05-01', startHour: '09:00', endHour: '12:00' }, ['', 'Wed, 01 May 2030', '09:00 – 12:00']],
+    ['one day with hours', { id: 1, startedAt: '2030-05-01', endedAt: '2030-05-01', startHour: '09:00', endHour: '12:00' }, ['', 'Wed, 01 May 2030', '9:00 AM – 12:00 PM']],
     ['weekly all day', { id: 2, startedAt: '2030-05-01', endedAt: '2030-06-01', allDay: true, recurringPattern: { weekdays: ['WED', 'MON'] } }, ['Weekly', 'Every Mon, Wed', 'All day']],
     ['one day without hours or all day', { id: 3, startedAt: '2030-05-01' }, ['', 'Wed, 01 May 2030', undefined]],
   ])('%s', (_label, record, [type, date, hours]) => {

@@ -221,13 +221,13 @@ describe('the tab', () => {
     const weeklyRow = await screen.findByTestId('unavailability-item-112');
     expect(within(weeklyRow).getByText('Weekly')).toBeTruthy();
     expect(within(weeklyRow).getByText('Every Tue, Thu')).toBeTruthy();
-    expect(within(weeklyRow).getByText('15:00 – 18:00')).toBeTruthy();
+    expect(within(weeklyRow).getByText('3:00 PM – 6:00 PM')).toBeTruthy();
     expect(within(weeklyRow).getByText(/^From .+ to .+$/)).toBeTruthy();
     const oneDay = screen.getByTestId('unavailability-item-108');
     expect(within(oneDay).queryByText(/^From /)).toBeNull();
     // The day is the title, shown once; a record without a description has no line for it.
     expect(within(oneDay).getAllByText(/Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec/)).toHaveLength(1);
-    expect(within(oneDay).getByText('13:00 – 17:00')).toBeTruthy();
+    expect(within(oneDay).getByText('1:00 PM – 5:00 PM')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('add-unavailability'));
     fireEvent.press(oneDay);

@@ -102,7 +102,7 @@ export function IncidentDetails() {
         name={TIME_OF_INCIDENT_FIELD_NAME}
         component={FormTimePickerInput}
         validate={requiredRule}
-        inputProps={{ label: requiredLabel('incident.step2.time_of_incident'), displayFormat: 'HH:mm', confirmLabel: t('common.button.confirm'), testID: 'timeOfIncidentField' }}
+        inputProps={{ label: requiredLabel('incident.step2.time_of_incident'), confirmLabel: t('common.button.confirm'), testID: 'timeOfIncidentField' }}
       />
       <StoreField
         name={INCIDENT_TYPE_FIELD_NAME}

@@ -85,7 +85,6 @@ function BreakTimeInput({ input, label, testID }: BreakPickerProps) {
       value={toPickerDate(input.value)}
       onChange={(picked) => input.onChange(pickedValue(picked))}
       confirmLabel={t('common.button.confirm')}
-      displayFormat="hh:mm A"
       testID={testID}
     />
   );
