@@ -6,35 +6,50 @@ import { ADDED_ENGLISH_TEXTS } from '@testing/addedEnglishTexts';
 
 const repo = path.resolve(__dirname, '../../..');
 
-// Every file the app reaches from index.ts, through static imports and import() alike, without
-// entering any of `avoid`: what can draw before, or without, the chunks those entries start.
-const WALK = `
+// The run-time imports of every file the app reaches from index.ts, through static imports and
+// import() alike: read once, since each case below walks the same graph.
+const GRAPH = `
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import { compilerOptions, runtimeImports } from './scripts/importReach.mjs';
-const [avoid, entries] = JSON.parse(process.argv[1]);
 const options = compilerOptions(process.cwd(), { web: true });
 const host = ts.createCompilerHost(options);
-const files = new Set();
-const queue = [...entries];
+const graph = {};
+const queue = ['index.ts'];
 while (queue.length) {
   const file = queue.pop();
-  if (files.has(file) || avoid.includes(file)) continue;
-  files.add(file);
+  if (graph[file]) continue;
   const absolute = path.resolve(file);
+  graph[file] = [];
   for (const specifier of runtimeImports(file, readFileSync(absolute, 'utf8'))) {
     const resolved = ts.resolveModuleName(specifier, absolute, options, host).resolvedModule;
     const target = resolved && path.relative(process.cwd(), resolved.resolvedFileName).split(path.sep).join('/');
-    if (target && !target.startsWith('node_modules/') && !target.startsWith('..') && /\\.(ts|tsx|js|jsx|mjs)$/.test(target) && !target.endsWith('.d.ts')) queue.push(target);
+    if (target && !target.startsWith('node_modules/') && !target.startsWith('..') && /\\.(ts|tsx|js|jsx|mjs)$/.test(target) && !target.endsWith('.d.ts')) {
+      graph[file].push(target);
+      queue.push(target);
+    }
   }
 }
-console.log(JSON.stringify([...files]));
+console.log(JSON.stringify(graph));
 `;
 
+let graph: Record<string, string[]> | undefined;
+const importGraph = () =>
+  (graph ??= JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', GRAPH], { cwd: repo, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 })) as Record<string, string[]>);
+
+/** Every file `entries` reach without entering any of `avoid`: what can draw before, or without, the chunks those start. */
 function reachedWithout(avoid: readonly string[], entries: string[]): Set<string> {
-  const out = execFileSync(process.execPath, ['--input-type=module', '-e', WALK, JSON.stringify([avoid, entries])], { cwd: repo, encoding: 'utf8' });
-  return new Set(JSON.parse(out) as string[]);
+  const imports = importGraph();
+  const files = new Set<string>();
+  const queue = [...entries];
+  while (queue.length) {
+    const file = queue.pop() as string;
+    if (files.has(file) || avoid.includes(file)) continue;
+    files.add(file);
+    queue.push(...(imports[file] ?? []));
+  }
+  return files;
 }
 
 /**
