@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 // Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-company-feed';
-const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, demoBackEndUrl, PHONE, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToVoduPillar } = await import('./steps.mjs');
+const { signInToVoduPillar, topFeedCard } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
@@ -59,8 +59,34 @@ test('the demo HR employee searches the company feed, reacts to a post, opens it
   await byTestId(page, 'post-submit').click();
   assert.equal((await create).postDataJSON().announcement_type, 'regular_post');
   await editor.waitFor({ state: 'detached', timeout: scaled(20000) });
-  const first = page.locator('[data-testid^="announcement-card-"]').first();
-  await first.getByText('Team lunch on Friday at noon').waitFor({ state: 'visible', timeout: scaled(30000) });
+  await topFeedCard(page, 'Team lunch on Friday at noon');
   await page.screenshot({ path: 'dist/e2e-company-feed-posted.png' });
+  assert.deepEqual(problems, []);
+});
+
+test('a long feed keeps only the cards near the view as its pages come in', async () => {
+  const { page, problems } = await app.open(PHONE);
+  // Every page of the feed answered with ten new posts made from its first, so the feed never ends.
+  let made = 0;
+  await page.route(/\/api\/v2\/announcements\?/, async (route) => {
+    const answer = await route.fetch({ url: demoBackEndUrl(route.request().url()).replace(/before=[^&]*&?/, '') });
+    const body = await answer.json();
+    const [first] = body.data.items;
+    const items = Array.from({ length: 10 }, () => ({ ...first, id: 800000 + (made += 1) }));
+    await route.fulfill({ response: answer, json: { data: { ...body.data, items } } });
+  });
+  await signInToVoduPillar(page, 'alex.morgan');
+  await byTestId(page, 'speakerTabBtn').click({ timeout: scaled(20000) });
+  const cards = page.locator('[data-testid="announcement-list"] [data-testid^="announcement-card-"]');
+  await cards.first().waitFor({ state: 'visible', timeout: scaled(30000) });
+  const list = byTestId(page, 'announcement-list');
+  for (let step = 0; step < 20; step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+  }
+  // Scrolled well past the first page's posts, whose cards the list gave back to be drawn again.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="announcement-card-800001"]'), undefined, { timeout: scaled(20000) });
+  const drawn = await cards.count();
+  assert.ok(drawn <= 15, `${drawn} cards drawn after twenty scroll steps (${made} posts loaded)`);
   assert.deepEqual(problems, []);
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 // Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-leave-approvals';
-const { byTestId, browserAppForThisFile, swipe, scaled } = await import('./harness.mjs');
+const { byTestId, browserAppForThisFile, demoBackEndUrl, swipe, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
 const { signInToVoduPillar } = await import('./steps.mjs');
 
@@ -58,5 +58,33 @@ test("the demo manager approves her team's leave from the Leave tab, with an und
   await page.getByRole('radio', { name: 'Indirect reports' }).click();
   await byTestId(page, 'leave-request-row-71003').waitFor({ state: 'visible', timeout: scaled(10000) });
   await byTestId(page, 'leave-request-row-71002').waitFor({ state: 'detached', timeout: scaled(10000) });
+  assert.deepEqual(problems, []);
+});
+
+test('a queue of 2,000 pending requests in one answer draws only the rows in view, and scrolling keeps it so', async () => {
+  const { page, problems } = await app.open();
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The first page of the queue answered with 2,000 copies of its first request, each its own id.
+  await page.route(/\/leave_requests\?.*manage_type=/, async (route) => {
+    const answer = await route.fetch({ url: demoBackEndUrl(route.request().url()) });
+    const body = await answer.json();
+    const [first] = body.data.items;
+    const items = Array.from({ length: 2000 }, (_, index) => ({ ...first, id: 900000 + index }));
+    await route.fulfill({ response: answer, json: { data: { ...body.data, items, page_index: 1, total_pages: 1 } } });
+  });
+  await signInToVoduPillar(page, MANAGER_EMAIL);
+  await byTestId(page, 'pendingLeaveRequest').click({ timeout: scaled(30000) });
+  const rows = page.locator('[data-testid="leave-approvement-list"] [data-testid^="leave-request-row-"]');
+  await rows.first().waitFor({ state: 'visible', timeout: scaled(30000) });
+  // A phone's window holds about ten rows; the list draws that and a screen's worth beside it.
+  const WINDOW_WORTH = 30;
+  assert.ok((await rows.count()) <= WINDOW_WORTH, `${await rows.count()} rows drawn at once`);
+  const list = byTestId(page, 'leave-approvement-list');
+  for (let step = 0; step < 10; step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+  }
+  await page.waitForFunction(() => !document.querySelector('[data-testid="leave-request-row-900000"]'), undefined, { timeout: scaled(10000) });
+  assert.ok((await rows.count()) <= WINDOW_WORTH, `${await rows.count()} rows drawn after scrolling`);
   assert.deepEqual(problems, []);
 });

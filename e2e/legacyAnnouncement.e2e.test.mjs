@@ -8,7 +8,7 @@ import { after, test } from 'node:test';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-legacy-announcement';
 const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { openFeedMenuEntry } = await import('./steps.mjs');
+const { openFeedMenuEntry, topFeedCard } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
@@ -52,8 +52,7 @@ test('a Bluegum employee announces with a photo to everyone from the feed menu t
 
   // Posted, the form closes onto the feed, the new announcement first.
   await form.waitFor({ state: 'detached', timeout: scaled(20000) });
-  const firstCard = page.locator('[data-testid^="announcement-card-"]').first();
-  await firstCard.filter({ hasText: 'The winter menu starts on Monday.' }).waitFor({ state: 'visible', timeout: scaled(20000) });
+  await topFeedCard(page, 'The winter menu starts on Monday.');
   await page.screenshot({ path: 'dist/e2e-legacy-announcement-closed.png' });
   assert.deepEqual(problems, []);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-nomination-approval';
 const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToVoduPillar } = await import('./steps.mjs');
+const { signInToVoduPillar, topFeedCard } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
@@ -99,7 +99,7 @@ test('the demo HR manager approves a nomination and finds the award on the compa
 
   // The feed's first post is the award: Chloe Martin, for Own it, posted by her nominator.
   await byTestId(page, 'speakerTabBtn').click({ timeout: scaled(20000) });
-  const award = page.locator('[data-testid^="announcement-card-"]').first();
+  const award = await topFeedCard(page, 'Chloe ran the new-starter training for the whole café.');
   await award.getByText('Bella Chen').first().waitFor({ state: 'visible', timeout: scaled(30000) });
   await award.getByText('Chloe ran the new-starter training for the whole café.').waitFor({ state: 'visible', timeout: scaled(10000) });
   const badge = award.locator('[data-testid="recognition-badge-v2"], [data-testid="recognition-badge"]').first();

@@ -7,7 +7,7 @@ import { after, test } from 'node:test';
 // Run on its own, this file exports its build into a folder of its own (read as the harness loads).
 process.env.E2E_OUTPUT_DIR ||= 'e2e-post-composer';
 const { byTestId, browserAppForThisFile, PHONE, scaled } = await import('./harness.mjs');
-const { openFeedMenuEntry } = await import('./steps.mjs');
+const { openFeedMenuEntry, topFeedCard } = await import('./steps.mjs');
 
 const app = browserAppForThisFile();
 
@@ -91,8 +91,7 @@ test('a picture posted from the feed menu shows on the new card and in its detai
   await editor.waitFor({ state: 'detached', timeout: scaled(20000) });
 
   // The new card, first in the feed, counts the picture and draws it from the file service.
-  const card = page.locator('[data-testid^="announcement-card-"]').first();
-  await card.getByText('The new roaster is in').waitFor({ state: 'visible', timeout: scaled(30000) });
+  const card = await topFeedCard(page, 'The new roaster is in');
   await card.getByText('Attachments: 1').waitFor({ state: 'visible', timeout: scaled(10000) });
   await pictureDrawn(card);
   await checkAccessibility(page, 'the feed with the posted picture');

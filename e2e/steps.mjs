@@ -192,3 +192,16 @@ export async function signInAsCandidate(page) {
   await introduction.getByRole('button', { name: 'Not now' }).click();
   await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, { timeout: scaled(20000) });
 }
+
+/**
+ * The feed's card holding `text`, once drawn, checked to be the top card: the recycled list places
+ * its cards by position, so the page's order of cards is not the feed's.
+ */
+export async function topFeedCard(page, text) {
+  const cards = page.locator('[data-testid="announcement-list"] [data-testid^="announcement-card-"]');
+  const card = cards.filter({ hasText: text }).first();
+  await card.waitFor({ state: 'visible', timeout: scaled(30000) });
+  const tops = await cards.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().top));
+  assert.equal(await card.evaluate((node) => node.getBoundingClientRect().top), Math.min(...tops), `the card with "${text}" is the feed's first`);
+  return card;
+}

@@ -1,6 +1,7 @@
 import { Box, Spinner, useTheme } from '@orvane/nimbo-design';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, FlatList, RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
+import { RefreshControl, type Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Footer } from '@app/components/outcomes/Footer';
@@ -25,6 +26,7 @@ import { scrollToTopSelector, setContentOffsetYAC } from './scrollState';
 import { useNewPostLookup } from './useNewPostLookup';
 
 const keyOf = (post: FeedPost) => String(post.id);
+const OFFSET_STORED_AFTER_MS = 150;
 const renderPost = ({ item }: { item: FeedPost }) => <AnnouncementCard announcement={item} mode={PostMode.Compact} />;
 
 /** The feed's posts, a page at a time, reporting how far they are scrolled to `offset`. */
@@ -37,7 +39,7 @@ export function AnnouncementMessageContainer({ offset }: { offset: Animated.Valu
   const answered = useSelector(announcementLastResponseSelector) !== undefined;
   const lastPage = useSelector(lastAnnouncementsPageSelector);
   const scrollToTop = useSelector(scrollToTopSelector);
-  const list = useRef<FlatList<FeedPost>>(null);
+  const list = useRef<FlashListRef<FeedPost>>(null);
   useNewPostLookup();
 
   // Each new request scrolls, equal ones too: the counter only grows.
@@ -48,12 +50,17 @@ export function AnnouncementMessageContainer({ offset }: { offset: Animated.Valu
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [scrollToTop]);
 
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-        useNativeDriver: false,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => dispatch(setContentOffsetYAC(event.nativeEvent.contentOffset.y)),
-      }),
+  // The header follows every scroll event; the store takes the offset once the scrolling rests, so
+  // that scrolling does not run every selector of the app on each frame.
+  const storing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(storing.current), []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      offset.setValue(y);
+      clearTimeout(storing.current);
+      storing.current = setTimeout(() => dispatch(setContentOffsetYAC(y)), OFFSET_STORED_AFTER_MS);
+    },
     [offset, dispatch],
   );
 
@@ -74,7 +81,7 @@ export function AnnouncementMessageContainer({ offset }: { offset: Animated.Valu
   }
 
   return (
-    <Animated.FlatList
+    <FlashList
       ref={list}
       testID="announcement-list"
       data={posts}

@@ -154,6 +154,23 @@ describe('the feed screen', () => {
     expect(test.seen.filter((action) => action.type === ACTIONS.RESET_LOCAL && (action.payload as { name?: string }).name === GET_ANNOUNCEMENTS_DATA).at(-1)?.payload).toEqual({ name: GET_ANNOUNCEMENTS_DATA });
   });
 
+  it('stores the scroll offset once the scrolling rests, not on every scroll event', async () => {
+    const test = signedIn();
+    renderInTestStack(EnhancedAnnouncement, { store: test.store });
+    expect(await screen.findByTestId('announcement-card-1014')).toBeTruthy();
+    const stored = () => test.seen.filter((action) => action.type === setContentOffsetYAC(0).type).map((action) => action.payload);
+    jest.useFakeTimers();
+    try {
+      const list = screen.getByTestId('announcement-list');
+      for (const y of [20, 60, 90]) fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 3000 }, layoutMeasurement: { width: 400, height: 900 } } });
+      expect(stored()).toEqual([]);
+      act(() => jest.advanceTimersByTime(200));
+      expect(stored()).toEqual([90]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows only the error screen, plus button included, while the list fails to start; Retry loads it', async () => {
     let failing = true;
     server.use(http.get(listUrl, () => (failing ? HttpResponse.json({ error: 'down' }, { status: 500 }) : undefined)));

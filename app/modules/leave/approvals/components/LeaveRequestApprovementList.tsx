@@ -1,6 +1,7 @@
 import { useTheme } from '@orvane/nimbo-design';
-import { useEffect } from 'react';
-import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useMemo } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -16,12 +17,25 @@ import {
   pendingLeaveRequestsCanLoadMoreSelector,
   pendingLeaveRequestsCurrentPageSelector,
   pendingLeaveRequestsSelector,
+  type PendingLeaveRequestSection,
 } from '../state/pendingLeaveRequestsSelectors';
 import { resetPendingLeaveRequestsList } from '../state/pendingLeaveRequestsState';
 import { EmptyLeaveRequestScreen } from './EmptyLeaveRequestScreen';
 import { LeaveRequestItem, LeaveRequestSectionHeading, UplifedLeaveRequestItem, UplifedLeaveRequestSectionHeading } from './LeaveRequestItem';
 
-const keyOf = (item: PendingLeaveRequest, index: number) => (item.id === undefined || item.id === null ? String(index) : String(item.id));
+type Row = { kind: 'heading'; section: PendingLeaveRequestSection; key: string } | { kind: 'request'; item: PendingLeaveRequest; key: string };
+
+/** The sections as the rows of one recycled list: each month's heading, then its requests. */
+function rowsOf(sections: readonly PendingLeaveRequestSection[]): Row[] {
+  return sections.flatMap((section, at) => [
+    { kind: 'heading' as const, section, key: `heading-${at}-${section.title}` },
+    ...section.data.map((item, index) => ({
+      kind: 'request' as const,
+      item,
+      key: item.id === undefined || item.id === null ? `request-${at}-${index}` : `request-${String(item.id)}`,
+    })),
+  ]);
+}
 
 /** The manager's pending leave requests, by section, page by page. */
 export function LeaveRequestApprovementList({ manageType }: { manageType: ManageType }) {
@@ -34,6 +48,9 @@ export function LeaveRequestApprovementList({ manageType }: { manageType: Manage
   const error = useSelector(errorSelector);
   const currentPage = useSelector(pendingLeaveRequestsCurrentPageSelector);
   const canLoadMore = useSelector(pendingLeaveRequestsCanLoadMoreSelector);
+  // Derived once per answer: only the rows in view are drawn, and scrolling recycles them.
+  const rows = useMemo(() => rowsOf(sections), [sections]);
+  const headings = useMemo(() => (uplift ? undefined : rows.flatMap((row, index) => (row.kind === 'heading' ? [index] : []))), [rows, uplift]);
 
   useEffect(() => {
     dispatch(actionCreator({ currentPage: 0 }));
@@ -54,15 +71,18 @@ export function LeaveRequestApprovementList({ manageType }: { manageType: Manage
   };
 
   return (
-    <SectionList
+    <FlashList
       testID="leave-approvement-list"
-      sections={sections}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => (uplift ? <UplifedLeaveRequestItem item={item} /> : <LeaveRequestItem item={item} />)}
-      renderSectionHeader={({ section }) =>
-        uplift ? <UplifedLeaveRequestSectionHeading section={section} /> : <LeaveRequestSectionHeading section={section} />
-      }
-      stickySectionHeadersEnabled={!uplift}
+      data={rows}
+      keyExtractor={(row: Row) => row.key}
+      getItemType={(row: Row) => row.kind}
+      renderItem={({ item: row }: { item: Row }) => {
+        if (row.kind === 'heading') {
+          return uplift ? <UplifedLeaveRequestSectionHeading section={row.section} /> : <LeaveRequestSectionHeading section={row.section} />;
+        }
+        return uplift ? <UplifedLeaveRequestItem item={row.item} /> : <LeaveRequestItem item={row.item} />;
+      }}
+      stickyHeaderIndices={headings}
       showsVerticalScrollIndicator={false}
       // Nothing to pull while everything is done.
       refreshControl={empty ? undefined : <RefreshControl refreshing={isFetching} onRefresh={refresh} />}
@@ -72,8 +92,8 @@ export function LeaveRequestApprovementList({ manageType }: { manageType: Manage
         currentPage > -1 ? <Footer isFetching={isFetching} isError={error !== undefined} retry={loadMore} /> : null
       }
       onEndReachedThreshold={0.3}
-      onEndReached={({ distanceFromEnd }) => {
-        if (distanceFromEnd < 0 || !canLoadMore || isFetching) return;
+      onEndReached={() => {
+        if (!canLoadMore || isFetching) return;
         loadMore();
       }}
       contentContainerStyle={[styles.content, uplift ? { paddingHorizontal: theme.space.medium } : null]}
