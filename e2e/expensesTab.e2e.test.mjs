@@ -12,6 +12,15 @@ const EMPLOYEE_EMAIL = 'alex.morgan@orvane-demo.test';
 const app = browserAppForThisFile();
 
 const noSheetOpen = (page) => page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null, null, { timeout: scaled(20000) });
+// The claims one answer of the member's list gave: the recycled list draws only the rows in view,
+// so a long list's length is read from its answers.
+const claimsAnswered = (page, pageIndex) =>
+  page
+    .waitForResponse((response) => {
+      const url = new URL(response.url());
+      return response.request().method() === 'GET' && url.pathname.endsWith('/api/v1/expenses') && (url.searchParams.get('page_index') ?? '1') === String(pageIndex);
+    }, { timeout: scaled(30000) })
+    .then(async (response) => (await response.json()).data.items.length);
 const rowCount = (page, count) =>
   page.waitForFunction((expected) => document.querySelectorAll('[data-testid="expensesTabBody"] [data-testid="expenseItem"]').length === expected, count, { timeout: scaled(30000) });
 
@@ -30,18 +39,23 @@ test('the demo employee pages through the claims of the Expenses tab, filters by
   await signInAs(page, EMPLOYEE_EMAIL, { skipAdoption: true });
   await page.locator('[data-testid="kivo-pillar"], [data-testid="vodu-pillar"]').first().waitFor({ state: 'visible', timeout: scaled(30000) });
   if ((await byTestId(page, 'vodu-pillar').count()) === 0) await byTestId(page, 'test-id-VoduApp').click();
+  const firstPage = claimsAnswered(page, 1);
   await byTestId(page, 'expensesTabBtn').click();
   const tab = byTestId(page, 'expensesTabBody');
   const list = tab.locator('[data-testid="myExpenses"]');
   await list.waitFor({ state: 'visible', timeout: scaled(30000) });
 
   // The first page holds 20 claims; the end of the list asks for the rest.
-  await rowCount(page, 20);
-  await list.evaluate((element) => {
-    element.scrollTop = element.scrollHeight;
-    element.dispatchEvent(new Event('scroll'));
-  });
-  await rowCount(page, 25);
+  assert.equal(await firstPage, 20);
+  await tab.locator('[data-testid="expenseItem"]').first().waitFor({ state: 'visible', timeout: scaled(30000) });
+  const secondPage = claimsAnswered(page, 2);
+  let asked = false;
+  secondPage.then(() => (asked = true), () => {});
+  for (let step = 0; step < 20 && !asked; step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+  }
+  assert.equal(await secondPage, 5);
   await checkAccessibility(page, 'expenses tab');
 
   // Paid shows only the paid claims; the first is read-only and its close control goes back.
@@ -61,8 +75,9 @@ test('the demo employee pages through the claims of the Expenses tab, filters by
   await rowCount(page, 5);
 
   // Pressing the chosen status again clears the filter.
+  const unfiltered = claimsAnswered(page, 1);
   await chooseStatus(page, 'Paid', { checked: true });
-  await rowCount(page, 20);
+  assert.equal(await unfiltered, 20);
 
   // The claim still open opens in the claim form.
   const open = tab.locator('[data-testid="expenseItem"]').first();

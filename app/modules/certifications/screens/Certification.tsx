@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { RefreshControl } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { headerIndices, sectionRows, type SectionRow } from '@app/components/lists/sectionRows';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -24,16 +25,10 @@ import {
   type CertificationSection,
 } from '../state/certificationBranch';
 
-type Row = { kind: 'header'; key: string; title: string } | { kind: 'item'; key: string; item: CertificationListItem };
+type Row = SectionRow<CertificationListItem, CertificationSection>;
 
-/** The sections as one run of rows, headers among them, which the list recycles by kind. */
-export function rowsOf(sections: readonly CertificationSection[]): Row[] {
-  return sections.flatMap((section) => [
-    { kind: 'header' as const, key: `header-${section.title}`, title: section.title },
-    // Pages are not merged: a certification answered twice keeps a row each time.
-    ...section.data.map((item, index) => ({ kind: 'item' as const, key: `${section.title}-${index}-${String(item.id)}`, item })),
-  ]);
-}
+// Pages are not merged: a certification answered twice keeps a row each time.
+const rowKey = (item: CertificationListItem, index: number, section: CertificationSection) => `${section.title}-${index}-${String(item.id)}`;
 
 export type CertificationV2Props = {
   certificationsList: readonly CertificationSection[];
@@ -46,8 +41,8 @@ export type CertificationV2Props = {
 /** The sectioned list, with its empty state, pull-to-refresh and load-more. */
 export function CertificationV2({ certificationsList, isFetching, onEndReached, refreshPage, viaDetailsStack }: CertificationV2Props) {
   const theme = useTheme();
-  const rows = useMemo(() => rowsOf(certificationsList), [certificationsList]);
-  const stickyHeaderIndices = useMemo(() => rows.flatMap((row, index) => (row.kind === 'header' ? [index] : [])), [rows]);
+  const rows = useMemo(() => sectionRows(certificationsList, rowKey), [certificationsList]);
+  const stickyHeaderIndices = useMemo(() => headerIndices(rows), [rows]);
   return (
     <FlashList
       testID="certificationsList"
@@ -57,7 +52,7 @@ export function CertificationV2({ certificationsList, isFetching, onEndReached, 
       stickyHeaderIndices={stickyHeaderIndices}
       renderItem={({ item: row }: { item: Row }) =>
         row.kind === 'header' ? (
-          <SectionHeader title={row.title} />
+          <SectionHeader title={row.section.title} />
         ) : (
           <Item id={row.item.id} name={row.item.name} licence={row.item.licence} viaDetailsStack={viaDetailsStack} />
         )

@@ -1,7 +1,8 @@
 import { Box, Icon, ListRow, StatusChip, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -164,11 +165,11 @@ export function ClaimPages({ testID, items, Item, detailRoute, isFetching, curre
     fetchPage(1);
   };
   return (
-    <FlatList
+    <FlashList
       testID={testID}
       data={items}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => (
+      keyExtractor={(item: ExpenseClaimRecord) => String(item.id)}
+      renderItem={({ item }: { item: ExpenseClaimRecord }) => (
         <Item
           memberId={item.memberId}
           expenseCategoryName={item.expenseCategoryName}
@@ -185,7 +186,6 @@ export function ClaimPages({ testID, items, Item, detailRoute, isFetching, curre
       onEndReached={() => {
         if (canLoadMore && !isFetching) fetchPage(currentPage + 1);
       }}
-      removeClippedSubviews={false}
       ListFooterComponent={<Footer isFetching={isFetching} isError={isError} retry={() => fetchPage(currentPage + 1)} />}
       contentContainerStyle={{ paddingBottom: 16 }}
     />

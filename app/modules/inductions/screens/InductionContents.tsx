@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { headerIndices, sectionRows, type SectionRow } from '@app/components/lists/sectionRows';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { Footer } from '@app/components/outcomes/Footer';
 import { t } from '@app/core/localisation/t';
@@ -29,18 +30,9 @@ import {
   type InductionSection,
 } from '../state/inductionContentsBranch';
 
-/** A section's heading and its contents, laid out as one run of rows the list can recycle by kind. */
-type Row = { kind: 'header'; key: string; section: InductionSection } | { kind: 'item'; key: string; item: InductionItem };
+type Row = SectionRow<InductionItem, InductionSection>;
 
-export function rowsOf(sections: readonly InductionSection[]): Row[] {
-  return sections.flatMap((section) => [
-    { kind: 'header' as const, key: `header-${section.title}`, section },
-    ...section.data.map((item) => ({ kind: 'item' as const, key: String(item.id), item })),
-  ]);
-}
-
-/** The places of the header rows, which stay pinned while their section scrolls. */
-export const headerIndicesOf = (rows: readonly Row[]) => rows.flatMap((row, index) => (row.kind === 'header' ? [index] : []));
+const rowKey = (item: InductionItem) => String(item.id);
 
 /**
  * The induction contents tab: the member's contents in their sections. A tab body has no
@@ -64,8 +56,8 @@ export function InductionContents({ testID = 'inductionContents' }: { testID?: s
   }, [dispatch]);
   useFocusEffect(refresh);
 
-  const rows = useMemo(() => rowsOf(sections), [sections]);
-  const stickyHeaderIndices = useMemo(() => headerIndicesOf(rows), [rows]);
+  const rows = useMemo(() => sectionRows(sections, rowKey), [sections]);
+  const stickyHeaderIndices = useMemo(() => headerIndices(rows), [rows]);
   const failed = error !== undefined && !isFetching;
 
   const onEndReached = () => {

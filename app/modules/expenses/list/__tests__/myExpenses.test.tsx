@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -15,6 +16,9 @@ import { EnhancedListOptions } from '../ListOptions';
 import { FILTER_FIELD, MY_EXPENSE_FILTER_FORM } from '../myExpenseFilter';
 import { EnhancedMyExpenses } from '../MyExpenses';
 import { EXPENSE_FILTER_STATUS_LIST, MY_EXPENSE_DETAIL } from '../../expenses.routes';
+
+// The recycled list draws only the rows in view: what it holds is read from the list itself.
+const listedClaims = (): unknown[] => (screen.UNSAFE_getByType(FlashList).props as { data: unknown[] }).data;
 
 const expenses = demoUrl('expenses');
 
@@ -92,7 +96,7 @@ describe('the member claim list', () => {
 
     failSecond = false;
     fireEvent.press(screen.getByTestId('footerRetry'));
-    await waitFor(() => expect(screen.getByTestId('myExpenses').props.data).toHaveLength(21));
+    await waitFor(() => expect(listedClaims()).toHaveLength(21));
     act(() => screen.getByTestId('myExpenses').props.onEndReached());
     expect(asked).toEqual([
       { page: '1', status: '' },
@@ -158,13 +162,13 @@ describe('the member claim list', () => {
     expect(screen.queryByTestId('checkmark', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByText(t('my_expense_claims.status.paid')));
     await waitFor(() => expect(screen.queryByTestId('expenseStatusOptions')).toBeNull());
-    await waitFor(() => expect(screen.getByTestId('myExpenses').props.data).toHaveLength(1));
+    await waitFor(() => expect(listedClaims()).toHaveLength(1));
     expect(formFieldSelector(MY_EXPENSE_FILTER_FORM, FILTER_FIELD)(test.getState())).toBe('paid');
 
     fireEvent.press(screen.getByTestId('FilterHeaderButton'));
     await screen.findByTestId('checkmark', { includeHiddenElements: true });
     fireEvent.press(screen.getByText(t('my_expense_claims.status.paid')));
-    await waitFor(() => expect(screen.getByTestId('myExpenses').props.data).toHaveLength(2));
+    await waitFor(() => expect(listedClaims()).toHaveLength(2));
     expect(asked.at(-1)).toEqual({ page: '1', status: '' });
     expect(asked.some((request) => request.status === 'paid')).toBe(true);
 

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { headerIndices, sectionRows, type SectionRow } from '@app/components/lists/sectionRows';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { Footer } from '@app/components/outcomes/Footer';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -23,19 +24,10 @@ import { resetPendingLeaveRequestsList } from '../state/pendingLeaveRequestsStat
 import { EmptyLeaveRequestScreen } from './EmptyLeaveRequestScreen';
 import { LeaveRequestItem, LeaveRequestSectionHeading, UplifedLeaveRequestItem, UplifedLeaveRequestSectionHeading } from './LeaveRequestItem';
 
-type Row = { kind: 'heading'; section: PendingLeaveRequestSection; key: string } | { kind: 'request'; item: PendingLeaveRequest; key: string };
+type Row = SectionRow<PendingLeaveRequest, PendingLeaveRequestSection>;
 
-/** The sections as the rows of one recycled list: each month's heading, then its requests. */
-function rowsOf(sections: readonly PendingLeaveRequestSection[]): Row[] {
-  return sections.flatMap((section, at) => [
-    { kind: 'heading' as const, section, key: `heading-${at}-${section.title}` },
-    ...section.data.map((item, index) => ({
-      kind: 'request' as const,
-      item,
-      key: item.id === undefined || item.id === null ? `request-${at}-${index}` : `request-${String(item.id)}`,
-    })),
-  ]);
-}
+const keyOf = (item: PendingLeaveRequest, index: number, section: PendingLeaveRequestSection) =>
+  item.id === undefined || item.id === null ? `request-${section.title}-${index}` : `request-${String(item.id)}`;
 
 /** The manager's pending leave requests, by section, page by page. */
 export function LeaveRequestApprovementList({ manageType }: { manageType: ManageType }) {
@@ -49,8 +41,8 @@ export function LeaveRequestApprovementList({ manageType }: { manageType: Manage
   const currentPage = useSelector(pendingLeaveRequestsCurrentPageSelector);
   const canLoadMore = useSelector(pendingLeaveRequestsCanLoadMoreSelector);
   // Derived once per answer: only the rows in view are drawn, and scrolling recycles them.
-  const rows = useMemo(() => rowsOf(sections), [sections]);
-  const headings = useMemo(() => (uplift ? undefined : rows.flatMap((row, index) => (row.kind === 'heading' ? [index] : []))), [rows, uplift]);
+  const rows = useMemo(() => sectionRows(sections, keyOf), [sections]);
+  const headings = useMemo(() => (uplift ? undefined : headerIndices(rows)), [rows, uplift]);
 
   useEffect(() => {
     dispatch(actionCreator({ currentPage: 0 }));
@@ -77,7 +69,7 @@ export function LeaveRequestApprovementList({ manageType }: { manageType: Manage
       keyExtractor={(row: Row) => row.key}
       getItemType={(row: Row) => row.kind}
       renderItem={({ item: row }: { item: Row }) => {
-        if (row.kind === 'heading') {
+        if (row.kind === 'header') {
           return uplift ? <UplifedLeaveRequestSectionHeading section={row.section} /> : <LeaveRequestSectionHeading section={row.section} />;
         }
         return uplift ? <UplifedLeaveRequestItem item={row.item} /> : <LeaveRequestItem item={row.item} />;

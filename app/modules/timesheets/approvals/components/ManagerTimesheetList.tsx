@@ -1,9 +1,11 @@
 import { Box, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
-import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { resetFormAC } from '@app/components/form/formActions';
+import { headerIndices, sectionRows, type SectionRow } from '@app/components/lists/sectionRows';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { Footer } from '@app/components/outcomes/Footer';
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
@@ -48,11 +50,16 @@ export function PendingTimesheetListSeperator() {
 
 const keyOf = (row: TimesheetRow) => String(row.id);
 
+type Row = SectionRow<TimesheetRow>;
+
 /** The manager's pending timesheets by day, page by page, with the filter and the cost switch. */
 function PendingTimesheetsList() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const sections = useSelector(pendingTimesheetsSelector);
+  // Derived once per answer: only the rows in view are drawn, and scrolling recycles them.
+  const rows = useMemo(() => sectionRows(sections, keyOf), [sections]);
+  const headings = useMemo(() => headerIndices(rows), [rows]);
   const isFetching = useSelector(isFetchingSelector);
   const error = useSelector(errorSelector);
   const currentPage = useSelector(pendingTimesheetsCurrentPageSelector);
@@ -100,16 +107,23 @@ function PendingTimesheetsList() {
     );
   } else {
     body = (
-      <SectionList
+      <FlashList
         testID="timesheet-approvement-list"
-        sections={sections}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <TimesheetSwipeRow row={item} isFreemiumTimesheetSetup={isFreemiumTimesheetSetup} isShowCost={isShowCost} canShowVoduType={canShowVoduType} />
-        )}
-        renderSectionHeader={({ section }) => <PendingTimesheetListSectionHeader title={section.title} />}
-        ItemSeparatorComponent={PendingTimesheetListSeperator}
-        stickySectionHeadersEnabled
+        data={rows}
+        keyExtractor={(row: Row) => row.key}
+        getItemType={(row: Row) => row.kind}
+        renderItem={({ item: row }: { item: Row }) =>
+          row.kind === 'header' ? (
+            <PendingTimesheetListSectionHeader title={row.section.title} />
+          ) : (
+            <>
+              <TimesheetSwipeRow row={row.item} isFreemiumTimesheetSetup={isFreemiumTimesheetSetup} isShowCost={isShowCost} canShowVoduType={canShowVoduType} />
+              {/* Between the rows of one day, as the day's heading starts the next. */}
+              {row.index < row.section.data.length - 1 ? <PendingTimesheetListSeperator /> : null}
+            </>
+          )
+        }
+        stickyHeaderIndices={headings}
         refreshControl={empty ? undefined : <RefreshControl refreshing={isFetching && currentPage > -1} onRefresh={refresh} />}
         ListEmptyComponent={
           empty ? <OutcomeState testID="timesheet-approvals-empty" layout="full-screen" icon="success" title={t('timesheet_approvement.empty')} /> : null
@@ -117,8 +131,8 @@ function PendingTimesheetsList() {
         // A later page that failed keeps the rows and offers to try that page again.
         ListFooterComponent={<Footer isFetching={isFetching} isError={error !== undefined} retry={loadMore} />}
         onEndReachedThreshold={0.3}
-        onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd < 0 || !canLoadMore || isFetching) return;
+        onEndReached={() => {
+          if (!canLoadMore || isFetching) return;
           loadMore();
         }}
         contentContainerStyle={styles.content}
