@@ -62,6 +62,7 @@ import { appVersionStatusReducers } from '@app/modules/appUpdates/appUpdates.sto
 import { homeShellReducers } from '@app/home/shell/shell.store';
 import { signUpReducers } from '@app/session/signUp/signUp';
 import { formReducers } from '@app/components/form/formReducer';
+import { mentionMemberReducers } from '@app/components/richText/mentions/mentionMemberSlice';
 import { popUpReactionReducers } from '@app/components/outcomes/popUpReaction/popUpReactionState';
 import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
 import { networkStateReducer } from '@app/session/api/networkState';
@@ -112,6 +113,7 @@ const reducerMap = {
   ...contractSigningBranch,
   ...employeeMilestoneReducers,
   ...companyFeedReducers,
+  ...mentionMemberReducers,
   ...documentsBranch,
   ...inductionContentsBranch,
   ...policyAcknowledgementBranch,

@@ -6,7 +6,9 @@ import { isDeepEqual } from '@app/core/storage/isDeepEqual';
 import { StoreField } from '@app/components/form/StoreField';
 import { FormRichTextInput } from '@app/components/richTextInput/FormRichTextInput';
 import { t } from '@app/core/localisation/t';
-import { DEFAULT_RICH_TEXT_VALUE, MentionList, useHandleCursorChange } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
+import { LazyMentionList as MentionList } from '@app/components/richText/mentions/LazyMentionList';
+import { useHandleCursorChange } from '@app/components/richText/mentions/useHandleCursorChange';
 
 import { FIELD_NAMES } from './commentModel';
 

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StoreForm } from '@app/components/form/StoreForm';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { t } from '@app/core/localisation/t';
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 
 import { CommentEditor, CREATE_A_NEW_COMMENT_FORM, CREATE_A_NEW_THREADED_COMMENT_FORM } from './CommentEditor';
 import { FIELD_NAMES } from './commentModel';

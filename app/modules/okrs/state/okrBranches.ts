@@ -1,5 +1,5 @@
 import type { AppAction } from '@app/core/store/storeTypes';
-import { staffReducer, type StaffState } from '@app/modules/companyFeed/companyFeed';
+import { staffReducer, type StaffState } from '@app/components/richText/staffPicker/staffStore';
 import { SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
 
 import { setGoalsFilterOptionReducer, type KivoOkrState } from './goalFilter';

@@ -6,7 +6,7 @@ import { StoreForm } from '@app/components/form/StoreForm';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { FormRichTextInput } from '@app/components/richTextInput/FormRichTextInput';
 import { t } from '@app/core/localisation/t';
-import { requireRichContentPresent } from '@app/modules/companyFeed/companyFeed';
+import { requireRichContentPresent } from '@app/components/richText/richTextValidators';
 
 import { NoteFormatToolbar } from '../notes/NoteFormatToolbar';
 import { serverErrorMessage } from '../requests/failureMessages';

@@ -8,7 +8,7 @@ import { resetFormAC } from '@app/components/form/formActions';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 import { backRouteAction, navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { ONE_ON_ONE_SESSION_EDIT_COMMENT } from '@app/navigation/routes/routeNames';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';

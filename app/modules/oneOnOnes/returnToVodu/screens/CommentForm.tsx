@@ -8,7 +8,7 @@ import { useStoreForm } from '@app/components/form/useStoreForm';
 import { LoadingModal } from '@app/components/loading/LoadingOverlay';
 import { FormRichTextInput } from '@app/components/richTextInput/FormRichTextInput';
 import { t } from '@app/core/localisation/t';
-import { requireRichContentPresent } from '@app/modules/companyFeed/companyFeed';
+import { requireRichContentPresent } from '@app/components/richText/richTextValidators';
 
 import { NoteFormatToolbar } from '../../notes/NoteFormatToolbar';
 import { ADD_COMMENT_FORM_FIELD_NAMES } from '../returnToVoduConstants';
