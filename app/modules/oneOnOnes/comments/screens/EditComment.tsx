@@ -12,7 +12,7 @@ import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/r
 import { EDIT_TALKING_POINT_COMMENT } from '../../oneOnOneConstants';
 import { useCleanUpEffectWhenUnmount } from '../../shared/useCleanUpEffectWhenUnmount';
 import { EditMessageForm } from '../EditMessageForm';
-import type { MessageValues } from '../MessageForm';
+import type { MessageValues } from '../NewMessageForm';
 import { useEditComment } from '../state/commentRequests';
 import { commentOrThreadedCommentByIdSelectorFactory, commentsActions, threadedCommentsActions, type TalkingPointCommentRecord } from '../state/talkingPointComments';
 

@@ -19,7 +19,7 @@ import { firstErrorMessage } from '../../requests/failureMessages';
 import { ActionsMenu } from '../../shared/ActionsMenu';
 import { isLatestSessionWritableSelector } from '../../state/latestSession';
 import { TalkingPointContent } from '../../talkingPoints/TalkingPointContent';
-import { MessageForm, type MessageValues } from '../MessageForm';
+import { NewMessageForm, type MessageValues } from '../NewMessageForm';
 import { useCreateThreadedComment, useDeleteComment } from '../state/commentRequests';
 import {
   commentOrThreadedCommentByIdSelectorFactory,
@@ -136,7 +136,7 @@ export function ThreadedComments({ route }: ThreadedCommentsProps) {
         </Box>
         {writable ? (
           <Box paddingHorizontal="medium" paddingTop="medium">
-            <MessageForm
+            <NewMessageForm
               key={formKey}
               form={CREATE_THREADED_COMMENT}
               label={t('one_on_one.comments.your_reply')}
