@@ -63,6 +63,7 @@ import { homeShellReducers } from '@app/home/shell/shell.store';
 import { signUpReducers } from '@app/session/signUp/signUp';
 import { formReducers } from '@app/components/form/formReducer';
 import { mentionMemberReducers } from '@app/components/richText/mentions/mentionMemberSlice';
+import { staffPickerReducers } from '@app/components/richText/staffPicker/staffStore';
 import { popUpReactionReducers } from '@app/components/outcomes/popUpReaction/popUpReactionState';
 import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
 import { networkStateReducer } from '@app/session/api/networkState';
@@ -114,6 +115,7 @@ const reducerMap = {
   ...employeeMilestoneReducers,
   ...companyFeedReducers,
   ...mentionMemberReducers,
+  ...staffPickerReducers,
   ...documentsBranch,
   ...inductionContentsBranch,
   ...policyAcknowledgementBranch,
