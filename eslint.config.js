@@ -373,10 +373,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The stacks take each feature's screens face whole (\`import * as\`), which a rule on imported names cannot tell apart.
+    files: ['app/root/stacks/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [alertRule], patterns: [packagePathsRule, moduleDeepPathRule] }],
+    },
+  },
+  {
     // Tests and their fixtures may reach into any feature and the demo back end.
     files: TEST_FILES,
     rules: {
-      'no-restricted-imports': ['error', { paths: [alertRule], patterns: [packagePathsRule, richTextKitRule] }],
+      'no-restricted-imports': ['error', { paths: [alertRule], patterns: [packagePathsRule] }],
       'orvane/walls': 'off',
     },
   },

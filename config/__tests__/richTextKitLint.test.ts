@@ -25,7 +25,7 @@ describe('the lint of the rich-text kit taken through a feature', () => {
     ['the staff picker state from any feature', "import { staffReducer, type StaffState } from '@app/modules/okrs/okrs';", 'staffReducer', 'app/modules/nominations/Example.ts'],
     ['the debounce runner from the feed', "import { makeDebounceAction } from '@app/modules/companyFeed/companyFeed';", 'makeDebounceAction', 'app/modules/personalDetails/Example.ts'],
     ['the multipart body from a feature', "import { filesFormData } from '@app/modules/expenses/expenses';", 'filesFormData', 'app/modules/leave/Example.ts'],
-    ['the message form in a test', "import { MessageForm } from '@app/modules/oneOnOnes/oneOnOnes';", 'MessageForm', 'app/modules/okrs/__tests__/example.test.tsx'],
+    ['the message form from a feature', "import { MessageForm } from '@app/modules/oneOnOnes/oneOnOnes';", 'MessageForm', 'app/home/shell/Example.tsx'],
   ])('refuses %s', (_case, line, name, filePath) => {
     expect(kitRefusalsIn(`${line}\n${use(name)}`, filePath)).toBeGreaterThanOrEqual(1);
   });
