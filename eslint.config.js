@@ -41,6 +41,40 @@ const moduleDeepPathRule = {
     'Import a feature through its faces, @app/modules/<feature>/<feature> (or its .screens, .store and .routes faces); inside the feature, use relative paths.',
 };
 
+// The rich-text kit sits below the features, in app/components/richText (the debounce runner in
+// app/core/timing, the multipart body in app/session/api): no feature hands its names on to another.
+const RICH_TEXT_KIT_NAMES = [
+  'DEFAULT_RICH_TEXT_VALUE',
+  'requireRichContentPresent',
+  'convertRichTextMessagesToMessageBlocks',
+  'SlateContent',
+  'MessageBlocks',
+  'FormatButton',
+  'useHandleCursorChange',
+  'MentionList',
+  'LazyMentionList',
+  'EmojiFinder',
+  'LazyEmojiFinder',
+  'LazySlateContent',
+  'LazyMessageBlocks',
+  'LazySelectStaffField',
+  'SelectStaffField',
+  'staffReducer',
+  'StaffState',
+  'currentPageSelector',
+  'selectedStaffSelector',
+  'storedStaffsSelector',
+  'totalPageSelector',
+  'MessageForm',
+  'makeDebounceAction',
+  'filesFormData',
+];
+const richTextKitRule = {
+  regex: '^@app/modules/',
+  importNames: RICH_TEXT_KIT_NAMES,
+  message: 'The rich-text kit is imported from app/components/richText (makeDebounceAction from app/core/timing, filesFormData from app/session/api), never through a feature.',
+};
+
 // Typed amounts are read by the one amount reading (readAmountText / amountOfText): a cast takes
 // "1e3" for a thousand, "0x10" for sixteen and "1,2345" for twelve thousand.
 const MONEY_TEXT_MESSAGE = 'Read typed amounts with readAmountText or amountOfText (common/formatting/numberValue), not a cast.';
@@ -298,7 +332,7 @@ module.exports = defineConfig([
       'import/namespace': 'off',
       // axios.create() is the documented way to make a client.
       'import/no-named-as-default-member': 'off',
-      'no-restricted-imports': ['error', { paths: [alertRule], patterns: [packagePathsRule, moduleDeepPathRule] }],
+      'no-restricted-imports': ['error', { paths: [alertRule], patterns: [packagePathsRule, moduleDeepPathRule, richTextKitRule] }],
       // Folder cycles are checked by scripts/folderCycles.mjs, which sees the whole graph at once.
       'orvane/walls': ['error', { zones: layerZones }],
       'import/order': [
@@ -328,6 +362,7 @@ module.exports = defineConfig([
           patterns: [
             packagePathsRule,
             moduleDeepPathRule,
+            richTextKitRule,
             {
               group: ['react-redux', 'redux', '@reduxjs/*', 'redux-observable', 'rxjs', '@react-navigation/*', 'i18next', 'axios', '@tanstack/*', 'zod', 'zod/*'],
               message: 'The landing page loads before the app: it takes what it needs as props from the app, or from its own floor.',
@@ -335,6 +370,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The stacks take each feature's screens face whole (\`import * as\`), which a rule on imported names cannot tell apart.
+    files: ['app/root/stacks/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [alertRule], patterns: [packagePathsRule, moduleDeepPathRule] }],
     },
   },
   {

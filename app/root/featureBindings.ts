@@ -1,7 +1,9 @@
 import { forgetZerUvazStorage } from '@orvane/ats-mobile/storage';
 
+import { bindMentionStaffRequest } from '@app/components/richText/mentions/mentionMemberSlice';
 import { removeNotificationAC } from '@app/modules/notifications/notifications';
 import { bindEmployeeShiftList } from '@app/modules/rosters/rosters.store';
+import { staffListRequest } from '@app/modules/staffDirectory/staffDirectory';
 import { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, resetCBAllShiftsAC, setPersistRosteringShift } from '@app/modules/timesheets/timesheets.store';
 import { bindDepartedUserKeys, bindEnterAccountLeft, bindLogOutPush } from '@app/session/logout/logout';
 import { reenterCurrentAccount } from '@app/session/sessionInfo/sessionInfo';
@@ -22,3 +24,6 @@ bindEnterAccountLeft(reenterCurrentAccount);
 // The payroll portal's roster keeps offline copies of the employee's shift list and fetches it
 // again; the list is the timesheets feature's.
 bindEmployeeShiftList({ callName: GET_EMPLOYEE_ALL_SHIFTS, fetch: getCBAllShiftsAC, reset: resetCBAllShiftsAC, writeCopy: setPersistRosteringShift });
+
+// The kit's mention list searches the organisation's staff through the staff directory's request.
+bindMentionStaffRequest(staffListRequest);

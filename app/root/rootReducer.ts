@@ -62,6 +62,8 @@ import { appVersionStatusReducers } from '@app/modules/appUpdates/appUpdates.sto
 import { homeShellReducers } from '@app/home/shell/shell.store';
 import { signUpReducers } from '@app/session/signUp/signUp';
 import { formReducers } from '@app/components/form/formReducer';
+import { mentionMemberReducers } from '@app/components/richText/mentions/mentionMemberSlice';
+import { staffPickerReducers } from '@app/components/richText/staffPicker/staffStore';
 import { popUpReactionReducers } from '@app/components/outcomes/popUpReaction/popUpReactionState';
 import { qnforgeReducers } from '@app/components/toasts/qnforgeNotifications';
 import { networkStateReducer } from '@app/session/api/networkState';
@@ -112,6 +114,8 @@ const reducerMap = {
   ...contractSigningBranch,
   ...employeeMilestoneReducers,
   ...companyFeedReducers,
+  ...mentionMemberReducers,
+  ...staffPickerReducers,
   ...documentsBranch,
   ...inductionContentsBranch,
   ...policyAcknowledgementBranch,

@@ -12,10 +12,5 @@ export const EditPostStack = lazyScreen(() => screens().then((module) => module.
 export const CreateThankNimbo = lazyScreen(() => screens().then((module) => module.CreateThankNimbo), 'CreateThankNimbo');
 export { CommentBackButton } from './comments/screens/CommentBackButton';
 
-// The staff picker of other features' forms; its code comes with the feed's chunk.
-export const SelectStaffField = lazyPart(() => screens().then((module) => module.SelectStaffField), 'SelectStaffField');
-
-// The award badge and the stored-message renderers, for other features' screens that show a nomination.
+// The award badge, for other features' screens that show a nomination.
 export const RecognitionBadge = lazyPart(() => screens().then((module) => module.RecognitionBadge), 'RecognitionBadge');
-export const MessageBlocks = lazyPart(() => screens().then((module) => module.MessageBlocks), 'MessageBlocks');
-export const SlateContent = lazyPart(() => screens().then((module) => module.SlateContent), 'SlateContent');

@@ -4,7 +4,6 @@ import { commentReducers } from './comments/state/commentState';
 import { OPEN_POST_REDUCER_PATH, REDUCER_PATH } from './feedList/feedListConstants';
 import { NEW_ANNOUNCEMENT_CONTENT_PATH, newAnnouncementContentReducer } from './legacyComposer/newAnnouncementContent';
 import { openPostReducer } from './feedList/openPostReactions';
-import { mentionMemberReducers } from './mentions/mentionMemberSlice';
 import { plusButtonReducers } from './plusMenu/plusMenuKeys';
 import { messagesContainerReducer } from './feedScreen/scrollState';
 
@@ -12,7 +11,6 @@ import { messagesContainerReducer } from './feedScreen/scrollState';
 export const companyFeedReducers = {
   [REDUCER_PATH]: messagesContainerReducer,
   [OPEN_POST_REDUCER_PATH]: openPostReducer,
-  ...mentionMemberReducers,
   ...commentReducers,
   ...commentDraftReducers,
   [NEW_ANNOUNCEMENT_CONTENT_PATH]: newAnnouncementContentReducer,

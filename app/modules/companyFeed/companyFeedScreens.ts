@@ -7,7 +7,4 @@ export { EnhancedAnnouncement } from './feedScreen/AnnouncementApp';
 export { CreatePostStack } from './composer/screens/CreatePostStack';
 export { EditPostStack } from './composer/screens/EditPostStack';
 export { CreateThankNimbo } from './thankYou/CreateThankNimbo';
-export { SelectStaffField } from './recognition/staff/SelectStaffField';
 export { RecognitionBadge } from './postCard/Body';
-export { MessageBlocks } from './richText/render/MessageBlocks';
-export { SlateContent } from './richText/render/SlateContent';

@@ -2,7 +2,7 @@ import { startSubmitAC } from '@app/components/form/formActions';
 import { isSubmittingSelector as formIsSubmittingSelector , formValuesSelector } from '@app/components/form/formSelectors';
 import type { FormErrors, FormValues } from '@app/components/form/formTypes';
 import type { AppDispatch, FunctionAction } from '@app/core/store/storeTypes';
-import type { UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
+import type { UploadFile } from '@app/session/api/filesFormData';
 
 import { FORM_NAME } from '../certificationConstants';
 import { certificationPath, type CertificationDocument, type CertificationRecord, updateCertificationCall, uploadCertificationFilesCall } from '../requests/certificationRequests';

@@ -4,7 +4,7 @@ import { listOfUsable, shownFlag, shownList, shownText } from '@orvane/platform/
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
+import { filesFormData, type UploadFile } from '@app/session/api/filesFormData';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 

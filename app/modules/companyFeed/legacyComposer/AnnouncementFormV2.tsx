@@ -18,8 +18,10 @@ import { validateField } from '@app/components/validators/validateField';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { MentionList } from '@app/components/richText/mentions/MentionList';
+import { requireRichContentPresent } from '@app/components/richText/richTextValidators';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 
-import { MentionList } from '../mentions/MentionList';
 import {
   fetchAnnouncementPermissionsIfNeededAC,
   fetchSharingPermissionsActionCreator,
@@ -27,8 +29,6 @@ import {
   permissionAttachmentsSelector,
   sharingPermissionLastResponseSelector,
 } from '../permissions/feedPermissions';
-import { requireRichContentPresent } from '../richText/richTextValidators';
-import { DEFAULT_RICH_TEXT_VALUE } from '../richText/richTextValue';
 import { CurrentUserProfile } from '../thankYou/CurrentUserProfile';
 import { ANNOUNCEMENT_FORM, ATTACHMENTS_FIELD, IS_SHARE_TO_EVERYONE_FIELD, MESSAGE_FIELD, SHARING_OPTIONS_FIELD, type AnnouncementFormValues } from './announcementConstants';
 import {

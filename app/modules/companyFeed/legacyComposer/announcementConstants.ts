@@ -1,6 +1,5 @@
 import type { PickedFile } from '@app/components/attachments/pickedFile';
-
-import type { RichTextMessage } from '../richText/richTextValue';
+import type { RichTextMessage } from '@app/components/richText/richTextValue';
 
 export const ANNOUNCEMENT_FORM = 'announcement';
 export const MESSAGE_FIELD = 'message';

@@ -1,8 +1,8 @@
 import { formFieldSelector, formValuesSelector } from '@app/components/form/formSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 import { makeLegacyUploadSlice } from '@app/components/attachments/legacyUploadSlice';
+import { POST_RICH_TEXT_VERSION } from '@app/components/richText/richTextValue';
 
-import { POST_RICH_TEXT_VERSION } from '../richText/richTextValue';
 import {
   ANNOUNCEMENT_FORM,
   ATTACHMENTS_FIELD,

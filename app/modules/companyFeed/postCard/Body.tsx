@@ -1,11 +1,11 @@
 import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
+import { MessageBlocks } from '@app/components/richText/render/MessageBlocks';
+import { SlateContent } from '@app/components/richText/render/SlateContent';
 
 import { usePostContext } from '../posts/PostContext';
 import { AnnouncementType } from '../posts/postEnums';
-import { MessageBlocks } from '../richText/render/MessageBlocks';
-import { SlateContent } from '../richText/render/SlateContent';
 import { awardFactsOf, type AwardFact } from './awardFacts';
 import { MilestoneBanner } from './MilestoneBanner';
 import { RecognitionBadge as RecognitionBadgeV2 } from './RecognitionBadge';

@@ -1,6 +1,6 @@
 import { Avatar, type AvatarSize } from '@app/components/userProfile/Avatar';
+import { isSvgImage } from '@app/components/richText/mentions/suggestionTypes';
 
-import { isSvgImage } from '../mentions/suggestionTypes';
 import { getShortNameFromFullname } from '../posts/postPeople';
 
 /** True when the address names a picture worth loading: not empty and not the service's default avatar. */

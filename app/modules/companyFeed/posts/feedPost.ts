@@ -1,6 +1,6 @@
 import { isRecord } from '@app/core/json/isRecord';
+import type { LegacyMessage, RichTextMessage } from '@app/components/richText/richTextValue';
 
-import type { LegacyMessage, RichTextMessage } from '../richText/richTextValue';
 import type { AnnouncementType, VisibilityType } from './postEnums';
 
 /** A person as the feed service sends one (author, reacting member). */

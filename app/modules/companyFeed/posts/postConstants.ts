@@ -1,4 +1,5 @@
-import { DEFAULT_RICH_TEXT_VALUE } from '../richText/richTextValue';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
+
 import { AnnouncementType, VisibilityType } from './postEnums';
 
 // The composer's route is opened from the home too, so its name lives with the shared ones.

@@ -11,13 +11,13 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { CREATE_ANNOUNCEMENT } from '@app/navigation/routes/routeNames';
 import { currentMemberUUIDSelector, isOwnerOrEmployerSelector } from '@app/session/state/organisationSelectors';
+import { EmojiFinder } from '@app/components/richText/emoji/EmojiFinder';
 
 import { setCurrentAnnouncementIDAC } from '../feedList/feedList';
 import type { FeedPost } from '../posts/feedPost';
 import { usePostContext } from '../posts/PostContext';
 import { EDIT_POST_STACK } from '../posts/postConstants';
 import { EmojiButton } from './EmojiButton';
-import { EmojiFinder } from './EmojiFinder';
 import { deleteAnnouncementCreator } from './reactionRequests';
 import { optimisticUpdateReactionAC } from './reactionToggle';
 

@@ -17,10 +17,10 @@ import { FormRichTextInput } from '@app/components/richTextInput/FormRichTextInp
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { MentionList } from '@app/components/richText/mentions/MentionList';
+import { requiredRichTextIncludesMention } from '@app/components/richText/richTextValidators';
 
-import { MentionList } from '../mentions/MentionList';
 import { fetchAnnouncementPermissionsIfNeededAC, permissionAttachmentsSelector } from '../permissions/feedPermissions';
-import { requiredRichTextIncludesMention } from '../richText/richTextValidators';
 import { CurrentUserProfile } from './CurrentUserProfile';
 import {
   ATTACHMENTS_FIELD,

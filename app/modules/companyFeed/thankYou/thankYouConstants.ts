@@ -1,8 +1,7 @@
 import type { RichTextMessage } from '@orvane/nimbo-design/richText';
 
 import type { PickedFile } from '@app/components/attachments/pickedFile';
-
-import { DEFAULT_RICH_TEXT_VALUE } from '../richText/richTextValue';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 
 export const NOMINATION_FORM = 'thankNimboForm';
 export const MESSAGE_FIELD = 'message';

@@ -4,9 +4,9 @@ import { formValuesSelector } from '@app/components/form/formSelectors';
 import type { RootState } from '@app/core/store/storeTypes';
 import { currentMemberUUIDSelector, currentOrgUUIDSelector } from '@app/session/state/organisationSelectors';
 import { makeLegacyUploadSlice } from '@app/components/attachments/legacyUploadSlice';
+import { extractNomineeIdsFromRichText } from '@app/components/richText/richTextConversions';
+import { DEFAULT_RICH_TEXT_VALUE, POST_RICH_TEXT_VERSION } from '@app/components/richText/richTextValue';
 
-import { extractNomineeIdsFromRichText } from '../richText/richTextConversions';
-import { DEFAULT_RICH_TEXT_VALUE, POST_RICH_TEXT_VERSION } from '../richText/richTextValue';
 import {
   ATTACHMENTS_FIELD,
   MESSAGE_FIELD,

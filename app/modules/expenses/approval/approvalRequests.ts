@@ -9,7 +9,7 @@ import { specificStaffsUrl } from '@app/modules/jobTitles/jobTitles';
 import { isLinkId } from '@app/navigation/kit/links/linkMatch';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeDecodedGet, makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
-import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
+import { filesFormData, type UploadFile } from '@app/session/api/filesFormData';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 
 import { claimAnswer, claimList } from '../record/claimAnswer';

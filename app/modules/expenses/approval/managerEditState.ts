@@ -5,7 +5,7 @@ import { formSyncErrorsSelector, formValuesSelector, isFormDirtySelector } from 
 import { t } from '@app/core/localisation/t';
 import type { AppAction, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { currentOrgCurrencySelector } from '@app/session/state/organisationSelectors';
-import type { UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
+import type { UploadFile } from '@app/session/api/filesFormData';
 
 import type { ExpenseClaimDocument, ExpenseClaimFormValues } from '../record/expenseClaimRecord';
 import { APPROVE_EXPENSE_CLAIM_FORM } from '../record/expenseConstants';

@@ -6,7 +6,7 @@ import type { CrewbaseFile } from '@app/components/crewbaseAttachments/crewbaseF
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { filesFormData } from '@app/session/crewbase/request/crewbaseMultipart';
+import { filesFormData } from '@app/session/api/filesFormData';
 import { employeeUrl } from '@app/session/crewbase/request/crewbasePaths';
 import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
 import { currentEmployeeIdSelector, ledgerixFileUploadHeadersSelector } from '@app/session/state/crewbaseSelectors';

@@ -4,7 +4,7 @@ import { listOfUsable, shownList, shownNumber, shownText } from '@orvane/platfor
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
-import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
+import { filesFormData, type UploadFile } from '@app/session/api/filesFormData';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 

@@ -9,7 +9,7 @@ import {
   formSyncErrorsSelector,
   formValuesSelector,
 } from '@app/components/form/formSelectors';
-import type { UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
+import type { UploadFile } from '@app/session/api/filesFormData';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import {

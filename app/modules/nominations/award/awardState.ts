@@ -6,7 +6,8 @@ import { emptyValidator } from '@app/components/validators/requiredValidators';
 import { validateField } from '@app/components/validators/validateField';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { convertRichTextMessagesToMessageBlocks, requireRichContentPresent } from '@app/modules/companyFeed/companyFeed';
+import { convertRichTextMessagesToMessageBlocks } from '@app/components/richText/richTextConversions';
+import { requireRichContentPresent } from '@app/components/richText/richTextValidators';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 
 import {

@@ -14,7 +14,7 @@ import { FormRichTextInput } from '@app/components/richTextInput/FormRichTextInp
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useRecognitionSettings } from '@app/modules/companyFeed/companyFeed';
-import { SelectStaffField } from '@app/modules/companyFeed/companyFeed.screens';
+import { LazySelectStaffField as SelectStaffField } from '@app/components/richText/staffPicker/LazySelectStaffField';
 
 import { COMPANY_VALUE_FIELD, POP_UP_NAME, REASON_FIELD, SUPER_NIMBO_NOMINATION_FORM, type AwardFormValues } from '../award/awardConstants';
 import {

@@ -11,7 +11,7 @@ import { FormSelectInput, FormTextInput } from '@app/components/formInputs';
 import { getDecimalKeyboardType } from '@app/components/keyboard/getDecimalKeyboardType';
 import { QnforgeNotification } from '@app/components/toasts/QnforgeNotification';
 import { t } from '@app/core/localisation/t';
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 
 import { valueFormatter } from '../common/okrHelpers';
 import type { KeyResultRecord } from '../common/okrTypes';

@@ -7,7 +7,7 @@ import { StoreForm } from '@app/components/form/StoreForm';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { QnforgeNotification } from '@app/components/toasts/QnforgeNotification';
 import { t } from '@app/core/localisation/t';
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 
 import { OBJECTIVE_COMMENT_EDITOR, UPDATE_OBJECTIVE_STATUS_FIELD_NAMES as NAMES, UPDATE_OBJECTIVE_STATUS_FORM } from './checkInConstants';
 import { useBackToGoal } from './useBackToGoal';

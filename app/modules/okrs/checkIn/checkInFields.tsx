@@ -8,7 +8,8 @@ import { FormRadioInput } from '@app/components/formInputs';
 import { FormRichTextInput } from '@app/components/richTextInput/FormRichTextInput';
 import { requiredValidator } from '@app/components/validators/requiredValidators';
 import { t } from '@app/core/localisation/t';
-import { MentionList, useHandleCursorChange } from '@app/modules/companyFeed/companyFeed';
+import { LazyMentionList as MentionList } from '@app/components/richText/mentions/LazyMentionList';
+import { useHandleCursorChange } from '@app/components/richText/mentions/useHandleCursorChange';
 
 import type { CheckInStatus } from '../common/okrConstants';
 import { STATUS_OPTIONS } from './checkInConstants';

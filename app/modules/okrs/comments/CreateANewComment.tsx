@@ -1,17 +1,16 @@
-import { Box, Button, useTheme } from '@orvane/nimbo-design';
+import { useTheme } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 
-import { StoreForm } from '@app/components/form/StoreForm';
-import { useStoreForm } from '@app/components/form/useStoreForm';
+import { MessageForm } from '@app/components/richText/messageForm/MessageForm';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 import { t } from '@app/core/localisation/t';
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
 
-import { CommentEditor, CREATE_A_NEW_COMMENT_FORM, CREATE_A_NEW_THREADED_COMMENT_FORM } from './CommentEditor';
+import { COMMENT_VALIDATE, commentInput, CREATE_A_NEW_COMMENT_FORM, CREATE_A_NEW_THREADED_COMMENT_FORM } from './commentFields';
 import { FIELD_NAMES } from './commentModel';
 import { type CommentFormValues, useCreateKeyResultComment, useCreateObjectiveComment, useCreateThreadedComment } from './commentRequests';
 
 type Id = string | number;
-const INITIAL_VALUES = { [FIELD_NAMES.MESSAGE_BLOCKS]: DEFAULT_RICH_TEXT_VALUE };
+const INITIAL_VALUES: CommentFormValues = { [FIELD_NAMES.MESSAGE_BLOCKS]: DEFAULT_RICH_TEXT_VALUE };
 
 export type CommentFormProps = {
   /** Sends the values; true once they are saved. */
@@ -20,24 +19,24 @@ export type CommentFormProps = {
 };
 
 /** A new comment form: cleared once its comment is saved, kept as typed when the send fails. */
-function NewCommentForm({ form: name, label, testID, onSubmit, loading }: CommentFormProps & { form: string; label: string; testID: string }) {
+function NewCommentForm({ form, label, testID, onSubmit, loading }: CommentFormProps & { form: string; label: string; testID: string }) {
   const theme = useTheme();
-  const form = useStoreForm<CommentFormValues>({
-    form: name,
-    initialValues: INITIAL_VALUES,
-    onSubmit: async (values) => {
-      if (await onSubmit(values)) form.reset();
-    },
-  });
   return (
-    <StoreForm form={form}>
-      <Box testID={testID} style={{ paddingHorizontal: theme.space.medium }}>
-        <CommentEditor label={label} />
-        <Box flexDirection="row" justifyContent="flex-end" style={{ backgroundColor: theme.colors.defaultSurface }}>
-          <Button variant="text" text={t('common.button.send')} loading={loading} disabled={loading} onPress={() => void form.handleSubmit()} testID={`${testID}-send`} />
-        </Box>
-      </Box>
-    </StoreForm>
+    <MessageForm
+      form={form}
+      field={FIELD_NAMES.MESSAGE_BLOCKS}
+      initialValues={INITIAL_VALUES}
+      onSubmit={async (values, { reset }) => {
+        if (await onSubmit(values)) reset();
+      }}
+      validate={COMMENT_VALIDATE}
+      input={commentInput(label)}
+      mentions
+      submit={{ variant: 'text', text: t('common.button.send'), testID: `${testID}-send`, when: 'always' }}
+      loading={loading}
+      testID={testID}
+      style={{ paddingHorizontal: theme.space.medium }}
+    />
   );
 }
 

@@ -1,15 +1,13 @@
-import { Box, Button, useTheme } from '@orvane/nimbo-design';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StoreForm } from '@app/components/form/StoreForm';
-import { useStoreForm } from '@app/components/form/useStoreForm';
+import { MessageForm } from '@app/components/richText/messageForm/MessageForm';
 import { QnforgeNotification } from '@app/components/toasts/QnforgeNotification';
 import { t } from '@app/core/localisation/t';
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 
-import { CommentEditor, EDIT_A_COMMENT_FORM } from './CommentEditor';
+import { COMMENT_VALIDATE, commentInput, EDIT_A_COMMENT_FORM } from './commentFields';
 import { convertCommentBack, FIELD_NAMES, flattenMessageBlocks } from './commentModel';
 import { type CommentFormValues, useUpdateRootComment, useUpdateThreadedComment } from './commentRequests';
 
@@ -27,25 +25,21 @@ type EditBodyProps = { initialValues: CommentFormValues; onComplete: () => void;
 
 /** The edit form: sent only once changed and while no send runs; success leaves the screen. */
 export function EditAComment({ initialValues, send, loading }: { initialValues: CommentFormValues; send: (values: CommentFormValues) => Promise<boolean>; loading: boolean }) {
-  const theme = useTheme();
-  const form = useStoreForm<CommentFormValues>({ form: EDIT_A_COMMENT_FORM, initialValues, onSubmit: (values) => send(values) });
   return (
     <SafeAreaView style={{ flex: 1 }} edges={['bottom']}>
-      <StoreForm form={form}>
-        <Box style={{ padding: theme.space.medium, flex: 1 }}>
-          <CommentEditor label={t('okr.updateObjectiveStatus.comment')} />
-        </Box>
-        <Box flexDirection="row" justifyContent="flex-end" style={{ padding: theme.space.small, borderTopWidth: theme.borderWidths.thin, borderTopColor: theme.colors.outlined }}>
-          <Button
-            variant="text"
-            text={t('common.button.send')}
-            disabled={!form.dirty || loading}
-            loading={loading}
-            onPress={() => void form.handleSubmit()}
-            testID="edit-comment-send"
-          />
-        </Box>
-      </StoreForm>
+      <MessageForm
+        layout="sheet"
+        form={EDIT_A_COMMENT_FORM}
+        field={FIELD_NAMES.MESSAGE_BLOCKS}
+        initialValues={initialValues}
+        onSubmit={(values) => send(values)}
+        validate={COMMENT_VALIDATE}
+        input={commentInput(t('okr.updateObjectiveStatus.comment'))}
+        mentions
+        submit={{ variant: 'text', text: t('common.button.send'), testID: 'edit-comment-send', when: 'changed' }}
+        loading={loading}
+        testID="edit-comment-form"
+      />
     </SafeAreaView>
   );
 }

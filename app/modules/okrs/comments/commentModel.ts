@@ -1,5 +1,5 @@
 import { buildObjectFromPaths } from '@app/core/json/buildObjectFromPaths';
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 
 import type { OkrPerson, ReactionsMetadata } from '../common/okrTypes';
 

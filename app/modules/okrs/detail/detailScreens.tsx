@@ -7,17 +7,12 @@ import { arrayObjectiveIDSelector } from '../state/objectivesStore';
 import { KeyResultDetail } from './KeyResultDetail';
 import { ObjectiveDetail } from './ObjectiveDetail';
 
+export { ObjectiveDetailScreen } from './ObjectiveDetailScreen';
+
 type Id = number | string;
 
-export type ObjectiveDetailScreenProps = { route?: { params?: { objectiveId: Id } } };
 export type KeyResultDetailScreenProps = { route?: { params?: { objectiveId: Id; keyResultId: Id } } };
 export type OlderObjectiveDetailProps = { route?: { params?: { id?: Id; screen?: string } } };
-
-/** The objective the route names: from a card, a check-in, or the end of the creation flow. */
-export function ObjectiveDetailScreen({ route }: ObjectiveDetailScreenProps) {
-  const objectiveId = route?.params?.objectiveId;
-  return <QnforgeNotification withoutSafeArea>{objectiveId === undefined ? null : <ObjectiveDetail objectiveId={objectiveId} />}</QnforgeNotification>;
-}
 
 export function KeyResultDetailScreen({ route }: KeyResultDetailScreenProps) {
   const { objectiveId, keyResultId } = route?.params ?? {};

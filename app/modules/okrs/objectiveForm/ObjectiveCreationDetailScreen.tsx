@@ -7,7 +7,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { replaceRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { KIVO_OBJECTIVE_COMPLETED } from '@app/navigation/routes/routeNames';
 
-import { ObjectiveDetailScreen, type ObjectiveDetailScreenProps } from '../detail/detailScreens';
+import { ObjectiveDetailScreen, type ObjectiveDetailScreenProps } from '../detail/ObjectiveDetailScreen';
 
 /** Ends the creation flow: the new goal's detail gives way to the success screen. */
 export function ObjectiveCreationDoneButton() {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { EmojiFinder } from '@app/modules/companyFeed/companyFeed';
+import { LazyEmojiFinder as EmojiFinder } from '@app/components/richText/emoji/LazyEmojiFinder';
 
 import type { ReactionsMetadata } from '../common/okrTypes';
 import { trackAddReaction, useGetReactions, useReplaceReactions, type ContentReaction } from './okrReactionsRequests';

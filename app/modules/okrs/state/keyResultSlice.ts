@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { currentPageSelector, selectedStaffSelector, storedStaffsSelector, totalPageSelector } from '@app/modules/companyFeed/companyFeed';
+import { currentPageSelector, selectedStaffSelector, storedStaffsSelector, totalPageSelector } from '@app/components/richText/staffPicker/staffStore';
 
 import { BOOLEAN, KR_FORM } from '../common/okrConstants';
 import {

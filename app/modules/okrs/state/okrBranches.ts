@@ -1,5 +1,4 @@
 import type { AppAction } from '@app/core/store/storeTypes';
-import { staffReducer, type StaffState } from '@app/modules/companyFeed/companyFeed';
 import { SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
 
 import { setGoalsFilterOptionReducer, type KivoOkrState } from './goalFilter';
@@ -9,26 +8,23 @@ import { objectiveReducer, objectivesInitialState, type ObjectivesSliceState } f
 import { setSearchTermReducer } from './teamMembers';
 
 export type OkrState = ObjectivesSliceState &
-  KeyResultSliceState & { setSearchTerm: string; staff?: StaffState; objectiveComment: ObjectiveCommentState };
+  KeyResultSliceState & { setSearchTerm: string; objectiveComment: ObjectiveCommentState };
 
 const okrInitialState = (): OkrState => ({
   ...objectivesInitialState,
   ...keyResultInitialState,
   setSearchTerm: '',
-  staff: staffReducer(undefined, { type: '@@okr/INIT' }),
   objectiveComment: objectiveCommentInitialState,
 });
 
 const ends = (action: AppAction) => SESSION_END_ACTIONS.includes(action.type);
 
-/** The older screens' branch: the objectives store, the member search, the staff picker, the key-result state and comments, in that order. */
+/** The older screens' branch: the objectives store, the member search, the key-result state and comments, in that order. */
 function okrReducer(current: OkrState | undefined, action: AppAction): OkrState {
   if (current === undefined || ends(action)) return okrInitialState();
   let state = objectiveReducer(current, action);
   const setSearchTerm = setSearchTermReducer(state.setSearchTerm, action);
   if (setSearchTerm !== state.setSearchTerm) state = { ...state, setSearchTerm };
-  const staff = staffReducer(state.staff, action);
-  if (staff !== state.staff) state = { ...state, staff };
   const objectiveComment = objectiveCommentReducer(state.objectiveComment, action);
   if (objectiveComment !== state.objectiveComment) state = { ...state, objectiveComment };
   return keyResultReducer(state, action);

@@ -1,16 +1,8 @@
-import { Box, Button, Typography, useTheme } from '@orvane/nimbo-design';
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { StoreField } from '@app/components/form/StoreField';
-import { StoreForm } from '@app/components/form/StoreForm';
-import { useStoreForm } from '@app/components/form/useStoreForm';
-import { LoadingModal } from '@app/components/loading/LoadingOverlay';
-import { FormRichTextInput } from '@app/components/richTextInput/FormRichTextInput';
+import { MessageForm } from '@app/components/richText/messageForm/MessageForm';
 import { t } from '@app/core/localisation/t';
 
 import { NoteFormatToolbar } from '../notes/NoteFormatToolbar';
-import { MESSAGE_FIELD, MESSAGE_VALIDATE, messageFailureText, type MessageValues } from './MessageForm';
+import { hasFailed, MESSAGE_FIELD, messageFailureText, type MessageValues } from './NewMessageForm';
 
 export type EditMessageFormProps = {
   form: string;
@@ -24,44 +16,22 @@ export type EditMessageFormProps = {
 };
 
 /** Changes a comment or a reply; save waits for a change, and for the save under way. */
-export function EditMessageForm({ form: formName, label, editorName, loading, submitError, onSubmit, initialValues }: EditMessageFormProps) {
-  const theme = useTheme();
-  const form = useStoreForm<MessageValues>({ form: formName, initialValues, enableReinitialize: true, onSubmit: (values) => onSubmit(values) });
-  const inputProps = useMemo(() => ({ label, name: editorName, autoFocus: true, testID: 'editMessageInput' }), [label, editorName]);
-  const failed = submitError !== undefined && submitError !== null;
+export function EditMessageForm({ form, label, editorName, loading, submitError, onSubmit, initialValues }: EditMessageFormProps) {
   return (
-    <StoreForm form={form}>
-      <Box flex={1} testID="editMessageForm">
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: theme.space.medium, gap: theme.space.small }}>
-          <StoreField name={MESSAGE_FIELD} component={FormRichTextInput} validate={MESSAGE_VALIDATE} inputProps={inputProps} />
-          {failed ? (
-            <Typography variant="caption" color="danger" accessibilityRole="alert" testID="editMessageError">
-              {messageFailureText(submitError)}
-            </Typography>
-          ) : null}
-        </ScrollView>
-        <Box
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="space-between"
-          paddingHorizontal="medium"
-          paddingVertical="small"
-          style={[styles.toolbar, { borderTopColor: theme.colors.outlined }]}
-        >
-          <NoteFormatToolbar editorName={editorName} />
-          <Button
-            text={t('common.button.save')}
-            onPress={() => {
-              if (!loading) void form.handleSubmit();
-            }}
-            disabled={form.invalid || form.pristine || loading}
-            testID="saveEditedMessage"
-          />
-        </Box>
-        <LoadingModal visible={loading} />
-      </Box>
-    </StoreForm>
+    <MessageForm
+      layout="sheet"
+      form={form}
+      field={MESSAGE_FIELD}
+      initialValues={initialValues}
+      enableReinitialize
+      onSubmit={(values) => onSubmit(values)}
+      input={{ label, name: editorName, autoFocus: true, testID: 'editMessageInput' }}
+      toolbar={<NoteFormatToolbar editorName={editorName} />}
+      failure={hasFailed(submitError) ? { text: messageFailureText(submitError), testID: 'editMessageError' } : undefined}
+      submit={{ text: t('common.button.save'), testID: 'saveEditedMessage', when: 'validAndChanged' }}
+      loading={loading}
+      busy="modal"
+      testID="editMessageForm"
+    />
   );
 }
-
-const styles = StyleSheet.create({ toolbar: { borderTopWidth: StyleSheet.hairlineWidth } });

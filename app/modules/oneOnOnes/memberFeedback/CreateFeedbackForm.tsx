@@ -8,7 +8,8 @@ import { StoreForm } from '@app/components/form/StoreForm';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { FormRichTextInput } from '@app/components/richTextInput/FormRichTextInput';
 import { t } from '@app/core/localisation/t';
-import { requireRichContentPresent, useHandleCursorChange } from '@app/modules/companyFeed/companyFeed';
+import { requireRichContentPresent } from '@app/components/richText/richTextValidators';
+import { useHandleCursorChange } from '@app/components/richText/mentions/useHandleCursorChange';
 
 import { NoteFormatToolbar } from '../notes/NoteFormatToolbar';
 import { ATTACHMENTS_FIELD, CREATE_MEMBER_FEEDBACK_FORM, FEEDBACK_FORM_INITIAL_VALUES, FEEDBACK_TEXT_INPUT_FIELD } from './memberFeedbackConstants';

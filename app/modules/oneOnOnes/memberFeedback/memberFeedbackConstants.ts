@@ -1,4 +1,4 @@
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 
 // The feedback form and its fields; the text field's name is also its editor's.
 export const CREATE_MEMBER_FEEDBACK_FORM = 'CREATE_MEMBER_FEEDBACK_FORM';

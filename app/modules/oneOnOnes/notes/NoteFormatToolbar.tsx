@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
-import { FormatButton } from '@app/modules/companyFeed/companyFeed';
+import { FormatButton } from '@app/components/richText/format/FormatButton';
 
 type Format = { icon: IconName; command: FormatCommandName & ToolbarStateKey; size: IconSize; label: string };
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { ApiClientType } from '@app/session/api/apiClientTypes';
 import { useApiMutation } from '@app/session/api/useApiMutation';
-import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
+import { filesFormData, type UploadFile } from '@app/session/api/filesFormData';
 import { useNamedRequest, type NamedRequestOptions } from '@app/session/namedCalls/useNamedRequest';
 
 import { CREATE_SESSION_NOTE, EDIT_SESSION_NOTE, END_SESSION, GET_COMMENTS_COUNT, NOTE_CONTENT_TYPE, UPDATE_SESSION_ATTACHMENTS } from '../oneOnOneConstants';

@@ -1,7 +1,7 @@
 import { FieldBox } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
-import { SlateContent } from '@app/modules/companyFeed/companyFeed.screens';
+import { LazySlateContent as SlateContent } from '@app/components/richText/render/LazyRichText';
 
 import { convertSlateValueToPlainText } from '../formatting/plainText';
 import type { SessionNoteRecord } from '../oneOnOneTypes';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
-import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
+import { filesFormData, type UploadFile } from '@app/session/api/filesFormData';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 

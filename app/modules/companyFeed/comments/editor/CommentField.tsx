@@ -2,9 +2,10 @@ import { RichTextEditor, type RichTextEditorHandle, type RichTextEditorProps } f
 import type { Ref } from 'react';
 import { type Control, useController } from 'react-hook-form';
 
+import { requiredRichTextNotEmpty } from '@app/components/richText/richTextValidators';
+import type { RichTextMessage } from '@app/components/richText/richTextValue';
+
 import { DEFAULT_RICH_TEXT_MESSAGE } from '../../posts/postConstants';
-import { requiredRichTextNotEmpty } from '../../richText/richTextValidators';
-import type { RichTextMessage } from '../../richText/richTextValue';
 
 export type CommentFormValues = { comment: RichTextMessage };
 

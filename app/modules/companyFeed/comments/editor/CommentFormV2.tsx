@@ -5,10 +5,10 @@ import { useForm, useWatch } from 'react-hook-form';
 import { PanResponder, ScrollView, View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
+import { MentionList } from '@app/components/richText/mentions/MentionList';
+import { requiredRichTextNotEmpty } from '@app/components/richText/richTextValidators';
 
-import { MentionList } from '../../mentions/MentionList';
 import { DEFAULT_RICH_TEXT_MESSAGE } from '../../posts/postConstants';
-import { requiredRichTextNotEmpty } from '../../richText/richTextValidators';
 import { CommentField, type CommentFormValues } from './CommentField';
 import { RichTextToolbar } from './RichTextToolbar';
 import { calculatePanGesture, useScrollViewEdges } from './scrollEdges';

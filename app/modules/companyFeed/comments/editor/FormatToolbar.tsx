@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
+import { FormatButton } from '@app/components/richText/format/FormatButton';
 
-import { FormatButton } from './FormatButton';
 import { UpsertLinkSheet } from './UpsertLinkSheet';
 
 type FormatEntry = { icon: IconName; command: FormatCommandName | 'add-link'; activeWhen: ToolbarStateKey; size: IconSize; label: string };

@@ -6,11 +6,11 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
+import { EmojiFinder } from '@app/components/richText/emoji/EmojiFinder';
+import { FormatButton } from '@app/components/richText/format/FormatButton';
+import { keepEditorFocus, ToolbarFocusContext } from '@app/components/richText/format/toolbarFocus';
 
-import { EmojiFinder } from '../../reactions/EmojiFinder';
-import { FormatButton } from './FormatButton';
 import { FormatToolbar } from './FormatToolbar';
-import { keepEditorFocus, ToolbarFocusContext } from './toolbarFocus';
 
 /** A press sends this long after the last one, so a burst of presses sends once. */
 export const SEND_DEBOUNCE_MS = 300;

@@ -5,8 +5,7 @@ import { useForm } from 'react-hook-form';
 
 import { TextInputField } from '@app/components/hookForm/TextInputField';
 import { t } from '@app/core/localisation/t';
-
-import { isUrl } from '../../richText/isUrl';
+import { isUrl } from '@app/components/richText/isUrl';
 
 const NO_LINK: LinkValue = { text: '', url: '' };
 

@@ -9,9 +9,9 @@ import { useStoreForm } from '@app/components/form/useStoreForm';
 import { FormRichTextInput } from '@app/components/richTextInput/FormRichTextInput';
 import { t } from '@app/core/localisation/t';
 import type { AppDispatch } from '@app/core/store/storeTypes';
+import { MentionList } from '@app/components/richText/mentions/MentionList';
+import { requireRichContentPresent } from '@app/components/richText/richTextValidators';
 
-import { MentionList } from '../../mentions/MentionList';
-import { requireRichContentPresent } from '../../richText/richTextValidators';
 import type { CommentFormValues } from '../state/commentRequests';
 import { commentFailureText } from './commentErrors';
 

@@ -6,11 +6,11 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { ApiClientType } from '@app/session/api/apiClientTypes';
 import { useApiMutation } from '@app/session/api/useApiMutation';
+import type { RichTextMessage } from '@app/components/richText/richTextValue';
 
 import { useIsEnableEnhancePostCreation } from '../../attachments/feedSwitches';
 import { currentAnnouncementIdSelector } from '../../feedList/feedList';
 import { DEFAULT_RICH_TEXT_MESSAGE } from '../../posts/postConstants';
-import type { RichTextMessage } from '../../richText/richTextValue';
 import { CommentFormV2 } from '../editor/CommentFormV2';
 import { commentsUrl } from '../state/commentAddresses';
 import { decodeCreatedComment } from '../state/commentAnswers';

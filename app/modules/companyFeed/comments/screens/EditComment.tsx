@@ -4,11 +4,11 @@ import type { RichTextInline } from '@orvane/nimbo-design/richText';
 
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { convertMessageBlockToRichTextMessages } from '@app/components/richText/richTextConversions';
+import { COMMENT_RICH_TEXT_VERSION, type LegacyMessage, type RichTextMessage } from '@app/components/richText/richTextValue';
 
 import { useIsEnableEnhancePostCreation } from '../../attachments/feedSwitches';
 import { DEFAULT_RICH_TEXT_MESSAGE } from '../../posts/postConstants';
-import { convertMessageBlockToRichTextMessages } from '../../richText/richTextConversions';
-import { COMMENT_RICH_TEXT_VERSION, type LegacyMessage, type RichTextMessage } from '../../richText/richTextValue';
 import { CommentFormV2 } from '../editor/CommentFormV2';
 import type { FeedComment } from '../state/commentAnswers';
 import { EDIT_COMMENT_V2_FORM } from '../state/commentConstants';

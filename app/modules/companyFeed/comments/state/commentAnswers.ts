@@ -4,10 +4,10 @@ import { shownList, shownText } from '@orvane/platform/shownFields';
 import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import { isRecord } from '@app/core/json/isRecord';
 import { decodeAnswer } from '@app/session/api/decodeAnswer';
+import type { LegacyMessage, RichTextMessage } from '@app/components/richText/richTextValue';
 
 import type { RemoteAttachment } from '../../attachments/attachmentFiles';
 import type { FeedPerson } from '../../posts/feedPost';
-import type { LegacyMessage, RichTextMessage } from '../../richText/richTextValue';
 
 export type CommentId = string | number;
 

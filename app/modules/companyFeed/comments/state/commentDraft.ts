@@ -1,6 +1,5 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-
-import type { MentionedMember } from '../../mentions/mentionConstants';
+import type { MentionedMember } from '@app/components/richText/mentions/mentionConstants';
 
 // The draft of the legacy comment input, kept while its screen is closed.
 export const DRAFT_REDUCER_PATH = 'comment';

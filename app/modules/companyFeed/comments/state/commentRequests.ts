@@ -1,8 +1,8 @@
 import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
+import { COMMENT_RICH_TEXT_VERSION, type RichTextMessage } from '@app/components/richText/richTextValue';
 
 import { currentAnnouncementIdSelector } from '../../feedList/feedList';
-import { COMMENT_RICH_TEXT_VERSION, type RichTextMessage } from '../../richText/richTextValue';
 import { commentCountsUrl, commentPageUrl, commentsUrl, commentUrl, type CountedPost } from './commentAddresses';
 import {
   decodeCommentCounts,

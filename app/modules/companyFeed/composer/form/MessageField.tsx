@@ -2,9 +2,11 @@ import { RichTextEditor, type RichTextEditorHandle, type RichTextEditorProps } f
 import type { Ref } from 'react';
 import { type Control, useController } from 'react-hook-form';
 
+import { requiredRichTextNotEmpty } from '@app/components/richText/richTextValidators';
+
 import { DEFAULT_RICH_TEXT_MESSAGE } from '../../posts/postConstants';
-import { requiredRichTextNotEmpty, rhfRequiredRichTextIncludesMention } from '../../richText/richTextValidators';
 import type { PostFormValues } from '../payload/postFormValues';
+import { rhfRequiredRichTextIncludesMention } from './thankYouMention';
 
 const RULES = {
   validate: {

@@ -6,11 +6,11 @@ import { ScrollView, View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { FormatButton } from '@app/components/richText/format/FormatButton';
+import { MentionList } from '@app/components/richText/mentions/MentionList';
 
 import { isLocalAttachment, isVideoType } from '../../attachments/attachmentFiles';
-import { FormatButton } from '../../comments/editor/FormatButton';
 import { RichTextToolbar } from '../../comments/editor/RichTextToolbar';
-import { MentionList } from '../../mentions/MentionList';
 import { fetchAnnouncementPermissionsIfNeededAC } from '../../permissions/feedPermissions';
 import { POST_TYPE_UPLOAD_CLIENT_MAP } from '../../posts/postConstants';
 import { AnnouncementType } from '../../posts/postEnums';

@@ -1,9 +1,10 @@
+import { convertMessageBlockToRichTextMessages } from '@app/components/richText/richTextConversions';
+import type { MessageBlockGroup, RichTextMessage } from '@app/components/richText/richTextValue';
+
 import { isRemoteAttachment, type RemoteAttachment } from '../../attachments/attachmentFiles';
 import type { FeedPost } from '../../posts/feedPost';
 import { DEFAULT_RICH_TEXT_MESSAGE } from '../../posts/postConstants';
 import { AnnouncementType, VisibilityType } from '../../posts/postEnums';
-import { convertMessageBlockToRichTextMessages } from '../../richText/richTextConversions';
-import type { MessageBlockGroup, RichTextMessage } from '../../richText/richTextValue';
 import type { PostFormValues } from '../payload/postFormValues';
 import { convertPostVisibleToVisibilityValue } from '../payload/postPayload';
 

@@ -1,8 +1,9 @@
 import type { ConfigType } from 'dayjs';
 
+import type { RichTextMessage } from '@app/components/richText/richTextValue';
+
 import type { LocalAttachment, RemoteAttachment } from '../../attachments/attachmentFiles';
 import type { AnnouncementType, VisibilityType } from '../../posts/postEnums';
-import type { RichTextMessage } from '../../richText/richTextValue';
 
 export type { LocalAttachment, RemoteAttachment };
 

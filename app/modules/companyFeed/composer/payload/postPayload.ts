@@ -1,12 +1,12 @@
 
 import { strFormatDDMMYYYY, strFormathhmmA } from '@app/core/formatting/dateFormats';
 import { serverDateText } from '@app/core/formatting/serverDates';
+import { extractNomineeIdsFromRichText } from '@app/components/richText/richTextConversions';
+import type { MentionElement, RichTextMessage } from '@app/components/richText/richTextValue';
 
 import { isRemoteAttachment, isVideoType, type RemoteAttachment } from '../../attachments/attachmentFiles';
 import type { AudienceEntry } from '../../posts/feedPost';
 import { AnnouncementType, VisibilityType } from '../../posts/postEnums';
-import { extractNomineeIdsFromRichText } from '../../richText/richTextConversions';
-import type { MentionElement, RichTextMessage } from '../../richText/richTextValue';
 import type { PostFormValues, PostScheduledTime, PostVisibility } from './postFormValues';
 
 const RICH_TEXT_VERSION = 'slate_0.58';

@@ -5,8 +5,8 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { pushRouteAction } from '@app/navigation/routes/routeActions';
 import { FILE_DETAIL, ROOT_NAVIGATION } from '@app/navigation/routes/routeNames';
+import { isUrl } from '@app/components/richText/isUrl';
 
-import { isUrl } from '../../richText/isUrl';
 import type { ShownAttachment } from './attachmentKinds';
 import { useShareFile } from './useShareFile';
 

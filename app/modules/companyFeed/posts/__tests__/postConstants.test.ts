@@ -1,4 +1,5 @@
-import { DEFAULT_RICH_TEXT_VALUE } from '../../richText/richTextValue';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
+
 import * as constants from '../postConstants';
 import { AnnouncementType, PostMode, VisibilityType } from '../postEnums';
 

@@ -16,13 +16,13 @@ import { CREATE_ANNOUNCEMENT } from '@app/navigation/routes/routeNames';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
+import { EmojiFinder } from '@app/components/richText/emoji/EmojiFinder';
 
 import { announcementSelectorFactory, updateAnnouncementList } from '../../feedList/feedList';
 import { SET_CURRENT_ANNOUNCEMENT_ID } from '../../feedList/feedListConstants';
 import type { FeedPost } from '../../posts/feedPost';
 import { PostContextProvider } from '../../posts/PostContext';
 import { EDIT_POST_STACK } from '../../posts/postConstants';
-import { EmojiFinder } from '../EmojiFinder';
 import { PostQuickActions } from '../PostQuickActions';
 import { Reactions } from '../Reactions';
 import { CREATE_REACTION, DELETE_ANNOUNCEMENT, DELETE_REACTION } from '../reactionRequests';

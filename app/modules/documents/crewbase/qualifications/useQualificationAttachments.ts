@@ -4,7 +4,7 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import type { CrewbaseFile } from '@app/components/crewbaseAttachments/crewbaseFile';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { filesFormData } from '@app/session/crewbase/request/crewbaseMultipart';
+import { filesFormData } from '@app/session/api/filesFormData';
 import { crewbaseItemCallName } from '@app/session/crewbase/request/crewbaseCallName';
 import { employeeUrl } from '@app/session/crewbase/request/crewbasePaths';
 import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';

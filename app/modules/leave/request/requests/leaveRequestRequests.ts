@@ -5,7 +5,7 @@ import { formmatByDDMMYYYYWithoutTimeZone } from '@app/core/formatting/dateDispl
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, FunctionAction, RootState } from '@app/core/store/storeTypes';
-import { filesFormData, type UploadFile } from '@app/session/crewbase/request/crewbaseMultipart';
+import { filesFormData, type UploadFile } from '@app/session/api/filesFormData';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';

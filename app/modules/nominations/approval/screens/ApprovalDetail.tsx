@@ -13,7 +13,8 @@ import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { UserProfile } from '@app/components/userProfile/UserProfile';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { MessageBlocks, RecognitionBadge, SlateContent } from '@app/modules/companyFeed/companyFeed.screens';
+import { LazyMessageBlocks as MessageBlocks, LazySlateContent as SlateContent } from '@app/components/richText/render/LazyRichText';
+import { RecognitionBadge } from '@app/modules/companyFeed/companyFeed.screens';
 import { useCachedJobTitle } from '@app/modules/jobTitles/jobTitles';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 

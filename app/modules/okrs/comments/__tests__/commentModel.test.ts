@@ -1,4 +1,4 @@
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 
 import { convertComment, convertCommentBack, flattenMessageBlocks, MENTION_STYLE, transformComment, transformDataSubmit } from '../commentModel';
 

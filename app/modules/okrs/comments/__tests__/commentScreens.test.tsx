@@ -10,7 +10,7 @@ import { renderInTestStack } from '@testing/renderInTestStack';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 import { navigationRef } from '@app/navigation/kit/navigationRef';
 import { KIVO_THREADED_COMMENTS } from '@app/navigation/routes/routeNames';
 import { apiCallsSelector } from '@app/session/namedCalls/apiCallsReducer';

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { formatDayAndTime } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
-import { SlateContent } from '@app/modules/companyFeed/companyFeed.screens';
+import { LazySlateContent as SlateContent } from '@app/components/richText/render/LazyRichText';
 
 import { NOTE_CONTENT_TYPE } from '../../oneOnOneConstants';
 import { replyCountOf, type TalkingPointCommentRecord } from '../state/talkingPointComments';

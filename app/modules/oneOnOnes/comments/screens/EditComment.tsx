@@ -6,13 +6,13 @@ import { resetFormAC } from '@app/components/form/formActions';
 import { SafeView } from '@app/components/layout/SafeView';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 
 import { EDIT_TALKING_POINT_COMMENT } from '../../oneOnOneConstants';
 import { useCleanUpEffectWhenUnmount } from '../../shared/useCleanUpEffectWhenUnmount';
 import { EditMessageForm } from '../EditMessageForm';
-import type { MessageValues } from '../MessageForm';
+import type { MessageValues } from '../NewMessageForm';
 import { useEditComment } from '../state/commentRequests';
 import { commentOrThreadedCommentByIdSelectorFactory, commentsActions, threadedCommentsActions, type TalkingPointCommentRecord } from '../state/talkingPointComments';
 

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { resetFormAC } from '@app/components/form/formActions';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { ONE_ON_ONE_SESSION_EDIT_COMMENT } from '@app/navigation/routes/routeNames';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
@@ -18,7 +18,7 @@ import { firstErrorMessage } from '../../requests/failureMessages';
 import { ActionsMenu } from '../../shared/ActionsMenu';
 import { isLatestSessionWritableSelector } from '../../state/latestSession';
 import { TalkingPointContent } from '../../talkingPoints/TalkingPointContent';
-import { MessageForm, type MessageValues } from '../MessageForm';
+import { NewMessageForm, type MessageValues } from '../NewMessageForm';
 import { useCreateTalkingPointComment, useDeleteComment } from '../state/commentRequests';
 import { commentsActions, talkingPointCommentsSelector, type TalkingPointCommentRecord } from '../state/talkingPointComments';
 import { CommentListState } from './CommentListStates';
@@ -106,7 +106,7 @@ export function TalkingPointComment({ route }: TalkingPointCommentProps) {
         ))}
         {writable ? (
           <Box paddingHorizontal="medium" paddingTop="medium">
-            <MessageForm
+            <NewMessageForm
               key={formKey}
               form={CREATE_TALKING_POINT_COMMENT}
               label={t('one_on_one.comments.your_comment')}

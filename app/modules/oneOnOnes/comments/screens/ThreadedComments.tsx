@@ -8,7 +8,7 @@ import { resetFormAC } from '@app/components/form/formActions';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 import { backRouteAction, navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { ONE_ON_ONE_SESSION_EDIT_COMMENT } from '@app/navigation/routes/routeNames';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
@@ -19,7 +19,7 @@ import { firstErrorMessage } from '../../requests/failureMessages';
 import { ActionsMenu } from '../../shared/ActionsMenu';
 import { isLatestSessionWritableSelector } from '../../state/latestSession';
 import { TalkingPointContent } from '../../talkingPoints/TalkingPointContent';
-import { MessageForm, type MessageValues } from '../MessageForm';
+import { NewMessageForm, type MessageValues } from '../NewMessageForm';
 import { useCreateThreadedComment, useDeleteComment } from '../state/commentRequests';
 import {
   commentOrThreadedCommentByIdSelectorFactory,
@@ -136,7 +136,7 @@ export function ThreadedComments({ route }: ThreadedCommentsProps) {
         </Box>
         {writable ? (
           <Box paddingHorizontal="medium" paddingTop="medium">
-            <MessageForm
+            <NewMessageForm
               key={formKey}
               form={CREATE_THREADED_COMMENT}
               label={t('one_on_one.comments.your_reply')}

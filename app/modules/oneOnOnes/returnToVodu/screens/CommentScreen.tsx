@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { t } from '@app/core/localisation/t';
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 
 import { useCleanUpEffectWhenUnmount } from '../../shared/useCleanUpEffectWhenUnmount';
 import { useAddComments } from '../requests/returnToVoduRequests';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 
 import { ActionsMenu } from '../../shared/ActionsMenu';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
-import { DEFAULT_RICH_TEXT_VALUE } from '@app/modules/companyFeed/companyFeed';
+import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
 
 import { AnswerRow } from '../components/AnswerRow';
 import { BaseCreateTalkingPointCommentForm, type AnswerValues } from '../components/BaseCreateTalkingPointCommentForm';

@@ -7,7 +7,7 @@ import { touchedError } from '@app/components/crewbaseInputs/crewbaseFieldError'
 import { changeFieldAC } from '@app/components/form/formActions';
 import type { FieldRenderProps } from '@app/components/form/useStoreField';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { makeDebounceAction } from '@app/modules/companyFeed/companyFeed';
+import { makeDebounceAction } from '@app/core/timing/debounceAction';
 
 import { ADDRESS } from '../myDetailsConstants';
 import { type ParsedPlaceAddress, useFetchAddressDetails, useFetchAddressPredictions } from './placesSearch';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import type { FieldRenderProps } from '@app/components/form/useStoreField';
-import { makeDebounceAction } from '@app/modules/companyFeed/companyFeed';
+import { makeDebounceAction } from '@app/core/timing/debounceAction';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';

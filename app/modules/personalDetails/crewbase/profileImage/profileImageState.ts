@@ -6,7 +6,7 @@ import { isRecord } from '@app/core/json/isRecord';
 import { reducerPath } from '@app/core/store/crewbaseBranches';
 import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { employeeUrl, makeCrewbaseFetchAction, FETCH_CB_ACCOUNT_META, dashboardFeatureSelector } from '@app/session/crewbase/crewbase';
-import { filesFormData } from '@app/session/crewbase/request/crewbaseMultipart';
+import { filesFormData } from '@app/session/api/filesFormData';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
 

@@ -9,9 +9,9 @@ import { currentUserIDSelector, ledgerixAccessTokenSelector } from '@app/session
 import { loginLxSuccessAC, switchAccountAC } from '@app/session/state/sessionActions';
 import { createTokenTestStore, type TokenTestStore } from '@app/session/tokens/testing/tokenTestStore';
 import { answerAt, deferred, env, signInHr, signInPayroll } from '@app/session/tokens/testing/tokenFixtures';
+import { filesFormData } from '@app/session/api/filesFormData';
 
 import { employeeUrl, sensitiveEmployeeUrl } from '../crewbasePaths';
-import { filesFormData } from '../crewbaseMultipart';
 import { makeCrewbaseFetchAction } from '../makeCrewbaseFetchAction';
 
 const MINUTE = 60000;

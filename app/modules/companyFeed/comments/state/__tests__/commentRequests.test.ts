@@ -2,10 +2,10 @@ import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { createNamedCallTestStore, type FakeAnswer } from '@app/session/namedCalls/testing/namedCallTestStore';
 import { deParamsURL } from '@app/session/namedCalls/urlQuery';
+import type { RichTextMessage } from '@app/components/richText/richTextValue';
 
 import { setCurrentAnnouncementIDAC } from '../../../feedList/feedList';
 import { DEFAULT_RICH_TEXT_MESSAGE } from '../../../posts/postConstants';
-import type { RichTextMessage } from '../../../richText/richTextValue';
 import { commentCountsUrl } from '../commentAddresses';
 import { decodeCommentPage } from '../commentAnswers';
 import {

@@ -14,12 +14,12 @@ import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/p
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 import { createTestStore } from '@testing/createTestStore';
 import { hrSignedInStore } from '@testing/signedInStores';
+import type { RichTextMessage } from '@app/components/richText/richTextValue';
 
 import { postFailureMessage } from '../postFailure';
 import type { LocalAttachment, RemoteAttachment } from '../../../attachments/attachmentFiles';
 import { newAnnouncementsPollingConfigSelector } from '../../../feedList/feedList';
 import type { FeedPost } from '../../../posts/feedPost';
-import type { RichTextMessage } from '../../../richText/richTextValue';
 import { AnnouncementType, VisibilityType } from '../../../posts/postEnums';
 import { composerValues, renderInComposerForm, testQueryClient } from '../../testing/renderInComposerForm';
 import { CreatePostStack } from '../../screens/CreatePostStack';

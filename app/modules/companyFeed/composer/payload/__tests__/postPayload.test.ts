@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
+import type { RichTextMessage } from '@app/components/richText/richTextValue';
+
 import { AnnouncementType, VisibilityType } from '../../../posts/postEnums';
-import type { RichTextMessage } from '../../../richText/richTextValue';
 import type { PostFormValues } from '../postFormValues';
 import {
   convertPostVisibleToVisibilityValue,

@@ -1,4 +1,4 @@
-import type { MessageBlock } from '../richText/richTextValue';
+import type { MessageBlock } from '../richTextValue';
 import { MEMBER_TYPE, type MentionedMember, type MentionPiece } from './mentionConstants';
 
 /**

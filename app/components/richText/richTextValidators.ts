@@ -2,9 +2,7 @@ import { isEmptyContent } from '@orvane/nimbo-design/richText';
 
 import type { ValidatorResult } from '@app/components/validators/validatorTypes';
 import { t } from '@app/core/localisation/t';
-import { isRecord } from '@app/core/json/isRecord';
 
-import { AnnouncementType } from '../posts/postEnums';
 import { extractMentionsFromRichText } from './richTextConversions';
 
 // Messages are looked up when the check runs, so a language change applies to the next check.
@@ -21,6 +19,3 @@ export const requiredRichTextNotEmpty = (value: unknown): ValidatorResult =>
 export const requiredRichTextIncludesMention = (value: unknown): ValidatorResult =>
   extractMentionsFromRichText(value).length === 0 ? t('recognition.validation_error.mentionMessage') : undefined;
 
-/** A thank-you must name at least one colleague; other kinds of post need no mention. */
-export const rhfRequiredRichTextIncludesMention = (value: unknown, formValues?: unknown): ValidatorResult =>
-  isRecord(formValues) && formValues.postType === AnnouncementType.RecognitionThank ? requiredRichTextIncludesMention(value) : undefined;

@@ -1,6 +1,7 @@
 import { hrSignedInStore } from '@testing/signedInStores';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
+import { LOGOUT_PERSONA, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import { FETCH_STAFFS } from '../staffConstants';
 import { generateParams, staffSearchUrl } from '../staffRequests';
@@ -74,11 +75,14 @@ describe('categorizedNomineesSelector', () => {
   });
 });
 
-it('keeps the answered page and records in the objectives slice, and one chosen record', () => {
+it.each([LOGOUT_PERSONA, SWITCH_ACCOUNT])('keeps the answered page, its records and one chosen record in its own branch until %s', (sessionEnd) => {
   const store = hrSignedInStore();
   store.dispatch(answered({ data: { items: [person(2, 'Bella')], page_index: 3, total_pages: 4 } }));
   store.dispatch(selectStaffAC(person(2, 'Bella')));
   expect(currentPageSelector(store.getState())).toBe(3);
   expect(storedStaffsSelector(store.getState())).toHaveLength(1);
   expect(selectedStaffSelector(store.getState())?.uuid).toBe('uuid-2');
+  store.dispatch({ type: sessionEnd });
+  expect(storedStaffsSelector(store.getState())).toEqual([]);
+  expect(selectedStaffSelector(store.getState())).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import { filesFormData } from '../crewbaseMultipart';
+import { filesFormData } from '../filesFormData';
 
 describe('filesFormData', () => {
   it('gives each native file a "files[]" part with uri, name and type, then the fields', () => {

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { isCallStep, ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
+import { SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
 
 import { FETCH_STAFFS, RESET_STAFF, RESET_STAFFS, SELECT_STAFF } from './staffConstants';
 import { staffSearch, type StaffPage, type StaffRecord, type StaffSearchParams } from './staffRequests';
@@ -11,8 +12,7 @@ export type StaffState = { selectedStaff?: StaffRecord; staffs: readonly StaffRe
 
 const initialState: StaffState = { staffs: [] };
 
-/** The store's state, merged by its host into the host's slice under "staff". */
-export function staffReducer(state: StaffState = initialState, action: AppAction): StaffState {
+function staffReducer(state: StaffState = initialState, action: AppAction): StaffState {
   if (isCallStep(action, ACTIONS.COMPLETE, FETCH_STAFFS)) {
     const items = (action.payload as { json?: StaffPage } | undefined)?.json?.data.items;
     return { ...state, staffs: items ?? [] };
@@ -29,9 +29,15 @@ export function staffReducer(state: StaffState = initialState, action: AppAction
   }
 }
 
-// The objectives feature hosts the store in its "okr" slice.
-const staffStateOf = (state: RootState): StaffState =>
-  ((state as { okr?: { staff?: StaffState } }).okr?.staff as StaffState | undefined) ?? initialState;
+const STAFF_PICKER_PATH = 'staffPicker';
+
+/** The picker's own branch, which the root wires in; it starts afresh when a session ends. */
+export const staffPickerReducers = {
+  [STAFF_PICKER_PATH]: (state: StaffState | undefined, action: AppAction): StaffState =>
+    SESSION_END_ACTIONS.includes(action.type) ? initialState : staffReducer(state, action),
+};
+
+const staffStateOf = (state: RootState): StaffState => ((state as Record<string, unknown>)[STAFF_PICKER_PATH] as StaffState | undefined) ?? initialState;
 
 export const fetchStaffsAC = (params: StaffSearchParams) => staffSearch.actionCreator(params);
 export const fetchedStaffsSelector = staffSearch.dataSelector;

@@ -2,7 +2,6 @@ import {
   requiredRichTextIncludesMention,
   requiredRichTextNotEmpty,
   requireRichContentPresent,
-  rhfRequiredRichTextIncludesMention,
 } from '../richTextValidators';
 import { DEFAULT_RICH_TEXT_VALUE } from '../richTextValue';
 
@@ -34,14 +33,4 @@ describe('rich-text validators', () => {
     expect(requiredRichTextIncludesMention(value) || undefined).toBe(includesMention);
   });
 
-  it.each<[string, unknown, string | undefined]>([
-    ['a thank-you', { postType: 'recognition_thank' }, 'recognition.validation_error.mentionMessage'],
-    ['a regular post', { postType: 'regular_post' }, undefined],
-    ['an announcement', { postType: 'default' }, undefined],
-    ['a form without a post type', {}, undefined],
-    ['no form values', undefined, undefined],
-  ])('asks for a mention only in %s', (_case, formValues, message) => {
-    expect(rhfRequiredRichTextIncludesMention(words, formValues) || undefined).toBe(message);
-    expect(rhfRequiredRichTextIncludesMention(withMention, formValues) || undefined).toBeUndefined();
-  });
 });

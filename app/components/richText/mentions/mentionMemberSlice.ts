@@ -9,9 +9,9 @@ import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 import { generateGetURL, type QueryParams } from '@app/session/namedCalls/urlQuery';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
-import { staffListRequest } from '@app/modules/staffDirectory/staffDirectory';
+import type { ApiRequestConfig } from '@app/session/api/apiClientTypes';
 
-import type { MessageBlock } from '../richText/richTextValue';
+import type { MessageBlock } from '../richTextValue';
 import {
   FETCH_NIMBO_LIST,
   REDUCER_PATH,
@@ -70,12 +70,26 @@ export function decodeMentionCandidatePage(json: unknown, page: number): Mention
 
 export type MentionSearch = { query: string; page?: number; filterParams?: QueryParams };
 
+/** The request of one page of the organisation's staff; the staff directory owns it and the root binds it. */
+export type MentionStaffRequest = (search: { organisationId: string; query: string; page: number; per: number }) => ApiRequestConfig;
+
+let staffRequest: MentionStaffRequest | undefined;
+
+export function bindMentionStaffRequest(bound: MentionStaffRequest): void {
+  staffRequest = bound;
+}
+
+function mentionStaffRequest(search: Parameters<MentionStaffRequest>[0]): ApiRequestConfig {
+  if (!staffRequest) throw new Error('The mention list has no staff request bound');
+  return staffRequest(search);
+}
+
 /**
  * The organisation's staff matching the search, one page at a time. Only the latest search's
  * answer is kept, so a slow answer to an older search never replaces the one the user typed last.
  */
 const mentionCandidates = makeFetchAction<[string, MentionSearch], MentionCandidatePage>(FETCH_NIMBO_LIST, (organisationId, { query, page = 1, filterParams = {} }) => {
-  const base = staffListRequest({ organisationId, query, page, per: MENTION_PAGE_SIZE });
+  const base = mentionStaffRequest({ organisationId, query, page, per: MENTION_PAGE_SIZE });
   return {
   endpoint: generateGetURL(base.url, { ...(base.params as QueryParams), ...filterParams }),
   method: 'GET',

@@ -5,8 +5,8 @@ import { StoreField } from '@app/components/form/StoreField';
 import { FormSelectInput } from '@app/components/formInputs';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
+import { debounceAction } from '@app/core/timing/debounceAction';
 
-import { debounceAction } from '../../debounceAction';
 import { DEFAULT_PAGE, NOMINEE_FIELD } from './staffConstants';
 import { renderSingleOption } from './renderSingleOption';
 import { generateParams } from './staffRequests';

@@ -2,8 +2,8 @@ import { Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { Pressable, View } from 'react-native';
 
 import { Avatar } from '@app/components/userProfile/Avatar';
+import { getShortNameFromFullname } from '@app/components/feedPeople/feedInitials';
 
-import { getShortNameFromFullname } from '../posts/postPeople';
 import { LIST_TYPE, isSvgImage, type SuggestionItem } from './suggestionTypes';
 
 export type SuggestionListItemProps<T extends SuggestionItem> = { item: T; onSelectItem: (item: T) => void };
