@@ -15,7 +15,7 @@ export { useGetMemberVoduSiteOptions, useGetPositionOptions } from './fields/opt
 
 // The home's shortcuts, approvals, the Timesheets tab and the pillars' floating-button context, bound by the root.
 export { timesheetHomeShortcuts } from './homeSlots/timesheetShortcuts';
-export { timesheetsHomeTabs, timesheetsPayrollTabBodies } from './homeSlots/timesheetsHomeSlots';
+export { timesheetsHomeTabs, timesheetsPayrollPending, timesheetsPayrollTabs } from './homeSlots/timesheetsHomeSlots';
 export { timesheetApprovals } from './homeSlots/timesheetApprovals';
 // The payroll portal's shift list of the employee, which the rosters tab shows.
 export {
