@@ -11,10 +11,14 @@
 //                     1,000 lines of the files read, as the `duplicates` command of the tool
 //                     library counts them, to two places: at most MAX_DUPLICATES_PER_1000. The
 //                     aim is 1.0; the bound is the figure reached so far, lowered as repeats go.
+//   portal shell      the payroll portal's features (leave, timesheets, expenses, rosters, payslips)
+//                     bind their tabs and approvals sections in the root: no file in app/home
+//                     imports one, and the portal's shell folders name none of their tabs, tab
+//                     rules, dashboard counters or persona switches in code.
 //
 //   node scripts/conventions.mjs                  every check
 //   node scripts/conventions.mjs --only NAME,...  the named checks (road-notes, navigation-mocks,
-//                                                 hook-exceptions, duplicates)
+//                                                 hook-exceptions, duplicates, portal-shell)
 //   --root DIR                                    another tree
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -148,6 +152,43 @@ function runDuplicates(cwd) {
   return { output: run.stdout };
 }
 
+// The payroll portal's features, and what of them the shell drew by name before they bound slots.
+const PORTAL_FEATURES = ['leave', 'timesheets', 'expenses', 'rosters', 'payslips'];
+const PORTAL_FEATURE_IMPORT = new RegExp(`^@app/modules/(${PORTAL_FEATURES.join('|')})(/|$)`);
+const PORTAL_SHELL = /^app\/home\/(crewbaseRoot|crewbaseDashboard|crewbaseShell)\//;
+const PORTAL_NAMES = new Set([
+  ...['LEAVE_TAB', 'TIMESHEETS_TAB', 'EXPENSES_TAB', 'ROSTERS_TAB', 'PAYSLIPS_TAB', 'UNAVAILABILITY_TAB'],
+  ...['pendingLeaveRequests', 'submittedTimesheets', 'pendingExpenseRequests'],
+  ...['setLeaveRequestsPersonaSwitchAC', 'setTimesheetsPersonaSwitchAC', 'setExpensesPersonaSwitchAC'],
+  ...['canEmployeeViewLR', 'canManagerViewLR', 'canEmployeeViewTS', 'canManagerViewTS', 'canEmployeeExpensesSelfService', 'canManagerViewExpenses'],
+  ...['canEmployeeViewRosterings', 'canManagerViewRosterings', 'canEmployeeToSetUnavailability'],
+  ...['leave', 'timesheets', 'expenses', 'rosters', 'payslips', 'unavailability'],
+]);
+
+/** Where app/home reaches a portal feature: an import of it anywhere, or one of its names in the shell's code. */
+export function portalFeatureNames(files, read) {
+  const found = [];
+  for (const file of files) {
+    if (!file.startsWith('app/home/') || !SOURCE.test(file) || TEST.test(file)) continue;
+    const text = read(file);
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+    const inShell = PORTAL_SHELL.test(file);
+    const at = (node) => `${file}:${source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1}`;
+    const visit = (node) => {
+      const specifier = (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier;
+      if (specifier && ts.isStringLiteral(specifier) && PORTAL_FEATURE_IMPORT.test(specifier.text)) found.push(`${at(node)} imports ${specifier.text}`);
+      else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+        const [argument] = node.arguments;
+        if (argument && ts.isStringLiteralLike(argument) && PORTAL_FEATURE_IMPORT.test(argument.text)) found.push(`${at(node)} imports ${argument.text}`);
+      } else if (inShell && ts.isIdentifier(node) && PORTAL_NAMES.has(node.text)) found.push(`${at(node)} names ${node.text}`);
+      else if (inShell && ts.isStringLiteralLike(node) && PORTAL_NAMES.has(node.text) && !(node.parent && ts.isImportDeclaration(node.parent))) found.push(`${at(node)} names '${node.text}'`);
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return found;
+}
+
 /** Whether the duplicates command is on this machine. */
 export const duplicatesCommandPresent = () => spawnSync('duplicates', ['--most', '1', '--seconds', '2'], { cwd: '/', encoding: 'utf8' }).error?.code !== 'ENOENT';
 
@@ -190,6 +231,16 @@ const CHECKS = {
       return { failed: [`duplicates: ${summary}, more than ${MAX_DUPLICATES_PER_1000.toFixed(2)}: fold the new repeats into shared code (\`duplicates --change\` lists what a change wrote twice).`] };
     }
     return { ok: `duplicates: ${summary} (at most ${MAX_DUPLICATES_PER_1000.toFixed(2)})` };
+  },
+  'portal-shell': (cwd, files, read) => {
+    const found = portalFeatureNames(files, read);
+    if (!found.length) return { ok: "portal shell: app/home names none of the payroll portal's features" };
+    return {
+      failed: [
+        "The payroll portal's features bind their tabs and approvals sections in the root (app/root/stacks/homeBindings.ts); the home draws what is bound and names none of them:",
+        ...found.map((where) => `  ${where}`),
+      ],
+    };
   },
 };
 

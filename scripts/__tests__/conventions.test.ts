@@ -136,6 +136,32 @@ describe('the duplicates figure', () => {
   });
 });
 
+describe('the portal shell check', () => {
+  const drawn = "import { homeSlots } from '@app/home/slots/slots';\nexport const tabs = () => homeSlots().payrollTabs.map((slot) => slot.key);\n";
+
+  it('passes a shell that draws what is bound, and the Work side and tests naming the portal tabs', () => {
+    const result = check('portal-shell', {
+      'app/home/crewbaseRoot/cbTabs.tsx': drawn,
+      'app/home/voduShell/hrTabKeys.ts': "import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';\nexport const keys = [LEAVE_TAB];\n",
+      'app/home/crewbaseRoot/__tests__/cbTabs.test.tsx': "import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';\nimport { leavePayrollTabs } from '@app/modules/leave/leave';\nexport const k = [LEAVE_TAB, leavePayrollTabs];\n",
+      'app/modules/leave/homeSlots/leaveHomeSlots.ts': "import { canManagerViewLR } from '@app/session/crewbase/crewbase';\nexport const rule = canManagerViewLR;\n",
+    });
+    expect(result.output).toContain("app/home names none of the payroll portal's features");
+    expect(result.status).toBe(0);
+  });
+
+  it.each([
+    ['an import of a portal feature anywhere in the home', 'app/home/tiles/quicklinks/Quicklinks.tsx', "import { canEmployeeViewTS } from '@app/modules/timesheets/timesheets';\nexport const f = canEmployeeViewTS;\n", 'Quicklinks.tsx:1 imports @app/modules/timesheets/timesheets'],
+    ['a lazy import of one', 'app/home/voduShell/lazyLeave.ts', "export const load = () => import('@app/modules/leave/leave.screens');\n", 'lazyLeave.ts:1 imports @app/modules/leave/leave.screens'],
+    ['a portal tab key in the shell', 'app/home/crewbaseRoot/cbTabs.tsx', "import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';\nexport const first = LEAVE_TAB;\n", 'cbTabs.tsx:2 names LEAVE_TAB'],
+    ['a dashboard counter written out in the shell', 'app/home/crewbaseDashboard/ApprovalsCard.tsx', "export const kind = 'pendingExpenseRequests';\n", "ApprovalsCard.tsx:1 names 'pendingExpenseRequests'"],
+  ])('fails %s', (_case, file, text, line) => {
+    const result = check('portal-shell', { 'app/home/crewbaseRoot/cbTabs.tsx': drawn, [file]: text });
+    expect(result.status).toBe(1);
+    expect(result.output).toContain(line);
+  });
+});
+
 describe('the lint on non-null assertions', () => {
   const repo = path.resolve(__dirname, '..', '..');
   const lint = (file: string, text: string) => {

@@ -1,11 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { readDate } from '@orvane/kivo-personal-app/helpers';
+import { readDate } from '@orvane/platform/dates';
 
 dayjs.extend(customParseFormat);
 
-// The host reads dates exactly as the money mini-app does.
-export { isCalendarDateText, readDate } from '@orvane/kivo-personal-app/helpers';
+// Every floor reads dates the same way.
+export { isCalendarDateText, readDate } from '@orvane/platform/dates';
 
 // A date and time followed by a written zone: the zone is what the wall clock leaves out.
 const WITH_WRITTEN_ZONE = /^(.+[T ]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(?:Z|[+-]\d{2}:?\d{2})$/i;

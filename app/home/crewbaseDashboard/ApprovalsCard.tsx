@@ -5,15 +5,15 @@ import { useSelector } from 'react-redux';
 import { useRepeatingCallback } from '@app/components/polling/useRepeatingCallback';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { canManagerViewTS } from '@app/modules/timesheets/timesheets';
-import { canManagerViewExpenses, canManagerViewLR, type CbBusiness } from '@app/session/crewbase/crewbase';
+import { homeSlots } from '@app/home/slots/slots';
+import type { CbBusiness } from '@app/session/crewbase/crewbase';
 import { fetchManagerDashboardAC, managerDashboardSelector } from '@app/session/crewbase/crewbase';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 import { currentCBOrganisationSelector, offlineableCurrentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
 
 import { EmptyScreen } from './approvals/EmptyScreen';
 import { isManagerDashboardEmpty } from './approvals/pendingWork';
-import { PendingExpenses, PendingLeaveRequests, PendingTimesheets } from './approvals/PendingSections';
+import { PendingSection } from './approvals/PendingSections';
 
 export const APPROVALS_REFRESH_MS = 20000;
 
@@ -26,7 +26,7 @@ const isBusinessOrganisationSelector = (state: RootState): boolean => currentCBO
 
 export type ApprovalsCardProps = { testID?: string; shouldPeriodicallyFetch?: boolean };
 
-/** The manager's pending leave, timesheets and expenses, fetched on mount and, if asked, every 20 s. */
+/** The manager's pending work of each bound kind the business may see, fetched on mount and, if asked, every 20 s. */
 export function ApprovalsCard({ testID = 'approvalsCard', shouldPeriodicallyFetch = true }: ApprovalsCardProps) {
   const dispatch = useAppDispatch();
   const data = useSelector(managerDashboardSelector);
@@ -45,9 +45,11 @@ export function ApprovalsCard({ testID = 'approvalsCard', shouldPeriodicallyFetc
   if (isManagerDashboardEmpty(data) && isBusiness) return <EmptyScreen testID={testID} />;
   return (
     <Box testID={testID} gap="small">
-      {canManagerViewLR(business) ? <PendingLeaveRequests managerDashboardData={data} /> : null}
-      {canManagerViewTS(business) ? <PendingTimesheets managerDashboardData={data} /> : null}
-      {canManagerViewExpenses(business) ? <PendingExpenses managerDashboardData={data} /> : null}
+      {homeSlots()
+        .payrollPending.filter((section) => section.shownFor(business))
+        .map((section) => (
+          <PendingSection key={section.key} section={section} managerDashboardData={data} />
+        ))}
     </Box>
   );
 }

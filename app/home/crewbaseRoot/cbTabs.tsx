@@ -1,32 +1,19 @@
 import { useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { PayrollRole, PayrollTabAccess } from '@app/components/homeSlots/payrollShellSlots';
 import { t } from '@app/core/localisation/t';
 import { homeSlots } from '@app/home/slots/slots';
-import { getDashboardDataSelector , currentPersonaTypeSelector } from '@app/session/crewbase/crewbase';
-import { managerDashboardSelector, type ManagerDashboardCounter, type ManagerDashboardData ,
-  canEmployeeExpensesSelfService,
-  canEmployeeToSetUnavailability,
-  canEmployeeViewLR,
-  canEmployeeViewRosterings,
-  canManagerViewExpenses,
-  canManagerViewLR,
-  canManagerViewRosterings,
+import {
+  currentPersonaTypeSelector,
+  getDashboardDataSelector,
+  managerDashboardSelector,
   type CbBusiness,
   type CbFeatures,
+  type ManagerDashboardCounter,
+  type ManagerDashboardData,
 } from '@app/session/crewbase/crewbase';
-import {
-  EXPENSES_TAB,
-  LEAVE_TAB,
-  PAYSLIPS_TAB,
-  ROSTERS_TAB,
-  SUPPORT_TAB,
-  TIMESHEETS_TAB,
-  UNAVAILABILITY_TAB,
-  VODU_TAB,
-  type VoduTabKey,
-} from '@app/navigation/routes/tabKeys';
-import { canEmployeeViewTS, canManagerViewTS } from '@app/modules/timesheets/timesheets';
+import { SUPPORT_TAB, VODU_TAB, type VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 
@@ -46,9 +33,9 @@ export type CbTabItem = {
   isCbTab: true;
 };
 
-type TabDraft = Omit<CbTabItem, 'isCbTab'> & { shown: boolean };
-
 const HOME_INACTIVE_ICON = 'home-outlined';
+
+const HOME_TEST_IDS: Readonly<Record<PayrollRole, string>> = { employee: 'homeTabBtn', manager: 'managerHomeTabBtn' };
 
 /** Pending manager work; a missing or non-numeric count is none. */
 export const hasPending = (counter: ManagerDashboardCounter | undefined): boolean => {
@@ -56,122 +43,48 @@ export const hasPending = (counter: ManagerDashboardCounter | undefined): boolea
   return typeof count === 'number' && count > 0;
 };
 
-const statusBadge = (pending: boolean): StatusBadge | undefined => (pending ? { type: 'status' } : undefined);
+const STATUS_BADGE: StatusBadge = { type: 'status' };
 
-const finish = (drafts: readonly TabDraft[]): CbTabItem[] =>
-  drafts.filter((draft) => draft.shown).map(({ shown: _shown, badge, ...item }) => ({ ...item, ...(badge ? { badge } : {}), isCbTab: true }));
+const asItem = (item: Omit<CbTabItem, 'isCbTab'>): CbTabItem => ({ ...item, isCbTab: true });
 
-/** The body a feature binds for the payroll tab; nothing when none is bound. */
-function featureBody(key: VoduTabKey) {
-  const Body = homeSlots().payrollTabBodies[key];
-  return Body ? <Body /> : null;
-}
+// Keys joined into one text, so the memo below compares what the role sees by value.
+const keyList = (keys: readonly VoduTabKey[]): string => keys.join(' ');
 
-type CbRole = 'employee' | 'manager';
-
-type CbTabName = 'home' | 'payslips' | 'leave' | 'timesheets' | 'expenses' | 'rosters' | 'unavailability';
-
-/** Which of the feature tabs the role may see; home and support are always there. */
-type ShownTabs = Readonly<Record<Exclude<CbTabName, 'home'>, boolean>>;
-
-const TAB_TEST_IDS: Readonly<Record<CbRole, Readonly<Partial<Record<CbTabName, string>>>>> = {
-  employee: {
-    home: 'homeTabBtn',
-    payslips: 'payslipTabBtn',
-    leave: 'leaveTabBtn',
-    timesheets: 'timesheetTabBtn',
-    expenses: 'expenseTabBtn',
-    rosters: 'rosterTabBtn',
-    unavailability: 'unavailabilityTabBtn',
-  },
-  manager: {
-    home: 'managerHomeTabBtn',
-    leave: 'managerLeaveTabBtn',
-    timesheets: 'managerTimesheetTabBtn',
-    expenses: 'managerExpenseTabBtn',
-    rosters: 'managerRosterTabBtn',
-  },
-};
-
-/** The one tab list of both roles: home, the feature tabs the role may see, then support. */
-function useCbTabList(role: CbRole, shown: ShownTabs, dashboard: ManagerDashboardData | undefined): CbTabItem[] {
+/** The one tab list of both roles: home, the bound tabs the role may see in the order bound, then support. */
+function useCbTabList(role: PayrollRole, access: PayrollTabAccess, dashboard: ManagerDashboardData | undefined): CbTabItem[] {
   const supportUrl = useVoduSupportUrl();
-  const { payslips, leave, timesheets, expenses, rosters, unavailability } = shown;
-  const leaveBadge = hasPending(dashboard?.pendingLeaveRequests);
-  const timesheetBadge = hasPending(dashboard?.submittedTimesheets);
-  const expenseBadge = hasPending(dashboard?.pendingExpenseRequests);
+  const slots = homeSlots().payrollTabs;
+  const shown = keyList(slots.filter((slot) => slot.shownFor[role]?.(access) === true).map((slot) => slot.key));
+  const badged = keyList(slots.filter((slot) => slot.badgeCounter !== undefined && hasPending(dashboard?.[slot.badgeCounter])).map((slot) => slot.key));
 
   return useMemo(() => {
-    const ids = TAB_TEST_IDS[role];
-    return finish([
-      {
+    const isShown = new Set(shown.split(' '));
+    const isBadged = new Set(badged.split(' '));
+    const featureTabs = homeSlots()
+      .payrollTabs.filter((slot) => isShown.has(slot.key))
+      .map(({ key, label, testIDs, Body }) =>
+        asItem({ key, testID: testIDs[role], activeItem: label(), component: <Body />, ...(isBadged.has(key) ? { badge: STATUS_BADGE } : {}) }),
+      );
+    return [
+      asItem({
         key: VODU_TAB,
-        testID: ids.home,
+        testID: HOME_TEST_IDS[role],
         activeItem: t('kivo.tabs.home'),
         inactiveItem: HOME_INACTIVE_ICON,
         component: role === 'manager' ? <ManagerHomeTab /> : <EmployeeHomeTab />,
-        shown: true,
-      },
-      { key: PAYSLIPS_TAB, testID: ids.payslips, activeItem: t('kivo.tabs.payslips'), component: featureBody(PAYSLIPS_TAB), shown: payslips },
-      {
-        key: LEAVE_TAB,
-        testID: ids.leave,
-        activeItem: t('kivo.tabs.leave'),
-        component: featureBody(LEAVE_TAB),
-        badge: statusBadge(leaveBadge),
-        shown: leave,
-      },
-      {
-        key: TIMESHEETS_TAB,
-        testID: ids.timesheets,
-        activeItem: t('kivo.tabs.timesheets'),
-        component: featureBody(TIMESHEETS_TAB),
-        badge: statusBadge(timesheetBadge),
-        shown: timesheets,
-      },
-      {
-        key: EXPENSES_TAB,
-        testID: ids.expenses,
-        activeItem: t('kivo.tabs.expenses'),
-        component: featureBody(EXPENSES_TAB),
-        badge: statusBadge(expenseBadge),
-        shown: expenses,
-      },
-      { key: ROSTERS_TAB, testID: ids.rosters, activeItem: t('kivo.tabs.rosters'), component: featureBody(ROSTERS_TAB), shown: rosters },
-      {
-        key: UNAVAILABILITY_TAB,
-        testID: ids.unavailability,
-        activeItem: t('crewbase.unavailability.title'),
-        component: featureBody(UNAVAILABILITY_TAB),
-        shown: unavailability,
-      },
-      { key: SUPPORT_TAB, activeItem: t('kivo.tabs.support'), component: <SupportTab url={supportUrl} />, shown: true },
-    ]);
-  }, [role, payslips, leave, timesheets, expenses, rosters, unavailability, leaveBadge, timesheetBadge, expenseBadge, supportUrl]);
+      }),
+      ...featureTabs,
+      asItem({ key: SUPPORT_TAB, activeItem: t('kivo.tabs.support'), component: <SupportTab url={supportUrl} /> }),
+    ];
+  }, [role, shown, badged, supportUrl]);
 }
 
 export function useGetEmployeeTabs(dashboard: ManagerDashboardData | undefined, features: CbFeatures, business: CbBusiness): CbTabItem[] {
-  const shown: ShownTabs = {
-    payslips: true,
-    leave: canEmployeeViewLR(features) || canManagerViewLR(business),
-    timesheets: canEmployeeViewTS(features) || canManagerViewTS(business),
-    expenses: canEmployeeExpensesSelfService(features) || canManagerViewExpenses(business),
-    rosters: canEmployeeViewRosterings(features) || canManagerViewRosterings(business),
-    unavailability: canEmployeeToSetUnavailability(features),
-  };
-  return useCbTabList('employee', shown, dashboard);
+  return useCbTabList('employee', { features, business }, dashboard);
 }
 
 export function useGetManagerTabs(dashboard: ManagerDashboardData | undefined, business: CbBusiness): CbTabItem[] {
-  const shown: ShownTabs = {
-    payslips: false,
-    leave: canManagerViewLR(business),
-    timesheets: canManagerViewTS(business),
-    expenses: canManagerViewExpenses(business),
-    rosters: canManagerViewRosterings(business),
-    unavailability: false,
-  };
-  return useCbTabList('manager', shown, dashboard);
+  return useCbTabList('manager', { features: undefined, business }, dashboard);
 }
 
 const asRecord = (value: unknown): CbBusiness =>

@@ -1,3 +1,3 @@
 export { SearchBar } from './SearchBar';
-export type { PayrollEntryCardProps } from './payrollOnly/PayrollEntryCard';
+export type { PayrollEntryCardProps } from '@app/components/homeSlots/homeSlotContract';
 export { ConnectedDashboard } from './vodu/lazyConnectedDashboard';

@@ -1,17 +1,6 @@
-/** One home shortcut, ready to draw: its translated label, icon, press and, for approvals, a badge. */
-export type ShortcutItem = {
-  icon: string;
-  label: string;
-  onPress: () => void;
-  visibleBadge?: boolean;
-};
+import type { ShortcutItem } from '@app/components/homeSlots/homeSlotContract';
 
-/** The role a list of shortcuts is made for; a hook reads only the flags it needs. */
-export type ShortcutPersonaFlags = {
-  isAdmin?: boolean;
-  isManager?: boolean;
-  isEmployee?: boolean;
-};
+export type { ShortcutItem, ShortcutPersonaFlags } from '@app/components/homeSlots/homeSlotContract';
 
 /** A role's shortcuts in order, and whether some are still being worked out. */
 export type ShortcutList = {

@@ -2,4 +2,4 @@ export { EmployeePerks } from './perks/EmployeePerks';
 export { Quicklinks } from './quicklinks/Quicklinks';
 export { FeatureTiles } from './tiles/FeatureTiles';
 export { JobSeekerTiles } from './tiles/JobSeekerTiles';
-export type { TilesWrapperProps } from './tiles/TilesWrapper';
+export type { TilesWrapperProps } from '@app/components/homeSlots/homeSlotContract';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomFabGroup, type FabGroupItem } from '@app/components/fab/CustomFabGroup';
 import { floatingButtonSelector } from '@app/home/shell/shell';
-import { useRootFABContext } from '@app/modules/timesheets/timesheets';
+import { useRootFABContext } from '@app/components/fab/RootFABContext';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { showFAButtonAC } from '@app/navigation/routes/homeShellActions';
 

@@ -10,5 +10,5 @@ export { FETCH_GT_PERMISSION } from './state/globalTeamsPermission';
 
 // The home's shortcuts, dashboard card, approvals and the Expenses tab, bound by the root.
 export { expenseHomeShortcuts } from './homeSlots/expenseShortcuts';
-export { expenseDashboardCards, expensesHomeTabs, expensesPayrollTabBodies } from './homeSlots/expenseHomeSlots';
+export { expenseDashboardCards, expensesHomeTabs, expensesPayrollPending, expensesPayrollTabs } from './homeSlots/expenseHomeSlots';
 export { expenseApprovals } from './homeSlots/expenseApprovals';

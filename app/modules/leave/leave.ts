@@ -9,7 +9,7 @@ export {
 
 // The home's shortcuts, tiles, payroll-only card, approvals and the Leave tab, bound by the root.
 export { leaveHomeShortcuts } from './homeSlots/leaveShortcuts';
-export { leaveHomeTabs, leaveHomeTiles, leavePayrollCards, leavePayrollHomeEntries, leavePayrollTabBodies } from './homeSlots/leaveHomeSlots';
+export { leaveHomeTabs, leaveHomeTiles, leavePayrollCards, leavePayrollHomeEntries, leavePayrollPending, leavePayrollTabs } from './homeSlots/leaveHomeSlots';
 export { leaveApprovals } from './homeSlots/leaveApprovals';
 
 // The return-to-work interview's status tag and the statuses of leave requests, which the interview's screen reads again.

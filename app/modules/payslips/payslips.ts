@@ -10,5 +10,5 @@ export {
   payslipHomeTiles,
   payslipPayrollCards,
   payslipsHomeTabs,
-  payslipsPayrollTabBodies,
+  payslipsPayrollTabs,
 } from './homeSlots/payslipHomeSlots';

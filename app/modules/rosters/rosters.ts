@@ -26,4 +26,4 @@ export { rosterDashboardCards } from './homeSlots/rosterHomeSlots';
 export { useAioUpcomingShifts } from './homeSlots/useAioUpcomingShifts';
 export { useOrganisationTimeZone } from './requests/useGetOrganizationSettings';
 export type { AioShift } from './homeSlots/upcomingShiftRequests';
-export { rostersPayrollHomeEntries, rostersPayrollTabBodies } from './homeSlots/crewbaseRosterSlots';
+export { rostersPayrollHomeEntries, rostersPayrollTabs } from './homeSlots/crewbaseRosterSlots';

@@ -1,4 +1,4 @@
-import { NotificationEvent, type OpenNotificationPayload } from '@orvane/kivo-personal-app/navigation';
+import { NotificationEvent, type OpenNotificationPayload } from '@orvane/platform/events';
 import { filter, ignoreElements, tap } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';

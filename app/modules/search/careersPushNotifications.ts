@@ -1,4 +1,4 @@
-import type { OpenNotificationPayload } from '@orvane/kivo-personal-app/navigation';
+import type { OpenNotificationPayload } from '@orvane/platform/events';
 import { concat, defer, EMPTY, from, type Observable } from 'rxjs';
 import { filter, mergeMap } from 'rxjs/operators';
 

@@ -1,6 +1,6 @@
 // The dashboard's pending-timesheet card.
 export { StatefulPendingApprovalCard } from './approvals/StatefulPendingApprovalCard';
-export { RootFABContextProvider, useRootFABContext } from './rootFAB/RootFABContext';
+export { RootFABContextProvider } from '@app/components/fab/RootFABContext';
 export { TIMESHEET_MANAGEMENT_TYPE } from './state/timesheetModeActions';
 export {
   DAILY_HOURS_ON_WEEKLY,
@@ -15,7 +15,7 @@ export { useGetMemberVoduSiteOptions, useGetPositionOptions } from './fields/opt
 
 // The home's shortcuts, approvals, the Timesheets tab and the pillars' floating-button context, bound by the root.
 export { timesheetHomeShortcuts } from './homeSlots/timesheetShortcuts';
-export { timesheetsHomeTabs, timesheetsPayrollTabBodies } from './homeSlots/timesheetsHomeSlots';
+export { timesheetsHomeTabs, timesheetsPayrollPending, timesheetsPayrollTabs } from './homeSlots/timesheetsHomeSlots';
 export { timesheetApprovals } from './homeSlots/timesheetApprovals';
 // The payroll portal's shift list of the employee, which the rosters tab shows.
 export {
@@ -24,6 +24,5 @@ export {
   isGettingCBAllShiftsSelector,
 } from './crewbase/employeeShifts';
 // The payroll portal's timesheet access, which the tabs, shortcuts and approval cards ask.
-export { canEmployeeViewTS, canManagerViewTS } from './crewbase/access/timesheetAccess';
 // The notice of the portal's clock-out screens.
 export { WarningMessage } from './crewbase/clockOut/WarningMessage';

@@ -6,7 +6,7 @@ import { assistantDashboardCards, assistantHomeShortcuts } from '@app/modules/as
 import { companyFeedHomeShortcuts, companyFeedHomeTabs, upcomingEventsHomeTabs } from '@app/modules/companyFeed/companyFeed';
 import { documentsHomeTabs } from '@app/modules/documents/documents';
 import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
-import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs, expensesPayrollTabBodies } from '@app/modules/expenses/expenses';
+import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs, expensesPayrollPending, expensesPayrollTabs } from '@app/modules/expenses/expenses';
 import {
   leaveApprovals,
   leaveHomeShortcuts,
@@ -14,7 +14,8 @@ import {
   leaveHomeTiles,
   leavePayrollCards,
   leavePayrollHomeEntries,
-  leavePayrollTabBodies,
+  leavePayrollPending,
+  leavePayrollTabs,
 } from '@app/modules/leave/leave';
 import { nominationsHomeTabs } from '@app/modules/nominations/nominations';
 import { inductionsHomeTabs } from '@app/modules/inductions/inductions';
@@ -29,14 +30,14 @@ import {
   payslipHomeTiles,
   payslipPayrollCards,
   payslipsHomeTabs,
-  payslipsPayrollTabBodies,
+  payslipsPayrollTabs,
 } from '@app/modules/payslips/payslips';
-import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs, rostersPayrollHomeEntries, rostersPayrollTabBodies } from '@app/modules/rosters/rosters';
+import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs, rostersPayrollHomeEntries, rostersPayrollTabs } from '@app/modules/rosters/rosters';
 import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirectory';
 import { customFormsHomeTabs, reportIncidentHomeTabs } from '@app/modules/surveys/surveys.screens';
 import { surveyDashboardCards, surveyPayrollHomeEntries } from '@app/modules/surveys/surveys';
 import { viewNotificationsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
-import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs, timesheetsPayrollTabBodies } from '@app/modules/timesheets/timesheets';
+import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs, timesheetsPayrollPending, timesheetsPayrollTabs } from '@app/modules/timesheets/timesheets';
 
 // What the home draws of the features, bound when the signed-in stacks load, before any home screen
 // draws; the start, which shows the landing page or the lock screen, carries none of it.
@@ -77,7 +78,9 @@ bindHomeSlots({
     ...customFormsHomeTabs,
     ...reportIncidentHomeTabs,
   },
-  payrollTabBodies: { ...payslipsPayrollTabBodies, ...leavePayrollTabBodies, ...rostersPayrollTabBodies, ...expensesPayrollTabBodies, ...timesheetsPayrollTabBodies },
+  // The payroll portal's tabs between Home and Support, and its approvals card's sections, in order.
+  payrollTabs: [...payslipsPayrollTabs, ...leavePayrollTabs, ...timesheetsPayrollTabs, ...expensesPayrollTabs, ...rostersPayrollTabs],
+  payrollPending: [...leavePayrollPending, ...timesheetsPayrollPending, ...expensesPayrollPending],
   payrollHomeEntries: [...rostersPayrollHomeEntries, ...clockingPayrollHomeEntries, ...leavePayrollHomeEntries, ...surveyPayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],
   payrollRefreshers: [...clockingPayrollRefreshers],

@@ -163,7 +163,19 @@ export {
 } from './ledgerixTwoFactorCalls';
 export type { SendTwoFactorCodeArgs } from './ledgerixTwoFactorCalls';
 export { crewbaseLoginAC, isCrewbaseLoggingSelector } from './crewbaseLoginRequests';
-export { canEmployeeExpensesSelfService, canEmployeeToSetUnavailability, canEmployeeViewLR, canEmployeeViewRosterings, canManagerViewExpenses, canManagerViewLR, canManagerViewRosterings } from './tabPredicates';
+export {
+  canEmployeeExpensesSelfService,
+  canEmployeeToSetUnavailability,
+  canEmployeeViewLR,
+  canEmployeeViewRosterings,
+  canEmployeeViewTS,
+  canManagerViewExpenses,
+  canManagerViewLR,
+  canManagerViewRosterings,
+  canManagerViewTS,
+} from './tabPredicates';
+export { TimesheetAccessLevel, getTimesheetAccessLevel } from './timesheetAccessLevel';
+export type { TimesheetSetting } from './timesheetAccessLevel';
 export type { CbBusiness, CbFeatures } from './tabPredicates';
 export { PERSIST_CURRENT_PERSONA_TYPE_REDUCER_PATH, currentPersonaTypeSelector, isBusinessPersonaSelector, persistCurrentPersonaTypeEpic, persistCurrentPersonaTypeReducer, useOfflineableCurrentPersonaType } from './personaType';
 export { useInactiveEmployeeCheck, useIsInactiveEmployee } from './inactiveEmployee';

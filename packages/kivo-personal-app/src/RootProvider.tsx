@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { NotificationEvent } from '@orvane/platform/events';
 
 import { setSuperAppToken, useGetSuperAppToken } from './common/auth/superAppToken';
 import { CountryPickerProvider } from './common/countryPicker/CountryPickerProvider';
 import { storePendingDeepLink } from './common/deeplinks/usePendingDeepLinkStore';
 import { storePendingOpenedNotification } from './common/deeplinks/usePendingNotificationStore';
 import { DeepLinkEvent } from './common/events/DeepLink';
-import { NotificationEvent } from './common/events/NotificationEvent';
 import { LocalisationProvider } from './common/localisation/LocalisationProvider';
 import type { Pillar } from './common/navigation/pillars';
 import { useListenerToSwitchPillar } from './common/navigation/useListenerToSwitchPillar';

@@ -2,9 +2,6 @@
 export const APPROVALS_CARD_TRACKING = Object.freeze({
   USER_ACTION: 'user action',
   MODULE: 'LxVoduPillarApprovalCard',
-  CLICK_ON_PENDING_LEAVES_CARD: 'Click on pending leaves card',
-  CLICK_ON_PENDING_TIMESHEETS_CARD: 'Click on pending timesheets card',
-  CLICK_ON_PENDING_EXPENSES_CARD: 'Click on pending expenses card',
 });
 
 /** Events of the portal's work dashboard; its payslip and leave cards record them. */

@@ -1,23 +1,11 @@
-import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { isDeepEqual } from '@app/core/storage/isDeepEqual';
 import type { RootState } from '@app/core/store/storeTypes';
-import {
-  PendingExpenses as PayrollPendingExpenses,
-  PendingLeaveRequests as PayrollPendingLeaveRequests,
-  PendingTimesheets as PayrollPendingTimesheets,
-  type PendingSectionProps,
-} from '@app/home/crewbaseDashboard/crewbaseDashboard.cards';
-import type { ApprovalSlot, PayrollMenuSwitch } from '@app/home/slots/slots';
+import { PendingSection } from '@app/home/crewbaseDashboard/crewbaseDashboard.cards';
+import { homeSlots, type ApprovalSlot, type PayrollMenuSwitch } from '@app/home/slots/slots';
 import { managerDashboardSelector } from '@app/session/crewbase/crewbase';
 import { hrPrKivoFeaturesSelector } from '@app/session/permissions/organisationPermissionSelectors';
-
-const PAYROLL_SECTIONS: Readonly<Record<PayrollMenuSwitch, ComponentType<PendingSectionProps>>> = {
-  leave_menu_accessible: PayrollPendingLeaveRequests,
-  timesheet_menu_accessible: PayrollPendingTimesheets,
-  expenses_menu_accessible: PayrollPendingExpenses,
-};
 
 // Only an explicit false hands a kind to the payroll product; absent switches keep the HR one.
 const runsInPayrollSelector =
@@ -29,9 +17,8 @@ const runsInPayrollSelector =
 export function PendingKind({ kind }: { kind: ApprovalSlot }) {
   const inPayroll = useSelector(runsInPayrollSelector(kind.payrollMenu));
   const managerDashboardData = useSelector(managerDashboardSelector, isDeepEqual);
-  if (inPayroll && kind.payrollMenu) {
-    const Section = PAYROLL_SECTIONS[kind.payrollMenu];
-    return <Section managerDashboardData={managerDashboardData} />;
-  }
+  // The payroll product's section of the same kind, the one its menu switch names.
+  const section = inPayroll ? homeSlots().payrollPending.find((pending) => pending.payrollMenu === kind.payrollMenu) : undefined;
+  if (section) return <PendingSection section={section} managerDashboardData={managerDashboardData} />;
   return <kind.Card />;
 }

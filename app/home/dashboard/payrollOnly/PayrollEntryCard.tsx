@@ -1,12 +1,7 @@
 import { Box, Button, Dashboard, Typography, useTheme } from '@orvane/nimbo-design';
 
-export type PayrollEntryCardProps = {
-  testID: string;
-  title: string;
-  description: string;
-  buttonText: string;
-  onPress: () => void;
-};
+import type { PayrollEntryCardProps } from '@app/components/homeSlots/homeSlotContract';
+
 
 /** A card of the payroll-only dashboard that leads to one of the portal's tabs. */
 export function PayrollEntryCard({ testID, title, description, buttonText, onPress }: PayrollEntryCardProps) {

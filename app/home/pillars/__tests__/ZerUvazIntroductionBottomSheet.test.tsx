@@ -1,4 +1,4 @@
-import { NotificationEvent } from '@orvane/kivo-personal-app/navigation';
+import { NotificationEvent } from '@orvane/platform/events';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 

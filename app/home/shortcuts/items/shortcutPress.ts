@@ -8,8 +8,8 @@ import { navigateRouteAction, type RouteParams, type ScreenNavigation } from '@a
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { useTabContext } from '@app/navigation/kit/tabContext/TabContext';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+import type { ShortcutPersonaFlags, ShortcutSteps } from '@app/components/homeSlots/homeSlotContract';
 
-import type { ShortcutPersonaFlags } from '../shortcutTypes';
 import {
   trackingClickAdminTopDashboardShortcuts,
   trackingClickEmployeeTopDashboardShortcuts,
@@ -24,15 +24,6 @@ export function personaEventAction({ isAdmin, isManager, isEmployee }: ShortcutP
   if (isEmployee) return trackingClickEmployeeTopDashboardShortcuts(value);
   return undefined;
 }
-
-export type ShortcutSteps = {
-  dispatch: ReturnType<typeof useAppDispatch>;
-  selectedTab: VoduTabKey;
-  personaEvent: (flags: ShortcutPersonaFlags, value: string) => void;
-  genericEvent: (value: string) => void;
-  openVoduTab: (tab: VoduTabKey) => void;
-  navigate: (route: string, params?: RouteParams) => void;
-};
 
 /** The steps a shortcut press is made of, bound to the store, the tab context and the row's navigator. */
 export function useShortcutSteps(): ShortcutSteps {

@@ -9,7 +9,7 @@ import {
   type CbBusiness,
 } from '@app/session/crewbase/crewbase';
 import { homeSlots } from '@app/home/slots/slots';
-import { canManagerViewTS } from '@app/modules/timesheets/timesheets';
+import { canManagerViewTS } from '@app/session/crewbase/crewbase';
 import {
   kivoMobileNewShortcutItemsV3Selector,
   kivoMobileShortcutsV3Selector,

@@ -1,4 +1,4 @@
-import { NotificationEvent } from '@orvane/kivo-personal-app/navigation';
+import { NotificationEvent } from '@orvane/platform/events';
 import { customerMessaging } from '@orvane/platform';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useScreenPadding } from '@app/components/layout/ScreenFrame';
-import { canEmployeeViewTS } from '@app/modules/timesheets/timesheets';
+import { canEmployeeViewTS } from '@app/session/crewbase/crewbase';
 import { usePortalFeatures } from '@app/home/shortcuts/shortcuts';
 import {
   enableCrewbaseQuicklinksSelector,

@@ -1,12 +1,8 @@
 import { useTheme } from '@orvane/nimbo-design';
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-export type TilesWrapperProps = {
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { TilesWrapperProps } from '@app/components/homeSlots/homeSlotContract';
+
 
 /** The outlined frame the pay and leave tile groups sit in. */
 export function TilesWrapper({ testID, style, children }: TilesWrapperProps) {

@@ -1,7 +1,10 @@
 import { useSelector } from 'react-redux';
 
+import type { PayrollPendingSlot, PayrollTabSlot } from '@app/components/homeSlots/payrollShellSlots';
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+import { t } from '@app/core/localisation/t';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
+import { canEmployeeViewLR, canManagerViewLR, setLeaveRequestsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 
 import { DashboardLeaveBalances } from '../crewbase/screens/DashboardLeaveBalances';
 import { AnnualLeaveBalance } from './AnnualLeaveBalance';
@@ -25,8 +28,36 @@ export const leaveHomeTabs = { [LEAVE_TAB]: { Body: LeaveTabBody, useBadge: (): 
 // Only a payroll account opens it: its code loads with the tab, not with the HR home.
 const LeaveRequest = lazyScreen(() => import('../crewbase/crewbaseLeaveScreens').then((module) => module.LeaveRequest), 'LeaveRequest');
 
-/** The payroll portal's Leave tab body. */
-export const leavePayrollTabBodies = { [LEAVE_TAB]: LeaveRequest } as const;
+/** The payroll portal's Leave tab, for an employee with self service or leave rights and for a leave manager; badged while requests wait. */
+export const leavePayrollTabs = [
+  {
+    key: LEAVE_TAB,
+    label: () => t('kivo.tabs.leave'),
+    testIDs: { employee: 'leaveTabBtn', manager: 'managerLeaveTabBtn' },
+    shownFor: {
+      employee: ({ features, business }) => canEmployeeViewLR(features) || canManagerViewLR(business),
+      manager: ({ business }) => canManagerViewLR(business),
+    },
+    badgeCounter: 'pendingLeaveRequests',
+    Body: LeaveRequest,
+  },
+] as const satisfies readonly PayrollTabSlot[];
+
+/** The leave requests awaiting a manager on the portal's approvals card. */
+export const leavePayrollPending = [
+  {
+    key: 'leave',
+    counter: 'pendingLeaveRequests',
+    title: (count: number) => t('crewbase.dashboard.leave_requests_count', { count }),
+    icon: 'umbrela-outlined',
+    testID: 'pendingLeaveRequests',
+    tab: LEAVE_TAB,
+    switchPersona: setLeaveRequestsPersonaSwitchAC,
+    pressEvent: 'Click on pending leaves card',
+    shownFor: canManagerViewLR,
+    payrollMenu: 'leave_menu_accessible',
+  },
+] as const satisfies readonly PayrollPendingSlot[];
 
 /** The payroll employee home's two largest leave balances. */
 export const leavePayrollHomeEntries = [{ key: 'leaveBalances', Entry: DashboardLeaveBalances }] as const;

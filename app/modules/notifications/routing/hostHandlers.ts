@@ -1,4 +1,4 @@
-import { NotificationEvent } from '@orvane/kivo-personal-app/navigation';
+import { NotificationEvent } from '@orvane/platform/events';
 import { concat, defer, EMPTY, filter, from, map, mergeMap, type Observable } from 'rxjs';
 
 import { isRecord } from '@app/core/json/isRecord';

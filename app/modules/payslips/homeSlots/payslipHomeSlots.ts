@@ -1,3 +1,5 @@
+import type { PayrollTabSlot } from '@app/components/homeSlots/payrollShellSlots';
+import { t } from '@app/core/localisation/t';
 import { PAYROLL_DOCUMENTS_TAB, PAYSLIPS_TAB } from '@app/navigation/routes/tabKeys';
 
 import { EnhancedPayslip, EnhancedPayslips, PayrollDocuments } from '../payslipBodies';
@@ -24,5 +26,7 @@ export const payslipsHomeTabs = {
   [PAYROLL_DOCUMENTS_TAB]: { Body: PayrollDocuments },
 } as const;
 
-/** The payroll portal's Payslips tab body. */
-export const payslipsPayrollTabBodies = { [PAYSLIPS_TAB]: EnhancedPayslips } as const;
+/** The payroll portal's Payslips tab, which every employee has and a manager-only organisation does not. */
+export const payslipsPayrollTabs = [
+  { key: PAYSLIPS_TAB, label: () => t('kivo.tabs.payslips'), testIDs: { employee: 'payslipTabBtn' }, shownFor: { employee: () => true }, Body: EnhancedPayslips },
+] as const satisfies readonly PayrollTabSlot[];

@@ -1,5 +1,8 @@
+import type { PayrollTabSlot } from '@app/components/homeSlots/payrollShellSlots';
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+import { t } from '@app/core/localisation/t';
 import { ROSTERS_TAB, UNAVAILABILITY_TAB } from '@app/navigation/routes/tabKeys';
+import { canEmployeeToSetUnavailability, canEmployeeViewRosterings, canManagerViewRosterings } from '@app/session/crewbase/crewbase';
 
 import { Roster } from '../crewbase/screens/Roster';
 
@@ -8,8 +11,26 @@ const screens = () => import('../crewbase/crewbaseRosteringScreens');
 const Rostering = lazyScreen(() => screens().then((module) => module.Rostering), 'Rostering');
 const EmployeeUnavailability = lazyScreen(() => screens().then((module) => module.EmployeeUnavailability), 'EmployeeUnavailability');
 
-/** The payroll portal's Rosters and Unavailability tab bodies. */
-export const rostersPayrollTabBodies = { [ROSTERS_TAB]: Rostering, [UNAVAILABILITY_TAB]: EmployeeUnavailability } as const;
+/** The payroll portal's Rosters tab, for both roles by their rostering rights, then an employee's Unavailability tab. */
+export const rostersPayrollTabs = [
+  {
+    key: ROSTERS_TAB,
+    label: () => t('kivo.tabs.rosters'),
+    testIDs: { employee: 'rosterTabBtn', manager: 'managerRosterTabBtn' },
+    shownFor: {
+      employee: ({ features, business }) => canEmployeeViewRosterings(features) || canManagerViewRosterings(business),
+      manager: ({ business }) => canManagerViewRosterings(business),
+    },
+    Body: Rostering,
+  },
+  {
+    key: UNAVAILABILITY_TAB,
+    label: () => t('crewbase.unavailability.title'),
+    testIDs: { employee: 'unavailabilityTabBtn' },
+    shownFor: { employee: ({ features }) => canEmployeeToSetUnavailability(features) },
+    Body: EmployeeUnavailability,
+  },
+] as const satisfies readonly PayrollTabSlot[];
 
 /** The payroll employee home's roster widget. */
 export const rostersPayrollHomeEntries = [{ key: 'rosterWidget', Entry: Roster }] as const;

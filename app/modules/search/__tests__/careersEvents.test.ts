@@ -1,4 +1,4 @@
-import { NotificationEvent, type OpenNotificationPayload } from '@orvane/kivo-personal-app/navigation';
+import { NotificationEvent, type OpenNotificationPayload } from '@orvane/platform/events';
 import { Subject, lastValueFrom, toArray } from 'rxjs';
 
 import type { AppAction } from '@app/core/store/storeTypes';

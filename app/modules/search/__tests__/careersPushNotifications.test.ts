@@ -1,4 +1,4 @@
-import { NotificationEvent, type OpenNotificationPayload } from '@orvane/kivo-personal-app/navigation';
+import { NotificationEvent, type OpenNotificationPayload } from '@orvane/platform/events';
 import type { StateObservable } from 'redux-observable';
 import { lastValueFrom, of, toArray } from 'rxjs';
 

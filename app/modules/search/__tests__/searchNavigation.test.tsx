@@ -1,5 +1,6 @@
 import { callbackOf, type RouteCallback } from '@orvane/platform/routeCallbacks';
-import { NotificationEvent, useMiniAppSwitcherStore } from '@orvane/kivo-personal-app/navigation';
+import { useMiniAppSwitcherStore } from '@orvane/kivo-personal-app/navigation';
+import { NotificationEvent } from '@orvane/platform/events';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';

@@ -1,4 +1,4 @@
-import { NotificationEvent } from '@orvane/kivo-personal-app/navigation';
+import { NotificationEvent } from '@orvane/platform/events';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useRef } from 'react';

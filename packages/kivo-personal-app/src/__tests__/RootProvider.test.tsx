@@ -1,12 +1,12 @@
 import { ToastProvider } from '@orvane/nimbo-design';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { NotificationEvent } from '@orvane/platform/events';
 
 import { clearSuperAppTokenStore, getSuperAppTokenFromStore } from '../common/auth/superAppToken';
 import { usePendingDeepLinkStore } from '../common/deeplinks/usePendingDeepLinkStore';
 import { useNotificationStore } from '../common/deeplinks/usePendingNotificationStore';
 import { DeepLinkEvent } from '../common/events/DeepLink';
-import { NotificationEvent } from '../common/events/NotificationEvent';
 import { useMiniAppSwitcherStore } from '../common/navigation/useMiniAppSwitcherStore';
 import { AppDataStorage } from '../common/storage/AppDataStorage';
 import { useHostStateStore } from '../common/stores/useHostStateStore';

@@ -1,9 +1,7 @@
 // How the host and the money mini-app hand navigation to each other: the host's navigator, the
-// pillar switch, and the deep-link and notification events either side sends.
+// pillar switch, and the deep-link events the host sends it.
 export { NotificationCode } from '../common/deeplinks/notificationCodes';
 export { DeepLinkEvent } from '../common/events/DeepLink';
-export { NotificationEvent } from '../common/events/NotificationEvent';
-export type { OpenNotificationPayload } from '../common/events/NotificationEvent';
 export { kivoPersonalSetTopLevelNavigator, navigateFromRoot } from '../common/navigation/navigateFromRoot';
 export { PILLARS } from '../common/navigation/pillars';
 export type { Pillar } from '../common/navigation/pillars';

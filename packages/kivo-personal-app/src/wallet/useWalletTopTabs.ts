@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import type { OpenNotificationPayload } from '@orvane/platform/events';
 
 import { useHandlePendingDeepLink } from '../common/deeplinks/useHandlePendingDeepLink';
 import { useHandlePendingOpenedNotification } from '../common/deeplinks/useHandlePendingOpenedNotification';
@@ -6,7 +7,6 @@ import { useIsCrewbase } from '../common/gates/userType';
 import { setReadyToSwitchTab } from '../common/navigation/switchPillar';
 import { topTabUtils, type TopTabSetter } from '../common/navigation/topTabUtils';
 import type { TopTabKey } from '../common/navigation/useMiniAppSwitcherStore';
-import type { OpenNotificationPayload } from '../common/events/NotificationEvent';
 import { handleNotificationLifecycleTracking } from '../super/lifecycle/handleNotificationLifecycleTracking';
 import { useLifecycleTracking } from '../super/lifecycle/useLifecycleTracking';
 

@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { STAFF_DIRECTORY } from '@app/navigation/routes/tabKeys';
+import type { ShortcutSlot } from '@app/components/homeSlots/homeSlotTypes';
 
-import { bindHomeSlots, homeSlots, type ShortcutSlot } from '../../../slots/homeSlots';
+import { bindHomeSlots, homeSlots } from '../../../slots/homeSlots';
 import type { ShortcutPersonaFlags } from '../../shortcutTypes';
 import { useGetEmployerVoduShortcuts } from '../../v2/useGetEmployerVoduShortcuts';
 import { renderShortcutHook } from '../testing/shortcutHarness';

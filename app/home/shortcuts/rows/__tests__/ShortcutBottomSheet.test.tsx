@@ -29,7 +29,8 @@ jest.mock('@orvane/kivo-personal-app/tabs', () => ({
     ],
   }),
 }));
-jest.mock('@orvane/kivo-personal-app/navigation', () => ({
+jest.mock('@orvane/platform/events', () => ({
+  ...jest.requireActual<typeof import('@orvane/platform/events')>('@orvane/platform/events'),
   NotificationEvent: { dispatchOpenNotificationEvent: (payload: unknown) => mockOpenNotification(payload), addOpenNotificationListener: () => () => undefined },
 }));
 let mockCareersTabs: { key: string; name: string; icon: string }[] = [];

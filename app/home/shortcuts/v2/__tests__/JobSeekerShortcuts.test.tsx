@@ -18,7 +18,8 @@ jest.mock('@orvane/ats-mobile/pillars', () => ({
   }),
 }));
 const mockOpenNotification = jest.fn();
-jest.mock('@orvane/kivo-personal-app/navigation', () => ({
+jest.mock('@orvane/platform/events', () => ({
+  ...jest.requireActual<typeof import('@orvane/platform/events')>('@orvane/platform/events'),
   NotificationEvent: { dispatchOpenNotificationEvent: (payload: unknown) => mockOpenNotification(payload), addOpenNotificationListener: () => () => undefined },
 }));
 jest.mock('../ShortcutBottomSheet', () => {

@@ -16,7 +16,8 @@ jest.mock('@orvane/kivo-personal-app/pillars', () => ({
   useAvxPillarPermission: () => ({ moneyPillarPermission: false, benefitsPillarPermission: mockBenefits }),
   useBypassBrazeCCAccess: () => ({ shouldShowBrazeCC: mockByCountry }),
 }));
-jest.mock('@orvane/kivo-personal-app/navigation', () => ({
+jest.mock('@orvane/platform/events', () => ({
+  ...jest.requireActual<typeof import('@orvane/platform/events')>('@orvane/platform/events'),
   NotificationEvent: { dispatchOpenNotificationEvent: (payload: unknown) => mockOpenNotification(payload) },
 }));
 const mockOpenURL = jest.fn();

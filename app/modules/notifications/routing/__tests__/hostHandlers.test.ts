@@ -1,4 +1,4 @@
-import { NotificationEvent } from '@orvane/kivo-personal-app/navigation';
+import { NotificationEvent } from '@orvane/platform/events';
 
 import { openedMessageStore } from '@testing/openedMessageSteps';
 import { WAIT_UNTIL_UNLOCK_META } from '@app/core/store/waitUntilUnlock';

@@ -1,37 +1,11 @@
+import { TimesheetAccessLevel } from '@app/session/crewbase/crewbase';
+
 import { TIMESHEET_STATUS_APPROVED, TIMESHEET_STATUS_DECLINED } from './timesheetConstants';
 
-export enum TimesheetAccessLevel {
-  DISABLED = 'DISABLED',
-  READ_ONLY = 'READ_ONLY',
-  PARTIAL_READ_WRITE = 'PARTIAL_READ_WRITE',
-  READ_AND_EDIT_KIOSK = 'READ_AND_EDIT_KIOSK',
-  READ_AND_EDIT_CLOCK_ON = 'READ_AND_EDIT_CLOCK_ON',
-  READ_AND_EDIT_CLOCK_ON_AND_KIOSK = 'READ_AND_EDIT_CLOCK_ON_AND_KIOSK',
-  FULL_ACCESS = 'FULL_ACCESS',
-}
 
-/** The employee's timesheet setting: a list of setting values, or one text holding them. */
-export type TimesheetSetting = readonly unknown[] | string | null | undefined;
-
-// Tried in this order; the first whose values are all in the setting wins. "Disabled" is never tested.
-const LEVEL_VALUES: readonly (readonly [TimesheetAccessLevel, readonly string[]])[] = [
-  [TimesheetAccessLevel.FULL_ACCESS, ['EditKiosk', 'ReadWrite']],
-  [TimesheetAccessLevel.PARTIAL_READ_WRITE, ['ReadWrite']],
-  [TimesheetAccessLevel.READ_AND_EDIT_CLOCK_ON_AND_KIOSK, ['EditCrewBaseClockOnOff', 'EditKiosk']],
-  [TimesheetAccessLevel.READ_AND_EDIT_CLOCK_ON, ['EditCrewBaseClockOnOff']],
-  [TimesheetAccessLevel.READ_AND_EDIT_KIOSK, ['EditKiosk']],
-  [TimesheetAccessLevel.READ_ONLY, ['ReadOnly']],
-];
-
-const contains = (setting: unknown, value: string): boolean => {
-  if (Array.isArray(setting)) return setting.includes(value);
-  return typeof setting === 'string' && setting.includes(value);
-};
-
-export function getTimesheetAccessLevel(setting: unknown): TimesheetAccessLevel {
-  const found = LEVEL_VALUES.find(([, values]) => values.every((value) => contains(setting, value)));
-  return found ? found[0] : TimesheetAccessLevel.DISABLED;
-}
+// The levels and the tab rules live with the portal's other tab rules in the session.
+export { TimesheetAccessLevel, canEmployeeViewTS, canManagerViewTS, getTimesheetAccessLevel } from '@app/session/crewbase/crewbase';
+export type { TimesheetSetting } from '@app/session/crewbase/crewbase';
 
 export const canCreateTimesheet = (level: TimesheetAccessLevel): boolean =>
   level === TimesheetAccessLevel.PARTIAL_READ_WRITE || level === TimesheetAccessLevel.FULL_ACCESS;
@@ -41,13 +15,6 @@ export const shouldHideTimesheetFAB = (level: TimesheetAccessLevel): boolean =>
   level === TimesheetAccessLevel.READ_ONLY || level === TimesheetAccessLevel.READ_AND_EDIT_CLOCK_ON;
 
 type AnyRecord = Readonly<Record<string, unknown>> | null | undefined;
-
-/** Given the employee dashboard's `features`. */
-export const canEmployeeViewTS = (features: AnyRecord): boolean =>
-  !!features && getTimesheetAccessLevel(features.essTimesheetSetting) !== TimesheetAccessLevel.DISABLED;
-
-/** Given the current Crewbase business record. */
-export const canManagerViewTS = (business: AnyRecord): boolean => business?.canApproveTimesheets === true;
 
 export type TimesheetPermissions = { editable: boolean; deletable: boolean; approvable: boolean };
 

@@ -8,23 +8,17 @@ import { t } from '@app/core/localisation/t';
 import { showFAButtonAC, type FloatingButtonRecord } from '@app/navigation/routes/homeShellActions';
 import { TIMESHEETS_TAB } from '@app/navigation/routes/tabKeys';
 import { useInactiveEmployeeCheck } from '@app/session/crewbase/crewbase';
+import { useRootFABContext } from '@app/components/fab/RootFABContext';
 
 import { CLICK_ON_ADD_NEW_TS_FAB, CLICK_ON_COPY_TS_FAB, TIMESHEET_TRACKING_MODULE, TIMESHEET_USER_ACTION } from '../record/timesheetRecord';
-import { useRootFABContext } from '../../rootFAB/RootFABContext';
-import { createMenuItems, type MenuLeaveRequest } from './menuItems';
+import { createMenuItems, type MenuLeaveRequest, type MenuSettings } from './menuItems';
 
-export type FloatMenuProps = {
+export type FloatMenuProps = MenuSettings & {
   onCopyTimesheets: () => void;
   onCopyFromRosteredShifts: () => void;
   onGoToNewTimesheet: () => void;
   onNewTimesheetFromLeaveRequest: (leaveRequest: MenuLeaveRequest) => void;
   onAddStandardHours: () => void;
-  periodRange?: unknown;
-  canCreateTimesheet?: boolean;
-  canShowCopyFromRosteredShifts?: boolean;
-  canShowAddStandardHours?: boolean;
-  rosteredShiftsCount?: number;
-  leaveRequests?: readonly MenuLeaveRequest[] | null;
 };
 
 /** The my-timesheets add button: opens the home shell's menu overlay, and hides while it is open. */

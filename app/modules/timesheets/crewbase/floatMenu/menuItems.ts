@@ -11,18 +11,22 @@ export type MenuLeaveRequest = { fromDate?: unknown; toDate?: unknown; leaveCate
 /** An entry as the home shell's overlay draws it. */
 export type MenuItem = { testID: string; icon: IconName; order: number; key: string; title: string; onPress: () => void };
 
-export type MenuItemsArgs = {
-  onPressNewTimesheet: () => void;
-  onPressCopyTimesheets: () => void;
-  onPressCopyFromRosteredShifts: () => void;
-  onPressNewTimesheetFromLeaveRequest: (leaveRequest: MenuLeaveRequest) => void;
-  onPressAddStandardHours: () => void;
+/** What decides which entries the menu has: the period, the rights and what the period holds. */
+export type MenuSettings = {
   periodRange?: unknown;
   canCreateTimesheet?: boolean;
   canShowCopyFromRosteredShifts?: boolean;
   canShowAddStandardHours?: boolean;
   rosteredShiftsCount?: number;
   leaveRequests?: readonly MenuLeaveRequest[] | null;
+};
+
+export type MenuItemsArgs = MenuSettings & {
+  onPressNewTimesheet: () => void;
+  onPressCopyTimesheets: () => void;
+  onPressCopyFromRosteredShifts: () => void;
+  onPressNewTimesheetFromLeaveRequest: (leaveRequest: MenuLeaveRequest) => void;
+  onPressAddStandardHours: () => void;
 };
 
 const sameText = (a: unknown, b: unknown): boolean => String(a) === String(b);

@@ -1,4 +1,5 @@
-import type { OpenNotificationPayload } from '../events/NotificationEvent';
+import type { OpenNotificationPayload } from '@orvane/platform/events';
+
 import { WalletTabKeys } from '../tabs/tabKeys';
 import { handleDeeplink } from './handleDeeplink';
 import { MoneyStackRoutes as Routes } from './moneyStackRoutes';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import type { OpenNotificationPayload } from '@orvane/platform/events';
 
-import type { OpenNotificationPayload } from '../events/NotificationEvent';
 import { logException } from '../logging/logging';
 import { handleNotificationNavigation } from './handleNotificationNavigation';
 import { clearPendingOpenedNotification, useNotificationStore } from './usePendingNotificationStore';

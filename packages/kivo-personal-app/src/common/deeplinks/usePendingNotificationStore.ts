@@ -1,6 +1,6 @@
 import { create } from 'zustand';
+import type { OpenNotificationPayload } from '@orvane/platform/events';
 
-import type { OpenNotificationPayload } from '../events/NotificationEvent';
 import { registerUserDataReset } from '../identity/userDataResets';
 
 export type PendingNotificationState = {

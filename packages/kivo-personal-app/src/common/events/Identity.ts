@@ -1,4 +1,6 @@
-import { EventFactory } from './EventFactory';
+import { EventFactory } from '@orvane/platform/events';
+
+import { logException } from '../logging/logging';
 
 export const IDENTITY_EVENTS = {
   LOGIN: 'LOGIN',
@@ -11,7 +13,7 @@ export const IDENTITY_EVENTS = {
 export type SwitchAccountPayload = { userId: string; loginProvider: string; token: string };
 export type EmptyPayload = Record<string, never>;
 
-const factory = new EventFactory();
+const factory = new EventFactory(logException);
 const [addLoginListener, dispatchLoginEvent] = factory.create<string>(IDENTITY_EVENTS.LOGIN);
 const [addTokenChangedListener, dispatchTokenChangedEvent] = factory.create<string>(IDENTITY_EVENTS.TOKEN_CHANGED);
 const [addLogoutListener, dispatchLogoutEvent] = factory.create<EmptyPayload>(IDENTITY_EVENTS.LOGOUT);

@@ -1,6 +1,5 @@
 import dayjs, { type OpUnitType, type QUnitType } from 'dayjs';
-
-import { readDate } from './dateReading';
+import { readDate } from '@orvane/platform/dates';
 
 /** A unit of time to count in: "day", "hour", "days", "hours" and so on. */
 export type DurationUnit = QUnitType | OpUnitType;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
+import { isCalendarDateText, readDate } from '@orvane/platform/dates';
 
 import { DISPLAY_FORMAT } from './dateFormats';
-import { isCalendarDateText, readDate } from './dateReading';
 
 const CLOCK = 'hh:mm a';
 const TIME_FIRST = `${CLOCK}, DD MMM YYYY`;

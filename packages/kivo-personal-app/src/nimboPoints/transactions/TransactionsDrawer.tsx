@@ -1,7 +1,8 @@
-import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
+import { Spinner } from '@orvane/nimbo-design';
 import { Platform } from 'react-native';
 
 import type { NimboPointsTransactionItem } from '../../common/graphql/nimboPointsTypes';
+import { PagedHistoryState, type PagedHistoryDrawerProps } from '../../common/sheets/PagedHistoryState';
 import { SectionsDrawer } from '../../common/sheets/SectionsDrawer';
 import { sectionPoints, type PointsTransactionSection } from './pointsSections';
 import { TransactionListItem } from './TransactionListItem';
@@ -12,35 +13,7 @@ export const NO_POINTS_TRANSACTIONS_TEXT = 'No transactions to display';
 
 const DEFAULT_SNAP_POINTS = ['50%', '100%'];
 
-export type PointsTransactionsDrawerProps = {
-  sections: PointsTransactionSection[];
-  isFetching: boolean;
-  isFetchingNextPage: boolean;
-  onEndReached: () => void;
-  snapPoints?: (string | number)[];
-  /** A failed first page: shown in place of the empty text, with a retry. */
-  isError?: boolean;
-  onRetry?: () => void;
-};
-
-function EmptyHistory({ isFetching, isError, onRetry }: Pick<PointsTransactionsDrawerProps, 'isFetching' | 'isError' | 'onRetry'>) {
-  if (isFetching) return <Spinner size="large" accessibilityLabel="spinner" />;
-  if (isError) {
-    return (
-      <Box alignItems="center" gap="medium" testID="points-transactions-error" role="alert">
-        <Typography variant="body" align="center">
-          {"We couldn't load your points transactions"}
-        </Typography>
-        {onRetry ? <Button text="Retry" variant="outlined" onPress={onRetry} accessibilityLabel="Retry loading points transactions" /> : null}
-      </Box>
-    );
-  }
-  return (
-    <Typography variant="body" align="center">
-      {NO_POINTS_TRANSACTIONS_TEXT}
-    </Typography>
-  );
-}
+export type PointsTransactionsDrawerProps = PagedHistoryDrawerProps<PointsTransactionSection>;
 
 /** The points history in a drawer over the dashboard, by day with each day's signed total, growing page by page. */
 export function TransactionsDrawer({ sections, isFetching, isFetchingNextPage, onEndReached, snapPoints = DEFAULT_SNAP_POINTS, isError = false, onRetry }: PointsTransactionsDrawerProps) {
@@ -59,9 +32,16 @@ export function TransactionsDrawer({ sections, isFetching, isFetchingNextPage, o
       renderItem={({ item }) => <TransactionListItem transaction={item} />}
       ListFooterComponent={isFetchingNextPage ? <Spinner size="small" accessibilityLabel="spinner" /> : null}
       ListEmptyComponent={
-        <Box flex={1} alignItems="center" justifyContent="center" padding="large">
-          <EmptyHistory isFetching={isFetching} isError={isError} onRetry={onRetry} />
-        </Box>
+        <PagedHistoryState
+          isFetching={isFetching}
+          isError={isError}
+          onRetry={onRetry}
+          loadingLabel="spinner"
+          errorTestID="points-transactions-error"
+          errorText="We couldn't load your points transactions"
+          retryLabel="Retry loading points transactions"
+          emptyText={NO_POINTS_TRANSACTIONS_TEXT}
+        />
       }
       onEndReached={onEndReached}
     />

@@ -1,5 +1,6 @@
+import { readDate } from '@orvane/platform/dates';
+
 import { formatRelativeDate } from '../../common/formatting/dateDisplay';
-import { readDate } from '../../common/formatting/dateReading';
 import type { Maybe } from '../../common/graphql/commonTypes';
 import type { NimboPointsTransactionItem } from '../../common/graphql/nimboPointsTypes';
 

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
+import { isCalendarDateText, readDate } from '@orvane/platform/dates';
 
 import { dateText } from '../../common/formatting/dateDisplay';
 import { DISPLAY_FORMAT } from '../../common/formatting/dateFormats';
-import { isCalendarDateText, readDate } from '../../common/formatting/dateReading';
 import { createCurrencyFormatter } from '../../common/formatting/formatCurrency';
 import { getFloatAmountFromMoneyV2 } from '../../common/formatting/moneyV2';
 import { useIntl } from '../../common/localisation/useIntl';

@@ -1,4 +1,5 @@
-import type { OpenNotificationPayload } from '../../common/events/NotificationEvent';
+import type { OpenNotificationPayload } from '@orvane/platform/events';
+
 import { NotificationCode } from '../../common/deeplinks/notificationCodes';
 import { LIFECYCLE_TRACKING_EVENT_NAMES } from './lifecycleConstants';
 import type { LifecycleTrackingEvent } from './useLifecycleTracking';

@@ -1,9 +1,9 @@
 import { ToastProvider } from '@orvane/nimbo-design';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { NotificationEvent } from '@orvane/platform/events';
 
 import { storePendingDeepLink } from '../../common/deeplinks/usePendingDeepLinkStore';
 import { DeepLinkEvent } from '../../common/events/DeepLink';
-import { NotificationEvent } from '../../common/events/NotificationEvent';
 import { storePendingOpenedNotification } from '../../common/deeplinks/usePendingNotificationStore';
 import { kivoPersonalSetTopLevelNavigator } from '../../common/navigation/navigateFromRoot';
 import { PILLARS } from '../../common/navigation/pillars';

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { readDate } from '@orvane/platform/dates';
 
-import { readDate } from '../../common/formatting/dateReading';
 import { useGetWalletNotificationQuery } from '../../common/graphql/operations/spendAccountOperations';
 import { useIntl } from '../../common/localisation/useIntl';
 import { useRegionLocalisation } from '../../common/localisation/useRegionLocalisation';

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-
-import { readDate } from '../../common/formatting/dateReading';
+import { readDate } from '@orvane/platform/dates';
 
 /** The creation instant on the phone's calendar; undefined for a missing or unreadable text. */
 function localCreation(createdAt: string | null | undefined) {

@@ -1,6 +1,7 @@
+import { readDate } from '@orvane/platform/dates';
+
 import type { FinancialTransaction } from '../../common/graphql/paymentTypes';
 import { formatRelativeDate } from '../../common/formatting/dateDisplay';
-import { readDate } from '../../common/formatting/dateReading';
 import { peerNameOf } from './peerName';
 import { STASH_TRANSACTION_TYPE } from './transactionConstants';
 

@@ -9,9 +9,9 @@ import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { t } from '@app/core/localisation/t';
 import { SHOW_FA_BUTTON, type FloatingButtonRecord } from '@app/navigation/routes/homeShellActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
+import { RootFABContextProvider, useRootFABContext } from '@app/components/fab/RootFABContext';
 
 import { CLICK_ON_COPY_TS_FAB } from '../../record/timesheetRecord';
-import { RootFABContextProvider, useRootFABContext } from '../../../rootFAB/RootFABContext';
 import { FloatMenu } from '../FloatMenu';
 import { createMenuItems, type MenuItemsArgs } from '../menuItems';
 

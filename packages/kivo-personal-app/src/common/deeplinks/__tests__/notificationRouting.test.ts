@@ -1,6 +1,7 @@
+import type { OpenNotificationPayload } from '@orvane/platform/events';
+
 import { demoDeepLinkPush, demoPushMessages } from '@mocks/fixtures/kivo/kivoPushMessages';
 
-import type { OpenNotificationPayload } from '../../events/NotificationEvent';
 import { kivoPersonalSetTopLevelNavigator } from '../../navigation/navigateFromRoot';
 import { topTabUtils } from '../../navigation/topTabUtils';
 import { handleNotificationNavigation } from '../handleNotificationNavigation';

@@ -1,14 +1,20 @@
-import { logException } from '../logging/logging';
+import { crashReporter } from '../crashReporting/crashReporter';
 
 type Listener<Payload> = (payload: Payload) => void;
 
 /** Adds a listener; the function it returns removes that listener. */
 export type AddListener<Payload> = (listener: Listener<Payload>) => () => void;
 export type DispatchEvent<Payload> = (payload: Payload) => void;
+/** Where a listener's fault goes; a package reports it under its own scope. */
+export type ListenerFaultReport = (error: unknown, extra: Record<string, unknown>) => void;
+
+const reportToCrashReporter: ListenerFaultReport = (error, extra) => crashReporter.captureException(error, extra);
 
 /** Builds named events over one emitter of its own. */
 export class EventFactory {
   private readonly listeners = new Map<string, Listener<never>[]>();
+
+  constructor(private readonly reportFault: ListenerFaultReport = reportToCrashReporter) {}
 
   create<Payload>(eventName: string): [AddListener<Payload>, DispatchEvent<Payload>] {
     const add: AddListener<Payload> = (listener) => {
@@ -29,7 +35,7 @@ export class EventFactory {
           (listener as Listener<Payload>)(payload);
         } catch (error) {
           // One listener's fault must not drop another's event nor break the host's handler that sent it.
-          logException(error, { module: 'EventFactory', event: eventName });
+          this.reportFault(error, { module: 'EventFactory', event: eventName });
         }
       }
     };
