@@ -14,15 +14,9 @@ export const en: Readonly<Record<string, string>> = {
   'my_leave_requests.week_count': '{count} weeks',
   // Statutory fields.
   'common.filter': 'Filter',
-  // Remaining leave.
-  'leave_request_form.projected_remaining_leave': 'Projected balance after this leave',
   // Create and edit flow.
   'common.button.delete': 'Delete',
   'common.button.edit': 'Edit',
-  // Leave approvals.
-  'leave_approvement.filter.all': 'All',
-  'leave_approvement.filter.direct': 'Direct reports',
-  'leave_approvement.filter.indirect': 'Indirect reports',
   'common.button.decline': 'Decline',
   'common.button.close': 'Close',
   'my_leave_requests.my_leave_balances.title': 'Leave balances',

@@ -182,4 +182,10 @@ export const en: Readonly<Record<string, string>> = {
   'my_leave_history.filters.calendar_year': 'Calendar year',
   'my_leave_history.filters.leave_category': 'Leave category',
   'my_leave_history.filters.show_more': 'Show {count} more',
+  // Remaining leave.
+  'leave_request_form.projected_remaining_leave': 'Projected balance after this leave',
+  // Leave approvals.
+  'leave_approvement.filter.all': 'All',
+  'leave_approvement.filter.direct': 'Direct reports',
+  'leave_approvement.filter.indirect': 'Indirect reports',
 };
