@@ -60,8 +60,8 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
     entries: ['app/modules/documents/crewbase/crewbaseDocumentScreens.ts'],
     texts: crewbaseDocumentsTexts,
   },
-  { file: 'app/modules/expenses/screensEn.ts', entries: ['app/modules/expenses/expensesScreens.ts'], texts: expensesScreensTexts },
-  { file: 'app/modules/leave/screensEn.ts', entries: ['app/modules/leave/leaveScreens.ts'], texts: leaveScreensTexts },
+  { file: 'app/modules/expenses/screensEn.ts', entries: ['app/modules/expenses/expensesScreens.ts', 'app/modules/expenses/crewbase/crewbaseExpenseScreens.ts'], texts: expensesScreensTexts },
+  { file: 'app/modules/leave/screensEn.ts', entries: ['app/modules/leave/leaveScreens.ts', 'app/modules/leave/crewbase/crewbaseLeaveScreens.ts'], texts: leaveScreensTexts },
   { file: 'app/modules/milestones/screensEn.ts', entries: ['app/modules/milestones/milestoneScreens.ts'], texts: milestonesScreensTexts },
   {
     file: 'app/modules/companyFeed/upcomingEvents/screensEn.ts',
@@ -85,7 +85,7 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
     entries: ['app/modules/personalDetails/personalDetailsScreens.ts'],
     texts: personalDetailsScreensTexts,
   },
-  { file: 'app/modules/rosters/screensEn.ts', entries: ['app/modules/rosters/rostersScreens.ts'], texts: rostersScreensTexts },
+  { file: 'app/modules/rosters/screensEn.ts', entries: ['app/modules/rosters/rostersScreens.ts', 'app/modules/rosters/crewbase/crewbaseRosteringScreens.ts'], texts: rostersScreensTexts },
   { file: 'app/modules/search/screensEn.ts', entries: ['app/modules/search/searchScreens.ts'], texts: searchScreensTexts },
   {
     file: 'app/modules/security/feedbackPrompt/feedbackSheetsEn.ts',

@@ -1,12 +1,11 @@
-import { addEnglishTexts } from '@app/core/localisation/englishTexts';
 import { addBranches, addEpics } from '@app/core/store/addedParts';
 
+import './addExpensesTexts';
+
 import { expenseApprovalEpics } from './approval/approvalEpics';
-import { en } from './screensEn';
 import { expensesReducers } from './state/expensesReducers';
 
 // Imported first by the screens' entry, so the texts, branches and handlers are there before any
 // expenses screen module runs.
-addEnglishTexts(en);
 addBranches(expensesReducers);
 addEpics(expenseApprovalEpics);
