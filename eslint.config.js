@@ -34,11 +34,12 @@ const inlineQueryKeyRule = {
 };
 const moduleDeepPathRule = {
   // A feature's faces are app/modules/<x>/<x>.ts, <x>.screens.ts (for the stacks), <x>.store.ts
-  // (for the root) and <x>.routes.ts (its route names, for anyone), its texts
-  // app/modules/<x>/en.ts; the rest is its own business.
-  regex: '^@app/modules/([^/]+)/(?!\\1(\\.screens|\\.store|\\.routes)?$|en$).+',
+  // (for the root), <x>.routes.ts (its route names, for anyone) and <x>.parts.ts (what only lazily
+  // loaded pages use, kept off the main face read at start), its texts app/modules/<x>/en.ts; the
+  // rest is its own business.
+  regex: '^@app/modules/([^/]+)/(?!\\1(\\.screens|\\.store|\\.routes|\\.parts)?$|en$).+',
   message:
-    'Import a feature through its faces, @app/modules/<feature>/<feature> (or its .screens, .store and .routes faces); inside the feature, use relative paths.',
+    'Import a feature through its faces, @app/modules/<feature>/<feature> (or its .screens, .store, .routes and .parts faces); inside the feature, use relative paths.',
 };
 
 // The rich-text kit sits below the features, in app/components/richText (the debounce runner in
@@ -251,7 +252,7 @@ const layerZones = [
   ...moduleFolders.map((feature) => ({
     target: ['./app/!(modules)/**', `./app/modules/!(${feature})/**`],
     from: `./app/modules/${feature}`,
-    except: [`./${feature}.ts`, `./${feature}.screens.ts`, `./${feature}.store.ts`, `./${feature}.routes.ts`, './en.ts'],
+    except: [`./${feature}.ts`, `./${feature}.screens.ts`, `./${feature}.store.ts`, `./${feature}.routes.ts`, `./${feature}.parts.ts`, './en.ts'],
     message: `Import the ${feature} feature only through its face, @app/modules/${feature}/${feature}.`,
   })),
   // The home's folders reach each other, and the rest of the app reaches them, through their faces.

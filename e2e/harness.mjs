@@ -43,17 +43,18 @@ function exportEnv({ production = false } = {}) {
   return env;
 }
 
-// The site: the landing page's build at the root, the app under /app (scripts/webSite.mjs).
-const exportArgs = (dir) => [path.join(root, 'scripts', 'webSite.mjs'), '--out', dir];
+// The site: the landing page's build at the root, the app under /app (scripts/webSite.mjs). The demo
+// build keeps the app's source maps, by which the start's byte guard names the modules that grew.
+const exportArgs = (dir, { production = false } = {}) => [path.join(root, 'scripts', 'webSite.mjs'), '--out', dir, ...(production ? [] : ['--source-maps'])];
 
 export function exportWebBuild(dir = outputDir, options = {}) {
-  execFileSync(process.execPath, exportArgs(dir), { cwd: root, env: exportEnv(options), stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(process.execPath, exportArgs(dir, options), { cwd: root, env: exportEnv(options), stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 /** The same export in a child process, for making several side by side. */
 export function exportWebBuildInBackground(dir, options = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, exportArgs(dir), { cwd: root, env: exportEnv(options), stdio: ['ignore', 'ignore', 'inherit'] });
+    const child = spawn(process.execPath, exportArgs(dir, options), { cwd: root, env: exportEnv(options), stdio: ['ignore', 'ignore', 'inherit'] });
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`the export into ${dir} ended with ${code}`))));
   });

@@ -3,6 +3,7 @@ import { en as activityFeedScreensTexts } from '@app/modules/activityFeed/screen
 import { en as assistantScreensTexts } from '@app/modules/assistant/screensEn';
 import { en as bankAccountsScreensTexts } from '@app/modules/bankAccounts/screensEn';
 import { en as clockingScreensTexts } from '@app/modules/clocking/screensEn';
+import { en as companyFeedScreensTexts } from '@app/modules/companyFeed/screensEn';
 import { en as documentsScreensTexts } from '@app/modules/documents/screensEn';
 import { en as customFormsScreensTexts } from '@app/modules/surveys/customForms/screensEn';
 import { en as incidentReportScreensTexts } from '@app/modules/surveys/incidentReport/screensEn';
@@ -13,6 +14,7 @@ import { en as leaveScreensTexts } from '@app/modules/leave/screensEn';
 import { en as milestonesScreensTexts } from '@app/modules/milestones/screensEn';
 import { en as nominationsScreensTexts } from '@app/modules/nominations/screensEn';
 import { en as oneOnOnesScreensTexts } from '@app/modules/oneOnOnes/screensEn';
+import { en as okrsScreensTexts } from '@app/modules/okrs/screensEn';
 import { en as notificationsScreensTexts } from '@app/modules/notifications/screensEn';
 import { en as payslipsScreensTexts } from '@app/modules/payslips/screensEn';
 import { en as personalDetailsScreensTexts } from '@app/modules/personalDetails/screensEn';
@@ -36,6 +38,19 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
   { file: 'app/modules/assistant/screensEn.ts', entries: ['app/modules/assistant/assistantScreens.ts'], texts: assistantScreensTexts },
   { file: 'app/modules/bankAccounts/screensEn.ts', entries: ['app/modules/bankAccounts/bankAccountsScreens.ts'], texts: bankAccountsScreensTexts },
   { file: 'app/modules/clocking/screensEn.ts', entries: ['app/modules/clocking/clockingScreens.ts'], texts: clockingScreensTexts },
+  { file: 'app/modules/companyFeed/screensEn.ts', entries: ['app/modules/companyFeed/companyFeedScreens.ts'], texts: companyFeedScreensTexts },
+  {
+    file: 'app/modules/okrs/screensEn.ts',
+    entries: [
+      'app/modules/okrs/checkIn/checkInScreens.ts',
+      'app/modules/okrs/comments/commentScreens.ts',
+      'app/modules/okrs/detail/detailScreens.tsx',
+      'app/modules/okrs/goals/goalsScreens.ts',
+      'app/modules/okrs/keyResultForm/keyResultFormScreens.tsx',
+      'app/modules/okrs/objectiveForm/objectiveFormScreens.ts',
+    ],
+    texts: okrsScreensTexts,
+  },
   { file: 'app/modules/surveys/incidentReport/screensEn.ts', entries: ['app/modules/surveys/incidentReport/incidentReportScreens.ts'], texts: incidentReportScreensTexts },
   { file: 'app/modules/surveys/screens/screensEn.ts', entries: ['app/modules/surveys/screens/surveyAnswerScreens.ts'], texts: surveyAnswerScreensTexts },
   { file: 'app/modules/surveys/customForms/screensEn.ts', entries: ['app/modules/surveys/customForms/customFormsScreens.ts'], texts: customFormsScreensTexts },
@@ -45,8 +60,8 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
     entries: ['app/modules/documents/crewbase/crewbaseDocumentScreens.ts'],
     texts: crewbaseDocumentsTexts,
   },
-  { file: 'app/modules/expenses/screensEn.ts', entries: ['app/modules/expenses/expensesScreens.ts'], texts: expensesScreensTexts },
-  { file: 'app/modules/leave/screensEn.ts', entries: ['app/modules/leave/leaveScreens.ts'], texts: leaveScreensTexts },
+  { file: 'app/modules/expenses/screensEn.ts', entries: ['app/modules/expenses/expensesScreens.ts', 'app/modules/expenses/crewbase/crewbaseExpenseScreens.ts'], texts: expensesScreensTexts },
+  { file: 'app/modules/leave/screensEn.ts', entries: ['app/modules/leave/leaveScreens.ts', 'app/modules/leave/crewbase/crewbaseLeaveScreens.ts'], texts: leaveScreensTexts },
   { file: 'app/modules/milestones/screensEn.ts', entries: ['app/modules/milestones/milestoneScreens.ts'], texts: milestonesScreensTexts },
   {
     file: 'app/modules/companyFeed/upcomingEvents/screensEn.ts',
@@ -70,7 +85,7 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
     entries: ['app/modules/personalDetails/personalDetailsScreens.ts'],
     texts: personalDetailsScreensTexts,
   },
-  { file: 'app/modules/rosters/screensEn.ts', entries: ['app/modules/rosters/rostersScreens.ts'], texts: rostersScreensTexts },
+  { file: 'app/modules/rosters/screensEn.ts', entries: ['app/modules/rosters/rostersScreens.ts', 'app/modules/rosters/crewbase/crewbaseRosteringScreens.ts'], texts: rostersScreensTexts },
   { file: 'app/modules/search/screensEn.ts', entries: ['app/modules/search/searchScreens.ts'], texts: searchScreensTexts },
   {
     file: 'app/modules/security/feedbackPrompt/feedbackSheetsEn.ts',

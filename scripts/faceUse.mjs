@@ -1,6 +1,6 @@
 // What each feature's faces offer, and who takes it. A face is app/modules/<x>/<x>.ts (what other
-// features and the shell use), <x>.screens.ts (what the stacks mount) or <x>.store.ts (what the root
-// wires in); <x>.routes.ts, the route manifest anyone may import, is read for the screens it names. The check fails on a name a face exports that no source file outside app/modules/<x>/
+// features and the shell use), <x>.screens.ts (what the stacks mount), <x>.store.ts (what the root
+// wires in) or <x>.parts.ts (what only lazily loaded pages use); <x>.routes.ts, the route manifest anyone may import, is read for the screens it names. The check fails on a name a face exports that no source file outside app/modules/<x>/
 // imports, and on `export *` anywhere in app/ and packages/ (generated files aside): a barrel hides
 // what it offers, and the web build keeps all of it.
 //
@@ -24,7 +24,7 @@ const rootArg = process.argv.indexOf('--root');
 const root = rootArg > 0 ? path.resolve(process.argv[rootArg + 1]) : path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const SOURCE = /\.(ts|tsx|js|jsx|mjs)$/;
-const FACE = /^app\/modules\/([^/]+)\/\1(\.screens|\.store)?\.ts$/;
+const FACE = /^app\/modules\/([^/]+)\/\1(\.screens|\.store|\.parts)?\.ts$/;
 const GENERATED = /\.generated\.[jt]sx?$/;
 const ALL = Symbol('every name');
 

@@ -20,6 +20,9 @@ import ts from 'typescript';
 const COMMON = /^__common-[0-9a-f]+\.js$/;
 const HASHED = /-([0-9a-f]+)\.js$/;
 
+// `asyncRequire(d[index], d.paths, …)`: how a factory calls import(), its dependency map being `d` or `_d`.
+const ASYNC_REQUIRE = /\((_?d)\[(\d+)\],\1\.paths[,)]/g;
+
 /** Metro's module definitions in a chunk, `__d(factory, id, dependencies)`, by id, and where the last one ends. */
 export function readModules(text, fileName = 'chunk.js') {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
@@ -31,10 +34,16 @@ export function readModules(text, fileName = 'chunk.js') {
     const [, idNode, map] = call.arguments;
     if (!idNode || !ts.isNumericLiteral(idNode)) throw new Error(`${fileName}: a module definition without a numeric id`);
     const deps = [];
+    // The dependency map's entries, by the index the factory reads them with (`d[index]`).
+    const byIndex = {};
     // Ids the module imports lazily, with the chunk each loads from: not part of what the module needs to run.
     const paths = {};
     if (map && ts.isArrayLiteralExpression(map)) {
-      for (const element of map.elements) if (ts.isNumericLiteral(element)) deps.push(Number(element.text));
+      for (const [index, element] of map.elements.entries()) {
+        if (!ts.isNumericLiteral(element)) continue;
+        deps.push(Number(element.text));
+        byIndex[index] = Number(element.text);
+      }
     } else if (map && ts.isObjectLiteralExpression(map)) {
       for (const property of map.properties) {
         if (!ts.isPropertyAssignment(property)) continue;
@@ -45,10 +54,23 @@ export function readModules(text, fileName = 'chunk.js') {
           }
         } else if (ts.isNumericLiteral(property.initializer)) {
           deps.push(Number(property.initializer.text));
+          byIndex[key] = Number(property.initializer.text);
         }
       }
     }
-    modules.set(Number(idNode.text), { start: statement.getStart(source), end: statement.end, deps, paths });
+    const start = statement.getStart(source);
+    // What the factory loads through import(): the runtime's async require handed the module's paths.
+    const lazy = new Set();
+    for (const match of text.slice(start, statement.end).matchAll(ASYNC_REQUIRE)) if (byIndex[match[2]] !== undefined) lazy.add(byIndex[match[2]]);
+    modules.set(Number(idNode.text), {
+      start,
+      end: statement.end,
+      deps,
+      paths,
+      lazy: [...lazy],
+      byIndex,
+      mapAt: map ? { start: map.getStart(source), end: map.end } : null,
+    });
     end = statement.end;
   }
   return { modules, end };
@@ -100,7 +122,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const BASE64_VALUE = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
 
 /** A map's mappings as lines of segments with absolute fields: [column, source, line, column, name?]. */
-function decodeMappings(mappings) {
+export function decodeMappings(mappings) {
   const state = [0, 0, 0, 0];
   return mappings.split(';').map((line) => {
     let column = 0;
@@ -164,13 +186,13 @@ function encodeMappings(lines) {
     .join(';');
 }
 
-function lineStarts(text) {
+export function lineStarts(text) {
   const starts = [0];
   for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) starts.push(at + 1);
   return starts;
 }
 
-function positionOf(starts, offset) {
+export function positionOf(starts, offset) {
   let low = 0;
   let high = starts.length - 1;
   while (low < high) {
@@ -257,6 +279,76 @@ function insertModules(file, common, ids) {
   file.map.mappings = encodeMappings(Array.from(moved, (segments) => segments ?? []));
 }
 
+/**
+ * The `__common` modules some file loads through import() with no chunk named for them: the
+ * serializer takes `__common` as loaded at start, so folding would put them, and all they reach,
+ * into the importer's file, the entry's included. Those the entry does not itself need to run.
+ */
+function lazyCommonTargets({ entry, common, chunks }) {
+  const staticDeps = (module) => module.deps.filter((id) => !(String(id) in module.paths) && !module.lazy.includes(id));
+  const inEntry = new Set();
+  const stack = [...entry.modules.modules.values()].flatMap(staticDeps);
+  while (stack.length) {
+    const id = stack.pop();
+    if (inEntry.has(id) || entry.modules.modules.has(id) || !common.modules.modules.has(id)) continue;
+    inEntry.add(id);
+    stack.push(...staticDeps(common.modules.modules.get(id)));
+  }
+  const targets = new Set();
+  for (const file of [entry, common, ...chunks]) {
+    for (const module of file.modules.modules.values()) {
+      for (const id of module.lazy) if (!(String(id) in module.paths) && common.modules.modules.has(id) && !inEntry.has(id)) targets.add(id);
+    }
+  }
+  return [...targets].sort((a, b) => a - b);
+}
+
+/** A module's dependency map written anew with `paths` added, as the serializer writes one. */
+function withPaths(file, module, added) {
+  const map = JSON.stringify({ ...module.byIndex, paths: { ...module.paths, ...added } });
+  return file.text.slice(0, module.mapAt.start) + map + file.text.slice(module.mapAt.end);
+}
+
+/**
+ * Gives each lazily imported `__common` module a chunk of its own (named after its source where a
+ * map says it), and names that chunk in the dependency maps of its importers, so that the import
+ * loads it as it would any chunk. Returns the new, still empty, chunks.
+ */
+function splitLazyTargets({ entry, common, chunks }) {
+  const targets = lazyCommonTargets({ entry, common, chunks });
+  if (!targets.length) return [];
+  const web = path.dirname(common.path);
+  // Chunks are named in dependency maps by their address; the entry's lazy chunks show where they are served from.
+  const someUrl = [entry, ...chunks, common].flatMap((file) => [...file.modules.modules.values()].flatMap((module) => Object.values(module.paths)))[0];
+  const urlBase = someUrl ? someUrl.slice(0, someUrl.lastIndexOf('/') + 1) : null;
+  if (!urlBase) throw new Error('no lazy chunk shows where the export serves its scripts');
+  const labelOf = (id) => {
+    if (!common.map) return `lazy${id}`;
+    const start = positionOf(common.starts ?? (common.starts = lineStarts(common.text)), common.modules.modules.get(id).start);
+    const lines = common.lines ?? (common.lines = decodeMappings(common.map.mappings));
+    const segment = (lines[start.line] ?? []).find(([column, source]) => source !== undefined && column >= start.column);
+    const source = segment ? common.map.sources[segment[1]] : '';
+    return path.posix.basename(source).replace(/\.[^.]*$/, '').replace(/[^A-Za-z0-9_]/g, '') || `lazy${id}`;
+  };
+  const created = new Map(
+    targets.map((id) => {
+      const module = common.modules.modules.get(id);
+      const name = `${labelOf(id)}-${md5(common.text.slice(module.start, module.end))}.js`;
+      return [id, { name, path: path.join(web, name), urlBase, text: '', modules: { modules: new Map(), end: 0 }, map: common.map ? { version: 3, sources: [], names: [], mappings: '' } : null }];
+    }),
+  );
+  for (const file of [entry, common, ...chunks]) {
+    const rewrites = [...file.modules.modules.values()]
+      .map((module) => [module, Object.fromEntries(module.lazy.filter((id) => created.has(id) && !(String(id) in module.paths)).map((id) => [id, urlBase + created.get(id).name]))])
+      .filter(([, added]) => Object.keys(added).length)
+      .sort(([a], [b]) => b.start - a.start);
+    if (!rewrites.length) continue;
+    for (const [module, added] of rewrites) file.text = withPaths(file, module, added);
+    file.modules = readModules(file.text, file.name);
+  }
+  return [...created.values()];
+}
+
 // As the serializer makes a chunk's debug id from its file name.
 function debugIdOf(name) {
   const hash = createHash('md5').update(name).digest('hex');
@@ -301,7 +393,10 @@ export function foldCommonChunk(appDir) {
   const entries = files.filter((file) => file !== common && pageScripts.includes(file.name) && file.modules.modules.size > 0);
   if (entries.length !== 1) throw new Error(`expected one entry script with modules on the page, found ${entries.map((file) => file.name).join(', ') || 'none'}`);
   const [entry] = entries;
-  const chunks = files.filter((file) => file !== common && file !== entry && !pageScripts.includes(file.name));
+  const lazyChunks = files.filter((file) => file !== common && file !== entry && !pageScripts.includes(file.name));
+  const split = splitLazyTargets({ entry, common, chunks: lazyChunks });
+  const chunks = [...lazyChunks, ...split];
+  files.push(...split);
   const plan = planFold({ entry: { name: entry.name, modules: entry.modules.modules }, common: { modules: common.modules.modules }, chunks: chunks.map((chunk) => ({ name: chunk.name, modules: chunk.modules.modules })) });
 
   const additions = new Map([[entry.name, plan.entry], ...plan.chunks]);
@@ -310,6 +405,7 @@ export function foldCommonChunk(appDir) {
     const ids = additions.get(file.name);
     if (!ids.length) continue;
     insertModules(file, common, ids);
+    if (split.includes(file) && file.map) file.text += `\n//# sourceMappingURL=${file.urlBase}${file.name}.map`;
     folded[file.name] = { modules: ids.length, bytes: ids.reduce((sum, id) => sum + common.modules.modules.get(id).end - common.modules.modules.get(id).start, 0) };
   }
 

@@ -1,8 +1,9 @@
 // The web site: the landing page's own small build at the root, pre-rendered, and the app under
 // /app/. The landing page loads the app's scripts when a press needs them, or at once when the
 // browser is signed in (a flag the app keeps in localStorage).
-//   node scripts/webSite.mjs [--out DIR] [--keep-app]   (dist/web by default; --keep-app reuses the app
-//   export already in DIR, for work on the landing page alone)
+//   node scripts/webSite.mjs [--out DIR] [--keep-app] [--source-maps]   (dist/web by default; --keep-app
+//   reuses the app export already in DIR, for work on the landing page alone; --source-maps writes the
+//   app's maps beside its scripts, which the start's byte guard names modules by)
 // Build settings come from the environment, as for the app's own export (ORVANE_BUILD_ENV, ORVANE_DEMO_URL...).
 import { spawn } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
@@ -35,9 +36,9 @@ function run(command, args, { cwd, env }) {
 }
 
 // Each build from a cleared cache of its own: Metro's cache keeps an earlier build's app configuration.
-export function exportProject(cwd, outputDir, cacheDir, env = process.env) {
+export function exportProject(cwd, outputDir, cacheDir, env = process.env, { sourceMaps = false } = {}) {
   mkdirSync(cacheDir, { recursive: true });
-  return run(expoBin, ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+  return run(expoBin, ['export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])], {
     cwd,
     env: { ...env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', TMPDIR: cacheDir },
   });
@@ -128,7 +129,7 @@ function landingPage(html, { site, landingScripts, markup, darkMarkup, style, ti
     .replace('<div id="root"></div>', `<div id="${LANDING_ROOT_ID}">${markup}</div><div id="${LANDING_DARK_ID}">${darkMarkup}</div><div id="root"></div>`);
 }
 
-export async function exportSite(outDir, { env = process.env, keepApp = false } = {}) {
+export async function exportSite(outDir, { env = process.env, keepApp = false, sourceMaps = false } = {}) {
   const started = Date.now();
   const landingOut = `${outDir}-landing`;
   if (keepApp) {
@@ -138,7 +139,7 @@ export async function exportSite(outDir, { env = process.env, keepApp = false } 
   }
   rmSync(landingOut, { recursive: true, force: true });
   await Promise.all([
-    !keepApp && exportProject(root, path.join(outDir, 'app'), `${outDir}-metro-cache`, { ...env, ORVANE_WEB_BASE_URL: APP_BASE_URL }),
+    !keepApp && exportProject(root, path.join(outDir, 'app'), `${outDir}-metro-cache`, { ...env, ORVANE_WEB_BASE_URL: APP_BASE_URL }, { sourceMaps }),
     exportProject(path.join(root, 'web', 'landing'), landingOut, `${landingOut}-metro-cache`, env),
   ]);
   // The start loads no shared chunk: each lazy chunk carries the shared modules it needs (a kept export is folded already).
@@ -173,6 +174,6 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const args = process.argv.slice(2);
   const at = args.indexOf('--out');
   const outDir = path.resolve(root, at === -1 ? path.join('dist', 'web') : args[at + 1]);
-  const { seconds } = await exportSite(outDir, { keepApp: args.includes('--keep-app') });
+  const { seconds } = await exportSite(outDir, { keepApp: args.includes('--keep-app'), sourceMaps: args.includes('--source-maps') });
   console.log(`web site in ${path.relative(root, outDir)}: ${seconds.toFixed(1)} s`);
 }

@@ -165,3 +165,64 @@ describe('folding the shared chunk into the chunks that need it', () => {
     expect(readdirSync(path.join(dir, '_expo', 'static', 'js', 'web')).sort()).toEqual(readdirSync(out.web).sort());
   });
 });
+
+describe('a shared module that is only imported lazily', () => {
+  // The entry (0) and chunk A (10) import 200 with import(); 200 needs 201, both in __common, and the
+  // entry's 1. The serializer names no chunk for 200, since it takes __common as loaded at start.
+  const lazyImport = (id: number, deps: number[], target: number, paths: Record<number, string> = {}) => {
+    const map = Object.keys(paths).length ? JSON.stringify({ ...Object.fromEntries(deps.map((dep, index) => [index, dep])), paths: Object.fromEntries(Object.entries(paths).map(([dep, name]) => [dep, WEB + name])) }) : JSON.stringify(deps);
+    return `__d(function(g,r,i,a,m,e,d){g.ran.push(${id});e.load=function(){return r(d[${deps.indexOf(999)}])(d[${deps.indexOf(target)}],d.paths)}},${id},${map});`;
+  };
+  function lazyFixture() {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'fold-lazy-'));
+    dirs.push(dir);
+    const web = path.join(dir, '_expo', 'static', 'js', 'web');
+    mkdirSync(web, { recursive: true });
+    const files: Record<string, string> = {
+      [NAMES.runtime]: '// the runtime comes from metro-runtime in the test\n',
+      [NAMES.index]: [lazyImport(0, [200, 999, 1, 10], 200, { 10: NAMES.A }), define(1, []), define(999, []), '__r(0);'].join('\n'),
+      [NAMES.common]: [define(200, [201, 1]), define(201, [])].join('\n'),
+      [NAMES.A]: lazyImport(10, [200, 999], 200),
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(web, name), text);
+    writeFileSync(path.join(web, `${NAMES.common}.map`), JSON.stringify({ version: 3, sources: ['/app/feature/MentionList.tsx', '/lib/201.ts'], names: [], mappings: 'AAAA;ACAA' }));
+    const scripts = [NAMES.runtime, NAMES.common, NAMES.index].map((name) => `<script src="${WEB}${name}" defer></script>`).join('');
+    writeFileSync(path.join(dir, 'index.html'), `<html><body><div id="root"></div>${scripts}\n</body></html>`);
+    const run = spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
+    if (run.status !== 0) throw new Error(run.stderr);
+    const names = readdirSync(web).filter((name) => name.endsWith('.js'));
+    const read = (prefix: string) => {
+      const name = names.find((file) => file.startsWith(`${prefix}-`));
+      if (!name) throw new Error(`no ${prefix} chunk among ${names.join(', ')}`);
+      return { name, text: readFileSync(path.join(web, name), 'utf8') };
+    };
+    return { web, names, read };
+  }
+  const out = lazyFixture();
+  const pathsOf = (text: string, id: number) => {
+    const maps: Record<string, string>[] = [];
+    vm.runInNewContext(text, { __d: (_factory: unknown, defined: number, map: { paths?: Record<string, string> }) => defined === id && maps.push(map.paths ?? {}), __r: () => undefined });
+    return maps[0];
+  };
+
+  it('goes into a chunk of its own, named after its source, which neither the entry nor the importing chunk carries', () => {
+    const own = out.read('MentionList');
+    expect(definedIn(own.text)).toEqual([200, 201]);
+    expect(definedIn(out.read('index').text)).toEqual([0, 1, 999]);
+    expect(definedIn(out.read('A').text)).toEqual([10]);
+    expect(pathsOf(out.read('index').text, 0)).toEqual({ 10: WEB + out.read('A').name, 200: WEB + own.name });
+    expect(pathsOf(out.read('A').text, 10)).toEqual({ 200: WEB + own.name });
+    expect(own.text).toContain(`//# sourceMappingURL=${WEB}${own.name}.map`);
+    const map = new SourceMap(JSON.parse(readFileSync(path.join(out.web, `${own.name}.map`), 'utf8')));
+    expect(map.findEntry(1, 0)).toMatchObject({ originalSource: '/app/feature/MentionList.tsx' });
+  });
+
+  it('runs once loaded after the entry', () => {
+    const context = vm.createContext({ __DEV__: false, __METRO_GLOBAL_PREFIX__: '', ran: [] as number[] });
+    context.global = context;
+    vm.runInContext(runtimeSource, context);
+    vm.runInContext(out.read('index').text, context);
+    vm.runInContext(out.read('MentionList').text, context);
+    expect(vm.runInContext('__r(200).value', context)).toBe('200>201>1');
+  });
+});

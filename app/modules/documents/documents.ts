@@ -11,8 +11,3 @@ export { documentsHomeTabs } from './documentsHomeTabs';
 
 // The portal's other documents and qualifications handlers, which the employee file's set runs.
 export { crewbaseDocumentsEpics } from './crewbase/crewbaseDocumentsEpics';
-export type { TemplateDocument } from './templateRenderer/templateTypes';
-export type { TemplateComponentProps } from './templateRenderer/templateTypes';
-export { renderTemplate } from './templateRenderer/renderTemplate';
-export { getContractTemplateVariableValues, getFirstAttachmentPdfFile } from './templateRenderer/answerReaders';
-export { imageSource } from './templateRenderer/templateComponents';

@@ -2,8 +2,8 @@ import { addEnglishTexts } from '@app/core/localisation/englishTexts';
 import { addBranches, addEpics } from '@app/core/store/addedParts';
 
 import { expenseApprovalEpics } from './approval/approvalEpics';
-import { en } from './screensEn';
 import { expensesReducers } from './state/expensesReducers';
+import { en } from './screensEn';
 
 // Imported first by the screens' entry, so the texts, branches and handlers are there before any
 // expenses screen module runs.

@@ -125,6 +125,7 @@ describe('the floors kept by lint', () => {
     ).toEqual([]);
     expect(lint('app/root/probe.ts', "import { payslipsEpics } from '@app/modules/payslips/payslips.store';\nexport const probe = payslipsEpics;\n")).toEqual([]);
     expect(lint('app/home/crewbaseDashboard/probe.tsx', "import { CBOrgs } from '@app/session/orgSwitch/orgSwitch.parts';\nexport const probe = CBOrgs;\n")).toEqual([]);
+    expect(lint('app/modules/contracts/screens/Probe.tsx', "import { renderTemplate } from '@app/modules/documents/documents.parts';\nexport const probe = renderTemplate;\n")).toEqual([]);
     expect(
       lint(
         'app/components/layout/probe.ts',

@@ -83,6 +83,8 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
     [],
   ],
   ['the polling hook', 'app/modules/expenses/expenses.ts', '@app/components/polling/usePolling', ['app/components/polling/usePolling.ts'], []],
+  // It renders with react-dom's server renderer, over 180 KB before compression.
+  ["the contract templates' renderer", 'app/modules/documents/documents.ts', './documents.parts', ['app/modules/documents/templateRenderer/renderTemplate.tsx'], []],
 ];
 
 describe('what a signed-in start loads before the HR home', () => {

@@ -1,4 +1,4 @@
-import { imageSource, type TemplateComponentProps } from '@app/modules/documents/documents';
+import { imageSource, type TemplateComponentProps } from '@app/modules/documents/documents.parts';
 
 const blockStyle = {
   width: '100%',

@@ -4,7 +4,7 @@ import { shownText } from '@orvane/platform/shownFields';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
-import type { TemplateDocument } from '@app/modules/documents/documents';
+import type { TemplateDocument } from '@app/modules/documents/documents.parts';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';

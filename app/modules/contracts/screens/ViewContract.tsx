@@ -8,7 +8,7 @@ import { PlacedPdfPreview } from '@app/components/pdfPreview/PlacedPdfPreview';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { getContractTemplateVariableValues, getFirstAttachmentPdfFile, renderTemplate } from '@app/modules/documents/documents';
+import { getContractTemplateVariableValues, getFirstAttachmentPdfFile, renderTemplate } from '@app/modules/documents/documents.parts';
 
 import { BottomStickySignPad } from '../components/BottomStickySignPad';
 import { ShareButton } from '../components/ShareButton';

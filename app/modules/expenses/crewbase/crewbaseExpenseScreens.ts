@@ -1,4 +1,6 @@
 // The payroll portal's expense chunk: the tab body, the claim's forms, its line, the review and the search.
+import '../addExpensesTexts';
+
 export { Expenses } from './screens/Expenses';
 export { CreateExpenseScreen, EditExpenseScreen } from './screens/ExpenseFormScreens';
 export { LineItemScreen } from './screens/LineItemScreen';

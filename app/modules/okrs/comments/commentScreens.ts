@@ -1,3 +1,5 @@
 // The comment screens' chunk: the thread and the edit screen.
+import '../addOkrsParts';
+
 export { EditACommentScreen } from './EditACommentScreen';
 export { ThreadedCommentsScreen } from './ThreadedComments';

@@ -1,3 +1,5 @@
+import '../addOkrsParts';
+
 import { useSelector } from 'react-redux';
 
 import { QnforgeNotification } from '@app/components/toasts/QnforgeNotification';

@@ -1,3 +1,5 @@
+import '../addOkrsParts';
+
 import { QnforgeNotification } from '@app/components/toasts/QnforgeNotification';
 
 import type { KeyResultRecord, ObjectiveRecord } from '../common/okrTypes';

@@ -1,4 +1,6 @@
 // The payroll portal's rosters chunk: the Rosters and Unavailability tab bodies and the pages they open.
+import '../addRostersTexts';
+
 export { Rostering } from './screens/Rostering';
 export { EmployeeUnavailability } from './screens/EmployeeUnavailability';
 export { EditUnavailability, NewUnavailability } from './screens/EmployeeUnavailabilityForms';

@@ -1,6 +1,7 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 
-import { en } from '../../../en';
+import { en as startTexts } from '../../../en';
+import { en as screensTexts } from '../../../screensEn';
 import {
   commentDraftReducer,
   commentMessageSelector,
@@ -50,6 +51,7 @@ describe('the comment line of a post', () => {
   });
 
   it('draws both texts from the feed’s English texts', () => {
+    const en = { ...startTexts, ...screensTexts };
     expect(en['announcement.comment.add_a_comment']).toBe('Add a comment');
     expect(en['announcement.comment.comment_count']).toContain('{count}');
   });
