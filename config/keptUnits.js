@@ -9,6 +9,7 @@ const keptUnits = [
   { file: 'app/modules/bankAccounts/hr/fallback/CustomFormTextInput.tsx', names: ['CustomFormTextInput'], reason: 'the read-only account view no longer draws a form' },
   { file: 'app/modules/sharing/state/resetSharingOptions.ts', names: ['resetSharingOptionsEpic'], reason: 'the sharing branch already resets itself on every session change' },
   { file: 'app/modules/companyFeed/legacyComposer/newAnnouncementContent.ts', names: ['resetNewAnnouncementContentEpic'], reason: 'the composer branch already resets itself on every session change' },
+  { file: 'app/modules/okrs/comments/CommentEditor.tsx', names: ['CommentEditor'], reason: 'the goals’ comment field; their forms draw the kit’s message form, which holds the same mention field' },
   { file: 'packages/kivo-personal-app/src/quickwage/withdrawNow/quickwageMessages.ts', names: ['quickwageMessageKeyByErrorCode'], reason: 'the eligibility texts by error code; the screens show the server’s own message so far' },
   { file: 'packages/kivo-personal-app/src/common/pillarPermission/useCheckEmptyProviderWhileUsingApp.ts', names: ['useCheckEmptyProviderWhileUsingApp'], reason: 'the check for a host token without its provider; the fetcher reports the case itself' },
   { file: 'packages/ats-mobile/src/components/IconText.tsx', names: ['IconTitle'], reason: 'the careers icon text and title; the screens draw their rows with the kit so far' },

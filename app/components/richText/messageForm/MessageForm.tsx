@@ -130,15 +130,16 @@ export function MessageForm<V extends FormValues>({
   );
 }
 
-type FieldProps = { field: string; validate: FieldValidators; input: MessageFormProps<FormValues>['input'] };
+type MessageFieldProps = { field: string; validate: FieldValidators; input: MessageFormProps<FormValues>['input'] };
 
-function PlainField({ field, validate, input }: FieldProps) {
+function PlainField({ field, validate, input }: MessageFieldProps) {
   const { label, name, placeholder, autoFocus, testID } = input;
   const inputProps = useMemo(() => ({ label, name, placeholder, autoFocus, testID }), [label, name, placeholder, autoFocus, testID]);
   return <StoreField name={field} component={FormRichTextInput} validate={validate} inputProps={inputProps} />;
 }
 
-function MentionField({ field, validate, input }: FieldProps) {
+/** The form's rich-text field offering colleagues on "@" (never oneself), scrolling to follow the cursor. */
+export function MentionField({ field, validate, input }: MessageFieldProps) {
   const theme = useTheme();
   const scrollRef = useRef<ScrollView | null>(null);
   const { handleLayoutScrollView, handleLayoutEditor, handleCursorChange, handleScroll } = useHandleCursorChange(scrollRef);
