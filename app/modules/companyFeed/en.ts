@@ -30,4 +30,8 @@ export const en: Readonly<Record<string, string>> = {
   'announcement.teams_text.default': 'Choose who sees this',
   'announcement.teams_text.all': 'Everyone',
   'announcement.teams_text.teams': 'Teams: {teams}',
+  // Drawn by the rich-text kit, which any screen may show before the feed's chunk.
+  'share_actions.copy_url': 'Copy link',
+  'share_actions.open_in_browser': 'Open in browser',
+  'superNimboNomination.superNimboNominationForm.nominee': 'Nominee',
 };

@@ -7,8 +7,6 @@ export const en: Readonly<Record<string, string>> = {
   'announcement.visibility.visibleToTeams': 'Visible to teams: {names}',
   'announcement.visibility.visibleToMembers': 'Visible to {names}',
   // A long press on a link in a message.
-  'share_actions.copy_url': 'Copy link',
-  'share_actions.open_in_browser': 'Open in browser',
   'common.labels.text': 'Text',
   'common.labels.url': 'Web address',
   'announcement.link.addLabel': 'Add link',
@@ -118,7 +116,6 @@ export const en: Readonly<Record<string, string>> = {
   'announcement.announcementOptions.requiredConfirmation': 'Ask readers to confirm they have read it',
   'announcement.announcementOptions.disableComments': 'Turn off comments',
   // The staff picker of the award form.
-  'superNimboNomination.superNimboNominationForm.nominee': 'Nominee',
   'recognition.thankNimbo.message': 'Message',
   'recognition.thankNimbo.placeholder': 'Thank a colleague: type @ to mention them',
   'recognition.thankNimbo.sharing': 'Who can see it',
