@@ -6,7 +6,7 @@ import type { Store } from 'redux';
 
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
-import { brokenBodiesFor, garbageShown, prototypesPolluted, signOutTypes, textsAndNumbersSwapped, wrongTypedFields, type BrokenBody } from './brokenBodies';
+import { brokenBodiesFor, type BrokenBody, garbageShown, prototypesPolluted, signOutTypes, wrongTypedOrSwapped } from './brokenBodies';
 
 type Json = Parameters<typeof brokenBodiesFor>[0];
 
@@ -27,7 +27,7 @@ export function brokenListCases<L extends BrokenList>(lists: readonly L[], empty
 
 /** Each list with each field given the wrong type, and with its texts and numbers swapped (refused), as it.each rows. */
 export function wrongTypedListCases<L extends BrokenList>(lists: readonly L[]) {
-  return lists.flatMap((list) => [...wrongTypedFields(list.valid as Json, list.actedOn), { ...textsAndNumbersSwapped(list.valid as Json), refused: true }].map((body) => [list.label, body.label, list, body] as const));
+  return lists.flatMap((list) => wrongTypedOrSwapped(list.valid as Json, list.actedOn).map((body) => [list.label, body.label, list, body] as const));
 }
 
 /** The element inside the store, the kit's light theme and the toasts. */
