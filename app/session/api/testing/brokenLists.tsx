@@ -1,8 +1,4 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
@@ -28,17 +24,6 @@ export function brokenListCases<L extends BrokenList>(lists: readonly L[], empty
 /** Each list with each field given the wrong type, and with its texts and numbers swapped (refused), as it.each rows. */
 export function wrongTypedListCases<L extends BrokenList>(lists: readonly L[]) {
   return lists.flatMap((list) => wrongTypedOrSwapped(list.valid as Json, list.actedOn).map((body) => [list.label, body.label, list, body] as const));
-}
-
-/** The element inside the store, the kit's light theme and the toasts. */
-export function renderWithToasts({ store }: { store: Store }, element: ReactElement) {
-  return render(
-    <Provider store={store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <ToastProvider>{element}</ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
 }
 
 /** The screen shows its retry, the call failed (once, or at least once), and nobody was signed out, no epic broke and no prototype was polluted. */

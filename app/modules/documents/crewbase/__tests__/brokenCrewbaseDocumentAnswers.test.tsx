@@ -3,9 +3,10 @@ import type { ReactElement } from 'react';
 import { demoCrewbaseOtherDocuments, demoCrewbaseQualifications } from '@mocks/fixtures/crewbase/crewbaseDocuments';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderWithToasts } from '@testing/renderWithToasts';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answeringWith, type BrokenBody } from '@app/session/api/testing/brokenBodies';
-import { brokenListCases, expectRefusedOrDrawn, expectRetryKeepingSession, renderWithToasts, wrongTypedListCases } from '@app/session/api/testing/brokenLists';
+import { brokenListCases, expectRefusedOrDrawn, expectRetryKeepingSession, wrongTypedListCases } from '@app/session/api/testing/brokenLists';
 import { GET_OTHER_DOCUMENTS } from '@app/session/crewbase/offline/persistActions';
 import { setPersistDataWithEmployeeIdEpic } from '@app/session/crewbase/persistDataWithEmployeeId';
 

@@ -3,10 +3,11 @@ import type { ReactElement } from 'react';
 import { demoEmployeeShifts, demoEmployeeUnavailabilities, demoManagerRosterDay } from '@mocks/fixtures/crewbase/crewbaseRostering';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderWithToasts } from '@testing/renderWithToasts';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { GET_EMPLOYEE_ALL_SHIFTS } from '@app/modules/timesheets/crewbase/employeeShifts';
 import { answeringWith, signOutTypes, wrongTypedFields, type BrokenBody } from '@app/session/api/testing/brokenBodies';
-import { brokenListCases, expectRefusedOrDrawn, expectRetryKeepingSession, renderWithToasts, wrongTypedListCases } from '@app/session/api/testing/brokenLists';
+import { brokenListCases, expectRefusedOrDrawn, expectRetryKeepingSession, wrongTypedListCases } from '@app/session/api/testing/brokenLists';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
 import { GET_MANAGER_ALL_SHIFTS } from '../managerShifts';
