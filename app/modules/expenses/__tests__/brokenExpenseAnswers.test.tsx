@@ -5,15 +5,7 @@ import { demoUrl } from '@mocks/demoUrls';
 import { demoClaimsAwaitingApproval, demoExpenseClaims } from '@mocks/fixtures/expenses/expenses';
 import { server } from '@mocks/server';
 import { renderInTestStack } from '@testing/renderInTestStack';
-import {
-  answeringWith,
-  brokenBodiesFor,
-  garbageShown,
-  prototypesPolluted,
-  textsAndNumbersSwapped,
-  wrongTypedFields,
-  type BrokenBody,
-} from '@app/session/api/testing/brokenBodies';
+import { answeringWith, brokenBodiesFor, type BrokenBody, garbageShown, prototypesPolluted, wrongTypedOrSwapped } from '@app/session/api/testing/brokenBodies';
 
 import { EnhancedExpenseClaimApprovement } from '../approval/ExpenseClaimApprovementScreen';
 import { EnhancedExpensesApprovementList } from '../approval/ExpensesApprovementList';
@@ -105,7 +97,7 @@ describe('expense answers', () => {
     expect(prototypesPolluted()).toBe(false);
   });
 
-  it.each(roads.flatMap((road) => [...wrongTypedFields(road.valid, road.actedOn), { ...textsAndNumbersSwapped(road.valid), refused: true }].map((body) => [road.label, body.label, road, body] as const)))(
+  it.each(roads.flatMap((road) => wrongTypedOrSwapped(road.valid, road.actedOn).map((body) => [road.label, body.label, road, body] as const)))(
     '%s with %s shows the retry where the screen acts on the field, else the claim without it',
     async (_road, _body, road, body) => {
       await open(road, body);

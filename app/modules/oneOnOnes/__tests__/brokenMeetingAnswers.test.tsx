@@ -6,16 +6,7 @@ import { demoJwtFor } from '@mocks/demoAccounts';
 import { demoMeetings, demoSessions } from '@mocks/fixtures/oneOnOnes/oneOnOnes';
 import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import {
-  answeringWith,
-  brokenBodiesFor,
-  garbageShown,
-  prototypesPolluted,
-  signOutTypes,
-  textsAndNumbersSwapped,
-  wrongTypedFields,
-  type BrokenBody,
-} from '@app/session/api/testing/brokenBodies';
+import { answeringWith, brokenBodiesFor, type BrokenBody, garbageShown, prototypesPolluted, signOutTypes, wrongTypedOrSwapped } from '@app/session/api/testing/brokenBodies';
 import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
@@ -71,7 +62,7 @@ describe('meeting answers', () => {
     expect(prototypesPolluted()).toBe(false);
   });
 
-  it.each(realCalls.flatMap((call) => [...wrongTypedFields(call.valid, call.actedOn), { ...textsAndNumbersSwapped(call.valid), refused: true }].map((body) => [call.label, body.label, call, body] as const)))(
+  it.each(realCalls.flatMap((call) => wrongTypedOrSwapped(call.valid, call.actedOn).map((body) => [call.label, body.label, call, body] as const)))(
     '%s with %s shows the retry where the screen acts on the field, else the meeting without it',
     async (_call, _body, call, body) => {
       open(call, body);

@@ -9,6 +9,7 @@ import { resetDemoOneOnOnes } from '@mocks/handlers/oneOnOnes';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
+import { recordSentRequests } from '@testing/sentRequests';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ONE_ON_ONE_SESSION_DETAILS } from '@app/navigation/routes/routeNames';
 import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
@@ -27,15 +28,7 @@ function signedIn() {
   return test;
 }
 
-let sent: Request[] = [];
-const listener = ({ request }: { request: Request }) => {
-  if (request.url.startsWith(`${LIST}?`)) sent.push(request.clone());
-};
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', listener);
-});
-afterEach(() => server.events.removeListener('request:start', listener));
+const sent = recordSentRequests((request) => request.url.startsWith(`${LIST}?`));
 
 /** The meetings the list holds, drawn or not yet. */
 const heldIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((meeting) => meeting.id);

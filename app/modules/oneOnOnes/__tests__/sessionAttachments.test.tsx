@@ -11,6 +11,7 @@ import { createTestStore } from '@testing/createTestStore';
 import { recordAppAlerts, stubDevicePickers } from '@testing/deviceStubs';
 import { fakeFiles } from '@testing/fakeFiles';
 import { renderInTestStack } from '@testing/renderInTestStack';
+import { recordSentRequests } from '@testing/sentRequests';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ONE_ON_ONE_SESSION_ATTACHMENT_VIEWER } from '@app/navigation/routes/routeNames';
 import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
@@ -32,21 +33,15 @@ const { MEETING_MANAGEMENT_API_ENDPOINT: MEETINGS, FILES_ENDPOINT } = getEnviron
 const SESSION = `${MEETINGS}/api/v1/one_on_ones/oo-101/sessions/oo-101-s1`;
 const CACHE = 'file:///cache/';
 
-let sent: Request[] = [];
-const listener = ({ request }: { request: Request }) => {
-  if (request.method !== 'GET') sent.push(request.clone());
-};
+const sent = recordSentRequests((request) => request.method !== 'GET');
 let removed: string[] = [];
 let restoreFiles: FileAccess | undefined;
 beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', listener);
   const fake = fakeFiles(CACHE);
   removed = fake.removed;
   restoreFiles = bindFileAccess(fake.files);
 });
 afterEach(() => {
-  server.events.removeListener('request:start', listener);
   if (restoreFiles) bindFileAccess(restoreFiles);
 });
 

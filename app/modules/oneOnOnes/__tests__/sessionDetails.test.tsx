@@ -9,6 +9,7 @@ import { resetDemoMeetingFiles, resetDemoOneOnOnes } from '@mocks/handlers/oneOn
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
+import { recordSentRequests } from '@testing/sentRequests';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ONE_ON_ONE_SESSION_PEER_NOTE, ONE_ON_ONE_SESSION_SHARED_NOTE } from '@app/navigation/routes/routeNames';
 import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
@@ -34,13 +35,7 @@ function signedIn() {
   return test;
 }
 
-let sent: Request[] = [];
-const listener = ({ request }: { request: Request }) => void sent.push(request.clone());
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', listener);
-});
-afterEach(() => server.events.removeListener('request:start', listener));
+const sent = recordSentRequests();
 const sentTo = (part: string) => sent.filter((request) => request.url.includes(part)).map((request) => `${request.method} ${request.url}`);
 
 const shown = (label: string) =>
@@ -235,7 +230,7 @@ describe('the peer note', () => {
     await act(async () => {
       await test.dispatch(fetchLatestSessionAC('oo-101'));
     });
-    sent = [];
+    sent.length = 0;
     renderInTestStack(SessionPeerNote as never, { store: test.store });
     expect(await screen.findByTestId('oneOnOnesSessionPeerNote')).toBeTruthy();
     expect(sentTo('/sessions/latest')).toEqual([]);

@@ -9,6 +9,7 @@ import { resetDemoOneOnOnes } from '@mocks/handlers/oneOnOnes';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
+import { recordSentRequests } from '@testing/sentRequests';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
@@ -22,15 +23,7 @@ afterEach(() => resetDemoOneOnOnes());
 const SESSION = `${getEnvironmentConfig().MEETING_MANAGEMENT_API_ENDPOINT}/api/v1/one_on_ones/oo-101/sessions/oo-101-s1`;
 const typed = (text: string) => [{ type: 'paragraph', children: [{ text }] }];
 
-let sent: Request[] = [];
-const listener = ({ request }: { request: Request }) => {
-  if (request.method !== 'GET') sent.push(request.clone());
-};
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', listener);
-});
-afterEach(() => server.events.removeListener('request:start', listener));
+const sent = recordSentRequests((request) => request.method !== 'GET');
 
 /** The member on the session's details, the held session read, with the note screen a press away. */
 async function openNote() {

@@ -7,15 +7,7 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import {
-  answeringWith,
-  brokenBodiesFor,
-  garbageShown,
-  prototypesPolluted,
-  textsAndNumbersSwapped,
-  wrongTypedFields,
-  type BrokenBody,
-} from '@app/session/api/testing/brokenBodies';
+import { answeringWith, brokenBodiesFor, type BrokenBody, garbageShown, prototypesPolluted, wrongTypedOrSwapped } from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME } from '@app/session/permissions/permissionData';
 import { updateCurrentMembership } from '@app/session/state/currentMembership';
@@ -102,7 +94,7 @@ describe('payslip list answers', () => {
     expect(prototypesPolluted()).toBe(false);
   });
 
-  it.each(lists.flatMap((list) => [...wrongTypedFields(list.valid, list.actedOn), { ...textsAndNumbersSwapped(list.valid), refused: true }].map((body) => [list.label, body.label, list, body] as const)))(
+  it.each(lists.flatMap((list) => wrongTypedOrSwapped(list.valid, list.actedOn).map((body) => [list.label, body.label, list, body] as const)))(
     '%s with %s shows the retry where the rows act on the field, else the row without it',
     async (_list, _body, list, body) => {
       server.use(answeringWith('get', list.url, body));

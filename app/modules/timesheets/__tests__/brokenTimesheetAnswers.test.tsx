@@ -6,15 +6,7 @@ import { resetDemoTimesheets } from '@mocks/handlers/timesheets/timesheetHandler
 import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppAction } from '@app/core/store/storeTypes';
-import {
-  answeringWith,
-  brokenBodiesFor,
-  garbageShown,
-  prototypesPolluted,
-  textsAndNumbersSwapped,
-  wrongTypedFields,
-  type BrokenBody,
-} from '@app/session/api/testing/brokenBodies';
+import { answeringWith, brokenBodiesFor, type BrokenBody, garbageShown, prototypesPolluted, wrongTypedOrSwapped } from '@app/session/api/testing/brokenBodies';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import { ManagerTimesheetList } from '../approvals/components/ManagerTimesheetList';
@@ -103,7 +95,7 @@ describe('own timesheet list answers', () => {
   );
   it.each(
     fieldRoads.flatMap((list) =>
-      [...wrongTypedFields(list.valid, ['data', 'data.items', ...entryActedOn('data.items.0')]), { ...textsAndNumbersSwapped(list.valid), refused: true }].map(
+      wrongTypedOrSwapped(list.valid, ['data', 'data.items', ...entryActedOn('data.items.0')]).map(
         (body) => [list.label, body.label, list, body] as const,
       ),
     ),
@@ -150,7 +142,7 @@ describe('timesheet detail answers', () => {
   it.each(
     details.flatMap((road) =>
       [timedEntry, unitsEntry].flatMap((item) =>
-        [...wrongTypedFields({ data: item }, ['data', ...entryActedOn('data')]), { ...textsAndNumbersSwapped({ data: item }), refused: true }].map(
+        wrongTypedOrSwapped({ data: item }, ['data', ...entryActedOn('data')]).map(
           (body) => [road.label, item.unit_type, body.label, road, body] as const,
         ),
       ),
@@ -232,7 +224,7 @@ describe('pending timesheet answers of the manager', () => {
   const page = { data: { items: [pending], page_index: 1, total_pages: 1, total_items: 1 } };
 
   it.each(
-    [...wrongTypedFields(page, ['data', 'data.items', ...pendingActedOn('data.items.0')]), { ...textsAndNumbersSwapped(page), refused: true }].map(
+    wrongTypedOrSwapped(page, ['data', 'data.items', ...pendingActedOn('data.items.0')]).map(
       (body) => [body.label, body] as const,
     ),
   )('the list with %s shows the retry where the cell acts on the field, else the cell without it', async (_label, body) => {
@@ -247,7 +239,7 @@ describe('pending timesheet answers of the manager', () => {
     expect(garbageShown(screen.toJSON())).toEqual([]);
   });
 
-  it.each([...wrongTypedFields({ data: pending }, ['data', ...pendingActedOn('data')]), { ...textsAndNumbersSwapped({ data: pending }), refused: true }].map((body) => [body.label, body] as const))(
+  it.each(wrongTypedOrSwapped({ data: pending }, ['data', ...pendingActedOn('data')]).map((body) => [body.label, body] as const))(
     'the detail with %s fails where the detail acts on the field',
     async (_label, body) => {
       server.use(answeringWith('get', `${approvals}/91001`, body));

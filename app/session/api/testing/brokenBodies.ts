@@ -111,6 +111,9 @@ export const textsAndNumbersSwapped = (valid: Json): BrokenBody => ({
   answer: () => HttpResponse.json(withTextsAndNumbersSwapped(valid) as Record<string, unknown>),
 });
 
+/** `wrongTypedFields`, then the answer with its texts and numbers swapped, which is always refused. */
+export const wrongTypedOrSwapped = (valid: Json, actedOn: readonly string[]) => [...wrongTypedFields(valid, actedOn), { ...textsAndNumbersSwapped(valid), refused: true }];
+
 // What a screen shows when it drew a field of another type as it came.
 const GARBAGE = /\b(?:true|false|NaN|undefined|null|Invalid Date|not an object)\b|\[object Object\]/;
 

@@ -1,25 +1,14 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { demoCrewbaseOtherDocuments, demoCrewbaseQualifications } from '@mocks/fixtures/crewbase/crewbaseDocuments';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderWithToasts } from '@testing/renderWithToasts';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import {
-  answeringWith,
-  brokenBodiesFor,
-  garbageShown,
-  prototypesPolluted,
-  signOutTypes,
-  textsAndNumbersSwapped,
-  wrongTypedFields,
-  type BrokenBody,
-} from '@app/session/api/testing/brokenBodies';
+import { answeringWith, type BrokenBody } from '@app/session/api/testing/brokenBodies';
+import { brokenListCases, expectRefusedOrDrawn, expectRetryKeepingSession, wrongTypedListCases } from '@app/session/api/testing/brokenLists';
 import { GET_OTHER_DOCUMENTS } from '@app/session/crewbase/offline/persistActions';
 import { setPersistDataWithEmployeeIdEpic } from '@app/session/crewbase/persistDataWithEmployeeId';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
 import { crewbaseDocumentsEpics } from '../crewbaseDocumentsEpics';
 import { OtherDocuments } from '../otherDocuments/OtherDocuments';
@@ -53,34 +42,20 @@ const lists: readonly Case[] = [
 ];
 
 // `[]` is each list's own empty answer.
-const cases = lists.flatMap((list) =>
-  brokenBodiesFor(list.valid, list.actedOn)
-    .filter((body) => body.label !== '[]')
-    .map((body): [string, string, Case, BrokenBody] => [list.label, body.label, list, body]),
-);
+const cases = brokenListCases(lists, () => '[]');
 
 function show(list: Case, body: BrokenBody) {
   server.use(answeringWith('get', list.url, body));
   const t = crewbaseEmployeeStore({ middlewares: 'production', epics: [...crewbaseDocumentsEpics, setPersistDataWithEmployeeIdEpic] });
   t.dispatch(setPersistOtherDocumentsAC({ '55501': kept }));
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <ToastProvider>{list.screen()}</ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithToasts(t, list.screen());
   return t;
 }
 
 it.each(cases)('the %s list answered with %s fails with a retry, keeps the copy and the session', async (_list, _body, list, body) => {
   const t = show(list, body);
-  expect(await screen.findByTestId('errorScreen', {}, { timeout: 4000 })).toBeTruthy();
-  expect(t.callsNamed(ACTIONS.FAILURE, list.callName)).toHaveLength(1);
+  await expectRetryKeepingSession(t, list.callName, 'once');
   expect(persistOtherDocumentsSelector(t.getState())).toEqual({ '55501': kept });
-  expect(signOutTypes(t.seen.map((action) => action.type))).toEqual([]);
-  expect(t.epicErrors).toEqual([]);
-  expect(prototypesPolluted()).toBe(false);
 });
 
 // Real entries: what opens, acknowledges, badges and dates a document or a qualification.
@@ -94,13 +69,10 @@ const realLists: readonly Case[] = [
   },
 ];
 
-it.each(realLists.flatMap((list) => [...wrongTypedFields(list.valid, list.actedOn), { ...textsAndNumbersSwapped(list.valid), refused: true }].map((body) => [list.label, body.label, list, body] as const)))(
+it.each(wrongTypedListCases(realLists))(
   'the %s list with %s fails with a retry where the screen acts on the field, else shows the entry without it',
   async (_list, _body, list, body) => {
     const t = show(list, body);
-    if (body.refused) expect(await screen.findByTestId('errorScreen', {}, { timeout: 4000 })).toBeTruthy();
-    else await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, list.callName)).toHaveLength(1), { timeout: 4000 });
-    expect(screen.queryByTestId('errorScreen') !== null).toBe(body.refused);
-    expect(garbageShown(screen.toJSON())).toEqual([]);
+    await expectRefusedOrDrawn(t, list.callName, body.refused, 'once');
   },
 );

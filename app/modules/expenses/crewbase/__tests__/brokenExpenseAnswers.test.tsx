@@ -1,22 +1,12 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { demoEmployeeExpenses, demoManagedExpenses } from '@mocks/fixtures/crewbase/crewbaseExpenses';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderWithToasts } from '@testing/renderWithToasts';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import {
-  answeringWith,
-  brokenBodiesFor,
-  garbageShown,
-  prototypesPolluted,
-  signOutTypes,
-  textsAndNumbersSwapped,
-  wrongTypedFields,
-  type BrokenBody,
-} from '@app/session/api/testing/brokenBodies';
+import { answeringWith, signOutTypes, type BrokenBody } from '@app/session/api/testing/brokenBodies';
+import { brokenListCases, expectRefusedOrDrawn, expectRetryKeepingSession, wrongTypedListCases } from '@app/session/api/testing/brokenLists';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
@@ -54,39 +44,22 @@ function show(list: Case, body: BrokenBody) {
   const t = crewbaseEmployeeStore({ middlewares: 'production', epics: [...crewbaseExpenseEpics] });
   if (list.manager) t.dispatch(setCurrentCBOrganisationAC({ id: 7002, employee: { id: 55501 }, business: { canViewExpenses: true } } as never));
   else t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: GET_DASHBOARD, data: { features: { allowEmployeeExpensesSelfService: true } } } });
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <ToastProvider>{list.screen()}</ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithToasts(t, list.screen());
   return t;
 }
 
-const cases = lists.flatMap((list) =>
-  brokenBodiesFor(list.valid as never, list.actedOn)
-    .filter((body) => body.label !== list.emptyLabel)
-    .map((body): [string, string, Case, BrokenBody] => [list.label, body.label, list, body]),
-);
+const cases = brokenListCases(lists, (list) => list.emptyLabel);
 
 it.each(cases)('the %s answered with %s fail with a retry and keep the session', async (_list, _body, list, body) => {
   const t = show(list, body);
-  expect(await screen.findByTestId('errorScreen', {}, { timeout: 4000 })).toBeTruthy();
-  expect(t.callsNamed(ACTIONS.FAILURE, list.callName).length).toBeGreaterThanOrEqual(1);
-  expect(signOutTypes(t.seen.map((action) => action.type))).toEqual([]);
-  expect(t.epicErrors).toEqual([]);
-  expect(prototypesPolluted()).toBe(false);
+  await expectRetryKeepingSession(t, list.callName);
 });
 
-it.each(lists.flatMap((list) => [...wrongTypedFields(list.valid, list.actedOn), { ...textsAndNumbersSwapped(list.valid), refused: true }].map((body) => [list.label, body.label, list, body] as const)))(
+it.each(wrongTypedListCases(lists))(
   'the %s with %s fail with a retry where the list acts on the field, else show the claim without it',
   async (_list, _body, list, body) => {
     const t = show(list, body);
-    if (body.refused) expect(await screen.findByTestId('errorScreen', {}, { timeout: 4000 })).toBeTruthy();
-    else await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, list.callName).length).toBeGreaterThanOrEqual(1), { timeout: 4000 });
-    expect(screen.queryByTestId('errorScreen') !== null).toBe(body.refused);
-    expect(garbageShown(screen.toJSON())).toEqual([]);
+    await expectRefusedOrDrawn(t, list.callName, body.refused);
     expect(signOutTypes(t.seen.map((action) => action.type))).toEqual([]);
   },
 );

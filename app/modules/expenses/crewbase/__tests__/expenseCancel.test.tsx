@@ -1,13 +1,12 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
 import { resetDemoCrewbaseExpenses } from '@mocks/fixtures/crewbase/crewbaseExpenses';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { recordAppAlerts } from '@testing/deviceStubs';
+import { renderWithToasts } from '@testing/renderWithToasts';
 import { setSelectedLocationAC } from '@app/components/crewbaseLocationSearch/locationDrillDown';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { StoreForm } from '@app/components/form/StoreForm';
@@ -43,14 +42,7 @@ function signedIn({ businessId = 7001, isTerminated = false } = {}) {
   return store;
 }
 
-const show = (store: ReturnType<typeof signedIn>, element: ReactElement) =>
-  render(
-    <Provider store={store.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <ToastProvider>{element}</ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+const show = renderWithToasts;
 
 const confirm = async () => {
   fireEvent.press(screen.getByTestId('cancelExpenseButton'));

@@ -1,12 +1,10 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
 import { resetDemoCrewbaseExpenses } from '@mocks/fixtures/crewbase/crewbaseExpenses';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderWithToasts } from '@testing/renderWithToasts';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { t } from '@app/core/localisation/t';
@@ -37,14 +35,7 @@ function signedIn({ employee = true, manager = false, businessId = 7001 } = {}) 
   return store;
 }
 
-const show = (store: ReturnType<typeof signedIn>, element: ReactElement) =>
-  render(
-    <Provider store={store.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <ToastProvider>{element}</ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+const show = renderWithToasts;
 
 function recordManagerLists() {
   const seen: string[] = [];

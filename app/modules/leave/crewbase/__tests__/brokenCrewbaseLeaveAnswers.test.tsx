@@ -1,21 +1,13 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { demoEmployeeLeaveRequests } from '@mocks/fixtures/crewbase/crewbaseLeave';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderWithToasts } from '@testing/renderWithToasts';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import {
-  answeringWith,
-  brokenBodiesFor,
-  garbageShown,
-  prototypesPolluted,
-  signOutTypes,
-  wrongTypedFields,
-  type BrokenBody,
-} from '@app/session/api/testing/brokenBodies';
+import { answeringWith, garbageShown, wrongTypedFields } from '@app/session/api/testing/brokenBodies';
+import { brokenListCases, expectRetryKeepingSession } from '@app/session/api/testing/brokenLists';
 import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
@@ -47,29 +39,15 @@ const lists: readonly Case[] = [
 ];
 
 // `[]` is each list's own empty answer.
-const cases = lists.flatMap((list) =>
-  brokenBodiesFor(list.valid as never, list.actedOn)
-    .filter((body) => body.label !== '[]')
-    .map((body): [string, string, Case, BrokenBody] => [list.label, body.label, list, body]),
-);
+const cases = brokenListCases(lists, () => '[]');
 
 it.each(cases)('the %s answered with %s fail with a retry and keep the session', async (_list, _body, list, body) => {
   server.use(answeringWith('get', list.url, body));
   const t = crewbaseEmployeeStore({ middlewares: 'production' });
   if (list.manager) t.dispatch(setCurrentCBOrganisationAC({ id: 7002, employee: { id: 55501 }, business: { canViewLeaveRequests: true } }));
   else t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: GET_DASHBOARD, data: { features: { allowEmployeeLeaveSelfService: true } } } });
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <ToastProvider>{list.screen()}</ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
-  expect(await screen.findByTestId('errorScreen', {}, { timeout: 4000 })).toBeTruthy();
-  expect(t.callsNamed(ACTIONS.FAILURE, list.callName).length).toBeGreaterThanOrEqual(1);
-  expect(signOutTypes(t.seen.map((action) => action.type))).toEqual([]);
-  expect(t.epicErrors).toEqual([]);
-  expect(prototypesPolluted()).toBe(false);
+  renderWithToasts(t, list.screen());
+  await expectRetryKeepingSession(t, list.callName);
 });
 
 // A real request: what the list dates, counts, files under its status and offers to change.
@@ -87,13 +65,7 @@ it.each(wrongTypedFields([realRequest], ['0', ...requestActedOn]).map((field) =>
     server.use(answeringWith('get', lists[0].url, field));
     const t = crewbaseEmployeeStore({ middlewares: 'production' });
     t.dispatch({ type: ACTIONS.UPDATE_LOCAL, payload: { name: GET_DASHBOARD, data: { features: { allowEmployeeLeaveSelfService: true } } } });
-    render(
-      <Provider store={t.store}>
-        <ThemeProvider theme={kivoLightTheme}>
-          <ToastProvider>{lists[0].screen()}</ToastProvider>
-        </ThemeProvider>
-      </Provider>,
-    );
+    renderWithToasts(t, lists[0].screen());
     await waitFor(() => expect(t.callsNamed(ACTIONS.FAILURE, FETCH_LEAVE_REQUESTS).length + t.callsNamed(ACTIONS.COMPLETE, FETCH_LEAVE_REQUESTS).length).toBeGreaterThan(0));
     expect(t.callsNamed(ACTIONS.FAILURE, FETCH_LEAVE_REQUESTS).length > 0).toBe(refused);
     if (!refused) expect(garbageShown(screen.toJSON())).toEqual([]);

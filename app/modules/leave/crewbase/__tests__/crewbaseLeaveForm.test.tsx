@@ -1,7 +1,5 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
@@ -18,6 +16,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { callsEnded, flush } from '@testing/flush';
 import { gate } from '@testing/gate';
+import { renderWithToasts } from '@testing/renderWithToasts';
 
 import { rawLeaveRequestsDataSelector, updateLocalLeaveRequestsAC } from '../employeeLeaveRequests';
 import { updateLeaveRequestUnitsEpic, updateLocalLeaveRequestsAsApiSuccessEpic, updateLocalLeaveRequestsOnDeleteEpic } from '../leaveFormEpics';
@@ -48,16 +47,7 @@ function signedIn({ selfService = true, manages = true } = {}) {
   return withEpics;
 }
 
-const show = (store: ReturnType<typeof signedIn>, element: React.ReactElement) =>
-  render(
-    <Provider store={store.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <ToastProvider>
-          <ErrorContextProvider>{element}</ErrorContextProvider>
-        </ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+const show = (store: ReturnType<typeof signedIn>, element: React.ReactElement) => renderWithToasts(store, <ErrorContextProvider>{element}</ErrorContextProvider>);
 
 const values = (store: ReturnType<typeof signedIn>) => formValuesSelector(LEAVE_REQUEST_FORM)(store.getState());
 const fill = (store: ReturnType<typeof signedIn>, entries: Record<string, unknown>) =>

@@ -1,10 +1,9 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderWithToasts } from '@testing/renderWithToasts';
 import { setSelectedLocationAC } from '@app/components/crewbaseLocationSearch/locationDrillDown';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { GET_DASHBOARD, leaveRequestsPersonaSwitchSelector } from '@app/session/crewbase/crewbase';
@@ -48,14 +47,7 @@ function signedIn({ employee = true, manager = false, pending = 0 } = {}) {
   return t;
 }
 
-const show = (t: ReturnType<typeof signedIn>, element: React.ReactElement) =>
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <ToastProvider>{element}</ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+const show = renderWithToasts;
 
 function answer(path: string, body: () => Response) {
   server.use(http.get(`${host}${path}`, body));

@@ -1,34 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
-import { createTestStore } from '@testing/createTestStore';
-import { callsSettled } from '@testing/flush';
-import { renderInTestStack } from '@testing/renderInTestStack';
+import { signedInHrStack } from '@testing/renderSignedInHr';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { KIVO_OBJECTIVE_ALIGNMENT } from '@app/navigation/routes/routeNames';
-import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { ObjectiveAlignment } from '../ObjectiveAlignment';
 import { ObjectiveAlignmentRow } from '../ObjectiveAlignmentRow';
 
-let stores: ReturnType<typeof createTestStore>[] = [];
-afterEach(async () => {
-  for (const store of stores) await callsSettled(store.getState as never);
-  stores = [];
-});
-
-function renderSignedIn(Screen: ComponentType) {
-  const test = createTestStore({ middlewares: 'production' });
-  stores.push(test);
-  test.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  renderInTestStack(Screen, { store: test.store });
-  return test;
-}
+const renderSignedIn = signedInHrStack();
 
 const alignmentUrl = `${getEnvironmentConfig().HOST}/api/v1/organisations/12/okrs/objectives/7/alignment_info`;
 const CALL = 'okr/FETCH_ALIGNMENT_INFO_7';

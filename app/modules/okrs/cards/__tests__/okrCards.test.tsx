@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
-import { callsSettled } from '@testing/flush';
-import { renderInTestStack } from '@testing/renderInTestStack';
+import { signedInHrStack } from '@testing/renderSignedInHr';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { KIVO_KEY_RESULT_DETAIL, KIVO_OBJECTIVE_DETAIL, KIVO_OBJECTIVE_STATUS_UPDATE } from '@app/navigation/routes/routeNames';
-import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import type { ObjectiveRecord } from '../../common/okrTypes';
 import { PUSH_OBJECTIVE_ID } from '../../state/okrActionTypes';
@@ -21,19 +18,7 @@ import { BaseObjectiveCard, ViewOnlyObjectiveCard } from '../BaseObjectiveCard';
 import { KrCard } from '../KrCard';
 import { getObjectiveCardBg } from '../objectiveCardBg';
 
-let stores: ReturnType<typeof createTestStore>[] = [];
-afterEach(async () => {
-  for (const store of stores) await callsSettled(store.getState as never);
-  stores = [];
-});
-
-function renderSignedIn(Screen: ComponentType) {
-  const test = createTestStore({ middlewares: 'production' });
-  stores.push(test);
-  test.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  renderInTestStack(Screen, { store: test.store });
-  return test;
-}
+const renderSignedIn = signedInHrStack();
 
 const steps = (test: ReturnType<typeof createTestStore>) =>
   test.seen

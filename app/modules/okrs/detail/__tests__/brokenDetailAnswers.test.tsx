@@ -8,7 +8,7 @@ import { createTestStore } from '@testing/createTestStore';
 import { callsSettled } from '@testing/flush';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { answeringWith, brokenBodiesFor, garbageShown, prototypesPolluted, signOutTypes, textsAndNumbersSwapped, wrongTypedFields } from '@app/session/api/testing/brokenBodies';
+import { answeringWith, brokenBodiesFor, garbageShown, prototypesPolluted, signOutTypes, wrongTypedOrSwapped } from '@app/session/api/testing/brokenBodies';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import { ObjectiveAlignment } from '../../alignment/ObjectiveAlignment';
@@ -73,7 +73,7 @@ const details = [
 ];
 
 describe('a detail field of another type', () => {
-  it.each(details.flatMap((detail) => [...wrongTypedFields(detail.valid, detail.actedOn), { ...textsAndNumbersSwapped(detail.valid), refused: true }].map((body) => [detail.label, body.label, detail, body] as const)))(
+  it.each(details.flatMap((detail) => wrongTypedOrSwapped(detail.valid, detail.actedOn).map((body) => [detail.label, body.label, detail, body] as const)))(
     '%s with %s fails with the retry where the screen computes with the field, else shows the goal without it',
     async (_detail, _body, detail, body) => {
       server.use(answeringWith('get', detail.url, body));

@@ -1,34 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType } from 'react';
 
-import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
-import { callsSettled } from '@testing/flush';
-import { renderInTestStack } from '@testing/renderInTestStack';
+import { signedInHrStack } from '@testing/renderSignedInHr';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 import { KIVO_KEY_RESULT_DETAIL, KIVO_KEY_RESULT_EDIT, KIVO_KEY_RESULT_STATUS_UPDATE } from '@app/navigation/routes/routeNames';
-import { loginSuccessAC } from '@app/session/state/sessionActions';
 
 import type { KeyResultRecord } from '../../common/okrTypes';
 import { BaseEditKeyResultSuffix } from '../BaseEditKeyResultSuffix';
 
-let stores: ReturnType<typeof createTestStore>[] = [];
-afterEach(async () => {
-  for (const store of stores) await callsSettled(store.getState as never);
-  stores = [];
-});
-
-function renderSignedIn(Screen: ComponentType) {
-  const test = createTestStore({ middlewares: 'production' });
-  stores.push(test);
-  test.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  renderInTestStack(Screen, { store: test.store });
-  return test;
-}
+const renderSignedIn = signedInHrStack();
 
 const routes = (test: ReturnType<typeof createTestStore>) =>
   test.seen.filter((action) => action.type === ROUTE_TYPE).map((action) => {

@@ -9,6 +9,7 @@ import { resetDemoOneOnOnes, resetDemoTalkingPointComments } from '@mocks/handle
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
+import { recordSentRequests } from '@testing/sentRequests';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ONE_ON_ONE_SESSION_EDIT_COMMENT } from '@app/navigation/routes/routeNames';
@@ -24,14 +25,8 @@ import { commentOrThreadedCommentByIdSelectorFactory, talkingPointCommentsSelect
 const { COMMENT_ENDPOINT } = getEnvironmentConfig();
 const paragraph = (text: string) => [{ type: 'paragraph', children: [{ text }] }];
 
-let sent: Request[] = [];
-const listener = ({ request }: { request: Request }) => void sent.push(request.clone());
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', listener);
-});
+const sent = recordSentRequests();
 afterEach(() => {
-  server.events.removeListener('request:start', listener);
   resetDemoOneOnOnes();
   resetDemoTalkingPointComments();
 });

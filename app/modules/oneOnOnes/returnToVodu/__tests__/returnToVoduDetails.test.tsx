@@ -10,6 +10,7 @@ import { resetDemoReturnToVodu } from '@mocks/handlers/oneOnOnes';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
+import { recordSentRequests } from '@testing/sentRequests';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
 
@@ -34,13 +35,7 @@ function signedIn() {
   return test;
 }
 
-let sent: Request[] = [];
-const listener = ({ request }: { request: Request }) => void sent.push(request.clone());
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', listener);
-});
-afterEach(() => server.events.removeListener('request:start', listener));
+const sent = recordSentRequests();
 const sentTo = (part: string) => sent.filter((request) => request.url.includes(part)).map((request) => `${request.method} ${request.url}`);
 
 function Shown({ route }: { route?: { params?: object } }) {

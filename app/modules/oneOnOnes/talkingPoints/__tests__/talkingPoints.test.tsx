@@ -9,6 +9,7 @@ import { resetDemoOneOnOnes } from '@mocks/handlers/oneOnOnes';
 import { server } from '@mocks/server';
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
+import { recordSentRequests } from '@testing/sentRequests';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ONE_ON_ONE_SESSION_ADD_TALKING_POINT, ONE_ON_ONE_SESSION_EDIT_TALKING_POINT } from '@app/navigation/routes/routeNames';
@@ -23,14 +24,8 @@ import { TalkingPointContent } from '../TalkingPointContent';
 const { MEETING_MANAGEMENT_API_ENDPOINT: MEETINGS } = getEnvironmentConfig();
 const POINTS = `${MEETINGS}/api/v1/talking_points`;
 
-let sent: Request[] = [];
-const listener = ({ request }: { request: Request }) => void sent.push(request.clone());
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', listener);
-});
+const sent = recordSentRequests();
 afterEach(() => {
-  server.events.removeListener('request:start', listener);
   resetDemoOneOnOnes();
 });
 const calls = (method: string, part: string) => sent.filter((request) => request.method === method && request.url.includes(part));

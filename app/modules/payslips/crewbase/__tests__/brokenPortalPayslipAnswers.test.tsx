@@ -7,15 +7,7 @@ import { Provider } from 'react-redux';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import {
-  answeringWith,
-  brokenBodiesFor,
-  garbageShown,
-  prototypesPolluted,
-  textsAndNumbersSwapped,
-  wrongTypedFields,
-  type BrokenBody,
-} from '@app/session/api/testing/brokenBodies';
+import { answeringWith, brokenBodiesFor, type BrokenBody, garbageShown, prototypesPolluted, wrongTypedOrSwapped } from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
@@ -83,7 +75,7 @@ describe('portal payslip answers', () => {
     await waitFor(() => expect(persistPaySlipSelector(t.getState())).toEqual({ '55501': valid }));
   });
 
-  it.each([...wrongTypedFields(valid, ACTED_ON), { ...textsAndNumbersSwapped(valid), refused: true }].map((body) => [body.label, body] as const))(
+  it.each(wrongTypedOrSwapped(valid, ACTED_ON).map((body) => [body.label, body] as const))(
     'the list with %s shows the retry where the rows act on the field, else the row without it',
     async (_label, body) => {
       showTab(roads[0], body);

@@ -1,24 +1,13 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { demoEmployeeShifts, demoEmployeeUnavailabilities, demoManagerRosterDay } from '@mocks/fixtures/crewbase/crewbaseRostering';
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderWithToasts } from '@testing/renderWithToasts';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { GET_EMPLOYEE_ALL_SHIFTS } from '@app/modules/timesheets/crewbase/employeeShifts';
-import {
-  answeringWith,
-  brokenBodiesFor,
-  garbageShown,
-  prototypesPolluted,
-  signOutTypes,
-  textsAndNumbersSwapped,
-  wrongTypedFields,
-  type BrokenBody,
-} from '@app/session/api/testing/brokenBodies';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { answeringWith, signOutTypes, wrongTypedFields, type BrokenBody } from '@app/session/api/testing/brokenBodies';
+import { brokenListCases, expectRefusedOrDrawn, expectRetryKeepingSession, wrongTypedListCases } from '@app/session/api/testing/brokenLists';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
 import { GET_MANAGER_ALL_SHIFTS } from '../managerShifts';
@@ -41,11 +30,7 @@ const lists: readonly Case[] = [
   { label: 'unavailability list', url: `${host}/api/v2/ess/:employeeId/unavailability`, callName: GET_UNAVAILABILITIES, screen: () => <EmployeeUnavailability />, valid: [{ id: 1, fromDate: '2027-01-02T09:00:00' }], actedOn: ['0', '0.id', '0.fromDate'], emptyAnswer: '[]' },
 ];
 
-const cases = lists.flatMap((list) =>
-  brokenBodiesFor(list.valid as never, list.actedOn)
-    .filter((body) => body.label !== list.emptyAnswer)
-    .map((body): [string, string, Case, BrokenBody] => [list.label, body.label, list, body]),
-);
+const cases = brokenListCases(lists, (list) => list.emptyAnswer);
 
 function show(list: Case, body: BrokenBody) {
   server.use(answeringWith('get', list.url, body));
@@ -55,23 +40,13 @@ function show(list: Case, body: BrokenBody) {
   });
   t.dispatch(setCurrentCBOrganisationAC({ id: 7002, employee: { id: 55501 }, business: { canViewRosterShifts: true } }));
   if (list.start) t.dispatch(list.start);
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <ToastProvider>{list.screen()}</ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithToasts(t, list.screen());
   return t;
 }
 
 it.each(cases)('the %s answered with %s fails with a retry and keeps the session', async (_list, _body, list, body) => {
   const t = show(list, body);
-  expect(await screen.findByTestId('errorScreen', {}, { timeout: 4000 })).toBeTruthy();
-  expect(t.callsNamed(ACTIONS.FAILURE, list.callName).length).toBeGreaterThanOrEqual(1);
-  expect(signOutTypes(t.seen.map((action) => action.type))).toEqual([]);
-  expect(t.epicErrors).toEqual([]);
-  expect(prototypesPolluted()).toBe(false);
+  await expectRetryKeepingSession(t, list.callName);
 });
 
 // Real answers, one entry of each list: every field the screens place, measure, cost, call or branch on.
@@ -85,14 +60,11 @@ const realLists: readonly Case[] = [
   { ...lists[2], valid: demoEmployeeUnavailabilities().slice(0, 1), actedOn: actedOnOf(demoEmployeeUnavailabilities().slice(0, 1)) },
 ];
 
-it.each(realLists.flatMap((list) => [...wrongTypedFields(list.valid, list.actedOn), { ...textsAndNumbersSwapped(list.valid), refused: true }].map((body) => [list.label, body.label, list, body] as const)))(
+it.each(wrongTypedListCases(realLists))(
   'the %s with %s fails with a retry where the screen acts on the field, else shows the entry without it',
   async (_list, _body, list, body) => {
     const t = show(list, body);
-    if (body.refused) expect(await screen.findByTestId('errorScreen', {}, { timeout: 4000 })).toBeTruthy();
-    else await waitFor(() => expect(t.callsNamed(ACTIONS.COMPLETE, list.callName).length).toBeGreaterThanOrEqual(1), { timeout: 4000 });
-    expect(screen.queryByTestId('errorScreen') !== null).toBe(body.refused);
-    expect(garbageShown(screen.toJSON())).toEqual([]);
+    await expectRefusedOrDrawn(t, list.callName, body.refused);
     expect(signOutTypes(t.seen.map((action) => action.type))).toEqual([]);
   },
 );

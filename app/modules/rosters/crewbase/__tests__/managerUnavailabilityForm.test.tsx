@@ -1,25 +1,15 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderWithToasts } from '@testing/renderWithToasts';
 import { changeFieldAC, initializeFormAC, updateSyncErrorsAC } from '@app/components/form/formActions';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 
-import {
-  attachTimeToDate,
-  canSubmitManagerUnavailabilityFormSelector,
-  dateTimeGreaterThan,
-  managerUnavailabilityBody,
-  MANAGER_UNAVAILABILITY_FORM,
-  transformUnavailabilityToFormValues,
-  validate,
-} from '../managerUnavailabilityForm';
+import { attachTimeToDate, canSubmitManagerUnavailabilityFormSelector, dateTimeGreaterThan, managerUnavailabilityBody, MANAGER_UNAVAILABILITY_FORM, transformUnavailabilityToFormValues, validate } from '../managerUnavailabilityForm';
 import { employeeOptions, ManagerCreateUnavailability, ManagerEditUnavailability } from '../screens/ManagerUnavailabilityScreens';
 
 const mockGoBack = jest.fn();
@@ -78,14 +68,7 @@ const signedIn = () => {
   server.use(http.get(`${host}/api/v2/business/:businessId/manager/rostershift/employees`, () => HttpResponse.json([{ id: 3811, name: 'Liam Brown' }])));
   return t;
 };
-const show = (t: ReturnType<typeof signedIn>, element: ReactElement) =>
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <ToastProvider>{element}</ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+const show = renderWithToasts;
 
 beforeEach(() => mockGoBack.mockClear());
 

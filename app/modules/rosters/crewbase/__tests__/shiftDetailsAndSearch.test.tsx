@@ -1,7 +1,7 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
+import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { demoEmployeeShifts } from '@mocks/fixtures/crewbase/crewbaseRostering';
 import { server } from '@mocks/server';
 import { refocus } from '@testing/navigationMock';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderWithToasts } from '@testing/renderWithToasts';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
@@ -26,14 +27,7 @@ jest.mock('@react-navigation/native', () => require('@testing/navigationMock').n
 
 const host = getEnvironmentConfig().CREWBASE_HOST;
 const signedIn = () => crewbaseEmployeeStore({ middlewares: 'production' });
-const show = (t: ReturnType<typeof signedIn>, element: ReactElement) =>
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <ToastProvider>{element}</ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+const show = renderWithToasts;
 
 describe('phone numbers', () => {
   it.each([

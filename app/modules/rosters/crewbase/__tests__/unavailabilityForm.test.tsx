@@ -1,12 +1,11 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderWithToasts } from '@testing/renderWithToasts';
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
@@ -122,16 +121,7 @@ function signedIn({ cutOff, terminated = false }: { cutOff?: number; terminated?
   return t;
 }
 
-const show = (t: ReturnType<typeof signedIn>, element: ReactElement) =>
-  render(
-    <Provider store={t.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <ToastProvider>
-          <ErrorContextProvider>{element}</ErrorContextProvider>
-        </ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+const show = (t: ReturnType<typeof signedIn>, element: ReactElement) => renderWithToasts(t, <ErrorContextProvider>{element}</ErrorContextProvider>);
 
 const inAWeek = dayjs().add(7, 'day').hour(9).minute(0).second(0).millisecond(0);
 const entry = (extra: Partial<CrewbaseUnavailability> = {}): CrewbaseUnavailability => ({

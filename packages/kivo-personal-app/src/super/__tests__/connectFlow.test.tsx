@@ -19,6 +19,7 @@ import { renderHostStack } from '../../common/testing/hostStack';
 import { fillMoneySession, resetMoneyState } from '../../common/testing/moneySession';
 import type { SuperMembershipGroup } from '../connect/superMembershipGroup';
 import { SuperNavigator } from '../navigation/SuperNavigator';
+import { recordSent } from '../../common/testing/sentOperations';
 
 const graphql = demoUrl('kivoGraphql');
 
@@ -35,17 +36,8 @@ const membership: SuperMembershipGroup = {
   orgNames: ['Wattlebrook Nursery', 'Ironstone Depot'],
 };
 
-type Sent = { name: string; variables: unknown };
 
-function recordRequests(): Sent[] {
-  const sent: Sent[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url !== graphql) return;
-    const body = (await request.clone().json()) as { variables?: unknown };
-    sent.push({ name: request.headers.get('X-Query-Name') ?? '', variables: body.variables });
-  });
-  return sent;
-}
+const recordRequests = () => recordSent('header');
 
 /** Holds the answers to `operation` until released; the demo back end answers them then. */
 function holdAnswers(operation: string) {

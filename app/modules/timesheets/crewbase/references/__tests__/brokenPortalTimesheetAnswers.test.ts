@@ -1,7 +1,7 @@
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
-import { answeringWith, brokenBodies, prototypesPolluted, signOutTypes, textsAndNumbersSwapped, wrongTypedFields } from '@app/session/api/testing/brokenBodies';
+import { answeringWith, brokenBodies, prototypesPolluted, signOutTypes, wrongTypedOrSwapped } from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { getCBFeatureFlagsAC, isGettingCBFeatureFlagsSelector, offlineableCBFeatureFlagsSelector } from '@app/session/crewbase/crewbase';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
@@ -121,7 +121,7 @@ const copy = [{ ...timesheet, id: 8700, localId: '8700' }];
 const weekKey = '55501-2026-12-14';
 
 describe('a week of the employee answered with a field of another type', () => {
-  it.each([...wrongTypedFields(week, WEEK_ACTED_ON), { ...textsAndNumbersSwapped(week), refused: true }].map((body) => [body.label, body] as const))(
+  it.each(wrongTypedOrSwapped(week, WEEK_ACTED_ON).map((body) => [body.label, body] as const))(
     '%s fails, keeping the copy, where the week acts on the field',
     async (_label, body) => {
       server.use(answeringWith('get', `${host()}/api/v2/ess/55501/timesheet/data`, body));
@@ -139,7 +139,7 @@ describe("a page of the manager's timesheets answered with a field of another ty
   const page = { items: [{ ...timesheet, employeeId: 56001, employeeName: 'Priya Nair', cost: 212.5 }], currentPage: 1, pageCount: 1, itemCount: 1 };
   const actedOn = [...TIMESHEET_ACTED_ON, 'employeeId', 'cost'].map((field) => `items.0.${field}`).concat(['items', 'items.0', 'currentPage', 'pageCount', 'itemCount']);
 
-  it.each([...wrongTypedFields(page, actedOn), { ...textsAndNumbersSwapped(page), refused: true }].map((body) => [body.label, body] as const))(
+  it.each(wrongTypedOrSwapped(page, actedOn).map((body) => [body.label, body] as const))(
     '%s fails where the list acts on the field',
     async (_label, body) => {
       server.use(answeringWith('get', `${host()}/api/v2/business/7002/manager/timesheet`, body));

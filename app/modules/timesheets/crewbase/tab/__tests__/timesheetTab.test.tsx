@@ -1,11 +1,10 @@
-import { kivoLightTheme, ThemeProvider, ToastProvider } from '@orvane/nimbo-design';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { server } from '@mocks/server';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
+import { renderWithToasts } from '@testing/renderWithToasts';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { t } from '@app/core/localisation/t';
 import { CREWBASE_CREATE_TIMESHEET, CREWBASE_REVIEW_TIMESHEET, CREWBASE_SEARCH_TIMESHEET } from '@app/navigation/routes/routeNames';
@@ -34,14 +33,7 @@ function signedIn({ employee = true, manager = false, setting = 'ReadWrite' }: R
   return store;
 }
 
-const show = (store: ReturnType<typeof signedIn>, element: ReactElement) =>
-  render(
-    <Provider store={store.store}>
-      <ThemeProvider theme={kivoLightTheme}>
-        <ToastProvider>{element}</ToastProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
+const show = renderWithToasts;
 
 const routeOpened = (store: ReturnType<typeof signedIn>, route: string) =>
   store.seen.map((action) => action.payload as { route?: string; params?: Record<string, unknown> } | undefined).filter((payload) => payload?.route === route);

@@ -1,35 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { server } from '@mocks/server';
 
-import { careersRoot, TEST_ATS } from '../../../testing/careersRoot';
+import { TEST_ATS } from '../../../testing/careersRoot';
+import { renderProfileStack } from '../../../testing/profileStack';
 import { certificationDetailFormScreenName, certificationNameFormScreenName, voduEligibilityFormScreenName } from '../../nestedForms/screenNames';
 import type { CandidateVoduEligibility } from '../../record/selfProfile';
 import { CertificationDetailAddButton, CertificationDetailFormScreen } from '../certification/certificationForm';
 import { CertificationNameFormScreen } from '../certification/certificationName';
 import { StatusBadge, VoduEligibilityFormInput, VoduEligibilityFormScreen } from '../voduEligibility/voduEligibilityForm';
 
-const Root = careersRoot();
-const Stack = createNativeStackNavigator();
 
-function renderStack(profile: () => ReactNode) {
-  return render(
-    <Root>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={profile as never} />
-          <Stack.Screen name={voduEligibilityFormScreenName} component={VoduEligibilityFormScreen} />
-          <Stack.Screen name={certificationDetailFormScreenName} component={CertificationDetailFormScreen} />
-          <Stack.Screen name={certificationNameFormScreenName} component={CertificationNameFormScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Root>,
-  );
-}
+const renderStack = (profile: () => ReactNode) => renderProfileStack(profile, { [voduEligibilityFormScreenName]: VoduEligibilityFormScreen, [certificationDetailFormScreenName]: CertificationDetailFormScreen, [certificationNameFormScreenName]: CertificationNameFormScreen });
 
 const eligibility = (change: Partial<CandidateVoduEligibility> = {}): CandidateVoduEligibility => ({
   visaStatus: 'not_verified',

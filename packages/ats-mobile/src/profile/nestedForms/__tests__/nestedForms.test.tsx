@@ -1,10 +1,10 @@
-import { DialogProvider } from '@orvane/nimbo-design';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 
 import { careersRoot } from '../../../testing/careersRoot';
+import { renderProfileStack } from '../../../testing/profileStack';
 import { EducationDetailAddButton, EducationDetailFormInput, EducationDetailFormScreen, type EducationValues } from '../../forms/education/educationForm';
 import { EmploymentDetailFormInput, EmploymentDetailFormScreen, type EmploymentValues } from '../../forms/employment/employmentForm';
 import { educationDetailFormScreenName, employmentDetailFormScreenName } from '../screenNames';
@@ -12,22 +12,6 @@ import { educationDetailFormScreenName, employmentDetailFormScreenName } from '.
 const Root = careersRoot();
 const Stack = createNativeStackNavigator();
 
-function renderStack(profile: () => ReactNode, forms: Record<string, () => ReactNode>) {
-  return render(
-    <Root>
-      <DialogProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Profile" component={profile as never} />
-            {Object.entries(forms).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component as never} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </DialogProvider>
-    </Root>,
-  );
-}
 
 const school = (id: string, name: string): EducationValues => ({ id, school: name, fieldOfStudy: '', degree: 'BSc', startDate: null, endDate: null, isVerified: false });
 
@@ -52,7 +36,7 @@ describe('nested forms', () => {
       </>
     );
   }
-  const education = () => renderStack(EducationList, { [educationDetailFormScreenName]: EducationDetailFormScreen });
+  const education = () => renderProfileStack(EducationList, { [educationDetailFormScreenName]: EducationDetailFormScreen });
 
   it('hands the saved values back to the one field that opened the screen', async () => {
     education();
@@ -138,7 +122,7 @@ describe('nested forms', () => {
         />
       );
     }
-    renderStack(Jobs, { [employmentDetailFormScreenName]: EmploymentDetailFormScreen });
+    renderProfileStack(Jobs, { [employmentDetailFormScreenName]: EmploymentDetailFormScreen });
     await pressCardAction('employment-card', 0, 'Edit');
     fireEvent.press(await screen.findByText('I currently work here'));
     fireEvent.press(screen.getByText('Save'));

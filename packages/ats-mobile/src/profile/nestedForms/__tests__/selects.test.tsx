@@ -1,36 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState, type ReactNode } from 'react';
 
 import { server } from '@mocks/server';
 
-import { careersRoot, TEST_ATS } from '../../../testing/careersRoot';
+import { TEST_ATS } from '../../../testing/careersRoot';
+import { renderProfileStack } from '../../../testing/profileStack';
 import { countrySelectScreenName, locationSelectScreenName } from '../screenNames';
 import { CountrySelectInput, CountrySelectScreen } from '../select/CountrySelect';
 import { LocationSelectInput, LocationSelectScreen, type LocationValue } from '../select/LocationSelect';
 
-const Root = careersRoot();
-const Stack = createNativeStackNavigator();
 const COUNTRIES = [
   { id: 'AU', name: 'Australia' },
   { id: 'NZ', name: 'New Zealand' },
 ];
 
-function renderStack(profile: () => ReactNode) {
-  return render(
-    <Root>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={profile as never} />
-          <Stack.Screen name={countrySelectScreenName} component={CountrySelectScreen} />
-          <Stack.Screen name={locationSelectScreenName} component={LocationSelectScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Root>,
-  );
-}
+const renderStack = (profile: () => ReactNode) => renderProfileStack(profile, { [countrySelectScreenName]: CountrySelectScreen, [locationSelectScreenName]: LocationSelectScreen });
 
 function serveLookups({ countries = () => HttpResponse.json({ data: { items: COUNTRIES } }) as Response } = {}) {
   const asked: string[] = [];

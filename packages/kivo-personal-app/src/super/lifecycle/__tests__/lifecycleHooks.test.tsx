@@ -16,21 +16,12 @@ import { fillMoneySession, resetMoneyState } from '../../../common/testing/money
 import { useAcceptEvent } from '../useAcceptEvent';
 import { useLifecycleTracking } from '../useLifecycleTracking';
 import { queriesIdle } from '../../../common/testing/queriesIdle';
+import { recordSent } from '../../../common/testing/sentOperations';
 
 const graphql = demoUrl('kivoGraphql');
 
-type Sent = { name: string; variables: unknown };
 
-/** The money requests sent, by operation, with their variables. */
-function recordRequests(): Sent[] {
-  const sent: Sent[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url !== graphql) return;
-    const body = (await request.clone().json()) as { variables?: unknown };
-    sent.push({ name: request.headers.get('X-Query-Name') ?? '', variables: body.variables });
-  });
-  return sent;
-}
+const recordRequests = () => recordSent('header');
 
 const wrapper = ({ children }: { children: ReactNode }) => <ToastProvider>{children}</ToastProvider>;
 

@@ -19,22 +19,14 @@ import { renderHostStack } from '../../../common/testing/hostStack';
 import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
 import { SuperNavigator } from '../../navigation/SuperNavigator';
 import { useSubmitSuperContributionStore } from '../request/useSubmitSuperContributionStore';
+import { recordSent } from '../../../common/testing/sentOperations';
 
 const graphql = demoUrl('kivoGraphql');
 const trackingAttributes = { fundName: 'Harbourside Retirement Fund', usi: 'HRF0100AU' };
 const titled = { title: 'Salary sacrifice', trackingAttributes };
 const fund = { abn: '62 113 904 281', fundChoice: 'regulated', fundName: 'Harbourside Retirement Fund', memberNumber: 'HR7781204', usi: 'HRF0100AU' };
 
-type Sent = { name: string; variables: unknown };
-function recordRequests(): Sent[] {
-  const sent: Sent[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url !== graphql) return;
-    const body = (await request.clone().json()) as { variables?: unknown };
-    sent.push({ name: request.headers.get('X-Query-Name') ?? '', variables: body.variables });
-  });
-  return sent;
-}
+const recordRequests = () => recordSent('header');
 
 /** Answers `operation` with `body` (after `held`, when given); every other operation goes to the demo back end. */
 function answer(operation: string, body: () => unknown, held?: Promise<void>) {
