@@ -198,10 +198,21 @@ export async function signInAsCandidate(page) {
  * its cards by position, so the page's order of cards is not the feed's.
  */
 export async function topFeedCard(page, text) {
-  const cards = page.locator('[data-testid="announcement-list"] [data-testid^="announcement-card-"]');
-  const card = cards.filter({ hasText: text }).first();
+  const selector = '[data-testid="announcement-list"] [data-testid^="announcement-card-"]';
+  const card = page.locator(selector).filter({ hasText: text }).first();
   await card.waitFor({ state: 'visible', timeout: scaled(30000) });
-  const tops = await cards.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().top));
-  assert.equal(await card.evaluate((node) => node.getBoundingClientRect().top), Math.min(...tops), `the card with "${text}" is the feed's first`);
+  // Read in one frame, once the list's scroll back to the top has settled.
+  await page
+    .waitForFunction(
+      ({ cards, wanted }) => {
+        const drawn = [...document.querySelectorAll(cards)];
+        const tops = drawn.map((node) => node.getBoundingClientRect().top);
+        const own = drawn.find((node) => node.textContent?.includes(wanted));
+        return own !== undefined && own.getBoundingClientRect().top === Math.min(...tops);
+      },
+      { cards: selector, wanted: text },
+      { timeout: scaled(20000) },
+    )
+    .catch(() => assert.fail(`the card with "${text}" is not the feed's first`));
   return card;
 }
