@@ -38,6 +38,18 @@ async function back(page) {
   await visible(page, 'backButton').click();
 }
 
+/**
+ * Opens the days' hours: the form may draw the section again, closed, once the saved request has
+ * loaded, so a press that came before is pressed again.
+ */
+async function openDayHours(page) {
+  const hours = visible(page, 'leaveHourInput0');
+  for (let press = 0; press < 3; press += 1) {
+    if (await visible(page, 'arrow-down').count()) await visible(page, 'collapsible-section').click();
+    if (await hours.waitFor({ state: 'visible', timeout: scaled(5000) }).then(() => true, () => false)) return;
+  }
+}
+
 /** Waits until the first day's hours input holds `hours`. */
 async function hoursShown(page, hours) {
   await visible(page, 'leaveHourInput0').waitFor({ state: 'visible', timeout: scaled(20000) });
@@ -114,7 +126,7 @@ test('an edit keeps the saved hours, sends the comment typed just before Save, a
   await visible(page, 'edit-leave-request').click();
   await visible(page, 'RequestLeaveUplift').waitFor({ state: 'visible', timeout: scaled(30000) });
 
-  await visible(page, 'collapsible-section').click();
+  await openDayHours(page);
   await hoursShown(page, '3.8');
   const comment = visible(page, 'leaveRequestFormComment');
   const edited = page.waitForRequest((request) => request.url().endsWith(`/leave_requests/${halfDay.data.id}`) && request.method() === 'PUT', { timeout: scaled(20000) });
