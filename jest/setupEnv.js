@@ -26,3 +26,14 @@ jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-na
 
 // The script-driven stack runs on the gesture handler, whose native module Jest lacks.
 require('react-native-gesture-handler/jestSetup');
+
+// The Expo preset installs script versions of URL and the text codecs, as the phone's runtime
+// lacks them. Node has its own: the demo back end parses addresses for every handler of every
+// request, and through the script URL that took over half of a request-heavy file's time.
+{
+  const { URL, URLSearchParams } = require('node:url');
+  const { TextDecoder, TextEncoder } = require('node:util');
+  for (const [name, value] of Object.entries({ URL, URLSearchParams, TextDecoder, TextEncoder })) {
+    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true, enumerable: false });
+  }
+}
