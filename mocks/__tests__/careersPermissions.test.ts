@@ -1,5 +1,6 @@
 import { demoJwtFor, demoHrAccounts } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
+import { careersFlagsByAccount } from '../fixtures/careers/careersFlags';
 
 const account = (key: string) => {
   const found = demoHrAccounts.find((candidate) => candidate.key === key);
@@ -21,20 +22,8 @@ describe('the demo careers permissions', () => {
   it.each([
     [
       'candidate',
-      {
-        kivo_ats_external_careers: true,
-        ats_activity_feed_enabled: true,
-        job_matching_enabled: true,
-        direct_messaging_v2_enabled: true,
-        candidate_dm_enhancement_v1_enabled: true,
-        saved_candidate_active_apply_enabled: true,
-        shadow_job_matching_enabled: true,
-        kivo_ai_generated_summary_setting_enabled: true,
-        zer_uvaz_sms_notification_email_enabled: true,
-        mobile_resume_parsing_enabled: true,
-        access_certifications: true,
-        kivo_dashboard_view_jobs_components: true,
-      },
+      // Every flag the fixture turns on for the candidate, beside the careers permission.
+      { kivo_ats_external_careers: true, ...careersFlagsByAccount.candidate },
     ],
     ['employee', { kivo_ats_external_careers: false }],
   ])('answer the job-seeker permission and flags of %s', async (key, data) => {

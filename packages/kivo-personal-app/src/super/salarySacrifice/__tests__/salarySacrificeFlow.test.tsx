@@ -19,6 +19,7 @@ import { renderHostStack } from '../../../common/testing/hostStack';
 import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
 import { SuperNavigator } from '../../navigation/SuperNavigator';
 import { useSubmitSuperContributionStore } from '../request/useSubmitSuperContributionStore';
+import { EMPTY_CONTRIBUTION_FIELDS } from '../testing/emptyContributionFields';
 import { recordSent } from '../../../common/testing/sentOperations';
 
 const graphql = demoUrl('kivoGraphql');
@@ -88,18 +89,7 @@ beforeEach(async () => {
   selectTab.mockReset();
   topTabUtils.setSelectedTab = selectTab;
   useSessionStore.setState({ mixpanelTracking: { eventTracking, screenTracking: () => undefined } });
-  useSubmitSuperContributionStore.setState({
-    contributionType: '',
-    contributionValue: '',
-    preserveAmount: '',
-    isContributionEnded: false,
-    startDate: '',
-    endDate: undefined,
-    membershipUuid: '',
-    orgNames: '',
-    isCreatedOrUpdatedContribution: false,
-    acknowledgedNoContributionTracking: false,
-  });
+  useSubmitSuperContributionStore.setState(EMPTY_CONTRIBUTION_FIELDS);
   contributions = [contribution('ssc-1', 'STARTED'), contribution('ssc-2', 'STOPPING'), contribution('ssc-0', 'STOPPED')];
   answerContributions();
 });
