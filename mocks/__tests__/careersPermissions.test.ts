@@ -1,17 +1,14 @@
-import { demoJwtFor, demoHrAccounts } from '../demoAccounts';
+import { demoHrAccount } from '@testing/demoHrAccounts';
+
+import { demoJwtFor } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import { careersFlagsByAccount } from '../fixtures/careers/careersFlags';
 
-const account = (key: string) => {
-  const found = demoHrAccounts.find((candidate) => candidate.key === key);
-  if (!found) throw new Error(`no demo account ${key}`);
-  return found;
-};
-const careersHeaders = (key: string) => ({ 'Jwt-Token': demoJwtFor(account(key), 1), 'X-ATS-TOKEN': '' });
+const careersHeaders = (key: string) => ({ 'Jwt-Token': demoJwtFor(demoHrAccount(key), 1), 'X-ATS-TOKEN': '' });
 
 describe('the demo careers permissions', () => {
   it('answer the employee permission to the careers credentials only, not to the session token', async () => {
-    const employee = account('employee');
+    const employee = demoHrAccount('employee');
     const [[organisationId, membership]] = Object.entries(employee.memberships);
     const url = `${demoUrl('hr')}/api/v2/organisations/${organisationId}/members/${membership.memberId}/permission`;
     expect((await fetch(url, { headers: { 'Session-Token': employee.sessionToken } })).status).toBe(401);
@@ -45,6 +42,6 @@ describe('the demo careers jobs', () => {
     expect(((await (await fetch(`${jobs}/5101`, { headers })).json()) as { data: { is_saved: boolean } }).data.is_saved).toBe(true);
     await fetch(`${jobs}/5101/saved_jobs`, { method: 'DELETE', headers });
     expect(await savedIds()).toEqual([]);
-    expect((await fetch(`${jobs}/5101`, { headers: { 'Session-Token': account('candidate').sessionToken } })).status).toBe(401);
+    expect((await fetch(`${jobs}/5101`, { headers: { 'Session-Token': demoHrAccount('candidate').sessionToken } })).status).toBe(401);
   });
 });
