@@ -1,18 +1,10 @@
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { lintMessages } from '@testing/lintMessages';
 
-const repo = path.resolve(__dirname, '..', '..');
 const FEATURE_FILE = 'app/modules/leave/example.ts';
 
-/** The lint's messages about date formatting for `code` written as `filePath` (the lint runs in a process of its own, as in `npm run lint`). */
+/** The lint's messages about date formatting for `code` written as `filePath`. */
 function dateStylesIn(code: string, filePath = FEATURE_FILE): number {
-  const run = spawnSync(process.execPath, [path.join(repo, 'node_modules/eslint/bin/eslint.js'), '--stdin', '--stdin-filename', filePath, '--format', 'json'], {
-    cwd: repo,
-    input: code,
-    encoding: 'utf8',
-  });
-  const [result] = JSON.parse(run.stdout) as { messages: { message: string }[] }[];
-  return (result?.messages ?? []).filter((message) => message.message.startsWith('Show a date')).length;
+  return lintMessages(code, filePath).filter((message) => message.startsWith('Show a date')).length;
 }
 
 const DAYJS = "import dayjs from 'dayjs';\n\n";

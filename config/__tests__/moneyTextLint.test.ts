@@ -1,18 +1,10 @@
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { lintMessages } from '@testing/lintMessages';
 
-const repo = path.resolve(__dirname, '..', '..');
 const MONEY_FILE = 'packages/kivo-personal-app/src/wallet/example.ts';
 
-/** The lint's messages about typed amounts for `code` written as `filePath` (the lint runs in a process of its own, as in `npm run lint`). */
+/** The lint's messages about typed amounts for `code` written as `filePath`. */
 async function castsIn(code: string, filePath = MONEY_FILE): Promise<number> {
-  const run = spawnSync(process.execPath, [path.join(repo, 'node_modules/eslint/bin/eslint.js'), '--stdin', '--stdin-filename', filePath, '--format', 'json'], {
-    cwd: repo,
-    input: code,
-    encoding: 'utf8',
-  });
-  const [result] = JSON.parse(run.stdout) as { messages: { message: string }[] }[];
-  return (result?.messages ?? []).filter((message) => message.message.startsWith('Read typed amounts')).length;
+  return lintMessages(code, filePath).filter((message) => message.startsWith('Read typed amounts')).length;
 }
 
 describe('the lint of typed amounts in money code', () => {

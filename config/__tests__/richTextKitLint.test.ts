@@ -1,17 +1,8 @@
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { lintMessages } from '@testing/lintMessages';
 
-const repo = path.resolve(__dirname, '..', '..');
-
-/** The lint's refusals of a kit name taken through a feature, for `code` written as `filePath` (the lint runs in a process of its own, as in `npm run lint`). */
+/** The lint's refusals of a kit name taken through a feature, for `code` written as `filePath`. */
 function kitRefusalsIn(code: string, filePath: string): number {
-  const run = spawnSync(process.execPath, [path.join(repo, 'node_modules/eslint/bin/eslint.js'), '--stdin', '--stdin-filename', filePath, '--format', 'json'], {
-    cwd: repo,
-    input: code,
-    encoding: 'utf8',
-  });
-  const [result] = JSON.parse(run.stdout) as { messages: { message: string }[] }[];
-  return (result?.messages ?? []).filter((message) => message.message.includes('The rich-text kit is imported from app/components/richText')).length;
+  return lintMessages(code, filePath).filter((message) => message.includes('The rich-text kit is imported from app/components/richText')).length;
 }
 
 const FEATURE_FILE = 'app/modules/okrs/Example.tsx';

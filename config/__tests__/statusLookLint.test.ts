@@ -1,18 +1,10 @@
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { lintMessages } from '@testing/lintMessages';
 
-const repo = path.resolve(__dirname, '..', '..');
 const SCREEN_FILE = 'app/modules/leave/Example.tsx';
 
-/** The lint's messages about a status's case or colour for `code` written as `filePath` (the lint runs in a process of its own, as in `npm run lint`). */
+/** The lint's messages about a status's case or colour for `code` written as `filePath`. */
 function statusLooksIn(code: string, filePath = SCREEN_FILE): number {
-  const run = spawnSync(process.execPath, [path.join(repo, 'node_modules/eslint/bin/eslint.js'), '--stdin', '--stdin-filename', filePath, '--format', 'json'], {
-    cwd: repo,
-    input: code,
-    encoding: 'utf8',
-  });
-  const [result] = JSON.parse(run.stdout) as { messages: { message: string }[] }[];
-  return (result?.messages ?? []).filter((message) => /^(Show a status|Status colours)/.test(message.message)).length;
+  return lintMessages(code, filePath).filter((message) => /^(Show a status|Status colours)/.test(message)).length;
 }
 
 const KIT = "import { Box, StatusChip, Typography } from '@orvane/nimbo-design';\n";

@@ -1,14 +1,11 @@
-import { demoHrAccounts, demoJwtFor } from '../demoAccounts';
+import { demoHrAccount } from '@testing/demoHrAccounts';
+
+import { demoJwtFor } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import { resetDemoActivityFeed } from '../handlers/activityFeed/activityFeedHandlers';
 
 const notifications = `${demoUrl('notifications')}/api/mobile/v1/notifications`;
-const account = (key: string) => {
-  const found = demoHrAccounts.find((candidate) => candidate.key === key);
-  if (!found) throw new Error(`no demo account ${key}`);
-  return found;
-};
-const employee = { 'Session-Token': account('employee').sessionToken };
+const employee = { 'Session-Token': demoHrAccount('employee').sessionToken };
 
 type Page = { data: { items: { id: number; type: string; seen: boolean; options: { data: Record<string, unknown> } }[]; last_notification_local_id: number | null } };
 
@@ -37,7 +34,7 @@ describe('the demo activity feed', () => {
   it("keeps What's New apart, and gives other accounts an empty feed", async () => {
     const whatsNew = await read<Page>(`${notifications}?limit=10&type=feature_announcement`);
     expect(whatsNew.data.items.map((item) => item.type)).toEqual(['feature_announcement', 'feature_announcement', 'feature_announcement']);
-    const other = await read<Page>(`${notifications}?limit=10`, { 'Session-Token': account('manager').sessionToken });
+    const other = await read<Page>(`${notifications}?limit=10`, { 'Session-Token': demoHrAccount('manager').sessionToken });
     expect(other.data).toEqual({ items: [], last_notification_local_id: null });
   });
 
@@ -58,7 +55,7 @@ describe('the demo activity feed', () => {
 
   it('refuses a call without a session, and leaves the careers calls to the careers gateway', async () => {
     expect((await fetch(`${notifications}?limit=10`)).status).toBe(401);
-    const careers = await read<{ data: unknown[] }>(`${notifications}?pillar=job&limit=10`, { 'Jwt-Token': demoJwtFor(account('candidate'), 1), 'X-ATS-TOKEN': '' });
+    const careers = await read<{ data: unknown[] }>(`${notifications}?pillar=job&limit=10`, { 'Jwt-Token': demoJwtFor(demoHrAccount('candidate'), 1), 'X-ATS-TOKEN': '' });
     expect(Array.isArray(careers.data)).toBe(true);
   });
 });

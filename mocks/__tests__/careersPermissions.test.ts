@@ -1,16 +1,14 @@
-import { demoJwtFor, demoHrAccounts } from '../demoAccounts';
-import { demoUrl } from '../demoUrls';
+import { demoHrAccount } from '@testing/demoHrAccounts';
 
-const account = (key: string) => {
-  const found = demoHrAccounts.find((candidate) => candidate.key === key);
-  if (!found) throw new Error(`no demo account ${key}`);
-  return found;
-};
-const careersHeaders = (key: string) => ({ 'Jwt-Token': demoJwtFor(account(key), 1), 'X-ATS-TOKEN': '' });
+import { demoJwtFor } from '../demoAccounts';
+import { demoUrl } from '../demoUrls';
+import { careersFlagsByAccount } from '../fixtures/careers/careersFlags';
+
+const careersHeaders = (key: string) => ({ 'Jwt-Token': demoJwtFor(demoHrAccount(key), 1), 'X-ATS-TOKEN': '' });
 
 describe('the demo careers permissions', () => {
   it('answer the employee permission to the careers credentials only, not to the session token', async () => {
-    const employee = account('employee');
+    const employee = demoHrAccount('employee');
     const [[organisationId, membership]] = Object.entries(employee.memberships);
     const url = `${demoUrl('hr')}/api/v2/organisations/${organisationId}/members/${membership.memberId}/permission`;
     expect((await fetch(url, { headers: { 'Session-Token': employee.sessionToken } })).status).toBe(401);
@@ -21,20 +19,8 @@ describe('the demo careers permissions', () => {
   it.each([
     [
       'candidate',
-      {
-        kivo_ats_external_careers: true,
-        ats_activity_feed_enabled: true,
-        job_matching_enabled: true,
-        direct_messaging_v2_enabled: true,
-        candidate_dm_enhancement_v1_enabled: true,
-        saved_candidate_active_apply_enabled: true,
-        shadow_job_matching_enabled: true,
-        kivo_ai_generated_summary_setting_enabled: true,
-        zer_uvaz_sms_notification_email_enabled: true,
-        mobile_resume_parsing_enabled: true,
-        access_certifications: true,
-        kivo_dashboard_view_jobs_components: true,
-      },
+      // Every flag the fixture turns on for the candidate, beside the careers permission.
+      { kivo_ats_external_careers: true, ...careersFlagsByAccount.candidate },
     ],
     ['employee', { kivo_ats_external_careers: false }],
   ])('answer the job-seeker permission and flags of %s', async (key, data) => {
@@ -56,6 +42,6 @@ describe('the demo careers jobs', () => {
     expect(((await (await fetch(`${jobs}/5101`, { headers })).json()) as { data: { is_saved: boolean } }).data.is_saved).toBe(true);
     await fetch(`${jobs}/5101/saved_jobs`, { method: 'DELETE', headers });
     expect(await savedIds()).toEqual([]);
-    expect((await fetch(`${jobs}/5101`, { headers: { 'Session-Token': account('candidate').sessionToken } })).status).toBe(401);
+    expect((await fetch(`${jobs}/5101`, { headers: { 'Session-Token': demoHrAccount('candidate').sessionToken } })).status).toBe(401);
   });
 });

@@ -1,13 +1,10 @@
-import { demoHrAccounts, demoJwtFor } from '../demoAccounts';
+import { demoHrAccount } from '@testing/demoHrAccounts';
+
+import { demoJwtFor } from '../demoAccounts';
 import { demoUrl } from '../demoUrls';
 import { resetDemoCareersProfiles } from '../handlers/careers/careersProfileHandlers';
 
-const account = (key: string) => {
-  const found = demoHrAccounts.find((candidate) => candidate.key === key);
-  if (!found) throw new Error(`no demo account ${key}`);
-  return found;
-};
-const headers = (key: string) => ({ 'Jwt-Token': demoJwtFor(account(key), 1), 'X-ATS-TOKEN': '', 'Content-Type': 'application/json' });
+const headers = (key: string) => ({ 'Jwt-Token': demoJwtFor(demoHrAccount(key), 1), 'X-ATS-TOKEN': '', 'Content-Type': 'application/json' });
 const users = `${demoUrl('hr')}/api/v3/users`;
 
 async function call(method: string, path: string, body?: unknown, key = 'candidate') {

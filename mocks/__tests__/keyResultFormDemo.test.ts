@@ -1,15 +1,11 @@
-import { demoHrAccounts } from '../demoAccounts';
+import { hrSessionHeaders } from '@testing/demoHrAccounts';
+
 import { demoUrl } from '../demoUrls';
 import { resetDemoKeyResults } from '../fixtures/okrs/objectiveDetail';
 import { daysFromToday } from '../fixtures/platform/demoClock';
 import { resetDemoObjectives } from '../fixtures/okrs/okrGoals';
 
-const account = (key: string) => {
-  const found = demoHrAccounts.find((candidate) => candidate.key === key);
-  if (!found) throw new Error(`no demo account ${key}`);
-  return { 'Session-Token': found.sessionToken, 'Content-Type': 'application/json' };
-};
-const manager = account('manager');
+const manager = hrSessionHeaders('manager');
 const v1 = `${demoUrl('hr')}/api/v1/organisations/12/okrs`;
 const v2 = `${demoUrl('hr')}/api/v2/organisations/12/okrs`;
 

@@ -1,13 +1,9 @@
-import { demoHrAccounts } from '../demoAccounts';
+import { hrSessionHeaders } from '@testing/demoHrAccounts';
+
 import { demoUrl } from '../demoUrls';
 import { demoKeyResultComments, resetDemoComments } from '../fixtures/okrs/okrComments';
 
-const account = (key: string) => {
-  const found = demoHrAccounts.find((candidate) => candidate.key === key);
-  if (!found) throw new Error(`no demo account ${key}`);
-  return { 'Session-Token': found.sessionToken, 'Content-Type': 'application/json' };
-};
-const manager = account('manager');
+const manager = hrSessionHeaders('manager');
 const objective = `${demoUrl('hr')}/api/v1/organisations/12/okrs/objectives/101`;
 
 type Comment = { id: number; content: string; creator: { id: number } | null; is_deleted: boolean; edited: boolean; message_blocks: unknown[][]; threaded_comments?: Comment[] };

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { hrAccountOf, unauthorized } from '../../demoAccounts';
 import { demoUrls } from '../../demoUrls';
 import type { DemoHrAccount } from '../../fixtures/accounts/demoAccountShape';
-import { demoFeedPosts, demoSharingPermission } from '../../fixtures/companyFeed/feedPosts';
+import { demoFeedPosts, demoSharingPermission, freshPostFields } from '../../fixtures/companyFeed/feedPosts';
 import { isUploadedFeedVideo, uploadedFeedFile } from './composerHandlers';
 
 const [announcements, nominations, milestones] = demoUrls('announcements', 'nominations', 'milestones');
@@ -66,13 +66,7 @@ export function storeFeedPost(fields: Body & { external_id: string | null; annou
   const post = {
     id: (nextPostId += 1),
     created_at: new Date().toISOString(),
-    edited: false,
-    commentable: true,
-    acknowledgement_required: false,
-    can_acknowledge: false,
-    acknowledged: false,
-    attachments: [],
-    reactions: [],
+    ...freshPostFields(),
     public: true,
     audiences: [],
     ...fields,

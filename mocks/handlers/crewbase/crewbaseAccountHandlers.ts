@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { isPayrollSignedIn } from '../../demoAccounts';
-import { demoUrl } from '../../demoUrls';
 import { DEMO_CREWBASE_NZ_ACCESS_TOKEN } from '../../fixtures/accounts/payrollAccounts';
 import { demoCrewbaseAccountMetadata, demoCrewbaseAccountMetadataLite, demoCrewbaseNzAccountMetadata, demoZoriMetadata } from '../../fixtures/crewbase/crewbaseAccountMetadata';
-
-const crewbase = demoUrl('crewbase');
+import { crewbase } from '../../fixtures/crewbase/crewbaseDemoIds';
 
 const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
 

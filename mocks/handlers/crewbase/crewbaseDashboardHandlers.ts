@@ -1,16 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { isPayrollSignedIn } from '../../demoAccounts';
-import { demoUrl } from '../../demoUrls';
 import { withDemoCurrentShift } from '../clocking/clockingHandlers';
 import { outstandingDemoDocumentCount } from './crewbaseDocumentsHandlers';
 import { demoCrewbaseAccountInfo, demoEmployeeDashboard } from '../../fixtures/crewbase/crewbaseDashboards';
 import { heldExpenses } from '../../fixtures/crewbase/crewbaseExpenses';
 import { DEMO_EMPLOYEE_PHOTO, DEMO_MANAGED_EMPLOYEE_IDS, demoManagerDashboard } from '../../fixtures/crewbase/crewbaseManagerDashboard';
-
-const crewbase = demoUrl('crewbase');
-const DEMO_EMPLOYEE_ID = '55501';
-const DEMO_MANAGED_BUSINESS_ID = '7002';
+import { crewbase, DEMO_EMPLOYEE_ID, DEMO_MANAGED_BUSINESS_ID } from '../../fixtures/crewbase/crewbaseDemoIds';
 
 const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
 const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });

@@ -1,12 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { isPayrollSignedIn } from '../../demoAccounts';
-import { demoUrl } from '../../demoUrls';
 import { demoCrewbaseDocumentPdf, demoCrewbaseOtherDocuments, demoCrewbaseQualifications } from '../../fixtures/crewbase/crewbaseDocuments';
 import { daysFromToday, demoToday } from '../../fixtures/platform/demoClock';
+import { crewbase, DEMO_EMPLOYEE_ID } from '../../fixtures/crewbase/crewbaseDemoIds';
 
-const crewbase = demoUrl('crewbase');
-const DEMO_EMPLOYEE_ID = '55501';
 // A held qualification that ends within this many days is expiring.
 const EXPIRING_WITHIN_DAYS = 60;
 const MAX_ATTACHMENT_BYTES = 10 * 1024 * 1024;

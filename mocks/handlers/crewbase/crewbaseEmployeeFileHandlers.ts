@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { isPayrollSignedIn } from '../../demoAccounts';
-import { demoUrl } from '../../demoUrls';
 import {
   demoCrewbaseBankAccounts,
   demoCrewbaseBankBranches,
@@ -15,9 +14,7 @@ import {
 } from '../../fixtures/crewbase/crewbaseEmployeeFile';
 import { DEMO_EMPLOYEE_PHOTO } from '../../fixtures/crewbase/crewbaseManagerDashboard';
 import { isSensitiveDataVerified, TWO_FA_REFUSAL } from './crewbaseHandlers';
-
-const crewbase = demoUrl('crewbase');
-const DEMO_EMPLOYEE_ID = '55501';
+import { crewbase, DEMO_EMPLOYEE_ID } from '../../fixtures/crewbase/crewbaseDemoIds';
 
 const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
 const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });

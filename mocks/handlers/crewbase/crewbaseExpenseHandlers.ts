@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { isPayrollSignedIn } from '../../demoAccounts';
-import { demoUrl } from '../../demoUrls';
 import {
   demoBusinessLocations,
   demoExpenseTaxCodes,
@@ -10,11 +9,7 @@ import {
   heldExpenses as held,
   type DemoExpense,
 } from '../../fixtures/crewbase/crewbaseExpenses';
-
-const crewbase = demoUrl('crewbase');
-const DEMO_EMPLOYEE_ID = '55501';
-const DEMO_EMPLOYEE_BUSINESS_ID = '7001';
-const DEMO_MANAGED_BUSINESS_ID = '7002';
+import { crewbase, DEMO_EMPLOYEE_ID, DEMO_EMPLOYEE_BUSINESS_ID, DEMO_MANAGED_BUSINESS_ID } from '../../fixtures/crewbase/crewbaseDemoIds';
 
 const unauthorised = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
 const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });

@@ -1,14 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoPayrollAccounts, isPayrollSignedIn } from '../../demoAccounts';
-import { demoUrl } from '../../demoUrls';
 import { DEMO_CREWBASE_PASSWORD } from '../../fixtures/accounts/payrollAccounts';
 import { demoCrewbasePayslipPdf, demoCrewbasePayslips, demoCrewbaseTwoFaDetails } from '../../fixtures/payslips/payslips';
+import { crewbase, DEMO_EMPLOYEE_ID } from '../../fixtures/crewbase/crewbaseDemoIds';
 
 export { DEMO_CREWBASE_PASSWORD };
 
-const crewbase = demoUrl('crewbase');
-const DEMO_EMPLOYEE_ID = '55501';
 const CREWBASE_TWO_FA_FEATURE_FLAG = 'ENI1642_Update2FaForPayrollQnVoduUser';
 export const TWO_FA_REFUSAL = '2fa verification required';
 

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_EMPLOYEE_ID, DEMO_MANAGED_BUSINESS_ID, notFound, refusalFor } from '../../crewbaseRefusals';
-import { demoUrl } from '../../demoUrls';
 import {
   demoEmployeeLeaveBalances,
   demoManagedEmployeeLeaveCategories,
@@ -10,8 +9,7 @@ import {
   demoManagedLeaveLocations,
   heldLeaveRequests,
 } from '../../fixtures/crewbase/crewbaseLeave';
-
-const crewbase = demoUrl('crewbase');
+import { crewbase } from '../../fixtures/crewbase/crewbaseDemoIds';
 
 const day = (text: string) => text.slice(0, 10);
 const queryDay = (text: string | null) => (text ? day(text) : null);

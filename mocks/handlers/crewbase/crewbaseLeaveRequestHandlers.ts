@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { isPayrollSignedIn } from '../../demoAccounts';
-import { demoUrl } from '../../demoUrls';
 import {
   demoEmployeeLeaveCategories,
   demoLeaveCategoryBalances,
@@ -11,10 +10,8 @@ import {
   heldLeaveRequests as held,
   type DemoLeaveRequest,
 } from '../../fixtures/crewbase/crewbaseLeave';
+import { crewbase, DEMO_EMPLOYEE_ID, DEMO_MANAGED_BUSINESS_ID } from '../../fixtures/crewbase/crewbaseDemoIds';
 
-const crewbase = demoUrl('crewbase');
-const DEMO_EMPLOYEE_ID = '55501';
-const DEMO_MANAGED_BUSINESS_ID = '7002';
 const HOURS_A_DAY = 7.6;
 const DAY_MS = 86_400_000;
 

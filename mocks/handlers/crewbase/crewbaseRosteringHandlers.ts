@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_EMPLOYEE_ID, DEMO_MANAGED_BUSINESS_ID, notFound, refusalFor } from '../../crewbaseRefusals';
-import { demoUrl } from '../../demoUrls';
 import {
   demoEmployeeShifts,
   demoEmployeeUnavailabilities,
@@ -11,8 +10,7 @@ import {
   demoRosterRoles,
   demoSwapCandidates,
 } from '../../fixtures/crewbase/crewbaseRostering';
-
-const crewbase = demoUrl('crewbase');
+import { crewbase } from '../../fixtures/crewbase/crewbaseDemoIds';
 
 type DemoShift = ReturnType<typeof demoEmployeeShifts>[number];
 

@@ -13,11 +13,10 @@ import {
   demoEmployerRegistrations,
 } from '../../fixtures/invitations/invitations';
 import { forgetChosenPasswords, rememberChosenPassword } from '../../registeredPasswords';
+import { jsonBody } from '../../jsonBody';
 
 const hr = demoUrl('hr');
 
-type Body = Record<string, unknown> | null;
-const jsonBody = async (request: Request): Promise<Body> => (await request.json().catch(() => null)) as Body;
 const refusal = (status: number, reason: string, message: string) => HttpResponse.json({ errors: [{ message, reason }] }, { status });
 const expired = () => refusal(410, 'LinkHasExpired', 'This invitation has expired.');
 const notFound = () => refusal(404, 'AccountVerificationNotFound', 'No such invitation.');

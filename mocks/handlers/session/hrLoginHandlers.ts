@@ -4,6 +4,7 @@ import { demoPayrollAccounts, hrAccountByLogin } from '../../demoAccounts';
 import { demoUrl } from '../../demoUrls';
 import { DEMO_HR_EMAIL, demoHrLoginAnswer, demoLedgerixTokenRecord } from '../../fixtures/accounts/alexMorgan';
 import { DEMO_HR_PASSWORD } from '../../fixtures/accounts/demoAccountShape';
+import { jsonBody, type JsonBody } from '../../jsonBody';
 
 /** The demo HR accounts sign in with this password. */
 export { DEMO_HR_PASSWORD };
@@ -14,9 +15,7 @@ export const DEMO_SIGNIN_LINK_TOKEN = 'demo-signin-token';
 
 const hr = demoUrl('hr');
 
-type Body = Record<string, unknown> | null;
-const jsonBody = async (request: Request): Promise<Body> => (await request.json().catch(() => null)) as Body;
-const attributesOf = (body: Body) => ((body?.data as { attributes?: Record<string, unknown> } | undefined)?.attributes ?? {});
+const attributesOf = (body: JsonBody) => ((body?.data as { attributes?: Record<string, unknown> } | undefined)?.attributes ?? {});
 
 const invalidLink = () => HttpResponse.json({ errors: [{ message: 'This sign-in link is invalid or has expired.' }] }, { status: 422 });
 

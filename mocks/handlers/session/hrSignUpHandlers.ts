@@ -10,11 +10,10 @@ import {
   demoMobilePublicPermissions,
   setupPollingPath,
 } from '../../fixtures/session/signUp';
+import { jsonBody } from '../../jsonBody';
 
 const hr = demoUrl('hr');
 
-type Body = Record<string, unknown> | null;
-const jsonBody = async (request: Request): Promise<Body> => (await request.json().catch(() => null)) as Body;
 const failure = (message: string, status = 422) => HttpResponse.json({ errors: [{ message }] }, { status });
 
 // The set-up job answers "in progress" once per start, then "success".

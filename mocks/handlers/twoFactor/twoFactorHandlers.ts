@@ -8,15 +8,13 @@ import { makeCodeGuessLimit, withDemoSecureLogin } from '../security/securityHan
 import { DEMO_CREWBASE_PASSWORD } from '../../fixtures/accounts/payrollAccounts';
 import { demoCrewbaseTwoFaDetails } from '../../fixtures/payslips/payslips';
 import { markSensitiveDataVerified } from '../crewbase/crewbaseHandlers';
+import { jsonBody } from '../../jsonBody';
 
 // The second factor of both logins: the HR code check with its methods and devices, and the
 // payroll portal's send and check of a code.
 
 const hr = demoUrl('hr');
 const crewbase = demoUrl('crewbase');
-
-type Body = Record<string, unknown> | null;
-const jsonBody = async (request: Request): Promise<Body> => (await request.json().catch(() => null)) as Body;
 
 // The HR sessions that passed their code while this back end runs.
 const verifiedSessions = new Set<string>();

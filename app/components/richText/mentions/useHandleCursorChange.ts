@@ -1,5 +1,5 @@
 import type { EditorCursor } from '@orvane/nimbo-design/richTextEditor';
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 /**
@@ -35,5 +35,11 @@ export function useHandleCursorChange(scrollViewRef: RefObject<ScrollView | null
     [scrollViewRef, extraOffset],
   );
 
-  return { handleLayoutScrollView, handleLayoutEditor, handleCursorChange, handleScroll };
+  // What the scroll view itself takes: its ref, its size and offset reported, taps kept while the keyboard is up.
+  const scrollViewProps = useMemo(
+    () => ({ ref: scrollViewRef, keyboardShouldPersistTaps: 'handled' as const, scrollEventThrottle: 100, onScroll: handleScroll, onLayout: handleLayoutScrollView }),
+    [scrollViewRef, handleScroll, handleLayoutScrollView],
+  );
+
+  return { handleLayoutScrollView, handleLayoutEditor, handleCursorChange, handleScroll, scrollViewProps };
 }

@@ -142,7 +142,7 @@ function PlainField({ field, validate, input }: MessageFieldProps) {
 export function MentionField({ field, validate, input }: MessageFieldProps) {
   const theme = useTheme();
   const scrollRef = useRef<ScrollView | null>(null);
-  const { handleLayoutScrollView, handleLayoutEditor, handleCursorChange, handleScroll } = useHandleCursorChange(scrollRef);
+  const { handleLayoutEditor, handleCursorChange, scrollViewProps } = useHandleCursorChange(scrollRef);
   const { label, name, placeholder = '', autoFocus, testID } = input;
   const inputProps = useMemo(
     () => ({ label, name, placeholder, autoFocus, testID, onCursorChange: handleCursorChange }),
@@ -151,15 +151,7 @@ export function MentionField({ field, validate, input }: MessageFieldProps) {
   return (
     <View>
       <LazyMentionList editorName={name} disableSelfMention />
-      <ScrollView
-        ref={scrollRef}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={100}
-        onScroll={handleScroll}
-        onLayout={handleLayoutScrollView}
-        style={{ maxHeight: 240 }}
-        testID="comment-editor-scroll"
-      >
+      <ScrollView {...scrollViewProps} style={{ maxHeight: 240 }} testID="comment-editor-scroll">
         <View onLayout={handleLayoutEditor} style={{ paddingVertical: theme.space.xsmall }}>
           <StoreField name={field} component={FormRichTextInput} validate={validate} inputProps={inputProps} />
         </View>

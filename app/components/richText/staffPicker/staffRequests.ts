@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { shownText } from '@orvane/platform/shownFields';
+import { pagedAnswer, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -48,13 +48,7 @@ const staffRecordSchema = z.looseObject({
 });
 
 // An answer without its list still holds; it simply offers nobody.
-const staffPageSchema = z.object({
-  data: z.looseObject({
-    items: z.optional(z.array(staffRecordSchema)),
-    page_index: z.optional(z.number()),
-    total_pages: z.optional(z.number()),
-  }),
-});
+const staffPageSchema = pagedAnswer('items', z.optional(z.array(staffRecordSchema)));
 
 export type StaffPage = z.infer<typeof staffPageSchema>;
 export type StaffRecord = NonNullable<StaffPage['data']['items']>[number];

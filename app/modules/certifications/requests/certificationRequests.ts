@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOfUsable, shownFlag, shownList, shownText } from '@orvane/platform/shownFields';
+import { listOfUsable, pagedAnswer, shownFlag, shownList, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -53,13 +53,7 @@ const listItemSchema = z.looseObject({
   licence: z.catch(z.optional(z.looseObject({ assignees_required: z.optional(z.unknown()) })), undefined),
 });
 
-const listSchema = z.object({
-  data: z.looseObject({
-    items: listOfUsable(listItemSchema),
-    page_index: z.optional(z.number()),
-    total_pages: z.optional(z.number()),
-  }),
-});
+const listSchema = pagedAnswer('items', listOfUsable(listItemSchema));
 
 const documentSchema = z.looseObject({ identifier: shownText, remote_url: z.string() });
 

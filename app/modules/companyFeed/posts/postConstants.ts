@@ -1,4 +1,5 @@
 import { DEFAULT_RICH_TEXT_VALUE } from '@app/components/richText/richTextValue';
+import { SCHEDULE_TIME_FORMAT, SCHEDULE_WEEKDAYS } from '@app/core/formatting/scheduleWeekdays';
 
 import { AnnouncementType, VisibilityType } from './postEnums';
 
@@ -42,15 +43,7 @@ export const CLEAR_UNREAD_NOTIFICATIONS_COUNT = 'announcement/apiCalls/CLEAR_UNR
 export const UPDATE_UNREAD_NOTIFICATION_COUNT = 'UPDATE_UNREAD_NOTIFICATION_COUNT';
 
 /** The day choices of notification schedules, from Sunday. */
-export const WEEKDAYS = [
-  { label: 'Su.', value: 'SUN' },
-  { label: 'M.', value: 'MON' },
-  { label: 'Tu.', value: 'TUE' },
-  { label: 'W.', value: 'WED' },
-  { label: 'Th.', value: 'THU' },
-  { label: 'F.', value: 'FRI' },
-  { label: 'Sa.', value: 'SAT' },
-] as const;
+export const WEEKDAYS = SCHEDULE_WEEKDAYS;
 
 /** The time pattern of notification schedules. */
-export const TIME_FORMAT = 'HH:mm';
+export const TIME_FORMAT = SCHEDULE_TIME_FORMAT;

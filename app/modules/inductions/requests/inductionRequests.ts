@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOfUsable, shownFlag, shownText } from '@orvane/platform/shownFields';
+import { listOfUsable, pagedAnswer, shownFlag, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -53,13 +53,7 @@ const contentFields = {
 };
 const contentSchema = z.looseObject(contentFields);
 
-const listSchema = z.object({
-  data: z.looseObject({
-    items: listOfUsable(contentSchema),
-    page_index: z.optional(z.number()),
-    total_pages: z.optional(z.number()),
-  }),
-});
+const listSchema = pagedAnswer('items', listOfUsable(contentSchema));
 
 const detailSchema = z.object({
   data: z.looseObject({

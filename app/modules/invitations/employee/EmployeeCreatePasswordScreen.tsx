@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Box, Button, KeyboardAvoidingViewContainer, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useCallback, useMemo } from 'react';
-import { ScrollView } from 'react-native';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { LoadingSpinnerComponent } from '@app/components/loading/LoadingSpinnerComponent';
@@ -13,6 +12,7 @@ import { useLeaveToLogin } from '../screens/LeaveInvitationBackButton';
 import { EmployeeCreatePasswordForm, type EmployeeCreatePasswordValues } from './EmployeeCreatePasswordForm';
 import { MemberSetupScreenState, SetupScreenState } from './employeeConstants';
 import { handOverNewAccount } from './newAccountHandOver';
+import { CreatePasswordFrame } from '../screens/CreatePasswordFrame';
 import { TermAndConditions } from './TermAndConditions';
 import { useFetchSetupAccountWithPolling } from './useFetchSetupAccountWithPolling';
 
@@ -68,38 +68,29 @@ export function EmployeeCreatePasswordScreen({ route }: EmployeeCreatePasswordSc
 
   const name = setup.member?.first_name ?? '';
   return (
-    <Box flex={1} backgroundColor="defaultGlobalSurface" testID="employee-create-password-screen">
-      <KeyboardAvoidingViewContainer>
-        <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
-          <Box padding="xlarge" gap="large">
-            <Typography variant="title" accessibilityRole="header">
-              {t('employee_create_password.title')}
-            </Typography>
-            <Typography variant="body">
-              {t('employee_create_password.subtitle', { name, email: setup.member?.email ?? '' })}
-            </Typography>
-            <EmployeeCreatePasswordForm
-              initialValues={initialValues}
-              onSubmit={({ password }) => setup.setupMember({ password })}
-              busy={setup.isSettingUp}
-              refusal={setup.passwordRefusal}
-            />
-            {setup.setupState === SetupScreenState.GeneralError ? (
-              // The form stays as typed: pressing the button again retries.
-              <Typography color="danger" accessibilityRole="alert" testID="employee-create-password-error">
-                {t('employee_create_password.error.general')}
-              </Typography>
-            ) : null}
-            {setup.isSettingUp ? (
-              <Typography variant="caption" aria-live="polite" testID="employee-create-password-setting-up">
-                {t('employee_create_password.setting_up')}
-              </Typography>
-            ) : null}
-            <TermAndConditions />
-          </Box>
-        </ScrollView>
-      </KeyboardAvoidingViewContainer>
-    </Box>
+    <CreatePasswordFrame testID="employee-create-password-screen" title={t('employee_create_password.title')}>
+      <Typography variant="body">
+        {t('employee_create_password.subtitle', { name, email: setup.member?.email ?? '' })}
+      </Typography>
+      <EmployeeCreatePasswordForm
+        initialValues={initialValues}
+        onSubmit={({ password }) => setup.setupMember({ password })}
+        busy={setup.isSettingUp}
+        refusal={setup.passwordRefusal}
+      />
+      {setup.setupState === SetupScreenState.GeneralError ? (
+        // The form stays as typed: pressing the button again retries.
+        <Typography color="danger" accessibilityRole="alert" testID="employee-create-password-error">
+          {t('employee_create_password.error.general')}
+        </Typography>
+      ) : null}
+      {setup.isSettingUp ? (
+        <Typography variant="caption" aria-live="polite" testID="employee-create-password-setting-up">
+          {t('employee_create_password.setting_up')}
+        </Typography>
+      ) : null}
+      <TermAndConditions />
+    </CreatePasswordFrame>
   );
 }
 

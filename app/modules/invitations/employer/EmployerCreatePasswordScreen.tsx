@@ -1,6 +1,6 @@
-import { Box, Button, KeyboardAvoidingViewContainer, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, ScrollView } from 'react-native';
+import { Linking } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import * as z from 'zod/mini';
 import { shownText } from '@orvane/platform/shownFields';
@@ -27,6 +27,7 @@ import { EMPLOYER_CREATE_PASSWORD_FORM, GET_VERIFY_EMPLOYER_API_NAME } from './e
 import { EmployerCreatePasswordForm, type EmployerCreatePasswordValues } from './EmployerCreatePasswordForm';
 import { EmployerScreenState, registrationFailureOf, registrationScreenState } from './registrationScreenState';
 import { signUpTrackingInput } from './signUpTracking';
+import { CreatePasswordFrame } from '../screens/CreatePasswordFrame';
 import { TermAndConditions } from './TermAndConditions';
 import { useConfirmPasswordWithPollingStatus } from './useConfirmPasswordWithPollingStatus';
 
@@ -127,26 +128,16 @@ export function EmployerCreatePasswordScreen() {
   }
   const busy = isLoading || verifyingRecaptcha;
   return (
-    <Box flex={1} backgroundColor="defaultGlobalSurface" testID="employer-create-password-screen">
-      <KeyboardAvoidingViewContainer>
-        <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
-          <Box padding="xlarge" gap="large">
-            <Typography variant="title" accessibilityRole="header">
-              {t('employer_create_password.title')}
-            </Typography>
-            <EmployerCreatePasswordForm initialValues={initialValues} onSubmit={signUp} busy={busy} />
-            {busy ? (
-              <Typography variant="caption" aria-live="polite" testID="employer-verifying">
-                {t('employer_create_password.verifying')}
-              </Typography>
-            ) : null}
-            {state !== EmployerScreenState.None ? <RegistrationError state={state} message={registrationFailureOf(error)?.message} /> : null}
-            <TermAndConditions />
-          </Box>
-        </ScrollView>
-      </KeyboardAvoidingViewContainer>
-      <BaseRecaptcha recaptchaRef={recaptchaRef} onVerify={onVerify} onError={() => setCaptchaFailed(true)} />
-    </Box>
+    <CreatePasswordFrame testID="employer-create-password-screen" title={t('employer_create_password.title')} after={<BaseRecaptcha recaptchaRef={recaptchaRef} onVerify={onVerify} onError={() => setCaptchaFailed(true)} />}>
+      <EmployerCreatePasswordForm initialValues={initialValues} onSubmit={signUp} busy={busy} />
+      {busy ? (
+        <Typography variant="caption" aria-live="polite" testID="employer-verifying">
+          {t('employer_create_password.verifying')}
+        </Typography>
+      ) : null}
+      {state !== EmployerScreenState.None ? <RegistrationError state={state} message={registrationFailureOf(error)?.message} /> : null}
+      <TermAndConditions />
+    </CreatePasswordFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOfUsable, shownText } from '@orvane/platform/shownFields';
+import { listOfUsable, pagedAnswer, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { decodeAnswer } from '@app/session/api/decodeAnswer';
@@ -40,13 +40,7 @@ const listItemSchema = z.looseObject({
   status: shownText,
 });
 
-const listSchema = z.object({
-  data: z.looseObject({
-    items: listOfUsable(listItemSchema),
-    page_index: z.optional(z.number()),
-    total_pages: z.optional(z.number()),
-  }),
-});
+const listSchema = pagedAnswer('items', listOfUsable(listItemSchema));
 
 export type ApprovalListAnswer = z.infer<typeof listSchema>;
 export type ApprovalListRecord = ApprovalListAnswer['data']['items'][number];

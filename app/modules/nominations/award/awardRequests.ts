@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { shownFlag, shownText } from '@orvane/platform/shownFields';
+import { pagedAnswer, shownFlag, shownText } from '@orvane/platform/shownFields';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -27,13 +27,7 @@ const companyValueSchema = z.looseObject({
   used: shownFlag,
 });
 
-const companyValuesSchema = z.object({
-  data: z.looseObject({
-    company_values: z.optional(z.array(companyValueSchema)),
-    total_pages: z.optional(z.number()),
-    page_index: z.optional(z.number()),
-  }),
-});
+const companyValuesSchema = pagedAnswer('company_values', z.optional(z.array(companyValueSchema)));
 
 export type CompanyValuesAnswer = z.infer<typeof companyValuesSchema>;
 export type CompanyValueRecord = NonNullable<CompanyValuesAnswer['data']['company_values']>[number];

@@ -1,4 +1,6 @@
 // The member's notification schedule and marketing preferences, and what their pages track.
+import { SCHEDULE_TIME_FORMAT, SCHEDULE_WEEKDAYS } from '@app/core/formatting/scheduleWeekdays';
+
 export const MODULE = 'Settings';
 
 export const FETCH_NOTIFICATION_SETTING = 'announcement/apiCalls/FETCH_NOTIFICATION_SETTING';
@@ -11,17 +13,9 @@ export const WEEKDAY_CODES = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN'] a
 export type WeekdayCode = (typeof WEEKDAY_CODES)[number];
 
 /** Short labels from Sunday, as the schedule summary shows them. */
-export const WEEKDAYS: readonly { label: string; value: WeekdayCode }[] = [
-  { label: 'Su.', value: 'SUN' },
-  { label: 'M.', value: 'MON' },
-  { label: 'Tu.', value: 'TUE' },
-  { label: 'W.', value: 'WED' },
-  { label: 'Th.', value: 'THU' },
-  { label: 'F.', value: 'FRI' },
-  { label: 'Sa.', value: 'SAT' },
-];
+export const WEEKDAYS: readonly { label: string; value: WeekdayCode }[] = SCHEDULE_WEEKDAYS;
 
-export const TIME_FORMAT = 'HH:mm';
+export const TIME_FORMAT = SCHEDULE_TIME_FORMAT;
 
 export const SUBMIT_VISIT_NOTIFICATION_SETTING_PAGE = 'Visit Notification Setting Page';
 export const SUBMIT_NOTIFICATION_SETTING_SUCCEED_VALUE = 'Submit Notification Setting Succeed';

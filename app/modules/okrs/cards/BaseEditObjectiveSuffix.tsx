@@ -5,6 +5,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { KIVO_OBJECTIVE_EDIT, KIVO_OBJECTIVE_STATUS_UPDATE } from '@app/navigation/routes/routeNames';
 
+import { confirmOkrDelete } from '../common/confirmOkrDelete';
 import { OkrActionMenu } from '../common/OkrActionMenu';
 import type { ObjectiveRecord } from '../common/okrTypes';
 import { useArchiveObjective, useDeleteObjective } from './objectiveRequests';
@@ -65,17 +66,7 @@ export function BaseEditObjectiveSuffix({ onChanged, ...objective }: BaseEditObj
         archive.fetchData({ archived: action === 'archive' });
         return;
       case 'delete':
-        void dialog
-          .confirm({
-            title: t('okr.objectiveMenu.deleteTitle'),
-            message: t('okr.objectiveMenu.deleteMessage', { name: objective.name }),
-            confirmText: t('okr.objectiveMenu.delete'),
-            cancelText: t('okr.objectiveMenu.keep'),
-            destructive: true,
-          })
-          .then((confirmed) => {
-            if (confirmed) remove.fetchData();
-          });
+        confirmOkrDelete(dialog, 'objectiveMenu', objective.name, remove.fetchData);
     }
   };
 

@@ -1,8 +1,8 @@
-import { Typography, useTheme } from '@orvane/nimbo-design';
-import { View } from 'react-native';
+import { Typography } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';
 
+import { CheckInCard } from './CheckInCard';
 import { fromValue, getColorIntent, valueFormatter } from '../common/okrHelpers';
 import type { KeyResultRecord } from '../common/okrTypes';
 import { okrIntentColor } from './okrIntentColor';
@@ -16,26 +16,12 @@ export type KrCardProps = {
 
 /** A key result's check-in inside a comment: what was done, its name, and the value it went from and to. */
 export function KrCard({ archiving, keyResult, checkinChanges }: KrCardProps) {
-  const theme = useTheme();
   const { unit, subUnit } = keyResult;
   const from = valueFormatter(unit, fromValue(checkinChanges.currentValueBefore, keyResult.startValue ?? null), subUnit);
   const to = valueFormatter(unit, checkinChanges.currentValueAfter, subUnit);
   const edge = okrIntentColor(getColorIntent({ archived: archiving, invertProgressColor: false, colorStatus: checkinChanges.colorStatusAfter }));
   return (
-    <View
-      testID="kr-check-in-card"
-      style={{
-        width: '100%',
-        padding: theme.space.medium,
-        gap: theme.space.xsmall,
-        borderRadius: theme.radii.medium,
-        backgroundColor: theme.colors.defaultSurface,
-        borderWidth: theme.borderWidths.thin,
-        borderColor: theme.colors.outlined,
-        borderLeftWidth: theme.space.xsmall,
-        borderLeftColor: theme.colors[edge ?? 'outlined'],
-      }}
-    >
+    <CheckInCard testID="kr-check-in-card" edge={edge}>
       <Typography variant="caption">
         {t(archiving ? 'okr.objectiveDetails.commentCard.archiveKeyResultKivo' : 'okr.objectiveDetails.commentCard.updateKeyResultKivo')}
       </Typography>
@@ -46,6 +32,6 @@ export function KrCard({ archiving, keyResult, checkinChanges }: KrCardProps) {
           {t('okr.objectiveDetails.commentCard.fromTo', { startValue: from, targetValue: to })}
         </Typography>
       ) : null}
-    </View>
+    </CheckInCard>
   );
 }

@@ -53,18 +53,10 @@ export function CommentField({ name, editorName, autoFocus, onCursorChange }: { 
 export function CheckInScroll({ editorName, children, renderComment }: { editorName: string; children: ReactNode; renderComment: (handleCursorChange: (cursor: EditorCursor) => void) => ReactNode }) {
   const theme = useTheme();
   const scrollRef = useRef<ScrollView | null>(null);
-  const { handleLayoutScrollView, handleLayoutEditor, handleCursorChange, handleScroll } = useHandleCursorChange(scrollRef);
+  const { handleLayoutEditor, handleCursorChange, scrollViewProps } = useHandleCursorChange(scrollRef);
   return (
     <View style={styles.fill}>
-      <ScrollView
-        ref={scrollRef}
-        style={styles.fill}
-        contentContainerStyle={{ padding: theme.space.medium, gap: theme.space.large }}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={100}
-        onScroll={handleScroll}
-        onLayout={handleLayoutScrollView}
-      >
+      <ScrollView {...scrollViewProps} style={styles.fill} contentContainerStyle={{ padding: theme.space.medium, gap: theme.space.large }}>
         {children}
         <View onLayout={handleLayoutEditor}>{renderComment(handleCursorChange)}</View>
       </ScrollView>

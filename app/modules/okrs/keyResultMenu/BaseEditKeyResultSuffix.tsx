@@ -5,6 +5,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { KIVO_KEY_RESULT_DETAIL, KIVO_KEY_RESULT_EDIT, KIVO_KEY_RESULT_STATUS_UPDATE } from '@app/navigation/routes/routeNames';
 
+import { confirmOkrDelete } from '../common/confirmOkrDelete';
 import { OkrActionMenu } from '../common/OkrActionMenu';
 import type { KeyResultRecord } from '../common/okrTypes';
 import { useDeleteKeyResult, usePatchKeyResult } from './keyResultRequests';
@@ -74,17 +75,7 @@ export function BaseEditKeyResultSuffix({ objectiveId, keyResult, onChanged, onD
         patch.fetchData({ archived: action === 'archive' });
         return;
       case 'delete':
-        void dialog
-          .confirm({
-            title: t('okr.keyResultMenu.deleteTitle'),
-            message: t('okr.keyResultMenu.deleteMessage', { name: keyResult.name }),
-            confirmText: t('okr.keyResultMenu.delete'),
-            cancelText: t('okr.objectiveMenu.keep'),
-            destructive: true,
-          })
-          .then((confirmed) => {
-            if (confirmed) remove.fetchData();
-          });
+        confirmOkrDelete(dialog, 'keyResultMenu', keyResult.name, remove.fetchData);
     }
   };
 

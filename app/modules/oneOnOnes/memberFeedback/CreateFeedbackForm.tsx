@@ -24,7 +24,7 @@ export type CreateFeedbackFormProps = { onSubmit: () => void; loading: boolean }
 export function CreateFeedbackForm({ onSubmit, loading }: CreateFeedbackFormProps) {
   const theme = useTheme();
   const scrollRef = useRef<ScrollView | null>(null);
-  const { handleLayoutScrollView, handleLayoutEditor, handleCursorChange, handleScroll } = useHandleCursorChange(scrollRef, theme.space.medium);
+  const { handleLayoutEditor, handleCursorChange, scrollViewProps } = useHandleCursorChange(scrollRef, theme.space.medium);
   const form = useStoreForm({ form: CREATE_MEMBER_FEEDBACK_FORM, initialValues: FEEDBACK_FORM_INITIAL_VALUES, enableReinitialize: true, onSubmit: () => onSubmit() });
   const editorProps = useMemo(
     () => ({ label: t('member_feedback.feedback_input.label'), name: FEEDBACK_TEXT_INPUT_FIELD, testID: 'feedbackTextInput', onCursorChange: handleCursorChange }),
@@ -33,14 +33,7 @@ export function CreateFeedbackForm({ onSubmit, loading }: CreateFeedbackFormProp
   return (
     <StoreForm form={form}>
       <Box flex={1} testID="createFeedbackForm" style={{ backgroundColor: theme.colors.defaultSurface }}>
-        <ScrollView
-          ref={scrollRef}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={100}
-          onScroll={handleScroll}
-          onLayout={handleLayoutScrollView}
-          contentContainerStyle={{ padding: theme.space.medium, gap: theme.space.medium }}
-        >
+        <ScrollView {...scrollViewProps} contentContainerStyle={{ padding: theme.space.medium, gap: theme.space.medium }}>
           <StaffList />
           <SharingOptions />
           <View onLayout={handleLayoutEditor}>

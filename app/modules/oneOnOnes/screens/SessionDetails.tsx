@@ -1,7 +1,7 @@
 import { Box, Button, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -21,6 +21,8 @@ import { TalkingPointItem } from '../components/TalkingPointItem';
 import { BOTTOM_SHEET_ANIMATION_DURATION } from '../oneOnOneConstants';
 import { OPEN_STATUSES, type Attendee, type OneOnOneSession, type TalkingPoint } from '../oneOnOneTypes';
 import { firstErrorMessage } from '../requests/failureMessages';
+import { DetailSection } from '../shared/DetailSection';
+import { useTalkingPointCounts } from '../shared/useTalkingPointCounts';
 import { useEndSession, useGetCommentsCount } from '../requests/sessionRequests';
 import {
   fetchLatestSessionAC,
@@ -37,20 +39,6 @@ export type SessionDetailsProps = { route?: { params?: { oneOnOneId?: string; na
 const NO_POINTS: readonly TalkingPoint[] = [];
 
 type Navigate = { navigate: (route: string, params?: object) => void };
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  const theme = useTheme();
-  return (
-    <View style={[styles.section, { borderTopColor: theme.colors.outlined, paddingTop: theme.space.small }]}>
-      <Box paddingHorizontal="medium" paddingBottom="xsmall">
-        <Typography variant="label" accessibilityRole="header">
-          {title}
-        </Typography>
-      </Box>
-      {children}
-    </View>
-  );
-}
 
 /** The note rows: the member's own first, then the other attendee's. */
 function notesRows(session: OneOnOneSession, memberUUID: string | undefined) {
@@ -84,15 +72,7 @@ export function SessionDetails({ route }: SessionDetailsProps) {
   const ready = dataReadyHandler(isFetching && shown === undefined, shown, error);
 
   const talkingPoints = shown?.talking_points ?? NO_POINTS;
-  const ids = useMemo(() => talkingPoints.map((point) => point.id), [talkingPoints]);
-  const counts = useGetCommentsCount();
-  const { fetchWithParams: fetchCounts } = counts;
-  const idsKey = ids.join('\u0000');
-  useEffect(() => {
-    if (ids.length > 0) fetchCounts(ids);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids' text stands for the list: a new session with the same points asks nothing new
-  }, [idsKey, fetchCounts]);
-  const countOf = (id: string | number) => counts.data?.data.find((entry) => String(entry.source_id) === String(id))?.count ?? 0;
+  const countOf = useTalkingPointCounts(talkingPoints, useGetCommentsCount());
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [popupVisible, setPopupVisible] = useState(false);
@@ -136,7 +116,7 @@ export function SessionDetails({ route }: SessionDetailsProps) {
         {notesRows(shown, memberUUID).map(({ author, note }) => (
           <SessionNote key={author.id} author={author} note={note} oneOnOneId={shown.oneOnOneId} />
         ))}
-        <Section title={t('one_on_one.session.details.talking_points')}>
+        <DetailSection title={t('one_on_one.session.details.talking_points')}>
           {talkingPoints.length === 0 ? (
             <Box paddingHorizontal="medium" paddingVertical="small">
               <Typography variant="caption">{t('one_on_one.session.details.no_talking_points')}</Typography>
@@ -157,12 +137,12 @@ export function SessionDetails({ route }: SessionDetailsProps) {
               />
             </Box>
           ) : null}
-        </Section>
-        <Section title={t('one_on_one.session.details.attachments')}>
+        </DetailSection>
+        <DetailSection title={t('one_on_one.session.details.attachments')}>
           <Box paddingHorizontal="medium">
             <AddAttachments />
           </Box>
-        </Section>
+        </DetailSection>
         {canEnd ? (
           <Box paddingHorizontal="medium" paddingTop="large">
             <Button variant="outlined" intent="danger" text={t('one_on_one.session.details.end_session')} onPress={openSheet} testID="endSession" />
@@ -183,4 +163,3 @@ export function SessionDetails({ route }: SessionDetailsProps) {
   );
 }
 
-const styles = StyleSheet.create({ section: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: 8 } });

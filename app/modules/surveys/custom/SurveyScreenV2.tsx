@@ -1,7 +1,7 @@
 import { Box, Button, Typography, useTheme } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { destroyFormAC, resetFormAC, touchFieldsAC } from '@app/components/form/formActions';
@@ -9,8 +9,6 @@ import { formValuesSelector } from '@app/components/form/formSelectors';
 import { StoreForm } from '@app/components/form/StoreForm';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { CentredLoadingView } from '@app/components/loading/CentredLoadingView';
-import { OutcomeState } from '@app/components/outcomes/OutcomeState';
-import { failureText } from '@app/components/outcomes/popUpReaction/extractErrorMessage';
 import { withPopUpReaction } from '@app/components/outcomes/popUpReaction/withPopUpReaction';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
@@ -25,6 +23,7 @@ import {
   questionsForCardSelector,
   surveyIdSelector,
 } from '../requests/customSurveysRequest';
+import { SurveyEmpty, SurveyLoadFailed } from '../components/SurveyOutcome';
 import { POP_UP_NAME } from './customSurveyConstants';
 import { CustomFooter } from './CustomFooter';
 import { QuestionV2 } from './QuestionV2';
@@ -119,29 +118,10 @@ function SurveyScreen({ route, currentStep, setCurrentStep, fetchSurvey }: Surve
   const isHeld = heldId !== undefined && String(heldId) === String(id);
 
   if (id !== undefined && !isFetching && error !== undefined) {
-    return (
-      <View style={styles.fill}>
-        <OutcomeState
-          icon="error"
-          layout="full-screen"
-          title={t('survey.load_failed')}
-          description={failureText({ error }, 'survey.try_again')}
-          primaryAction={{ text: t('survey.retry'), testID: 'custom-survey-retry', onPress: fetchSurvey }}
-        />
-      </View>
-    );
+    return <SurveyLoadFailed error={error} onRetry={fetchSurvey} retryTestID="custom-survey-retry" />;
   }
   if (id === undefined || (!isFetching && answer !== undefined && !isHeld)) {
-    return (
-      <View style={styles.fill}>
-        <OutcomeState
-          layout="full-screen"
-          title={t('survey.empty.title')}
-          description={t('survey.empty.description')}
-          primaryAction={{ text: t('survey.close'), testID: 'custom-survey-close', onPress: close }}
-        />
-      </View>
-    );
+    return <SurveyEmpty onClose={close} closeTestID="custom-survey-close" />;
   }
   if (isFetching || !isHeld) return <CentredLoadingView />;
   return <SurveySteps surveyId={id} currentStep={currentStep} setCurrentStep={setCurrentStep} />;

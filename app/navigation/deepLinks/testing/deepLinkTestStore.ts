@@ -22,3 +22,10 @@ export function deepLinkTestStore({ epics, signedIn = 'hr' }: { epics: readonly 
   const open = (url: string) => test.dispatch(deepLinkAC({ url }));
   return { ...test, open, sinceLink };
 }
+
+/** What a store signed in to the demo HR account does once the link is opened: the actions after it. */
+export function afterLink(epics: readonly AppEpic[], url: string): AppAction[] {
+  const road = deepLinkTestStore({ epics });
+  road.open(url);
+  return road.sinceLink();
+}

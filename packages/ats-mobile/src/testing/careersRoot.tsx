@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Provider, type ProviderProps } from '../root/Provider';
 import type { CareersSession } from '../session/sessionAtoms';
@@ -32,6 +33,21 @@ export function careersRoot(props: Partial<Omit<ProviderProps, 'children'>> = {}
       >
         {children}
       </Provider>
+    );
+  };
+}
+
+const PHONE_METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 20 } };
+
+/** A careers root for whole screens: a phone's safe area and the employee's session, on the given environment. */
+export function employeeScreenRoot(environment: Record<string, string>) {
+  return function EmployeeScreenRoot({ children }: { children?: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <Provider sessionToken="st" jwtToken="jwt-1" ssoSetting={{}} currentSession={employeeSession} getEnvironmentConfig={() => environment}>
+          {children}
+        </Provider>
+      </SafeAreaProvider>
     );
   };
 }

@@ -45,3 +45,11 @@ export function listOfUsable<T>(entry: z.ZodMiniType<T>) {
     }),
   );
 }
+
+const pageFields = { page_index: z.optional(z.number()), total_pages: z.optional(z.number()) };
+
+/** One page of a paged list answer: `{ data: { <key>: list, page_index, total_pages } }`, more fields kept. */
+export function pagedAnswer<Key extends string, List extends z.ZodMiniType>(key: Key, list: List) {
+  const fields = { [key]: list, ...pageFields } as Record<Key, List> & typeof pageFields;
+  return z.object({ data: z.looseObject(fields) });
+}

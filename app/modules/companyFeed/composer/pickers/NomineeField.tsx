@@ -1,71 +1,44 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useWatch, type Control } from 'react-hook-form';
 
-import { Avatar } from '@app/components/userProfile/Avatar';
-import { getShortNameFromFullname } from '@app/components/userProfile/getShortNameFromFullname';
 import { t } from '@app/core/localisation/t';
 
 import type { PostFormValues, PostNominee } from '../payload/postFormValues';
 import { FieldTrigger } from './FieldTrigger';
-import { OptionRow } from './OptionRow';
-import { OptionsSheet, type OptionComponentProps } from './OptionsSheet';
+import type { OptionComponentProps } from './OptionsSheet';
+import { PeopleSheet, PersonRow, usePeopleSheet, type PeopleKind } from './PeopleSheet';
 import { useGetNominees } from './pickerQueries';
-import { useSearchText } from './pickerTiming';
-
-export const SEARCH_DEBOUNCE_MS = 500;
 
 /** One person the author may nominate. */
 export function NomineeOption({ option, selected, onPress }: OptionComponentProps<PostNominee>) {
-  const name = option.display_name ?? '';
-  return (
-    <OptionRow
-      testID={`nominee-option-${option.uuid}`}
-      title={name}
-      selected={selected}
-      onPress={onPress}
-      leading={<Avatar size="medium" imageUrl={option.avatar_url || undefined} initials={getShortNameFromFullname(name)} />}
-    />
-  );
+  return <PersonRow testID={`nominee-option-${option.uuid}`} name={option.display_name ?? ''} avatarUrl={option.avatar_url} selected={selected} onPress={onPress} />;
 }
 
 const byUuid = (option: PostNominee) => option.uuid;
 
+const NOMINEES: PeopleKind<PostNominee> = {
+  testID: 'nominee-sheet',
+  header: 'companyFeed.form.nominee.label',
+  required: 'announcement.form.requiredNominee',
+  OptionComponent: NomineeOption,
+  idOf: byUuid,
+};
+
 /** The award post's nominee: a chip that opens a searchable sheet of the organisation's staff. */
 export function NomineeField({ name = 'nominee', control }: { name?: 'nominee'; control: Control<PostFormValues> }) {
-  const [open, setOpen] = useState(false);
-  const { searched, setText, clear } = useSearchText(SEARCH_DEBOUNCE_MS);
-  const nominees = useGetNominees({ query: searched, enabled: open });
+  const sheet = usePeopleSheet();
+  const nominees = useGetNominees({ query: sheet.searched, enabled: sheet.open });
   const { reset } = nominees;
   const wasOpen = useRef(false);
   // Once the sheet has closed (and its query stopped), its pages are dropped.
   useEffect(() => {
-    if (wasOpen.current && !open) reset();
-    wasOpen.current = open;
-  }, [open, reset]);
+    if (wasOpen.current && !sheet.open) reset();
+    wasOpen.current = sheet.open;
+  }, [sheet.open, reset]);
   return (
     <>
-      <NomineeTrigger control={control} onPress={() => setOpen(true)} />
-      <OptionsSheet<PostFormValues, PostNominee>
-        testID="nominee-sheet"
-        open={open}
-        name={name}
-        control={control}
-        options={nominees.items}
-        header={t('companyFeed.form.nominee.label')}
-        loading={nominees.isFetching}
-        failed={nominees.isError}
-        onRetry={nominees.retry}
-        OptionComponent={NomineeOption}
-        keyExtractor={byUuid}
-        valueExtractor={byUuid}
-        onQueryChange={setText}
-        onEndReached={nominees.throttleFetchNextPage}
-        required={t('announcement.form.requiredNominee')}
-        onRequestClose={() => {
-          setOpen(false);
-          clear();
-        }}
-      />
+      <NomineeTrigger control={control} onPress={sheet.show} />
+      <PeopleSheet sheet={sheet} people={nominees} name={name} control={control} kind={NOMINEES} />
     </>
   );
 }

@@ -40,11 +40,9 @@ function useNextPage(query: { hasNextPage: boolean; isFetching: boolean; fetchNe
   }, NEXT_PAGE_INTERVAL_MS);
 }
 
-/** The staff a nominee is chosen from: the recognition settings first, then the staff pages they allow. */
-export function useGetNominees({ query = '', enabled = false }: { query?: string; enabled?: boolean } = {}) {
-  const organisationId = useSelector(currentOrgIDSelector);
-  const memberUuid = useSelector(currentMemberUUIDSelector);
-  const settings = useApiQuery<void, RecognitionSettings>({
+/** The organisation's recognition settings, one cached call for every reader; asked only with an organisation. */
+function useRecognitionSettingsQuery(organisationId: string | null, enabled: boolean) {
+  return useApiQuery<void, RecognitionSettings>({
     apiClientType: ApiClientType.QN,
     queryKey: pickerKeys.recognitionSettings(organisationId),
     generateRequestConfig: recognitionSettingsRequest,
@@ -52,6 +50,13 @@ export function useGetNominees({ query = '', enabled = false }: { query?: string
     decode: decodeRecognitionSettings,
     enabled: enabled && organisationId !== null,
   });
+}
+
+/** The staff a nominee is chosen from: the recognition settings first, then the staff pages they allow. */
+export function useGetNominees({ query = '', enabled = false }: { query?: string; enabled?: boolean } = {}) {
+  const organisationId = useSelector(currentOrgIDSelector);
+  const memberUuid = useSelector(currentMemberUUIDSelector);
+  const settings = useRecognitionSettingsQuery(organisationId, enabled);
   const loadedSettings = (settings.data as AxiosResponse<RecognitionSettings> | undefined)?.data;
   const staffEnabled = enabled && organisationId !== null && loadedSettings !== undefined && !settings.isFetching && !settings.isError;
   const staff = useApiInfiniteQuery<{ organisationId: string; query: string; settings: RecognitionSettings; memberUuid: string }, NomineePage>({
@@ -121,14 +126,6 @@ export function useGetCelebrants({ postType, query = '', enabled = false }: { po
 
 /** The organisation's recognition settings, from the same cached call the nominee list reads. */
 export function useRecognitionSettings(): RecognitionSettings | undefined {
-  const organisationId = useSelector(currentOrgIDSelector);
-  const settings = useApiQuery<void, RecognitionSettings>({
-    apiClientType: ApiClientType.QN,
-    queryKey: pickerKeys.recognitionSettings(organisationId),
-    generateRequestConfig: recognitionSettingsRequest,
-    requestParams: undefined,
-    decode: decodeRecognitionSettings,
-    enabled: organisationId !== null,
-  });
+  const settings = useRecognitionSettingsQuery(useSelector(currentOrgIDSelector), true);
   return (settings.data as AxiosResponse<RecognitionSettings> | undefined)?.data;
 }

@@ -59,24 +59,34 @@ function useNewFiles(form: string) {
   return useMemo(() => newFilesOf(attachments), [attachments]);
 }
 
-type FormRoute = { route?: { params?: { refetchExpenses?: () => void } } };
-
-/** The employee's new claim; its files go up once the claim has its id, and a retry sends only those that failed. */
-export function CreateExpenseScreen({ route }: FormRoute) {
-  const dispatch = useAppDispatch();
+/**
+ * The form's new files and their upload once the claim is saved: a failed file is shown as the
+ * form's error, and the end reloads the list and goes back.
+ */
+function useClaimUploads(form: string, refetchExpenses: (() => void) | undefined) {
   const navigation = useNavigation();
   const { setError } = useErrorContext();
-  const isCreating = useSelector(isCreatingExpenseSelector);
-  const [createdId, setCreatedId] = useState<Id | undefined>();
-  const files = useNewFiles(EXPENSE_FORM);
+  const files = useNewFiles(form);
   const finish = () => {
-    route?.params?.refetchExpenses?.();
+    refetchExpenses?.();
     if (navigation.canGoBack()) navigation.goBack();
   };
   const uploads = useBatchUploadAttachments({ files, onComplete: finish });
   useEffect(() => {
     if (!uploads.isUploading && uploads.uploadFilesError.some((error) => error !== undefined && error !== null)) setError(uploadFailed());
   }, [uploads.isUploading, uploads.uploadFilesError, setError]);
+  return { files, finish, uploads };
+}
+
+type FormRoute = { route?: { params?: { refetchExpenses?: () => void } } };
+
+/** The employee's new claim; its files go up once the claim has its id, and a retry sends only those that failed. */
+export function CreateExpenseScreen({ route }: FormRoute) {
+  const dispatch = useAppDispatch();
+  const { setError } = useErrorContext();
+  const isCreating = useSelector(isCreatingExpenseSelector);
+  const [createdId, setCreatedId] = useState<Id | undefined>();
+  const { files, finish, uploads } = useClaimUploads(EXPENSE_FORM, route?.params?.refetchExpenses);
 
   const submit = async (values: FormValues) => {
     setError(null);
@@ -117,21 +127,12 @@ type EditRoute = { route?: { params?: { expense?: CrewbaseExpense; refetchExpens
 /** The employee's edit of a claim: saved, then its new files go up, then the list reloads. */
 export function EditExpenseScreen({ route }: EditRoute) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const { setError } = useErrorContext();
   const expense = route?.params?.expense;
   const refetchExpenses = route?.params?.refetchExpenses;
   const isUpdating = useSelector(isEditingOwnExpenseSelector);
   const initialValues = useMemo(() => (expense ? convertToExpenseFormValues(expense) : undefined), [expense]);
-  const files = useNewFiles(EXPENSE_EDIT_FORM);
-  const finish = () => {
-    refetchExpenses?.();
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-  const uploads = useBatchUploadAttachments({ files, onComplete: finish });
-  useEffect(() => {
-    if (!uploads.isUploading && uploads.uploadFilesError.some((error) => error !== undefined && error !== null)) setError(uploadFailed());
-  }, [uploads.isUploading, uploads.uploadFilesError, setError]);
+  const { files, finish, uploads } = useClaimUploads(EXPENSE_EDIT_FORM, refetchExpenses);
 
   const submit = async (values: FormValues) => {
     if (!expense) return;

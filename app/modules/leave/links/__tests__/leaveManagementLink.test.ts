@@ -1,6 +1,6 @@
 import { demoUrl } from '@mocks/demoUrls';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
-import { deepLinkTestStore } from '@app/navigation/deepLinks/testing/deepLinkTestStore';
+import { afterLink, deepLinkTestStore } from '@app/navigation/deepLinks/testing/deepLinkTestStore';
 import { setTabToJumpToAC } from '@app/navigation/routes/homeShellActions';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -55,9 +55,7 @@ describe('the leave-management link', () => {
     ['a member id that is no id', `${WEB}/12/leave_management?leave_request_id=5&member_id=..%2Fadmin`],
     ['an organisation that is not an id', `${WEB}/12abc/leave_management`],
   ])('emits nothing for %s', (_name, link) => {
-    const road = deepLinkTestStore({ epics });
-    road.open(link);
-    expect(road.sinceLink()).toEqual([]);
+    expect(afterLink(epics, link)).toEqual([]);
   });
 
   it('is dropped before login', () => {

@@ -1,6 +1,6 @@
 import { demoUrl } from '@mocks/demoUrls';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
-import { deepLinkTestStore } from '@app/navigation/deepLinks/testing/deepLinkTestStore';
+import { afterLink, deepLinkTestStore } from '@app/navigation/deepLinks/testing/deepLinkTestStore';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DETAIL_APPROVAL, NOMINATION_APPROVAL } from '@app/navigation/routes/routeNames';
 import { setAppScheme } from '@app/session/links/testing/appScheme';
@@ -33,9 +33,7 @@ describe('the recognition-management link', () => {
     ['a nomination id that is no id', `${WEB}/12/recognition_management/..%2F..%2Fadmin`],
     ['an empty nomination', `${WEB}/12/recognition_management/`],
   ])('emits nothing for %s', (_name, link) => {
-    const road = deepLinkTestStore({ epics });
-    road.open(link);
-    expect(road.sinceLink()).toEqual([]);
+    expect(afterLink(epics, link)).toEqual([]);
   });
 
   it('is dropped before login', () => {

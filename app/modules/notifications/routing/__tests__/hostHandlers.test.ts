@@ -39,7 +39,8 @@ describe('member validation messages', () => {
   });
 });
 
-describe('money product messages', () => {
+/** The payloads handed to the money app while each test of the block runs. */
+function recordOpenedMessages() {
   const opened: unknown[] = [];
   let stop: () => void = () => undefined;
   beforeEach(() => {
@@ -47,6 +48,11 @@ describe('money product messages', () => {
     stop = NotificationEvent.addOpenNotificationListener((payload) => void opened.push(payload));
   });
   afterEach(() => stop());
+  return opened;
+}
+
+describe('money product messages', () => {
+  const opened = recordOpenedMessages();
 
   const link = (web_url: string) => ({ web_url });
   it.each<[string, string, unknown, string, Record<string, unknown>]>([
@@ -75,13 +81,7 @@ describe('money product messages', () => {
 });
 
 describe('a host message naming an organisation the account does not hold', () => {
-  const opened: unknown[] = [];
-  let stop: () => void = () => undefined;
-  beforeEach(() => {
-    opened.length = 0;
-    stop = NotificationEvent.addOpenNotificationListener((payload) => void opened.push(payload));
-  });
-  afterEach(() => stop());
+  const opened = recordOpenedMessages();
 
   it.each(['member_validation_invalid_superfund', 'member_validation_invalid_tfn', 'avexefit_deep_link', 'avexefit_card'])('opens nothing for %s, even from another screen', (type) => {
     mockCurrentScreen = 'KIVO_PAYSLIP';

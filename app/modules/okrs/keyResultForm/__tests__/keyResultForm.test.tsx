@@ -75,6 +75,18 @@ async function fillIn(test: ReturnType<typeof createTestStore>, form: string, { 
 const fieldOrder = () =>
   screen.getAllByTestId(/^key-result-(name|owner|metric|currency|start|target|due-date|collaborators)$/).map((node) => String(node.props.testID).replace('key-result-', ''));
 
+/** Answers a key result's creation with id 90 and keeps the body it was sent. */
+function answerKeyResultCreation() {
+  const created: { body?: Record<string, unknown> } = {};
+  server.use(
+    http.post(`${okrs()}/key_results`, async ({ request }) => {
+      created.body = (await request.json()) as Record<string, unknown>;
+      return HttpResponse.json({ data: { id: 90 } }, { status: 201 });
+    }),
+  );
+  return created;
+}
+
 describe('the key-result form', () => {
   it('shows its fields in order, starts with the percentage metric and adds the currency for money only', async () => {
     const { values } = renderCreation();
@@ -120,13 +132,7 @@ describe('the key-result form', () => {
   });
 
   it("preselects the organisation's currency for money and keeps it after another metric is chosen", async () => {
-    let sent: Record<string, unknown> | undefined;
-    server.use(
-      http.post(`${okrs()}/key_results`, async ({ request }) => {
-        sent = (await request.json()) as Record<string, unknown>;
-        return HttpResponse.json({ data: { id: 90 } }, { status: 201 });
-      }),
-    );
+    const created = answerKeyResultCreation();
     const { test, values } = renderCreation();
     await screen.findByTestId('key-result-metric');
     await chooseMetric('dollar');
@@ -136,8 +142,8 @@ describe('the key-result form', () => {
     expect(values().currency).toBe('AUD');
     await fillIn(test, FORM.CREATE);
     fireEvent.press(screen.getByTestId('key-result-submit'));
-    await waitFor(() => expect(sent).toBeDefined());
-    expect(sent).toEqual({ name: 'Sell 40 bags', owner_id: 60101, unit: 'number', sub_unit: 'AUD', start_value: '1.2', target_value: '1.8', due_date: 1714558830000 });
+    await waitFor(() => expect(created.body).toBeDefined());
+    expect(created.body).toEqual({ name: 'Sell 40 bags', owner_id: 60101, unit: 'number', sub_unit: 'AUD', start_value: '1.2', target_value: '1.8', due_date: 1714558830000 });
   });
 
   it('searches the currencies as typed, in any case, and shows them all again once cleared', async () => {
@@ -188,13 +194,7 @@ describe('the key-result form', () => {
   });
 
   it('starts due when its objective is, and sends that day unless another is picked', async () => {
-    let sent: Record<string, unknown> | undefined;
-    server.use(
-      http.post(`${okrs()}/key_results`, async ({ request }) => {
-        sent = (await request.json()) as Record<string, unknown>;
-        return HttpResponse.json({ data: { id: 90 } }, { status: 201 });
-      }),
-    );
+    const created = answerKeyResultCreation();
     const { test, values } = renderCreation();
     // 30 June 2024, the objective's due day, at midnight on the device's calendar; not today.
     expect(await screen.findByLabelText('Due date, 30/06/2024')).toBeTruthy();
@@ -206,8 +206,8 @@ describe('the key-result form', () => {
       test.dispatch(changeFieldAC(FORM.CREATE, FIELD_NAME.OWNER, owner));
     });
     fireEvent.press(screen.getByTestId('key-result-submit'));
-    await waitFor(() => expect(sent).toBeDefined());
-    expect(sent?.due_date).toBe(new Date(2024, 5, 30).getTime());
+    await waitFor(() => expect(created.body).toBeDefined());
+    expect(created.body?.due_date).toBe(new Date(2024, 5, 30).getTime());
   });
 
   it('creates, disabled while it sends, then shows the success and opens the new objective', async () => {

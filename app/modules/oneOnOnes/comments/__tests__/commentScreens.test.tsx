@@ -3,24 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
-import { alexMorgan, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoJwtFor } from '@mocks/demoAccounts';
 import { resetDemoOneOnOnes, resetDemoTalkingPointComments } from '@mocks/handlers/oneOnOnes';
 import { server } from '@mocks/server';
-import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { recordSentRequests } from '@testing/sentRequests';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ONE_ON_ONE_SESSION_EDIT_COMMENT } from '@app/navigation/routes/routeNames';
-import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
 
 import { CREATE_TALKING_POINT_COMMENT, CREATE_THREADED_COMMENT, EDIT_TALKING_POINT_COMMENT, TALKING_POINT_THREADED_COMMENTS } from '../../oneOnOneConstants';
-import { fetchLatestSessionAC, latestSessionSelector } from '../../state/latestSession';
 import { EditComment } from '../screens/EditComment';
 import { TalkingPointComment } from '../screens/TalkingPointComment';
 import { ThreadedComments } from '../screens/ThreadedComments';
 import { commentOrThreadedCommentByIdSelectorFactory, talkingPointCommentsSelector, talkingPointThreadedCommentsSelector } from '../state/talkingPointComments';
+import { signedInWithSession } from '../../testing/signedInWithSession';
 
 const { COMMENT_ENDPOINT } = getEnvironmentConfig();
 const paragraph = (text: string) => [{ type: 'paragraph', children: [{ text }] }];
@@ -31,15 +27,6 @@ afterEach(() => {
   resetDemoTalkingPointComments();
 });
 const calls = (method: string, part: string) => sent.filter((request) => request.method === method && request.url.includes(part));
-
-async function signedInWithSession() {
-  const test = createTestStore({ middlewares: 'production' });
-  test.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  test.dispatch(persistJwtTokenActionCreator(demoJwtFor(alexMorgan, 1)));
-  test.dispatch(fetchLatestSessionAC('oo-101'));
-  await waitFor(() => expect(latestSessionSelector(test.getState())?.writable).toBe(true));
-  return test;
-}
 
 const countOf = (test: Awaited<ReturnType<typeof signedInWithSession>>, id: string) => commentOrThreadedCommentByIdSelectorFactory(id)(test.getState())?.thread_comments_count;
 

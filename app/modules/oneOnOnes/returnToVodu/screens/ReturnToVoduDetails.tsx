@@ -1,7 +1,7 @@
 import { Box, Button, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -21,6 +21,8 @@ import { SubmissionConfirmation } from '../components/SubmissionConfirmation';
 import { TalkingPointItem } from '../components/TalkingPointItem';
 import type { ReturnToVoduDetails as Details } from '../requests/returnToVoduAnswers';
 import { useGetCommentsCount, useUpdateAcknowledgement } from '../requests/returnToVoduRequests';
+import { DetailSection } from '../../shared/DetailSection';
+import { useTalkingPointCounts } from '../../shared/useTalkingPointCounts';
 import { BOTTOM_SHEET_ANIMATION_DURATION } from '../returnToVoduConstants';
 import { isDeclarationDisabled } from '../returnToVoduRules';
 import {
@@ -34,20 +36,6 @@ export type ReturnToVoduDetailsProps = { route?: { params?: { returnToVoduInterv
 
 type TalkingPoint = Details['session']['talking_points'][number];
 const NO_POINTS: readonly TalkingPoint[] = [];
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  const theme = useTheme();
-  return (
-    <View style={[styles.section, { borderTopColor: theme.colors.outlined, paddingTop: theme.space.small }]}>
-      <Box paddingHorizontal="medium" paddingBottom="xsmall">
-        <Typography variant="label" accessibilityRole="header">
-          {title}
-        </Typography>
-      </Box>
-      {children}
-    </View>
-  );
-}
 
 /** The acknowledgement the guest sends with the declaration ticked. */
 const ACKNOWLEDGEMENT_BODY = { acknowledged: true };
@@ -73,15 +61,7 @@ export function ReturnToVoduDetails({ route }: ReturnToVoduDetailsProps) {
   const ready = dataReadyHandler(isFetching && shown === undefined, shown, error);
 
   const talkingPoints = shown?.session.talking_points ?? NO_POINTS;
-  const ids = useMemo(() => talkingPoints.map((point) => point.id), [talkingPoints]);
-  const counts = useGetCommentsCount();
-  const { fetchWithParams: fetchCounts } = counts;
-  const idsKey = ids.join('\u0000');
-  useEffect(() => {
-    if (ids.length > 0) fetchCounts(ids);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids' text stands for the list: the same points read again ask nothing new
-  }, [idsKey, fetchCounts]);
-  const countOf = (id: string | number) => counts.data?.data.find((entry) => String(entry.source_id) === String(id))?.count ?? 0;
+  const countOf = useTalkingPointCounts(talkingPoints, useGetCommentsCount());
 
   const [ticked, setTicked] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -121,7 +101,7 @@ export function ReturnToVoduDetails({ route }: ReturnToVoduDetailsProps) {
     <Box flex={1} testID="returnToVoduDetails" style={{ backgroundColor: theme.colors.defaultSurface }}>
       <ScrollView refreshControl={<RefreshControl refreshing={isFetching} onRefresh={load} />} contentContainerStyle={{ paddingBottom: theme.space.xlarge }}>
         <ReturnToVoduInterviewHeader returnToVoduDetails={shown} reloadDetails={load} />
-        <Section title={t('return_to_vodu.talking_points')}>
+        <DetailSection title={t('return_to_vodu.talking_points')}>
           {talkingPoints.length === 0 ? (
             <Box paddingHorizontal="medium" paddingVertical="small">
               <Typography variant="caption">{t('return_to_vodu.no_talking_points')}</Typography>
@@ -131,21 +111,21 @@ export function ReturnToVoduDetails({ route }: ReturnToVoduDetailsProps) {
               <TalkingPointItem key={String(point.id)} id={point.id} content={point.content ?? ''} index={index + 1} numberOfComments={countOf(point.id)} />
             ))
           )}
-        </Section>
-        <Section title={t('return_to_vodu.comments')}>
+        </DetailSection>
+        <DetailSection title={t('return_to_vodu.comments')}>
           <CommentSection id={shown.id} />
-        </Section>
-        <Section title={t('return_to_vodu.attachments')}>
+        </DetailSection>
+        <DetailSection title={t('return_to_vodu.attachments')}>
           <AttachmentSection />
-        </Section>
-        <Section title={t('return_to_vodu.submission.title')}>
+        </DetailSection>
+        <DetailSection title={t('return_to_vodu.submission.title')}>
           <SubmissionCheckbox returnToVoduDetails={shown} isCheckingEmployeeAcknowledgement={ticked} setIsCheckingEmployeeAcknowledgement={setTicked} />
           {declarationClosed ? null : (
             <Box paddingHorizontal="medium" paddingTop="small">
               <Button text={t('return_to_vodu.submission.submit_button')} onPress={openSheet} disabled={!ticked} testID="returnToVoduSubmit" />
             </Box>
           )}
-        </Section>
+        </DetailSection>
       </ScrollView>
       <SubmissionConfirmation
         open={sheetOpen}
@@ -165,4 +145,3 @@ export function ReturnToVoduDetails({ route }: ReturnToVoduDetailsProps) {
   );
 }
 
-const styles = StyleSheet.create({ section: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: 8 } });

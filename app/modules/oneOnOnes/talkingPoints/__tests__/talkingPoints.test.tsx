@@ -3,23 +3,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
-import { alexMorgan, demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
-import { demoJwtFor } from '@mocks/demoAccounts';
 import { resetDemoOneOnOnes } from '@mocks/handlers/oneOnOnes';
 import { server } from '@mocks/server';
-import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
 import { recordSentRequests } from '@testing/sentRequests';
 import { changeFieldAC } from '@app/components/form/formActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { ONE_ON_ONE_SESSION_ADD_TALKING_POINT, ONE_ON_ONE_SESSION_EDIT_TALKING_POINT } from '@app/navigation/routes/routeNames';
-import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
 
 import { ADD_TALKING_POINT_FORM, CONTENT_FIELD, EDIT_TALKING_POINT_FORM, TALKING_POINT_COMMENTS } from '../../oneOnOneConstants';
-import { fetchLatestSessionAC, latestSessionSelector, updateLatestSessionAC } from '../../state/latestSession';
+import { latestSessionSelector, updateLatestSessionAC } from '../../state/latestSession';
 import { AddTalkingPoint } from '../AddTalkingPoint';
 import { EditTalkingPoint } from '../EditTalkingPoint';
 import { TalkingPointContent } from '../TalkingPointContent';
+import { signedInWithSession } from '../../testing/signedInWithSession';
 
 const { MEETING_MANAGEMENT_API_ENDPOINT: MEETINGS } = getEnvironmentConfig();
 const POINTS = `${MEETINGS}/api/v1/talking_points`;
@@ -29,15 +26,6 @@ afterEach(() => {
   resetDemoOneOnOnes();
 });
 const calls = (method: string, part: string) => sent.filter((request) => request.method === method && request.url.includes(part));
-
-async function signedInWithSession() {
-  const test = createTestStore({ middlewares: 'production' });
-  test.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
-  test.dispatch(persistJwtTokenActionCreator(demoJwtFor(alexMorgan, 1)));
-  test.dispatch(fetchLatestSessionAC('oo-101'));
-  await waitFor(() => expect(latestSessionSelector(test.getState())?.id).toBe('oo-101-s1'));
-  return test;
-}
 
 // The session's screen, which opens the one under test and shows the parameters it is given back.
 function Opener({ to, params }: { to: string; params?: object }) {

@@ -1,14 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentProps, ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
 import { demoUrl } from '@mocks/demoUrls';
 import { server } from '@mocks/server';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { FORM_SUBMISSION_DETAILS } from '@app/navigation/routes/routeNames';
+import { renderWithNavigation } from '@testing/renderWithNavigation';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 
 import '../addCustomFormsTexts';
@@ -27,13 +26,7 @@ function renderWithSession(element: ReactElement) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
   const sent: string[] = [];
   server.events.on('request:start', ({ request }) => void sent.push(`${request.method} ${request.url}`));
-  render(
-    <Provider store={t.store}>
-      <QueryClientProvider client={client}>
-        <NavigationContext.Provider value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}>{element}</NavigationContext.Provider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderWithNavigation(element, { store: t.store, client, navigation });
   return { ...t, client, sent, settled: () => waitFor(() => expect(client.isFetching()).toBe(0)) };
 }
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ApiClientType } from '@app/session/api/apiClientTypes';
-import { useApiQuery } from '@app/session/api/useApiQuery';
+import { useApiQuery, type UseApiQueryArgs } from '@app/session/api/useApiQuery';
 import { currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import {
@@ -21,30 +21,24 @@ import { mergeSubmission } from './mergeSubmission';
 type Id = string | number;
 const present = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
+/** A QN record asked by its one id; nothing is asked while the id is missing. */
+function useRecordById<Data>(id: Id | null | undefined, enabled: boolean, ask: Pick<UseApiQueryArgs<Id, Data>, 'queryKey' | 'generateRequestConfig' | 'decode'>) {
+  const query = useApiQuery<Id, Data>({ ...ask, apiClientType: ApiClientType.QN, requestParams: id ?? '', enabled: enabled && present(id) });
+  return { query, record: (query.data as AxiosResponse<Data> | undefined)?.data };
+}
+
 /** A form's sections and questions. */
 export function useGetFormStructure({ formId, enabled = true }: { formId?: Id | null; enabled?: boolean }) {
-  const query = useApiQuery<Id, FormStructure>({
-    apiClientType: ApiClientType.QN,
-    queryKey: customFormKeys.formStructure(formId),
-    requestParams: formId ?? '',
-    generateRequestConfig: formStructureRequest,
-    decode: decodeFormStructure,
-    enabled: enabled && present(formId),
-  });
-  return { ...query, formStructure: (query.data as AxiosResponse<FormStructure> | undefined)?.data };
+  const ask = { queryKey: customFormKeys.formStructure(formId), generateRequestConfig: formStructureRequest, decode: decodeFormStructure };
+  const { query, record } = useRecordById<FormStructure>(formId, enabled, ask);
+  return { ...query, formStructure: record };
 }
 
 /** One response's answers, section by section. */
 export function useGetSubmissionDetails({ responseId, enabled = true }: { responseId?: Id | null; enabled?: boolean }) {
-  const query = useApiQuery<Id, SubmissionData>({
-    apiClientType: ApiClientType.QN,
-    queryKey: customFormKeys.submissionDetails(responseId),
-    requestParams: responseId ?? '',
-    generateRequestConfig: submissionDetailsRequest,
-    decode: decodeSubmissionData,
-    enabled: enabled && present(responseId),
-  });
-  return { ...query, submissionData: (query.data as AxiosResponse<SubmissionData> | undefined)?.data };
+  const ask = { queryKey: customFormKeys.submissionDetails(responseId), generateRequestConfig: submissionDetailsRequest, decode: decodeSubmissionData };
+  const { query, record } = useRecordById<SubmissionData>(responseId, enabled, ask);
+  return { ...query, submissionData: record };
 }
 
 /** A submission's status and decline reason, in the current organisation. */

@@ -1,15 +1,13 @@
 import { Box, Typography, useTheme } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { StoreForm } from '@app/components/form/StoreForm';
 import { useStoreForm } from '@app/components/form/useStoreForm';
 import { CentredLoadingView } from '@app/components/loading/CentredLoadingView';
-import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { failureText } from '@app/components/outcomes/popUpReaction/extractErrorMessage';
-import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 
@@ -20,6 +18,7 @@ import {
   pendingSurveysSelector,
   questionsForCardSelector,
 } from '../../requests/pendingSurveysRequest';
+import { SurveyEmpty, SurveyLoadFailed } from '../../components/SurveyOutcome';
 import { postSurveyErrorSelector, postSurveySelector, resetPostingSurvey, SURVEY_FORM } from '../postSurvey';
 import { AnswerByType } from './AnswerByType';
 import { SuccessScreenV2 } from './HappinessSurveySuccessScreenV2';
@@ -94,29 +93,10 @@ export function QuestionScreen() {
   if (posted !== undefined) return <SuccessScreenV2 />;
   if (isFetching || (answer === undefined && error === undefined)) return <CentredLoadingView />;
   if (error !== undefined) {
-    return (
-      <View style={styles.fill}>
-        <OutcomeState
-          icon="error"
-          layout="full-screen"
-          title={t('survey.load_failed')}
-          description={failureText({ error }, 'survey.try_again')}
-          primaryAction={{ text: t('survey.retry'), testID: 'survey-retry', onPress: () => dispatch(getPendingSurveysCreator()) }}
-        />
-      </View>
-    );
+    return <SurveyLoadFailed error={error} onRetry={() => dispatch(getPendingSurveysCreator())} retryTestID="survey-retry" />;
   }
   if (questions.length === 0) {
-    return (
-      <View style={styles.fill}>
-        <OutcomeState
-          layout="full-screen"
-          title={t('survey.empty.title')}
-          description={t('survey.empty.description')}
-          primaryAction={{ text: t('survey.close'), testID: 'survey-close', onPress: () => dispatch(backRouteAction(navigation)) }}
-        />
-      </View>
-    );
+    return <SurveyEmpty onClose={() => dispatch(backRouteAction(navigation))} closeTestID="survey-close" />;
   }
   return <SurveyQuestions />;
 }

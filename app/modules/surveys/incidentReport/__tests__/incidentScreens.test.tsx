@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { changeFieldAC, initializeFormAC } from '@app/components/form/formActions';
 import { formRecordSelector } from '@app/components/form/formSelectors';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
+import { renderWithNavigation } from '@testing/renderWithNavigation';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 
 import '../addIncidentReportTexts';
@@ -29,13 +30,7 @@ const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), ca
 function renderReport(element: ReactElement) {
   const t = signedInRequestStore({ epics: reportIncidentEpics });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <Provider store={t.store}>
-      <QueryClientProvider client={client}>
-        <NavigationContext.Provider value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}>{element}</NavigationContext.Provider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderWithNavigation(element, { store: t.store, client, navigation });
   return { ...t, client };
 }
 

@@ -1,10 +1,9 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';
 
-import { AttachmentField } from '@app/components/crewbaseAttachments/AttachmentField';
 import { buildOptions, FormMultiSelectInput, FormSelectInput } from '@app/components/crewbaseInputs';
 import { changeFieldAC } from '@app/components/form/formActions';
 import type { FormValues } from '@app/components/form/formTypes';
@@ -27,14 +26,12 @@ import {
 } from '@app/session/crewbase/crewbase';
 import { extractLxErrorMessage } from '@app/session/namedCalls/extractLxErrorMessage';
 import { isConnectedSelector } from '@app/session/namedCalls/connectivity';
-import { currentCBUserRegionSelector, offlineableCurrentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
+import { currentCBUserRegionSelector } from '@app/session/state/crewbaseSelectors';
 
-import { useFetchCBFeatureFlagsIfNeeded } from '../access/timesheetPermissionHooks';
 import { utcReading } from '../dates/wallClock';
-import { ApplyTimesheetSelectField } from '../form/ApplyTimesheetSelectField';
-import { createInitialValues, CreateFormCallToActions, type CreateTimeSheetInitialValues, type CreateTimeSheetParams } from '../form/CreateTimeSheet';
-import { SimpleTextField } from '../form/SimpleTextField';
-import { appliedDatesOf, generateAppliedDatesBody, generateBody, validate, type TimesheetFormProps } from '../form/timesheetFormBody';
+import { CreateFormCallToActions, useCreateTimesheetStart, type CreateTimeSheetInitialValues, type CreateTimeSheetParams } from '../form/CreateTimeSheet';
+import { TimesheetFormTail, useChosenVoduType } from '../form/timesheetFormParts';
+import { appliedDatesOf, generateAppliedDatesBody, generateBody, type TimesheetFormProps } from '../form/timesheetFormBody';
 import { generateCacheKey } from '../payload/submissionPayload';
 import type { ReferenceRecord } from '../references/referenceCalls';
 import { classificationsSelector, locationsSelector, shiftConditionsSelector, voduTypesSelector } from '../references/referenceSelectors';
@@ -50,13 +47,11 @@ import {
   processTimesheetFormAC,
   SHIFT_CONDITIONS_IDS_FIELD,
   TIMESHEET_ATTACHMENT_FIELD,
-  TIMESHEET_NOTES_FIELD,
   VODU_TYPE_ID_FIELD,
   type CrewbaseTimesheetEntry,
 } from '../record/timesheetRecord';
 import { copyTimesheetsAC } from '../sync/timesheetCache';
 import { prepareTimesheetBody } from '../sync/timesheetCalls';
-import { DateHoursSelect } from '../timeEntry/DateHoursSelect';
 import { useCreateCbTimesheetsApi } from '../writes/timesheetWrites';
 import { useGetCbTimesheetLocations, useGetCbTimesheetReference } from './referenceQueries';
 
@@ -184,27 +179,13 @@ type LayoutProps = { startDate?: unknown; endDate?: unknown; initialValues?: Cre
 
 /** The query-hook generation's form: its lists passed in, in the form's order. */
 export function CreateTimeSheetFormLayout({ startDate, endDate, initialValues }: LayoutProps) {
-  const dispatch = useAppDispatch();
   const { eventTracking } = useMixpanelTracking();
   const region = useSelector(currentCBUserRegionSelector);
   const voduTypes = useSelector(voduTypesSelector) ?? NONE;
   const shiftConditions = useSelector(shiftConditionsSelector) ?? NONE;
   const succeeded = useSelector(submittedSucceedSelector);
   useSelector(notesSelector);
-  // The user's choice, once made, wins over the pre-filled work type.
-  const [chosen, setChosen] = useState<{ voduType: ReferenceRecord | undefined } | undefined>(undefined);
-  const prefilledId = initialValues?.voduTypeId;
-  const typeCount = voduTypes.length;
-  const prefilled = useMemo(
-    () => (prefilledId === undefined || prefilledId === null ? undefined : voduTypes.find((type) => type.id === prefilledId)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up again each time the id or the number of work types changes
-    [prefilledId, typeCount],
-  );
-  const selectedVoduType = chosen ? chosen.voduType : prefilled;
-  useEffect(() => {
-    if (prefilledId === undefined || prefilledId === null) return;
-    dispatch(changeFieldAC(CREATE_TIMESHEET_FORM, IS_HOUR_TIMESHEET_FIELD, prefilled?.isUnitBasedVoduType === true));
-  }, [prefilledId, prefilled, dispatch]);
+  const { selectedVoduType, choose } = useChosenVoduType(voduTypes, initialValues?.voduTypeId);
 
   // Once, when the submit has gone through.
   useEffectOnChange(() => {
@@ -213,19 +194,11 @@ export function CreateTimeSheetFormLayout({ startDate, endDate, initialValues }:
 
   return (
     <Box gap="medium" padding="medium" testID="create-timesheet-v2-layout">
-      <VoduTypeSelectFieldRQ voduTypes={voduTypes} setSelectedVoduType={(voduType) => setChosen({ voduType })} />
+      <VoduTypeSelectFieldRQ voduTypes={voduTypes} setSelectedVoduType={choose} />
       <LocationSelectFieldRQ locationId={initialValues?.locationId} />
       <ShiftConditionsSelectFieldRQ shiftConditions={shiftConditions} />
       {(region || AU_REGION) === AU_REGION ? <ClassificationSelectFieldRQ /> : null}
-      <DateHoursSelect selectedVoduType={selectedVoduType as { isUnitBasedVoduType?: boolean } | undefined} />
-      <SimpleTextField
-        fieldName={TIMESHEET_NOTES_FIELD}
-        fieldLabel={t('crewbase.timesheet.notes')}
-        fieldPlaceholder={t('crewbase.timesheet.notes_placeholder')}
-        testID="timesheet-note"
-      />
-      <AttachmentField fieldName={TIMESHEET_ATTACHMENT_FIELD} />
-      <ApplyTimesheetSelectField startDate={startDate} endDate={endDate} />
+      <TimesheetFormTail selectedVoduType={selectedVoduType} startDate={startDate} endDate={endDate} notesTestID="timesheet-note" />
     </Box>
   );
 }
@@ -248,26 +221,16 @@ function savedOf(answer: unknown): CrewbaseTimesheetEntry {
  * list at once); offline, or with a file to attach, it goes to the sync as the store-bound form's.
  */
 export function CreateTimeSheetV2({ route }: Props) {
-  const params = useMemo(() => route.params ?? ({ startDate: undefined } as CreateTimeSheetParams), [route.params]);
+  const { params, employeeId, formOptions } = useCreateTimesheetStart(route.params);
   const navigation = useNavigation();
-  useFetchCBFeatureFlagsIfNeeded();
-  const employeeId = useSelector(offlineableCurrentEmployeeIdSelector);
   const isConnected = useSelector(isConnectedSelector) === true;
-  const timesheetsRequireLocation = useSelector(timesheetsRequireLocationSelector);
-  const timesheetsRequireVoduType = useSelector(timesheetsRequireVoduTypeSelector);
-  const initialValues = useMemo(() => createInitialValues(params), [params]);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const { mutateAsync, isPending } = useCreateCbTimesheetsApi({ employeeId: employeeId ?? '' });
   // Records already accepted by the server in an earlier press are not sent again on a retry.
   const accepted = useRef(new Map<string, CrewbaseTimesheetEntry>());
-  const props: TimesheetFormProps = { employeeId, startDate: params.startDate, timesheetsRequireLocation, timesheetsRequireVoduType };
 
   const form = useStoreForm<FormValues, TimesheetFormProps>({
-    form: CREATE_TIMESHEET_FORM,
-    initialValues,
-    enableReinitialize: true,
-    props,
-    validate,
+    ...formOptions,
     onSubmit: async (values, formDispatch, formProps) => {
       const records = [...generateAppliedDatesBody(values, appliedDatesOf(values)), generateBody(values, values.date)];
       if (!isConnected || hasFiles(values)) {

@@ -1,13 +1,12 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
 import { useSelector, useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { AttachmentField } from '@app/components/crewbaseAttachments/AttachmentField';
-import { changeFieldAC, touchFieldsAC } from '@app/components/form/formActions';
+import { touchFieldsAC } from '@app/components/form/formActions';
 import { formSyncErrorsSelector } from '@app/components/form/formSelectors';
 import type { FormValues } from '@app/components/form/formTypes';
 import { StoreForm } from '@app/components/form/StoreForm';
@@ -28,7 +27,6 @@ import { MODULE } from '../access/timesheetConstants';
 import { useFetchCBFeatureFlagsIfNeeded } from '../access/timesheetPermissionHooks';
 import { isTimeAfter } from '../dates/timesheetTimes';
 import { parseUTCHour } from '../dates/wallClock';
-import type { ReferenceRecord } from '../references/referenceCalls';
 import { ClassificationSelectField, LocationSelectField, ShiftConditionsSelectField, VoduTypeSelectField } from '../references/ReferenceSelects';
 import { voduTypesSelector } from '../references/referenceSelectors';
 import { canSubmitSelector, endTimeSelector, startTimeSelector, submittedSucceedSelector } from '../record/timesheetFormSelectors';
@@ -36,15 +34,11 @@ import {
   CLICK_ON_SUBMIT_NEW_TS_BTN,
   CREATE_TIMESHEET_FORM,
   CREATE_TIMESHEET_SUCCESS,
-  IS_HOUR_TIMESHEET_FIELD,
   processTimesheetFormAC,
-  TIMESHEET_ATTACHMENT_FIELD,
   TIMESHEET_NOTES_FIELD,
   type CrewbaseTimesheetBreak,
 } from '../record/timesheetRecord';
-import { DateHoursSelect } from '../timeEntry/DateHoursSelect';
-import { ApplyTimesheetSelectField } from './ApplyTimesheetSelectField';
-import { SimpleTextField } from './SimpleTextField';
+import { TimesheetFormTail, useChosenVoduType } from './timesheetFormParts';
 import { appliedDatesOf, generateAppliedDatesBody, generateBody, validate, type TimesheetFormProps } from './timesheetFormBody';
 
 dayjs.extend(utc);
@@ -117,7 +111,6 @@ export function CreateFormCallToActions({ onSubmit }: { onSubmit: () => void }) 
 type LayoutProps = { startDate: unknown; endDate: unknown; initialValues?: CreateTimeSheetInitialValues };
 
 export function CreateTimeSheetFormLayout({ startDate, endDate, initialValues }: LayoutProps) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { eventTracking } = useMixpanelTracking();
   const region = useSelector(currentCBUserRegionSelector);
@@ -125,21 +118,7 @@ export function CreateTimeSheetFormLayout({ startDate, endDate, initialValues }:
   const start = useSelector(startTimeSelector);
   const end = useSelector(endTimeSelector);
   const succeeded = useSelector(submittedSucceedSelector);
-  // The user's choice, once made, wins over the pre-filled work type.
-  const [chosen, setChosen] = useState<{ voduType: ReferenceRecord | undefined } | undefined>(undefined);
-  const prefilledId = initialValues?.voduTypeId;
-  const typeCount = voduTypes?.length ?? 0;
-  const prefilled = useMemo(
-    () => (prefilledId === undefined || prefilledId === null ? undefined : (voduTypes ?? []).find((type) => type.id === prefilledId)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up again only when the id or the number of work types changes
-    [prefilledId, typeCount],
-  );
-  const selectedVoduType = chosen ? chosen.voduType : prefilled;
-
-  useEffect(() => {
-    if (prefilledId === undefined || prefilledId === null) return;
-    dispatch(changeFieldAC(CREATE_TIMESHEET_FORM, IS_HOUR_TIMESHEET_FIELD, prefilled?.isUnitBasedVoduType === true));
-  }, [prefilledId, prefilled, dispatch]);
+  const { selectedVoduType, choose } = useChosenVoduType(voduTypes, initialValues?.voduTypeId);
 
   // Once, when the submit has gone through.
   useEffectOnChange(() => {
@@ -155,28 +134,20 @@ export function CreateTimeSheetFormLayout({ startDate, endDate, initialValues }:
           <Typography align="center">{t('crewbase.timesheet.over_midnight_time_sheet_alert')}</Typography>
         </Box>
       ) : null}
-      <VoduTypeSelectField setSelectedVoduType={(voduType) => setChosen({ voduType })} />
+      <VoduTypeSelectField setSelectedVoduType={choose} />
       <LocationSelectField locationId={initialValues?.locationId} />
       <ShiftConditionsSelectField />
       {!region || region === AU_REGION ? <ClassificationSelectField /> : null}
-      <DateHoursSelect selectedVoduType={selectedVoduType as { isUnitBasedVoduType?: boolean } | undefined} />
-      <SimpleTextField
-        fieldName={TIMESHEET_NOTES_FIELD}
-        fieldLabel={t('crewbase.timesheet.notes')}
-        fieldPlaceholder={t('crewbase.timesheet.notes_placeholder')}
-        testID="timesheet-notes"
-      />
-      <AttachmentField fieldName={TIMESHEET_ATTACHMENT_FIELD} />
-      <ApplyTimesheetSelectField startDate={startDate} endDate={endDate} />
+      <TimesheetFormTail selectedVoduType={selectedVoduType} startDate={startDate} endDate={endDate} notesTestID="timesheet-notes" />
     </Box>
   );
 }
 
 type Props = { route: { params?: CreateTimeSheetParams } };
 
-/** A new timesheet of one day, maybe applied to other days of the period; it goes to the offline sync, not the server. */
-export function CreateTimeSheet({ route }: Props) {
-  const params = useMemo(() => route.params ?? ({ startDate: undefined } as CreateTimeSheetParams), [route.params]);
+/** What both create screens start their form from: the route's values, the employee and what the business requires. */
+export function useCreateTimesheetStart(routeParams: CreateTimeSheetParams | undefined) {
+  const params = useMemo(() => routeParams ?? ({ startDate: undefined } as CreateTimeSheetParams), [routeParams]);
   useFetchCBFeatureFlagsIfNeeded();
   const employeeId = useSelector(offlineableCurrentEmployeeIdSelector);
   const timesheetsRequireLocation = useSelector(timesheetsRequireLocationSelector);
@@ -184,13 +155,14 @@ export function CreateTimeSheet({ route }: Props) {
   // The route's values, made once for the screen, so the form is not started again on each draw.
   const initialValues = useMemo(() => createInitialValues(params), [params]);
   const props: TimesheetFormProps = { employeeId, startDate: params.startDate, timesheetsRequireLocation, timesheetsRequireVoduType };
+  return { params, employeeId, formOptions: { form: CREATE_TIMESHEET_FORM, initialValues, enableReinitialize: true, props, validate } };
+}
 
+/** A new timesheet of one day, maybe applied to other days of the period; it goes to the offline sync, not the server. */
+export function CreateTimeSheet({ route }: Props) {
+  const { params, formOptions } = useCreateTimesheetStart(route.params);
   const form = useStoreForm<FormValues, TimesheetFormProps>({
-    form: CREATE_TIMESHEET_FORM,
-    initialValues,
-    enableReinitialize: true,
-    props,
-    validate,
+    ...formOptions,
     onSubmit: (values, dispatch, formProps) => {
       const main = generateBody(values, values.date);
       const applied = generateAppliedDatesBody(values, appliedDatesOf(values));

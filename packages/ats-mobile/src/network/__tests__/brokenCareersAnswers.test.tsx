@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ComponentType, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ComponentType } from 'react';
 import { DialogProvider } from '@orvane/nimbo-design';
 
 import { server } from '@mocks/server';
@@ -16,26 +15,16 @@ import { ExternalJobDetailScreen } from '../../jobDetail/JobDetailScreens';
 import { FilterCountryScreen, FilterIndustryScreen, FilterTeamScreen } from '../../jobSearch/FilterScreens';
 import { JobList } from '../../jobSearch/JobList';
 import { ReferralList } from '../../referrals/ReferralList';
-import { Provider } from '../../root/Provider';
 import { SavedJobList } from '../../savedJobs/SavedJobList';
-import { employeeSession, TEST_ATS } from '../../testing/careersRoot';
+import { employeeScreenRoot, TEST_ATS } from '../../testing/careersRoot';
 import { isCompleted, isFailed } from '../fetchRecord';
 import { useGetCountries } from '../useGetCountries';
 
 const GATEWAY = 'https://gateway.careers-test.example';
 const environment = { ATS_ENDPOINT: TEST_ATS, MAIN_APP_AUTH_TOKEN: 'app-token', NOTIFICATION_GATEWAY_HOST: GATEWAY };
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 20 } };
 const Stack = createNativeStackNavigator();
 
-function Root({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider sessionToken="st" jwtToken="jwt-1" ssoSetting={{}} currentSession={employeeSession} getEnvironmentConfig={() => environment}>
-        {children}
-      </Provider>
-    </SafeAreaProvider>
-  );
-}
+const Root = employeeScreenRoot(environment);
 
 function show(Screen: ComponentType, params?: object) {
   const Themed = () => (

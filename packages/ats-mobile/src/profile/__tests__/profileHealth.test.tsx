@@ -1,7 +1,5 @@
 import { productAnalyticsRecorder } from '@orvane/platform';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement, ReactNode } from 'react';
@@ -10,6 +8,7 @@ import { Text } from 'react-native';
 import { server } from '@mocks/server';
 import { flush } from '@testing/flush';
 
+import { renderInCareersStack } from '../../testing/renderInCareersStack';
 import { DashboardActivityFeedWidget, DashboardJobStatsWidget } from '../../activityFeed/dashboardWidgets';
 import { useGetJobStats } from '../../activityFeed/activityFeedRequests';
 import { Provider } from '../../root/Provider';
@@ -60,19 +59,8 @@ describe('the self profile', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
 const Opened = ({ route }: { route: { name: string } }) => <Text testID="opened">{route.name}</Text>;
-const renderScreen = (Body: () => ReactElement) =>
-  render(
-    <Root>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Default" component={Body} />
-          <Stack.Screen name="ZerUvazMilestone" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Root>,
-  );
+const renderScreen = (Body: () => ReactElement) => renderInCareersStack(Root, ['Default', Body], { ZerUvazMilestone: Opened });
 
 describe('profile health', () => {
   it.each([

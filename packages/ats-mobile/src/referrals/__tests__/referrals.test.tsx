@@ -4,12 +4,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useAtomValue } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { server } from '@mocks/server';
 
-import { employeeSession, TEST_ATS } from '../../testing/careersRoot';
-import { Provider } from '../../root/Provider';
+import { employeeScreenRoot, TEST_ATS } from '../../testing/careersRoot';
 import { homeTabKeyAtom } from '../../tabs/homeTabs';
 import { JobReferFormScreen } from '../JobReferFormScreen';
 import { ReferralListScreen } from '../ReferralListScreen';
@@ -17,17 +15,8 @@ import { ReferralListScreen } from '../ReferralListScreen';
 const REFERRALS = `${TEST_ATS}/api/v1/job_seeker/candidate_referrals`;
 const environment = { ATS_ENDPOINT: TEST_ATS, MAIN_APP_AUTH_TOKEN: 'app-token' };
 const Stack = createNativeStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 20 } };
 
-function Root({ children }: { children: React.ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider sessionToken="st" jwtToken="jwt-1" ssoSetting={{}} currentSession={employeeSession} getEnvironmentConfig={() => environment}>
-        {children}
-      </Provider>
-    </SafeAreaProvider>
-  );
-}
+const Root = employeeScreenRoot(environment);
 
 function JobScreen() {
   return <Text>the job</Text>;

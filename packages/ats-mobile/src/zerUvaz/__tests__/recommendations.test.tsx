@@ -1,6 +1,4 @@
 import { productAnalyticsRecorder } from '@orvane/platform';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
@@ -9,6 +7,7 @@ import { Text } from 'react-native';
 import { server } from '@mocks/server';
 import { flush } from '@testing/flush';
 
+import { renderInCareersStack } from '../../testing/renderInCareersStack';
 import { useGetPermissions } from '../../network/useGetPermissions';
 import { careersRoot, TEST_ATS } from '../../testing/careersRoot';
 import { NestedBottomSheet } from '../NestedBottomSheet';
@@ -98,20 +97,8 @@ describe('recommendations', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
 const Opened = ({ route }: { route: { name: string; params?: object } }) => <Text testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-const renderTab = () =>
-  render(
-    <Root>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Tab" component={ZerUvazTab} />
-          <Stack.Screen name="JobDetail" component={Opened} />
-          <Stack.Screen name="FutureJobDetail" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Root>,
-  );
+const renderTab = () => renderInCareersStack(Root, ['Tab', ZerUvazTab], { JobDetail: Opened, FutureJobDetail: Opened });
 const tracked = () => productAnalyticsRecorder.calls.filter(({ method }) => method === 'track').map(({ args }) => [args[0], (args[1] as { service?: unknown } | undefined)?.service]);
 
 describe('the ZerUvaz tab', () => {

@@ -7,14 +7,12 @@ import { Text } from 'react-native';
 
 import { server } from '@mocks/server';
 
-import { fetchSuperAppToken } from '../../common/auth/superAppToken';
 import { openFromRoot } from '../../common/deeplinks/routeActions';
 import { kivoPersonalSetTopLevelNavigator } from '../../common/navigation/navigateFromRoot';
 import { queryClient } from '../../common/network/queryClient';
-import { useSessionStore } from '../../common/stores/useSessionStore';
-import { fillMoneySession, resetMoneyState } from '../../common/testing/moneySession';
 import { inRegion } from '../../wallet/testing/walletTestKit';
 import { BillManagementMoneyNavigator } from '../activity/BillManagementMoneyNavigator';
+import { startTrackedMoneySession } from '../../common/testing/trackedMoneySession';
 
 const Australia = inRegion('AU');
 
@@ -41,11 +39,7 @@ function openActivity(subscriptionId: string) {
 }
 
 beforeEach(async () => {
-  resetMoneyState();
-  fillMoneySession();
-  await fetchSuperAppToken();
-  eventTracking.mockReset();
-  useSessionStore.setState({ mixpanelTracking: { eventTracking, screenTracking: jest.fn() } });
+  await startTrackedMoneySession(eventTracking);
 });
 afterEach(() => {
   kivoPersonalSetTopLevelNavigator(null);

@@ -14,6 +14,7 @@ import { useBillPromotionPermission } from '../useBillPromotionPermission';
 import { useBillStreamPermission } from '../useBillStreamPermission';
 import { useBillStreamPermissionByProvider } from '../useBillStreamPermissionByProvider';
 import { useHasActiveBillSubscription } from '../useHasActiveBillSubscription';
+import { answerSubscriptions } from '../../common/testing/answerSubscriptions';
 
 const mockPillar = { isAccessible: true, isFetched: true, isFetching: false };
 const mockCountry = { au: true, uk: false };
@@ -76,19 +77,6 @@ describe('bill access', () => {
     }
   });
 });
-
-/** The back end answers these statuses; null: the request fails. */
-function answerSubscriptions(statuses: string[] | null) {
-  const sent: unknown[] = [];
-  server.use(
-    graphqlLink.query('GetSubscriptions', ({ variables }) => {
-      sent.push(variables);
-      if (statuses === null) return HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 });
-      return HttpResponse.json({ data: { me: { billManagement: { subscriptions: { edges: statuses.map((status) => ({ node: { status } })) } } } } });
-    }),
-  );
-  return sent;
-}
 
 describe('useHasActiveBillSubscription', () => {
   const twentyThenActive = [...Array.from({ length: 20 }, () => 'SUBMITTED'), 'ACTIVE'];

@@ -5,17 +5,15 @@ import { graphql as graphqlLink, HttpResponse } from 'msw';
 import { server } from '@mocks/server';
 
 import type { Subscription } from '../../common/graphql/billManagementTypes';
-import { fetchSuperAppToken } from '../../common/auth/superAppToken';
 import { useMiniAppSwitcherStore } from '../../common/navigation/useMiniAppSwitcherStore';
 import { queryClient } from '../../common/network/queryClient';
 import { usePermissionStore } from '../../common/stores/usePermissionStore';
-import { useSessionStore } from '../../common/stores/useSessionStore';
-import { fillMoneySession, resetMoneyState } from '../../common/testing/moneySession';
 import { BillSignup } from '../promotion/BillSignup';
 import { PromotionTag } from '../promotion/PromotionTag';
 import { BillCategory } from '../statuses/BillCategory';
 import { GoToBillMoney } from '../statuses/GoToBillMoney';
 import { useBillManagementStore } from '../useBillManagementStore';
+import { startTrackedMoneySession } from '../../common/testing/trackedMoneySession';
 
 jest.mock('../../common/gates/accountCountry', () => ({ useIsAccountAU: () => true, useIsAccountUK: () => false }));
 
@@ -38,11 +36,7 @@ const promotionAnswer = graphqlLink.query('GetPromotion', () => HttpResponse.jso
 const eventTracking = jest.fn();
 
 beforeEach(async () => {
-  resetMoneyState();
-  fillMoneySession();
-  await fetchSuperAppToken();
-  eventTracking.mockReset();
-  useSessionStore.setState({ mixpanelTracking: { eventTracking, screenTracking: jest.fn() } });
+  await startTrackedMoneySession(eventTracking);
   server.use(promotionAnswer);
 });
 afterEach(() => {

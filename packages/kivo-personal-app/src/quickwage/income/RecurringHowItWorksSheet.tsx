@@ -1,7 +1,8 @@
-import { BottomSheet, Box, Button, Typography } from '@orvane/nimbo-design';
+import { Typography } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 
 import { useIntl } from '../../common/localisation/useIntl';
+import { GotItSheet } from '../components/GotItSheet';
 import { useSeenRecurringHowItWorksBts } from '../scheduling/useRecurringHowItWorksBtsStore';
 
 export type RecurringHowItWorksSheetProps = {
@@ -20,29 +21,27 @@ export function RecurringHowItWorksSheet({ isShowing, isExtended, onClose }: Rec
   }, [isShowing, setSeen]);
 
   return (
-    <BottomSheet
+    <GotItSheet
       testID="recurring-how-it-works-bts"
+      closeTestID="recurring-how-it-works-close"
       open={isShowing}
-      onRequestClose={onClose}
+      onClose={onClose}
       header={formatMessage({ id: 'quickwage.scheduling.howItWorks.title', defaultMessage: 'How recurring withdrawals work' })}
     >
-      <Box gap="medium">
+      <Typography>
+        {formatMessage({
+          id: 'quickwage.scheduling.howItWorks.byAmount',
+          defaultMessage: 'Choose an amount. Whenever that much of your earned pay is ready, we send it to your account.',
+        })}
+      </Typography>
+      {isExtended ? (
         <Typography>
           {formatMessage({
-            id: 'quickwage.scheduling.howItWorks.byAmount',
-            defaultMessage: 'Choose an amount. Whenever that much of your earned pay is ready, we send it to your account.',
+            id: 'quickwage.scheduling.howItWorks.payBack',
+            defaultMessage: 'Each withdrawal, and any fee, comes out of your next pay. You can change or stop it at any time.',
           })}
         </Typography>
-        {isExtended ? (
-          <Typography>
-            {formatMessage({
-              id: 'quickwage.scheduling.howItWorks.payBack',
-              defaultMessage: 'Each withdrawal, and any fee, comes out of your next pay. You can change or stop it at any time.',
-            })}
-          </Typography>
-        ) : null}
-        <Button testID="recurring-how-it-works-close" text={formatMessage({ id: 'common.gotIt', defaultMessage: 'Got it' })} onPress={onClose} />
-      </Box>
-    </BottomSheet>
+      ) : null}
+    </GotItSheet>
   );
 }

@@ -9,7 +9,6 @@ import { resetDemoKivoSuperfunds } from '@mocks/handlers/kivo/superOperations';
 import { server } from '@mocks/server';
 
 import { fetchSuperAppToken } from '../../common/auth/superAppToken';
-import { kivoPersonalSetTopLevelNavigator } from '../../common/navigation/navigateFromRoot';
 import { topTabUtils } from '../../common/navigation/topTabUtils';
 import { queryClient } from '../../common/network/queryClient';
 import { ConfettiContext } from '../../common/pageKit/ConfettiProvider';
@@ -20,6 +19,7 @@ import { fillMoneySession, resetMoneyState } from '../../common/testing/moneySes
 import type { SuperMembershipGroup } from '../connect/superMembershipGroup';
 import { SuperNavigator } from '../navigation/SuperNavigator';
 import { recordSent } from '../../common/testing/sentOperations';
+import { cleanUpMoneyFlow } from '../../common/testing/moneyFlowCleanUp';
 
 const graphql = demoUrl('kivoGraphql');
 
@@ -83,13 +83,7 @@ beforeEach(async () => {
   topTabUtils.setSelectedTab = selectTab;
   useSessionStore.setState({ mixpanelTracking: { eventTracking, screenTracking: () => undefined }, handleInternalRatingPrompt: undefined });
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-  kivoPersonalSetTopLevelNavigator(null);
-  topTabUtils.setSelectedTab = undefined;
-  queryClient.clear();
-});
+afterEach(cleanUpMoneyFlow);
 
 describe('confirming a membership', () => {
   it('is busy and takes no second press while connecting, then refreshes the fund and celebrates', async () => {

@@ -1,4 +1,3 @@
-import { bindFileTransfer, createRecordingFileTransfer, type FileTransfer } from '@orvane/platform/fileTransfer';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
@@ -9,6 +8,7 @@ import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { answeringWith, brokenBodiesFor, prototypesPolluted } from '@app/session/api/testing/brokenBodies';
 import { hrSignedInStore } from '@testing/signedInStores';
+import { recordFileTransfers } from '@testing/recordFileTransfers';
 
 import { AnnouncementType } from '../../../posts/postEnums';
 import { testQueryClient } from '../../testing/renderInComposerForm';
@@ -59,13 +59,7 @@ describe('broken picker answers are a failure the sheet shows with its retry, or
 });
 
 describe('broken upload addresses', () => {
-  let previous: FileTransfer;
-  let recording: ReturnType<typeof createRecordingFileTransfer>;
-  beforeEach(() => {
-    recording = createRecordingFileTransfer();
-    previous = bindFileTransfer(recording.transfer);
-  });
-  afterEach(() => bindFileTransfer(previous));
+  const recording = recordFileTransfers();
 
   it.each(labelled(brokenBodiesFor({ data: { url: 'https://upload.test/1', id: 'v-1' } }, ['data', 'data.url', 'data.id'])))('an address answered with %s starts no transfer', async (_label, body) => {
     server.use(answeringWith('post', `${env().FILES_ENDPOINT}/v1/presign`, body));

@@ -10,6 +10,7 @@ import { DEMO_VIDEO_UPLOAD_PATH } from '@mocks/handlers/companyFeed/composerHand
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { t } from '@app/core/localisation/t';
 import { hrSignedInStore } from '@testing/signedInStores';
+import { recordFileTransfers } from '@testing/recordFileTransfers';
 
 import type { LocalAttachment, RemoteAttachment } from '../../../attachments/attachmentFiles';
 import { composerValues, renderInComposerForm, testQueryClient } from '../../testing/renderInComposerForm';
@@ -200,13 +201,7 @@ describe('VideoAttachment', () => {
 });
 
 describe('VideoUploader', () => {
-  let previous: FileTransfer;
-  let recording: ReturnType<typeof createRecordingFileTransfer>;
-  beforeEach(() => {
-    recording = createRecordingFileTransfer();
-    previous = bindFileTransfer(recording.transfer);
-  });
-  afterEach(() => bindFileTransfer(previous));
+  const recording = recordFileTransfers();
 
   const picture: RemoteAttachment = { id: 7, file_id: 7, name: 'a.png', remote_url: 'https://files.test/7', file_extension: 'image/png' };
 

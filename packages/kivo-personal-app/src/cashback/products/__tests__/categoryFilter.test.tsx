@@ -3,11 +3,9 @@ import { graphql as graphqlLink, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
 
-import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
 import { queryClient } from '../../../common/network/queryClient';
-import { useSessionStore } from '../../../common/stores/useSessionStore';
-import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
 import { SearchOfferCon } from '../SearchOfferCon';
+import { startTrackedMoneySession } from '../../../common/testing/trackedMoneySession';
 
 const CATEGORIES = [
   { name: 'Food & Drink', categoryCode: 'dining' },
@@ -16,11 +14,7 @@ const CATEGORIES = [
 const eventTracking = jest.fn();
 
 beforeEach(async () => {
-  resetMoneyState();
-  fillMoneySession();
-  await fetchSuperAppToken();
-  eventTracking.mockReset();
-  useSessionStore.setState({ mixpanelTracking: { eventTracking, screenTracking: jest.fn() } });
+  await startTrackedMoneySession(eventTracking);
   server.use(graphqlLink.query('CashbackCategories', () => HttpResponse.json({ data: { me: { cashback: { categories: CATEGORIES } } } })));
 });
 afterEach(() => queryClient.clear());

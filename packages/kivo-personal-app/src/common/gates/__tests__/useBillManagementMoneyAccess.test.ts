@@ -1,7 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { graphql as graphqlLink, HttpResponse } from 'msw';
 
-import { server } from '@mocks/server';
 
 import { fetchSuperAppToken } from '../../auth/superAppToken';
 import type { AvxCountry } from '../../country/useAvxCountry';
@@ -11,25 +9,13 @@ import { useSessionStore } from '../../stores/useSessionStore';
 import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
 import { useBillManagementMoneyAccess } from '../useBillManagementMoneyAccess';
 import { queriesIdle } from '../../testing/queriesIdle';
+import { answerSubscriptions } from '../../testing/answerSubscriptions';
 
 // Cast: the record may carry fields this hook does not read.
 const mockCountry = { qnCountryCode: 'AU', isLoadingQnCountry: false, crewbaseCountryCode: undefined, isFetched: true } as AvxCountry;
 jest.mock('../../country/useAvxCountry', () => ({ useAvxCountry: () => mockCountry }));
 
 const STREAMING: Record<string, Permission> = { pillar_benefits: { view: true }, benefitsBillStreaming: { view: true } };
-
-/** The demo back end answers these subscription states; null: the request fails. */
-function answerSubscriptions(statuses: string[] | null) {
-  const sent: unknown[] = [];
-  server.use(
-    graphqlLink.query('GetSubscriptions', ({ variables }) => {
-      sent.push(variables);
-      if (statuses === null) return HttpResponse.json({ errors: [{ message: 'down' }] }, { status: 500 });
-      return HttpResponse.json({ data: { me: { billManagement: { subscriptions: { edges: statuses.map((status) => ({ node: { status } })) } } } } });
-    }),
-  );
-  return sent;
-}
 
 beforeEach(async () => {
   resetMoneyState();

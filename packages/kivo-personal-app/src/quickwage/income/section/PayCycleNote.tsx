@@ -1,6 +1,7 @@
-import { BottomSheet, Box, Button, Typography } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
 import { useState } from 'react';
 
+import { GotItSheet } from '../../components/GotItSheet';
 import { useIntl } from '../../../common/localisation/useIntl';
 import { TryRecurringButton } from './TryRecurringButton';
 
@@ -37,23 +38,21 @@ export function PayCycleNote({ isRecurringByAmountVisible, onTryRecurring }: Pay
         {formatMessage({ id: 'quickwage.menuScreen.learnMoreContinue', defaultMessage: 'about how your balance is worked out.' })}
       </Typography>
       {isRecurringByAmountVisible ? <TryRecurringButton onTryRecurring={onTryRecurring} /> : null}
-      <BottomSheet
+      <GotItSheet
         testID="quickwage-pay-cycle-sheet"
+        closeTestID="quickwage-pay-cycle-sheet-close"
         open={isInfoOpen}
-        onRequestClose={close}
+        onClose={close}
         header={formatMessage({ id: 'quickwage.menuScreen.payCycleSheet.title', defaultMessage: 'Your pay cycle' })}
       >
-        <Box gap="medium">
-          <Typography>
-            {formatMessage({
-              id: 'quickwage.menuScreen.payCycleSheet.body',
-              defaultMessage:
-                'Your available balance is a share of the pay you have earned so far this pay cycle. What you withdraw, and any fee, comes out of your next pay, and the balance starts again from zero when a new pay cycle begins.',
-            })}
-          </Typography>
-          <Button testID="quickwage-pay-cycle-sheet-close" text={formatMessage({ id: 'common.gotIt', defaultMessage: 'Got it' })} onPress={close} />
-        </Box>
-      </BottomSheet>
+        <Typography>
+          {formatMessage({
+            id: 'quickwage.menuScreen.payCycleSheet.body',
+            defaultMessage:
+              'Your available balance is a share of the pay you have earned so far this pay cycle. What you withdraw, and any fee, comes out of your next pay, and the balance starts again from zero when a new pay cycle begins.',
+          })}
+        </Typography>
+      </GotItSheet>
     </Box>
   );
 }

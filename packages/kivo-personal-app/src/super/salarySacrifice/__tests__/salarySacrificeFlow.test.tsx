@@ -10,7 +10,6 @@ import { resetDemoKivoSuperfunds } from '@mocks/handlers/kivo/superOperations';
 import { server } from '@mocks/server';
 
 import { fetchSuperAppToken } from '../../../common/auth/superAppToken';
-import { kivoPersonalSetTopLevelNavigator } from '../../../common/navigation/navigateFromRoot';
 import { topTabUtils } from '../../../common/navigation/topTabUtils';
 import { queryClient } from '../../../common/network/queryClient';
 import { AppDataStorage } from '../../../common/storage/AppDataStorage';
@@ -19,7 +18,9 @@ import { renderHostStack } from '../../../common/testing/hostStack';
 import { fillMoneySession, resetMoneyState } from '../../../common/testing/moneySession';
 import { SuperNavigator } from '../../navigation/SuperNavigator';
 import { useSubmitSuperContributionStore } from '../request/useSubmitSuperContributionStore';
+import { EMPTY_CONTRIBUTION_FIELDS } from '../testing/emptyContributionFields';
 import { recordSent } from '../../../common/testing/sentOperations';
+import { cleanUpMoneyFlow } from '../../../common/testing/moneyFlowCleanUp';
 
 const graphql = demoUrl('kivoGraphql');
 const trackingAttributes = { fundName: 'Harbourside Retirement Fund', usi: 'HRF0100AU' };
@@ -88,28 +89,11 @@ beforeEach(async () => {
   selectTab.mockReset();
   topTabUtils.setSelectedTab = selectTab;
   useSessionStore.setState({ mixpanelTracking: { eventTracking, screenTracking: () => undefined } });
-  useSubmitSuperContributionStore.setState({
-    contributionType: '',
-    contributionValue: '',
-    preserveAmount: '',
-    isContributionEnded: false,
-    startDate: '',
-    endDate: undefined,
-    membershipUuid: '',
-    orgNames: '',
-    isCreatedOrUpdatedContribution: false,
-    acknowledgedNoContributionTracking: false,
-  });
+  useSubmitSuperContributionStore.setState(EMPTY_CONTRIBUTION_FIELDS);
   contributions = [contribution('ssc-1', 'STARTED'), contribution('ssc-2', 'STOPPING'), contribution('ssc-0', 'STOPPED')];
   answerContributions();
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  server.resetHandlers();
-  kivoPersonalSetTopLevelNavigator(null);
-  topTabUtils.setSelectedTab = undefined;
-  queryClient.clear();
-});
+afterEach(cleanUpMoneyFlow);
 
 const events = () => eventTracking.mock.calls.map(([call]) => call as { event: string; metaData: object });
 

@@ -7,21 +7,11 @@ import { add7Days, formatContributionAmount, formatDate } from '../request/contr
 import { amountRules, inputDollarAmountRule, inputPercentageRule } from '../request/contributionRules';
 import { submitInputOf } from '../request/ReviewScreen';
 import { activeEmployersOf } from '../request/useActiveEmployers';
-import { useSubmitSuperContributionStore, type SubmitSuperContributionState } from '../request/useSubmitSuperContributionStore';
+import { useSubmitSuperContributionStore } from '../request/useSubmitSuperContributionStore';
+import { EMPTY_CONTRIBUTION_FIELDS } from '../testing/emptyContributionFields';
 
 const store = () => useSubmitSuperContributionStore.getState();
-const INITIAL_FIELDS: Partial<SubmitSuperContributionState> = {
-  contributionType: '',
-  contributionValue: '',
-  preserveAmount: '',
-  isContributionEnded: false,
-  startDate: '',
-  endDate: undefined,
-  membershipUuid: '',
-  orgNames: '',
-  isCreatedOrUpdatedContribution: false,
-  acknowledgedNoContributionTracking: false,
-};
+const INITIAL_FIELDS = EMPTY_CONTRIBUTION_FIELDS;
 
 beforeEach(() => useSubmitSuperContributionStore.setState(INITIAL_FIELDS));
 

@@ -1,19 +1,17 @@
 import { productAnalyticsRecorder } from '@orvane/platform';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { server } from '@mocks/server';
 
+import { renderInCareersStack } from '../../../../testing/renderInCareersStack';
 import { careersRoot, TEST_ATS, TEST_HR } from '../../../../testing/careersRoot';
 import { validateRecentJob } from '../milestoneOnePages';
 import { validateSalary } from '../milestoneTwoPages';
 import { GetEmployerContactingScreen, GetToEmployerScreen } from '../milestoneScreens';
 
 const Root = careersRoot();
-const Stack = createNativeStackNavigator();
 const PROFILE = `${TEST_HR}/api/v3/users/self_profile`;
 const MILESTONES = `${TEST_HR}/api/v3/users/kivo_milestones`;
 const Opened = ({ route }: { route: { name: string } }) => <Text testID="opened">{route.name}</Text>;
@@ -21,16 +19,7 @@ const Opened = ({ route }: { route: { name: string } }) => <Text testID="opened"
 const JOB = { id: 'eh-1', job_title: 'Barista', company: 'Bean Co', start_day: 1, start_month: 3, start_year: 2024, end_day: null, end_month: null, end_year: null, current_job: true };
 
 function renderMilestone(Screen: typeof GetToEmployerScreen) {
-  return render(
-    <Root>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Milestone" component={Screen} />
-          <Stack.Screen name="ZerUvazMilestone" component={Opened as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Root>,
-  );
+  return renderInCareersStack(Root, ['Milestone', Screen], { ZerUvazMilestone: Opened });
 }
 
 type Sent = { method: string; path: string; body: unknown };
