@@ -76,6 +76,12 @@ function stopFrames() {
   return { worstFrame: Math.max(0, ...record.gaps), worstLongTask: Math.max(0, ...record.longTasks) };
 }
 
+/** How far the list has scrolled, read from whichever of its elements scrolls. */
+function scrolledBy(list) {
+  const root = [...document.querySelectorAll(`[data-testid="${list}"]`)].find((element) => element.getClientRects().length > 0);
+  return root ? Math.max(root.scrollTop, ...[...root.querySelectorAll('*')].map((element) => element.scrollTop)) : 0;
+}
+
 const nextFrames = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /** One list at one size: first draw, the worst frame over the scroll steps, and the rows in the page after them. */
@@ -99,7 +105,7 @@ async function measureList(browser, url, entry, size, toDemo) {
     }
     await page.waitForTimeout(300);
     const frames = await page.evaluate(stopFrames);
-    return { firstDraw: drawn - press, ...frames, rows: await rowsInPage(page, entry) };
+    return { firstDraw: drawn - press, ...frames, rows: await rowsInPage(page, entry), scrolled: await page.evaluate(scrolledBy, entry.list) };
   } finally {
     await close();
   }
@@ -110,11 +116,11 @@ const ms = (value) => `${value.toFixed(0)} ms`.padStart(8);
 /** The table of every list at every size, and the ratio of the worst frame at the largest size to that at the smallest. */
 function listTable(results) {
   const [small, large] = LIST_SIZES;
-  const head = `${'list'.padEnd(24)} ${`draw ${small}`.padStart(8)} ${`draw ${large}`.padStart(10)} ${`step ${small}`.padStart(8)} ${`step ${large}`.padStart(10)}  ratio  rows ${large}  long task ${large}`;
+  const head = `${'list'.padEnd(24)} ${`draw ${small}`.padStart(8)} ${`draw ${large}`.padStart(10)} ${`step ${small}`.padStart(8)} ${`step ${large}`.padStart(10)}  ratio  rows ${large}  long task ${large}  scrolled ${large}`;
   const lines = results.map(({ entry, bySize }) => {
     const a = bySize[small];
     const b = bySize[large];
-    return `${entry.name.padEnd(24)} ${ms(a.firstDraw)} ${ms(b.firstDraw).padStart(10)} ${ms(a.worstFrame)} ${ms(b.worstFrame).padStart(10)}  ${(b.worstFrame / a.worstFrame).toFixed(2).padStart(5)}  ${String(b.rows).padStart(8)}  ${ms(b.worstLongTask)}`;
+    return `${entry.name.padEnd(24)} ${ms(a.firstDraw)} ${ms(b.firstDraw).padStart(10)} ${ms(a.worstFrame)} ${ms(b.worstFrame).padStart(10)}  ${(b.worstFrame / a.worstFrame).toFixed(2).padStart(5)}  ${String(b.rows).padStart(8)}  ${ms(b.worstLongTask)}  ${String(Math.round(b.scrolled)).padStart(7)} px`;
   });
   return [`Long lists at ${small} and ${large.toLocaleString('en-US')} rows, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}: draw = press to first row drawn; step = longest frame over ${SCROLL_STEPS} scroll steps of ${STEP_PX} px`, head, ...lines].join('\n');
 }
@@ -143,7 +149,8 @@ async function main() {
     console.log(`exporting the app into ${path.relative(root, dir)} ...`);
     exportWebBuild(dir);
   }
-  const demo = await startDemoBackEnd('http://127.0.0.1:0');
+  // The export calls the demo back end at the build's address; the browser's routes take it to this one.
+  const demo = await startDemoBackEnd();
   const web = await serveWebBuild(dir, 0);
   const browser = await launchBrowser();
   try {
