@@ -12,7 +12,7 @@ const ROWS = 2000;
 const WINDOW_WORTH = 30;
 
 for (const entry of LONG_LISTS) {
-  test(`the ${entry.name}, answered with ${ROWS.toLocaleString('en-US')} rows, keep a window's worth in the page before and after scrolling`, async () => {
+  test(`the list of ${entry.name}, answered with ${ROWS.toLocaleString('en-US')} rows, keeps a window's worth in the page before and after scrolling`, async () => {
     const { page, problems, close } = await app.open(PHONE);
     try {
       await growList(page, entry, () => ROWS, demoBackEndUrl);

@@ -1,5 +1,6 @@
 // Each long list answered with few and with many rows: the press that opens it to its first row
-// drawn, and the longest frame over a run of scroll steps. Times are for reading.
+// drawn (and, within it, to the answer's arrival), and the longest frame over a run of scroll
+// steps. Times are for reading.
 //   node bench/web/longLists.mjs [--dir dist/e2e] [--export] [--only "payroll payslips"]
 // On its own it reuses the export in --dir (exporting it first when there is none); npm run
 // bench:web runs it as one of its legs (`-- --only lists` runs it alone).
@@ -24,6 +25,8 @@ const PHONE_VIEWPORT = { width: 390, height: 844 };
 function armFirstDraw({ button, list, source }) {
   const state = { press: null, drawn: null };
   globalThis.__listBench = state;
+  // Room for the answer's timing, whatever the session fetched before.
+  performance.clearResourceTimings();
   const pattern = new RegExp(source);
   const drawn = () => {
     const root = [...document.querySelectorAll(`[data-testid="${list}"]`)].find((element) => element.getClientRects().length > 0);
@@ -97,6 +100,11 @@ async function measureList(browser, url, entry, size, toDemo) {
     await byTestId(page, entry.open).first().click();
     await page.waitForFunction(() => globalThis.__listBench.drawn !== null, undefined, { timeout: scaled(60000), polling: 50 });
     const { press, drawn } = await page.evaluate(() => globalThis.__listBench);
+    // The list's answer, through the test route, arrived this long after the press: the rest of the first draw is the app's.
+    const answered = await page.evaluate(
+      ({ source, after }) => Math.max(0, ...performance.getEntriesByType('resource').filter((entry) => new RegExp(source).test(entry.name) && entry.startTime >= after).map((entry) => entry.responseEnd)),
+      { source: entry.answer.source, after: press },
+    );
     await page.waitForTimeout(1000);
     await page.evaluate(startFrames);
     for (let step = 0; step < SCROLL_STEPS; step += 1) {
@@ -105,7 +113,7 @@ async function measureList(browser, url, entry, size, toDemo) {
     }
     await page.waitForTimeout(300);
     const frames = await page.evaluate(stopFrames);
-    return { firstDraw: drawn - press, ...frames, rows: await rowsInPage(page, entry), scrolled: await page.evaluate(scrolledBy, entry.list) };
+    return { firstDraw: drawn - press, answered: answered > 0 ? answered - press : Number.NaN, ...frames, rows: await rowsInPage(page, entry), scrolled: await page.evaluate(scrolledBy, entry.list) };
   } finally {
     await close();
   }
@@ -116,11 +124,11 @@ const ms = (value) => `${value.toFixed(0)} ms`.padStart(8);
 /** The table of every list at every size, and the ratio of the worst frame at the largest size to that at the smallest. */
 function listTable(results) {
   const [small, large] = LIST_SIZES;
-  const head = `${'list'.padEnd(24)} ${`draw ${small}`.padStart(8)} ${`draw ${large}`.padStart(10)} ${`step ${small}`.padStart(8)} ${`step ${large}`.padStart(10)}  ratio  rows ${large}  long task ${large}  scrolled ${large}`;
+  const head = `${'list'.padEnd(24)} ${`draw ${small}`.padStart(8)} ${`draw ${large}`.padStart(10)} ${`step ${small}`.padStart(8)} ${`step ${large}`.padStart(10)}  ratio  rows ${large}  long task ${large}  scrolled ${large}  answer ${small}/${large}`;
   const lines = results.map(({ entry, bySize }) => {
     const a = bySize[small];
     const b = bySize[large];
-    return `${entry.name.padEnd(24)} ${ms(a.firstDraw)} ${ms(b.firstDraw).padStart(10)} ${ms(a.worstFrame)} ${ms(b.worstFrame).padStart(10)}  ${(b.worstFrame / a.worstFrame).toFixed(2).padStart(5)}  ${String(b.rows).padStart(8)}  ${ms(b.worstLongTask)}  ${String(Math.round(b.scrolled)).padStart(7)} px`;
+    return `${entry.name.padEnd(24)} ${ms(a.firstDraw)} ${ms(b.firstDraw).padStart(10)} ${ms(a.worstFrame)} ${ms(b.worstFrame).padStart(10)}  ${(b.worstFrame / a.worstFrame).toFixed(2).padStart(5)}  ${String(b.rows).padStart(8)}  ${ms(b.worstLongTask)}  ${String(Math.round(b.scrolled)).padStart(7)} px  ${a.answered.toFixed(0)}/${b.answered.toFixed(0)} ms`;
   });
   return [`Long lists at ${small} and ${large.toLocaleString('en-US')} rows, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}: draw = press to first row drawn; step = longest frame over ${SCROLL_STEPS} scroll steps of ${STEP_PX} px`, head, ...lines].join('\n');
 }
