@@ -15,6 +15,8 @@ import { growList, LONG_LISTS, rowsInPage, scrollListBy } from '../../e2e/longLi
 
 export const LIST_SIZES = [10, 5000];
 const SCROLL_STEPS = 20;
+// Runs of the steps, one after the other down the list: the step figure is their median.
+const SCROLL_RUNS = 3;
 const STEP_PX = 500;
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -85,6 +87,8 @@ function scrolledBy(list) {
   return root ? Math.max(root.scrollTop, ...[...root.querySelectorAll('*')].map((element) => element.scrollTop)) : 0;
 }
 
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 const nextFrames = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 /** One list at one size: first draw, the worst frame over the scroll steps, and the rows in the page after them. */
@@ -106,13 +110,21 @@ async function measureList(browser, url, entry, size, toDemo) {
       { source: entry.answer.source, after: press },
     );
     await page.waitForTimeout(1000);
-    await page.evaluate(startFrames);
-    for (let step = 0; step < SCROLL_STEPS; step += 1) {
-      await scrollListBy(page, entry, STEP_PX);
-      await nextFrames(page);
+    const runs = [];
+    for (let run = 0; run < SCROLL_RUNS; run += 1) {
+      await page.evaluate(startFrames);
+      for (let step = 0; step < SCROLL_STEPS; step += 1) {
+        await scrollListBy(page, entry, STEP_PX);
+        await nextFrames(page);
+      }
+      await page.waitForTimeout(300);
+      runs.push(await page.evaluate(stopFrames));
     }
-    await page.waitForTimeout(300);
-    const frames = await page.evaluate(stopFrames);
+    const frames = {
+      worstFrame: median(runs.map((run) => run.worstFrame)),
+      worstOfRuns: Math.max(...runs.map((run) => run.worstFrame)),
+      worstLongTask: Math.max(...runs.map((run) => run.worstLongTask)),
+    };
     return { firstDraw: drawn - press, answered: answered > 0 ? answered - press : Number.NaN, ...frames, rows: await rowsInPage(page, entry), scrolled: await page.evaluate(scrolledBy, entry.list) };
   } finally {
     await close();
@@ -124,13 +136,13 @@ const ms = (value) => `${value.toFixed(0)} ms`.padStart(8);
 /** The table of every list at every size, and the ratio of the worst frame at the largest size to that at the smallest. */
 function listTable(results) {
   const [small, large] = LIST_SIZES;
-  const head = `${'list'.padEnd(24)} ${`draw ${small}`.padStart(8)} ${`draw ${large}`.padStart(10)} ${`step ${small}`.padStart(8)} ${`step ${large}`.padStart(10)}  ratio  rows ${large}  long task ${large}  scrolled ${large}  answer ${small}/${large}`;
+  const head = `${'list'.padEnd(24)} ${`draw ${small}`.padStart(8)} ${`draw ${large}`.padStart(10)} ${`step ${small}`.padStart(8)} ${`step ${large}`.padStart(10)}  ratio  worst run ${large}  rows ${large}  long task ${large}  scrolled ${large}  answer ${small}/${large}`;
   const lines = results.map(({ entry, bySize }) => {
     const a = bySize[small];
     const b = bySize[large];
-    return `${entry.name.padEnd(24)} ${ms(a.firstDraw)} ${ms(b.firstDraw).padStart(10)} ${ms(a.worstFrame)} ${ms(b.worstFrame).padStart(10)}  ${(b.worstFrame / a.worstFrame).toFixed(2).padStart(5)}  ${String(b.rows).padStart(8)}  ${ms(b.worstLongTask)}  ${String(Math.round(b.scrolled)).padStart(7)} px  ${a.answered.toFixed(0)}/${b.answered.toFixed(0)} ms`;
+    return `${entry.name.padEnd(24)} ${ms(a.firstDraw)} ${ms(b.firstDraw).padStart(10)} ${ms(a.worstFrame)} ${ms(b.worstFrame).padStart(10)}  ${(b.worstFrame / a.worstFrame).toFixed(2).padStart(5)}  ${ms(b.worstOfRuns).padStart(11)}  ${String(b.rows).padStart(8)}  ${ms(b.worstLongTask)}  ${String(Math.round(b.scrolled)).padStart(7)} px  ${a.answered.toFixed(0)}/${b.answered.toFixed(0)} ms`;
   });
-  return [`Long lists at ${small} and ${large.toLocaleString('en-US')} rows, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}: draw = press to first row drawn; step = longest frame over ${SCROLL_STEPS} scroll steps of ${STEP_PX} px`, head, ...lines].join('\n');
+  return [`Long lists at ${small} and ${large.toLocaleString('en-US')} rows, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}: draw = press to first row drawn; step = longest frame over ${SCROLL_STEPS} scroll steps of ${STEP_PX} px, median of ${SCROLL_RUNS} runs`, head, ...lines].join('\n');
 }
 
 /** Measures every long list (or those named in `only`) in `browser` against the app at `url`; `toDemo` maps a request's address to the demo back end's. */
