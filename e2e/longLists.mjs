@@ -1,7 +1,7 @@
 // The app's long lists, each with the way to open it and the demo answer that fills it, for the
 // browser tests and the bench that answer them with thousands of rows.
 import { byTestId, scaled, signInAs } from './harness.mjs';
-import { signInToVoduPillar } from './steps.mjs';
+import { signInToHome, signInToVoduPillar } from './steps.mjs';
 
 /** Signs the payroll account in and shows its pillar's tab bar. */
 async function signInToPayroll(page, name) {
@@ -13,8 +13,8 @@ async function signInToPayroll(page, name) {
 /**
  * Each list: who signs in (`signIn`, up to the press that opens it), the press (`open`, a test id),
  * the answer to grow (`answer`, matched on the request's address), the list's test id and its
- * rows' test ids (`row`). `paged` answers are told they hold the only page; a list of `perPage`
- * gets that many new rows at each request, until all are given.
+ * rows' test ids (`row`); `operation` picks one query of a GraphQL address. `paged` answers are told
+ * they hold the only page; a list of `perPage` gets that many new rows at each request, until all are given.
  */
 export const LONG_LISTS = [
   {
@@ -90,6 +90,15 @@ export const LONG_LISTS = [
     row: /^shift-item-/,
   },
   {
+    name: 'wallet transactions',
+    signIn: (page) => signInToHome(page, 'olivia.brooks'),
+    open: 'test-id-WalletApp',
+    answer: /\/graphql/,
+    operation: 'GetWalletTransactionsV2',
+    list: 'transactions-drawer',
+    row: /^transaction-/,
+  },
+  {
     name: 'payroll payslips',
     signIn: (page) => signInToPayroll(page, 'sam.lee'),
     open: 'payslipTabBtn',
@@ -123,13 +132,13 @@ export const LONG_LISTS = [
   },
 ];
 
-/** The first array of records in an answer, breadth first: the answer itself, or under `data`, `items` and the like. */
+/** The first array of records in an answer, breadth first: the answer itself, or under `data`, `items`, a query's fields and the like. */
 function recordsIn(body) {
   const queue = [{ holder: undefined, key: undefined, value: body, depth: 0 }];
   while (queue.length > 0) {
     const { holder, key, value, depth } = queue.shift();
     if (Array.isArray(value) && value.length > 0 && value.every((entry) => entry && typeof entry === 'object')) return { holder, key, records: value };
-    if (value && typeof value === 'object' && !Array.isArray(value) && depth < 3) {
+    if (value && typeof value === 'object' && !Array.isArray(value) && depth < 6) {
       for (const [name, inner] of Object.entries(value)) queue.push({ holder: value, key: name, value: inner, depth: depth + 1 });
     }
   }
@@ -157,6 +166,10 @@ export function grownAnswer(body, count, { paged = false, from = 0 } = {}) {
 export function growList(page, entry, count, toDemo = (url) => url) {
   let given = 0;
   return page.route(entry.answer, async (route) => {
+    if (entry.operation && !(route.request().postData() ?? '').includes(entry.operation)) {
+      await route.fallback();
+      return;
+    }
     const url = route.request().url();
     const answer = await route.fetch({ url: toDemo(entry.firstPage ? entry.firstPage(url) : url) });
     const body = await answer.json();
