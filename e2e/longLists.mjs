@@ -132,7 +132,7 @@ export const LONG_LISTS = [
   },
 ];
 
-/** The first array of records in an answer, breadth first: the answer itself, or under `data`, `items`, a query's fields and the like. */
+/** The first array of records in an answer (none for an empty one), breadth first: the answer itself, or under `data`, `items`, a query's fields and the like. */
 function recordsIn(body) {
   const queue = [{ holder: undefined, key: undefined, value: body, depth: 0 }];
   while (queue.length > 0) {
@@ -142,12 +142,15 @@ function recordsIn(body) {
       for (const [name, inner] of Object.entries(value)) queue.push({ holder: value, key: name, value: inner, depth: depth + 1 });
     }
   }
-  throw new Error('the answer holds no list of records');
+  return undefined;
 }
 
 /** The answer with `count` copies of its first record in place of its list, each with an id of its own from `from`. */
 export function grownAnswer(body, count, { paged = false, from = 0 } = {}) {
-  const { holder, key, records } = recordsIn(body);
+  const found = recordsIn(body);
+  // A page past the demo's end has none to copy: it stays the empty page it is.
+  if (found === undefined) return body;
+  const { holder, key, records } = found;
   const [first] = records;
   const grown = Array.from({ length: count }, (_, at) => {
     const index = from + at;
