@@ -194,25 +194,27 @@ export async function signInAsCandidate(page) {
 }
 
 /**
- * The feed's card holding `text`, once drawn, checked to be the top card: the recycled list places
- * its cards by position, so the page's order of cards is not the feed's.
+ * The row holding `text` among those `selector` finds, once drawn, checked to be the top one: a
+ * recycled list places its rows by position, so the page's order of rows is not the list's.
  */
-export async function topFeedCard(page, text) {
-  const selector = '[data-testid="announcement-list"] [data-testid^="announcement-card-"]';
-  const card = page.locator(selector).filter({ hasText: text }).first();
-  await card.waitFor({ state: 'visible', timeout: scaled(30000) });
+export async function topRow(page, selector, text, listName) {
+  const row = page.locator(selector).filter({ hasText: text }).first();
+  await row.waitFor({ state: 'visible', timeout: scaled(30000) });
   // Read in one frame, once the list's scroll back to the top has settled.
   await page
     .waitForFunction(
-      ({ cards, wanted }) => {
-        const drawn = [...document.querySelectorAll(cards)];
+      ({ rows, wanted }) => {
+        const drawn = [...document.querySelectorAll(rows)];
         const tops = drawn.map((node) => node.getBoundingClientRect().top);
         const own = drawn.find((node) => node.textContent?.includes(wanted));
         return own !== undefined && own.getBoundingClientRect().top === Math.min(...tops);
       },
-      { cards: selector, wanted: text },
+      { rows: selector, wanted: text },
       { timeout: scaled(20000) },
     )
-    .catch(() => assert.fail(`the card with "${text}" is not the feed's first`));
-  return card;
+    .catch(() => assert.fail(`the row with "${text}" is not the ${listName}'s first`));
+  return row;
 }
+
+/** The feed's card holding `text`, once drawn, checked to be the top card. */
+export const topFeedCard = (page, text) => topRow(page, '[data-testid="announcement-list"] [data-testid^="announcement-card-"]', text, 'feed');

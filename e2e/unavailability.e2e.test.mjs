@@ -5,7 +5,7 @@ import { test } from 'node:test';
 process.env.E2E_OUTPUT_DIR ||= 'e2e-unavailability';
 const { byTestId, browserAppForThisFile, scaled } = await import('./harness.mjs');
 const { checkAccessibility } = await import('./accessibilityCheck.mjs');
-const { signInToVoduPillar } = await import('./steps.mjs');
+const { signInToVoduPillar, topRow } = await import('./steps.mjs');
 const { pickTime } = await import('./timePicker.mjs');
 const { pickDaysOn } = await import('./datePicker.mjs');
 
@@ -40,8 +40,7 @@ test('a demo employee adds a weekly unavailability, sees it in the list, edits i
   await byTestId(page, 'unavailability-save').click();
 
   // Back on the tab, the new record heads the list without a reload.
-  await body.getByText('Choir practice').waitFor({ state: 'visible', timeout: scaled(30000) });
-  const row = body.locator('[data-testid^="unavailability-item-"]').first();
+  const row = await topRow(page, '[data-testid="unavailabilityTabBody"] [data-testid^="unavailability-item-"]', 'Choir practice', 'unavailability list');
   assert.match(await row.innerText(), /Every Mon, Wed[\s\S]*9:00 AM – 12:00 PM[\s\S]*Choir practice/);
   await page.screenshot({ path: 'dist/e2e-unavailability-added.png' });
 

@@ -1,6 +1,7 @@
 // Cold loads of the web export against a floor app of one text, from the same toolchain, served
 // compressed and cached as a static host would: JS that arrived before the first text, and the time to it.
-// Usage: npm run bench:web [-- --runs N]
+// Then each long list at few and many rows (bench/web/longLists.mjs).
+// Usage: npm run bench:web [-- --runs N] [-- --only lists]
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
@@ -12,6 +13,7 @@ import { byTestId, signInAndSetPasscode, startDemoBackEnd, unlockWithPasscode } 
 import { startHostServer } from '../../e2e/hostServer.mjs';
 import { exportProject, exportSite } from '../../scripts/webSite.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { benchLongLists } from './longLists.mjs';
 import { measureLoad, VIEWPORT } from './pageLoad.mjs';
 import { comparisonTable } from './report.mjs';
 
@@ -36,6 +38,14 @@ function parseRuns(argv) {
   const runs = Number(argv[at + 1]);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs wants a whole number above 0, not ${argv[at + 1]}`);
   return runs;
+}
+
+/** `--only lists` runs the long lists' leg alone. */
+function parseOnly(argv) {
+  const at = argv.indexOf('--only');
+  if (at === -1) return undefined;
+  if (argv[at + 1] !== 'lists') throw new Error(`--only knows "lists", not ${argv[at + 1]}`);
+  return argv[at + 1];
 }
 
 const say = (text) => process.stderr.write(`${text}\n`);
@@ -100,6 +110,7 @@ async function alternate(runs, sides) {
 
 async function main() {
   const runs = parseRuns(process.argv.slice(2));
+  const only = parseOnly(process.argv.slice(2));
   const appDir = path.join(root, 'dist', 'bench-web-site');
   const floorExportDir = path.join(root, 'dist', 'bench-web-floor');
 
@@ -118,6 +129,14 @@ async function main() {
     const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: demo.url };
     say(`exporting the site (landing page and app) to ${path.relative(root, appDir)}`);
     await exportSite(appDir, { env: buildEnv });
+    if (only === 'lists') {
+      const appHost = await startHostServer(appDir);
+      cleanups.push(() => appHost.close());
+      browser = await launchBrowser();
+      // The build calls the demo back end at its own address: the answers are fetched as asked.
+      console.log(await benchLongLists({ browser, url: appHost.url, toDemo: (url) => url, say }));
+      return;
+    }
     say(`exporting the floor to ${path.relative(root, floorExportDir)}`);
     await exportProject(floorDir, floorExportDir, `${floorExportDir}-metro-cache`, buildEnv);
 
@@ -152,6 +171,9 @@ async function main() {
     say('Lighthouse, mobile: 3 runs of the landing page and of the floor');
     const lighthouse = { landing: await lighthouseScores(appHost.url, 3), floor: await lighthouseScores(floorHost.url, 3) };
 
+    say('long lists');
+    const lists = await benchLongLists({ browser, url: appHost.url, toDemo: (url) => url, say });
+
     const appJs = jsOfExport(appDir);
     const floorJs = jsOfExport(floorExportDir);
     const chromiumVersion = browser.version();
@@ -172,6 +194,8 @@ async function main() {
         `JS of the signed-in start up to the HR home, sent: median ${homeJs[Math.floor(homeJs.length / 2)].toLocaleString('en-US')} B (${lock.runs[0].after.loadChunks.join(', ')})`,
         '',
         `Lighthouse mobile performance (median of 3): landing page ${lighthouse.landing.median} (${lighthouse.landing.scores.join(', ')}), floor ${lighthouse.floor.median} (${lighthouse.floor.scores.join(', ')})`,
+        '',
+        lists,
       ].join('\n'),
     );
   } finally {

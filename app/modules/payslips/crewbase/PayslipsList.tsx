@@ -1,6 +1,7 @@
 import { PayslipsTile } from '@orvane/kivo-personal-app/shell';
 import { Box, Icon, ListRow, Typography } from '@orvane/nimbo-design';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatWeekday } from '@app/core/formatting/dateStyles';
@@ -49,7 +50,7 @@ export function PayslipsList({ payslips, isLoading, onRefresh, onPress }: Paysli
   return (
     <Box flex={1} testID="payslipsList">
       <PayslipsTile />
-      <FlatList
+      <FlashList
         data={payslips}
         keyExtractor={(item) => String(item.id)}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}

@@ -1,7 +1,8 @@
 import { PayslipsTile } from '@orvane/kivo-personal-app/shell';
 import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Footer } from '@app/components/outcomes/Footer';
@@ -67,7 +68,7 @@ export function DudoPayslipsList() {
   return (
     <Box flex={1} testID="dudoPayslipsList">
       <PayslipsTile />
-      <FlatList
+      <FlashList
         data={payslips}
         keyExtractor={(item, index) => (item.payRunId === undefined || item.payRunId === null ? String(index) : String(item.payRunId))}
         renderItem={({ item }) => <DudoPayslipsItem payslipData={item} currencyCode={currencyCode} />}

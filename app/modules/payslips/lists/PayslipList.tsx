@@ -1,7 +1,7 @@
 import { PayslipsTile } from '@orvane/kivo-personal-app/shell';
 import { Box } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { useSelector } from 'react-redux';
 
 import { Footer } from '@app/components/outcomes/Footer';
@@ -28,7 +28,7 @@ export function PayslipsList({ payslipsData, canLoadMore, loadMore, isFetching, 
   return (
     <Box flex={1} testID="hrPayslipsList">
       <PayslipsTile />
-      <FlatList
+      <FlashList
         data={payslipsData}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <StatefulPayslipsItem payslipData={item} />}

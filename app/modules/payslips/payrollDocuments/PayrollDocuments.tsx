@@ -1,6 +1,7 @@
 import { Box, Icon, ListRow, Spinner, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
@@ -64,7 +65,7 @@ function PayrollDocumentsBody() {
   if (isError) return <ErrorScreen onRetry={retry} />;
   const items = data?.data?.data?.items;
   return (
-    <FlatList
+    <FlashList
       testID="payrollDocuments"
       data={Array.isArray(items) ? items : []}
       keyExtractor={(item) => String(item.id)}

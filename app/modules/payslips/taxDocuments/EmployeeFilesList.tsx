@@ -1,6 +1,7 @@
 import { Box, Icon, ListRow, Typography, useTheme } from '@orvane/nimbo-design';
 import type { ComponentType, ReactElement } from 'react';
-import { FlatList, RefreshControl, SectionList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, SectionList } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
 
@@ -48,7 +49,7 @@ export type EmployeeFilesListProps = {
 /** The documents of one kind in answer order; pulling down asks for them again. */
 export function EmployeeFilesList({ data, isLoading, resetData, fetchData, onPress, listEmptyComponent, getTitle }: EmployeeFilesListProps) {
   return (
-    <FlatList
+    <FlashList
       testID="employeeFilesList"
       data={data}
       keyExtractor={(record, index) => `${String(record.id ?? getTitle(record))}-${index}`}

@@ -1,13 +1,17 @@
 import { Box, Typography, useTheme } from '@orvane/nimbo-design';
+import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { RefreshControl } from 'react-native';
 
+import { sectionRows, type SectionRow } from '@app/components/lists/sectionRows';
 import { formatWeekday } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
 
 import { daysOfPeriod, matchRosteringShiftToDates } from '../shifts/rosterPeriods';
 import type { RosterPeriod, RosteringShift } from '../shifts/shiftRecords';
 import { ShiftItem } from './ShiftItem';
+
+type Row = SectionRow<RosteringShift>;
 
 export type ShiftListProps = {
   rosteringShifts: readonly RosteringShift[];
@@ -32,27 +36,29 @@ export function ShiftList({ rosteringShifts, isRefetchingShiftList, refetchShift
       data: day.data,
     }));
   }, [rosteringShifts, currentPeriod]);
+  // Derived once per answer: only the rows in view are drawn, and scrolling recycles them.
+  const rows = useMemo(() => sectionRows(sections, (shift: RosteringShift) => shift.id), [sections]);
 
   return (
-    <SectionList
+    <FlashList
       testID="shift-list"
-      sections={sections}
-      keyExtractor={(shift) => shift.id}
+      data={rows}
+      keyExtractor={(row: Row) => row.key}
+      getItemType={(row: Row) => row.kind}
       refreshControl={<RefreshControl refreshing={isRefetchingShiftList} onRefresh={refetchShiftList} />}
       onEndReached={isOpenShiftTab ? fetchNextPage : undefined}
       onEndReachedThreshold={0.5}
-      stickySectionHeadersEnabled={false}
       contentContainerStyle={{ paddingBottom: theme.space.large, flexGrow: 1 }}
-      renderSectionHeader={({ section }) =>
-        section.title ? (
+      renderItem={({ item: row }: { item: Row }) => {
+        if (row.kind === 'item') return <ShiftItem rosteringShift={row.item} currentPeriod={currentPeriod} testID={`shift-item-${row.item.id}`} />;
+        return row.section.title ? (
           <Box paddingHorizontal="medium" paddingTop="medium" paddingBottom="small">
             <Typography variant="label" accessibilityRole="header">
-              {section.title}
+              {row.section.title}
             </Typography>
           </Box>
-        ) : null
-      }
-      renderItem={({ item }) => <ShiftItem rosteringShift={item} currentPeriod={currentPeriod} testID={`shift-item-${item.id}`} />}
+        ) : null;
+      }}
       ListEmptyComponent={
         isRefetchingShiftList ? null : (
           <Box padding="xlarge" alignItems="center" gap="small" testID="shift-list-empty">

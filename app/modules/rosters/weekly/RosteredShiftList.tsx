@@ -1,6 +1,7 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 import { useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { t } from '@app/core/localisation/t';
@@ -82,7 +83,7 @@ export function RosteredShiftList({ shifts, refreshData, isRefreshing, newShifts
       }),
     );
   return (
-    <FlatList
+    <FlashList
       testID="rostered-shift-list"
       data={shifts}
       keyExtractor={(shift, index) => [shift.id, shift.startTime, index].join('+')}

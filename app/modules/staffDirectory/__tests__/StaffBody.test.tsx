@@ -48,7 +48,8 @@ describe('StaffBody', () => {
   it('lines the section headings and the staff rows up on the one screen inset', async () => {
     renderStaffScreen(<StaffBody />);
     await screen.findByText('Alex Morgan');
-    const insets = [screen.getByText('A'), screen.getByText('B'), ...screen.getAllByTestId('staff_item')].map(leftInset);
+    // A stuck heading is drawn twice: in its place among the rows and over the list's top.
+    const insets = [...screen.getAllByText('A'), ...screen.getAllByText('B'), ...screen.getAllByTestId('staff_item')].map(leftInset);
     // The theme's "medium" space, the screen frame's padding.
     expect(new Set(insets)).toEqual(new Set([12]));
   });

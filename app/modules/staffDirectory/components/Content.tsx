@@ -1,9 +1,11 @@
 import { Box, Spinner } from '@orvane/nimbo-design';
+import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useListContentPadding } from '@app/components/layout/ScreenFrame';
+import { headerIndices, sectionRows, type SectionRow } from '@app/components/lists/sectionRows';
 import { Footer } from '@app/components/outcomes/Footer';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
@@ -13,6 +15,10 @@ import type { StaffRecord } from '../staffTypes';
 import { EmptyPage } from './EmptyPage';
 import { Item } from './Item';
 import { SectionHeader } from './SectionHeader';
+
+type Row = SectionRow<StaffRecord>;
+
+const keyOf = (record: StaffRecord, index: number) => String(record.id ?? `index-${index}`);
 
 export type ContentProps = {
   loading: boolean;
@@ -26,6 +32,9 @@ export type ContentProps = {
 export function Content({ loading, staffList, error, onRefresh, onEndReached, retry }: ContentProps) {
   const dispatch = useDispatch();
   const sections = useMemo(() => toStaffSections(staffList), [staffList]);
+  // Derived once per answer: only the rows in view are drawn, and scrolling recycles them.
+  const rows = useMemo(() => sectionRows(sections, keyOf), [sections]);
+  const headings = useMemo(() => headerIndices(rows), [rows]);
   const contentPadding = useListContentPadding();
 
   if (loading && staffList.length === 0) {
@@ -38,26 +47,33 @@ export function Content({ loading, staffList, error, onRefresh, onEndReached, re
   if (sections.length === 0 && !loading && !error) return <EmptyPage />;
 
   return (
-    <SectionList
+    <FlashList
       testID="staff_list"
-      sections={sections}
-      contentContainerStyle={contentPadding}
-      keyExtractor={(record, index) => String(record.id ?? `index-${index}`)}
-      stickySectionHeadersEnabled
-      renderSectionHeader={({ section }) => <SectionHeader title={section.title.toUpperCase()} />}
-      renderItem={({ item }) => (
-        <Item
-          id={item.id ?? ''}
-          avatarUrl={item.avatar_url ?? ''}
-          displayName={item.display_name ?? ''}
-          jobTitle={item.job_title ?? ''}
-          hasContactIcon={hasContactIcon(item)}
-          onPress={(id) => dispatch(navigateRouteAction(ROOT_NAVIGATION, STAFF_DIRECTORY_DETAILS, { id }))}
-        />
+      data={rows}
+      keyExtractor={(row: Row) => row.key}
+      getItemType={(row: Row) => row.kind}
+      stickyHeaderIndices={headings}
+      // Each row carries the screen's inset, so a heading stuck over the list's top lines up too.
+      renderItem={({ item: row }: { item: Row }) => (
+        <View style={contentPadding}>
+          {row.kind === 'header' ? (
+            <SectionHeader title={row.section.title.toUpperCase()} />
+          ) : (
+            <Item
+              id={row.item.id ?? ''}
+              avatarUrl={row.item.avatar_url ?? ''}
+              displayName={row.item.display_name ?? ''}
+              jobTitle={row.item.job_title ?? ''}
+              hasContactIcon={hasContactIcon(row.item)}
+              onPress={(id) => dispatch(navigateRouteAction(ROOT_NAVIGATION, STAFF_DIRECTORY_DETAILS, { id }))}
+            />
+          )}
+        </View>
       )}
       refreshControl={<RefreshControl testID="staff_list_refresh" refreshing={loading} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
+      ListFooterComponentStyle={contentPadding}
       ListFooterComponent={<Footer isFetching={loading && staffList.length > 0} isError={error} retry={retry} />}
     />
   );

@@ -42,7 +42,10 @@ describe('the paged list of a daily organisation', () => {
     expect(within(first).getByText(text('my_timesheets.total_hours', { hours: '7 h 30 min' }))).toBeOnTheScreen();
     expect(within(first).queryByText(/^Hours:/)).toBeNull();
     expect(within(screen.getByTestId('timesheetRow-62005')).getByText(text('my_timesheets.units_of_vodu', { units: 40 }))).toBeOnTheScreen();
-    expect(timesheetsSelector(t.getState())).toHaveLength(20);
+    // The first page holds 20; the list asks the next one itself while it is within five screens of the end.
+    const held = timesheetsSelector(t.getState());
+    expect(held.slice(0, 20).map((row) => row.id)).toEqual(Array.from({ length: 20 }, (_, index) => 62001 + index));
+    expect(new Set(held.map((row) => row.id)).size).toBe(held.length);
     expect(screen.getByTestId('addTimesheetButton')).toBeOnTheScreen();
     fireEvent.press(first);
     const steps = t.seen.filter((action) => action.type === ROUTE_TYPE).map((action) => (action as RouteAction).payload);

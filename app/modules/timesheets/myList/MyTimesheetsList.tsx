@@ -2,7 +2,8 @@ import { Box, Icon, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
-import { FlatList, Pressable, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -89,7 +90,7 @@ export function MyPagedTimesheetsList() {
   const empty = rows.length === 0 && !isFetching && !hasError(error);
   return (
     <Box flex={1}>
-      <FlatList
+      <FlashList
         testID="kivo-my-timesheets-list"
         data={rows}
         keyExtractor={(row) => String(row.id)}
@@ -180,7 +181,7 @@ export function MyWeeklyTimesheetsList() {
       {failed ? (
         <ErrorScreen onRetry={reloadWeek} />
       ) : (
-        <FlatList
+        <FlashList
           testID="kivo-weekly-timesheets-rows"
           data={rows}
           keyExtractor={(row) => String(row.id)}

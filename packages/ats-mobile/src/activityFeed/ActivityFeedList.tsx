@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import type { ReactElement } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingIndicator } from '../components/LoadingIndicator';
 import { ActivityFeedEntry, useOpenActivityFeedItem } from './ActivityFeedEntry';
@@ -37,12 +38,13 @@ export function ActivityFeedList({ ListHeaderComponent, contentContainerStyle, s
   };
 
   return (
-    <FlatList
+    <FlashList
       testID="activity-feed-list"
       data={items}
       keyExtractor={(item) => item.id}
-      style={style}
-      contentContainerStyle={contentContainerStyle}
+      // The recycling list takes flat styles.
+      style={StyleSheet.flatten(style)}
+      contentContainerStyle={StyleSheet.flatten(contentContainerStyle)}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={isLoading || isFailed ? null : <EmptyList />}
       ListFooterComponent={footer()}

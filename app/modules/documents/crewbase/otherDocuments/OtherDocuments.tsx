@@ -1,6 +1,7 @@
 import { Box, ListRow, StatusChip, Typography } from '@orvane/nimbo-design';
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatWeekday } from '@app/core/formatting/dateStyles';
@@ -77,7 +78,7 @@ export function OtherDocuments() {
   else if (failed && (isConnected || documents === undefined)) content = <ErrorScreen message={t('crewbase.other_documents.load_failed')} onRetry={fetchList} />;
   else {
     content = (
-      <FlatList
+      <FlashList
         testID="otherDocumentsList"
         data={documents ?? []}
         keyExtractor={(document) => String(document.id)}

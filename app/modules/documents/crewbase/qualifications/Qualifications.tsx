@@ -1,6 +1,7 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -29,7 +30,7 @@ export function Qualifications() {
   else if (error !== undefined && error !== null) content = <ErrorScreen message={t('crewbase.qualifications.load_failed')} onRetry={fetchList} />;
   else {
     content = (
-      <FlatList
+      <FlashList
         testID="qualificationsList"
         data={Array.isArray(list) ? list : []}
         keyExtractor={(item) => String(item.qualificationId)}

@@ -1,6 +1,7 @@
 import { Box, Button } from '@orvane/nimbo-design';
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { PageLoadingIndicator } from '@app/components/fileViewer/PageLoadingIndicator';
@@ -35,7 +36,7 @@ export function EmployeeExpense() {
   else if (failed || (!isConnected && data === undefined)) content = <ErrorScreen message={t('crewbase.expense.load_failed')} onRetry={refetch} />;
   else {
     content = (
-      <FlatList
+      <FlashList
         testID="employeeExpenseList"
         data={data ?? []}
         keyExtractor={(item, index) => String(item.id ?? index)}

@@ -1,6 +1,7 @@
 import { Box, Button } from '@orvane/nimbo-design';
 import { useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -55,7 +56,7 @@ export function ManagerExpense() {
       {failed ? (
         <ErrorScreen message={t('crewbase.expense.load_failed')} onRetry={fetchFirstPage} />
       ) : (
-        <FlatList
+        <FlashList
           testID="managerExpenseList"
           data={items}
           keyExtractor={(item, index) => String(item.id ?? index)}
@@ -63,8 +64,8 @@ export function ManagerExpense() {
           renderItem={({ item }) => <ExpenseItem data={item} isManagerView />}
           ListEmptyComponent={loading ? null : <NoExpenses />}
           onEndReachedThreshold={0.1}
-          onEndReached={({ distanceFromEnd }) => {
-            if (distanceFromEnd >= 0 && isConnected) fetchNextPage();
+          onEndReached={() => {
+            if (isConnected) fetchNextPage();
           }}
           refreshControl={<RefreshControl refreshing={loading && currentPage === 1} onRefresh={refresh} />}
         />

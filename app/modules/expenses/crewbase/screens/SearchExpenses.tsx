@@ -1,6 +1,6 @@
 import { Box, Select } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { useSelector } from 'react-redux';
 
 import { DayRangeFields, isSameDayRange, type DayRange } from '@app/components/dayRange/DayRangeFields';
@@ -113,7 +113,7 @@ export function SearchExpensesScreen() {
   const failed = error !== undefined && error !== null && !loading && data.items.length === 0;
   return (
     <SafeView>
-      <FlatList
+      <FlashList
         testID="expenseSearchResults"
         ListHeaderComponent={<Filter filterValues={filterValues} setFilterValues={setFilterValues} />}
         data={data.items}

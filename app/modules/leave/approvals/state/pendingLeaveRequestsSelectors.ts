@@ -21,19 +21,28 @@ const stillListed = (item: PendingLeaveRequest) => approvalStatusOf(item.status)
 
 const DAY_FIRST = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
-/** The month a request starts in, e.g. "March 2027"; its calendar day read in UTC so it never shifts. */
-function startMonthTitle(startDate: unknown): string {
+/**
+ * The month a request starts in, e.g. "March 2027"; its calendar day read in UTC so it never shifts.
+ * Formatting is slow beside the rest, so each day's month is written once per answer (`written`).
+ */
+function startMonthTitle(startDate: unknown, written: Map<string, string>): string {
   const match = typeof startDate === 'string' ? DAY_FIRST.exec(startDate.trim()) : null;
   if (!match) return '';
+  const key = `${match[3]}-${match[2]}-${match[1]}`;
+  const known = written.get(key);
+  if (known !== undefined) return known;
   const day = new Date(Date.UTC(Number(match[3]), Number(match[2]) - 1, Number(match[1])));
-  return Number.isNaN(day.getTime()) ? '' : formatMonth(day, { timeZone: 'UTC' });
+  const title = Number.isNaN(day.getTime()) ? '' : formatMonth(day, { timeZone: 'UTC' });
+  written.set(key, title);
+  return title;
 }
 
 /** Sections by the month each request starts in, in the order the months first occur. */
 export const pendingLeaveRequestsSelector = createSelector([realPendingLeaveRequestsSelector], (items): PendingLeaveRequestSection[] => {
   const sections = new Map<string, PendingLeaveRequest[]>();
+  const written = new Map<string, string>();
   for (const item of items.filter(stillListed)) {
-    const title = startMonthTitle(item.start_date);
+    const title = startMonthTitle(item.start_date, written);
     const section = sections.get(title);
     if (section) section.push(item);
     else sections.set(title, [item]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@mocks/server';
@@ -82,6 +83,21 @@ describe('the Leave tab', () => {
     expect(await screen.findByTestId('leaveRequest-3')).toBeTruthy();
     expect(screen.getByTestId('leaveRequest-1')).toBeTruthy();
     expect(screen.queryByTestId('leaveRequest-2')).toBeNull();
+  });
+
+  it.each([
+    ['a request of the same id as a balance', [request(1, '2027-01-09T00:00:00')], ['leaveRequest-1']],
+    ['no requests', [], ['leaveEmptyScreen']],
+  ])('draws every balance and, with %s, what stands under the requests', async (_case, requests, shown) => {
+    answer('/api/v2/ess/:employeeId/leave', () => HttpResponse.json(requests));
+    answer('/api/v2/ess/:employeeId/leave/balances', () => HttpResponse.json([{ id: 1, leaveCategoryId: 1, leaveCategoryName: 'Annual', accruedAmount: 12.5, unitType: 'Hours' }]));
+    show(signedIn(), <LeaveRequest />);
+    expect(await screen.findByText('12.50 hours')).toBeTruthy();
+    for (const testID of shown) expect(await screen.findByTestId(testID)).toBeTruthy();
+    // One row for each heading, balance and request (or the note): none is dropped for a shared key.
+    const rows = screen.UNSAFE_getByType(FlashList).props.data as { key: string }[];
+    expect(rows).toHaveLength(4);
+    expect(new Set(rows.map((row) => row.key)).size).toBe(4);
   });
 
   it('shows a failed list as a failure with a retry, not as no leave', async () => {

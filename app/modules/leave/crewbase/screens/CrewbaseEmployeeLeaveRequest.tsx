@@ -1,8 +1,10 @@
 import { Box, Button } from '@orvane/nimbo-design';
-import { useCallback, useEffect } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo } from 'react';
+import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { sectionRows, type SectionRow } from '@app/components/lists/sectionRows';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { PageLoadingIndicator } from '@app/components/fileViewer/PageLoadingIndicator';
 import { useMixpanelTracking } from '@app/core/analytics/useMixpanelTracking';
@@ -31,6 +33,10 @@ type Row = CrewbaseLeaveBalance | ConvertedLeaveRequest;
 
 /** A row's key: its id, else its category id, else its place in the section. */
 export const rowKey = (row: Row, index: number): string => String(row.id ?? row.leaveCategoryId ?? index);
+
+type Section = { key: 'LEAVE_BALANCES' | 'LEAVE_REQUESTS'; title: string; data: readonly Row[] };
+// No requests: a note under their heading.
+type ListRow = SectionRow<Row, Section> | { kind: 'empty'; key: string };
 
 const failedAt = (error: unknown) => error !== undefined && error !== null;
 
@@ -63,6 +69,19 @@ export function CrewbaseEmployeeLeaveRequest() {
     },
   });
 
+  // Derived once per answer: only the rows in view are drawn, and scrolling recycles them.
+  const leaveRequests = useMemo(() => processRawLeaveRequests(requests.data), [requests.data]);
+  const leaveBalances = useMemo(() => processRawLeaveBalances(balances.data), [balances.data]);
+  const rows = useMemo((): ListRow[] => {
+    const sections: Section[] = [
+      { key: 'LEAVE_BALANCES', title: genSectionTitle(asAtDate), data: leaveBalances },
+      { key: 'LEAVE_REQUESTS', title: t('crewbase.leave_request.requests_title'), data: leaveRequests },
+    ];
+    // Keys stay apart between the sections, as a balance and a request may share an id.
+    const laidOut: ListRow[] = sectionRows(sections, (row, index, section) => `${section.key}-${rowKey(row, index)}`);
+    return leaveRequests.length === 0 ? [...laidOut, { kind: 'empty', key: 'LEAVE_REQUESTS-empty' }] : laidOut;
+  }, [asAtDate, leaveBalances, leaveRequests]);
+
   const noData = requests.data === undefined && balances.data === undefined;
   // Offline with nothing kept for this employee, an empty list would read as "no leave".
   if (!requests.isConnected && noData) return <ErrorScreen message={t('crewbase.leave_request.offline_empty')} onRetry={fetchAll} />;
@@ -77,31 +96,26 @@ export function CrewbaseEmployeeLeaveRequest() {
     );
   }
 
-  const leaveRequests = processRawLeaveRequests(requests.data);
-  const sections = [
-    { key: 'LEAVE_BALANCES', title: genSectionTitle(asAtDate), data: processRawLeaveBalances(balances.data) as Row[] },
-    { key: 'LEAVE_REQUESTS', title: t('crewbase.leave_request.requests_title'), data: leaveRequests as Row[] },
-  ];
-
   return (
     <Box flex={1} testID="crewbaseEmployeeLeaveRequest">
-      <SectionList
+      <FlashList
         testID="employeeLeaveRequestList"
-        sections={sections}
-        keyExtractor={rowKey}
-        renderSectionHeader={({ section }) => <LeaveSectionTitle title={section.title} />}
-        renderSectionFooter={({ section }) => (section.key === 'LEAVE_REQUESTS' && leaveRequests.length === 0 ? <EmptyScreen /> : null)}
-        renderItem={({ item, section }) =>
-          section.key === 'LEAVE_BALANCES' ? (
+        data={rows}
+        keyExtractor={(row: ListRow) => row.key}
+        getItemType={(row: ListRow) => (row.kind === 'item' ? row.section.key : row.kind)}
+        renderItem={({ item: row }: { item: ListRow }) => {
+          if (row.kind === 'empty') return <EmptyScreen />;
+          if (row.kind === 'header') return <LeaveSectionTitle title={row.section.title} />;
+          const { item } = row;
+          return row.section.key === 'LEAVE_BALANCES' ? (
             <LeaveBalanceItem data={item as CrewbaseLeaveBalance} />
           ) : (
             <LeaveRequestItem
               data={item as ConvertedLeaveRequest}
               onPress={() => dispatch(pushRouteAction(ROOT_NAVIGATION, CREWBASE_LEAVE_REQUEST_EDIT, { leaveRequestId: (item as ConvertedLeaveRequest).id }))}
             />
-          )
-        }
-        stickySectionHeadersEnabled={false}
+          );
+        }}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={fetchAll} />}
       />
       <Box padding="medium">

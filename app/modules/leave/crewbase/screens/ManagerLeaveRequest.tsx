@@ -1,6 +1,7 @@
 import { Box, Button } from '@orvane/nimbo-design';
-import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -30,6 +31,8 @@ export function ManagerLeaveRequest() {
   useEffect(() => {
     fetchPending();
   }, [fetchPending]);
+  // Derived once per answer: only the rows in view are drawn, and scrolling recycles them.
+  const requests = useMemo(() => processRawManagerLeaveRequests(data), [data]);
 
   const openSearch = () => dispatch(pushRouteAction(ROOT_NAVIGATION, CREWBASE_MANAGER_SEARCH_LEAVE_REQUEST));
   const failed = error !== undefined && error !== null;
@@ -40,9 +43,9 @@ export function ManagerLeaveRequest() {
   else if (failed && isConnected && !isFetching) content = <ErrorScreen message={t('crewbase.leave_request.load_failed')} onRetry={fetchPending} />;
   else {
     content = (
-      <FlatList
+      <FlashList
         testID="managerLeaveRequestList"
-        data={processRawManagerLeaveRequests(data)}
+        data={requests}
         keyExtractor={(request, index) => String(request.id ?? index)}
         ListHeaderComponent={<LeaveSectionTitle title={t('crewbase.leave_request.pending_title')} />}
         ListEmptyComponent={<EmptyScreen title={t('crewbase.leave_request.no_pending')} />}

@@ -1,6 +1,7 @@
 import { Box, Button, DatePicker, Select } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -157,7 +158,7 @@ export function SearchLeaveRequest() {
   const groups = failed ? [] : groupLeaveRequestsBy({ groupBy, leaveRequests: results });
 
   return (
-    <FlatList
+    <FlashList
       testID="managerSearchLeaveRequestList"
       data={groups}
       keyExtractor={(group, index) => `${group.groupBy}-${index}`}

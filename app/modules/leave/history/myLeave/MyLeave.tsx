@@ -1,7 +1,8 @@
 import { Box, Spinner, Typography } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Footer } from '@app/components/outcomes/Footer';
@@ -116,7 +117,7 @@ export function MyLeave({ isFetchingLeaveBalance }: { isFetchingLeaveBalance: bo
   const failedFirstPage = inError && held.rows.length === 0;
   return (
     <Box flex={1} testID={TEST_ID}>
-      <FlatList
+      <FlashList
         testID="my-leave-requests"
         data={held.rows}
         keyExtractor={rowKey}

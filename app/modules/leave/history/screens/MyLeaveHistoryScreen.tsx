@@ -1,6 +1,7 @@
 import { BottomSheet, Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Footer } from '@app/components/outcomes/Footer';
@@ -89,7 +90,7 @@ export function MyLeaveHistoryScreen() {
       <Box flexDirection="row" justifyContent="flex-end" paddingHorizontal="large" paddingVertical="small">
         <Button variant="outlined" text={t('my_leave_history.filters.title')} onPress={openFilters} testID="leave-history-filter-button" />
       </Box>
-      <FlatList
+      <FlashList
         testID="leave-history-list"
         data={leaveHistoryList}
         keyExtractor={leaveHistoryKey}

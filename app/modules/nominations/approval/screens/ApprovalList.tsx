@@ -1,6 +1,6 @@
 import { Box, Button, Spinner } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
@@ -46,7 +46,7 @@ export function ApprovalList({ testID = 'approvalList' }: { testID?: string }) {
     body = isFetching ? <Spinner /> : <EmptyScreen />;
   } else {
     body = (
-      <FlatList
+      <FlashList
         data={held}
         keyExtractor={(item) => item.id}
         contentContainerStyle={{ paddingBottom: 24 }}

@@ -1,5 +1,7 @@
 import { usePermissionStore } from '@orvane/kivo-personal-app/session';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { measureFirstChildLayout, measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -22,6 +24,14 @@ import { payslipsScreenEpics } from '../../state/payslipsScreenEpics';
 import { PAYSLIP_PREVIEW_STACK } from '../../payslips.routes';
 
 jest.mock('@react-navigation/native', () => require('@testing/navigationMock').navigationMock({ navigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined }) }));
+
+// A window shorter than a row: the lists ask for a page only when a test takes them to the end.
+beforeEach(() => {
+  for (const measure of [measureParentSize, measureFirstChildLayout]) jest.mocked(measure).mockReturnValue({ x: 0, y: 0, width: 400, height: 40 });
+});
+afterEach(() => {
+  for (const measure of [measureParentSize, measureFirstChildLayout]) jest.mocked(measure).mockReturnValue({ x: 0, y: 0, width: 400, height: 900 });
+});
 
 const env = getEnvironmentConfig();
 const hrPages = `${env.HOST}/api/v3/organisations/:organisationId/members/:memberId/payslips`;
@@ -59,7 +69,7 @@ function show(element: ReactNode, { dudo = false } = {}) {
   return { t, view };
 }
 
-const reachEnd = (testID: string) => act(() => screen.getByTestId(testID).findByType(require('react-native').FlatList).props.onEndReached());
+const reachEnd = (testID: string) => act(() => screen.getByTestId(testID).findByType(FlashList).props.onEndReached());
 
 describe('the HR payslip list', () => {
   it('starts again at page 1 each time it opens, shows the rows with unformatted amounts without a currency, and opens one', async () => {
@@ -144,7 +154,7 @@ describe('the payroll product payslip list', () => {
     const asked = answerDudo([{ items: [dudoRow(11)], pages: 2 }]);
     show(<DudoPayslipsList />, { dudo: true });
     await screen.findByTestId('dudoPayslipRow-11');
-    await act(() => screen.getByTestId('dudoPayslipsList').findByType(require('react-native').FlatList).props.refreshControl.props.onRefresh());
+    await act(() => screen.getByTestId('dudoPayslipsList').findByType(FlashList).props.refreshControl.props.onRefresh());
     await waitFor(() => expect(asked).toEqual(['1', '1']));
     expect(screen.getAllByTestId('dudoPayslipRow-11')).toHaveLength(1);
   });

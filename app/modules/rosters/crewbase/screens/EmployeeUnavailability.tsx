@@ -1,7 +1,8 @@
 import { Box, Button, EmptyState, Typography } from '@orvane/nimbo-design';
 import type { Dayjs } from 'dayjs';
 import { useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatDay, formatTime } from '@app/core/formatting/dateStyles';
@@ -80,7 +81,7 @@ export function ListUnavailabilities() {
   if (!isFetching && error !== undefined && error !== null) return <ErrorScreen message={t('crewbase.unavailability.load_failed')} onRetry={retry} />;
   return (
     <Box flex={1}>
-      <FlatList
+      <FlashList
         testID="unavailabilityList"
         data={list ?? []}
         keyExtractor={(item) => String(item.id)}

@@ -1,6 +1,7 @@
 import { Box, Button, EmptyState, ListRow, StatusChip } from '@orvane/nimbo-design';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatTime, formatWeekday } from '@app/core/formatting/dateStyles';
@@ -132,7 +133,7 @@ export function ShiftList() {
 
   return (
     <SafeView>
-      <FlatList
+      <FlashList
         testID="shiftList"
         data={list}
         keyExtractor={(shift) => String(shift.id)}

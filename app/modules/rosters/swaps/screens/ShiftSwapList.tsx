@@ -1,7 +1,8 @@
 import { Box, Typography } from '@orvane/nimbo-design';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { LoadingSpinnerComponent } from '@app/components/loading/LoadingSpinnerComponent';
@@ -33,7 +34,7 @@ export function ShiftSwapList() {
   }
   if (!hasAnswer) return <LoadingSpinnerComponent testID="spinner" />;
   return (
-    <FlatList
+    <FlashList
       testID="shift-swap-list"
       data={swaps.data}
       keyExtractor={(swap) => swap.id}

@@ -251,6 +251,9 @@ describe('the tab', () => {
     failing = false;
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByTestId('unavailability-item-112');
-    expect(seen.filter((request) => request.method === 'GET').map((request) => new URL(request.url).search)).toEqual(['?page=1&per_page=10', '?page=1&per_page=10']);
+    // The list may ask for the next page once the first fills it; the retry itself starts at page 1.
+    const gets = seen.filter((request) => request.method === 'GET').map((request) => new URL(request.url).search);
+    expect(gets.slice(0, 2)).toEqual(['?page=1&per_page=10', '?page=1&per_page=10']);
+    expect(gets.slice(2).every((search) => search !== '?page=1&per_page=10')).toBe(true);
   });
 });

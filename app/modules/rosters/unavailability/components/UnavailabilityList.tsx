@@ -1,5 +1,6 @@
 import { useTheme } from '@orvane/nimbo-design';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { t } from '@app/core/localisation/t';
@@ -28,7 +29,7 @@ export function UnavailabilityList() {
     );
   }
   return (
-    <FlatList
+    <FlashList
       testID="unavailability-list"
       data={data}
       keyExtractor={(record) => String(record.id)}

@@ -1,6 +1,7 @@
 import { Box } from '@orvane/nimbo-design';
 import { useMemo, type ComponentType, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
@@ -40,7 +41,7 @@ export function TimesheetList({ timesheets, isFetchingTimesheet, onRefresh, Filt
     dispatch(navigateRouteAction(ROOT_NAVIGATION, CREWBASE_REVIEW_TIMESHEET, { timesheet, isManager: true }));
   };
   return (
-    <FlatList
+    <FlashList
       testID="timesheetList"
       data={rows}
       keyExtractor={rowKey}

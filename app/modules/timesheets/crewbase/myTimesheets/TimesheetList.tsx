@@ -1,5 +1,6 @@
 import { Box } from '@orvane/nimbo-design';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
@@ -34,7 +35,7 @@ export function TimesheetList({ days, period, canCreateTimesheet, isFetching, on
   const create = (date: unknown) =>
     dispatch(openCreateFormAction(queryHookForm, { date: date instanceof Date ? date : undefined, startDate: period.startDate, endDate: period.endDate }));
   return (
-    <FlatList
+    <FlashList
       testID="employeeTimesheetList"
       data={days}
       keyExtractor={(day, index) => `${day.date instanceof Date ? day.date.toISOString() : String(day.date)}-${index}`}

@@ -1,12 +1,13 @@
 import { useTheme } from '@orvane/nimbo-design';
-import { useState, type ReactNode } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
-  SectionList,
   StyleSheet,
   View,
   useWindowDimensions,
   type FlatListProps,
+  type SectionListData,
   type SectionListProps,
   type StyleProp,
   type ViewStyle,
@@ -89,10 +90,53 @@ export default function Drawer({ snapPoints, onChange, style, backgroundStyle, t
   );
 }
 
-/** A sectioned list that scrolls inside the drawer. */
-export function DrawerSectionList<ItemT, SectionT>(props: SectionListProps<ItemT, SectionT>) {
-  return <SectionList {...props} />;
+type DrawerRow<ItemT, SectionT> =
+  | { kind: 'header'; key: string; section: SectionListData<ItemT, SectionT> }
+  | { kind: 'item'; key: string; item: ItemT; index: number; section: SectionListData<ItemT, SectionT> };
+
+/**
+ * A sectioned list that scrolls inside the drawer, given as a section list is: its headings and
+ * rows are laid out once per set of sections and drawn recycled, only those near the view.
+ */
+export function DrawerSectionList<ItemT, SectionT>({
+  sections,
+  keyExtractor,
+  renderItem,
+  renderSectionHeader,
+  stickySectionHeadersEnabled: _sticky,
+  ...rest
+}: SectionListProps<ItemT, SectionT>) {
+  const rows = useMemo(
+    () =>
+      sections.flatMap((section, at): DrawerRow<ItemT, SectionT>[] => [
+        { kind: 'header', key: `header-${at}-${section.key ?? ''}`, section },
+        ...section.data.map((item, index) => ({
+          kind: 'item' as const,
+          key: `${at}-${keyExtractor ? keyExtractor(item, index) : (section.keyExtractor?.(item, index) ?? String(index))}`,
+          item,
+          index,
+          section,
+        })),
+      ]),
+    [sections, keyExtractor],
+  );
+  const draw = (row: DrawerRow<ItemT, SectionT>) => {
+    if (row.kind === 'header') return renderSectionHeader ? renderSectionHeader({ section: row.section }) : null;
+    const separators = { highlight: doNothing, unhighlight: doNothing, updateProps: doNothing };
+    return (row.section.renderItem ?? renderItem)?.({ item: row.item, index: row.index, section: row.section, separators }) ?? null;
+  };
+  return (
+    <FlashList
+      {...(rest as object)}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.kind}
+      renderItem={({ item }) => draw(item)}
+    />
+  );
 }
+
+const doNothing = () => undefined;
 
 /** A plain list that scrolls inside the drawer. */
 export function DrawerFlatList<ItemT>(props: FlatListProps<ItemT>) {

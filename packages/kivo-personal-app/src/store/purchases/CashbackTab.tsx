@@ -1,5 +1,6 @@
 import { Box, Spinner, Typography } from '@orvane/nimbo-design';
-import { ScrollView } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
 
 import { TransactionListItem } from '../../cashback/transactions/TransactionListItem';
 import { useCashbackTransactionsV2Query } from '../../common/graphql/operations/cashbackOperations';
@@ -13,6 +14,8 @@ import { useIsWalletSetupComplete } from '../../wallet/gates/useIsWalletSetupCom
 import { AmountCard } from './AmountCard';
 import { useOnTabFocusedEffect } from './useOnTabFocusedEffect';
 
+const RowGap = () => <Box paddingTop="medium" />;
+
 /** The cashback earned: lifetime, confirmed and pending totals over the transactions. */
 export function CashbackTab() {
   const query = useCashbackTransactionsV2Query({});
@@ -24,6 +27,8 @@ export function CashbackTab() {
   // The status the set-up check read; this reads it from the cache without asking again.
   const walletStatus = useGetWalletStatusQuery({}, { enabled: false }).data?.me?.wallet?.details?.setupStatus?.status;
   const offerWallet = !isCandidate && wallet.isFetched && !wallet.isError && !wallet.isWalletSetupComplete;
+  // Derived once per answer: only the rows in view are drawn, and scrolling recycles them.
+  const transactions = useMemo(() => (answer?.edges ?? []).map((edge) => edge?.node).filter((node) => !!node), [answer]);
   if (query.isLoading) {
     return (
       <Box testID="cashback-loading" flex={1} alignItems="center" justifyContent="center" aria-busy>
@@ -34,27 +39,34 @@ export function CashbackTab() {
   if (query.isError || !answer) {
     return <GeneralError testID="cashback-error" description="We couldn't load your cashback. Please try again." onCtaPress={() => void refetch()} />;
   }
-  const transactions = (answer.edges ?? []).map((edge) => edge?.node).filter((node) => !!node);
   return (
-    <ScrollView testID="cashback-purchases" contentContainerStyle={{ padding: 16, gap: 12 }}>
-      {offerWallet ? (
-        <>
-          <Alert walletStatus={walletStatus} />
-          <OpenWallet />
-        </>
-      ) : null}
-      <AmountCard testID="cashback-lifetime" title="Lifetime cashback" amount={answer.total ?? 0} />
-      <Box flexDirection="row" gap="medium">
-        <AmountCard testID="cashback-confirmed" style={{ flex: 1 }} title="Confirmed" amount={answer.confirmed ?? 0} subtitle="Ready to be paid" />
-        <AmountCard testID="cashback-pending" style={{ flex: 1 }} title="Pending" amount={answer.pending ?? 0} subtitle="Being confirmed" disabled />
-      </Box>
-      {transactions.length === 0 ? (
+    <FlashList
+      testID="cashback-purchases"
+      data={transactions}
+      keyExtractor={(transaction, index) => String(transaction.id ?? index)}
+      contentContainerStyle={{ padding: 16 }}
+      ListHeaderComponent={
+        <Box gap="medium" paddingBottom="medium">
+          {offerWallet ? (
+            <>
+              <Alert walletStatus={walletStatus} />
+              <OpenWallet />
+            </>
+          ) : null}
+          <AmountCard testID="cashback-lifetime" title="Lifetime cashback" amount={answer.total ?? 0} />
+          <Box flexDirection="row" gap="medium">
+            <AmountCard testID="cashback-confirmed" style={{ flex: 1 }} title="Confirmed" amount={answer.confirmed ?? 0} subtitle="Ready to be paid" />
+            <AmountCard testID="cashback-pending" style={{ flex: 1 }} title="Pending" amount={answer.pending ?? 0} subtitle="Being confirmed" disabled />
+          </Box>
+        </Box>
+      }
+      ListEmptyComponent={
         <Typography testID="cashback-no-transactions" align="center">
           Your cashback shows here once you earn it.
         </Typography>
-      ) : (
-        transactions.map((transaction, index) => <TransactionListItem key={transaction.id ?? index} transaction={transaction} />)
-      )}
-    </ScrollView>
+      }
+      ItemSeparatorComponent={RowGap}
+      renderItem={({ item }) => <TransactionListItem transaction={item} />}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -68,6 +69,29 @@ describe('Drawer', () => {
     );
     expect(screen.getByText('March')).toBeOnTheScreen();
     expect(screen.getByText('Refund')).toBeOnTheScreen();
+  });
+
+  it('draws only the rows near the view of a long sectioned list, each section under its heading, keys apart between sections', () => {
+    const month = (title: string) => ({ title, data: Array.from({ length: 1000 }, (_, index) => `${title} ${index}`) });
+    // Two sections whose rows share keys: the list keeps them apart.
+    render(
+      <Drawer snapPoints={['100%']}>
+        <DrawerSectionList
+          sections={[month('March'), month('April')]}
+          renderSectionHeader={({ section }) => <Text>{section.title}</Text>}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          keyExtractor={(_item, index) => String(index)}
+        />
+      </Drawer>,
+    );
+    const rows = screen.UNSAFE_getByType(FlashList).props.data as { key: string }[];
+    expect(rows).toHaveLength(2002);
+    expect(new Set(rows.map((row) => row.key)).size).toBe(2002);
+    expect(screen.getByText('March')).toBeOnTheScreen();
+    expect(screen.getByText('March 0')).toBeOnTheScreen();
+    expect(screen.queryByText('March 999')).toBeNull();
+    expect(screen.queryByText('April')).toBeNull();
+    expect(screen.getAllByText(/^March \d+$/).length).toBeLessThan(50);
   });
 });
 

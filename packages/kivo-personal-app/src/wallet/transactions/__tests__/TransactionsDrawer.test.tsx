@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SectionList, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet } from 'react-native';
 
 import { CurrencyType } from '../../../common/graphql/commonTypes';
 import { FLOATING_BUTTON_ROOM } from '../../../common/pageKit/floatingButtonRoom';
@@ -50,7 +51,7 @@ describe('TransactionsDrawer', () => {
     ['alone, ends at the bottom inset', false, 0],
   ])('%s', (_case, underFloatingButton, room) => {
     drawer({ sections: [section('Today', [[1, 0]])], underFloatingButton });
-    const style = StyleSheet.flatten(screen.UNSAFE_getByType(SectionList).props.contentContainerStyle) as { paddingBottom: number };
+    const style = StyleSheet.flatten(screen.UNSAFE_getByType(FlashList).props.contentContainerStyle) as { paddingBottom: number };
     expect(style.paddingBottom).toBeGreaterThanOrEqual(room);
     if (!underFloatingButton) expect(style.paddingBottom).toBeLessThan(FLOATING_BUTTON_ROOM);
   });
