@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { PayrollRole, PayrollTabAccess } from '@app/components/homeSlots/payrollShellSlots';
+import { preloadableOf, type Preloadable } from '@app/components/lazyScreen/usePreloadWhenShown';
 import { t } from '@app/core/localisation/t';
 import { homeSlots } from '@app/home/slots/slots';
 import {
@@ -29,6 +30,7 @@ export type CbTabItem = {
   activeItem: string;
   inactiveItem?: string;
   component: ReactNode;
+  preload?: Preloadable;
   badge?: StatusBadge;
   isCbTab: true;
 };
@@ -63,7 +65,7 @@ function useCbTabList(role: PayrollRole, access: PayrollTabAccess, dashboard: Ma
     const featureTabs = homeSlots()
       .payrollTabs.filter((slot) => isShown.has(slot.key))
       .map(({ key, label, testIDs, Body }) =>
-        asItem({ key, testID: testIDs[role], activeItem: label(), component: <Body />, ...(isBadged.has(key) ? { badge: STATUS_BADGE } : {}) }),
+        asItem({ key, testID: testIDs[role], activeItem: label(), component: <Body />, preload: preloadableOf(Body), ...(isBadged.has(key) ? { badge: STATUS_BADGE } : {}) }),
       );
     return [
       asItem({
@@ -72,6 +74,7 @@ function useCbTabList(role: PayrollRole, access: PayrollTabAccess, dashboard: Ma
         activeItem: t('kivo.tabs.home'),
         inactiveItem: HOME_INACTIVE_ICON,
         component: role === 'manager' ? <ManagerHomeTab /> : <EmployeeHomeTab />,
+        preload: role === 'manager' ? ManagerHomeTab : EmployeeHomeTab,
       }),
       ...featureTabs,
       asItem({ key: SUPPORT_TAB, activeItem: t('kivo.tabs.support'), component: <SupportTab url={supportUrl} /> }),

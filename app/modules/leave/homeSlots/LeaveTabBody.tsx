@@ -24,3 +24,8 @@ export function LeaveTabBody() {
   if (mode === LEAVE_MANAGEMENT_TYPE) return <LeaveManagementView testID={`${LEAVE_TAB}TabBody`} />;
   return <MyLeave isFetchingLeaveBalance={isFetchingLeaveBalance} />;
 }
+// Both bodies come in one chunk; each is readied so that either draws on the tab's first opening.
+LeaveTabBody.preload = () => {
+  MyLeave.preload();
+  LeaveManagementView.preload();
+};

@@ -1,17 +1,20 @@
 import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { usePreloadWhenShown } from '@app/components/lazyScreen/usePreloadWhenShown';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 
 import { CREATE_LEAVE_REQUEST } from '../../leave.routes';
+import { CreateLeaveRequestStack } from '../../leaveLazyScreens';
 
 /** The floating button that opens the leave-request form. */
 export function RequestLeaveButton() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const title = t('my_leave_requests.leave_request');
+  usePreloadWhenShown([CreateLeaveRequestStack]);
   return (
     <Pressable
       accessibilityRole="button"
