@@ -101,6 +101,8 @@ async function oneSession(context, url, times) {
         await page.waitForTimeout(SETTLE_MS);
       }
     }
+    // The next session opens on the pillar this one leaves: the home, so its pillars open for the first time there.
+    await goHome(page);
   } finally {
     await page.close();
   }
