@@ -46,8 +46,13 @@ export function armPress({ button, drawn, absent = [] }) {
 export async function timePress(page, { button, drawn, absent = [LAZY_LOADING] }) {
   await page.evaluate(armPress, { button, drawn, absent });
   await page.locator(`${button}:visible`).first().click();
-  await page.waitForFunction(() => globalThis.__pressBench.visible !== null, undefined, { timeout: scaled(30000), polling: 50 }).catch((error) => {
-    throw new Error(`${button} pressed, ${drawn.join(', ')} not drawn${absent.length ? ` without ${absent.join(', ')}` : ''}: ${error.message}`);
+  await page.waitForFunction(() => globalThis.__pressBench.visible !== null, undefined, { timeout: scaled(30000), polling: 50 }).catch(async (error) => {
+    const shown = await page.evaluate(
+      (selectors) =>
+        selectors.filter((selector) => [...document.querySelectorAll(selector)].some((element) => element.getBoundingClientRect().width > 0)),
+      [...drawn, ...absent],
+    );
+    throw new Error(`${button} pressed, ${drawn.join(', ')} not drawn${absent.length ? ` without ${absent.join(', ')}` : ''} (shown: ${shown.join(', ') || 'none'}): ${error.message}`);
   });
   const { press, visible } = await page.evaluate(() => globalThis.__pressBench);
   return visible - press;
