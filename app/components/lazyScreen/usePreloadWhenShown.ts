@@ -1,3 +1,4 @@
+import { useOverlaysHeld } from '@orvane/nimbo-design';
 import { useEffect, useRef } from 'react';
 
 /** Anything whose code can be fetched ahead: a lazy screen, or a body that names the lazy screens it draws. */
@@ -33,13 +34,16 @@ export function preloadableOf(target: unknown): Preloadable | undefined {
 /**
  * Fetches the code of the screens a shown button or row opens, once the screen showing it has
  * drawn and the app is idle, so the press draws the next screen without waiting for its chunk.
- * Targets without a preload are skipped; each is preloaded once, however often it shows.
+ * Targets without a preload are skipped; each is preloaded once, however often it shows. Under the
+ * lock screen the screens stay mounted but are not shown: nothing is fetched till the unlock.
  */
 export function usePreloadWhenShown(targets: readonly unknown[]): void {
   const scheduled = useRef<{ cancel: () => void }[]>([]);
+  const covered = useOverlaysHeld();
 
   // No dependency list: a target shown later (a tab that appears) is scheduled when it shows.
   useEffect(() => {
+    if (covered) return;
     const due = [...new Set(targets.map(preloadableOf))].filter((target): target is Preloadable => target !== undefined && !asked.has(target));
     if (due.length === 0) return;
     for (const target of due) asked.add(target);

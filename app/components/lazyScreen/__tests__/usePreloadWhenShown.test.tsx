@@ -1,3 +1,4 @@
+import { OverlaysHeld } from '@orvane/nimbo-design';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -10,6 +11,10 @@ function Row({ targets }: { targets: readonly unknown[] }) {
 }
 
 const target = () => ({ preload: jest.fn() });
+
+function LeaveFormScreen() {
+  return <Text>leave form</Text>;
+}
 const runIdle = () =>
   act(() => {
     jest.runAllTimers();
@@ -62,8 +67,27 @@ describe('usePreloadWhenShown', () => {
     expect(gone.preload).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches nothing while the screen is covered by the lock, and preloads once it is uncovered', () => {
+    const underLock = target();
+    const { rerender } = render(
+      <OverlaysHeld held>
+        <Row targets={[underLock]} />
+      </OverlaysHeld>,
+    );
+    runIdle();
+    expect(underLock.preload).not.toHaveBeenCalled();
+
+    rerender(
+      <OverlaysHeld held={false}>
+        <Row targets={[underLock]} />
+      </OverlaysHeld>,
+    );
+    runIdle();
+    expect(underLock.preload).toHaveBeenCalledTimes(1);
+  });
+
   it("fetches a lazy screen's code ahead, so the screen draws at its first opening without a loading view", async () => {
-    const load = jest.fn(async () => () => <Text>leave form</Text>);
+    const load = jest.fn(async () => LeaveFormScreen);
     const LeaveForm = lazyScreen(load, 'LeaveForm');
     render(<Row targets={[LeaveForm]} />);
     expect(load).not.toHaveBeenCalled();

@@ -1,20 +1,40 @@
 import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { usePreloadWhenShown } from '@app/components/lazyScreen/usePreloadWhenShown';
+import type { RootState } from '@app/core/store/storeTypes';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 
 import { CREATE_LEAVE_REQUEST } from '../../leave.routes';
 import { CreateLeaveRequestStack } from '../../leaveLazyScreens';
+import { categoriesAndHolidaysHeldFor, fetchHolidays, fetchLeaveCategories } from '../../request/requests/leaveRequestRequests';
+
+// The new request form's start-up reads of categories and holidays (useLeaveRequestStartUp).
+const NEW_REQUEST_CATEGORIES = { source: 'employee_leave' } as const;
+const NEW_REQUEST_HOLIDAYS = {};
 
 /** The floating button that opens the leave-request form. */
 export function RequestLeaveButton() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const title = t('my_leave_requests.leave_request');
-  usePreloadWhenShown([CreateLeaveRequestStack]);
+  const store = useStore<RootState>();
+  // The form shows a spinner until its categories and holidays are held: they are read ahead with its code.
+  const startUpReads = useMemo(
+    () => ({
+      preload: () => {
+        if (categoriesAndHolidaysHeldFor(store.getState(), NEW_REQUEST_CATEGORIES, NEW_REQUEST_HOLIDAYS)) return;
+        dispatch(fetchLeaveCategories(NEW_REQUEST_CATEGORIES));
+        dispatch(fetchHolidays(NEW_REQUEST_HOLIDAYS));
+      },
+    }),
+    [dispatch, store],
+  );
+  usePreloadWhenShown([CreateLeaveRequestStack, startUpReads]);
   return (
     <Pressable
       accessibilityRole="button"
