@@ -6,22 +6,15 @@ import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, VODU_APP, WALLET_APP, type P
 import { JobsApp } from './JobsApp';
 import { BenefitsAppRootScreen, WalletAppRootScreen } from './MoneyPillars';
 
-/**
- * The code each pillar's first screen needs, fetched ahead while its entry shows; the payroll
- * portal's Vodu pillar readies its own tabs once it shows.
- */
-export function pillarPreloads(id: PillarId, isCrewbase: boolean): readonly Preloadable[] {
-  switch (id) {
-    case VODU_APP:
-      return isCrewbase ? [] : [HrVoduShell, ConnectedDashboard];
-    case WALLET_APP:
-      return [WalletAppRootScreen];
-    case BENEFITS_APP:
-      return [BenefitsAppRootScreen];
-    case JOBS_APP:
-    case EXTERNAL_JOBS_APP:
-      return [JobsApp];
-    default:
-      return [];
-  }
-}
+// The payroll portal's Vodu pillar readies its own tabs once it shows.
+const FIRST_SCREENS: Partial<Record<PillarId, readonly Preloadable[]>> = {
+  [VODU_APP]: [HrVoduShell, ConnectedDashboard],
+  [WALLET_APP]: [WalletAppRootScreen],
+  [BENEFITS_APP]: [BenefitsAppRootScreen],
+  [JOBS_APP]: [JobsApp],
+  [EXTERNAL_JOBS_APP]: [JobsApp],
+};
+
+/** The code of each pillar's first screen, fetched ahead while its entry shows. */
+export const pillarPreloads = (id: PillarId, isCrewbase: boolean): readonly Preloadable[] =>
+  (id === VODU_APP && isCrewbase ? undefined : FIRST_SCREENS[id]) ?? [];
