@@ -10,7 +10,6 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 
 import { CREATE_LEAVE_REQUEST } from '../../leave.routes';
-import { CreateLeaveRequestStack } from '../../leaveLazyScreens';
 import { categoriesAndHolidaysHeldFor, fetchHolidays, fetchLeaveCategories } from '../../request/requests/leaveRequestRequests';
 
 // The new request form's start-up reads of categories and holidays (useLeaveRequestStartUp).
@@ -23,7 +22,7 @@ export function RequestLeaveButton() {
   const dispatch = useAppDispatch();
   const title = t('my_leave_requests.leave_request');
   const store = useStore<RootState>();
-  // The form shows a spinner until its categories and holidays are held: they are read ahead with its code.
+  // The form shows a spinner until its categories and holidays are held: they are read ahead (its code comes with the tab's).
   const startUpReads = useMemo(
     () => ({
       preload: () => {
@@ -34,7 +33,7 @@ export function RequestLeaveButton() {
     }),
     [dispatch, store],
   );
-  usePreloadWhenShown([CreateLeaveRequestStack, startUpReads]);
+  usePreloadWhenShown([startUpReads]);
   return (
     <Pressable
       accessibilityRole="button"
