@@ -18,8 +18,7 @@ import { SUPPORT_TAB, VODU_TAB, type VoduTabKey } from '@app/navigation/routes/t
 import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 
-import { EmployeeHomeTab, ManagerHomeTab } from './cbTabBodies';
-import { SupportTab } from './SupportTab';
+import { EmployeeHomeTab, ManagerHomeTab, SupportTabBody } from './cbTabBodies';
 import { useVoduSupportUrl } from './useVoduSupportUrl';
 
 export type StatusBadge = { type: 'status' };
@@ -77,7 +76,7 @@ function useCbTabList(role: PayrollRole, access: PayrollTabAccess, dashboard: Ma
         preload: role === 'manager' ? ManagerHomeTab : EmployeeHomeTab,
       }),
       ...featureTabs,
-      asItem({ key: SUPPORT_TAB, activeItem: t('kivo.tabs.support'), component: <SupportTab url={supportUrl} /> }),
+      asItem({ key: SUPPORT_TAB, activeItem: t('kivo.tabs.support'), component: <SupportTabBody url={supportUrl} />, preload: SupportTabBody }),
     ];
   }, [role, shown, badged, supportUrl]);
 }

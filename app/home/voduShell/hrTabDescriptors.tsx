@@ -26,6 +26,7 @@ export const hrTabTestID = (key: VoduTabKey) => `${key}TabBtn`;
 
 function preloadOf(key: VoduTabKey): Preloadable | undefined {
   if (key === VODU_TAB) return ConnectedDashboard;
+  if (key === SUPPORT_TAB) return SupportTab;
   return preloadableOf(homeSlots().tabs[key]?.Body);
 }
 
