@@ -30,13 +30,16 @@ test('a signed-in start fetches no more JavaScript up to the HR home than its re
   const start = await page.context().newPage();
   await (await page.context().newCDPSession(start)).send('Network.clearBrowserCache');
   const fetched = [];
-  start.on('response', (response) => {
-    const { pathname } = new URL(response.url());
-    if (pathname.endsWith('.js')) fetched.push({ pathname, body: response.body() });
-  });
+  const onRequest = (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) fetched.push({ pathname, body: request.response().then((response) => response.body()) });
+  };
+  start.on('request', onRequest);
   await start.goto(app.url);
   await unlockWithPasscode(start, { skipAdoption: true });
   await byTestId(start, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
+  // What the home fetches once drawn (the code its buttons open, readied ahead) is not the start's.
+  start.off('request', onRequest);
 
   const chunks = {};
   // Each module of the start by its source, with its minified bytes, where the export wrote maps.

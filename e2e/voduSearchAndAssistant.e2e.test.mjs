@@ -40,15 +40,18 @@ test('the staff directory in the Vodu tabs finds a colleague and shows only what
   assert.deepEqual(problems, []);
 });
 
-test('the staff directory fetches its code on first open; without a connection it offers a retry that recovers', async () => {
+test('the staff directory fetches its code while its tab button shows; without a connection its opening offers a retry that recovers', async () => {
   const { page, problems } = await signedInHome();
   const chunk = /\/_expo\/static\/js\/web\/StaffBody-[^/]*\.js$/;
   const fetched = [];
   page.on('request', (request) => chunk.test(request.url()) && fetched.push(request.url()));
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
 
+  assert.equal(fetched.length, 0, 'the directory code is not fetched while only the home shows');
+  const askedAhead = page.waitForRequest(chunk, { timeout: scaled(20000) });
   await byTestId(page, 'test-id-VoduApp').click();
-  assert.equal(fetched.length, 0, 'the directory code is not fetched before the tab opens');
+  // Asked for ahead of any press on the tab; refused, it fails quietly and the tab fetches again.
+  await askedAhead;
   await byTestId(page, 'staffDirectoryTabBtn').click();
   await byTestId(page, 'errorRetryButton').waitFor({ state: 'visible', timeout: scaled(20000) });
 

@@ -1,7 +1,8 @@
 // Cold loads of the web export against a floor app of one text, from the same toolchain, served
 // compressed and cached as a static host would: JS that arrived before the first text, and the time to it.
-// Then each long list at few and many rows (bench/web/longLists.mjs).
-// Usage: npm run bench:web [-- --runs N] [-- --only lists]
+// Then each long list at few and many rows (longLists.mjs), and press → next screen drawn on the
+// HR home and its Work tabs (screenPresses.mjs).
+// Usage: npm run bench:web [-- --runs N] [--press-runs N] [--only lists|presses]
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
@@ -16,6 +17,7 @@ import { lighthouseScores } from './lighthouse.mjs';
 import { benchLongLists } from './longLists.mjs';
 import { measureLoad, VIEWPORT } from './pageLoad.mjs';
 import { comparisonTable } from './report.mjs';
+import { measureScreenPresses, screenPressTable } from './screenPresses.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const floorDir = path.join(root, 'bench', 'floor');
@@ -32,20 +34,22 @@ const HYDRATED = '#landing[data-hydrated="true"]';
 // route in the browser would add its own time to every call, and Lighthouse's browser has none.
 const ON_A_FREE_PORT = 'http://127.0.0.1:0';
 
-function parseRuns(argv) {
-  const at = argv.indexOf('--runs');
-  if (at === -1) return 9;
+function parseRuns(argv, flag = '--runs', fallback = 9) {
+  const at = argv.indexOf(flag);
+  if (at === -1) return fallback;
   const runs = Number(argv[at + 1]);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs wants a whole number above 0, not ${argv[at + 1]}`);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`${flag} wants a whole number above 0, not ${argv[at + 1]}`);
   return runs;
 }
 
-/** `--only lists` runs the long lists' leg alone. */
+const LEGS = ['lists', 'presses'];
+
+/** `--only lists` or `--only presses` (or BENCH_WEB_ONLY) runs that leg alone, without the floor's export. */
 function parseOnly(argv) {
   const at = argv.indexOf('--only');
-  if (at === -1) return undefined;
-  if (argv[at + 1] !== 'lists') throw new Error(`--only knows "lists", not ${argv[at + 1]}`);
-  return argv[at + 1];
+  const only = at === -1 ? process.env.BENCH_WEB_ONLY : argv[at + 1];
+  if (only !== undefined && !LEGS.includes(only)) throw new Error(`--only knows ${LEGS.map((leg) => `"${leg}"`).join(' and ')}, not ${only}`);
+  return only;
 }
 
 const say = (text) => process.stderr.write(`${text}\n`);
@@ -100,6 +104,17 @@ async function unlockToHome(page, host, logStart) {
   return { ms: Date.now() - started, chunks, loadJs: js.reduce((sum, entry) => sum + entry.sent, 0), loadChunks: js.map((entry) => entry.path.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, '')) };
 }
 
+/** Press → next screen drawn, in sessions of its own signed-in context. */
+async function pressLeg(browser, host, runs) {
+  say(`press to next screen drawn: ${runs} sessions`);
+  const context = await signedInContext(browser, host);
+  try {
+    return screenPressTable(await measureScreenPresses(context, host.url, runs), runs);
+  } finally {
+    await context.close();
+  }
+}
+
 /** One warm-up of each side, then `runs` loads taken in turn, so that drift falls on both alike. */
 async function alternate(runs, sides) {
   for (const side of sides) await side.load();
@@ -109,8 +124,10 @@ async function alternate(runs, sides) {
 }
 
 async function main() {
-  const runs = parseRuns(process.argv.slice(2));
-  const only = parseOnly(process.argv.slice(2));
+  const argv = process.argv.slice(2);
+  const runs = parseRuns(argv);
+  const pressRuns = parseRuns(argv, '--press-runs', 5);
+  const only = parseOnly(argv);
   const appDir = path.join(root, 'dist', 'bench-web-site');
   const floorExportDir = path.join(root, 'dist', 'bench-web-floor');
 
@@ -129,12 +146,13 @@ async function main() {
     const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: demo.url };
     say(`exporting the site (landing page and app) to ${path.relative(root, appDir)}`);
     await exportSite(appDir, { env: buildEnv });
-    if (only === 'lists') {
+    if (only) {
       const appHost = await startHostServer(appDir);
       cleanups.push(() => appHost.close());
       browser = await launchBrowser();
       // The build calls the demo back end at its own address: the answers are fetched as asked.
-      console.log(await benchLongLists({ browser, url: appHost.url, toDemo: (url) => url, say }));
+      if (only === 'lists') console.log(await benchLongLists({ browser, url: appHost.url, toDemo: (url) => url, say }));
+      else console.log(await pressLeg(browser, appHost, pressRuns));
       return;
     }
     say(`exporting the floor to ${path.relative(root, floorExportDir)}`);
@@ -173,6 +191,7 @@ async function main() {
 
     say('long lists');
     const lists = await benchLongLists({ browser, url: appHost.url, toDemo: (url) => url, say });
+    const presses = await pressLeg(browser, appHost, pressRuns);
 
     const appJs = jsOfExport(appDir);
     const floorJs = jsOfExport(floorExportDir);
@@ -196,6 +215,8 @@ async function main() {
         `Lighthouse mobile performance (median of 3): landing page ${lighthouse.landing.median} (${lighthouse.landing.scores.join(', ')}), floor ${lighthouse.floor.median} (${lighthouse.floor.scores.join(', ')})`,
         '',
         lists,
+        '',
+        presses,
       ].join('\n'),
     );
   } finally {

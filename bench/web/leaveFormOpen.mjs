@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { byTestId, exportWebBuild, launchBrowser, openApp, scaled, serveWebBuild, signInAndSetPasscode, startDemoBackEnd } from '../../e2e/harness.mjs';
+import { timePress } from './pressTiming.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const { values: options } = parseArgs({
@@ -28,51 +29,8 @@ const OPEN_BUTTON = 'requestLeaveButton';
 // The form's first and last fields: both drawn means the form is on screen.
 const FIELDS = ['leave-start-date-input', 'leaveRequestFormComment'];
 
-/**
- * Runs in the page before each opening. Notes the next pointer-down on the open button, then,
- * checking each frame, the end of the first frame (after its paint) in which every field has a
- * box, on the page's clock, with user-timing marks for a trace. Armed anew before each opening,
- * so nothing rests on a listener outliving the landing page's hand-over to the app.
- */
-function armOpening({ button, fields }) {
-  const state = { press: null, visible: null };
-  globalThis.__leaveBench = state;
-  const drawn = (id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    const box = element?.getBoundingClientRect();
-    return Boolean(box && box.width > 0 && box.height > 0);
-  };
-  const frame = () => {
-    if (!fields.every(drawn)) {
-      requestAnimationFrame(frame);
-      return;
-    }
-    // A task posted from the frame's callback runs once that frame is painted.
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      state.visible = performance.now();
-      performance.mark('leave-bench-visible');
-    };
-    channel.port2.postMessage(null);
-  };
-  const onPress = (event) => {
-    if (!event.target.closest?.(`[data-testid="${button}"]`)) return;
-    globalThis.removeEventListener('pointerdown', onPress, true);
-    state.press = event.timeStamp;
-    performance.mark('leave-bench-press');
-    requestAnimationFrame(frame);
-  };
-  // On the window, in its capture phase: ahead of every listener of the page.
-  globalThis.addEventListener('pointerdown', onPress, true);
-}
-
-async function openForm(page) {
-  await page.evaluate(armOpening, { button: OPEN_BUTTON, fields: FIELDS });
-  await byTestId(page, OPEN_BUTTON).click();
-  await page.waitForFunction(() => globalThis.__leaveBench.visible !== null, undefined, { timeout: scaled(30000), polling: 50 });
-  const { press, visible } = await page.evaluate(() => globalThis.__leaveBench);
-  return visible - press;
-}
+// The form's fields drawn, on the page's clock (pressTiming.mjs).
+const openForm = (page) => timePress(page, { button: `[data-testid="${OPEN_BUTTON}"]`, drawn: FIELDS.map((id) => `[data-testid="${id}"]`), absent: [] });
 
 async function closeForm(page) {
   await page.waitForTimeout(SETTLE_MS);
@@ -116,7 +74,7 @@ async function countDispatches(page) {
     const { actions, press, visible } = await page.evaluate(() => {
       const list = globalThis.__leaveBenchActions;
       globalThis.__leaveBenchActions = undefined;
-      return { actions: list, press: globalThis.__leaveBench.press, visible: globalThis.__leaveBench.visible };
+      return { actions: list, press: globalThis.__pressBench.press, visible: globalThis.__pressBench.visible };
     });
     const after = actions.filter(([at]) => at >= press);
     return {
@@ -144,10 +102,10 @@ async function traceMainThread(page) {
   await complete;
   await cdp.detach();
   const markAt = (name) => events.find((event) => event.name === name)?.ts;
-  const press = markAt('leave-bench-press');
-  const visible = markAt('leave-bench-visible');
+  const press = markAt('press-bench-press');
+  const visible = markAt('press-bench-visible');
   if (press === undefined || visible === undefined) throw new Error('the trace lacks the bench marks');
-  const pressEvent = events.find((event) => event.name === 'leave-bench-press');
+  const pressEvent = events.find((event) => event.name === 'press-bench-press');
   const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && event.pid === pressEvent.pid);
   // The main thread's top-level slices, merged where they nest or overlap.
   const slices = events

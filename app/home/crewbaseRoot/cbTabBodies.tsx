@@ -7,3 +7,6 @@ export const EmployeeHomeTab = lazyScreen(
 );
 
 export const ManagerHomeTab = lazyScreen(() => import('@app/home/crewbaseDashboard/ManagerDashboard').then((module) => module.ManagerDashboard), 'ManagerDashboard');
+
+// The support tab's page loads the first time the tab opens, or ahead while its button shows.
+export const SupportTabBody = lazyScreen(() => import('./SupportTab').then((module) => module.SupportTab), 'SupportTab');

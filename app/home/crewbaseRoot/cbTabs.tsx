@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { PayrollRole, PayrollTabAccess } from '@app/components/homeSlots/payrollShellSlots';
+import { preloadableOf, type Preloadable } from '@app/components/lazyScreen/usePreloadWhenShown';
 import { t } from '@app/core/localisation/t';
 import { homeSlots } from '@app/home/slots/slots';
 import {
@@ -17,8 +18,7 @@ import { SUPPORT_TAB, VODU_TAB, type VoduTabKey } from '@app/navigation/routes/t
 import { currentCBOrganisationSelector } from '@app/session/state/crewbaseSelectors';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 
-import { EmployeeHomeTab, ManagerHomeTab } from './cbTabBodies';
-import { SupportTab } from './SupportTab';
+import { EmployeeHomeTab, ManagerHomeTab, SupportTabBody } from './cbTabBodies';
 import { useVoduSupportUrl } from './useVoduSupportUrl';
 
 export type StatusBadge = { type: 'status' };
@@ -29,6 +29,7 @@ export type CbTabItem = {
   activeItem: string;
   inactiveItem?: string;
   component: ReactNode;
+  preload?: Preloadable;
   badge?: StatusBadge;
   isCbTab: true;
 };
@@ -63,7 +64,7 @@ function useCbTabList(role: PayrollRole, access: PayrollTabAccess, dashboard: Ma
     const featureTabs = homeSlots()
       .payrollTabs.filter((slot) => isShown.has(slot.key))
       .map(({ key, label, testIDs, Body }) =>
-        asItem({ key, testID: testIDs[role], activeItem: label(), component: <Body />, ...(isBadged.has(key) ? { badge: STATUS_BADGE } : {}) }),
+        asItem({ key, testID: testIDs[role], activeItem: label(), component: <Body />, preload: preloadableOf(Body), ...(isBadged.has(key) ? { badge: STATUS_BADGE } : {}) }),
       );
     return [
       asItem({
@@ -72,9 +73,10 @@ function useCbTabList(role: PayrollRole, access: PayrollTabAccess, dashboard: Ma
         activeItem: t('kivo.tabs.home'),
         inactiveItem: HOME_INACTIVE_ICON,
         component: role === 'manager' ? <ManagerHomeTab /> : <EmployeeHomeTab />,
+        preload: role === 'manager' ? ManagerHomeTab : EmployeeHomeTab,
       }),
       ...featureTabs,
-      asItem({ key: SUPPORT_TAB, activeItem: t('kivo.tabs.support'), component: <SupportTab url={supportUrl} /> }),
+      asItem({ key: SUPPORT_TAB, activeItem: t('kivo.tabs.support'), component: <SupportTabBody url={supportUrl} />, preload: SupportTabBody }),
     ];
   }, [role, shown, badged, supportUrl]);
 }

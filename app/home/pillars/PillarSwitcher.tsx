@@ -3,12 +3,14 @@ import { useMoneyPillarBadge, useSuperContributionWidgetStatus } from '@orvane/k
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { usePreloadWhenShown } from '@app/components/lazyScreen/usePreloadWhenShown';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, VODU_APP, WALLET_APP, type PillarId } from '@app/navigation/routes/pillarKeys';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
-import { checkSSOForShortcut, trackingVisitPillarSwitch } from '@app/home/shell/shell';
+import { checkSSOForShortcut, trackingVisitPillarSwitch, useDisplayCrewbasePillar } from '@app/home/shell/shell';
 
+import { pillarPreloads } from './bodies/pillarPreloads';
 import { BenefitsIcon, CareerIcon, MoneyIcon, WorkIcon } from './pillarIcons';
 import type { PillarPermissions } from './pillarPermissionTypes';
 import { usePillarPermissions } from './usePillarPermissions';
@@ -103,6 +105,15 @@ export function PillarSwitcher({ showQNVoduPillar = true }: { showQNVoduPillar?:
   const { shouldShowMoneyBadge } = useMoneyPillarBadge();
   const { data: superWidgetStatus } = useSuperContributionWidgetStatus();
   const walletBadge = shouldShowMoneyBadge && superWidgetStatus?.me?.orgs?.[0]?.showSuperContributionWidget === true;
+  const isCrewbase = useDisplayCrewbasePillar();
+  const shownAfterQnVodu = AFTER_QN_VODU.filter(({ shown }) => shown(permissions));
+  const showsQnVodu = permissions.voduPillarPermission && showQNVoduPillar;
+  const shownIds: PillarId[] = [
+    ...(EXTERNAL_JOBS.shown(permissions) ? [EXTERNAL_JOBS.id] : []),
+    ...(showsQnVodu ? ([VODU_APP] as const) : []),
+    ...shownAfterQnVodu.map(({ id }) => id),
+  ];
+  usePreloadWhenShown(shownIds.flatMap((id) => pillarPreloads(id, isCrewbase)));
 
   const entry = ({ key, id, label, icon }: Entry) => {
     const name = t(label);
@@ -125,8 +136,8 @@ export function PillarSwitcher({ showQNVoduPillar = true }: { showQNVoduPillar?:
       }}
     >
       {EXTERNAL_JOBS.shown(permissions) ? entry(EXTERNAL_JOBS) : null}
-      {permissions.voduPillarPermission && showQNVoduPillar ? <QNVoduPillar key="QNVoduPillar" /> : null}
-      {AFTER_QN_VODU.filter(({ shown }) => shown(permissions)).map(entry)}
+      {showsQnVodu ? <QNVoduPillar key="QNVoduPillar" /> : null}
+      {shownAfterQnVodu.map(entry)}
     </View>
   );
 }

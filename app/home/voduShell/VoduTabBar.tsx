@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { usePageTitle } from '@orvane/platform/pageTitle';
 
+import { usePreloadWhenShown, type Preloadable } from '@app/components/lazyScreen/usePreloadWhenShown';
 import { RetryBoundary } from '@app/components/outcomes/RetryBoundary';
 import { t } from '@app/core/localisation/t';
 import { CustomTabItem } from '@app/home/voduShell/CustomTabItem';
@@ -16,6 +17,8 @@ export type VoduTabEntry = {
   activeItem: string;
   icon?: IconName;
   component: ReactNode;
+  /** Fetched ahead while the tab's button shows, so its first opening waits for no chunk. */
+  preload?: Preloadable;
   badge?: { type: 'status' };
 };
 
@@ -34,6 +37,7 @@ export function VoduTabBar({ tabs, onTabPress }: VoduTabBarProps) {
   const { colors } = useTheme();
   const selected = tabs.find((tab) => tab.key === selectedTab) ?? tabs[0];
   usePageTitle(selected?.activeItem);
+  usePreloadWhenShown(tabs.map((tab) => tab.preload));
   const select = (key: VoduTabKey) => {
     onTabPress?.(key);
     onTabChange(key);

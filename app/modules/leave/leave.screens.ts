@@ -3,7 +3,7 @@ import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 // Every leave screen, with the texts, branches and handlers only they use, loads the first time one opens.
 const screens = () => import('./leaveScreens');
 
-export const CreateLeaveRequestStack = lazyScreen(() => screens().then((module) => module.CreateLeaveRequestStack), 'CreateLeaveRequestStack');
+export { CreateLeaveRequestStack } from './leaveLazyScreens';
 export const EditLeaveRequestStack = lazyScreen(() => screens().then((module) => module.EditLeaveRequestStack), 'EditLeaveRequestStack');
 export const LeaveRequestApprovementDetails = lazyScreen(
   () => screens().then((module) => module.LeaveRequestApprovementDetail),

@@ -3,8 +3,8 @@ import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';
 
 // The money screens' chunk, which the money stacks load too.
 const moneyScreens = () => import('@orvane/kivo-personal-app/screens');
-const WalletAppRootScreen = lazyScreen(() => moneyScreens().then((screens) => screens.WalletAppRootScreen), 'WalletAppRootScreen');
-const BenefitsAppRootScreen = lazyScreen(() => moneyScreens().then((screens) => screens.BenefitsAppRootScreen), 'BenefitsAppRootScreen');
+export const WalletAppRootScreen = lazyScreen(() => moneyScreens().then((screens) => screens.WalletAppRootScreen), 'WalletAppRootScreen');
+export const BenefitsAppRootScreen = lazyScreen(() => moneyScreens().then((screens) => screens.BenefitsAppRootScreen), 'BenefitsAppRootScreen');
 
 /** The money mini-app's Wallet root, in the theme of the appearance setting. */
 export function WalletApp() {

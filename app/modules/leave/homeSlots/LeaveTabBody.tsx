@@ -4,6 +4,7 @@ import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 
 import { useFetchLeaveBalance } from '../balances/useFetchLeaveBalance';
+import { CreateLeaveRequestStack } from '../leaveLazyScreens';
 import { currentModeSelector, LEAVE_MANAGEMENT_TYPE } from '../state/leaveApprovalActions';
 
 // Every leave screen, with the texts, branches and handlers only they use, loads the first time one opens.
@@ -24,3 +25,10 @@ export function LeaveTabBody() {
   if (mode === LEAVE_MANAGEMENT_TYPE) return <LeaveManagementView testID={`${LEAVE_TAB}TabBody`} />;
   return <MyLeave isFetchingLeaveBalance={isFetchingLeaveBalance} />;
 }
+// Both bodies and the form My leave's button opens come in one chunk; each is readied, so that
+// each draws at its first opening.
+LeaveTabBody.preload = () => {
+  MyLeave.preload();
+  LeaveManagementView.preload();
+  CreateLeaveRequestStack.preload();
+};
