@@ -32,7 +32,7 @@ const rootArg = process.argv.indexOf('--root');
 const root = rootArg > 0 ? path.resolve(process.argv[rootArg + 1]) : self ? path.resolve(path.dirname(self), '..') : process.cwd();
 
 export const MAX_HOOK_EXCEPTIONS = 40;
-export const MAX_DUPLICATES_PER_1000 = 1.04;
+export const MAX_DUPLICATES_PER_1000 = 0.99;
 
 const SOURCE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
 const TEST = /(^|\/)(__tests__|testing)\/|\.test\.[jt]sx?$/;

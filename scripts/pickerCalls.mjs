@@ -10,12 +10,13 @@
 //   node scripts/pickerCalls.mjs           check
 //   node scripts/pickerCalls.mjs --list    every call of a picker, checked or not
 //   --root DIR                             another tree
-import { existsSync, readFileSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
+
+import { scannedSourceFiles, scriptKindOf } from './scannedSources.mjs';
 
 // Jest loads this file for its scanner, and gives no module address there.
 const self = typeof import.meta.url === 'string' ? fileURLToPath(import.meta.url) : null;
@@ -24,7 +25,6 @@ const root = rootArg > 0 ? path.resolve(process.argv[rootArg + 1]) : self ? path
 
 const SOURCE = /\.(ts|tsx|js|jsx|mjs)$/;
 const SCANNED = /^(app|packages)\/|^index\.ts$/;
-const TEST = /(^|\/)(__tests__|testing)\/|\.test\.[jt]sx?$/;
 /** The files that bind and call the device pickers: every other caller goes through the second. */
 const PICKER_FILES = new Set(['packages/platform/src/pickers/devicePickers.ts', 'packages/platform/src/pickers/checkedPickers.ts', 'packages/platform/src/pickers/imagePickerModule.ts']);
 const PICKING_METHODS = new Set(['pickDocument', 'pickDocuments', 'launchCamera', 'launchImageLibrary', 'launchCameraAsync', 'launchImageLibraryAsync', 'getDocumentAsync']);
@@ -32,14 +32,8 @@ const PICKER_LIBRARIES = new Set(['expo-image-picker', 'expo-document-picker', '
 const CHECKED_PICKERS = new Set(['pickCheckedDocuments', 'launchCheckedCamera', 'launchCheckedLibrary']);
 
 /** The repository's source files outside the tests. */
-export function sourceFiles(cwd = root) {
-  const listed = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd, encoding: 'utf8' });
-  return listed
-    .split('\n')
-    .filter((file) => SOURCE.test(file) && SCANNED.test(file) && !TEST.test(file) && !file.endsWith('.d.ts') && !file.includes('node_modules/') && existsSync(path.join(cwd, file)));
-}
+export const sourceFiles = (cwd = root) => scannedSourceFiles(cwd, { source: SOURCE, scanned: SCANNED });
 
-const kindOf = (file) => (file.endsWith('x') ? ts.ScriptKind.TSX : /\.m?js$/.test(file) ? ts.ScriptKind.JS : ts.ScriptKind.TS);
 const textOf = (node) => (ts.isStringLiteralLike(node) ? node.text : undefined);
 
 function moduleOf(node) {
@@ -75,7 +69,7 @@ const calleeName = (call) => {
 export function findPickerCalls(file, text) {
   const found = [];
   if (PICKER_FILES.has(file)) return found;
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kindOf(file));
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, scriptKindOf(file));
   const at = (node) => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
   const visit = (node) => {
     const specifier = moduleOf(node);

@@ -15,12 +15,13 @@
 //   node scripts/pushHandlers.mjs           check
 //   node scripts/pushHandlers.mjs --list    every handler found, with the check it takes
 //   --root DIR                              another tree
-import { existsSync, readFileSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
+
+import { scannedSourceFiles, scriptKindOf } from './scannedSources.mjs';
 
 // Jest loads this file for its scanner, and gives no module address there.
 const self = typeof import.meta.url === 'string' ? fileURLToPath(import.meta.url) : null;
@@ -29,7 +30,6 @@ const root = rootArg > 0 ? path.resolve(process.argv[rootArg + 1]) : self ? path
 
 const SOURCE = /\.(ts|tsx|js|jsx|mjs)$/;
 const SCANNED = /^(app|packages)\//;
-const TEST = /(^|\/)(__tests__|testing)\/|\.test\.[jt]sx?$/;
 
 const MESSAGE_TYPES = new Set(['OPEN_NOTIFICATION', 'RECEIVE_PUSH_NOTIFICATION']);
 const KIT_LISTENERS = new Set(['openedMessages', 'openedMessagesOfType', 'isOpenedNotification']);
@@ -52,14 +52,8 @@ const OPENERS = new Set([
 const SHARED_CHECK = 'mayOpenMessage';
 
 /** The repository's source files outside the tests. */
-export function sourceFiles(cwd = root) {
-  const listed = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd, encoding: 'utf8' });
-  return listed
-    .split('\n')
-    .filter((file) => SOURCE.test(file) && SCANNED.test(file) && !TEST.test(file) && !file.endsWith('.d.ts') && !file.includes('node_modules/') && existsSync(path.join(cwd, file)));
-}
+export const sourceFiles = (cwd = root) => scannedSourceFiles(cwd, { source: SOURCE, scanned: SCANNED });
 
-const kindOf = (file) => (file.endsWith('x') ? ts.ScriptKind.TSX : /\.m?js$/.test(file) ? ts.ScriptKind.JS : ts.ScriptKind.TS);
 
 // A list of handlers (`[a, b] as const`) is no handler of its own: its entries are.
 const isList = (initializer) => {
@@ -135,7 +129,7 @@ function importsOf(source) {
 
 /** Each file's declarations with their facts; `line` is where each starts. */
 export function declarationsOf(file, text) {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kindOf(file));
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, scriptKindOf(file));
   const imported = importsOf(source);
   return topLevelDeclarations(source).map(({ name, node, list }) => {
     const facts = factsOf(node);

@@ -13,12 +13,13 @@
 //   node scripts/stackHeaders.mjs           check
 //   node scripts/stackHeaders.mjs --list    the components that draw a header of their own
 //   --root DIR                              another tree
-import { existsSync, readFileSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
+
+import { scannedSourceFiles, scriptKindOf } from './scannedSources.mjs';
 
 // Jest loads this file for its scanner, and gives no module address there.
 const self = typeof import.meta.url === 'string' ? fileURLToPath(import.meta.url) : null;
@@ -27,7 +28,6 @@ const root = rootArg > 0 ? path.resolve(process.argv[rootArg + 1]) : self ? path
 
 const SOURCE = /\.(ts|tsx|js|jsx)$/;
 const SCANNED = /^(app|packages)\//;
-const TEST = /(^|\/)(__tests__|testing)\/|\.test\.[jt]sx?$/;
 /** Where the one header look is written. */
 const KIT_OPTIONS = /^app\/navigation\/kit\/stackOptions\//;
 /** Options that give a header a look of its own. */
@@ -57,14 +57,8 @@ const BAR_FILES = new Set([
 ]);
 
 /** The repository's source files outside the tests. */
-export function sourceFiles(cwd = root) {
-  const listed = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd, encoding: 'utf8' });
-  return listed
-    .split('\n')
-    .filter((file) => SOURCE.test(file) && SCANNED.test(file) && !TEST.test(file) && !file.endsWith('.d.ts') && !file.includes('node_modules/') && existsSync(path.join(cwd, file)));
-}
+export const sourceFiles = (cwd = root) => scannedSourceFiles(cwd, { source: SOURCE, scanned: SCANNED });
 
-const kindOf = (file) => (file.endsWith('x') ? ts.ScriptKind.TSX : /\.jsx?$/.test(file) ? ts.ScriptKind.JS : ts.ScriptKind.TS);
 const nameOf = (node) => (node && (ts.isIdentifier(node) || ts.isStringLiteralLike(node)) ? node.text : undefined);
 
 /** The name a JSX element is written with: `Header`, or `Stack.Screen` as `Screen`. */
@@ -123,7 +117,7 @@ function ownerOf(node) {
  * the screens it registers; with the file's imports and re-exports.
  */
 export function readHeaders(file, text) {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kindOf(file));
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, scriptKindOf(file));
   const at = (node) => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
   const facts = { looks: [], components: new Map(), imports: new Map(), exports: new Map(), screens: [], declarations: new Map() };
   const component = (node) => {

@@ -1,3 +1,4 @@
+import { ALL_ONBOARDING_STEPS } from '@mocks/fixtures/home/onboarding';
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
 import { PENDING_EMPLOYEE } from '@app/navigation/routes/tabKeys';
 import { recipientSignatureInfoOf } from '@app/modules/documents/recipientSignatureCall';
@@ -9,15 +10,7 @@ import { localisedStepName } from '../onboardingSteps';
 import { trackingClickContractCTA, trackingClickOnboardingCTA } from '../onboardingTracking';
 import { ACTION_STEPS, actionStepFor } from '../useGetEmployeeOnboardingActions';
 
-const SEVEN_STEPS = [
-  'employee_details',
-  'employee_tax_details',
-  'employee_vodu_eligibility',
-  'employee_super_details',
-  'medical_disclosure_statement',
-  'certification',
-  'vodu_life_intro',
-];
+const SEVEN_STEPS = [...ALL_ONBOARDING_STEPS];
 
 const START = { description: 'dashboard_cta.start_onboarding', button: 'dashboard_cta.onboarding_cta.start_onboarding_button' };
 const CONTINUE = { description: 'dashboard_cta.completing_onboarding', button: 'dashboard_cta.onboarding_cta.continue_onboarding_button' };

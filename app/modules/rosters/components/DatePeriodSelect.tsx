@@ -1,10 +1,11 @@
 import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { formatDay, formatShortDay } from '@app/core/formatting/dateStyles';
 import { CalendarPicker } from '@app/components/calendar/CalendarPicker';
 import { t } from '@app/core/localisation/t';
+import { useReportEach } from '@app/core/timing/useReportEach';
 
 import { PERIOD_RANGE } from '../rosteringConstants';
 import { getRosteringWeekPeriodByDate } from '../shifts/rosterPeriods';
@@ -36,13 +37,7 @@ export function DatePeriodSelect({ onChangePeriod, currentPeriod, weekStartDay =
   const [calendarOpen, setCalendarOpen] = useState(false);
   const period = useMemo(() => getRosteringWeekPeriodByDate(anchor, weekStartDay), [anchor, weekStartDay]);
 
-  const report = useRef(onChangePeriod);
-  useLayoutEffect(() => {
-    report.current = onChangePeriod;
-  });
-  useEffect(() => {
-    report.current(period);
-  }, [period]);
+  useReportEach(period, onChangePeriod);
 
   if (!currentPeriod) return null;
   const title = periodTitle(period);

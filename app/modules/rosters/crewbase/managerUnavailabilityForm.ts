@@ -1,4 +1,3 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback } from 'react';
 
 import { formSyncErrorsSelector, formValuesSelector, isFormDirtySelector } from '@app/components/form/formSelectors';
@@ -6,6 +5,7 @@ import { emptyValidator, requiredValidator } from '@app/components/validators/re
 import { validateField } from '@app/components/validators/validateField';
 import type { Validator } from '@app/components/validators/validatorTypes';
 import { t } from '@app/core/localisation/t';
+import { readableDay, type DateLike } from '@app/core/formatting/readableDay';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useLedgerixApi } from '@app/session/api/useLedgerixApi';
 import { managerListUrl } from '@app/session/crewbase/request/crewbasePaths';
@@ -30,8 +30,6 @@ export const FIELDS = {
   UNAVAILABILITY_TO_TIME_FIELD: 'toTime',
 } as const;
 
-type DateLike = Date | Dayjs | string | null | undefined;
-
 export type ManagerUnavailabilityFormValues = {
   id?: number | string;
   employeeId?: number | string | null;
@@ -49,19 +47,13 @@ export type ManagerUnavailabilityFormValues = {
 
 const WIRE = 'YYYY-MM-DDTHH:mm:ss';
 
-const valid = (value: DateLike): Dayjs | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const date = dayjs(value);
-  return date.isValid() ? date : undefined;
-};
-
-export const startOfDay = (date: DateLike): string | undefined => valid(date)?.startOf('day').format(WIRE);
-export const endOfDay = (date: DateLike): string | undefined => valid(date)?.hour(23).minute(59).second(59).format(WIRE);
+export const startOfDay = (date: DateLike): string | undefined => readableDay(date)?.startOf('day').format(WIRE);
+export const endOfDay = (date: DateLike): string | undefined => readableDay(date)?.hour(23).minute(59).second(59).format(WIRE);
 
 /** The date's day at the time's hour and minute; with only one of them valid, that one; seconds always 0. */
 export function attachTimeToDate(date: DateLike, time: DateLike): string | undefined {
-  const day = valid(date);
-  const clock = valid(time);
+  const day = readableDay(date);
+  const clock = readableDay(time);
   if (day && clock) return day.hour(clock.hour()).minute(clock.minute()).second(0).format(WIRE);
   return (clock ?? day)?.second(0).format(WIRE);
 }
@@ -73,7 +65,7 @@ export function managerUnavailabilityBody(values: ManagerUnavailabilityFormValue
     id,
     fromDate: allDay ? startOfDay(values.fromDate) : attachTimeToDate(values.fromDate, values.fromTime),
     toDate: allDay ? endOfDay(values.fromDate) : attachTimeToDate(values.fromDate, values.toTime),
-    endDate: values.recurring === true && valid(values.endDate) ? startOfDay(values.endDate) : undefined,
+    endDate: values.recurring === true && readableDay(values.endDate) ? startOfDay(values.endDate) : undefined,
     reason: values.reason,
     recurring: values.recurring,
     recurringDays: Array.isArray(values.recurringDays) ? values.recurringDays.join(',') : undefined,
@@ -84,8 +76,8 @@ export function managerUnavailabilityBody(values: ManagerUnavailabilityFormValue
 /** A day-list entry as the form's start values. */
 export function transformUnavailabilityToFormValues(record: ManagerUnavailability | undefined): ManagerUnavailabilityFormValues {
   if (!record) return {};
-  const from = valid(record.fromDate)?.toDate();
-  const to = valid(record.toDate)?.toDate();
+  const from = readableDay(record.fromDate)?.toDate();
+  const to = readableDay(record.toDate)?.toDate();
   const allDay = record.isAllDay === true;
   return {
     id: record.id,
@@ -96,7 +88,7 @@ export function transformUnavailabilityToFormValues(record: ManagerUnavailabilit
     reason: record.reason,
     fromDate: from,
     toDate: to,
-    endDate: record.recurring === true && record.endDate ? valid(record.endDate)?.toDate() : undefined,
+    endDate: record.recurring === true && record.endDate ? readableDay(record.endDate)?.toDate() : undefined,
     fromTime: allDay ? undefined : from,
     toTime: allDay ? undefined : to,
     recurringDays: record.recurringDays ? record.recurringDays.split(', ') : [],
@@ -107,8 +99,8 @@ export function transformUnavailabilityToFormValues(record: ManagerUnavailabilit
 export const dateTimeGreaterThan =
   (reference: DateLike, message = 'crewbase.unavailability.invalid_end_time_error_message'): Validator =>
   (value) => {
-    const at = valid(value as DateLike);
-    const from = valid(reference);
+    const at = readableDay(value as DateLike);
+    const from = readableDay(reference);
     return at && from && at.isBefore(from) ? t(message) : undefined;
   };
 

@@ -4,6 +4,7 @@ import { emptyValidator, requiredValidator } from '@app/components/validators/re
 import { validateField } from '@app/components/validators/validateField';
 import { strFormatCrewbaseYYYYMMDDHHmmss } from '@app/core/formatting/dateFormats';
 import { serverDateText } from '@app/core/formatting/serverDates';
+import { readableDay, type DateLike } from '@app/core/formatting/readableDay';
 import type { RootState } from '@app/core/store/storeTypes';
 import { formValuesSelector } from '@app/components/form/formSelectors';
 
@@ -24,8 +25,6 @@ export const FIELDS = {
   RECURRING_DAY_OPTIONS: 'recurringDayOptions',
 } as const;
 
-type DateLike = Date | Dayjs | string | null | undefined;
-
 export type UnavailabilityFormValues = {
   id?: number | string;
   recurring?: boolean;
@@ -41,16 +40,10 @@ export type UnavailabilityFormValues = {
 
 export const WEEK_DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((day) => ({ label: day, value: day }));
 
-const valid = (value: DateLike): Dayjs | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const date = dayjs(value);
-  return date.isValid() ? date : undefined;
-};
-
 /** The day of `date` at the clock time of `time`, seconds kept. */
 export function mergeDateTimeFromDateAndTime(date: DateLike, time: DateLike): Dayjs | undefined {
-  const day = valid(date);
-  const clock = valid(time);
+  const day = readableDay(date);
+  const clock = readableDay(time);
   if (!day || !clock) return undefined;
   return day.hour(clock.hour()).minute(clock.minute()).second(clock.second()).millisecond(0);
 }
@@ -62,14 +55,14 @@ const wire = (value: Dayjs | undefined) => (value ? serverDateText(value, strFor
  * not all day, a missing time): nothing unreadable is ever sent.
  */
 export function handleParams(values: UnavailabilityFormValues): UnavailabilityRequestFields | undefined {
-  const day = valid(values.fromDate);
+  const day = readableDay(values.fromDate);
   if (!day) return undefined;
   const allDay = values.isAllDay === true;
   const from = allDay ? day.startOf('day') : mergeDateTimeFromDateAndTime(day, values.fromTime);
   const to = allDay ? day.hour(23).minute(59).second(59).millisecond(0) : mergeDateTimeFromDateAndTime(day, values.toTime);
   if (!from || !to) return undefined;
   const recurring = values.recurring === true;
-  const endDate = recurring ? valid(values.endDate) : undefined;
+  const endDate = recurring ? readableDay(values.endDate) : undefined;
   return {
     ...(values.recurring !== undefined ? { recurring: values.recurring } : {}),
     ...(values.reason !== undefined && values.reason !== null ? { reason: values.reason } : {}),
@@ -81,7 +74,7 @@ export function handleParams(values: UnavailabilityFormValues): UnavailabilityRe
 }
 
 // Route parameters may reach the screen as texts (the web keeps them in the address).
-const asDate = (value: DateLike): Date | undefined => valid(value)?.toDate();
+const asDate = (value: DateLike): Date | undefined => readableDay(value)?.toDate();
 
 /** A listed entry as the form's start values. */
 export function convertToFormValues(record: CrewbaseUnavailability): UnavailabilityFormValues {
@@ -119,7 +112,7 @@ export type CutOffRefusal = { message: string; days?: number };
  */
 export function cutOffRefusal(fromDate: string, initialFromDate: DateLike, cutOffDays: number, now: Dayjs = dayjs()): CutOffRefusal | undefined {
   const start = dayjs(fromDate).startOf('day');
-  const initial = valid(initialFromDate);
+  const initial = readableDay(initialFromDate);
   if (initial && initial.isSame(start, 'day')) return undefined;
   if (!start.isBefore(now.startOf('day').add(cutOffDays, 'day'))) return undefined;
   return cutOffDays === 0

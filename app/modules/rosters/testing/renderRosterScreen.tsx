@@ -12,6 +12,18 @@ import { rosteringEpics } from '../state/rosteringResetEpic';
 /** The demo member's UUID in organisation "12" of the signed-in test account. */
 export const DEMO_MEMBER_UUID = 'a3c9e1f7-2b4d-4c6e-8f0a-1b3d5e7f9a2c';
 
+/** An all-day entry on 1 May 2030 in Sydney, as the rostering service sends and takes it, without its id. */
+export const allDayUnavailabilityWire = (description: string) => ({
+  description,
+  started_at: '2030-05-01',
+  ended_at: '2030-05-01',
+  all_day: true,
+  start_hour: null,
+  end_hour: null,
+  timezone: 'Australia/Sydney',
+  recurring_pattern: null,
+});
+
 /** A store signed in to the demo HR account, with the roster's epics, keeping every dispatched action. */
 export function rosterTestStore() {
   const { store } = createTestStore({ epics: rosteringEpics, middlewares: 'production' });

@@ -36,14 +36,23 @@ function RoundButton({ icon, label, onPress, testID }: { icon: 'thumbs-down' | '
   );
 }
 
+/** A sheet's grab line over its centred title. */
+function SheetHeading({ text }: { text: string }) {
+  return (
+    <>
+      <BottomSheetHeadLine />
+      <Typography variant="title" align="center">
+        {text}
+      </Typography>
+    </>
+  );
+}
+
 /** Thumbs down or up. */
 export function FeedbackPrompt({ openNegativePrompt, openPositivePrompt }: { openNegativePrompt: () => void; openPositivePrompt: () => void }) {
   return (
     <Box gap="large" testID="feedback-prompt-component">
-      <BottomSheetHeadLine />
-      <Typography variant="title" align="center">
-        {t('feed_back.feed_back_message')}
-      </Typography>
+      <SheetHeading text={t('feed_back.feed_back_message')} />
       <Box flexDirection="row" justifyContent="center" gap="xlarge">
         <RoundButton icon="thumbs-down" label={t('feed_back.thumbs_down')} onPress={openNegativePrompt} testID="negative-button" />
         <RoundButton icon="thumbs-up" label={t('feed_back.thumbs_up')} onPress={openPositivePrompt} testID="positive-button" />
@@ -97,10 +106,7 @@ export function FeedbackBottomPopup({ onPressRateNow, onPressLater }: PopupHandl
 export function FeedbackBottomSheet({ onPressRateNow }: PopupHandlers) {
   return (
     <Box gap="medium" testID="feedback-bottom-sheet">
-      <BottomSheetHeadLine />
-      <Typography variant="title" align="center">
-        {t('feed_back.feedback_popup.title')}
-      </Typography>
+      <SheetHeading text={t('feed_back.feedback_popup.title')} />
       <Typography align="center">{t('feed_back.feedback_popup.description_bottomsheet')}</Typography>
       <Button text={t('feed_back.feedback_popup.rate_it_now')} onPress={onPressRateNow} testID="rate-now-button" />
     </Box>

@@ -22,3 +22,15 @@ export function makeCrewbaseFetchAction<Args extends unknown[] = [], Data = unkn
   const headers = CREWBASE_HEADER_SELECTORS[headerSet];
   return makeFetchAction<Args, Data>(crewbaseCallName(name), (...args) => ({ ...params(...args), headers }));
 }
+
+type CrewbaseGetRecord<Args extends unknown[]> = Pick<CrewbaseCallRecord<Args>, 'name' | 'headerSet'> & {
+  /** Checks the answer; a failed check fails the call. */
+  decode: (json: unknown) => unknown;
+  /** The address the call's arguments ask for. */
+  endpoint: (...args: Args) => NamedCallParams['endpoint'];
+};
+
+/** A named portal read: a GET of `endpoint`, its answer checked by `decode`. */
+export function makeCrewbaseGetAction<Args extends unknown[] = [], Data = unknown>({ name, headerSet, decode, endpoint }: CrewbaseGetRecord<Args>): FetchSlice<Args, Data> {
+  return makeCrewbaseFetchAction<Args, Data>({ name, headerSet, params: (...args) => ({ endpoint: endpoint(...args), method: 'GET', decode }) });
+}

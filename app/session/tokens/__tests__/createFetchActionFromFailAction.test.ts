@@ -8,29 +8,8 @@ describe('createFetchActionFromFailAction', () => {
   it('sends the held call again as it was, marked isRetried, with its functions handed back unchanged', () => {
     const onComplete = jest.fn();
     const transformData = (json: unknown) => json;
-    const held = {
-      type: ACTIONS.FAILURE,
-      payload: {
-        name: 'hr/leave',
-        endpoint: 'https://hr.test/leave',
-        method: 'POST',
-        headers: { 'X-Page': 'leave' },
-        body: '{"id":1}',
-        onComplete,
-        transformData,
-        requestInfo: { userId: '4107' },
-        requestedAt: 1,
-        json: { error: 'Token is timeout' },
-        respondedAt: 2,
-      },
-      meta: { statusCode: 403 },
-    };
-
-    const replay = createFetchActionFromFailAction(held).actionCreator();
-    const sent = evaluateStartPayload(replay.payload, {} as RootState);
-
-    expect(replay.type).toBe(ACTIONS.START);
-    expect(sent).toEqual({
+    // What the call was sent with; the failure adds its answer and times.
+    const call = {
       name: 'hr/leave',
       endpoint: 'https://hr.test/leave',
       method: 'POST',
@@ -39,9 +18,18 @@ describe('createFetchActionFromFailAction', () => {
       onComplete,
       transformData,
       requestInfo: { userId: '4107' },
-      isRetried: true,
-      requestedAt: expect.any(Number),
-    });
+    };
+    const held = {
+      type: ACTIONS.FAILURE,
+      payload: { ...call, requestedAt: 1, json: { error: 'Token is timeout' }, respondedAt: 2 },
+      meta: { statusCode: 403 },
+    };
+
+    const replay = createFetchActionFromFailAction(held).actionCreator();
+    const sent = evaluateStartPayload(replay.payload, {} as RootState);
+
+    expect(replay.type).toBe(ACTIONS.START);
+    expect(sent).toEqual({ ...call, isRetried: true, requestedAt: expect.any(Number) });
     expect(sent.onComplete).toBe(onComplete);
     expect(sent.transformData).toBe(transformData);
     expect(sent.requestedAt).toBeGreaterThan(1);

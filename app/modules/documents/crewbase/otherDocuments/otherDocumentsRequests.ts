@@ -9,7 +9,7 @@ import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeOfflineCopyEpic, offlineCopySelector } from '@app/session/crewbase/offline/makeOfflineableData';
 import { GET_OTHER_DOCUMENTS, SET_PERSIST_OTHER_DOCUMENTS } from '@app/session/crewbase/offline/persistActions';
 import { employeeUrl } from '@app/session/crewbase/request/crewbasePaths';
-import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
+import { makeCrewbaseGetAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
 import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
 
 /** One document the employer shares with the employee; other fields pass through. */
@@ -37,13 +37,10 @@ const documentList = listOfUsable(
 
 export const DOCUMENT_PATH = 'document';
 
-const otherDocuments = makeCrewbaseFetchAction<[], CrewbaseDocument[]>({
+const otherDocuments = makeCrewbaseGetAction<[], CrewbaseDocument[]>({
   name: GET_OTHER_DOCUMENTS.replace('crewbase/', ''),
-  params: () => ({
-    endpoint: (state: RootState) => employeeUrl(state, DOCUMENT_PATH),
-    method: 'GET',
-    decode: answerDecoder(documentList, 'portal other documents'),
-  }),
+  decode: answerDecoder(documentList, 'portal other documents'),
+  endpoint: () => (state: RootState) => employeeUrl(state, DOCUMENT_PATH),
 });
 
 export const getCBOtherDocumentsAC = otherDocuments.actionCreator;

@@ -5,7 +5,15 @@ import { demoHrLoginAnswer } from '@mocks/fixtures/accounts/alexMorgan';
 import { server } from '@mocks/server';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppAction } from '@app/core/store/storeTypes';
-import { answeringWith, brokenBodiesFor, prototypesPolluted, signOutTypes, textsAndNumbersSwapped, wrongTypedFields } from '@app/session/api/testing/brokenBodies';
+import {
+  answeringWith,
+  brokenBodiesFor,
+  prototypesPolluted,
+  signOutTypes,
+  textsAndNumbersSwapped,
+  wrongTypedFields,
+  type BrokenBody,
+} from '@app/session/api/testing/brokenBodies';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC } from '@app/session/state/sessionActions';
 
@@ -33,14 +41,19 @@ function signedIn() {
   return test;
 }
 
+/** A signed-in store holding one page of the HR list, after page 2 was answered with `body`. */
+async function hrSecondPageAnswered(body: BrokenBody) {
+  server.use(answeringWith('get', `${member()}/finalised_documents`, body));
+  const test = signedIn();
+  test.dispatch(held(GET_HR_DOCUMENT_LIST));
+  test.dispatch(getHrDocumentListAC({ page: 2 }));
+  await waitFor(() => expect(isFetchingHrDocumentListSelector(test.getState())).toBe(false));
+  return { test, rows: hrDocumentsSelector(test.getState()) };
+}
+
 describe('broken document answers fail the call or give a list the screens can read, never a sign-out or a toast', () => {
   it.each(labelled(brokenBodiesFor(page, ['data', 'data.items'])))('HR documents answered with %s', async (_label, body) => {
-    server.use(answeringWith('get', `${member()}/finalised_documents`, body));
-    const test = signedIn();
-    test.dispatch(held(GET_HR_DOCUMENT_LIST));
-    test.dispatch(getHrDocumentListAC({ page: 2 }));
-    await waitFor(() => expect(isFetchingHrDocumentListSelector(test.getState())).toBe(false));
-    const rows = hrDocumentsSelector(test.getState());
+    const { test, rows } = await hrSecondPageAnswered(body);
     expect(rows[0]).toMatchObject({ id: 9, name: 'Held' });
     rows.forEach((row) => expect(['string', 'number']).toContain(typeof row.id));
     if (rows.length === 1) expect(getHrDocumentListErrorSelector(test.getState())).toBeDefined();
@@ -54,12 +67,7 @@ describe('broken document answers fail the call or give a list the screens can r
   it.each([...wrongTypedFields(page, actedOn), { ...textsAndNumbersSwapped(page), path: '', refused: true }].map((body) => [body.label, body] as const))(
     'HR documents with %s fail the page where the rows act on the field, else add the document without it',
     async (_label, body) => {
-      server.use(answeringWith('get', `${member()}/finalised_documents`, body));
-      const test = signedIn();
-      test.dispatch(held(GET_HR_DOCUMENT_LIST));
-      test.dispatch(getHrDocumentListAC({ page: 2 }));
-      await waitFor(() => expect(isFetchingHrDocumentListSelector(test.getState())).toBe(false));
-      const rows = hrDocumentsSelector(test.getState());
+      const { test, rows } = await hrSecondPageAnswered(body);
       expect(rows.map((row) => row.id)).toEqual(body.refused ? [9] : [9, 1]);
       expect(getHrDocumentListErrorSelector(test.getState()) !== undefined).toBe(body.refused);
       if (!body.refused) expect(typeof (rows[1].name ?? '')).toBe('string');

@@ -1,7 +1,6 @@
 import { Box, Spinner } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
-import { StoreForm } from '@app/components/form/StoreForm';
 import type { ScreenNavigation } from '@app/navigation/routes/routeActions';
 
 import { leaveItemsSelector, updateLeaveItemAC, type LeaveHourItem } from '../../leaveItems/leaveItemsState';
@@ -10,22 +9,15 @@ import type { MonthSection } from '../monthSections';
 import { isFetchingLeaveRequestHoursSelector } from '../requests/leaveRequestRequests';
 import { leaveItemsGroupByMonthWithHolidaySelector } from '../state/leaveRequestFormSelectors';
 import { KivoLeaveCalendar } from './KivoLeaveCalendar';
-import { useCalendarCopyForm } from './useCalendarCopyForm';
+import { CalendarCopyForm } from './CalendarCopyForm';
 
 export type LeaveCalendarScreenProps = { navigation?: ScreenNavigation };
 
 function LeaveHoursForm({ leaveItems, navigation }: { leaveItems: readonly MonthSection[] } & LeaveCalendarScreenProps) {
-  const form = useCalendarCopyForm<LeaveHourItem>({
-    form: LEAVE_HOURS_FORM_NAME,
-    listSelector: leaveItemsSelector,
-    amountKey: 'hours',
-    store: updateLeaveItemAC,
-    navigation,
-  });
   return (
-    <StoreForm form={form}>
-      <KivoLeaveCalendar leaveItems={leaveItems} handleSubmit={form.handleSubmit} />
-    </StoreForm>
+    <CalendarCopyForm<LeaveHourItem> form={LEAVE_HOURS_FORM_NAME} listSelector={leaveItemsSelector} amountKey="hours" store={updateLeaveItemAC} navigation={navigation}>
+      {(form) => <KivoLeaveCalendar leaveItems={leaveItems} handleSubmit={form.handleSubmit} />}
+    </CalendarCopyForm>
   );
 }
 

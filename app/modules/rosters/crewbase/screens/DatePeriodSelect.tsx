@@ -1,11 +1,12 @@
 import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { formatDay, formatShortDay } from '@app/core/formatting/dateStyles';
 import { CalendarPicker } from '@app/components/calendar/CalendarPicker';
 import { t } from '@app/core/localisation/t';
+import { useReportEach } from '@app/core/timing/useReportEach';
 
 import { getRosteringWeekPeriodByWeekEnd } from '../shiftModel';
 
@@ -52,13 +53,8 @@ export function DatePeriodSelect({ onChangePeriod, initialEndDate }: { onChangeP
   const [calendarOpen, setCalendarOpen] = useState(false);
   const period = useMemo(() => getRosteringWeekPeriodByWeekEnd(selected.date, weekEnd), [selected, weekEnd]);
 
-  const report = useRef(onChangePeriod);
-  useLayoutEffect(() => {
-    report.current = onChangePeriod;
-  });
-  useEffect(() => {
-    report.current({ startDate: period.startDate.toDate(), endDate: period.endDate.toDate() });
-  }, [period]);
+  const reported = useMemo(() => ({ startDate: period.startDate.toDate(), endDate: period.endDate.toDate() }), [period]);
+  useReportEach(reported, onChangePeriod);
 
   const move = (days: number) => setSelected(({ date }) => ({ date: dayjs(date).add(days, 'day').toDate() }));
   const text = `${formatShortDay(period.startDate.toDate())} - ${formatDay(period.endDate.toDate())}`;

@@ -13,7 +13,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 import { flush } from '@testing/flush';
 
-import { DEMO_MEMBER_UUID, recordRosteringRequests, rosterTestStore } from '../../testing/renderRosterScreen';
+import { allDayUnavailabilityWire, DEMO_MEMBER_UUID, recordRosteringRequests, rosterTestStore } from '../../testing/renderRosterScreen';
 import {
   useCreateUnavailability,
   useDeleteUnavailability,
@@ -38,17 +38,7 @@ function setUp() {
   return { store, dispatched, seen, wrapper, listUrls };
 }
 
-const record = (id: number, description = `record ${id}`) => ({
-  id,
-  description,
-  started_at: '2030-05-01',
-  ended_at: '2030-05-01',
-  all_day: true,
-  start_hour: null,
-  end_hour: null,
-  timezone: 'Australia/Sydney',
-  recurring_pattern: null,
-});
+const record = (id: number, description = `record ${id}`) => ({ id, ...allDayUnavailabilityWire(description) });
 
 /** A list of `pages` full pages of ten, numbered by page. */
 const pagedAnswer = (pages: number) =>

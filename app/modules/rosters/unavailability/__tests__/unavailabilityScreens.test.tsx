@@ -12,7 +12,7 @@ import { AIO_UNAVAILABILITY_CREATE_UNAVAILABILITY } from '@app/navigation/routes
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { flush } from '@testing/flush';
 
-import { DEMO_MEMBER_UUID, recordRosteringRequests, renderRosterScreen } from '../../testing/renderRosterScreen';
+import { allDayUnavailabilityWire, DEMO_MEMBER_UUID, recordRosteringRequests, renderRosterScreen } from '../../testing/renderRosterScreen';
 import { AioUnavailability } from '../components/AioUnavailability';
 import { CreateUnavailability } from '../screens/CreateUnavailability';
 import { EditUnavailability } from '../screens/EditUnavailability';
@@ -110,16 +110,7 @@ describe('the create form', () => {
     fireEvent.press(screen.getByTestId('unavailability-save'));
     await waitFor(() => expect(backs(view)).toHaveLength(1));
     expect(saves(seen)).toHaveLength(1);
-    expect(JSON.parse(await saves(seen)[0].body!)).toEqual({
-      description: 'Dentist',
-      started_at: '2030-05-01',
-      ended_at: '2030-05-01',
-      all_day: true,
-      start_hour: null,
-      end_hour: null,
-      timezone: 'Australia/Sydney',
-      recurring_pattern: null,
-    });
+    expect(JSON.parse(await saves(seen)[0].body!)).toEqual(allDayUnavailabilityWire('Dentist'));
     expect(heldPages(view)?.[0].items.map((item) => item.id)).toEqual([500, 1]);
   });
 

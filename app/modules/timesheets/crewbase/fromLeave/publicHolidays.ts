@@ -4,7 +4,7 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { employeeUrl } from '@app/session/crewbase/request/crewbasePaths';
 import { withQuery } from '@app/session/crewbase/request/crewbaseQuery';
-import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
+import { makeCrewbaseGetAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
 
 import type { PublicHoliday } from './leaveLines';
 
@@ -14,13 +14,10 @@ export type PublicHolidayQuery = { fromDate?: unknown; toDate?: unknown };
 
 const holidays = z.array(z.looseObject({ date: z.optional(z.unknown()), description: z.optional(z.nullable(z.string())) }));
 
-const publicHolidaysCall = makeCrewbaseFetchAction<[query: PublicHolidayQuery], PublicHoliday[]>({
+const publicHolidaysCall = makeCrewbaseGetAction<[query: PublicHolidayQuery], PublicHoliday[]>({
   name: 'FETCH_ESS_PUBLIC_HOLIDAYS',
-  params: ({ fromDate, toDate }) => ({
-    endpoint: (state: RootState) => withQuery(employeeUrl(state, 'publicholidays'), { fromDate: fromDate as string, toDate: toDate as string }),
-    method: 'GET',
-    decode: answerDecoder(holidays, 'public holidays'),
-  }),
+  decode: answerDecoder(holidays, 'public holidays'),
+  endpoint: ({ fromDate, toDate }) => (state: RootState) => withQuery(employeeUrl(state, 'publicholidays'), { fromDate: fromDate as string, toDate: toDate as string }),
 });
 
 export const fetchEssPublicHolidaysAC = publicHolidaysCall.actionCreator;

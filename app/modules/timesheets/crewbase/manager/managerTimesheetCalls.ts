@@ -9,7 +9,7 @@ import { makePaginatedListReducer, initialPaginatedListState, type PaginatedList
 import { paginatedActionTypes } from '@app/session/crewbase/request/crewbaseCallName';
 import { managerListUrl } from '@app/session/crewbase/request/crewbasePaths';
 import { withQuery } from '@app/session/crewbase/request/crewbaseQuery';
-import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
+import { makeCrewbaseGetAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
 import type { QueryParams } from '@app/session/namedCalls/urlQuery';
 
 import { DATE, MANAGER_TIMESHEET_PAGE_SIZE } from '../access/timesheetConstants';
@@ -48,13 +48,10 @@ const managerPage = z.looseObject({
   itemCount: z.optional(z.number()),
 });
 
-const pageCall = makeCrewbaseFetchAction<[query: QueryParams], ManagerTimesheetPage>({
+const pageCall = makeCrewbaseGetAction<[query: QueryParams], ManagerTimesheetPage>({
   name: 'MANAGER_FETCH_TIMESHEETS',
-  params: (query) => ({
-    endpoint: (state: RootState) => withQuery(managerListUrl(state, 'timesheet'), query),
-    method: 'GET',
-    decode: answerDecoder(managerPage, 'portal manager timesheets'),
-  }),
+  decode: answerDecoder(managerPage, 'portal manager timesheets'),
+  endpoint: (query) => (state: RootState) => withQuery(managerListUrl(state, 'timesheet'), query),
 });
 
 export const getCBManagerTimesheetAC = pageCall.actionCreator;

@@ -1,10 +1,11 @@
 import { Box, Icon, Typography } from '@orvane/nimbo-design';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CalendarPicker } from '@app/components/calendar/CalendarPicker';
 import { formatByDDMMMYYYY } from '@app/core/formatting/dateDisplay';
 import { t } from '@app/core/localisation/t';
+import { useReportEach } from '@app/core/timing/useReportEach';
 
 import { TIMESHEET_RANGE_FORTNIGHT, TIMESHEET_RANGE_WEEK } from '../access/timesheetConstants';
 import { getFortnightPeriodByWeekEnd, getWeekPeriodByWeekEnd, type TimesheetPeriod } from '../dates/timesheetPeriods';
@@ -43,13 +44,7 @@ export function PeriodSelect({ onChangePeriod, initialEndDate, periodRange = TIM
   const reference = initialEndDate === undefined || initialEndDate === null || initialEndDate === '' ? todayAsUtcDay() : initialEndDate;
   const [period, setPeriod] = useState(() => periodHolding(todayAsUtcDay(), reference, periodRange));
   const [picking, setPicking] = useState(false);
-  const report = useRef(onChangePeriod);
-  useLayoutEffect(() => {
-    report.current = onChangePeriod;
-  });
-  useEffect(() => {
-    report.current(period);
-  }, [period]);
+  useReportEach(period, onChangePeriod);
 
   const range = String(periodRange) === TIMESHEET_RANGE_FORTNIGHT ? 14 : 7;
   const label = `${formatByDDMMMYYYY(asLocalDay(period.startDate))} - ${formatByDDMMMYYYY(asLocalDay(period.endDate))}`;

@@ -5,7 +5,7 @@ import { createSelector } from 'reselect';
 import type { RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { employeeUrl } from '@app/session/crewbase/request/crewbasePaths';
-import { makeCrewbaseFetchAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
+import { makeCrewbaseGetAction } from '@app/session/crewbase/request/makeCrewbaseFetchAction';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 
 import { portalTimesheetEntry } from '../record/timesheetAnswer';
@@ -31,13 +31,10 @@ const periodAnswer = z.looseObject({
   publicHolidays: entries(z.looseObject({ date: day, notAPublicHoliday: z.nullish(z.boolean()) })),
 });
 
-const periodCall = makeCrewbaseFetchAction<[query: PeriodQuery], PeriodAnswer>({
+const periodCall = makeCrewbaseGetAction<[query: PeriodQuery], PeriodAnswer>({
   name: 'FETCH_OLD_TIMESHEETS',
-  params: ({ fromDate, toDate, employeeId }) => ({
-    endpoint: (state: RootState) => generateGetURL(employeeUrl(state, 'timesheet/data'), { fromDate, toDate, employeeId }),
-    method: 'GET',
-    decode: answerDecoder(periodAnswer, 'portal timesheet period'),
-  }),
+  decode: answerDecoder(periodAnswer, 'portal timesheet period'),
+  endpoint: ({ fromDate, toDate, employeeId }) => (state: RootState) => generateGetURL(employeeUrl(state, 'timesheet/data'), { fromDate, toDate, employeeId }),
 });
 
 export const fetchTimesheetsAC = periodCall.actionCreator;

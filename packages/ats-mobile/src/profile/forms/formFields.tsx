@@ -1,7 +1,8 @@
 import { DatePicker, TextInput, useTheme } from '@orvane/nimbo-design';
 import dayjs from 'dayjs';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CheckBox } from '../../components/CheckBox';
 import { formatDate } from '../../format/careersDates';
 import { valueAt } from '../nestedForms/formPaths';
 import type { NestedFormState } from '../nestedForms/NestedFormScreen';
@@ -72,5 +73,22 @@ export function FormDateField({ form, path, label, disabled = false, error }: Da
         testID={`field-${path}`}
       />
     </View>
+  );
+}
+
+type CurrentJobForm = { values: { currentJob: boolean }; setFieldValue(path: 'currentJob' | 'endDate', value: boolean | null): void };
+
+/** "I currently work here": a tick either way clears the end date, which a current job has none of. */
+export function CurrentJobCheckBox({ form, style }: { form: CurrentJobForm; style?: StyleProp<ViewStyle> }) {
+  return (
+    <CheckBox
+      label="I currently work here"
+      value={form.values.currentJob}
+      onValueChange={(ticked) => {
+        form.setFieldValue('currentJob', ticked);
+        form.setFieldValue('endDate', null);
+      }}
+      style={style}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { createDate } from '../../format/careersDates';
 import type { CandidateAttachment } from './attachments';
-import { asText } from './selfProfile';
+import { asText, type EmploymentDetails } from './selfProfile';
 
 export type ParsedResumeData = {
   userInfo: {
@@ -15,15 +15,8 @@ export type ParsedResumeData = {
     summary: string;
   };
   educationHistories: { school: string; fieldOfStudy: string; degree: string; startDate: Date | null; endDate: Date | null }[];
-  voduHistories: {
-    title: string;
-    company: string;
-    industry: string;
-    summary: string;
-    startDate: Date | null;
-    endDate: Date | null;
-    currentJob: boolean;
-  }[];
+  // A parsed job is not on the profile yet: no id, nothing verified.
+  voduHistories: Omit<EmploymentDetails, 'id' | 'isVerified'>[];
   certifications: {
     name: string;
     issuedDate: null;

@@ -1,7 +1,6 @@
 import { Typography, useTheme } from '@orvane/nimbo-design';
 import { ScrollView } from 'react-native';
 
-import { CheckBox } from '../../../components/CheckBox';
 import { NestedFormInput } from '../../nestedForms/NestedFormInput';
 import { NestedFormScreen } from '../../nestedForms/NestedFormScreen';
 import { ProfileDetailRow } from '../../nestedForms/ProfileDetailRow';
@@ -9,7 +8,7 @@ import type { FormErrors } from '../../nestedForms/formPaths';
 import { formatEmploymentDates } from '../../record/profileFormat';
 import type { EmploymentDetails } from '../../record/selfProfile';
 import { AddHeading, EntryCard } from '../entryCards';
-import { FormDateField, FormTextField, isBlank, isReversed, shownDate } from '../formFields';
+import { CurrentJobCheckBox, FormDateField, FormTextField, isBlank, isReversed, shownDate } from '../formFields';
 import { employmentDetailFormFieldName } from '../../nestedForms/screenNames';
 
 /** A new entry: no id or verification until the server stores it. */
@@ -87,15 +86,7 @@ export function EmploymentDetailFormScreen() {
           <FormTextField form={form} path="summary" label="Summary" multiline maxLength={250} />
           <FormDateField form={form} path="startDate" label="Start date" error={form.errors.startDate} />
           <FormDateField form={form} path="endDate" label="End date" disabled={form.values.currentJob} error={form.errors.endDate} />
-          <CheckBox
-            label="I currently work here"
-            value={form.values.currentJob}
-            onValueChange={(ticked) => {
-              form.setFieldValue('currentJob', ticked);
-              form.setFieldValue('endDate', null);
-            }}
-            style={{ marginBottom: theme.space.medium }}
-          />
+          <CurrentJobCheckBox form={form} style={{ marginBottom: theme.space.medium }} />
         </ScrollView>
       )}
     </NestedFormScreen>

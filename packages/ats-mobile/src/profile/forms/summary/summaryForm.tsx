@@ -1,4 +1,5 @@
 import { Typography, useTheme } from '@orvane/nimbo-design';
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { NestedFormInput } from '../../nestedForms/NestedFormInput';
@@ -27,47 +28,50 @@ function SummaryPrompt({ open }: { open: () => void }) {
   );
 }
 
-export function PersonalSummaryFormInput<Values extends SummaryValues>({ values, onChange }: Props<Values>) {
-  const theme = useTheme();
+/** The summary's field: the prompt while it is empty, else `card` with the summary and the way to edit it. */
+function SummaryInput<Values extends SummaryValues>({ values, onChange, card }: Props<Values> & { card: (summary: string, open: () => void) => ReactNode }) {
   return (
     <NestedFormInput name={personalSummaryFormFieldName} values={values} onChange={onChange}>
-      {(shown, open) =>
-        isBlank(shown.summary) ? (
-          <SummaryPrompt open={open} />
-        ) : (
-          <View testID="summary-card" style={{ backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.medium, marginBottom: theme.space.medium }}>
-            <View style={{ alignSelf: 'flex-end' }}>
-              <CardIconButton icon="pencil-outlined" label="Edit summary" onPress={open} testID="summary-edit" />
-            </View>
-            <ProfileDetailLabel>Summary</ProfileDetailLabel>
-            <Typography variant="body">{shown.summary}</Typography>
-          </View>
-        )
-      }
+      {(shown, open) => (isBlank(shown.summary) ? <SummaryPrompt open={open} /> : card(shown.summary, open))}
     </NestedFormInput>
   );
 }
 
-export function CompactPersonalSummaryFormInput<Values extends SummaryValues>({ values, onChange }: Props<Values>) {
+export function PersonalSummaryFormInput<Values extends SummaryValues>(props: Props<Values>) {
   const theme = useTheme();
   return (
-    <NestedFormInput name={personalSummaryFormFieldName} values={values} onChange={onChange}>
-      {(shown, open) =>
-        isBlank(shown.summary) ? (
-          <SummaryPrompt open={open} />
-        ) : (
-          <View
-            testID="summary-compact-card"
-            style={{ flexDirection: 'row', gap: theme.space.small, backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.medium, marginBottom: theme.space.medium }}
-          >
-            <Typography variant="caption" color="onDefaultGlobalSurface" numberOfLines={3} style={{ flex: 1 }}>
-              {shown.summary}
-            </Typography>
+    <SummaryInput
+      {...props}
+      card={(summary, open) => (
+        <View testID="summary-card" style={{ backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.medium, marginBottom: theme.space.medium }}>
+          <View style={{ alignSelf: 'flex-end' }}>
             <CardIconButton icon="pencil-outlined" label="Edit summary" onPress={open} testID="summary-edit" />
           </View>
-        )
-      }
-    </NestedFormInput>
+          <ProfileDetailLabel>Summary</ProfileDetailLabel>
+          <Typography variant="body">{summary}</Typography>
+        </View>
+      )}
+    />
+  );
+}
+
+export function CompactPersonalSummaryFormInput<Values extends SummaryValues>(props: Props<Values>) {
+  const theme = useTheme();
+  return (
+    <SummaryInput
+      {...props}
+      card={(summary, open) => (
+        <View
+          testID="summary-compact-card"
+          style={{ flexDirection: 'row', gap: theme.space.small, backgroundColor: theme.colors.defaultSurface, borderRadius: theme.radii.medium, padding: theme.space.medium, marginBottom: theme.space.medium }}
+        >
+          <Typography variant="caption" color="onDefaultGlobalSurface" numberOfLines={3} style={{ flex: 1 }}>
+            {summary}
+          </Typography>
+          <CardIconButton icon="pencil-outlined" label="Edit summary" onPress={open} testID="summary-edit" />
+        </View>
+      )}
+    />
   );
 }
 

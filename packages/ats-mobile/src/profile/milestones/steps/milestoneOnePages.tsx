@@ -1,8 +1,7 @@
 import { TextInput } from '@orvane/nimbo-design';
 import { View } from 'react-native';
 
-import { CheckBox } from '../../../components/CheckBox';
-import { FormDateField, isBlank, isReversed } from '../../forms/formFields';
+import { CurrentJobCheckBox, FormDateField, isBlank, isReversed } from '../../forms/formFields';
 import type { NestedFormState } from '../../nestedForms/NestedFormScreen';
 import { deserializeEmploymentHistories, type SelfProfile } from '../../record/selfProfile';
 import { useCreateEmploymentDetails, useUpdateEmploymentDetails, useUpdateSelfProfile } from '../../requests/profileWrites';
@@ -169,14 +168,7 @@ function RecentJobForm({ profile, setCurrentPage, milestoneStartedTimestamp }: S
       <FormDateField form={dateForm} path="startDate" label="* Start date" error={form.touched.startDate || form.changed ? form.errors.startDate : undefined} />
       <FormDateField form={dateForm} path="endDate" label="End date" disabled={form.values.currentJob} error={form.touched.endDate || form.changed ? form.errors.endDate : undefined} />
       <View>
-        <CheckBox
-          label="I currently work here"
-          value={form.values.currentJob}
-          onValueChange={(ticked) => {
-            form.setFieldValue('currentJob', ticked);
-            form.setFieldValue('endDate', null);
-          }}
-        />
+        <CurrentJobCheckBox form={form} />
       </View>
     </StepPage>
   );
