@@ -1,8 +1,7 @@
 import { Box, Spinner, Typography } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
-import { FlashList } from '@shopify/flash-list';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Footer } from '@app/components/outcomes/Footer';
@@ -117,7 +116,8 @@ export function MyLeave({ isFetchingLeaveBalance }: { isFetchingLeaveBalance: bo
   const failedFirstPage = inError && held.rows.length === 0;
   return (
     <Box flex={1} testID={TEST_ID}>
-      <FlashList
+      {/* A plain list: its rows flash on a change and slide up after a removal through the cell renderer, which a recycling list does not take. */}
+      <FlatList
         testID="my-leave-requests"
         data={held.rows}
         keyExtractor={rowKey}
