@@ -49,8 +49,9 @@ function Row({ settings, ...props }: ActivityFeedListItemProps & { settings: Rec
 
 function WithOrganisation(props: ActivityFeedListItemProps & { organisationId: string }) {
   const record = useGetOrganisationById(props.organisationId);
-  if (!isFinished(record)) return null;
-  const settings = isFailed(record) ? null : ((record.data as { data?: RecruitmentSettings } | null)?.data ?? null);
+  // Drawn at once, its company joining when the organisation arrives: a list of rows with no height
+  // yet would have the recycling list draw every row it holds to fill the screen.
+  const settings = !isFinished(record) || isFailed(record) ? null : ((record.data as { data?: RecruitmentSettings } | null)?.data ?? null);
   return <Row {...props} settings={settings} />;
 }
 

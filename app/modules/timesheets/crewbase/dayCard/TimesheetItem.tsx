@@ -45,13 +45,20 @@ const costOf = (timesheet: CrewbaseTimesheetEntry, region: string | null | undef
 const headingOf = (data: TimesheetItemData): string =>
   data.date !== undefined && data.date !== null && data.date !== '' ? formatBydddDDMMMYYYY(toLocalDate(utcReading(data.date))) : (data.key ?? '');
 
-/** The card of one day (or group): its heading, its holidays and a line per timesheet. */
-export function TimesheetItem({ index, data, onPress, isManager = false, showCost = false }: Props) {
-  const region = useSelector(currentCBUserRegionSelector);
-  const heading = headingOf(data);
+type LineProps = {
+  index: number;
+  position: number;
+  timesheet: CrewbaseTimesheetEntry;
+  onPress?: (timesheet: CrewbaseTimesheetEntry) => void;
+  isManager?: boolean;
+  showCost?: boolean;
+};
+
+/** The heading of one day (or group) and its public holidays. */
+export function TimesheetDayHeading({ index, data }: { index: number; data: TimesheetItemData }) {
   return (
-    <Box testID={`timesheet-item-${index}`} paddingVertical="small" style={{ borderBottomWidth: BORDER_WIDTH }} borderColor="outlined">
-      <Typography variant="subtitle">{heading}</Typography>
+    <>
+      <Typography variant="subtitle">{headingOf(data)}</Typography>
       {(data.publicHolidays ?? []).map((holiday, position) =>
         holiday?.description ? (
           <Typography key={`holiday-${position}`} variant="caption" testID={`public-holiday-${index}-${position}`}>
@@ -59,31 +66,41 @@ export function TimesheetItem({ index, data, onPress, isManager = false, showCos
           </Typography>
         ) : null,
       )}
-      {(data.timesheets ?? []).map((timesheet, position) => {
-        const span = getTimesheetPeriod(timesheet);
-        const total = getTimesheetVoduTotal(timesheet);
-        const cost = isManager && showCost ? costOf(timesheet, region) : undefined;
-        return (
-          <Pressable
-            key={String(timesheet.localId ?? timesheet.id ?? position)}
-            testID={`timesheet-${index}-${position}`}
-            accessibilityRole="button"
-            onPress={() => onPress?.(timesheet)}
-            style={styles.line}
-          >
-            <Box flex={1}>
-              {isManager && timesheet.employeeName ? <Typography>{timesheet.employeeName}</Typography> : null}
-              <Typography>{span === undefined ? '' : String(span)}</Typography>
-              <Typography variant="caption">{total}</Typography>
-              {cost ? <Typography variant="caption" testID={`timesheet-cost-${index}-${position}`}>{cost}</Typography> : null}
-            </Box>
-            {hasPaidBreak(timesheet) ? (
-              <Icon icon="dollar-box-outlined" accessibilityLabel={t('crewbase.timesheet.paid_break')} testID={`paid-break-${index}-${position}`} />
-            ) : null}
-            <StatusBadge status={timesheet.status} />
-          </Pressable>
-        );
-      })}
+    </>
+  );
+}
+
+/** One timesheet of a day: its span, total, cost when shown, paid break and status. */
+export function TimesheetLine({ index, position, timesheet, onPress, isManager = false, showCost = false }: LineProps) {
+  const region = useSelector(currentCBUserRegionSelector);
+  const span = getTimesheetPeriod(timesheet);
+  const total = getTimesheetVoduTotal(timesheet);
+  const cost = isManager && showCost ? costOf(timesheet, region) : undefined;
+  return (
+    <Pressable testID={`timesheet-${index}-${position}`} accessibilityRole="button" onPress={() => onPress?.(timesheet)} style={styles.line}>
+      <Box flex={1}>
+        {isManager && timesheet.employeeName ? <Typography>{timesheet.employeeName}</Typography> : null}
+        <Typography>{span === undefined ? '' : String(span)}</Typography>
+        <Typography variant="caption">{total}</Typography>
+        {cost ? <Typography variant="caption" testID={`timesheet-cost-${index}-${position}`}>{cost}</Typography> : null}
+      </Box>
+      {hasPaidBreak(timesheet) ? <Icon icon="dollar-box-outlined" accessibilityLabel={t('crewbase.timesheet.paid_break')} testID={`paid-break-${index}-${position}`} /> : null}
+      <StatusBadge status={timesheet.status} />
+    </Pressable>
+  );
+}
+
+/** The key of a timesheet among its day's. */
+export const timesheetKey = (timesheet: CrewbaseTimesheetEntry, position: number): string => String(timesheet.localId ?? timesheet.id ?? position);
+
+/** The card of one day (or group): its heading, its holidays and a line per timesheet. */
+export function TimesheetItem({ index, data, onPress, isManager = false, showCost = false }: Props) {
+  return (
+    <Box testID={`timesheet-item-${index}`} paddingVertical="small" style={{ borderBottomWidth: BORDER_WIDTH }} borderColor="outlined">
+      <TimesheetDayHeading index={index} data={data} />
+      {(data.timesheets ?? []).map((timesheet, position) => (
+        <TimesheetLine key={timesheetKey(timesheet, position)} index={index} position={position} timesheet={timesheet} onPress={onPress} isManager={isManager} showCost={showCost} />
+      ))}
     </Box>
   );
 }

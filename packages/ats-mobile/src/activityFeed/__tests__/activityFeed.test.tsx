@@ -162,6 +162,22 @@ describe('the feed list', () => {
     expect(screen.getByText('Cook')).toBeTruthy();
   });
 
+  it('draws a row while its organisation is still being read, and adds the company once it arrives', async () => {
+    let answer: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(`${GATEWAY}/api/mobile/v1/notifications`, () => page([notification({ id: 'n1', subtitle: '', organisation_id: '880', data: { job_title: 'Barista', organisation_id: '880' } })])),
+      http.get(`${TEST_ATS}/api/v1/career_page/organisations/880/recruitment_settings`, async () => {
+        await arrived;
+        return HttpResponse.json({ data: { company_name: 'Harbour Cafe Group' } });
+      }),
+    );
+    renderFeed();
+    expect(await screen.findByText('Barista')).toBeTruthy();
+    answer();
+    expect(await screen.findByText('Barista at Harbour Cafe Group')).toBeTruthy();
+  });
+
   it('says when the feed cannot be read and loads it on retry', async () => {
     let fail = true;
     server.use(http.get(`${GATEWAY}/api/mobile/v1/notifications`, () => (fail ? HttpResponse.json({}, { status: 500 }) : page([notification({ title: 'Back again', organisation_id: '' })]))));
