@@ -1,7 +1,7 @@
 // The app's long lists, each with the way to open it and the demo answer that fills it, for the
 // browser tests and the bench that answer them with thousands of rows.
 import { byTestId, scaled, signInAs } from './harness.mjs';
-import { signInToHome, signInToVoduPillar } from './steps.mjs';
+import { dismissCesSurvey, signInToHome, signInToVoduPillar } from './steps.mjs';
 
 /** Signs the payroll account in and shows its pillar's tab bar. */
 async function signInToPayroll(page, name) {
@@ -10,10 +10,18 @@ async function signInToPayroll(page, name) {
   await byTestId(page, 'test-id-VoduApp').click();
 }
 
+/** Signs the payroll account in, on the business it manages, with the tab bar showing `tab`. */
+async function signInToManagedBusiness(page, name, tab) {
+  await signInToPayroll(page, name);
+  await byTestId(page, 'homeTabBtn').click({ timeout: scaled(20000) });
+  await byTestId(page, 'organisation_7002').click({ timeout: scaled(20000) });
+  await byTestId(page, tab).waitFor({ state: 'visible', timeout: scaled(20000) });
+}
+
 /**
  * Each list: who signs in (`signIn`, up to the press that opens it), the press (`open`, a test id),
  * the answer to grow (`answer`, matched on the request's address), the list's test id and its
- * rows' test ids (`row`); `operation` picks one query of a GraphQL address. `paged` answers are told
+ * rows' test ids (`row`); `afterOpen` clears what the screen puts over the list; `operation` picks one query of a GraphQL address. `paged` answers are told
  * they hold the only page; a list of `perPage` gets that many new rows at each request, until all are given.
  */
 export const LONG_LISTS = [
@@ -129,6 +137,87 @@ export const LONG_LISTS = [
     answer: /\/api\/v2\/ess\/\d+\/shift\?/,
     list: 'shiftList',
     row: /^shift-\d+$/,
+  },
+  {
+    name: 'payroll leave to manage',
+    signIn: (page) => signInToManagedBusiness(page, 'sam.lee', 'managerLeaveTabBtn'),
+    open: 'managerLeaveTabBtn',
+    answer: /\/api\/v2\/business\/\d+\/manager\/leaverequest(\?|$)/,
+    list: 'managerLeaveRequestList',
+    row: /^leaveRequest-\d+$/,
+  },
+  {
+    name: 'payroll expenses to manage',
+    signIn: (page) => signInToManagedBusiness(page, 'sam.lee', 'managerExpenseTabBtn'),
+    open: 'managerExpenseTabBtn',
+    answer: /\/api\/v2\/business\/\d+\/manager\/expense(\?|$)/,
+    list: 'managerExpenseList',
+    row: /^expenseItem-\d+$/,
+  },
+  {
+    name: 'payroll timesheets to manage',
+    signIn: (page) => signInToManagedBusiness(page, 'sam.lee', 'managerTimesheetTabBtn'),
+    open: 'managerTimesheetTabBtn',
+    answer: /\/api\/v2\/business\/\d+\/manager\/timesheet(\?|$)/,
+    list: 'timesheetList',
+    row: /^timesheet-\d+-\d+$/,
+  },
+  {
+    name: 'HR payslips',
+    signIn: (page) => signInToVoduPillar(page, 'alex.morgan'),
+    open: 'payslipsTabBtn',
+    // The demo asks her about the payslips on her first look at the tab.
+    afterOpen: dismissCesSurvey,
+    answer: /\/api\/v3\/organisations\/\d+\/members\/\d+\/payslips\?/,
+    paged: true,
+    list: 'hrPayslipsList',
+    row: /^hrPayslipRow-/,
+  },
+  {
+    name: 'policies',
+    signIn: (page) => signInToVoduPillar(page, 'alex.morgan'),
+    open: 'policiesTabBtn',
+    answer: /\/members\/\d+\/policies\?/,
+    paged: true,
+    list: 'policyList',
+    row: /^policyItem-/,
+  },
+  {
+    name: 'unavailability',
+    signIn: (page) => signInToVoduPillar(page, 'mei.tanaka'),
+    open: 'unavailabilityTabBtn',
+    answer: /\/api\/v2\/members\/[^/]+\/unavailabilities\?/,
+    paged: true,
+    list: 'unavailability-list',
+    row: /^unavailability-item-/,
+  },
+  {
+    name: 'payroll unavailability',
+    signIn: (page) => signInToPayroll(page, 'sam.lee'),
+    open: 'unavailabilityTabBtn',
+    answer: /\/api\/v2\/ess\/\d+\/unavailability(\?|$)/,
+    list: 'unavailabilityList',
+    row: /^unavailability-\d+$/,
+  },
+  {
+    name: 'payroll expenses',
+    signIn: (page) => signInToPayroll(page, 'sam.lee'),
+    open: 'expenseTabBtn',
+    answer: /\/api\/v2\/ess\/\d+\/expense(\?|$)/,
+    list: 'employeeExpenseList',
+    row: /^expenseItem-\d+$/,
+  },
+  {
+    name: 'careers activity feed',
+    signIn: async (page) => {
+      await signInToHome(page, 'ruby.adams');
+      await byTestId(page, 'test-id-ExternalJobsApp').click({ timeout: scaled(20000) });
+      await byTestId(page, 'jobs-home').waitFor({ state: 'visible', timeout: scaled(20000) });
+    },
+    open: 'careers-tab-activity_feed_list',
+    answer: /\/api\/mobile\/v1\/notifications\?/,
+    list: 'activity-feed-list',
+    row: /^activity-feed-item-/,
   },
 ];
 

@@ -8,8 +8,10 @@ const { growList, LONG_LISTS, rowsInPage, scrollListBy } = await import('./longL
 
 const app = browserAppForThisFile();
 const ROWS = 2000;
-// A phone's window holds ten to fifteen rows; a recycling list draws those and some beside them.
+// A phone's window holds ten to fifteen rows; a recycling list draws those and about as many
+// again around them: thirty rows, or two and a half screens' height of rows where rows are short.
 const WINDOW_WORTH = 30;
+const SCREENS_DRAWN = 2.5;
 
 for (const entry of LONG_LISTS) {
   test(`the list of ${entry.name}, answered with ${ROWS.toLocaleString('en-US')} rows, keeps a window's worth in the page before and after scrolling`, async () => {
@@ -20,6 +22,7 @@ for (const entry of LONG_LISTS) {
       await byTestId(page, entry.open).click({ timeout: scaled(30000) });
       await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, entry.list, { timeout: scaled(30000) });
       await assertWithinWindow(page, entry, 'at first');
+      await entry.afterOpen?.(page);
       for (let step = 0; step < 6; step += 1) await scrollListBy(page, entry, 1500);
       // Scrolled well down: the first rows have left the view.
       await page.waitForFunction((id) => {
@@ -45,5 +48,14 @@ async function assertWithinWindow(page, entry, when) {
     { timeout: scaled(30000) },
   );
   const drawn = await rowsInPage(page, entry);
-  assert.ok(drawn > 0 && drawn <= WINDOW_WORTH, `${drawn} rows of the ${entry.name} in the page ${when}`);
+  const { height, rowHeight } = await page.evaluate(
+    ({ list, source }) => {
+      const root = [...document.querySelectorAll(`[data-testid="${list}"]`)].find((element) => element.getClientRects().length > 0);
+      const heights = [...root.querySelectorAll('[data-testid]')].filter((element) => new RegExp(source).test(element.dataset.testid)).map((element) => element.getBoundingClientRect().height).sort((a, b) => a - b);
+      return { height: Math.min(root.getBoundingClientRect().height, window.innerHeight), rowHeight: heights[Math.floor(heights.length / 2)] };
+    },
+    { list: entry.list, source: entry.row.source },
+  );
+  const windowWorth = Math.max(WINDOW_WORTH, Math.ceil((SCREENS_DRAWN * height) / rowHeight));
+  assert.ok(drawn > 0 && drawn <= windowWorth, `${drawn} rows of the ${entry.name} in the page ${when} (a window holds ${windowWorth} of ${rowHeight.toFixed(0)} px)`);
 }

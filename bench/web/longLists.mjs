@@ -109,6 +109,7 @@ async function measureList(browser, url, entry, size, toDemo) {
       ({ source, after }) => Math.max(0, ...performance.getEntriesByType('resource').filter((entry) => new RegExp(source).test(entry.name) && entry.startTime >= after).map((entry) => entry.responseEnd)),
       { source: entry.answer.source, after: press },
     );
+    await entry.afterOpen?.(page);
     await page.waitForTimeout(1000);
     const runs = [];
     for (let run = 0; run < SCROLL_RUNS; run += 1) {
