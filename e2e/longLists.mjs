@@ -219,6 +219,24 @@ export const LONG_LISTS = [
     list: 'activity-feed-list',
     row: /^activity-feed-item-/,
   },
+  {
+    name: 'certifications',
+    signIn: (page) => signInToVoduPillar(page, 'alex.morgan'),
+    open: 'certificationsTabBtn',
+    answer: /\/api\/v3\/organisations\/\d+\/members\/\d+\/certifications\?/,
+    paged: true,
+    list: 'certificationsList',
+    row: /^certificationItem-/,
+  },
+  {
+    name: 'inductions',
+    signIn: (page) => signInToVoduPillar(page, 'alex.morgan'),
+    open: 'inductionsTabBtn',
+    answer: /\/members\/\d+\/induction_contents\?/,
+    paged: true,
+    list: 'inductionContentsList',
+    row: /^inductionItem-/,
+  },
 ];
 
 /** The first array of records in an answer (none for an empty one), breadth first: the answer itself, or under `data`, `items`, a query's fields and the like. */
