@@ -2,7 +2,7 @@ import { addEpics } from '@app/core/store/addedParts';
 import { crewbaseExpenseEpics } from '@app/modules/expenses/expenses.store';
 import { crewbaseLeaveEpics } from '@app/modules/leave/leave.store';
 import { crewbaseRosteringEpics } from '@app/modules/rosters/rosters.store';
-import { timesheetSyncEpic } from '@app/modules/timesheets/timesheets.store';
+import { timesheetSyncEpic } from '@app/modules/timesheets/timesheets.parts';
 
 // The payroll portal's handlers: the offline sync of timesheets, the lists' copies kept per
 // employee, the rosters tab's refetch and the shift list timesheets read. They hear the portal's

@@ -9,7 +9,7 @@ import { setConnectivityAC } from '@app/session/namedCalls/connectivity';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { loginLxSuccessAC, loginSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
-import { timesheetSyncEpic } from '@app/modules/timesheets/timesheets.store';
+import { timesheetSyncEpic } from '@app/modules/timesheets/timesheets.parts';
 
 import { createRootStore } from '../createRootStore';
 import { loadCrewbasePartsEpic } from '../crewbasePartsEpic';
