@@ -31,7 +31,7 @@ import { twoFactorEpics } from '@app/modules/twoFactor/twoFactor.store';
 import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfo';
 import { appLockEpics, biometricProbeEpic, passkeyEpics, suspiciousLoginEpics, timeZoneEpics } from '@app/modules/security/security.store';
-import { employeeFileEpics, trackVisitEditingPersonalDetailPageEpic } from '@app/modules/personalDetails/personalDetails.store';
+import { trackVisitEditingPersonalDetailPageEpic } from '@app/modules/personalDetails/personalDetails.store';
 import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/crewbaseDashboard.store';
@@ -95,7 +95,6 @@ export const rootEpics: readonly AppEpic[] = [
   ...passkeyEpics,
   ...suspiciousLoginEpics,
   biometricProbeEpic,
-  ...employeeFileEpics,
   ...singleSignOnEpics,
   ...orgSwitchEpics,
   // The features' resets on an organisation change, the main tab's last.
