@@ -11,8 +11,8 @@ import {
   resetMainTabOnOrgChangeEpic,
   trackVisitNotificationSettingsEpic,
 } from '@app/modules/notifications/notifications.store';
-import { crewbaseLeaveEpics, leaveManagementDeeplinkHandleEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
-import { timesheetOrgChangeEpic, timesheetSyncEpic } from '@app/modules/timesheets/timesheets.store';
+import { leaveManagementDeeplinkHandleEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
+import { timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets.store';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding.store';
 import { identifyCrashReportingUserEpic } from '@app/session/crashReporting/crashReporting';
@@ -31,13 +31,13 @@ import { twoFactorEpics } from '@app/modules/twoFactor/twoFactor.store';
 import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfo';
 import { appLockEpics, biometricProbeEpic, passkeyEpics, suspiciousLoginEpics, timeZoneEpics } from '@app/modules/security/security.store';
-import { employeeFileEpics, trackVisitEditingPersonalDetailPageEpic } from '@app/modules/personalDetails/personalDetails.store';
+import { trackVisitEditingPersonalDetailPageEpic } from '@app/modules/personalDetails/personalDetails.store';
 import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/crewbaseDashboard.store';
 import { jobTitleEpics } from '@app/modules/jobTitles/jobTitles.store';
 import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory.store';
-import { crewbaseRosteringEpics, rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
+import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
 import { deepLinkEpics } from '@app/root/deepLinks/deepLinkEpics';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
 import { milestoneEpics } from '@app/modules/milestones/milestones.store';
@@ -51,9 +51,10 @@ import { handleInductionNotification } from '@app/modules/inductions/inductions.
 import { policyEpics } from '@app/modules/policies/policies.store';
 import { handleObjectiveNotification } from '@app/modules/okrs/okrs.store';
 import { documentsEpics } from '@app/modules/documents/documents.store';
-import { crewbaseExpenseEpics, expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses.store';
+import { expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses.store';
 import type { AppEpic } from '@app/core/store/storeTypes';
 
+import { loadCrewbasePartsEpic } from './crewbasePartsEpic';
 import { fetchPendingApprovalCountAfterFetchPermissions } from './pendingApprovalCounts';
 
 /**
@@ -94,27 +95,22 @@ export const rootEpics: readonly AppEpic[] = [
   ...passkeyEpics,
   ...suspiciousLoginEpics,
   biometricProbeEpic,
-  ...employeeFileEpics,
   ...singleSignOnEpics,
   ...orgSwitchEpics,
   // The features' resets on an organisation change, the main tab's last.
   leaveOrgChangeEpic,
   timesheetOrgChangeEpic,
-  // Timesheets recorded offline are sent, and resent after a restart, whatever screen is open.
-  timesheetSyncEpic,
+  // The payroll portal's handlers, fetched once the session holds a portal organisation.
+  loadCrewbasePartsEpic,
   resetMainTabOnOrgChangeEpic,
   ...signUpEpics,
   persistDashboardEpic,
   persistCBFeatureFlagsEpic,
   resetCBFeatureFlagsOnEmployeeChangeEpic,
-  ...crewbaseLeaveEpics,
-  ...crewbaseExpenseEpics,
   persistCurrentPersonaTypeEpic,
   ...jobTitleEpics,
   ...staffDirectoryEpics,
   ...rosteringEpics,
-  // The rosters tab's refetch and copies of the employee's shift list, which timesheets keeps.
-  ...crewbaseRosteringEpics,
   ...expenseApprovalStartEpics,
   ...myExpenseEpics,
   ...unavailabilityEpics,

@@ -1,5 +1,5 @@
 // The tab's page is a chunk of its own: the lazy screen stands in its place.
-export { SupportTabBody as SupportTab } from './cbTabBodies';
+export { bindPortalParts, SupportTabBody as SupportTab } from './cbTabBodies';
 export { useCbTabs } from './cbTabs';
 export type { CbTabItem } from './cbTabs';
 export { CLICK_ON_NAVBAR_ITEM, MODULE, USER_ACTION } from './navBarTracking';

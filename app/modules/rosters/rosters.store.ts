@@ -5,5 +5,5 @@ export { rosteringEpics } from './state/rosteringResetEpic';
 export { rosteringHandlerGroup } from './links/rosteringHandlerGroup';
 export { unavailabilityEpics } from './unavailability/unavailabilityResetEpic';
 export { rosteringWorkingReducers } from './crewbase/rosteringState';
-export { bindEmployeeShiftList, crewbaseRosteringEpics } from './crewbase/rosteringEpics';
+export { bindEmployeeShiftList } from './crewbase/employeeShiftList';
 export { persistManagerRosteringShift, PERSIST_MANAGER_ROSTERING_SHIFTS_REDUCER_PATH } from './crewbase/managerShifts';

@@ -10,7 +10,6 @@ export {
   employeeTimesheetReducer,
   persistCachedTimesheetsReducer,
 } from './crewbase/sync/timesheetCache';
-export { default as timesheetSyncEpic } from './crewbase/sync/timesheetSyncEpics';
 // The manager list's paged state, the search filter and the list's offline copy, which the portal's branches mount.
 export { timesheetPagedListsReducer, timesheetSearchFilterReducer } from './crewbase/manager/timesheetWorkingParts';
 export { persistManagerTimesheetsReducer } from './crewbase/manager/managerTimesheetStore';

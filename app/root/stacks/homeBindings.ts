@@ -1,3 +1,4 @@
+import { bindPortalParts } from '@app/home/crewbaseRoot/crewbaseRoot';
 import { useGetEmployeeOnboardingActions } from '@app/home/onboarding/onboarding';
 import { bindHomeSlots } from '@app/home/slots/slots';
 import { bindOnboardingState } from '@app/modules/contracts/contracts';
@@ -38,6 +39,8 @@ import { customFormsHomeTabs, reportIncidentHomeTabs } from '@app/modules/survey
 import { surveyDashboardCards, surveyPayrollHomeEntries } from '@app/modules/surveys/surveys';
 import { viewNotificationsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs, timesheetsPayrollPending, timesheetsPayrollTabs } from '@app/modules/timesheets/timesheets';
+
+import { loadCrewbaseParts } from '../crewbasePartsEpic';
 
 // What the home draws of the features, bound when the signed-in stacks load, before any home screen
 // draws; the start, which shows the landing page or the lock screen, carries none of it.
@@ -92,3 +95,5 @@ bindMilestoneOpening(openMilestoneMessageFormAC);
 
 // The congratulations after a signature offer onboarding by the member's progress, which the home keeps.
 bindOnboardingState(useGetEmployeeOnboardingActions);
+// The portal's pages wait on its handlers, which an HR start without a payroll account never fetches.
+bindPortalParts(loadCrewbaseParts);

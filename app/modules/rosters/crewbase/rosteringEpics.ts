@@ -20,26 +20,7 @@ import { rosterDatePeriodSelector, rosterManagerDatePeriodSelector } from './ros
 import { resetShiftActionsACs } from './shiftActions';
 import { CREATE_UNAVAILABILITY, DELETE_UNAVAILABILITY, getUnavailabilitiesAC, resetUnavailabilitiesAC, UPDATE_UNAVAILABILITY } from './unavailabilities';
 import { createDate, getManagerDayKey, getPersistKey, REFETCH_SHIFT_LIST, type RosterPeriod } from './shiftModel';
-
-/** The employee's shift list, which the timesheets feature keeps; the root hands it over. */
-export type EmployeeShiftList = {
-  callName: string;
-  reset: () => AppAction;
-  fetch: (range: { fromDate: string; toDate: string }) => AppAction;
-  writeCopy: (payload: Record<string, unknown>) => AppAction;
-};
-
-let boundShiftList: EmployeeShiftList | undefined;
-
-/** Bound once by the root, before the store starts its handlers. */
-export function bindEmployeeShiftList(list: EmployeeShiftList): void {
-  boundShiftList = list;
-}
-
-function employeeShiftList(): EmployeeShiftList {
-  if (!boundShiftList) throw new Error("The employee's shift list is not bound: the root binds it before the store starts.");
-  return boundShiftList;
-}
+import { employeeShiftList, type EmployeeShiftList } from './employeeShiftList';
 
 /** The payload period, else the stored one, fetched as days. */
 export const refetchShiftListEpic: AppEpic = (action$, state$) =>

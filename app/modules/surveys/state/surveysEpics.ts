@@ -8,7 +8,7 @@ import { CUSTOM_SURVEY_CARD_APPEARS, CUSTOM_SURVEY_CARD_ON_PRESS } from './custo
 import { handleCustomSurveyNotification, handleSurveyNotification } from './surveyPushEpics';
 import { customSurveySubmittedEpic, trackSubmitCustomSurveyEpic, trackViewCustomSurveyPageEpic } from '../custom/customSurveyEpics';
 import { trackSubmitSurveySucceedEpic, trackVisitEmployeeHappinessScreenEpic } from '../happiness/happinessTracking';
-import { reportIncidentEpics, reportIncidentResultEpics } from '../incidentReport/state/incidentEpics';
+import { trackVisitCreateIncidentEpic } from '../incidentReport/state/incidentVisitTracking';
 
 const meta = { module: MODULE, sub_module: SUB_MODULE };
 
@@ -34,6 +34,6 @@ export const surveysEpics: AppEpic[] = [
   trackVisitEmployeeHappinessScreenEpic,
   handleSurveyNotification,
   handleCustomSurveyNotification,
-  ...reportIncidentEpics,
-  ...reportIncidentResultEpics,
+  // The report's own handlers come with its chunk (addIncidentReportParts).
+  trackVisitCreateIncidentEpic,
 ];

@@ -8,7 +8,7 @@ import { renderInNavigator } from '@testing/renderInNavigator';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { RootState } from '@app/core/store/storeTypes';
-import { employeeFileEpics } from '@app/modules/personalDetails/personalDetails.store';
+import { employeeFileEpics } from '@app/modules/personalDetails/personalDetails.parts';
 import { setPersistDataWithEmployeeIdEpic } from '@app/session/crewbase/persistDataWithEmployeeId';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setConnectivityAC } from '@app/session/namedCalls/connectivity';

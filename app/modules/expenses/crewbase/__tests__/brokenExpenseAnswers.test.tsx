@@ -11,7 +11,7 @@ import { GET_DASHBOARD } from '@app/session/crewbase/crewbase';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
-import { crewbaseExpenseEpics } from '../expenseStore';
+import { crewbaseExpenseEpics } from '../expenseEpics';
 import { FETCH_EMPLOYEE_EXPENSES, GET_MANAGER_EXPENSE_LIST, SEARCH_MANAGER_EXPENSES } from '../expenseRequests';
 import { Expenses } from '../screens/Expenses';
 import { SearchExpensesScreen } from '../screens/SearchExpenses';

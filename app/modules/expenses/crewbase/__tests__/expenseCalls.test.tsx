@@ -12,7 +12,7 @@ import { managerDashboardSelector, updateManagerDashboardAC } from '@app/session
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
-import { crewbaseExpenseEpics } from '../expenseStore';
+import { crewbaseExpenseEpics } from '../expenseEpics';
 import {
   fetchManagerExpenseListAC,
   managerApproveExpenseAC,

@@ -16,7 +16,7 @@ import { t } from '@app/core/localisation/t';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 
-import { crewbaseExpenseEpics } from '../expenseStore';
+import { crewbaseExpenseEpics } from '../expenseEpics';
 import { EXPENSE_LINE_ITEM_FORM } from '../expenseModel';
 import { fetchManagerExpenseListAC, FETCH_BUSINESS_LOCATIONS, paginatedDataSelector, paginatedManagerExpenseListSelector } from '../expenseRequests';
 import { amountPrefixOf, LocationSelectField } from '../form/lineItemFields';

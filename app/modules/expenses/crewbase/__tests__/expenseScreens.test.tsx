@@ -14,7 +14,7 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors';
 import { CREWBASE_MANAGER_EXPENSE_EDIT } from '@app/navigation/routes/routeNames';
 
-import { crewbaseExpenseEpics } from '../expenseStore';
+import { crewbaseExpenseEpics } from '../expenseEpics';
 import { EXPENSE_EDIT_FORM, type CrewbaseExpense } from '../expenseModel';
 import { Expenses } from '../screens/Expenses';
 import { DeclineDialog, EditExpenseDescriptionForm, ManagerReviewScreen } from '../screens/ManagerReview';

@@ -13,7 +13,7 @@ import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
 import { BUSINESS } from '@app/session/state/sessionConstants';
 
-import { crewbaseLeaveEpics } from '../crewbaseLeaveStore';
+import { crewbaseLeaveEpics } from '../crewbaseLeaveEpics';
 import {
   fetchLeaveBalancesAC,
   fetchListLeaveRequestsAC,

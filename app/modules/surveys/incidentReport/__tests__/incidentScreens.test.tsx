@@ -10,7 +10,7 @@ import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { renderWithNavigation } from '@testing/renderWithNavigation';
 import { signedInRequestStore } from '@app/session/permissions/testing/signedInRequestStore';
 
-import '../addIncidentReportTexts';
+import '../addIncidentReportParts';
 import {
   AFFECTED_PERSON_TYPE_FIELD_NAME,
   AFFECTED_PERSON_TYPE_THIRD_PARTY,

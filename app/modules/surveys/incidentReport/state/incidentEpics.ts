@@ -2,10 +2,10 @@ import { filter, map } from 'rxjs/operators';
 
 import { changeFieldAC, destroyFormAC } from '@app/components/form/formActions';
 import { formFieldSelector } from '@app/components/form/formSelectors';
-import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/trackingActions';
+import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, DispatchableList } from '@app/core/store/storeTypes';
-import { isRouteAction, navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { CREATE_INCIDENT, STEP2_SCREEN, STEP3_SCREEN } from '@app/navigation/routes/routeNames';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 
@@ -35,7 +35,6 @@ import { incidentUpload, postReportIncident, uploadIncidentFilesAC } from './inc
 import { attachmentsSelector, witnessesListSelector } from './incidentSelectors';
 
 const META = { module: INCIDENT_TRACKING_MODULE };
-export const trackVisitCreateIncidentAC = () => screenTrackingAction({ value: 'Visit Create Incident Page', meta: META });
 export const trackDiscardIncidentWhileSubmittingAC = () => eventTrackingAction({ value: 'Discard Safety Incident While Submitting', meta: META });
 export const trackDiscardIncidentAC = () => eventTrackingAction({ value: 'Discard Safety Incident', meta: META });
 export const trackSubmitIncidentSuccessAC = () => eventTrackingAction({ value: 'Sumbit Safety Incident Succeed', meta: META });
@@ -106,11 +105,6 @@ export const handleAfterUploadIncidentFilesSuccessEpic: AppEpic = (action$) =>
     map((action) => postReportIncident(uploadedFileIds(isRecord(action.payload) ? action.payload.json : undefined))),
   );
 
-export const trackVisitCreateIncidentEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter((action) => isRouteAction(action) && action.payload.route === CREATE_INCIDENT),
-    map(() => trackVisitCreateIncidentAC()),
-  );
 export const trackDiscardIncidentWhileSubmittingEpic: AppEpic = (action$) =>
   action$.pipe(filter(ofType(DISCARD_REPORT_INCIDENT_WHILE_SUBMITING)), map(() => trackDiscardIncidentWhileSubmittingAC()));
 export const trackDiscardIncidentEpic: AppEpic = (action$) => action$.pipe(filter(ofType(DISCARD_REPORT_INCIDENT)), map(() => trackDiscardIncidentAC()));
@@ -128,7 +122,6 @@ export const reportIncidentEpics: readonly AppEpic[] = [
   navigationEpic,
   finishStep3Epic,
   handleAfterUploadIncidentFilesSuccessEpic,
-  trackVisitCreateIncidentEpic,
   trackDiscardIncidentWhileSubmittingEpic,
   trackDiscardIncidentEpic,
   trackSubmitIncidentSuccessEpic,

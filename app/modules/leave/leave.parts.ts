@@ -1,0 +1,3 @@
+// The portal leave lists' handlers, which the root adds with the portal's other handlers: kept off
+// the store face, which the start reads.
+export { crewbaseLeaveEpics } from './crewbase/crewbaseLeaveEpics';
