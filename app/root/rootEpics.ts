@@ -54,7 +54,7 @@ import { documentsEpics } from '@app/modules/documents/documents.store';
 import { expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses.store';
 import type { AppEpic } from '@app/core/store/storeTypes';
 
-import { loadCrewbasePartsEpic } from './crewbasePartsEpic';
+import { loadCrewbasePartsEpic } from './portalParts/crewbasePartsEpic';
 import { fetchPendingApprovalCountAfterFetchPermissions } from './pendingApprovalCounts';
 
 /**

@@ -40,7 +40,7 @@ import { surveyDashboardCards, surveyPayrollHomeEntries } from '@app/modules/sur
 import { viewNotificationsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs, timesheetsPayrollPending, timesheetsPayrollTabs } from '@app/modules/timesheets/timesheets';
 
-import { loadCrewbaseParts } from '../crewbasePartsEpic';
+import { loadCrewbaseParts } from '../portalParts/crewbasePartsEpic';
 
 // What the home draws of the features, bound when the signed-in stacks load, before any home screen
 // draws; the start, which shows the landing page or the lock screen, carries none of it.

@@ -11,7 +11,7 @@ import { setCurrentCBOrganisationAC } from '@app/session/state/crewbaseSelectors
 import { loginLxSuccessAC, loginSuccessAC, updateLXSessionInfoAC } from '@app/session/state/sessionActions';
 import { timesheetSyncEpic } from '@app/modules/timesheets/timesheets.parts';
 
-import { createRootStore } from '../createRootStore';
+import { createRootStore } from '../../createRootStore';
 import { loadCrewbasePartsEpic } from '../crewbasePartsEpic';
 
 // The parts are added once per process: the HR case runs first, before any portal session.
