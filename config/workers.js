@@ -28,39 +28,33 @@ function workerCount(name, { reserveGb = 0, env = process.env, cores = os.availa
   return Math.max(1, Math.min(cores - 1, byMemory));
 }
 
-// `npm test` runs the lint and Jest beside the type check and the unused-code check, so their
-// workers share one budget: what is available, less what the caller's own work beside it takes
-// (TEST_RESERVE_GB: CI's two web exports hold about 4.5 GB each) and those two checks' own.
-// TEST_MEMORY_SHARE is how many runs of CI share the machine (.ci/run counts them): each plans
-// for its part of the memory.
+// `npm test` runs the type check and then the lint, and beside them knip and Jest, so the lint's
+// and Jest's workers share one budget: what is available, less what the caller's own work beside
+// it takes (TEST_RESERVE_GB: CI's two web exports hold about 4.5 GB each), knip's and the larger
+// of the type check's and the lint's. TEST_MEMORY_SHARE is how many runs of CI share the machine
+// (.ci/run counts them): each plans for its part of the memory.
 // Measured peaks: a lint worker (a thread of one process) about 1.3 GB, a Jest worker 1.35 GB
-// before it is recycled and about 1 GB most of the time; the type check 2.5 GB, knip 0.4 GB.
-const BESIDE_GB = { typecheck: 3, knip: 0.5 };
+// before it is recycled and about 0.9 GB on average; the type check 2.5 GB, knip 0.4 GB.
+const CHECKS_GB = { typecheck: 3, knip: 0.5 };
 const SHARED_GB_PER_WORKER = { LINT: 1.5, JEST: 1.25 };
-// The lint is a fifth of the unit tests' CPU time: two workers end it before them. It takes one
-// when two would leave Jest fewer than four.
-const MAX_LINT_BESIDE = 2;
-const MIN_JEST_BESIDE = 4;
+// The lint is a fifth of the unit tests' CPU time, and every worker parses the modules each file
+// imports again: two end it well before the unit tests.
+const LINT_BESIDE = 2;
 
 /**
- * The lint's and Jest's worker counts when they run side by side (`npm test`). A count set by
- * LINT_WORKERS or JEST_WORKERS is kept, and its memory taken from the budget first.
+ * The lint's and Jest's worker counts in `npm test`. A count set by LINT_WORKERS or JEST_WORKERS
+ * is kept, and its memory taken from the budget.
  * @param {{ env?: Record<string, string | undefined>, cores?: number, available?: number }} [options]
  * @returns {{ lint: number, jest: number }}
  */
 function sideBySideWorkers({ env = process.env, cores = os.availableParallelism(), available = availableBytes() } = {}) {
   const reserve = Number(env.TEST_RESERVE_GB) > 0 ? Number(env.TEST_RESERVE_GB) : 0;
   const share = Number(env.TEST_MEMORY_SHARE) >= 1 ? Number(env.TEST_MEMORY_SHARE) : 1;
-  let budget = available / GB / share - reserve - BESIDE_GB.typecheck - BESIDE_GB.knip;
   const set = (name) => (Number.isInteger(Number(env[`${name}_WORKERS`])) && Number(env[`${name}_WORKERS`]) > 0 ? Number(env[`${name}_WORKERS`]) : 0);
-  const lintSet = set('LINT');
-  const jestSet = set('JEST');
-  budget -= lintSet * SHARED_GB_PER_WORKER.LINT + jestSet * SHARED_GB_PER_WORKER.JEST;
-  const twoFit = budget >= MAX_LINT_BESIDE * SHARED_GB_PER_WORKER.LINT + MIN_JEST_BESIDE * SHARED_GB_PER_WORKER.JEST;
-  const lint = lintSet || (twoFit && cores > 2 ? MAX_LINT_BESIDE : 1);
-  if (!lintSet) budget -= lint * SHARED_GB_PER_WORKER.LINT;
+  const lint = set('LINT') || Math.max(1, Math.min(LINT_BESIDE, cores - 1));
+  const budget = available / GB / share - reserve - CHECKS_GB.knip - Math.max(CHECKS_GB.typecheck, lint * SHARED_GB_PER_WORKER.LINT);
   // Two at least where there are cores for them: one alone would take the better part of an hour.
-  const jest = jestSet || Math.max(Math.min(2, cores - 1), 1, Math.min(cores - 1, Math.floor(budget / SHARED_GB_PER_WORKER.JEST)));
+  const jest = set('JEST') || Math.max(Math.min(2, cores - 1), 1, Math.min(cores - 1, Math.floor(budget / SHARED_GB_PER_WORKER.JEST)));
   return { lint, jest };
 }
 

@@ -1,7 +1,7 @@
-// `npm test`: the type check, lint, unused-code check and every Jest test side by side (each check
-// prints when it ends), so that no stage waits on another and one failure does not hide the rest.
-// The lint's and Jest's workers share the memory (config/workers.js; TEST_RESERVE_GB keeps back
-// what the caller runs beside). Ends with a line of the failed checks and a line of each stage's
+// `npm test`: the type check and then the lint (whose peaks of memory would add up side by side),
+// and beside them the unused-code check and every Jest test; each check prints when it ends, and
+// one failure does not hide the rest. The lint's and Jest's workers share the memory
+// (config/workers.js; TEST_RESERVE_GB keeps back what the caller runs beside). Ends with a line of the failed checks and a line of each stage's
 // seconds, which CI reads. Arguments go to Jest.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -48,13 +48,16 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { sideBySideWorkers } = require('../config/workers.js');
   const workers = sideBySideWorkers();
   const env = { ...process.env, LINT_WORKERS: String(workers.lint), JEST_WORKERS: String(workers.jest) };
-  console.log(`> side by side: typecheck, lint (${workers.lint} workers), knip, jest (${workers.jest} workers)`);
+  console.log(`> typecheck then lint (${workers.lint} workers), beside them knip and jest (${workers.jest} workers)`);
   const report = (check) => {
     console.log(`> ${check.script}: ${outcome(check)} in ${check.took} s`);
     if (check.output.trim()) console.log(check.output.trimEnd());
     return check;
   };
-  const checksDone = Promise.all(['typecheck', 'lint', 'knip'].map((script) => run(script, [], { env }).then(report)));
+  const typecheckThenLint = run('typecheck', [], { env })
+    .then(report)
+    .then(async (typecheck) => [typecheck, report(await run('lint', [], { env }))]);
+  const checksDone = Promise.all([typecheckThenLint, run('knip', [], { env }).then(report)]).then((done) => done.flat());
   const [checks, jest] = await Promise.all([checksDone, run('jest', process.argv.slice(2), { quiet: false, env })]);
   for (const check of checks) stages.push(`${check.script} ${check.took} s`);
   stages.push(`jest ${jest.took} s`);
