@@ -33,10 +33,11 @@ function workerCount(name, { reserveGb = 0, env = process.env, cores = os.availa
 // it takes (TEST_RESERVE_GB: CI's two web exports hold about 4.5 GB each), knip's and the larger
 // of the type check's and the lint's. TEST_MEMORY_SHARE is how many runs of CI share the machine
 // (.ci/run counts them): each plans for its part of the memory.
-// Measured peaks: a lint worker (a thread of one process) about 1.3 GB, a Jest worker 1.35 GB
-// before it is recycled and about 0.9 GB on average; the type check 2.5 GB, knip 0.4 GB.
+// Measured peaks: the lint 4.5 GB with two workers (threads of one process), 9 GB with seven; a
+// Jest worker 1.35 GB before it is recycled and about 0.9 GB on average; the type check 2.5 GB,
+// knip 0.4 GB.
 const CHECKS_GB = { typecheck: 3, knip: 0.5 };
-const SHARED_GB_PER_WORKER = { LINT: 1.5, JEST: 1.25 };
+const SHARED_GB_PER_WORKER = { LINT: 2.25, JEST: 1.25 };
 // The lint is a fifth of the unit tests' CPU time, and every worker parses the modules each file
 // imports again: two end it well before the unit tests.
 const LINT_BESIDE = 2;
