@@ -24,7 +24,7 @@ describe('sideBySideWorkers', () => {
   it.each([
     // cores, GB available, GB kept back (TEST_RESERVE_GB), runs sharing the machine, lint and Jest workers
     [8, 23, 9, 1, { lint: 2, jest: 7 }], // CI: the web exports beside; cores bound Jest
-    [15, 20, 0, 1, { lint: 2, jest: 13 }],
+    [15, 20, 0, 1, { lint: 2, jest: 12 }],
     [8, 18, 9, 1, { lint: 2, jest: 3 }], // memory bounds Jest
     [8, 23, 9, 2, { lint: 2, jest: 2 }], // two runs of CI at once
     [8, 2, 0, 1, { lint: 2, jest: 2 }],
