@@ -13,6 +13,7 @@ module.exports = {
   workerIdleMemoryLimit: '1GB',
   // 2 GB kept back for the web exports, which CI makes beside the tests.
   maxWorkers: workerCount('JEST', { reserveGb: 2 }),
+  testSequencer: '<rootDir>/jest/sequencer.js',
   transform: { '^.+\\.mjs$': 'babel-jest', ...base.transform },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs'],
   moduleNameMapper: {

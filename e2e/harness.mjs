@@ -71,8 +71,10 @@ let demoBackEnd;
  * opens from then on reach.
  */
 export function startDemoBackEnd(address = BUILD_DEMO_URL) {
-  // Its own process group: npx starts the server as a grandchild, which must stop with it.
-  const child = spawn('npx', ['tsx', 'mocks/demoServer.ts', '--port', '0'], {
+  // One Node process with tsx's loader: npx and tsx's own command line would start two more
+  // before it, a second of each file's start. Its own process group all the same, so that
+  // anything it starts stops with it.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'mocks/demoServer.ts', '--port', '0'], {
     cwd: root,
     env: { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: address },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -2,7 +2,8 @@
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +19,9 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map', '.txt']);
+// Source maps go gzipped only: no page loads them, the byte guard that reads them takes any
+// encoding, and brotli at its best quality on the demo build's 70 MB of maps took two minutes.
+const encodingsOf = (ext) => (!COMPRESSIBLE.has(ext) ? [] : ext === '.map' ? ['gzip'] : ['br', 'gzip']);
 
 function filesUnder(dir, base = dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -26,29 +30,50 @@ function filesUnder(dir, base = dir) {
   });
 }
 
+const brotliOptions = (raw) => ({ params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } });
 const compress = {
-  br: (raw) => brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } }),
+  br: (raw) => brotliCompressSync(raw, brotliOptions(raw)),
   gzip: (raw) => gzipSync(raw, { level: 9 }),
 };
+const compressInPool = { br: (raw) => promisify(brotliCompress)(raw, brotliOptions(raw)), gzip: (raw) => promisify(gzip)(raw, { level: 9 }) };
 
 // Brotli at its best quality takes seconds per megabyte, and every browser test file serves the
 // same export: each encoding is kept beside the export (in `<dir>-encoded/`) and made again only
 // when the file is newer than it.
-function encoded(dir, urlPath, raw, encoding) {
-  const kept = path.join(`${dir}-encoded`, `${urlPath}.${encoding}`);
+const keptPath = (dir, urlPath, encoding) => path.join(`${dir}-encoded`, `${urlPath}.${encoding}`);
+
+function isKept(dir, urlPath, encoding) {
   try {
-    if (statSync(kept).mtimeMs >= statSync(path.join(dir, urlPath)).mtimeMs) return readFileSync(kept);
+    return statSync(keptPath(dir, urlPath, encoding)).mtimeMs >= statSync(path.join(dir, urlPath)).mtimeMs;
   } catch {
-    // not kept yet
+    return false;
   }
-  const body = compress[encoding](raw);
+}
+
+function keep(dir, urlPath, encoding, body) {
   try {
-    mkdirSync(path.dirname(kept), { recursive: true });
-    writeFileSync(kept, body);
+    mkdirSync(path.dirname(keptPath(dir, urlPath, encoding)), { recursive: true });
+    writeFileSync(keptPath(dir, urlPath, encoding), body);
   } catch {
     // a read-only place: compressed again next time
   }
+}
+
+function encoded(dir, urlPath, raw, encoding) {
+  if (isKept(dir, urlPath, encoding)) return readFileSync(keptPath(dir, urlPath, encoding));
+  const body = compress[encoding](raw);
+  keep(dir, urlPath, encoding, body);
   return body;
+}
+
+/** Makes and keeps every encoding of an export not kept yet, on zlib's threads side by side. */
+export async function encodeFiles(dir) {
+  const jobs = filesUnder(dir).flatMap((urlPath) => encodingsOf(path.extname(urlPath)).map((encoding) => ({ urlPath, encoding })));
+  await Promise.all(
+    jobs
+      .filter(({ urlPath, encoding }) => !isKept(dir, urlPath, encoding))
+      .map(async ({ urlPath, encoding }) => keep(dir, urlPath, encoding, await compressInPool[encoding](readFileSync(path.join(dir, urlPath))))),
+  );
 }
 
 // Compressed once up front, as a host or CDN keeps them: compressing per request would time zlib, not the page.
@@ -58,12 +83,10 @@ export function loadFiles(dir) {
     const raw = readFileSync(path.join(dir, urlPath));
     const ext = path.extname(urlPath);
     const entry = { raw, type: TYPES[ext] ?? 'application/octet-stream', br: null, gzip: null };
-    if (COMPRESSIBLE.has(ext)) {
-      const br = encoded(dir, urlPath, raw, 'br');
-      const gzip = encoded(dir, urlPath, raw, 'gzip');
+    for (const encoding of encodingsOf(ext)) {
+      const body = encoded(dir, urlPath, raw, encoding);
       // Tiny files can grow when compressed; a host sends those as they are.
-      entry.br = br.length < raw.length ? br : null;
-      entry.gzip = gzip.length < raw.length ? gzip : null;
+      entry[encoding] = body.length < raw.length ? body : null;
     }
     files.set(urlPath, entry);
   }

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWebBuildInBackground } from './harness.mjs';
-import { loadFiles } from './hostServer.mjs';
+import { encodeFiles } from './hostServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Side-by-side runs in one tree each take their own export folder.
@@ -31,7 +31,7 @@ if (!noExport) {
     needsProduction && exportWebBuildInBackground(productionDir, { production: true }),
   ]);
   // Compressed once here, so that each file's host server only reads the encodings.
-  loadFiles(dir);
+  await encodeFiles(dir);
   console.log(`web exports for the browser tests: ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 if (exportOnly) process.exit(0);

@@ -7,7 +7,7 @@ import path from 'node:path';
 const require = createRequire(import.meta.url);
 const { workerCount } = require('../config/workers.js');
 
-// The type check runs beside the lint in `npm test` and takes about 3 GB.
+// Run on its own it keeps 3 GB back for a type check beside it; `npm test` sets LINT_WORKERS.
 const workers = workerCount('LINT', { reserveGb: 3 });
 const args = ['.', '--max-warnings', '0', '--cache', '--concurrency', workers > 1 ? String(workers) : 'off', ...process.argv.slice(2)];
 const eslint = path.join(path.dirname(require.resolve('eslint/package.json')), 'bin', 'eslint.js');

@@ -1,19 +1,24 @@
-// `npm test`: the type check, lint and unused-code check side by side (each prints when it ends),
-// then every Jest test, whatever the checks gave, so that one failure does not hide the rest.
-// Ends with a line of the failed checks and a line of each stage's seconds, which CI reads.
-// Arguments go to Jest.
+// `npm test`: the type check and then the lint (whose peaks of memory would add up side by side),
+// and beside them the unused-code check and every Jest test; each check prints when it ends, and
+// one failure does not hide the rest. The lint's and Jest's workers share the memory
+// (config/workers.js; TEST_RESERVE_GB keeps back what the caller runs beside). Ends with a line of the failed checks and a line of each stage's
+// seconds, which CI reads. Arguments go to Jest.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { constants } from 'node:os';
 import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const seconds = (from) => Math.round((Date.now() - from) / 1000);
 
-function run(script, args = [], { quiet = true } = {}) {
+function run(script, args = [], { quiet = true, env = process.env } = {}) {
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(npm, ['run', '--silent', script, ...(args.length ? ['--', ...args] : [])], {
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env,
     });
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
@@ -40,17 +45,24 @@ export function outcome({ code, signal }) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const stages = [];
   const started = Date.now();
-  const checks = await Promise.all(['typecheck', 'lint', 'knip'].map((script) => run(script)));
-  for (const check of checks) {
+  const { sideBySideWorkers } = require('../config/workers.js');
+  const workers = sideBySideWorkers();
+  const env = { ...process.env, LINT_WORKERS: String(workers.lint), JEST_WORKERS: String(workers.jest) };
+  console.log(`> typecheck then lint (${workers.lint} workers), beside them knip and jest (${workers.jest} workers)`);
+  const report = (check) => {
     console.log(`> ${check.script}: ${outcome(check)} in ${check.took} s`);
     if (check.output.trim()) console.log(check.output.trimEnd());
-    stages.push(`${check.script} ${check.took} s`);
-  }
-  stages.push(`static checks side by side ${seconds(started)} s`);
-  const failed = checks.filter((check) => outcome(check) !== 'passed').map((check) => check.script);
-  if (failed.length) console.log(`${failed.join(', ')} failed; the unit tests run all the same`);
-  const jest = await run('jest', process.argv.slice(2), { quiet: false });
+    return check;
+  };
+  const typecheckThenLint = run('typecheck', [], { env })
+    .then(report)
+    .then(async (typecheck) => [typecheck, report(await run('lint', [], { env }))]);
+  const checksDone = Promise.all([typecheckThenLint, run('knip', [], { env }).then(report)]).then((done) => done.flat());
+  const [checks, jest] = await Promise.all([checksDone, run('jest', process.argv.slice(2), { quiet: false, env })]);
+  for (const check of checks) stages.push(`${check.script} ${check.took} s`);
   stages.push(`jest ${jest.took} s`);
+  stages.push(`all side by side ${seconds(started)} s`);
+  const failed = checks.filter((check) => outcome(check) !== 'passed').map((check) => check.script);
   if (jest.signal) console.log(`> jest: ${outcome(jest)}`);
   console.log(`failed checks: ${failed.length}${failed.length ? ` (${failed.join(', ')})` : ''}`);
   console.log(`test stages: ${stages.join('; ')}`);
