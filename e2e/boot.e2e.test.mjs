@@ -106,6 +106,23 @@ test('a signed-in browser starts the app at once, never the landing page\'s scri
   assert.deepEqual(problems, []);
 });
 
+test('a choice under the form, pressed the moment the page says it works and before the choice itself has hydrated, is not lost', async () => {
+  const { page, problems } = await app.open();
+  // At the mark the choices under the form are still the server's markup: they hydrate in a pass after it.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const landing = document.getElementById('landing');
+      if (landing?.dataset.hydrated !== 'true') return;
+      observer.disconnect();
+      landing.querySelector('[data-testid="reset_password_button"]')?.click();
+    });
+    observer.observe(document, { subtree: true, attributes: true, attributeFilter: ['data-hydrated'] });
+  });
+  await page.reload();
+  await byTestId(page, 'reset-password-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
+  assert.deepEqual(problems, []);
+});
+
 test('when the app cannot load, the landing page says so, keeps what was typed and works again', async () => {
   const { page } = await app.open();
   let blocked = true;

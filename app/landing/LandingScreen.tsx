@@ -1,5 +1,5 @@
 import { Box } from '@orvane/nimbo-design';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 
 import { CreateAccountPrompt } from './CreateAccountPrompt';
 import type { Handoff, HandoffIntent } from './handoff';
@@ -64,14 +64,17 @@ export function LandingScreen({ text, initial, variant, showEnvironmentSwitch, o
         />
       }
     >
-      <SignInChoices
-        text={text}
-        onResetPassword={() => handOff('resetPassword')}
-        onSendSignInLink={() => handOff('sendSignInLink')}
-        sending={handedOff === 'sendSignInLink'}
-      />
-      {variant === 'landing' ? <CreateAccountPrompt text={text} onCreateAccount={() => handOff('createAccount')} /> : null}
-      {showEnvironmentSwitch ? <SwitchEnvironmentLink text={text} onPress={() => handOff('switchEnvironment')} /> : null}
+      {/* Its own boundary: a pre-rendered page hydrates the form first, and these in a pass of their own after it. */}
+      <Suspense fallback={null}>
+        <SignInChoices
+          text={text}
+          onResetPassword={() => handOff('resetPassword')}
+          onSendSignInLink={() => handOff('sendSignInLink')}
+          sending={handedOff === 'sendSignInLink'}
+        />
+        {variant === 'landing' ? <CreateAccountPrompt text={text} onCreateAccount={() => handOff('createAccount')} /> : null}
+        {showEnvironmentSwitch ? <SwitchEnvironmentLink text={text} onPress={() => handOff('switchEnvironment')} /> : null}
+      </Suspense>
     </LoginLayout>
   );
   return variant === 'landing' ? (

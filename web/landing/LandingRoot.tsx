@@ -1,5 +1,5 @@
 import { createTheme, kivoLightSystemPalette, qnVoduDarkSystemPalette, ThemeProvider } from '@orvane/nimbo-design';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import type { Handoff } from '../../app/landing/handoff';
 import { en } from '../../app/landing/en';
@@ -30,8 +30,12 @@ export function LandingRoot({ showEnvironmentSwitch, initial, dark = false, watc
   const [isDark, setDark] = useState(dark);
   useEffect(() => watchAppearance?.(setDark), [watchAppearance]);
 
-  useEffect(() => {
+  // At the commit that takes the form's markup over: its fields and button work from here, while
+  // the choices under it may still be hydrating.
+  useLayoutEffect(() => {
     onHydrated?.();
+  }, [onHydrated]);
+  useEffect(() => {
     if (!host) return;
     const controller = new AbortController();
     fetch(`${host}${MOBILE_PUBLIC_PERMISSIONS_PATH}`, { headers: { accept: 'application/json' }, signal: controller.signal })
@@ -40,7 +44,7 @@ export function LandingRoot({ showEnvironmentSwitch, initial, dark = false, watc
       // No answer leaves the landing page, as the app does.
       .catch(() => undefined);
     return () => controller.abort();
-  }, [host, onHydrated]);
+  }, [host]);
 
   return (
     <ThemeProvider theme={isDark ? themes.dark : themes.light}>

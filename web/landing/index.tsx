@@ -82,9 +82,12 @@ function prefetchApp() {
 
 function markHydrated() {
   rootTag?.setAttribute('data-hydrated', 'true');
-  // Only now: the pre-rendered icons are empty places, and the first client render must draw the same.
-  loadIconFont().catch(() => undefined);
-  setTimeout(prefetchApp, 0);
+  // After the form works: the pre-rendered icons are empty places, which the first client render
+  // draws the same; then the app's scripts, while the person types.
+  setTimeout(() => {
+    loadIconFont().catch(() => undefined);
+    prefetchApp();
+  }, 0);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useOverlaysHeld } from '@orvane/nimbo-design';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 /** Anything whose code can be fetched ahead: a lazy screen, or a body that names the lazy screens it draws. */
 export type Preloadable = { preload: () => void };
@@ -29,21 +29,45 @@ export function usePreloadWhenShown(targets: readonly unknown[]): void {
     if (covered || due.length === 0) return undefined;
     for (const target of due) asked.add(target);
     let fired = false;
-    const fire = () => {
+    const cancel = afterDrawnAndIdle(() => {
       fired = true;
       for (const target of due) target.preload();
-    };
-    let idle: number | undefined;
-    const timer = setTimeout(() => {
-      // Where the platform cannot tell when it is idle, the delay alone stands.
-      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(fire, { timeout: 2000 });
-      else fire();
-    }, PRELOAD_DELAY_MS);
+    });
     return () => {
-      clearTimeout(timer);
-      if (idle !== undefined) cancelIdleCallback(idle);
+      cancel();
       // Drawn again or gone before its turn: asked again on the next draw that shows it.
       if (!fired) for (const target of due) asked.delete(target);
     };
   });
+}
+
+/** Runs `fire` once PRELOAD_DELAY_MS have passed and the app is idle; gives what cancels it. */
+function afterDrawnAndIdle(fire: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    // Where the platform cannot tell when it is idle, the delay alone stands.
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(fire, { timeout: 2000 });
+    else fire();
+  }, PRELOAD_DELAY_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
+/**
+ * True once the screen calling it has drawn and the app is idle, as the preloads above are timed,
+ * for work that reads ahead what a shown button opens; false while `wanted` is false and while the
+ * lock screen covers the screens.
+ */
+export function useIdleWhenShown(wanted: boolean): boolean {
+  const covered = useOverlaysHeld();
+  const [due, setDue] = useState(false);
+  const allowed = wanted && !covered;
+  useEffect(() => {
+    if (!allowed) return undefined;
+    return afterDrawnAndIdle(() => setDue(true));
+  }, [allowed]);
+  if (!allowed && due) setDue(false);
+  return allowed && due;
 }

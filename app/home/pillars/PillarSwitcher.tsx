@@ -2,14 +2,17 @@ import { Box, Card, Typography, useTheme } from '@orvane/nimbo-design';
 import { useMoneyPillarBadge, useSuperContributionWidgetStatus } from '@orvane/kivo-personal-app/pillars';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { usePreloadWhenShown } from '@app/components/lazyScreen/usePreloadWhenShown';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, VODU_APP, WALLET_APP, type PillarId } from '@app/navigation/routes/pillarKeys';
 import { setCurrentPillarAC } from '@app/session/state/sessionActions';
+import { currentUserIDSelector } from '@app/session/state/sessionSelectors';
 import { checkSSOForShortcut, trackingVisitPillarSwitch, useDisplayCrewbasePillar } from '@app/home/shell/shell';
 
+import { WalletReadAhead } from './bodies/MoneyPillars';
 import { pillarPreloads } from './bodies/pillarPreloads';
 import { BenefitsIcon, CareerIcon, MoneyIcon, WorkIcon } from './pillarIcons';
 import type { PillarPermissions } from './pillarPermissionTypes';
@@ -114,6 +117,7 @@ export function PillarSwitcher({ showQNVoduPillar = true }: { showQNVoduPillar?:
     ...shownAfterQnVodu.map(({ id }) => id),
   ];
   usePreloadWhenShown(shownIds.flatMap((id) => pillarPreloads(id, isCrewbase)));
+  const userId = useSelector(currentUserIDSelector);
 
   const entry = ({ key, id, label, icon }: Entry) => {
     const name = t(label);
@@ -138,6 +142,7 @@ export function PillarSwitcher({ showQNVoduPillar = true }: { showQNVoduPillar?:
       {EXTERNAL_JOBS.shown(permissions) ? entry(EXTERNAL_JOBS) : null}
       {showsQnVodu ? <QNVoduPillar key="QNVoduPillar" /> : null}
       {shownAfterQnVodu.map(entry)}
+      {shownIds.includes(WALLET_APP) ? <WalletReadAhead userId={userId === null || userId === undefined ? '' : String(userId)} /> : null}
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor.screens';
 
 import { resetPasscodeAC, updateErrorMismatchAC } from '../appLock/passcodeLoginActions';
 import { isBiometricIntroductionDue } from '../appLock/unlock';
-import { FingerprintIntroductionStack } from '../securityLazyScreens';
+import { FingerprintIntroductionStack, SettingsStack } from '../securityLazyScreens';
 import { ConfirmLoginScreen } from './ConfirmLoginScreen';
 import { PassphraseLoginScreenV2 } from './PassphraseLoginScreenV2';
 
@@ -21,11 +21,13 @@ export function PasscodeLogin() {
     dispatch(resetPasscodeAC());
     dispatch(updateErrorMismatchAC(false));
   }, [dispatch]);
-  // An unlock may be followed by the offer to turn on two-factor or, where the device has biometrics
-  // not yet introduced, the fingerprint introduction: their code is fetched while the lock shows.
+  // An unlock may be followed by the offer to turn on two-factor (its route passes through the
+  // settings stack) or, where the device has biometrics not yet introduced, the fingerprint
+  // introduction: their code is fetched while the lock shows.
   const isIntroductionDue = useSelector(isBiometricIntroductionDue);
   useEffect(() => {
     TwoFactorTurnOnStack.preload();
+    SettingsStack.preload();
   }, []);
   useEffect(() => {
     if (isIntroductionDue) FingerprintIntroductionStack.preload();

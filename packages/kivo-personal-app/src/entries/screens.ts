@@ -3,3 +3,4 @@
 export { defineWalletAppScreens, walletAppScreen } from '../WalletAppScreens';
 export { BenefitsAppRootScreen } from '../benefits/root/BenefitsAppRootScreen';
 export { WalletAppRootScreen } from './walletAppRoot';
+export { WalletReadAhead } from '../wallet/tabs/WalletReadAhead';

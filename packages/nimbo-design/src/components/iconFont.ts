@@ -24,7 +24,8 @@ export function glyphOf(name: GlyphName): string {
   return code === undefined ? '' : String.fromCodePoint(code);
 }
 
-let loaded = isLoaded(ICON_FONT_FAMILY);
+// Asked at the first reading, not at import: the font module is not set up before it is needed.
+let loaded: boolean | undefined;
 let loading: Promise<void> | undefined;
 const listeners = new Set<() => void>();
 
@@ -53,8 +54,12 @@ function subscribe(listener: () => void) {
   };
 }
 
-const isIconFontLoaded = () => loaded;
+const isIconFontLoaded = () => (loaded ??= isLoaded(ICON_FONT_FAMILY));
+
+// A pre-rendered page draws its icons as empty places, so a part of it hydrated after the font has
+// loaded must first draw them empty too.
+const notLoadedInMarkup = () => false;
 
 export function useIconFontLoaded(): boolean {
-  return useSyncExternalStore(subscribe, isIconFontLoaded, isIconFontLoaded);
+  return useSyncExternalStore(subscribe, isIconFontLoaded, notLoadedInMarkup);
 }

@@ -7,7 +7,7 @@ import { requirePasscodeSelector, riskFlagSelector } from '@app/session/state/se
 import { TwoFactorTurnOnStack } from '@app/modules/twoFactor/twoFactor.screens';
 
 import { BIOMETRIC_LOGIN_CORRECT, PASSCODE_LOGIN_CORRECT } from '../../appLock/passcodeLoginActions';
-import { FingerprintIntroductionStack } from '../../securityLazyScreens';
+import { FingerprintIntroductionStack, SettingsStack } from '../../securityLazyScreens';
 import { renderSecurityStack, securityTestStore, TEST_PASSCODE } from '../../testing/renderSecurityStack';
 import { PasscodeLogin } from '../PasscodeLogin';
 
@@ -100,17 +100,20 @@ describe('the lock screen', () => {
     expect(payloadsOf(seen, BIOMETRIC_LOGIN_CORRECT)).toEqual([{ sourceScreen: 'PASSPHRASE_LOGIN' }]);
   });
 
-  it('fetches the fingerprint introduction ahead only on a device whose biometrics it has not introduced yet', async () => {
+  it('fetches the two-factor offer\'s way ahead, and the fingerprint introduction only on a device whose biometrics it has not introduced yet', async () => {
     const turnOn = jest.spyOn(TwoFactorTurnOnStack, 'preload').mockResolvedValue(undefined as never);
+    const settings = jest.spyOn(SettingsStack, 'preload').mockResolvedValue(undefined as never);
     const introduction = jest.spyOn(FingerprintIntroductionStack, 'preload').mockResolvedValue(undefined as never);
     const { dispatch } = lockScreen();
     expect(turnOn).toHaveBeenCalled();
+    expect(settings).toHaveBeenCalled();
     expect(introduction).not.toHaveBeenCalled();
     act(() => {
       dispatch(setBiometricProbeAC({ isSupported: true, status: 'enrolled', type: 'fingerprint' }));
     });
     expect(introduction).toHaveBeenCalledTimes(1);
     turnOn.mockRestore();
+    settings.mockRestore();
     introduction.mockRestore();
   });
 
