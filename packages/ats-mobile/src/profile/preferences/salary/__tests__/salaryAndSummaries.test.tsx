@@ -87,7 +87,7 @@ describe('the currency list', () => {
     await screen.findByText('Australian Dollar (AUD)');
     await waitFor(() => expect(ticked('currency-GBP')).toBe(true));
     fireEvent.changeText(screen.getByTestId('currency-search'), 'aud');
-    await waitFor(() => expect(screen.queryByText('Pound Sterling (GBP)')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Pound Sterling (GBP)')).toBeNull());
     expect(screen.getByText('Audit units (XAU)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('currency-AUD'));
     expect(ticked('currency-AUD')).toBe(true);
