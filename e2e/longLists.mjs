@@ -10,6 +10,16 @@ async function signInToPayroll(page, name) {
   await byTestId(page, 'test-id-VoduApp').click();
 }
 
+/** Closes the payslips survey when the demo asks it: only a back end's first look at the tab does. */
+async function dismissSurveyIfAsked(page) {
+  const asked = await page
+    .locator('[data-testid="ces-survey-sheet"], [data-testid="ces-survey-floating"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: scaled(5000) })
+    .then(() => true, () => false);
+  if (asked) await dismissCesSurvey(page);
+}
+
 /** Signs the payroll account in, on the business it manages, with the tab bar showing `tab`. */
 async function signInToManagedBusiness(page, name, tab) {
   await signInToPayroll(page, name);
@@ -166,8 +176,8 @@ export const LONG_LISTS = [
     name: 'HR payslips',
     signIn: (page) => signInToVoduPillar(page, 'alex.morgan'),
     open: 'payslipsTabBtn',
-    // The demo asks her about the payslips on her first look at the tab.
-    afterOpen: dismissCesSurvey,
+    // The demo asks her about the payslips on her first look at the tab (once per back end).
+    afterOpen: dismissSurveyIfAsked,
     answer: /\/api\/v3\/organisations\/\d+\/members\/\d+\/payslips\?/,
     paged: true,
     list: 'hrPayslipsList',
