@@ -16,12 +16,11 @@ export function useGetPokitpalToken(): PokitpalToken {
 
   const getToken = useCallback(async () => {
     try {
-      if (!isCompleted) {
-        const answer = await refetch({ throwOnError: true });
-        return answer.data?.me?.cashback?.cashbackUserToken ?? undefined;
-      }
-      if (!data || isLoading || isError) return undefined;
-      return data.me?.cashback?.cashbackUserToken ?? undefined;
+      if (isCompleted && data && !isLoading && !isError) return data.me?.cashback?.cashbackUserToken ?? undefined;
+      // Not asked yet, still on its way or failed: a card enrolled meanwhile waits for the token
+      // rather than being told the user is not registered.
+      const answer = await refetch({ throwOnError: true });
+      return answer.data?.me?.cashback?.cashbackUserToken ?? undefined;
     } catch {
       return undefined;
     }

@@ -196,6 +196,29 @@ describe('enrolCard', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it('a card enrolled while the token is still on its way waits for it, not told the user is not registered', async () => {
+    recordPosts();
+    answerOperations(onboarded(true));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    server.use(
+      http.post(demoUrl('kivoGraphql'), async ({ request }) => {
+        if (!((await request.clone().text()).includes('CashbackUserToken'))) return undefined;
+        asked += 1;
+        await held;
+        return HttpResponse.json(TOKEN);
+      }),
+    );
+    const { result } = renderHook(() => useEnrolCardFlow(true));
+    // Onboarded, so the token has been asked for; its answer is held back.
+    await waitFor(() => expect(asked).toBeGreaterThan(0));
+    const enrolled = settled(() => result.current.enrolCard({ cardNumber: '4111111111111111', expiryDate: '09/27' }));
+    release();
+    expect((await enrolled).value).toMatchObject({ lastFour: '1111' });
+    expect(mockShow).not.toHaveBeenCalled();
+  });
+
   it('without a bank provider sends only data and isDefault; a cached list gets the card at its end, in a copy', async () => {
     const posts = recordPosts();
     const cached: CashbackLinkedCardsQuery = { me: { id: 'u', cashback: { linkedCards: { cards: [{ id: 1 }, { id: 2 }] } } } };
