@@ -35,18 +35,38 @@ test('a signed-in start fetches no more JavaScript up to the HR home than its re
     if (pathname.endsWith('.js')) fetched.push({ pathname, body: request.response().then((response) => response.body()) });
   };
   start.on('request', onRequest);
+  // The page notes when the home is first shown: on a busy machine the wait below sees it later,
+  // after the home has begun fetching ahead what its buttons open, which is not the start's.
+  await start.addInitScript(() => {
+    const shown = () => {
+      const home = document.querySelector('[data-testid="home-screen"]');
+      return Boolean(home) && home.getClientRects().length > 0 && home.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+    };
+    new MutationObserver((_, observer) => {
+      if (!shown()) return;
+      globalThis.__homeShownAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
   await start.goto(app.url);
   await unlockWithPasscode(start, { skipAdoption: true });
   await byTestId(start, 'home-screen').waitFor({ state: 'visible', timeout: scaled(30000) });
-  // What the home fetches once drawn (the code its buttons open, readied ahead) is not the start's.
   start.off('request', onRequest);
+  const beforeHome = new Set(
+    await start.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => globalThis.__homeShownAt === undefined || entry.startTime <= globalThis.__homeShownAt)
+        .map((entry) => new URL(entry.name).pathname),
+    ),
+  );
 
   const chunks = {};
   // Each module of the start by its source, with its minified bytes, where the export wrote maps.
   const modules = {};
   const seen = new Set();
   for (const { pathname, body } of fetched) {
-    if (seen.has(pathname)) continue;
+    if (seen.has(pathname) || !beforeHome.has(pathname)) continue;
     seen.add(pathname);
     const name = chunkName(pathname);
     const bytes = await body;
