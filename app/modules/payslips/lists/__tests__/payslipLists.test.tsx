@@ -140,7 +140,7 @@ describe('the payroll product payslip list', () => {
     const asked = answerDudo([{ items: [dudoRow(11), dudoRow(undefined)], pages: 3 }, 'fail', { items: [dudoRow(13)], pages: 3 }]);
     const { t, view } = show(<DudoPayslipsList />, { dudo: true });
     await screen.findByTestId('dudoPayslipRow-11');
-    expect(screen.getByTestId('dudoPayslipRow-undefined')).toBeTruthy();
+    expect(await screen.findByTestId('dudoPayslipRow-undefined')).toBeTruthy();
     reachEnd('dudoPayslipsList');
     await screen.findByTestId('footerRetry');
     reachEnd('dudoPayslipsList');
