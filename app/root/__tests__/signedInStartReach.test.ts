@@ -83,6 +83,27 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
     [],
   ],
   ['the polling hook', 'app/modules/expenses/expenses.ts', '@app/components/polling/usePolling', ['app/components/polling/usePolling.ts'], []],
+  [
+    "the payroll portal's offline copies and working records",
+    'app/root/rootReducer.ts',
+    './portalParts/crewbaseParts',
+    [
+      'app/modules/expenses/crewbase/expenseRequests.ts',
+      'app/modules/leave/crewbase/managerLeaveRequests.ts',
+      'app/modules/leave/crewbase/employeeLeaveRequests.ts',
+      'app/modules/timesheets/crewbase/sync/timesheetCache.ts',
+      'app/modules/timesheets/crewbase/manager/managerTimesheetCalls.ts',
+      'app/modules/bankAccounts/crewbase/bankAccountRequests.ts',
+      'app/modules/personalDetails/crewbase/profileImage/profileImageState.ts',
+      'app/modules/personalDetails/crewbase/emergencyContacts/emergencyContactsRequests.ts',
+      'app/modules/rosters/crewbase/managerShifts.ts',
+    ],
+    [],
+  ],
+  ["the payroll employee home's leave balances", 'app/modules/leave/homeSlots/leaveHomeSlots.ts', '../crewbase/screens/DashboardLeaveBalances', ['app/modules/leave/crewbase/leaveRequestModel.ts'], []],
+  ["the payroll employee home's roster widget", 'app/modules/rosters/homeSlots/crewbaseRosterSlots.ts', '../crewbase/screens/Roster', ['app/modules/rosters/crewbase/screens/Roster.tsx'], []],
+  ["the payroll employee home's clocking entry", 'app/modules/clocking/homeSlots/clockingHomeSlots.ts', '../crewbase/CrewbaseClockingEntry', ['app/modules/clocking/crewbase/CrewbaseClockingEntry.tsx'], []],
+  ["the portal employee file's profile switch", 'app/modules/personalDetails/personalDetails.screens.ts', './crewbase/EmployeeProfilesSwitch', ['app/modules/personalDetails/crewbase/EmployeeProfilesSwitch.tsx'], []],
   // It renders with react-dom's server renderer, over 180 KB before compression.
   ["the contract templates' renderer", 'app/modules/documents/documents.ts', './documents.parts', ['app/modules/documents/templateRenderer/renderTemplate.tsx'], []],
 ];
