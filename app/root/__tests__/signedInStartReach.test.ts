@@ -101,6 +101,7 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
     [],
   ],
   ["the payroll portal's shift model", 'app/modules/rosters/crewbase/rosteringState.ts', './shiftModel', ['app/modules/rosters/crewbase/shiftModel.ts'], []],
+  ["the portal timesheets' constants", 'app/modules/timesheets/crewbase/access/timesheetAccess.ts', './timesheetConstants', ['app/modules/timesheets/crewbase/access/timesheetConstants.ts'], []],
   ["the payroll employee home's leave balances", 'app/modules/leave/homeSlots/leaveHomeSlots.ts', '../crewbase/screens/DashboardLeaveBalances', ['app/modules/leave/crewbase/leaveRequestModel.ts'], []],
   ["the payroll employee home's roster widget", 'app/modules/rosters/homeSlots/crewbaseRosterSlots.ts', '../crewbase/screens/Roster', ['app/modules/rosters/crewbase/screens/Roster.tsx'], []],
   ["the payroll employee home's clocking entry", 'app/modules/clocking/homeSlots/clockingHomeSlots.ts', '../crewbase/CrewbaseClockingEntry', ['app/modules/clocking/crewbase/CrewbaseClockingEntry.tsx'], []],
