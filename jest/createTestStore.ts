@@ -8,6 +8,9 @@ import { payslipsAddedBranches } from '@app/modules/payslips/payslipsAddedBranch
 import { timesheetsAddedBranches } from '@app/modules/timesheets/timesheetsAddedBranches';
 import '@app/root/stacks/homeBindings';
 import '@app/root/stacks/searchShellTabs';
+// The payroll portal's offline copies and working records, as once its parts have loaded; their
+// handlers, like the features' added ones, run only where a test names them.
+import '@app/root/portalParts/crewbaseParts';
 import { createRootStore } from '@app/root/createRootStore';
 import { createProductionMiddlewares } from '@app/root/productionMiddlewares';
 

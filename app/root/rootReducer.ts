@@ -19,14 +19,7 @@ import { brazeManagerReducers } from '@app/modules/braze/braze.store';
 import { certificationBranch } from '@app/modules/certifications/certifications.store';
 import { incidentReportBranch } from '@app/modules/surveys/surveys.store';
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses.store';
-import {
-  EMPLOYEE_TIMESHEETS_PATH,
-  employeeTimesheetReducer,
-  timesheetModeReducers,
-  timesheetPagedListsReducer,
-  timesheetSearchFilterReducer,
-  type TimesheetsAddedBranchesState,
-} from '@app/modules/timesheets/timesheets.store';
+import { timesheetModeReducers, type TimesheetsAddedBranchesState } from '@app/modules/timesheets/timesheets.store';
 import { contractSigningBranch } from '@app/modules/contracts/contracts.store';
 import { employeeMilestoneReducers } from '@app/modules/milestones/milestones.store';
 import { companyFeedReducers } from '@app/modules/companyFeed/companyFeed.store';
@@ -37,7 +30,6 @@ import {
   currentLeaveRequestDetailReducers,
   leaveModeReducers,
   leaveRequestDetailsReducers,
-  searchFilterReducer,
   type LeaveAddedBranchesState,
 } from '@app/modules/leave/leave.store';
 import { notificationsReducers } from '@app/modules/notifications/notifications.store';
@@ -46,7 +38,6 @@ import { oneOnOnesBranch } from '@app/modules/oneOnOnes/oneOnOnes.store';
 import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory.store';
 import { nominationsBranch } from '@app/modules/nominations/nominations.store';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase.store';
-import { profileImageReducers } from '@app/modules/personalDetails/personalDetails.store';
 import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';
 import { clockingReducer } from '@app/modules/clocking/clocking.store';
 import { personaSwitchReducers, timesheetNoticeReducers } from '@app/session/crewbase/crewbase';
@@ -75,24 +66,26 @@ import { replayQueueReducers } from '@app/session/tokens/replayQueueReducers';
 import { singleSignOnReducers } from '@app/session/singleSignOn/singleSignOn';
 import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles.store';
 import { recentlyViewedReducers } from '@app/modules/search/search.store';
-import { addedBranches, BRANCHES_ADDED, type BranchesAddedPayload } from '@app/core/store/addedParts';
+import { addedBranches, addedEntries, BRANCHES_ADDED, type BranchesAddedPayload } from '@app/core/store/addedParts';
 import { appDataReducer } from '@app/core/store/appData';
-import { crewbaseReducers, paginatedApiCallsPath, reducerPath, searchFilterPath } from '@app/core/store/crewbaseBranches';
-import { crewbaseExpensePagedListsReducer } from '@app/modules/expenses/expenses.store';
-import { inTurn } from '@app/core/store/keyedEntries';
+import { crewbaseReducers, reducerPath } from '@app/core/store/crewbaseBranches';
 import { REHYDRATE_STORE, mergeRehydrated } from '@app/core/store/storePersistence';
 import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
 
 import { crewbasePersistedReducers } from './crewbasePersistedBranch';
 
-/** The Crewbase working branch with the keys that features reduce themselves merged in. */
+/**
+ * The Crewbase working branch with the keys that features reduce themselves merged in: those of the
+ * start, then those the portal's parts add (addBranchEntries).
+ */
 function withWorkingKeys<S extends object>(
   branch: AppReducer<S>,
   keys: Record<string, (state: never, action: AppAction) => unknown>,
 ): AppReducer<S> {
+  const startKeys = Object.entries(keys);
   return (state, action) => {
     let next = branch(state, action);
-    for (const [key, reduce] of Object.entries(keys)) {
+    for (const [key, reduce] of [...startKeys, ...Object.entries(addedEntries(reducerPath))]) {
       const held = (next as Record<string, unknown>)[key];
       const reduced = reduce(held as never, action);
       if (reduced !== held) next = { ...next, [key]: reduced };
@@ -129,7 +122,7 @@ const reducerMap = {
   ...staffDirectoryStandInBranch,
   ...nominationsBranch,
   ...crewbaseStandInBranch,
-  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...timesheetNoticeReducers, ...clockingReducer, ...rosteringWorkingReducers, ...profileImageReducers, [EMPLOYEE_TIMESHEETS_PATH]: employeeTimesheetReducer, [searchFilterPath]: inTurn(searchFilterReducer, timesheetSearchFilterReducer), [paginatedApiCallsPath]: inTurn(crewbaseExpensePagedListsReducer, timesheetPagedListsReducer) }),
+  [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...timesheetNoticeReducers, ...clockingReducer, ...rosteringWorkingReducers }),
   ...crewbaseReducers,
   ...crewbasePersistedReducers,
   ...apiCallsReducers,

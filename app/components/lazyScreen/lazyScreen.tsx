@@ -8,8 +8,11 @@ import { ErrorScreen } from '../outcomes/ErrorScreen';
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
-/** A lazily loaded screen; `preload` fetches its code ahead of its first showing, failing quietly. */
-export type LazyScreen<P> = ((props: P) => ReactElement) & { preload: () => void };
+/**
+ * A lazily loaded screen; `preload` fetches its code ahead of its first showing, failing quietly;
+ * `ready` fetches it too and settles once it is there, for a page that draws it at once.
+ */
+export type LazyScreen<P> = ((props: P) => ReactElement) & { preload: () => void; ready: () => Promise<unknown> };
 
 /**
  * A screen whose code is fetched the first time it shows, so the bundle that opens the app
@@ -72,5 +75,6 @@ export function lazyScreen<P extends object>(load: Load<P>, name: string): LazyS
   LazyScreen.displayName = `Lazy(${name})`;
   // A failed preload is forgotten: the screen fetches again, and shows the failure, when it opens.
   LazyScreen.preload = () => void fetchOnce().catch(() => undefined);
+  LazyScreen.ready = fetchOnce;
   return LazyScreen;
 }

@@ -15,6 +15,8 @@ export type BranchesAddedPayload = { branches: readonly string[]; restored: read
 
 // A new record at each change, so a reducer made from it can tell it is out of date.
 let branches: AddedBranches = {};
+let entries: Readonly<Record<string, AddedBranches>> = {};
+const NO_ENTRIES: AddedBranches = {};
 const epics: AppEpic[] = [];
 const branchListeners = new Set<(names: readonly string[]) => void>();
 const epicListeners = new Set<(added: readonly AppEpic[]) => void>();
@@ -26,6 +28,23 @@ export function addBranches(reducers: AddedBranches): void {
   branches = { ...branches, ...Object.fromEntries(names.map((name) => [name, reducers[name]])) };
   branchListeners.forEach((listener) => listener(names));
 }
+
+/**
+ * Adds entries to a branch the start already holds, whose reducer reads them with `addedEntries`
+ * (the payroll portal's offline copies and working records). The branch keeps all it holds,
+ * restored records included, so nothing is replayed: the store's next action gives the new
+ * entries their start values where they hold none.
+ */
+export function addBranchEntries(branch: string, reducers: AddedBranches): void {
+  const held = entries[branch] ?? NO_ENTRIES;
+  const names = Object.keys(reducers).filter((name) => held[name] !== reducers[name]);
+  if (!names.length) return;
+  entries = { ...entries, [branch]: { ...held, ...Object.fromEntries(names.map((name) => [name, reducers[name]])) } };
+  branchListeners.forEach((listener) => listener([]));
+}
+
+/** The entries added to `branch` so far; the same record until more are added. */
+export const addedEntries = (branch: string): AddedBranches => entries[branch] ?? NO_ENTRIES;
 
 /** Adds handlers; each runs once in every store, however often it is added. */
 export function addEpics(added: readonly AppEpic[]): void {
@@ -40,7 +59,10 @@ export const addedBranches = (): AddedBranches => branches;
 
 export const addedEpics = (): readonly AppEpic[] => [...epics];
 
-/** Runs `listener` with the names of the branches each time some are added; returns its removal. */
+/**
+ * Runs `listener` with the names of the branches each time some are added (none when only entries
+ * of held branches were); returns its removal.
+ */
 export function onBranchesAdded(listener: (names: readonly string[]) => void): () => void {
   branchListeners.add(listener);
   return () => {

@@ -1,4 +1,5 @@
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+import { homeSlots } from '@app/home/slots/slots';
 
 // The portal's handlers, which the root binds (bindPortalParts): its pages wait on them, so that
 // none of their calls is answered before the handlers that keep its copies are running.
@@ -10,11 +11,14 @@ export function bindPortalParts(load: () => Promise<unknown>): void {
 }
 
 // Only a payroll account opens these: their code loads with the first, not with the HR home.
+// The home's entries come with it, each in a chunk of its own: none draws a loading state of its own.
+const entriesReady = () => Promise.all(homeSlots().payrollHomeEntries.map(({ ready }) => ready?.().catch(() => undefined)));
+
 export const EmployeeHomeTab = lazyScreen(
   () =>
     portalParts()
-      .then(() => import('@app/home/crewbaseDashboard/CrewbaseEmployeeDashboard'))
-      .then((module) => module.CrewbaseEmployeeDashboard),
+      .then(() => Promise.all([import('@app/home/crewbaseDashboard/CrewbaseEmployeeDashboard'), entriesReady()]))
+      .then(([module]) => module.CrewbaseEmployeeDashboard),
   'CrewbaseEmployeeDashboard',
 );
 

@@ -25,8 +25,11 @@ export type HomeSlots = {
   payrollTabs: readonly PayrollTabSlot[];
   /** The kinds of waiting work on the payroll portal's approvals card, in the order bound. */
   payrollPending: readonly PayrollPendingSlot[];
-  /** Entries on the payroll portal's employee home, below the greeting. */
-  payrollHomeEntries: readonly { key: string; Entry: ComponentType }[];
+  /**
+   * Entries on the payroll portal's employee home, below the greeting; the home waits on each one's
+   * `ready` (its code, fetched with the home's) before it first draws.
+   */
+  payrollHomeEntries: readonly { key: string; Entry: ComponentType; ready?: () => Promise<unknown> }[];
   /** Wrapped around the HR and payroll pillars, outermost first. */
   pillarProviders: readonly ComponentType<{ children: ReactNode }>[];
   /** Each feature's hook giving what a pull on a payroll-linked dashboard refreshes of it. */

@@ -3,10 +3,6 @@
 export type { ExpensesAddedBranchesState } from './state/expensesReducers';
 export { expenseApprovalStartEpics } from './approval/approvalStartEpics';
 export { myExpenseEpics } from './state/myExpenseEpics';
-// The payroll portal's expense copies and paged lists; their reactions come with the portal's
-// handlers (expenses.parts).
-export { crewbaseExpensePersistedReducers } from './crewbase/expenseStore';
-export { crewbaseExpensePagedListsReducer } from './crewbase/expensePagedLists';
 // What the dashboard's approval counts ask for when the permissions arrive.
 export { fetchTotalSubmittedExpenseClaimsAC } from './state/expenseSelectors';
 export { fetchGTPermissionAC } from './state/globalTeamsPermission';

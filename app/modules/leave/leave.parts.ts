@@ -1,3 +1,7 @@
 // The portal leave lists' handlers, which the root adds with the portal's other handlers: kept off
 // the store face, which the start reads.
 export { crewbaseLeaveEpics } from './crewbase/crewbaseLeaveEpics';
+// The portal leave lists' copies (persisted per employee) and the manager list's search filter,
+// which come with those handlers.
+export { crewbaseLeavePersistedReducers } from './crewbase/crewbaseLeaveStore';
+export { searchFilterReducer } from './crewbase/managerLeaveRequests';

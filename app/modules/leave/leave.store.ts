@@ -7,9 +7,5 @@ export { leaveRequestDetailsReducers } from './approvals/state/leaveRequestDetai
 export { currentLeaveRequestDetailReducers } from './approvals/state/currentLeaveRequestDetail';
 export type { LeaveAddedBranchesState } from './leaveAddedBranches';
 export { leaveManagementDeeplinkHandleEpic } from './links/leaveManagementDeeplinkHandleEpic';
-// The payroll portal's leave copies (persisted per employee) and the search filter; their writers
-// come with the portal's handlers (leave.parts).
-export { crewbaseLeavePersistedReducers } from './crewbase/crewbaseLeaveStore';
-export { searchFilterReducer } from './crewbase/managerLeaveRequests';
 // The pending count the dashboard's approval counts ask for when the permissions arrive.
 export { fetchTotalPendingLeaveRequestsAC } from './state/leaveSelectors';

@@ -1,8 +1,5 @@
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
-// Drawn in the employee file's header, so it is there as soon as a screen opens.
-export { EmployeeProfilesSwitch } from './crewbase/EmployeeProfilesSwitch';
-
 // Every personal details screen, with the texts only they draw, loads the first time one opens; the
 // offline copies, their fetches and the visits tracked as a route opens stay with the store's start.
 const screens = () => import('./personalDetailsScreens');

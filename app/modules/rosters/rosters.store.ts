@@ -6,4 +6,3 @@ export { rosteringHandlerGroup } from './links/rosteringHandlerGroup';
 export { unavailabilityEpics } from './unavailability/unavailabilityResetEpic';
 export { rosteringWorkingReducers } from './crewbase/rosteringState';
 export { bindEmployeeShiftList } from './crewbase/employeeShiftList';
-export { persistManagerRosteringShift, PERSIST_MANAGER_ROSTERING_SHIFTS_REDUCER_PATH } from './crewbase/managerShifts';

@@ -4,14 +4,5 @@ export { timesheetModeReducers } from './state/timesheetModeActions';
 export { timesheetOrgChangeEpic } from './timesheetOrgChangeEpic';
 export type { TimesheetsAddedBranchesState } from './timesheetsAddedBranches';
 export { GET_EMPLOYEE_ALL_SHIFTS, getCBAllShiftsAC, persistRosteringShift, PERSIST_ROSTERING_SHIFTS_REDUCER_PATH, resetCBAllShiftsAC, setPersistRosteringShift } from './crewbase/employeeShifts';
-export {
-  CACHED_TIMESHEETS_PATH,
-  EMPLOYEE_TIMESHEETS_PATH,
-  employeeTimesheetReducer,
-  persistCachedTimesheetsReducer,
-} from './crewbase/sync/timesheetCache';
-// The manager list's paged state, the search filter and the list's offline copy, which the portal's branches mount.
-export { timesheetPagedListsReducer, timesheetSearchFilterReducer } from './crewbase/manager/timesheetWorkingParts';
-export { persistManagerTimesheetsReducer } from './crewbase/manager/managerTimesheetStore';
 // The pending count the dashboard's approval counts ask for when the permissions arrive.
 export { fetchTotalPendingTimesheetsAC } from './state/timesheetSelectors';

@@ -10,7 +10,7 @@ import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
 
 import { SET_APP_DATA, persistDataByKey } from '../../core/store/appData';
 import { persistPath } from '../../core/store/crewbaseBranches';
-import { employeeFilesPersistReducer } from '../crewbasePersistedBranch';
+import { employeeFilesPersistReducer } from '../portalParts/crewbaseParts';
 import { rootReducer } from '../rootReducer';
 import type { AppAction, RootState } from '../../core/store/storeTypes';
 

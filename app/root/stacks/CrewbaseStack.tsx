@@ -20,6 +20,7 @@ import * as rostersScreens from '@app/modules/rosters/rosters.screens';
 import { rostersRoutes } from '@app/modules/rosters/rosters.routes';
 import { payslipsRoutes } from '@app/modules/payslips/payslips.routes';
 import * as personalDetailsScreens from '@app/modules/personalDetails/personalDetails.screens';
+import { EmployeeProfilesSwitch } from '@app/modules/personalDetails/personalDetails.parts';
 import { personalDetailsRoutes } from '@app/modules/personalDetails/personalDetails.routes';
 import { withBiometricSetupHOC } from '@app/modules/security/security.screens';
 import * as twoFactorScreens from '@app/modules/twoFactor/twoFactor.screens';
@@ -69,7 +70,7 @@ const portalScreens: readonly HostRoute[] = [
 const withBack = (title: string) => ({ title, headerLeft: () => <BackButtonNativeStack /> }) as const;
 
 // The employee file switches between the account's employee profiles from its header.
-const employeeFileOptions = (title: string) => ({ ...withBack(title), headerRight: () => <personalDetailsScreens.EmployeeProfilesSwitch /> });
+const employeeFileOptions = (title: string) => ({ ...withBack(title), headerRight: () => <EmployeeProfilesSwitch /> });
 
 // Leaving a payslip's file may offer the feedback prompt; the button tells it by the file's title.
 const fileScreenOptions =

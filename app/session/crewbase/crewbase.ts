@@ -183,4 +183,12 @@ export { useInactiveEmployeeCheck, useIsInactiveEmployee } from './inactiveEmplo
 // The employee file's happiness scale and its button event, which the weekly vote records.
 export { CLICK_ON_SURVEY_HAPPINESS_BTN, HAPPINESS_OPTIONS, MODULE as EMPLOYEE_FILE_MODULE, USER_ACTION as EMPLOYEE_FILE_USER_ACTION } from './employeeFileConstants';
 export { ASSIGNED_SHIFT_STATUS } from './shiftAssignment';
-export { CACHED_TIMESHEETS_PATH, CLEAR_EMPLOYEE_TIMESHEETS, clearEmployeeTimesheetsAC, employeeOfKey, unsentTimesheetCount } from './offline/unsentTimesheets';
+export {
+  CACHED_TIMESHEETS_PATH,
+  CLEAR_EMPLOYEE_TIMESHEETS,
+  clearEmployeeTimesheetsAC,
+  clearEmployeeTimesheetsReducer,
+  employeeOfKey,
+  unsentTimesheetCount,
+  withoutEmployeeTimesheets,
+} from './offline/unsentTimesheets';

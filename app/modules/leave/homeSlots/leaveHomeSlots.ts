@@ -6,7 +6,6 @@ import { t } from '@app/core/localisation/t';
 import { LEAVE_TAB } from '@app/navigation/routes/tabKeys';
 import { canEmployeeViewLR, canManagerViewLR, setLeaveRequestsPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 
-import { DashboardLeaveBalances } from '../crewbase/screens/DashboardLeaveBalances';
 import { AnnualLeaveBalance } from './AnnualLeaveBalance';
 import { leaveTabBadgeSelector } from './leaveApprovals';
 import { LeaveTabBody } from './LeaveTabBody';
@@ -60,4 +59,9 @@ export const leavePayrollPending = [
 ] as const satisfies readonly PayrollPendingSlot[];
 
 /** The payroll employee home's two largest leave balances. */
-export const leavePayrollHomeEntries = [{ key: 'leaveBalances', Entry: DashboardLeaveBalances }] as const;
+// Only a payroll employee's home draws it: its code loads with that home, not with the HR home.
+const DashboardLeaveBalances = lazyScreen(
+  () => import('../crewbase/screens/DashboardLeaveBalances').then((module) => module.DashboardLeaveBalances),
+  'DashboardLeaveBalances',
+);
+export const leavePayrollHomeEntries = [{ key: 'leaveBalances', Entry: DashboardLeaveBalances, ready: DashboardLeaveBalances.ready }] as const;

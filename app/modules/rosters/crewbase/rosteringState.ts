@@ -4,7 +4,7 @@ import { combineReducers } from 'redux';
 import { reducerPath } from '@app/core/store/crewbaseBranches';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
-import { createDate, REFETCH_SHIFT_LIST, SET_ROSTER_DATE_PERIOD, type RosterPeriod } from './shiftModel';
+import { createDate, REFETCH_SHIFT_LIST, SET_ROSTER_DATE_PERIOD, type RosterPeriod } from './rosterPeriod';
 
 export const EMPLOYEE_ROSTERING_REDUCER_PATH = 'employeeRostering';
 export const MANAGER_ROSTERING_REDUCER_PATH = 'managerRostering';

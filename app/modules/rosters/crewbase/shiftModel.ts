@@ -4,7 +4,13 @@ import utc from 'dayjs/plugin/utc';
 import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';
 
+import type { RosterPeriod } from './rosterPeriod';
+
 dayjs.extend(utc);
+
+// The roster's period and its actions, which the store's start reads without the rest of the model.
+export { createDate, REFETCH_SHIFT_LIST, SET_ROSTER_DATE_PERIOD } from './rosterPeriod';
+export type { RosterPeriod } from './rosterPeriod';
 
 export type ShiftBreak = { startTime?: string | null; endTime?: string | null; isPaidBreak?: boolean };
 
@@ -100,9 +106,6 @@ export function getShiftStatus(shift: Pick<CrewbaseShift, 'endTime' | 'isOpenShi
 /** Milliseconds between closing a bulk sheet and sending its requests. */
 export const BOTTOM_SHEET_ANIMATION_DURATION = 600;
 
-export const SET_ROSTER_DATE_PERIOD = 'SET_ROSTER_DATE_PERIOD';
-export const REFETCH_SHIFT_LIST = 'REFETCH_SHIFT_LIST';
-
 export const SHIFT_TRACKING = {
   USER_ACTION: 'user action',
   MODULE: 'VoduAppEmployeeShift',
@@ -114,12 +117,6 @@ export const SHIFT_TRACKING = {
   CLICK_ON_SWAP_BUTON: 'Click on the swap button',
   CLICK_ON_SUBMIT_SWAP_BUTON: 'Click on the submit swap button',
 } as const;
-
-/** Two date values of the date library. */
-export type RosterPeriod = { startDate: Dayjs; endDate: Dayjs };
-
-/** The date value of anything the date library reads. */
-export const createDate = (value?: Dayjs | Date | string | number | null): Dayjs => dayjs(value ?? undefined);
 
 const DAY_KEY = 'YYYY-MM-DD';
 

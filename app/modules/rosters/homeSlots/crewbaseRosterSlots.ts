@@ -4,7 +4,6 @@ import { t } from '@app/core/localisation/t';
 import { ROSTERS_TAB, UNAVAILABILITY_TAB } from '@app/navigation/routes/tabKeys';
 import { canEmployeeToSetUnavailability, canEmployeeViewRosterings, canManagerViewRosterings } from '@app/session/crewbase/crewbase';
 
-import { Roster } from '../crewbase/screens/Roster';
 
 // Only a payroll account opens them: their code loads with the tab, not with the HR home.
 const screens = () => import('../crewbase/crewbaseRosteringScreens');
@@ -32,5 +31,7 @@ export const rostersPayrollTabs = [
   },
 ] as const satisfies readonly PayrollTabSlot[];
 
+const Roster = lazyScreen(() => import('../crewbase/screens/Roster').then((module) => module.Roster), 'Roster');
+
 /** The payroll employee home's roster widget. */
-export const rostersPayrollHomeEntries = [{ key: 'rosterWidget', Entry: Roster }] as const;
+export const rostersPayrollHomeEntries = [{ key: 'rosterWidget', Entry: Roster, ready: Roster.ready }] as const;

@@ -7,7 +7,7 @@ import { BUSINESS, BUSINESS_EMPLOYEE } from '@app/session/state/sessionConstants
 import { CB_PERSONA_CHANGED, SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import { setRosterManagerDatePeriodAC, setShowShiftCostAC } from '../crewbase/rosteringState';
-import { createDate } from '../crewbase/shiftModel';
+import { createDate } from '../crewbase/rosterPeriod';
 import { AIO_ROSTER_CALL_NAMES, ORGANIZATION_SETTINGS_QUERY_KEY } from '../rosteringConstants';
 import {
   FETCH_DASHBOARD_QN_ROSTERED_SHIFTS,

@@ -14,6 +14,22 @@ const UNSENT = new Set(['Draft', 'Sync Pending', 'Invalid']);
 /** The employee id of a period key: everything before the "-YYYY-MM-DD" it ends with. */
 export const employeeOfKey = (key: string): string => key.slice(0, Math.max(0, key.length - 11));
 
+/** The cache without the periods of one employee; the same record when it held none of them. */
+export function withoutEmployeeTimesheets<T>(cache: Record<string, T>, employeeId: string): Record<string, T> {
+  const kept = Object.entries(cache).filter(([key]) => employeeOfKey(key) !== employeeId);
+  return kept.length === Object.keys(cache).length ? cache : Object.fromEntries(kept);
+}
+
+/**
+ * The cache's clearing at an account's logout, held from the start: the rest of the cache's
+ * reducer comes with the portal's parts, and a logout must never leave one user's timesheets for
+ * the next, whether or not those have arrived.
+ */
+export function clearEmployeeTimesheetsReducer(state: unknown, action: AppAction): unknown {
+  if (action.type !== CLEAR_EMPLOYEE_TIMESHEETS || !isRecord(state) || !isRecord(action.payload)) return state;
+  return withoutEmployeeTimesheets(state, String(action.payload.employeeId));
+}
+
 /** How many cached timesheets the server has not taken yet: of one employee, or of all when none is named. */
 export function unsentTimesheetCount(state: RootState, employeeId?: string): number {
   const branch = state[persistPath];

@@ -1,6 +1,6 @@
 import { TimesheetAccessLevel } from '@app/session/crewbase/crewbase';
 
-import { TIMESHEET_STATUS_APPROVED, TIMESHEET_STATUS_DECLINED } from './timesheetConstants';
+import { TIMESHEET_STATUS_APPROVED, TIMESHEET_STATUS_DECLINED } from './timesheetStatuses';
 
 
 // The levels and the tab rules live with the portal's other tab rules in the session.

@@ -1,10 +1,14 @@
-// Shared by every portal timesheet screen. Statuses are compared as exact texts.
-export const TIMESHEET_STATUS_DRAFT = 'Draft';
-export const TIMESHEET_STATUS_SYNCING = 'Sync Pending';
-export const TIMESHEET_STATUS_SUBMITTED = 'Submitted';
-export const TIMESHEET_STATUS_INVALID = 'Invalid';
-export const TIMESHEET_STATUS_DECLINED = 'Rejected';
-export const TIMESHEET_STATUS_APPROVED = 'Approved';
+import { TIMESHEET_STATUS_APPROVED, TIMESHEET_STATUS_DECLINED, TIMESHEET_STATUS_SUBMITTED } from './timesheetStatuses';
+
+// Shared by every portal timesheet screen; the statuses apart, which the home's shortcuts read at start.
+export {
+  TIMESHEET_STATUS_APPROVED,
+  TIMESHEET_STATUS_DECLINED,
+  TIMESHEET_STATUS_DRAFT,
+  TIMESHEET_STATUS_INVALID,
+  TIMESHEET_STATUS_SUBMITTED,
+  TIMESHEET_STATUS_SYNCING,
+} from './timesheetStatuses';
 
 // Ranges are texts on purpose: a comparison with the number 7 must not match the week.
 export const TIMESHEET_RANGE_WEEK = '7';

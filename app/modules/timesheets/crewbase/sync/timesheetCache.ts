@@ -1,7 +1,7 @@
 import { isRecord } from '@app/core/json/isRecord';
 import { persistPath } from '@app/core/store/crewbaseBranches';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
-import { CACHED_TIMESHEETS_PATH, CLEAR_EMPLOYEE_TIMESHEETS, employeeOfKey } from '@app/session/crewbase/crewbase';
+import { CACHED_TIMESHEETS_PATH, CLEAR_EMPLOYEE_TIMESHEETS, employeeOfKey, withoutEmployeeTimesheets } from '@app/session/crewbase/crewbase';
 
 import {
   TIMESHEET_STATUS_DRAFT,
@@ -110,11 +110,8 @@ export function timesheetCacheReducer(state: TimesheetCache = {}, action: AppAct
     }
     case MARK_SYNCED_TIMESHEETS_AS_INVALID:
       return changeEntry(state, sentLocalId(payload.body), (entry) => ({ ...entry, status: TIMESHEET_STATUS_INVALID }));
-    case CLEAR_EMPLOYEE_TIMESHEETS: {
-      const employeeId = String(payload.employeeId);
-      const kept = Object.entries(state).filter(([key]) => employeeOfKey(key) !== employeeId);
-      return kept.length === Object.keys(state).length ? state : Object.fromEntries(kept);
-    }
+    case CLEAR_EMPLOYEE_TIMESHEETS:
+      return withoutEmployeeTimesheets(state, String(payload.employeeId));
     default:
       return state;
   }
