@@ -62,6 +62,7 @@ describe('what pushes and links set before any chunk has loaded', () => {
     ['a certification', { type: 'SET_CURRENT_CERTIFICATION', payload: { id: '7' } }, (state: Record<string, any>) => state.certification.current.id, '7'],
     ['an objective', { type: 'okr/PUSH_OBJECTIVE_ID', payload: '9' }, (state: Record<string, any>) => state.okr.arrayObjectiveID, ['9']],
     ['a key result', { type: 'okr/SET_CURRENT_KR_ID', payload: '3' }, (state: Record<string, any>) => state.okr.currentKrID, '3'],
+    ['an HR payslip', { type: 'SET_CURRENT_PAYSLIP_ID', payload: '12' }, (state: Record<string, any>) => state.payslipDetail?.currentPayslipId, '12'],
     ['an induction content', { type: 'inductionContents/SET_CURRENT_INDUCTION_ID', payload: { id: '5' } }, (state: Record<string, any>) => state.inductionContents.currentInduction, { id: '5' }],
   ])('%s is held by the start store', (_what, action, read, expected) => {
     const state = rootReducer(rootReducer(undefined, { type: '@@test/INIT' }), action) as unknown as Record<string, any>;
