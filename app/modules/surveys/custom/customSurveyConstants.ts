@@ -3,3 +3,5 @@ export const MAX_ANSWER_CHARACTER = 500;
 export const POP_UP_NAME = 'CustomSurveyPopUp';
 export const MODULE = 'Dashboard';
 export const SUB_MODULE = 'Custom Survey';
+/** The submit's call name, which the start's handlers hear; the call itself is in submitCustomSurvey.ts. */
+export const SUBMIT_EMPLOYEE_CUSTOM_SURVEY = 'customSurveys/SUBMIT_EMPLOYEE_CUSTOM_SURVEY';

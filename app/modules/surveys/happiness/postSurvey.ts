@@ -6,8 +6,9 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { questionsForCardSelector, surveyCardSelector } from '../requests/pendingSurveysRequest';
+import { POST_SURVEY_API } from './happinessCallNames';
 
-export const POST_SURVEY_API = 'postSurvey';
+export { POST_SURVEY_API };
 export const SURVEY_FORM = 'survey';
 
 type SurveyAnswers = Record<string, unknown>;
