@@ -6,10 +6,9 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { questionsForCardSelector, surveyCardSelector } from '../requests/pendingSurveysRequest';
-import { POST_SURVEY_API } from './happinessCallNames';
+import { POST_SURVEY_API, SURVEY_FORM } from './happinessNames';
 
-export { POST_SURVEY_API };
-export const SURVEY_FORM = 'survey';
+export { POST_SURVEY_API, SURVEY_FORM };
 
 type SurveyAnswers = Record<string, unknown>;
 const surveyAnswersSelector = formValuesSelector<SurveyAnswers>(SURVEY_FORM);
