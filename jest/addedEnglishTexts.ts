@@ -2,6 +2,7 @@ import { addEnglishTexts } from '@app/core/localisation/englishTexts';
 import { en as activityFeedScreensTexts } from '@app/modules/activityFeed/screensEn';
 import { en as assistantScreensTexts } from '@app/modules/assistant/screensEn';
 import { en as bankAccountsScreensTexts } from '@app/modules/bankAccounts/screensEn';
+import { en as certificationsScreensTexts } from '@app/modules/certifications/screensEn';
 import { en as clockingScreensTexts } from '@app/modules/clocking/screensEn';
 import { en as companyFeedScreensTexts } from '@app/modules/companyFeed/screensEn';
 import { en as documentsScreensTexts } from '@app/modules/documents/screensEn';
@@ -10,6 +11,7 @@ import { en as incidentReportScreensTexts } from '@app/modules/surveys/incidentR
 import { en as surveyAnswerScreensTexts } from '@app/modules/surveys/screens/screensEn';
 import { en as crewbaseDocumentsTexts } from '@app/modules/documents/crewbase/crewbaseDocumentsEn';
 import { en as expensesScreensTexts } from '@app/modules/expenses/screensEn';
+import { en as inductionsScreensTexts } from '@app/modules/inductions/screensEn';
 import { en as leaveScreensTexts } from '@app/modules/leave/screensEn';
 import { en as milestonesScreensTexts } from '@app/modules/milestones/screensEn';
 import { en as nominationsScreensTexts } from '@app/modules/nominations/screensEn';
@@ -17,6 +19,7 @@ import { en as oneOnOnesScreensTexts } from '@app/modules/oneOnOnes/screensEn';
 import { en as okrsScreensTexts } from '@app/modules/okrs/screensEn';
 import { en as notificationsScreensTexts } from '@app/modules/notifications/screensEn';
 import { en as payslipsScreensTexts } from '@app/modules/payslips/screensEn';
+import { en as policiesScreensTexts } from '@app/modules/policies/screensEn';
 import { en as personalDetailsScreensTexts } from '@app/modules/personalDetails/screensEn';
 import { en as rostersScreensTexts } from '@app/modules/rosters/screensEn';
 import { en as searchScreensTexts } from '@app/modules/search/screensEn';
@@ -37,6 +40,7 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
   { file: 'app/modules/activityFeed/screensEn.ts', entries: ['app/modules/activityFeed/activityFeedScreens.ts'], texts: activityFeedScreensTexts },
   { file: 'app/modules/assistant/screensEn.ts', entries: ['app/modules/assistant/assistantScreens.ts'], texts: assistantScreensTexts },
   { file: 'app/modules/bankAccounts/screensEn.ts', entries: ['app/modules/bankAccounts/bankAccountsScreens.ts'], texts: bankAccountsScreensTexts },
+  { file: 'app/modules/certifications/screensEn.ts', entries: ['app/modules/certifications/certificationScreens.ts'], texts: certificationsScreensTexts },
   { file: 'app/modules/clocking/screensEn.ts', entries: ['app/modules/clocking/clockingScreens.ts'], texts: clockingScreensTexts },
   { file: 'app/modules/companyFeed/screensEn.ts', entries: ['app/modules/companyFeed/companyFeedScreens.ts'], texts: companyFeedScreensTexts },
   {
@@ -61,6 +65,7 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
     texts: crewbaseDocumentsTexts,
   },
   { file: 'app/modules/expenses/screensEn.ts', entries: ['app/modules/expenses/expensesScreens.ts', 'app/modules/expenses/crewbase/crewbaseExpenseScreens.ts'], texts: expensesScreensTexts },
+  { file: 'app/modules/inductions/screensEn.ts', entries: ['app/modules/inductions/inductionScreens.ts'], texts: inductionsScreensTexts },
   { file: 'app/modules/leave/screensEn.ts', entries: ['app/modules/leave/leaveScreens.ts', 'app/modules/leave/crewbase/crewbaseLeaveScreens.ts'], texts: leaveScreensTexts },
   { file: 'app/modules/milestones/screensEn.ts', entries: ['app/modules/milestones/milestoneScreens.ts'], texts: milestonesScreensTexts },
   {
@@ -80,6 +85,7 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
     texts: notificationsScreensTexts,
   },
   { file: 'app/modules/payslips/screensEn.ts', entries: ['app/modules/payslips/payslipsScreens.ts'], texts: payslipsScreensTexts },
+  { file: 'app/modules/policies/screensEn.ts', entries: ['app/modules/policies/policyScreens.ts'], texts: policiesScreensTexts },
   {
     file: 'app/modules/personalDetails/screensEn.ts',
     entries: ['app/modules/personalDetails/personalDetailsScreens.ts'],

@@ -5,6 +5,9 @@ import type { AppAction, AppDispatch, AppEpic, RootState } from '@app/core/store
 import { leaveAddedBranches } from '@app/modules/leave/leaveAddedBranches';
 import { expensesReducers } from '@app/modules/expenses/state/expensesReducers';
 import { payslipsAddedBranches } from '@app/modules/payslips/payslipsAddedBranches';
+import { incidentReportBranch } from '@app/modules/surveys/incidentReport/state/incidentReportState';
+import { oneOnOnesBranch } from '@app/modules/oneOnOnes/state/oneOnOnesBranch';
+import { documentsBranch } from '@app/modules/documents/state/documentsBranch';
 import { timesheetsAddedBranches } from '@app/modules/timesheets/timesheetsAddedBranches';
 import '@app/root/stacks/homeBindings';
 import '@app/root/stacks/searchShellTabs';
@@ -16,7 +19,7 @@ import { createProductionMiddlewares } from '@app/root/productionMiddlewares';
 
 // Tests draw a feature's screens without its chunk's entry: the branches it adds are there, as in
 // the app once the chunk has loaded.
-addBranches({ ...leaveAddedBranches, ...expensesReducers, ...timesheetsAddedBranches, ...payslipsAddedBranches });
+addBranches({ ...leaveAddedBranches, ...expensesReducers, ...timesheetsAddedBranches, ...payslipsAddedBranches, ...incidentReportBranch, ...oneOnOnesBranch, ...documentsBranch });
 
 export type TestStoreOptions = {
   preloadedState?: RootState;

@@ -41,14 +41,14 @@ import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app
 import { deepLinkEpics } from '@app/root/deepLinks/deepLinkEpics';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
 import { milestoneEpics } from '@app/modules/milestones/milestones.store';
-import { approvalEpics, awardEpics } from '@app/modules/nominations/nominations.store';
+import { approvalStartEpics, trackVisitCreateRecognitionEpic } from '@app/modules/nominations/nominations.store';
 import { announcementCreationEpic, announcementPushEpics, companyFeedEpic, trackCommentScreensEpic } from '@app/modules/companyFeed/companyFeed.store';
 import { setDefaultSharedWithEpic } from '@app/modules/sharing/sharing.store';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
-import { certificationEpics } from '@app/modules/certifications/certifications.store';
+import { certificationStartEpics } from '@app/modules/certifications/certifications.store';
 import { handleInductionNotification } from '@app/modules/inductions/inductions.store';
-import { policyEpics } from '@app/modules/policies/policies.store';
+import { policyStartEpics } from '@app/modules/policies/policies.store';
 import { handleObjectiveNotification } from '@app/modules/okrs/okrs.store';
 import { documentsEpics } from '@app/modules/documents/documents.store';
 import { expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses.store';
@@ -119,8 +119,8 @@ export const rootEpics: readonly AppEpic[] = [
   ...rosteringHandlerGroup,
   ...welcomeEpics,
   ...milestoneEpics,
-  ...awardEpics,
-  ...approvalEpics,
+  trackVisitCreateRecognitionEpic,
+  ...approvalStartEpics,
   trackCommentScreensEpic,
   announcementCreationEpic,
   ...announcementPushEpics,
@@ -130,9 +130,9 @@ export const rootEpics: readonly AppEpic[] = [
   // The approval cards' counts on every arrival of the dashboard permissions, in one batch.
   fetchPendingApprovalCountAfterFetchPermissions,
   ...surveysEpics,
-  ...certificationEpics,
+  ...certificationStartEpics,
   handleInductionNotification,
-  ...policyEpics,
+  ...policyStartEpics,
   handleObjectiveNotification,
   // Visits of the document screens, which route actions and the lists' tabs announce.
   ...documentsEpics,

@@ -17,13 +17,11 @@ import { rostersBranch, rosteringWorkingReducers } from '@app/modules/rosters/ro
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements.store';
 import { brazeManagerReducers } from '@app/modules/braze/braze.store';
 import { certificationBranch } from '@app/modules/certifications/certifications.store';
-import { incidentReportBranch } from '@app/modules/surveys/surveys.store';
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses.store';
 import { timesheetModeReducers, type TimesheetsAddedBranchesState } from '@app/modules/timesheets/timesheets.store';
 import { contractSigningBranch } from '@app/modules/contracts/contracts.store';
 import { employeeMilestoneReducers } from '@app/modules/milestones/milestones.store';
 import { companyFeedReducers } from '@app/modules/companyFeed/companyFeed.store';
-import { documentsBranch } from '@app/modules/documents/documents.store';
 import { inductionContentsBranch } from '@app/modules/inductions/inductions.store';
 import { policyAcknowledgementBranch } from '@app/modules/policies/policies.store';
 import {
@@ -34,7 +32,6 @@ import {
 } from '@app/modules/leave/leave.store';
 import { notificationsReducers } from '@app/modules/notifications/notifications.store';
 import { okrsBranches } from '@app/modules/okrs/okrs.store';
-import { oneOnOnesBranch } from '@app/modules/oneOnOnes/oneOnOnes.store';
 import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory.store';
 import { nominationsBranch } from '@app/modules/nominations/nominations.store';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase.store';
@@ -102,14 +99,12 @@ const reducerMap = {
   ...announcementsStandInBranch,
   ...brazeManagerReducers,
   ...certificationBranch,
-  ...incidentReportBranch,
   ...timesheetModeReducers,
   ...contractSigningBranch,
   ...employeeMilestoneReducers,
   ...companyFeedReducers,
   ...mentionMemberReducers,
   ...staffPickerReducers,
-  ...documentsBranch,
   ...inductionContentsBranch,
   ...policyAcknowledgementBranch,
   ...leaveModeReducers,
@@ -117,7 +112,6 @@ const reducerMap = {
   ...currentLeaveRequestDetailReducers,
   ...notificationsReducers,
   ...okrsBranches,
-  ...oneOnOnesBranch,
   ...resetTwoStepsFactorReducers,
   ...staffDirectoryStandInBranch,
   ...nominationsBranch,

@@ -1,5 +1,3 @@
-import type { IconIntent, IconName } from '@orvane/nimbo-design';
-
 export const MODULE_NAME = 'Certification';
 export const REDUCER_PATH = 'certification';
 export const FORM_NAME = 'editCertification';
@@ -28,15 +26,3 @@ export const Status = { ARCHIVED: 'archived', REQUIRES_ACTION: 'requiresAction' 
 
 /** Longest name a list row shows whole. */
 export const LIST_NAME_LENGTH = 85;
-
-export type SectionLook = { icon?: IconName; intent?: IconIntent; textId?: string };
-
-const SECTION_LOOKS: Readonly<Record<string, SectionLook>> = {
-  [Status.ARCHIVED]: { icon: 'archive', intent: 'muted', textId: 'certifications.status.archived' },
-  [Status.REQUIRES_ACTION]: { icon: 'warning', intent: 'danger', textId: 'certifications.status.requires_action' },
-  inReview: { icon: 'search-outlined', intent: 'warning', textId: 'certifications.status.in_review' },
-  active: { icon: 'circle-ok', intent: 'success', textId: 'certifications.status.active' },
-};
-
-/** A group's header: icon, its intent and title; a group the table does not know has none. */
-export const sectionLookOf = (group: string): SectionLook => (Object.hasOwn(SECTION_LOOKS, group) ? (SECTION_LOOKS[group] as SectionLook) : {});

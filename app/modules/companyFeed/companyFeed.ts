@@ -1,5 +1,4 @@
 export { companyFeedHomeShortcuts } from './homeSlots/companyFeedShortcuts';
 export { companyFeedHomeTabs } from './homeSlots/companyFeedHomeTabs';
-export { useRecognitionSettings } from './composer/pickers/pickerQueries';
 export { permissionPostAllSelector, permissionPostTeamsSelector } from './permissions/feedPermissions';
 export { upcomingEventsHomeTabs } from './upcomingEvents/upcomingEventsHomeTabs';

@@ -2,7 +2,7 @@ import { addEnglishTexts } from '@app/core/localisation/englishTexts';
 import { addEpics } from '@app/core/store/addedParts';
 
 import { en } from './screensEn';
-import { formEpics } from './state/milestoneEpics';
+import { formEpics } from './state/milestoneFormEpics';
 
 // Imported first by the screens' entry, so the texts and handlers are there before a screen runs.
 addEnglishTexts(en);

@@ -1,4 +1,5 @@
-// The nominations feature's store branch and handlers, which app/root wires in.
+// The nominations feature's store branch and the handlers the start needs, which app/root wires
+// in; the rest come with the screens' chunk (addNominationParts.ts).
 export { nominationsBranch } from './state/nominationsBranch';
-export { awardEpics } from './award/awardEpics';
-export { approvalEpics } from './approval/approvalEpics';
+export { trackVisitCreateRecognitionEpic } from './award/awardVisitEpic';
+export { approvalStartEpics } from './approval/approvalStartEpics';

@@ -22,11 +22,7 @@ export const CREATE_SESSION_NOTE = 'oneOnOne/createSessionNote';
 export const EDIT_SESSION_NOTE = 'oneOnOne/editSessionNote';
 export const UPDATE_SESSION_ATTACHMENTS = 'oneOnOne/updateSessionAttachments';
 
-// Route names of the meeting stack that only this feature opens.
-export const TALKING_POINT_COMMENTS = 'talkingPointComments';
-export const TALKING_POINT_THREADED_COMMENTS = 'talkingPointThreadedComments';
-// The details screen inside the stack that callers open as ONE_ON_ONE_SESSION_DETAILS.
-export const ONE_ON_ONE_SESSION_DETAILS_SCREEN = 'ONE_ON_ONE_SESSION_DETAILS_SCREEN';
+export { ONE_ON_ONE_SESSION_DETAILS_SCREEN, TALKING_POINT_COMMENTS, TALKING_POINT_THREADED_COMMENTS } from './oneOnOneRouteNames';
 
 // The talking points' forms, each with its one plain-text field.
 export const ADD_TALKING_POINT_FORM = 'Add Talking Point Form';

@@ -11,7 +11,7 @@ import {
   RETURN_TO_VODU_DETAILS,
 } from '@app/navigation/routes/routeNames';
 
-import { ONE_ON_ONE_SESSION_DETAILS_SCREEN, TALKING_POINT_COMMENTS, TALKING_POINT_THREADED_COMMENTS } from './oneOnOneConstants';
+import { ONE_ON_ONE_SESSION_DETAILS_SCREEN, TALKING_POINT_COMMENTS, TALKING_POINT_THREADED_COMMENTS } from './oneOnOneRouteNames';
 import type * as Screens from './oneOnOnes.screens';
 import {
   ADD_COMMENT_SCREEN,

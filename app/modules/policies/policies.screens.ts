@@ -1,4 +1,4 @@
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
-// The policy detail, which the feature stack mounts; it loads the first time it opens.
-export const PolicyDetail = lazyScreen(() => import('./screens/PolicyDetail').then((module) => module.PolicyDetail), 'PolicyDetail');
+// The policy detail, which the feature stack mounts; its chunk loads the first time it opens.
+export const PolicyDetail = lazyScreen(() => import('./policyScreens').then((module) => module.PolicyDetail), 'PolicyDetail');

@@ -1,3 +1,4 @@
-// The policy store's branch and handlers, which app/root wires in.
+// The policy store's branch and the handlers the start needs, which app/root wires in; the rest
+// come with the screens' chunk (addPolicyParts.ts).
 export { policyAcknowledgementBranch } from './state/policyStore';
-export { policyEpics } from './state/policyEpics';
+export { policyStartEpics } from './state/policyStartEpics';

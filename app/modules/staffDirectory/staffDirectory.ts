@@ -6,4 +6,3 @@ export { decodeStaffPage } from './requests/staffAnswers';
 export { hasContactIcon } from './staffSections';
 export type { PagedAnswer, StaffRecord } from './staffTypes';
 export { staffDirectoryHomeTabs } from './homeSlots/staffDirectoryHomeSlots';
-export { FormStaffSelectInput } from './components/staffSelect/FormStaffSelectInput';

@@ -1,3 +1,2 @@
 // The surveys feature's epics, which app/root wires into the store.
 export { surveysEpics } from './state/surveysEpics';
-export { incidentReportBranch } from './incidentReport/state/incidentReportState';

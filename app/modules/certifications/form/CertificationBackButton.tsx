@@ -6,13 +6,17 @@ import type { BackButtonProps } from '@app/components/backButtons/backButtonProp
 import { showAppAlert } from '@app/components/dialogs/appAlert';
 import { useIsFormDirty } from '@app/components/dirtyForm/useIsFormDirty';
 import { destroyFormAC } from '@app/components/form/formActions';
+import { isSubmittingSelector as formIsSubmittingSelector } from '@app/components/form/formSelectors';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
 import { FORM_NAME } from '../certificationConstants';
 import { trackDiscardCertificationAC } from '../state/certificationTracking';
-import { isSubmittingSelector } from './certificationForm';
+
+// Made here, not read from certificationForm.ts: the stacks draw this button, and that module
+// would bring the form's calls with it.
+const isSubmittingSelector = formIsSubmittingSelector(FORM_NAME);
 
 /** The form's back button, header and device alike: a changed form asks before its changes go. */
 export function CertificationBackButton(props: BackButtonProps) {

@@ -1,5 +1,5 @@
 import { startSubmitAC } from '@app/components/form/formActions';
-import { isSubmittingSelector as formIsSubmittingSelector , formValuesSelector } from '@app/components/form/formSelectors';
+import { formValuesSelector } from '@app/components/form/formSelectors';
 import type { FormErrors, FormValues } from '@app/components/form/formTypes';
 import type { AppDispatch, FunctionAction } from '@app/core/store/storeTypes';
 import type { UploadFile } from '@app/session/api/filesFormData';
@@ -70,7 +70,6 @@ export const initialValuesOf = (record: CertificationRecord): CertificationFormV
   documents: record.documents,
 });
 
-export const isSubmittingSelector = formIsSubmittingSelector(FORM_NAME);
 const valuesSelector = formValuesSelector<CertificationFormValues>(FORM_NAME);
 
 /**

@@ -4,9 +4,6 @@ import { stopSubmitAC } from '@app/components/form/formActions';
 import { t } from '@app/core/localisation/t';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, DispatchableList } from '@app/core/store/storeTypes';
-import { EDIT_CERTIFICATION_MODAL } from '@app/navigation/kit/featureStackRouteNames';
-import { isRouteAction } from '@app/navigation/routes/routeActions';
-import { CERTIFICATION, CERTIFICATION_DETAILS } from '@app/navigation/routes/routeNames';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 import { SELECT_ORG, SWITCH_ACCOUNT, SWITCH_ORG } from '@app/session/state/sessionActions';
 
@@ -14,15 +11,9 @@ import { fetchCertificationsCountAC } from '../requests/certificationsCount';
 import { DISCARD_CERTIFICATION_WHILE_SUBMITTING, FORM_NAME, SHOW_ERROR, SHOW_SUCCESS, UPDATE_CERTIFICATION, UPLOAD_CERTIFICATION_FILE, VIRUS_MESSAGE } from '../certificationConstants';
 import { editCertificationAC } from '../form/certificationForm';
 import { certificationDetailsCall, certificationsCall } from '../requests/certificationRequests';
-import { handleCertificationNotification } from './certificationPushEpic';
 import { fetchCertificationDetailsAC, fetchCertificationsAC, refreshCertificationsAC } from './certificationBranch';
-import {
-  trackDiscardWhileSubmittingEventAC,
-  trackSubmitEditCertificationSucceedAC,
-  trackVisitCertificationDetailsAC,
-  trackVisitCertificationListAC,
-  trackVisitEditCertificationAC,
-} from './certificationTracking';
+import { certificationStartEpics } from './certificationStartEpics';
+import { trackDiscardWhileSubmittingEventAC, trackSubmitEditCertificationSucceedAC } from './certificationTracking';
 
 const jsonOf = (action: AppAction): unknown => (isRecord(action.payload) ? action.payload.json : undefined);
 
@@ -89,16 +80,6 @@ export const trackDiscardCertificationWhileSubmittingEpic: AppEpic = (action$) =
     map(trackDiscardWhileSubmittingEventAC),
   );
 
-const visitTracker = (route: string, track: () => AppAction): AppEpic => (action$) =>
-  action$.pipe(
-    filter(isRouteAction),
-    filter((action) => action.payload.route === route),
-    map(track),
-  );
-
-export const trackVisitCertificationListEpic = visitTracker(CERTIFICATION, trackVisitCertificationListAC);
-export const trackVisitCertificationDetailsEpic = visitTracker(CERTIFICATION_DETAILS, trackVisitCertificationDetailsAC);
-export const trackVisitEditCertificationEpic = visitTracker(EDIT_CERTIFICATION_MODAL, trackVisitEditCertificationAC);
 export const trackSubmitEditCertificationSucceedEpic: AppEpic = (action$) => action$.pipe(filter(updated), map(trackSubmitEditCertificationSucceedAC));
 
 /** Another organisation's list and detail are not this one's. */
@@ -108,15 +89,17 @@ export const forgetCertificationCallsEpic: AppEpic = (action$) =>
     map((): DispatchableList => [certificationsCall.resetter(), certificationDetailsCall.resetter()]),
   );
 
-export const certificationEpics: readonly AppEpic[] = [
+/**
+ * What the screens' chunk adds: answers to the calls only its screens start, and forgetting what
+ * they loaded (before the chunk, nothing is loaded).
+ */
+export const certificationScreenEpics: readonly AppEpic[] = [
   makeFormSubmitSuccessWhenPutSuccess,
   makeFormSubmitFailWhenPutFail,
   handleAfterUploadCertificationFileSuccessEpic,
   trackDiscardCertificationWhileSubmittingEpic,
-  trackVisitCertificationListEpic,
-  trackVisitCertificationDetailsEpic,
-  trackVisitEditCertificationEpic,
   trackSubmitEditCertificationSucceedEpic,
   forgetCertificationCallsEpic,
-  handleCertificationNotification,
 ];
+
+export const certificationEpics: readonly AppEpic[] = [...certificationScreenEpics, ...certificationStartEpics];

@@ -5,7 +5,7 @@ import { deferred, inMessageOrganisation, messageText, openedMessagesOfType, sup
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { KIVO_INDUCTION_DETAIL_MODAL } from '@app/navigation/routes/routeNames';
 
-import { setCurrentInductionIdAC } from './inductionContentsBranch';
+import { setCurrentInductionIdAC } from './inductionContentsSlice';
 
 /** A message about induction content opens it in its organisation. */
 export const handleInductionNotification: AppEpic = (action$, _state$, { getState }) =>

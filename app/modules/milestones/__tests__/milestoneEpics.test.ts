@@ -10,7 +10,8 @@ import {
   SHOW_ERROR_POPUP,
   SUBMIT_SCHEDULE_MESSAGE,
 } from '../milestoneConstants';
-import { formEpics, milestoneEpics } from '../state/milestoneEpics';
+import { milestoneEpics } from '../state/milestoneEpics';
+import { formEpics } from '../state/milestoneFormEpics';
 
 const store = () => createTestStore({ epics: [...milestoneEpics, ...formEpics] });
 const submit = (type: string) => ({ type, payload: { name: SUBMIT_SCHEDULE_MESSAGE } });

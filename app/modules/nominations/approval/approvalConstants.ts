@@ -1,5 +1,3 @@
-import type { Intent } from '@orvane/nimbo-design';
-
 /** The slice the approval state shares with the award form's company values. */
 export const REDUCER_PATH = 'superNimboNomination';
 
@@ -15,29 +13,6 @@ export type StatusFilter = NominationStatus | typeof ALL;
 export const STATUS_FILTERS: readonly StatusFilter[] = [ALL, APPROVED, PENDING, DECLINED];
 
 export const isStatusFilter = (value: unknown): value is StatusFilter => STATUS_FILTERS.includes(value as StatusFilter);
-
-export const mapStatusWithColorV2: Readonly<Record<string, Intent | undefined>> = Object.freeze({
-  [APPROVED]: 'success',
-  [PENDING]: 'warning',
-  [DECLINED]: 'danger',
-});
-
-/** The detail's status tag intent; any other status has none. */
-export const mapStatusToIntent = (status: unknown): Intent | undefined =>
-  typeof status === 'string' && Object.hasOwn(mapStatusWithColorV2, status) ? mapStatusWithColorV2[status] : undefined;
-
-export const PRIMARY_GREEN = '#02CCBA';
-export const PRIMARY_ORANGE = '#FFA234';
-export const PRIMARY_MAGENTA = '#EE1D84';
-
-const statusColors: Readonly<Record<string, string>> = Object.freeze({
-  [APPROVED]: PRIMARY_GREEN,
-  [PENDING]: PRIMARY_ORANGE,
-  [DECLINED]: PRIMARY_MAGENTA,
-});
-
-export const getStatusColor = (status: unknown): string | undefined =>
-  typeof status === 'string' && Object.hasOwn(statusColors, status) ? statusColors[status] : undefined;
 
 export const GET_NOMINATION_APPROVAL_LIST = `${REDUCER_PATH}/GET_NOMINATION_APPROVAL_LIST`;
 export const SET_CURRENT_NOMINATION_APPROVAL_ID = `${REDUCER_PATH}/SET_CURRENT_NOMINATION_APPROVAL_ID`;

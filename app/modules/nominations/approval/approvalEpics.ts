@@ -1,13 +1,10 @@
 import { filter, map } from 'rxjs/operators';
 
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
-import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
-import { DETAIL_APPROVAL, NOMINATION_APPROVAL } from '@app/navigation/routes/routeNames';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 
 import { APPROVE_NOMINATION, DECLINE_NOMINATION } from './approvalConstants';
-import { recognitionManagementDeeplinkHandleEpic } from './approvalLinkEpic';
-import { handleRecognitionApprovalNotification } from './approvalPushEpic';
+import { approvalStartEpics } from './approvalStartEpics';
 import { approvalList } from './approvalRequests';
 import {
   currentRecognitionStatusSelector,
@@ -17,8 +14,6 @@ import {
   showDeclinedSuccessAC,
   trackApproveNominationAC,
   trackDeclineNominationAC,
-  trackVisitNominationDetailAC,
-  trackVisitNominationManagementAC,
 } from './approvalState';
 
 type Step = typeof ACTIONS.COMPLETE | typeof ACTIONS.FAILURE;
@@ -45,17 +40,7 @@ export const reloadListAfterDecisionEpic: AppEpic = (action$, state$) =>
     map(() => approvalList.actionCreator({ status: currentRecognitionStatusSelector(state$.value), page: 1 })),
   );
 
-const VISITS: Readonly<Record<string, () => AppAction>> = {
-  [NOMINATION_APPROVAL]: trackVisitNominationManagementAC,
-  [DETAIL_APPROVAL]: trackVisitNominationDetailAC,
-};
+/** What the approval screens' chunk adds: answers to the calls only its screens start. */
+export const approvalScreenEpics: readonly AppEpic[] = [decisionResultEpic, reloadListAfterDecisionEpic];
 
-export const trackApprovalVisitsEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter((action) => action.type === ROUTE_TYPE),
-    map((action) => (action.payload as { route?: unknown } | undefined)?.route),
-    filter((route): route is string => typeof route === 'string' && Object.hasOwn(VISITS, route)),
-    map((route) => VISITS[route]()),
-  );
-
-export const approvalEpics: readonly AppEpic[] = [decisionResultEpic, reloadListAfterDecisionEpic, trackApprovalVisitsEpic, handleRecognitionApprovalNotification, recognitionManagementDeeplinkHandleEpic];
+export const approvalEpics: readonly AppEpic[] = [...approvalScreenEpics, ...approvalStartEpics];

@@ -9,7 +9,7 @@ import { DETAIL_APPROVAL, NOMINATION_APPROVAL } from '@app/navigation/routes/rou
 import { isLoggedIn } from '@app/session/loginRouting/loginRouting';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 
-import { setCurrentNominationApprovalIdAC } from './approvalState';
+import { setCurrentNominationApprovalIdAC } from './approvalBranch';
 
 /** A recognition-management link opens the nomination it names, in its organisation. */
 export const recognitionManagementDeeplinkHandleEpic: AppEpic = (action$, _state$, { getState, dispatch }) =>

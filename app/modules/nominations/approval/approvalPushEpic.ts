@@ -5,8 +5,8 @@ import { inMessageOrganisation, messageText, openedMessagesOfType, supportedNoti
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DETAIL_APPROVAL, NOMINATION_APPROVAL } from '@app/navigation/routes/routeNames';
 
-import { approvalIdSegment } from './approvalRequests';
-import { setCurrentNominationApprovalIdAC } from './approvalState';
+import { approvalIdSegment } from './approvalIdSegment';
+import { setCurrentNominationApprovalIdAC } from './approvalBranch';
 
 /**
  * A nomination waiting for approval opens its detail in its organisation, once the app is

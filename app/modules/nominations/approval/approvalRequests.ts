@@ -6,6 +6,7 @@ import { decodeAnswer } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 
+import { approvalIdSegment } from './approvalIdSegment';
 import { ALL, APPROVE_NOMINATION, DECLINE_NOMINATION, GET_NOMINATION_APPROVAL_DETAIL, GET_NOMINATION_APPROVAL_LIST, type StatusFilter } from './approvalConstants';
 
 // The approver's calls, all to the nominations service:
@@ -15,18 +16,11 @@ import { ALL, APPROVE_NOMINATION, DECLINE_NOMINATION, GET_NOMINATION_APPROVAL_DE
 //   PUT .../approvals/{id}/approve   {data: {id, status, nominee: {name}, nominator: {name}}}
 //   PUT .../approvals/{id}/decline   {reason}   the same answer
 
+export { approvalIdSegment };
+
 const APPROVALS_PATH = '/api/v1/award_nominations/approvals';
 
 const endpoint = (path: string) => `${getEnvironmentConfig().NOMINATION_API_ENDPOINT}${APPROVALS_PATH}${path}`;
-
-// Ids come from links, push messages and answers: only plain ids go into a path.
-const SAFE_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** The id as a path segment, or undefined when it is not one the service hands out. */
-export const approvalIdSegment = (id: unknown): string | undefined => {
-  const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id;
-  return typeof text === 'string' && SAFE_ID.test(text) ? encodeURIComponent(text) : undefined;
-};
 
 const idSchema = z.union([z.string().check(z.minLength(1)), z.number()]);
 const named = z.catch(z.nullish(z.looseObject({ name: shownText })), undefined);

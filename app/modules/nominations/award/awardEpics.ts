@@ -3,18 +3,11 @@ import { filter, map } from 'rxjs/operators';
 import { resetFormAC } from '@app/components/form/formActions';
 import { openPopUpReactionAC, POP_UP_SUCCESS } from '@app/components/outcomes/popUpReaction/popUpReactionState';
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
-import { CREATE_SUPER_NIMBO_NOMINATION as CREATE_ROUTE } from '@app/navigation/routes/routeNames';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 
 import { CREATE_SUPER_NIMBO_NOMINATION, POP_UP_NAME, SUPER_NIMBO_NOMINATION_FORM } from './awardConstants';
-import { trackSubmitRecognitionAC, trackVisitCreateRecognitionAC } from './awardState';
-
-export const trackVisitCreateRecognitionEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter((action) => action.type === ROUTE_TYPE && (action.payload as { route?: unknown } | undefined)?.route === CREATE_ROUTE),
-    map(() => trackVisitCreateRecognitionAC()),
-  );
+import { trackSubmitRecognitionAC } from './awardState';
+import { trackVisitCreateRecognitionEpic } from './awardVisitEpic';
 
 /** A sent nomination empties the form behind the success pop-up. */
 export const afterAwardNominationCreatedEpic: AppEpic = (action$) =>
@@ -30,4 +23,7 @@ export const afterAwardNominationFailedEpic: AppEpic = (action$) =>
     map(() => trackSubmitRecognitionAC()),
   );
 
-export const awardEpics: readonly AppEpic[] = [trackVisitCreateRecognitionEpic, afterAwardNominationCreatedEpic, afterAwardNominationFailedEpic];
+/** What the form's chunk adds: answers to the call only the form starts. */
+export const awardScreenEpics: readonly AppEpic[] = [afterAwardNominationCreatedEpic, afterAwardNominationFailedEpic];
+
+export const awardEpics: readonly AppEpic[] = [trackVisitCreateRecognitionEpic, ...awardScreenEpics];

@@ -8,60 +8,20 @@ import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { convertRichTextMessagesToMessageBlocks } from '@app/components/richText/richTextConversions';
 import { requireRichContentPresent } from '@app/components/richText/richTextValidators';
-import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 
 import {
   COMPANY_VALUE_FIELD,
-  FETCH_COMPANY_VALUES,
   NOMINEE_FIELD,
   REASON_FIELD,
   RESET_COMPANY_VALUES,
   SUBMIT_RECOGNITION_TRACKING_VALUE,
   SUPER_NIMBO_NOMINATION_FORM,
-  VISIT_CREATE_RECOGNITION_TRACKING_VALUE,
   type AwardFormValues,
 } from './awardConstants';
-import { companyValues, createAwardNomination, type AwardNominationBody, type CompanyValueRecord, type CompanyValuesAnswer } from './awardRequests';
+import type { CompanyValue } from './awardBranch';
+import { companyValues, createAwardNomination, type AwardNominationBody } from './awardRequests';
 
-export type CompanyValue = {
-  id: string | number;
-  name: string;
-  description?: string | null;
-  enabled?: boolean | null;
-  createdAt?: string | null;
-  updatedAt?: string | null;
-  avatarUrl?: string | null;
-  organisationId?: unknown;
-  used?: boolean | null;
-};
-
-const heldOf = (record: CompanyValueRecord): CompanyValue => ({
-  id: record.id,
-  name: record.name,
-  description: record.description,
-  enabled: record.enabled,
-  createdAt: record.created_at,
-  updatedAt: record.updated_at,
-  avatarUrl: record.avatar_url,
-  organisationId: record.organisation_id,
-  used: record.used,
-});
-
-/** Pages add up; a value that comes again keeps the copy held first. A failure changes nothing. */
-export function companyValuesReducer(state: readonly CompanyValue[] = [], action: AppAction): readonly CompanyValue[] {
-  if (action.type === RESET_COMPANY_VALUES) return [];
-  if (!isCallStep(action, ACTIONS.COMPLETE, FETCH_COMPANY_VALUES)) return state;
-  const answer = (action.payload as { json?: CompanyValuesAnswer } | undefined)?.json;
-  const seen = new Set(state.map((value) => String(value.id)));
-  const added: CompanyValue[] = [];
-  for (const record of answer?.data.company_values ?? []) {
-    const key = String(record.id);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    added.push(heldOf(record));
-  }
-  return added.length === 0 ? state : [...state, ...added];
-}
+export { companyValuesReducer, trackVisitCreateRecognitionAC, type CompanyValue } from './awardBranch';
 
 type NominationSlice = { companyValues?: readonly CompanyValue[] };
 
@@ -117,5 +77,4 @@ export const isCreatingSuperNimboNominationSelector = awardCreate.isFetchingSele
 export const createSuperNimboNominationErrorSelector = awardCreate.errorSelector;
 export const resetCreatingRecognitionAC = () => awardCreate.resetter();
 
-export const trackVisitCreateRecognitionAC = () => eventTrackingAction({ value: VISIT_CREATE_RECOGNITION_TRACKING_VALUE });
 export const trackSubmitRecognitionAC = () => eventTrackingAction({ value: SUBMIT_RECOGNITION_TRACKING_VALUE });

@@ -13,7 +13,7 @@ import { SuccessScreen } from '@app/components/outcomes/popUpReaction/withPopUpR
 import { FormRichTextInput } from '@app/components/richTextInput/FormRichTextInput';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { useRecognitionSettings } from '@app/modules/companyFeed/companyFeed';
+import { useRecognitionSettings } from '@app/modules/companyFeed/companyFeed.parts';
 import { LazySelectStaffField as SelectStaffField } from '@app/components/richText/staffPicker/LazySelectStaffField';
 
 import { COMPANY_VALUE_FIELD, POP_UP_NAME, REASON_FIELD, SUPER_NIMBO_NOMINATION_FORM, type AwardFormValues } from '../award/awardConstants';

@@ -1,8 +1,8 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 
 import { REDUCER_PATH } from '../approval/approvalConstants';
-import { nominationApprovalReducer, type NominationApprovalState } from '../approval/approvalState';
-import { companyValuesReducer, type CompanyValue } from '../award/awardState';
+import { nominationApprovalReducer, type NominationApprovalState } from '../approval/approvalBranch';
+import { companyValuesReducer, type CompanyValue } from '../award/awardBranch';
 
 export type SuperNimboNominationState = NominationApprovalState & { companyValues: readonly CompanyValue[] };
 

@@ -15,7 +15,7 @@ import { CATEGORIZED_CURRENCY_LIST } from '@app/core/formatting/categorizedCurre
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { FormStaffSelectInput } from '@app/modules/staffDirectory/staffDirectory';
+import { FormStaffSelectInput } from '@app/modules/staffDirectory/staffDirectory.parts';
 import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
 
 import { getCurrencyIsoCode, getToday } from '../common/okrHelpers';

@@ -12,7 +12,7 @@ import { emptyValidator, requiredValidator } from '@app/components/validators/re
 import type { Validator } from '@app/components/validators/validatorTypes';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { FormStaffSelectInput } from '@app/modules/staffDirectory/staffDirectory';
+import { FormStaffSelectInput } from '@app/modules/staffDirectory/staffDirectory.parts';
 import { teamsToGroupsSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 import { getToday } from '../common/okrHelpers';

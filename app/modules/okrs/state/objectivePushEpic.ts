@@ -6,7 +6,7 @@ import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeAc
 import { KR_DETAIL, OBJECTIVE_DETAIL } from '@app/navigation/routes/routeNames';
 
 import { setCurrentKrIDAC } from './keyResultSlice';
-import { pushObjectiveIdAC } from './objectivesStore';
+import { pushObjectiveIdAC } from './objectivesSlice';
 
 /** A comment on an objective opens the key result it is on, or else the objective. */
 export const handleObjectiveNotification: AppEpic = (action$, _state$, { getState }) =>

@@ -4,8 +4,8 @@ import { SESSION_END_ACTIONS } from '@app/session/state/sessionActions';
 import { setGoalsFilterOptionReducer, type KivoOkrState } from './goalFilter';
 import { keyResultInitialState, keyResultReducer, type KeyResultSliceState } from './keyResultSlice';
 import { objectiveCommentInitialState, objectiveCommentReducer, type ObjectiveCommentState } from './objectiveCommentSlice';
-import { objectiveReducer, objectivesInitialState, type ObjectivesSliceState } from './objectivesStore';
-import { setSearchTermReducer } from './teamMembers';
+import { objectiveReducer, objectivesInitialState, type ObjectivesSliceState } from './objectivesSlice';
+import { setSearchTermReducer } from './searchTerm';
 
 export type OkrState = ObjectivesSliceState &
   KeyResultSliceState & { setSearchTerm: string; objectiveComment: ObjectiveCommentState };

@@ -1,12 +1,11 @@
 import { createSelector } from 'reselect';
 
-import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import type { RootState } from '@app/core/store/storeTypes';
 import { buildObjectFromPaths } from '@app/core/json/buildObjectFromPaths';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { okrPath } from '../common/okrPaths';
 import type { ObjectiveRecord, OkrPerson } from '../common/okrTypes';
-import { SET_SEARCH_TERM } from './okrActionTypes';
 
 /** A team member with the objectives they own. */
 export type MemberGoals = { member: OkrPerson; objectives: ObjectiveRecord[] };
@@ -14,10 +13,7 @@ export type MemberGoalList = { totalPage: 1; currentPage: 1; items: MemberGoals[
 
 type TeamGoalsAnswer = { data?: { items?: readonly unknown[]; total_pages?: number; page_index?: number } };
 
-export const setSearchTermToStoreAC = (payload: { query?: string }): AppAction => ({ type: SET_SEARCH_TERM, payload });
-
-export const setSearchTermReducer = (state = '', action: AppAction): string =>
-  action.type === SET_SEARCH_TERM ? ((action.payload as { query?: string } | undefined)?.query ?? '') : state;
+export { setSearchTermReducer, setSearchTermToStoreAC } from './searchTerm';
 
 export const searchTermSelector = (state: RootState): string => (state as { okr?: { setSearchTerm?: string } }).okr?.setSearchTerm ?? '';
 

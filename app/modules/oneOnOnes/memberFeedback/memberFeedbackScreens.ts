@@ -1,4 +1,4 @@
-import '../addOneOnOnesTexts';
+import '../addOneOnOnesParts';
 import './addMemberFeedbackParts';
 
 export { CreateFeedbackScreen } from './CreateFeedbackScreen';

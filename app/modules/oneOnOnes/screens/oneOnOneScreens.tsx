@@ -1,4 +1,4 @@
-import '../addOneOnOnesTexts';
+import '../addOneOnOnesParts';
 import { OneOnOnes } from './OneOnOnes';
 
 export { SessionDetails } from './SessionDetails';

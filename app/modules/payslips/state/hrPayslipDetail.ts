@@ -2,41 +2,25 @@ import { filter, map } from 'rxjs/operators';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
-import type { AppAction, AppEpic, AppReducer, RootState } from '@app/core/store/storeTypes';
+import type { AppAction, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
 import { decodeHrPayslipDetail } from './payslipAnswers';
+import { CLICK_SHARE, END_DOWNLOAD_BUTTON_LOADING, FETCH_PAYSLIP, GENERATE_PAYSLIP_PDF, payslipDetailPath, SHARE_CONTENT, START_DOWNLOAD_BUTTON_LOADING, type DetailState } from './payslipDetailBranch';
 
-/** The HR payslip detail's action types, each its own name. */
-export const FETCH_PAYSLIP = 'FETCH_PAYSLIP';
-export const SET_CURRENT_PAYSLIP_ID = 'SET_CURRENT_PAYSLIP_ID';
-export const START_DOWNLOAD_BUTTON_LOADING = 'START_DOWNLOAD_BUTTON_LOADING';
-export const END_DOWNLOAD_BUTTON_LOADING = 'END_DOWNLOAD_BUTTON_LOADING';
-export const CLICK_SHARE = 'CLICK_SHARE';
-/** Raised once a payslip PDF is handed to the share sheet. */
-export const SHARE_CONTENT = 'SHARE_CONTENT';
-export const GENERATE_PAYSLIP_PDF = 'GENERATE_PAYSLIP_PDF';
-
-export const payslipDetailPath = 'payslipDetail';
-
-type DetailState = { currentPayslipId: string | number | null; isDownloadLoading: boolean };
-const initial: DetailState = { currentPayslipId: null, isDownloadLoading: false };
-
-export const setCurrentPayslipID = (id: string | number): AppAction => ({ type: SET_CURRENT_PAYSLIP_ID, payload: id });
-
-export const payslipDetailReducer: AppReducer<DetailState> = (state = initial, action) => {
-  switch (action.type) {
-    case SET_CURRENT_PAYSLIP_ID:
-      return typeof action.payload === 'string' || typeof action.payload === 'number' ? { ...state, currentPayslipId: action.payload } : state;
-    case START_DOWNLOAD_BUTTON_LOADING:
-      return { ...state, isDownloadLoading: true };
-    case END_DOWNLOAD_BUTTON_LOADING:
-      return { ...state, isDownloadLoading: false };
-    default:
-      return state;
-  }
-};
+export {
+  CLICK_SHARE,
+  END_DOWNLOAD_BUTTON_LOADING,
+  FETCH_PAYSLIP,
+  GENERATE_PAYSLIP_PDF,
+  payslipDetailPath,
+  payslipDetailReducer,
+  SET_CURRENT_PAYSLIP_ID,
+  setCurrentPayslipID,
+  SHARE_CONTENT,
+  START_DOWNLOAD_BUTTON_LOADING,
+} from './payslipDetailBranch';
 
 const detailOf = (state: RootState): DetailState | undefined => (state as unknown as Record<string, DetailState | undefined>)[payslipDetailPath];
 export const currentPayslipSummaryIDSelector = (state: RootState) => detailOf(state)?.currentPayslipId ?? null;

@@ -6,7 +6,7 @@ import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navi
 import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
 
 import { PAYSLIP_MODAL, PAYSLIP_PDF_PREVIEW } from '../payslips.routes';
-import { setCurrentPayslipID } from './hrPayslipDetail';
+import { setCurrentPayslipID } from './payslipDetailBranch';
 
 /** An HR payslip message opens that payslip's PDF in its organisation. */
 export function mapToLocalActions(message: OpenedMessage, state: RootState): DispatchableList[] {

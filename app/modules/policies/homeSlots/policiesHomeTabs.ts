@@ -7,12 +7,12 @@ import { POLICIES_TAB } from '@app/navigation/routes/tabKeys';
 import { permissionSelector } from '@app/session/permissions/permissionData';
 import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
-import { fetchOutstandingPoliciesAC, outstandingPoliciesSelector } from '../state/policyRequests';
+import { fetchOutstandingPoliciesAC, outstandingPoliciesSelector } from '../state/outstandingPolicies';
 
 const viewPoliciesPermissionSelector = permissionSelector('policies', 'view');
 
 // The tab's body loads the first time the tab opens.
-const PolicyList = lazyScreen(() => import('../screens/PolicyList').then((module) => module.PolicyList), 'PolicyList');
+const PolicyList = lazyScreen(() => import('../policyScreens').then((module) => module.PolicyList), 'PolicyList');
 
 /** Whether policies wait for an acknowledgement; the count is asked once per organisation. */
 function usePoliciesBadge(): boolean {

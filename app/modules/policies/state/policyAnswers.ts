@@ -33,4 +33,3 @@ export type PolicyPageAnswer = z.infer<typeof policyPage>;
 export const decodePolicyPage = answerDecoder(policyPage, 'policy page');
 export const decodePolicyDetail = answerDecoder(z.looseObject({ data: policyDetail }), 'policy');
 export const decodeAcknowledgedPolicy = answerDecoder(z.looseObject({ data: z.catch(z.optional(policyRecord), undefined) }), 'acknowledged policy');
-export const decodeOutstandingCount = answerDecoder(z.looseObject({ data: z.looseObject({ count: z.number() }) }), 'outstanding policy count');

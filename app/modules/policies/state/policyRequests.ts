@@ -1,28 +1,28 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { isRecord } from '@app/core/json/isRecord';
 import { t } from '@app/core/localisation/t';
 import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
-import { ACKNOWLEDGE_POLICY, FETCH_OUTSTANDING_POLICIES, FETCH_POLICIES, FETCH_POLICY_DETAILS, PAGE_SIZE } from '../policyConstants';
-import { decodeAcknowledgedPolicy, decodeOutstandingCount, decodePolicyDetail, decodePolicyPage, type PolicyDetail } from './policyAnswers';
+import { ACKNOWLEDGE_POLICY, FETCH_POLICIES, FETCH_POLICY_DETAILS, PAGE_SIZE } from '../policyConstants';
+import { decodeAcknowledgedPolicy, decodePolicyDetail, decodePolicyPage, type PolicyDetail } from './policyAnswers';
+import { policiesAddress } from './outstandingPolicies';
 import { currentPolicyIdSelector, pageStampSelector, policyFilterSelector, refreshPageAC, type PageStamp } from './policyStore';
 
 // Every policy call is the member's: HOST/api/v3/organisations/{o}/members/{m}/policies…
-// A call with an id missing is never sent.
+// A call with an id missing is never sent. The outstanding count, which the Vodu tab's badge asks
+// for at start, is in outstandingPolicies.ts.
 
-/** The member's policies address, or nothing while the organisation or member is unknown. */
-export function policiesAddress(state: RootState): string | undefined {
-  const organisationId = currentOrgIDSelector(state);
-  const memberId = currentMemberIDSelector(state);
-  if (!organisationId || !memberId) return undefined;
-  return `${getEnvironmentConfig().HOST}/api/v3/organisations/${encodeURIComponent(organisationId)}/members/${encodeURIComponent(memberId)}/policies`;
-}
+export {
+  fetchOutstandingPoliciesAC,
+  isFetchingOutstandingPoliciesSelector,
+  outstandingPoliciesSelector,
+  policiesAddress,
+  resetOutstandingPoliciesCallAC,
+} from './outstandingPolicies';
 
 /** The current policy's address plus `rest`, or nothing while any id is unknown. */
 export function currentPolicyAddress(state: RootState, rest = ''): string | undefined {
@@ -44,13 +44,6 @@ const detailsCall = makeFetchAction<[string], { data: PolicyDetail }>(FETCH_POLI
   endpoint,
   method: 'GET',
   decode: decodePolicyDetail,
-  onlyLatest: true,
-}));
-
-const outstandingCall = makeFetchAction<[string], { data: { count: number } }>(FETCH_OUTSTANDING_POLICIES, (endpoint) => ({
-  endpoint,
-  method: 'GET',
-  decode: decodeOutstandingCount,
   onlyLatest: true,
 }));
 
@@ -96,20 +89,6 @@ export const policyDetailsSelector = (state: RootState): PolicyDetail | undefine
   return detail !== undefined && id !== undefined && String(detail.id) === String(id) ? detail : undefined;
 };
 export const resetPolicyDetailsCallAC = () => detailsCall.resetter();
-
-/** Loads the count of policies still to acknowledge. */
-export const fetchOutstandingPoliciesAC = (): FunctionAction => (dispatch, getState) => {
-  const base = policiesAddress(getState());
-  if (base !== undefined) dispatch(outstandingCall.actionCreator(`${base}/outstanding_count`));
-};
-
-export const isFetchingOutstandingPoliciesSelector = outstandingCall.isFetchingSelector;
-/** The last answer's count; null before the first answer. */
-export const outstandingPoliciesSelector = (state: RootState): number | null => {
-  const count = outstandingCall.dataSelector(state)?.data.count;
-  return typeof count === 'number' ? count : null;
-};
-export const resetOutstandingPoliciesCallAC = () => outstandingCall.resetter();
 
 /** True while an acknowledgement is on its way: the same call `useAcknowledgePolicy` sends. */
 export const isSubmittingSelector = acknowledgeCall.isFetchingSelector;

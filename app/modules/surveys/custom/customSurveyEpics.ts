@@ -8,8 +8,7 @@ import { ANSWER_CUSTOM_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 
 import { surveyIdSelector, surveyNameSelector } from '../requests/customSurveysRequest';
-import { MODULE, POP_UP_NAME, SUB_MODULE } from './customSurveyConstants';
-import { SUBMIT_EMPLOYEE_CUSTOM_SURVEY } from './submitCustomSurvey';
+import { MODULE, POP_UP_NAME, SUB_MODULE, SUBMIT_EMPLOYEE_CUSTOM_SURVEY } from './customSurveyConstants';
 
 // The survey held at that moment: for a link opened before its fetch, an earlier one or none.
 const surveyMeta = (state: RootState) => ({ module: MODULE, sub_module: SUB_MODULE, survey_name: surveyNameSelector(state), survey_id: surveyIdSelector(state) });

@@ -7,9 +7,9 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { surveyCardSelector, questionsForCardSelector } from '../requests/customSurveysRequest';
+import { CUSTOM_SURVEY_FORM, SUBMIT_EMPLOYEE_CUSTOM_SURVEY } from './customSurveyConstants';
 
-export const CUSTOM_SURVEY_FORM = 'customSurveyForm';
-export const SUBMIT_EMPLOYEE_CUSTOM_SURVEY = 'customSurveys/SUBMIT_EMPLOYEE_CUSTOM_SURVEY';
+export { CUSTOM_SURVEY_FORM, SUBMIT_EMPLOYEE_CUSTOM_SURVEY };
 
 type AnswerValues = Record<string, unknown>;
 type QuestionRef = { id: string | number };

@@ -7,7 +7,7 @@ import { useIsFormDirty } from '@app/components/dirtyForm/useIsFormDirty';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 
-import { SURVEY_FORM } from './postSurvey';
+import { SURVEY_FORM } from './happinessNames';
 
 /**
  * The survey's header back button: with unsaved answers it asks first, and leaving drops them, so

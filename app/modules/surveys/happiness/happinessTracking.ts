@@ -6,7 +6,7 @@ import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { ANSWER_SURVEY_MODAL } from '@app/navigation/routes/routeNames';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 
-import { POST_SURVEY_API } from './postSurvey';
+import { POST_SURVEY_API } from './happinessNames';
 
 export const MODULE = 'Happiness Survey';
 export const TRACK_SCORE_EVENT = 'Click On Happiness Survey Score';

@@ -6,9 +6,9 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { questionsForCardSelector, surveyCardSelector } from '../requests/pendingSurveysRequest';
+import { POST_SURVEY_API, SURVEY_FORM } from './happinessNames';
 
-export const POST_SURVEY_API = 'postSurvey';
-export const SURVEY_FORM = 'survey';
+export { POST_SURVEY_API, SURVEY_FORM };
 
 type SurveyAnswers = Record<string, unknown>;
 const surveyAnswersSelector = formValuesSelector<SurveyAnswers>(SURVEY_FORM);

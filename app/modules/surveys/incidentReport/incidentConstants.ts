@@ -86,5 +86,4 @@ export const INCIDENT_TYPE_KEYS = [
   'propertyEquipmentDamage',
 ] as const;
 
-export const INCIDENT_TRACKING_MODULE = 'Safety Incident';
 export const INCIDENT_STEP_COUNT = 3;

@@ -13,14 +13,12 @@ import {
   DECLINE_NOMINATION,
   GET_NOMINATION_APPROVAL_DETAIL,
   GET_NOMINATION_APPROVAL_LIST,
-  getStatusColor,
-  mapStatusToIntent,
-  mapStatusWithColorV2,
   REASON_FOR_DECLINE,
   REASON_FOR_DECLINE_FORM,
 } from '../approvalConstants';
 import { approvalEpics } from '../approvalEpics';
 import { approvalIdSegment } from '../approvalRequests';
+import { getStatusColor, mapStatusToIntent, mapStatusWithColorV2 } from '../statusLooks';
 import {
   currentNominationApprovalIdSelector,
   currentRecognitionStatusSelector,

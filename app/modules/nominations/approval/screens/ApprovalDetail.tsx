@@ -18,7 +18,8 @@ import { RecognitionBadge } from '@app/modules/companyFeed/companyFeed.screens';
 import { useCachedJobTitle } from '@app/modules/jobTitles/jobTitles';
 import { backRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 
-import { mapStatusToIntent, PENDING, REASON_FOR_DECLINE_FORM, type ReasonForDeclineValues } from '../approvalConstants';
+import { PENDING, REASON_FOR_DECLINE_FORM, type ReasonForDeclineValues } from '../approvalConstants';
+import { mapStatusToIntent } from '../statusLooks';
 import type { ApprovalDetail as Detail } from '../approvalRequests';
 import {
   approveNominationAC,

@@ -5,7 +5,7 @@ import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { DETAIL_APPROVAL, NOMINATION_APPROVAL } from '@app/navigation/routes/routeNames';
 
-import { mapStatusToIntent } from '../approvalConstants';
+import { mapStatusToIntent } from '../statusLooks';
 import { setCurrentNominationApprovalIdAC } from '../approvalState';
 
 export type ItemProps = {

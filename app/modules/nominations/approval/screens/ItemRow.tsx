@@ -1,6 +1,6 @@
 import { Box, Icon, StatusChip, Typography } from '@orvane/nimbo-design';
 
-import { mapStatusWithColorV2 } from '../approvalConstants';
+import { mapStatusWithColorV2 } from '../statusLooks';
 
 export type ItemRowProps = { title: string; isPrimaryTitle?: boolean; value?: string; valueType: string };
 

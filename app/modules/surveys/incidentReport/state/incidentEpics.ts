@@ -16,7 +16,6 @@ import {
   FINISH_STEP1,
   FINISH_STEP2,
   FINISH_STEP3,
-  INCIDENT_TRACKING_MODULE,
   OPEN_REPORT_INCIDENT,
   POST_REPORT_INCIDENT,
   POST_REPORT_INCIDENT_FILE,
@@ -33,6 +32,7 @@ import {
 } from '../incidentConstants';
 import { incidentUpload, postReportIncident, uploadIncidentFilesAC } from './incidentRequests';
 import { attachmentsSelector, witnessesListSelector } from './incidentSelectors';
+import { INCIDENT_TRACKING_MODULE } from './incidentVisitTracking';
 
 const META = { module: INCIDENT_TRACKING_MODULE };
 export const trackDiscardIncidentWhileSubmittingAC = () => eventTrackingAction({ value: 'Discard Safety Incident While Submitting', meta: META });

@@ -5,7 +5,8 @@ import type { AppEpic } from '@app/core/store/storeTypes';
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { CREATE_INCIDENT } from '@app/navigation/routes/routeNames';
 
-import { INCIDENT_TRACKING_MODULE } from '../incidentConstants';
+// Here, not with the report's constants: the start imports this file, and they come with the chunk.
+export const INCIDENT_TRACKING_MODULE = 'Safety Incident';
 
 export const trackVisitCreateIncidentAC = () => screenTrackingAction({ value: 'Visit Create Incident Page', meta: { module: INCIDENT_TRACKING_MODULE } });
 

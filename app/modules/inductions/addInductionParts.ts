@@ -2,5 +2,5 @@ import { addEnglishTexts } from '@app/core/localisation/englishTexts';
 
 import { en } from './screensEn';
 
-// Imported first by the screens' entries, so even a text read as a module loads is there.
+// Imported first by the screens' entry, so the texts are there before a screen runs.
 addEnglishTexts(en);

@@ -1,2 +1,0 @@
-// The meetings feature's store branch, which app/root wires in.
-export { oneOnOnesBranch } from './state/oneOnOnesBranch';

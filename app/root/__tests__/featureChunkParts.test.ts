@@ -1,0 +1,71 @@
+import type { Middleware } from 'redux';
+
+import type { AppAction, RootState } from '@app/core/store/storeTypes';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+
+import { rootReducer } from '../rootReducer';
+
+// Each case loads its modules afresh, so nothing another test (or the test store) added is there.
+function freshStore() {
+  const { createRootStore } = require('../createRootStore') as typeof import('../createRootStore');
+  const seen: AppAction[] = [];
+  const recorder: Middleware<object, RootState> = () => (next) => (action) => {
+    seen.push(action as AppAction);
+    return next(action);
+  };
+  const store = createRootStore({ epics: [], reportEpicError: jest.fn(), fieldReadingMiddlewares: [recorder] });
+  return { store, seen, branch: (name: string) => (store.getState() as unknown as Record<string, unknown>)[name] };
+}
+
+const complete = (name: string, json: unknown = {}): AppAction => ({ type: ACTIONS.COMPLETE, payload: { name, json } });
+
+describe("branches that come with a feature's screens' chunk", () => {
+  it.each([
+    ['the incident report', '@app/modules/surveys/incidentReport/addIncidentReportParts', ['incidentReport'], { type: 'incidentReport/SHOW_ERROR_REPORT_INCIDENT' }, 'incidentReport', { isShowError: true }],
+    ['the document lists', '@app/modules/documents/addDocumentsParts', ['hrDocuments', 'uploadedDocuments'], { type: '@@test/NOTHING' }, 'hrDocuments', {}],
+    ['the meetings', '@app/modules/oneOnOnes/addOneOnOnesParts', ['oneOnOnes'], { type: '@@test/NOTHING' }, 'oneOnOnes', { talkingPoint: expect.any(Object) }],
+  ])('%s: absent at start, and there with its start value once the chunk has loaded', (_feature, parts, names, action, reads, expected) => {
+    jest.isolateModules(() => {
+      const { store, branch } = freshStore();
+      expect(names.map(branch)).toEqual(names.map(() => undefined));
+      require(parts);
+      for (const name of names) expect(branch(name)).toBeDefined();
+      store.dispatch(action);
+      expect(branch(reads)).toEqual(expect.objectContaining(expected));
+    });
+  });
+});
+
+describe("handlers that come with a feature's screens' chunk", () => {
+  it.each([
+    ['a saved certification', '@app/modules/certifications/addCertificationParts', complete('UPDATE_CERTIFICATION'), ' SHOW_SUCCESS'],
+    ['an approved nomination', '@app/modules/nominations/addNominationParts', complete('superNimboNomination/APPROVE_NOMINATION'), 'superNimboNomination/SHOW_APPROVED_SUCCESS'],
+    ['an acknowledged policy', '@app/modules/policies/addPolicyParts', complete('ACKNOWLEDGE_POLICY'), 'policyAcknowledgement/REPLACE_POLICY_IN_LIST'],
+    ['a sent award nomination', '@app/modules/nominations/addNominationParts', complete('CREATE_SUPER_NIMBO_NOMINATION'), 'common/withPopUpReaction/open'],
+  ])('%s is answered once the chunk has loaded, not before', (_what, parts, action, answer) => {
+    jest.isolateModules(() => {
+      const before = freshStore();
+      before.store.dispatch(action);
+      expect(before.seen.map((seen) => seen.type)).not.toContain(answer);
+      require(parts);
+      const after = freshStore();
+      after.store.dispatch(action);
+      expect(after.seen.map((seen) => seen.type)).toContain(answer);
+    });
+  });
+});
+
+describe('what pushes and links set before any chunk has loaded', () => {
+  // The start's push, link and visit handlers send these; their branches must be in the start's store.
+  it.each([
+    ['a nomination to approve', { type: 'superNimboNomination/SET_CURRENT_NOMINATION_APPROVAL_ID', payload: '42' }, (state: Record<string, any>) => state.superNimboNomination.currentNominationApprovalId, '42'],
+    ['a certification', { type: 'SET_CURRENT_CERTIFICATION', payload: { id: '7' } }, (state: Record<string, any>) => state.certification.current.id, '7'],
+    ['an objective', { type: 'okr/PUSH_OBJECTIVE_ID', payload: '9' }, (state: Record<string, any>) => state.okr.arrayObjectiveID, ['9']],
+    ['a key result', { type: 'okr/SET_CURRENT_KR_ID', payload: '3' }, (state: Record<string, any>) => state.okr.currentKrID, '3'],
+    ['an HR payslip', { type: 'SET_CURRENT_PAYSLIP_ID', payload: '12' }, (state: Record<string, any>) => state.payslipDetail?.currentPayslipId, '12'],
+    ['an induction content', { type: 'inductionContents/SET_CURRENT_INDUCTION_ID', payload: { id: '5' } }, (state: Record<string, any>) => state.inductionContents.currentInduction, { id: '5' }],
+  ])('%s is held by the start store', (_what, action, read, expected) => {
+    const state = rootReducer(rootReducer(undefined, { type: '@@test/INIT' }), action) as unknown as Record<string, any>;
+    expect(read(state)).toEqual(expected);
+  });
+});
