@@ -109,6 +109,20 @@ const chooserScript = (landingScripts) => `(function () {
 // Without scripts the page is drawn but cannot sign in: the template's note says so at the foot, over the page, moving nothing.
 const NOSCRIPT_NOTE = 'noscript{position:fixed;left:0;right:0;bottom:0;z-index:1;padding:12px 16px;font:14px/1.4 system-ui,sans-serif;text-align:center;background:#fff4d6;color:#3b2a00}';
 
+// V8's compile hint for a script whose functions nearly all run at load: it compiles them while the
+// script streams in, off the page's thread, instead of each on its first call during the page's
+// start. Only the landing page's own script carries it (its code is the form's start); it must
+// be the file's first line. The landing build writes no source maps, which the line would shift.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function hintEagerCompile(dir, scripts) {
+  for (const src of scripts) {
+    const file = path.join(dir, ...src.split('/').filter(Boolean));
+    const code = readFileSync(file, 'utf8');
+    if (!code.startsWith(EAGER_COMPILE_HINT)) writeFileSync(file, EAGER_COMPILE_HINT + code);
+  }
+}
+
 const escapeHtml = (text) => text.replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]);
 
 /** Puts the site's settings, the chooser and the pre-rendered page into the landing build's page. */
@@ -153,6 +167,7 @@ export async function exportSite(outDir, { env = process.env, keepApp = false, s
   writeFileSync(path.join(outDir, 'app-scripts.json'), `${JSON.stringify(appScripts, null, 2)}\n`);
 
   const landingHtml = readFileSync(path.join(landingOut, 'index.html'), 'utf8');
+  hintEagerCompile(landingOut, scriptSources(landingHtml));
   // Inside the repository, so that the bundle's own imports resolve from its node_modules.
   const prerenderDir = path.join(root, 'node_modules', '.cache', 'orvane-prerender', path.basename(outDir));
   const { markup, darkMarkup, style, title } = await prerender(!production, prerenderDir);
