@@ -109,6 +109,54 @@ const chooserScript = (landingScripts) => `(function () {
 // Without scripts the page is drawn but cannot sign in: the template's note says so at the foot, over the page, moving nothing.
 const NOSCRIPT_NOTE = 'noscript{position:fixed;left:0;right:0;bottom:0;z-index:1;padding:12px 16px;font:14px/1.4 system-ui,sans-serif;text-align:center;background:#fff4d6;color:#3b2a00}';
 
+// V8's compile hint for a script whose functions nearly all run at load: it compiles them while the
+// script streams in, off the page's thread, instead of each on its first call during the page's
+// start. Only the landing page's own script carries it (its code is the form's start); it must
+// be the file's first line. The landing build writes no source maps, which the lines would shift.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+// The browser compiles each script on a thread of its own: the landing page's in halves of about
+// equal size finish together in about half the time. Each module's definition starts a line, and
+// the modules may be defined in any order before the last line requires the entry; the halves run
+// in order (the chooser appends them so).
+const LANDING_MODULE = /^__landing__d\(/;
+const LANDING_SCRIPT_PARTS = 2;
+
+function splitForCompile(code, parts) {
+  const lines = code.split('\n');
+  const starts = [];
+  let offset = 0;
+  lines.forEach((line, index) => {
+    if (LANDING_MODULE.test(line)) starts.push({ index, offset });
+    offset += line.length + 1;
+  });
+  const cuts = [];
+  for (let part = 1; part < parts; part += 1) {
+    const target = (code.length * part) / parts;
+    const best = starts.reduce((a, b) => (Math.abs(b.offset - target) < Math.abs(a.offset - target) ? b : a), starts[0]);
+    if (best && best.index > 0 && !cuts.includes(best.index)) cuts.push(best.index);
+  }
+  const bounds = [0, ...cuts.sort((a, b) => a - b), lines.length];
+  return bounds.slice(1).map((end, at) => lines.slice(bounds[at], end).join('\n'));
+}
+
+/** Splits each of the landing page's scripts for compiling side by side, each part hinted; gives the scripts in order. */
+function prepareLandingScripts(dir, scripts) {
+  return scripts.flatMap((src) => {
+    const file = path.join(dir, ...src.split('/').filter(Boolean));
+    const pieces = splitForCompile(readFileSync(file, 'utf8'), LANDING_SCRIPT_PARTS);
+    if (pieces.length === 1) {
+      writeFileSync(file, EAGER_COMPILE_HINT + pieces[0]);
+      return [src];
+    }
+    rmSync(file);
+    return pieces.map((piece, at) => {
+      const partSrc = src.replace(/\.js$/, `-${at + 1}.js`);
+      writeFileSync(path.join(dir, ...partSrc.split('/').filter(Boolean)), EAGER_COMPILE_HINT + piece);
+      return partSrc;
+    });
+  });
+}
+
 const escapeHtml = (text) => text.replace(/[&<>"]/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[char]);
 
 /** Puts the site's settings, the chooser and the pre-rendered page into the landing build's page. */
@@ -153,6 +201,7 @@ export async function exportSite(outDir, { env = process.env, keepApp = false, s
   writeFileSync(path.join(outDir, 'app-scripts.json'), `${JSON.stringify(appScripts, null, 2)}\n`);
 
   const landingHtml = readFileSync(path.join(landingOut, 'index.html'), 'utf8');
+  const landingScripts = prepareLandingScripts(landingOut, scriptSources(landingHtml));
   // Inside the repository, so that the bundle's own imports resolve from its node_modules.
   const prerenderDir = path.join(root, 'node_modules', '.cache', 'orvane-prerender', path.basename(outDir));
   const { markup, darkMarkup, style, title } = await prerender(!production, prerenderDir);
@@ -164,7 +213,7 @@ export async function exportSite(outDir, { env = process.env, keepApp = false, s
       if (error.code !== 'ENOENT') throw error;
     }
   }
-  writeFileSync(path.join(outDir, 'index.html'), landingPage(landingHtml, { site, landingScripts: scriptSources(landingHtml), markup, darkMarkup, style, title }));
+  writeFileSync(path.join(outDir, 'index.html'), landingPage(landingHtml, { site, landingScripts, markup, darkMarkup, style, title }));
   rmSync(landingOut, { recursive: true, force: true });
   rmSync(prerenderDir, { recursive: true, force: true });
   return { seconds: (Date.now() - started) / 1000 };
