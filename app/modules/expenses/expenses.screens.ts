@@ -1,3 +1,5 @@
+import { lazyPart } from '@orvane/nimbo-design';
+
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
 // Every expenses screen, with the texts, branches and handlers only they use, loads the first time one opens.
@@ -13,7 +15,8 @@ export const UnlockedExpenseClaimDetail = lazyScreen(
   () => screens().then((module) => module.UnlockedExpenseClaimDetailScreen),
   'UnlockedExpenseClaimDetail',
 );
-export { EditHeaderButton } from './approval/EditHeaderButton';
+// Drawn only once the claim has been read, which the approval screen (in the same chunk) asks for.
+export const EditHeaderButton = lazyPart(() => screens().then((module) => module.EditHeaderButton), 'EditHeaderButton');
 export const EnhancedExpenseClaimApprovement = lazyScreen(
   () => screens().then((module) => module.EnhancedExpenseClaimApprovement),
   'EnhancedExpenseClaimApprovement',

@@ -9,6 +9,7 @@ export { ExpensesTab } from './tab/ExpensesTab';
 export { EnhancedExpenseClaimDetail, UnlockedExpenseClaimDetailScreen } from './detail/ExpenseClaimDetail';
 export { EnhancedExpenseClaimApprovement } from './approval/ExpenseClaimApprovementScreen';
 export { EditExpenseClaim } from './approval/ManagerEdit';
+export { EditHeaderButton } from './approval/EditHeaderButton';
 export { EnhancedExpensesApprovementList } from './approval/ExpensesApprovementList';
 export {
   ApproveExpenseClaimSuccessScreen,

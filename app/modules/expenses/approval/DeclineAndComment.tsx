@@ -40,7 +40,7 @@ import {
   isSendExpenseClaimCommentSelector,
   sendExpenseClaimCommentAC,
 } from './approvalDetailState';
-import { isClaimId } from './approvalRequests';
+import { isClaimId } from './claimId';
 import { ApprovalExpenseStatus, useFetchStaffDetails } from './approvalBlocks';
 
 // A text of spaces alone says nothing, so it counts as missing.

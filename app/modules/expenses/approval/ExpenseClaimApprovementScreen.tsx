@@ -25,7 +25,7 @@ import {
   resetApprovalDetailAC,
   shownStatusOf,
 } from './approvalDetailState';
-import { isClaimId } from './approvalRequests';
+import { isClaimId } from './claimId';
 import { ApproveButton, EnhancedCommentButton, EnhancedDeclineButton, ExpenseApprovementToolbar } from './ApprovalControls';
 import { ApprovalExpenseStatus, ClaimBody, EmployeeAvatar, LoadingIndicator } from './approvalBlocks';
 

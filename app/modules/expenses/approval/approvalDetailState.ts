@@ -4,7 +4,8 @@ import type { AppAction, FunctionAction, RootState } from '@app/core/store/store
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 import { canAccessGTExpenseSelector } from '../state/globalTeamsPermission';
 import type { StaffRecord } from '../state/staffLookup';
-import { approveCall, claimantCall, commentCall, declineCall, detailCall, isClaimId } from './approvalRequests';
+import { approveCall, claimantCall, commentCall, declineCall, detailCall } from './approvalRequests';
+import { isClaimId } from './claimId';
 import { DECLINE_EXPENSE_CLAIM_FORM, EXPENSE_ID_FIELD, SEND_EXPENSE_CLAIM_COMMENT_FORM } from './approvalConstants';
 
 const NO_CLAIM = {} as ExpenseClaimRecord;

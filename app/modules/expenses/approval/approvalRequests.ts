@@ -6,7 +6,6 @@ import { camelizeKeys } from '@app/core/json/camelizeKeys';
 import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { specificStaffsUrl } from '@app/modules/jobTitles/jobTitles';
-import { isLinkId } from '@app/navigation/kit/links/linkMatch';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeDecodedGet, makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { filesFormData, type UploadFile } from '@app/session/api/filesFormData';
@@ -18,6 +17,7 @@ import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 import { MANAGER_UPDATES_EXPENSE, MANAGER_UPLOADS_FILES, PAGE_SIZE } from '../record/expenseConstants';
 import { staffListSchema, type StaffRecord } from '../state/staffLookup';
 import { transformExpenseResponse } from '../state/myExpensesStore';
+import { isClaimId } from './claimId';
 import {
   APPROVE_EXPENSE_CLAIM,
   DECLINE_EXPENSE_CLAIM,
@@ -37,16 +37,12 @@ import {
 //   manager update PATCH /api/v1/expenses/{id}  manager body     {data: claim}
 //   new files      POST  FILES /v1/upload/expenses, multipart "files[]"
 
-/** An id the service issues (digits or a UUID), written as one path segment; anything else is refused. */
 export class RefusedClaimIdError extends Error {
   constructor() {
     super('Not a claim id');
     this.name = 'RefusedClaimIdError';
   }
 }
-
-export const isClaimId = (id: unknown): id is string | number =>
-  (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) || (typeof id === 'string' && isLinkId(id));
 
 export const claimPath = (id: unknown, suffix = ''): string => {
   if (!isClaimId(id)) throw new RefusedClaimIdError();

@@ -14,7 +14,7 @@ import { expenseUpliftSelector } from '@app/session/permissions/organisationPerm
 
 import { isGTClaim, shownStatusOf } from '../approval/approvalDetailState';
 import { ClaimBody } from '../approval/approvalBlocks';
-import { isClaimId } from '../approval/approvalRequests';
+import { isClaimId } from '../approval/claimId';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 import { canAccessGTExpenseSelector } from '../state/globalTeamsPermission';
 import {

@@ -4,7 +4,8 @@ import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
-import { claimPath, isClaimId, transformExpenseClaimDetailResponse } from '../approval/approvalRequests';
+import { claimPath, transformExpenseClaimDetailResponse } from '../approval/approvalRequests';
+import { isClaimId } from '../approval/claimId';
 import { claimAnswer } from '../record/claimAnswer';
 import type { ExpenseClaimRecord } from '../record/expenseClaimRecord';
 

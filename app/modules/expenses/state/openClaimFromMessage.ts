@@ -5,7 +5,7 @@ import { mayOpenMessage } from '@app/navigation/kit/links/messageTarget';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { switchOrgWhenNeeded } from '@app/session/orgSwitch/orgSwitch';
 
-import { isClaimId } from '../approval/approvalRequests';
+import { isClaimId } from '../approval/claimId';
 
 const idText = (value: unknown): string | undefined => ((typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : undefined);
 

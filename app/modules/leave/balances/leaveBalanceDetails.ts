@@ -5,7 +5,7 @@ import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 
-import { memberUrl } from '../request/requests/leaveRequestRequests';
+import { memberUrl } from '../request/requests/memberUrl';
 import {
   calcAvailableBalanceForNzLeave,
   calcAvailableBalanceForUk,

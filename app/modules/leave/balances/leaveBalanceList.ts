@@ -5,7 +5,7 @@ import type { FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
-import { memberUrl } from '../request/requests/leaveRequestRequests';
+import { memberUrl } from '../request/requests/memberUrl';
 
 // The member's balances per leave category, shown above their own leave requests, and what the
 // balance list needs before it is read (the demo back end writes the same):

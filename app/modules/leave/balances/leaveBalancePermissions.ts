@@ -5,8 +5,8 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { makeDecodedGet } from '@app/session/namedCalls/makeFetchAction';
 import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 
-import { permissionFlags } from '../request/requests/leaveRequestAnswers';
-import { memberUrl } from '../request/requests/leaveRequestRequests';
+import { permissionFlags } from '../request/requests/permissionFlags';
+import { memberUrl } from '../request/requests/memberUrl';
 
 export const FETCH_LEAVE_BALANCE_PERMISSIONS = 'leaveBalance/FETCH_LEAVE_BALANCE_PERMISSIONS';
 

@@ -5,7 +5,7 @@ import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
-import { memberUrl } from '../request/requests/leaveRequestRequests';
+import { memberUrl } from '../request/requests/memberUrl';
 
 // The leave-balance sync with a Xero or MYOB organisation's accounting app: a start call that
 // answers a polling key, then status calls on that key until the sync has finished (the demo back

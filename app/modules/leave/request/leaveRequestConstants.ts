@@ -74,7 +74,7 @@ export const FETCH_HOLIDAYS = 'requestLeave/FETCH_HOLIDAYS';
 export const FETCH_LEAVE_REQUEST_HOURS = 'requestLeave/FETCH_LEAVE_REQUEST_HOURS';
 export const FETCH_HR_LEAVE_UNITS = 'requestLeave/FETCH_HR_LEAVE_UNITS';
 export const FETCH_LEAVE_UNITS = 'requestLeave/FETCH_LEAVE_UNITS';
-export const FETCH_LEAVE_REQUEST_PERMISSIONS = 'requestLeave/FETCH_LEAVE_REQUEST_PERMISSIONS';
+export { FETCH_LEAVE_REQUEST_PERMISSIONS } from './leavePermissionNames';
 export const GET_PUBLIC_HOLIDAYS = 'requestLeave/GET_PUBLIC_HOLIDAYS';
 export const POST_LEAVE_REQUEST = 'requestLeave/POST_LEAVE_REQUEST';
 export const UPLOAD_CREATE_LEAVE_REQUEST_FILE = 'requestLeave/UPLOAD_CREATE_LEAVE_REQUEST_FILE';

@@ -7,7 +7,7 @@ import type { RootState } from '@app/core/store/storeTypes';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
-import { memberUrl } from '../../request/requests/leaveRequestRequests';
+import { memberUrl } from '../../request/requests/memberUrl';
 import type { ForfeitureTypeValue } from '../leaveBalanceConstants';
 import { decodeBalanceProjection, decodeLeaveBalanceSettings } from './projectionAnswers';
 

@@ -6,7 +6,7 @@ import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 
-import { memberUrl } from '../../request/requests/leaveRequestRequests';
+import { memberUrl } from '../../request/requests/memberUrl';
 import {
   FILTER_OPTION_ALL,
   LeaveHistoryItemType,

@@ -7,7 +7,7 @@ import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { useNamedRequest } from '@app/session/namedCalls/useNamedRequest';
 import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 
-import { memberUrl } from '../requests/leaveRequestRequests';
+import { memberUrl } from '../requests/memberUrl';
 
 export const GET_LEAVE_CLASHES = 'requestLeave/GET_LEAVE_CLASHES';
 

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { listOfUsable, shownFlag, shownText } from '@orvane/platform/shownFields';
+import { listOfUsable, shownText } from '@orvane/platform/shownFields';
 
 import { answerDecoder } from '@app/session/api/decodeAnswer';
 
@@ -22,17 +22,6 @@ const day = z.string().check(z.minLength(1));
 const hoursAnswer = z.looseObject({ data: listOfUsable(z.looseObject({ date: day, hours: amount })) });
 const hrUnitsAnswer = z.looseObject({ data: z.looseObject({ items: listOfUsable(z.looseObject({ date: day, days: amount })), total_units: amount }) });
 const unitsAnswer = z.looseObject({ data: z.looseObject({ total_units: amount }) });
-
-/**
- * Permission flags: a flag is on only when it is exactly true, so one of another type reads as off;
- * an answer must give at least one of them, as one with none would turn every feature off unseen.
- */
-export function permissionFlags(keys: readonly string[]) {
-  const flags = Object.fromEntries(keys.map((key) => [key, shownFlag]));
-  return z
-    .looseObject(flags)
-    .check(z.refine((answer: Record<string, unknown>) => keys.some((key) => answer[key] !== undefined), 'no permission flag'));
-}
 
 export const decodeLeaveCategories = answerDecoder(categoriesAnswer as z.ZodMiniType<{ data: LeaveCategory[] }>, 'leave categories');
 export const decodeHolidays = answerDecoder(holidaysAnswer as z.ZodMiniType<{ data: Holiday[] }>, 'holidays');

@@ -2,9 +2,9 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { RootState } from '@app/core/store/storeTypes';
 import { makeDecodedGet } from '@app/session/namedCalls/makeFetchAction';
 
-import { permissionFlags } from './leaveRequestAnswers';
-import { memberUrl } from './leaveRequestRequests';
-import { FETCH_LEAVE_REQUEST_PERMISSIONS } from '../leaveRequestConstants';
+import { permissionFlags } from './permissionFlags';
+import { memberUrl } from './memberUrl';
+import { FETCH_LEAVE_REQUEST_PERMISSIONS } from '../leavePermissionNames';
 
 /** The member's leave-request permissions: flag name to granted. */
 export type LeaveRequestPermissions = Record<string, unknown>;

@@ -1,6 +1,5 @@
 import { createSelector } from 'reselect';
 
-import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import { formmatByDDMMYYYYWithoutTimeZone } from '@app/core/formatting/dateDisplay';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { isRecord } from '@app/core/json/isRecord';
@@ -8,8 +7,8 @@ import type { AppAction, FunctionAction, RootState } from '@app/core/store/store
 import { filesFormData, type UploadFile } from '@app/session/api/filesFormData';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
-import { currentMemberIDSelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 
+import { memberUrl } from './memberUrl';
 import type { LeaveDayItem, LeaveHourItem } from '../../leaveItems/leaveItemsState';
 import {
   DISCARD_LEAVE_REQUEST_WHILE_SUBMITTING_VALUE,
@@ -44,16 +43,6 @@ import { leaveRequestDataSubmit } from './leaveRequestBody';
 //   create          POST …/members/{m}/leave_requests                    {data: saved request}
 //   upload          POST …/members/{m}/leave_requests/uploads (files[])  {data: [{id, filename, url}]}
 // Every path starts with HOST + "/api/v3/organisations/{o}".
-
-export type MemberPath = { organisationId?: number | string | null; memberId?: number | string | null };
-
-const segment = (id: unknown) => encodeURIComponent(id === undefined || id === null ? '' : String(id));
-
-/** HOST + the organisation's member path; the given organisation and member, else the current ones. */
-export const memberUrl = (state: RootState, { organisationId, memberId }: MemberPath = {}): string =>
-  `${getEnvironmentConfig().HOST}/api/v3/organisations/${segment(organisationId ?? currentOrgIDSelector(state))}/members/${segment(
-    memberId ?? currentMemberIDSelector(state),
-  )}`;
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 

@@ -24,7 +24,8 @@ import {
 } from '../state/myLeaveRequestState';
 import { filesSelector } from '../state/leaveRequestFormValues';
 import { leaveRequestDataSubmit } from './leaveRequestBody';
-import { memberUrl, newFilesOf, uploadLeaveRequestFilesCall } from './leaveRequestRequests';
+import { memberUrl } from './memberUrl';
+import { newFilesOf, uploadLeaveRequestFilesCall } from './leaveRequestRequests';
 
 // The member's own requests. Answers:
 //   list    GET    …/members/{m}/leave_requests?page_index=&item_per_page=20   {data: SavedLeaveRequest[]}

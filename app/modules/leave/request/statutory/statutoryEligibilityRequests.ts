@@ -9,7 +9,7 @@ import { answerDecoder } from '@app/session/api/decodeAnswer';
 import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
-import { memberUrl } from '../requests/leaveRequestRequests';
+import { memberUrl } from '../requests/memberUrl';
 
 // Whether the member is eligible for statutory pay on the leave in the form (the demo back end
 // writes the same):
