@@ -5,3 +5,8 @@ export { crewbaseLeaveEpics } from './crewbase/crewbaseLeaveEpics';
 // which come with those handlers.
 export { crewbaseLeavePersistedReducers } from './crewbase/crewbaseLeaveStore';
 export { searchFilterReducer } from './crewbase/managerLeaveRequests';
+// The return-to-work interview's status tag and the statuses of leave requests, which the
+// interview's screens read again: kept off the main face, which the home reads.
+export { getReturnToVoduStatusTagProps } from './request/returnToWork/getReturnToVoduStatusTagProps';
+export { useGetReturnToVoduStatuses } from './request/returnToWork/useGetReturnToVoduStatuses';
+export { RETURN_TO_VODU_STATUS } from './request/myLeaveRequestConstants';

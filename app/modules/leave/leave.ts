@@ -11,8 +11,3 @@ export {
 export { leaveHomeShortcuts } from './homeSlots/leaveShortcuts';
 export { leaveHomeTabs, leaveHomeTiles, leavePayrollCards, leavePayrollHomeEntries, leavePayrollPending, leavePayrollTabs } from './homeSlots/leaveHomeSlots';
 export { leaveApprovals } from './homeSlots/leaveApprovals';
-
-// The return-to-work interview's status tag and the statuses of leave requests, which the interview's screen reads again.
-export { getReturnToVoduStatusTagProps } from './request/returnToWork/getReturnToVoduStatusTagProps';
-export { useGetReturnToVoduStatuses } from './request/returnToWork/useGetReturnToVoduStatuses';
-export { RETURN_TO_VODU_STATUS } from './request/myLeaveRequestConstants';

@@ -6,3 +6,9 @@ export { default as timesheetSyncEpic } from './crewbase/sync/timesheetSyncEpics
 export { EMPLOYEE_TIMESHEETS_PATH, employeeTimesheetReducer, persistCachedTimesheetsReducer } from './crewbase/sync/timesheetCache';
 export { timesheetPagedListsReducer, timesheetSearchFilterReducer } from './crewbase/manager/timesheetWorkingParts';
 export { persistManagerTimesheetsReducer } from './crewbase/manager/managerTimesheetStore';
+// What only other features' lazily loaded screens read: clocking's fields and the portal's
+// clock-out notice, kept off the main face, which the home reads.
+export { voduTypeRawSelector } from './referenceData/timesheetReferenceData';
+export { FIX_RATE_UNIT } from './form/rateUnit';
+export { useGetMemberVoduSiteOptions, useGetPositionOptions } from './fields/optionHooks';
+export { WarningMessage } from './crewbase/clockOut/WarningMessage';

@@ -9,9 +9,6 @@ export {
   fetchTotalPendingTimesheetsAC,
   totalPendingTimesheetsSelector,
 } from './state/timesheetSelectors';
-export { voduTypeRawSelector } from './referenceData/timesheetReferenceData';
-export { FIX_RATE_UNIT } from './form/rateUnit';
-export { useGetMemberVoduSiteOptions, useGetPositionOptions } from './fields/optionHooks';
 
 // The home's shortcuts, approvals, the Timesheets tab and the pillars' floating-button context, bound by the root.
 export { timesheetHomeShortcuts } from './homeSlots/timesheetShortcuts';
@@ -24,5 +21,3 @@ export {
   isGettingCBAllShiftsSelector,
 } from './crewbase/employeeShifts';
 // The payroll portal's timesheet access, which the tabs, shortcuts and approval cards ask.
-// The notice of the portal's clock-out screens.
-export { WarningMessage } from './crewbase/clockOut/WarningMessage';

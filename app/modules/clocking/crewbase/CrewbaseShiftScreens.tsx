@@ -13,7 +13,7 @@ import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { backRouteAction, navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { currentEmployeeIdSelector } from '@app/session/state/crewbaseSelectors';
-import { WarningMessage } from '@app/modules/timesheets/timesheets';
+import { WarningMessage } from '@app/modules/timesheets/timesheets.parts';
 
 import {
   CLICK_ON_CONFIRM_CLOCK_OUT_BUTTON,

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { SearchableSelect } from '@app/components/crewbaseInputs/SearchableSelect';
 import { t } from '@app/core/localisation/t';
-import { useGetMemberVoduSiteOptions, useGetPositionOptions } from '@app/modules/timesheets/timesheets';
+import { useGetMemberVoduSiteOptions, useGetPositionOptions } from '@app/modules/timesheets/timesheets.parts';
 import { currentMemberIDSelector } from '@app/session/state/organisationSelectors';
 
 import { SearchableMultiSelect } from '../shared/SearchableMultiSelect';

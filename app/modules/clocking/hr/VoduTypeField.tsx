@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { SearchableSelect } from '@app/components/crewbaseInputs/SearchableSelect';
 import { t } from '@app/core/localisation/t';
-import { FIX_RATE_UNIT, voduTypeRawSelector } from '@app/modules/timesheets/timesheets';
+import { FIX_RATE_UNIT, voduTypeRawSelector } from '@app/modules/timesheets/timesheets.parts';
 
 type VoduType = { id?: string | number | null; uuid?: unknown; name?: string | null; rate_unit?: unknown };
 

@@ -9,7 +9,7 @@ import { recordError } from '@app/core/crashReporting/crashReporting';
 import { t } from '@app/core/localisation/t';
 import type { RootState } from '@app/core/store/storeTypes';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { useGetReturnToVoduStatuses, RETURN_TO_VODU_STATUS } from '@app/modules/leave/leave';
+import { useGetReturnToVoduStatuses, RETURN_TO_VODU_STATUS } from '@app/modules/leave/leave.parts';
 import { removeCachedCameraPhoto } from '@app/session/logout/logout';
 
 import { pickMeetingDocument, takeMeetingPhoto, type MeetingPick } from '../../attachments/fileChecks';

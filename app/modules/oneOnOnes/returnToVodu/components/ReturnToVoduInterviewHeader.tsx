@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { formatDay } from '@app/core/formatting/dateStyles';
 import { t } from '@app/core/localisation/t';
-import { getReturnToVoduStatusTagProps } from '@app/modules/leave/leave';
+import { getReturnToVoduStatusTagProps } from '@app/modules/leave/leave.parts';
 
 import type { ReturnToVoduDetails } from '../requests/returnToVoduAnswers';
 

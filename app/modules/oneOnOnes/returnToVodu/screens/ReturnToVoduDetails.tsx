@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { useGetReturnToVoduStatuses } from '@app/modules/leave/leave';
+import { useGetReturnToVoduStatuses } from '@app/modules/leave/leave.parts';
 import { dataReadyHandler } from '@app/session/namedCalls/dataReadyHandler';
 import { currentMemberUUIDSelector } from '@app/session/state/organisationSelectors';
 
