@@ -42,7 +42,7 @@ import { deepLinkEpics } from '@app/root/deepLinks/deepLinkEpics';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
 import { milestoneEpics } from '@app/modules/milestones/milestones.store';
 import { approvalStartEpics, trackVisitCreateRecognitionEpic } from '@app/modules/nominations/nominations.store';
-import { announcementCreationEpic, announcementPushEpics, companyFeedEpic, trackCommentScreensEpic } from '@app/modules/companyFeed/companyFeed.store';
+import { announcementPushEpics, companyFeedEpic, trackCommentScreensEpic, trackCreateAnnouncementVisitEpic } from '@app/modules/companyFeed/companyFeed.store';
 import { setDefaultSharedWithEpic } from '@app/modules/sharing/sharing.store';
 import { payslipsEpics } from '@app/modules/payslips/payslips.store';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
@@ -122,7 +122,7 @@ export const rootEpics: readonly AppEpic[] = [
   trackVisitCreateRecognitionEpic,
   ...approvalStartEpics,
   trackCommentScreensEpic,
-  announcementCreationEpic,
+  trackCreateAnnouncementVisitEpic,
   ...announcementPushEpics,
   companyFeedEpic,
   setDefaultSharedWithEpic,

@@ -19,6 +19,7 @@ export const companyFeedReducers = {
 export { trackCommentScreensEpic } from './comments/state/commentTracking';
 // Started with the store: a message can open the app, the create navigator can open before the feed's
 // screens load, and the dashboard permission answers the feed listens to come before any feed screen.
-export { announcementCreationEpic } from './creation/announcementCreationEpics';
+// The handlers of the calls the feed's screens send come with their chunk.
+export { trackCreateAnnouncementVisitEpic } from './creation/createVisitTracking';
 export { announcementPushEpics } from './pushes/announcementPushEpics';
-export { companyFeedEpic } from './handlers/feedHandlers';
+export { companyFeedEpic } from './handlers/feedStartHandlers';

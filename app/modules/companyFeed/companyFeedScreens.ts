@@ -8,3 +8,5 @@ export { CreatePostStack } from './composer/screens/CreatePostStack';
 export { EditPostStack } from './composer/screens/EditPostStack';
 export { CreateThankNimbo } from './thankYou/CreateThankNimbo';
 export { RecognitionBadge } from './postCard/Body';
+// What a pushed message asks of the feed once this chunk is there.
+export { fetchDataIfNeededAC } from './feedList/feedList';

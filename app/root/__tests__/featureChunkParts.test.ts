@@ -42,6 +42,8 @@ describe("handlers that come with a feature's screens' chunk", () => {
     ['an approved nomination', '@app/modules/nominations/addNominationParts', complete('superNimboNomination/APPROVE_NOMINATION'), 'superNimboNomination/SHOW_APPROVED_SUCCESS'],
     ['an acknowledged policy', '@app/modules/policies/addPolicyParts', complete('ACKNOWLEDGE_POLICY'), 'policyAcknowledgement/REPLACE_POLICY_IN_LIST'],
     ['a sent award nomination', '@app/modules/nominations/addNominationParts', complete('CREATE_SUPER_NIMBO_NOMINATION'), 'common/withPopUpReaction/open'],
+    ['a deleted feed post', '@app/modules/companyFeed/addCompanyFeedParts', complete('announcement/DELETE_ANNOUNCEMENT'), 'announcement/SHOW_DELETE_SUCCESS_POPUP'],
+    ['an uploaded announcement file', '@app/modules/companyFeed/addCompanyFeedParts', complete('UPLOAD_ANNOUNCEMENT_FILE'), 'api_calls/START'],
   ])('%s is answered once the chunk has loaded, not before', (_what, parts, action, answer) => {
     jest.isolateModules(() => {
       const before = freshStore();

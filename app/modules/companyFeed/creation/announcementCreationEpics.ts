@@ -3,27 +3,19 @@ import { filter, map } from 'rxjs/operators';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
-import { isRouteAction, popRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
-import { CREATE_ANNOUNCEMENT } from '@app/navigation/routes/routeNames';
+import { popRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 
 import { appendAnnouncementToList, lookForCreatedPostAC } from '../feedList/feedList';
 import { POST_ANNOUNCEMENT, UPLOAD_ANNOUNCEMENT_FILE } from '../legacyComposer/announcementConstants';
 import { postAnnouncementAC } from '../legacyComposer/announcementState';
 import { transformAnnouncementItem } from '../posts/feedPost';
-import { trackStartUploadFilesAC, trackSubmitCreateAnnouncementSuccessAC, trackUploadFilesSuccessAC, trackVisitCreateAnnouncementAC } from './creationTracking';
+import { trackStartUploadFilesAC, trackSubmitCreateAnnouncementSuccessAC, trackUploadFilesSuccessAC } from './creationTracking';
 
 const callStep = (type: string, name: string) => (action: AppAction) => isCallStep(action, type, name);
 
 /** The create names the uploaded files by their ids, so it goes once the upload has answered. */
 const postAfterUploadEpic: AppEpic = (action$) => action$.pipe(filter(callStep(ACTIONS.COMPLETE, UPLOAD_ANNOUNCEMENT_FILE)), map(() => postAnnouncementAC()));
-
-// Every way into the navigator counts, the new composer's too.
-const trackVisitEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter((action) => isRouteAction(action) && action.payload.route === CREATE_ANNOUNCEMENT),
-    map(() => trackVisitCreateAnnouncementAC()),
-  );
 
 const trackPostedEpic: AppEpic = (action$) => action$.pipe(filter(callStep(ACTIONS.COMPLETE, POST_ANNOUNCEMENT)), map(() => trackSubmitCreateAnnouncementSuccessAC()));
 
@@ -48,7 +40,10 @@ const trackUploadedEpic: AppEpic = (action$) => action$.pipe(filter(callStep(ACT
 
 // One action that several members react to gets their answers in this order: the create before
 // "Upload Files Succeed", the success tracking before the feed update and the close.
-const members: readonly AppEpic[] = [postAfterUploadEpic, trackVisitEpic, trackPostedEpic, afterPostedEpic, trackUploadStartEpic, trackUploadedEpic];
+const members: readonly AppEpic[] = [postAfterUploadEpic, trackPostedEpic, afterPostedEpic, trackUploadStartEpic, trackUploadedEpic];
 
-/** The older composer's create: the post after its upload, the feed and the close after the post, and their tracking. */
+/**
+ * The older composer's create, added with the feed screens' chunk: the post after its upload, the
+ * feed and the close after the post, and their tracking.
+ */
 export const announcementCreationEpic: AppEpic = (...args) => merge(...members.map((member) => member(...args)));

@@ -5,8 +5,6 @@ import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
-import { FETCH_DASHBOARD_PERMISSIONS_API_NAME, permissionValue } from '@app/session/permissions/permissionData';
-import { RESET_ACCESS_TOKEN_PASSCODE, SELECT_ORG } from '@app/session/state/sessionActions';
 
 import { CREATE_COMPANY_FEED_COMMENT, GET_THE_COUNT_OF_COMMENTS_OF_MULTIPLE_ANNOUNCEMENTS, REMOVE_COMMENT_WITH_ID } from '../comments/state/commentConstants';
 import { getTheCountOfCommentsOfMultipleAnnouncementsAC } from '../comments/state/commentRequests';
@@ -22,21 +20,13 @@ import {
 } from '../feedList/feedList';
 import { GET_ANNOUNCEMENTS_DATA, GET_NEW_ANNOUNCEMENTS_API_TYPE } from '../feedList/feedListConstants';
 import type { FeedListPage } from '../feedList/feedListState';
-import {
-  fetchSharingPermissionsActionCreator,
-  resetSharingPemissionCreator,
-  shouldRetryAnnouncementPermissionSelector,
-} from '../permissions/feedPermissions';
-import { TOGGLE_PLUS_BUTTON } from '../plusMenu/plusMenuKeys';
 import { CREATE_REACTION, DELETE_ANNOUNCEMENT } from '../reactions/reactionRequests';
 import { DELETE_THANK_NIMBO } from '../thankYou/thankYouConstants';
 import { COMMENT_SUB_MODULE, MODULE, REACTION_SUB_MODULE, SUB_MODULE } from './feedTracking';
 
 export const POST_ANNOUNCEMENT = 'postAnnouncement';
 
-/** The feed's handlers share what one store's handler set remembers between actions. */
-type HandlerMemory = { sharingRefetchArmed: boolean };
-type FeedHandler = (action: AppAction, state: RootState, memory: HandlerMemory) => Dispatchable[];
+type FeedHandler = (action: AppAction, state: RootState) => Dispatchable[];
 
 const payloadOf = (action: AppAction): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
 const answerOf = (action: AppAction): unknown => payloadOf(action).json;
@@ -47,26 +37,6 @@ const isDeleteStep = (action: AppAction, step: string) => DELETE_CALLS.some((nam
 
 const refetchAfterDelete: FeedHandler = (action) =>
   isDeleteStep(action, ACTIONS.COMPLETE) ? [resetAnnouncementsListAC(), getAnnouncementsDataCreator()] : [];
-
-const resetOnOrganisationChange: FeedHandler = (action) =>
-  action.type === SELECT_ORG || action.type === RESET_ACCESS_TOKEN_PASSCODE ? [resetAnnouncementsListAC()] : [];
-
-/**
- * Each dashboard permission answer empties the sharing permission; one granting announcements
- * arms the refetch afresh, and from then on a plus-button toggle fetches the sharing permission
- * while it is neither running nor answered.
- */
-const sharingPermissionRefetch: FeedHandler = (action, state, memory) => {
-  if (isCallStep(action, ACTIONS.COMPLETE, FETCH_DASHBOARD_PERMISSIONS_API_NAME)) {
-    const answer = answerOf(action);
-    if (isRecord(answer) && permissionValue(answer, 'announcement', 'access') === true) memory.sharingRefetchArmed = true;
-    return [resetSharingPemissionCreator()];
-  }
-  if (action.type === TOGGLE_PLUS_BUTTON && memory.sharingRefetchArmed && shouldRetryAnnouncementPermissionSelector(state)) {
-    return [fetchSharingPermissionsActionCreator()];
-  }
-  return [];
-};
 
 const deletePopups: FeedHandler = (action) => {
   if (isDeleteStep(action, ACTIONS.FAILURE)) return [showDeleteErrorPopupAC()];
@@ -145,19 +115,18 @@ const analytics: FeedHandler = (action) => {
 /** In the order their actions go out when one action sets off several. */
 const FEED_HANDLERS: readonly FeedHandler[] = [
   refetchAfterDelete,
-  resetOnOrganisationChange,
-  sharingPermissionRefetch,
   deletePopups,
   optimisticAddAnnouncementAfterCreatingThanksNimboEpic,
   commentCounts,
   analytics,
 ];
 
-/** The feed's handler set: for each action, the actions of every handler, as one list in order. */
-export const companyFeedEpic: AppEpic = (action$, state$) => {
-  const memory: HandlerMemory = { sharingRefetchArmed: false };
-  return action$.pipe(
-    map((action) => FEED_HANDLERS.flatMap((handler) => handler(action, state$.value, memory))),
+/**
+ * The feed screens' handler set, added with their chunk: it hears only the calls those screens
+ * send. For each action, the actions of every handler, as one list in order.
+ */
+export const feedScreenEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    map((action) => FEED_HANDLERS.flatMap((handler) => handler(action, state$.value))),
     filter((actions) => actions.length > 0),
   );
-};

@@ -1,6 +1,6 @@
 import { defer, EMPTY, mergeMap } from 'rxjs';
 
-import type { AppEpic, DispatchableList, RootState } from '@app/core/store/storeTypes';
+import type { AppEpic, DispatchableList, FunctionAction, RootState } from '@app/core/store/storeTypes';
 import { VODU_APP } from '@app/navigation/routes/pillarKeys';
 import { getShownVoduTab } from '@app/navigation/kit/tabContext/shownVoduTab';
 import { currentScreenSelector } from '@app/navigation/kit/currentScreenSelector';
@@ -24,10 +24,21 @@ import { setCurrentPillarAC } from '@app/session/state/sessionActions';
 
 import { contentTypeOf } from '../comments/openComments';
 import { setCommentIDToScrollAC, setCurrentAnnouncementTypeAC } from '../comments/state/commentState';
-import { fetchDataIfNeededAC } from '../feedList/feedList';
 
 /** The id of the account's organisation a message names by id or UUID; nothing for any other. */
 export const getOrgId = (organisationId: unknown, state: RootState): string | undefined => findOrganisation(state, organisationId)?.id;
+
+/**
+ * Reads the feed's first page once the feed's screens' chunk is there: the list's calls, and the
+ * handlers that count the page's comments, come with it. A chunk that fails to load (offline) reads
+ * nothing; the comments screen the message opens tries it again.
+ */
+const fetchFeedOnceLoaded = (): FunctionAction => (dispatch) => {
+  import('../companyFeedScreens').then(
+    (screens) => dispatch(screens.fetchDataIfNeededAC()),
+    () => undefined,
+  );
+};
 
 /** The feed is on screen: the home, on the Vodu pillar, with its feed tab up. */
 export const isSilentAnnouncementNotificationCallback = (_action$: unknown, _action: unknown, state$: { value: RootState }): boolean =>
@@ -63,7 +74,7 @@ export const handleOpenAnnouncementNotification: AppEpic = (action$, _state$, { 
                 setCurrentPillarAC(VODU_APP),
                 setCurrentAnnouncementTypeAC(contentTypeOf(messageText(message, 'data_type'))),
                 whenUnlocked(pushRouteAction(ROOT_NAVIGATION, ANNOUNCEMENT_COMMENT_STACK, { screen: ANNOUNCEMENT_COMMENT_LIST, params: { id, isExternal: externalId !== undefined } })),
-                fetchDataIfNeededAC(),
+                fetchFeedOnceLoaded(),
               ]
             : [],
         // A record's own id can be any text (it goes into its address encoded); a post's is a service's id.

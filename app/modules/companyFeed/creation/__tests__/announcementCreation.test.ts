@@ -14,6 +14,7 @@ import { announcementsSelector, newAnnouncementsPollingConfigSelector } from '..
 import { ANNOUNCEMENT_FORM, POST_ANNOUNCEMENT, UPLOAD_ANNOUNCEMENT_FILE } from '../../legacyComposer/announcementConstants';
 import { announcementUpload } from '../../legacyComposer/announcementState';
 import { announcementCreationEpic } from '../announcementCreationEpics';
+import { trackCreateAnnouncementVisitEpic } from '../createVisitTracking';
 import { trackStartUploadFilesAC, trackSubmitCreateAnnouncementSuccessAC, trackUploadFilesSuccessAC, trackVisitCreateAnnouncementAC } from '../creationTracking';
 
 const message = [{ type: 'paragraph', children: [{ text: 'Winter menu starts Monday.' }] }];
@@ -25,7 +26,7 @@ const complete = (name: string, json: unknown) => ({ type: ACTIONS.COMPLETE, pay
 const failure = (name: string) => ({ type: ACTIONS.FAILURE, payload: { name, json: { error: 'Service unavailable' } }, meta: { statusCode: 503 } });
 
 function composer() {
-  const test = createTestStore({ epics: [announcementCreationEpic, ...announcementUpload.epics] });
+  const test = createTestStore({ epics: [trackCreateAnnouncementVisitEpic, announcementCreationEpic, ...announcementUpload.epics] });
   test.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   test.dispatch(initializeFormAC(ANNOUNCEMENT_FORM, { message, isShareToEveryone: true, attachments: [photo] }));
   test.seen.length = 0;

@@ -8,14 +8,15 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state/sessionActions';
 import { createTestStore } from '@testing/createTestStore';
 
-import { companyFeedEpic } from '../../handlers/feedHandlers';
+import { feedScreenEpic } from '../../handlers/feedHandlers';
+import { companyFeedEpic } from '../../handlers/feedStartHandlers';
 import { lookForCreatedPostAC, newAnnouncementsPollingConfigSelector } from '../../feedList/feedList';
 import { GET_ANNOUNCEMENTS_DATA, GET_NEW_ANNOUNCEMENTS_API_TYPE } from '../../feedList/feedListConstants';
 import { useNewCompanyFeedFeatureFlags } from '../useNewCompanyFeedFeatureFlags';
 import { useNewPostLookup } from '../useNewPostLookup';
 
 function signedIn() {
-  const test = createTestStore({ middlewares: 'production', epics: [companyFeedEpic] });
+  const test = createTestStore({ middlewares: 'production', epics: [companyFeedEpic, feedScreenEpic] });
   test.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   test.store.dispatch(persistJwtTokenActionCreator('jwt-old'));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={test.store}>{children}</Provider>;

@@ -14,7 +14,8 @@ import { loginSuccessAC, persistJwtTokenActionCreator } from '@app/session/state
 import { createTestStore } from '@testing/createTestStore';
 import { renderInTestStack } from '@testing/renderInTestStack';
 
-import { companyFeedEpic } from '../../handlers/feedHandlers';
+import { feedScreenEpic } from '../../handlers/feedHandlers';
+import { companyFeedEpic } from '../../handlers/feedStartHandlers';
 import { announcementsListQueryTextSelector, setAnnouncementsListQueryTextAC } from '../../feedList/feedList';
 import { GET_ANNOUNCEMENTS_DATA, REDUCER_PATH, RESET_ANNOUNCEMENTS_LIST_QUERY_TEXT } from '../../feedList/feedListConstants';
 import { UPDATE_ANNOUNCEMENT_NOTIFICATION_SETTING } from '../../posts/postConstants';
@@ -33,7 +34,7 @@ const settingsUrl = `${feed}/api/v1/notification_settings`;
 afterEach(() => resetDemoNotificationSettings());
 
 function signedIn() {
-  const test = createTestStore({ middlewares: 'production', epics: [companyFeedEpic, notificationSettingSavedEpic] });
+  const test = createTestStore({ middlewares: 'production', epics: [companyFeedEpic, feedScreenEpic, notificationSettingSavedEpic] });
   test.store.dispatch(loginSuccessAC({ data: demoHrLoginAnswer }));
   test.store.dispatch(persistJwtTokenActionCreator('jwt-old'));
   return test;

@@ -1,5 +1,4 @@
-import { firstValueFrom, of } from 'rxjs';
-import { map, tap, toArray } from 'rxjs/operators';
+import { Subject } from 'rxjs';
 import type { StateObservable } from 'redux-observable';
 
 import { EVENT_TRACKING } from '@app/core/analytics/trackingActions';
@@ -25,7 +24,8 @@ import { FETCH_ANNOUNCEMENT_SHARING_PERMISSION } from '../../permissions/permiss
 import { togglePlusButtonAC } from '../../plusMenu/plusMenuKeys';
 import { CREATE_REACTION, DELETE_ANNOUNCEMENT } from '../../reactions/reactionRequests';
 import { DELETE_THANK_NIMBO } from '../../thankYou/thankYouConstants';
-import { companyFeedEpic, mergeCommentCounts } from '../feedHandlers';
+import { feedScreenEpic, mergeCommentCounts } from '../feedHandlers';
+import { companyFeedEpic } from '../feedStartHandlers';
 
 const started = (name: string, fields: Record<string, unknown> = {}): AppAction => ({ type: ACTIONS.START, payload: { name, endpoint: 'x', requestedAt: 1, ...fields } });
 const completed = (name: string, json: unknown = {}): AppAction => ({ type: ACTIONS.COMPLETE, payload: { name, json, endpoint: 'x', requestedAt: 1, respondedAt: 2 }, meta: { statusCode: 200 } });
@@ -37,20 +37,26 @@ function stateAfter(...actions: AppAction[]): RootState {
   return t.getState();
 }
 
-/** The handler set over these actions, each state read through `stateOf` at that action. */
-async function run(actions: AppAction[], stateOf: (index: number) => RootState = () => stateAfter()) {
+/**
+ * The feed's handler sets, the start's and the screens' chunk's, hearing one action stream as in
+ * the app once the chunk has loaded; each state read through `stateOf` at that action.
+ */
+function run(actions: AppAction[], stateOf: (index: number) => RootState = () => stateAfter()) {
   let index = -1;
   const state$ = {
     get value() {
       return stateOf(index);
     },
   } as StateObservable<RootState>;
-  const action$ = of(...actions.map((action, at) => ({ action, at }))).pipe(
-    tap(({ at }) => (index = at)),
-    map(({ action }) => action),
-  );
-  const seen = companyFeedEpic(action$, state$, {} as EpicDependencies);
-  return firstValueFrom(seen.pipe(toArray()));
+  const action$ = new Subject<AppAction>();
+  const seen: unknown[] = [];
+  const subscriptions = [companyFeedEpic, feedScreenEpic].map((epic) => epic(action$, state$, {} as EpicDependencies).subscribe((emitted) => seen.push(emitted)));
+  actions.forEach((action, at) => {
+    index = at;
+    action$.next(action);
+  });
+  subscriptions.forEach((subscription) => subscription.unsubscribe());
+  return Promise.resolve(seen);
 }
 
 type Emitted = { type: string; payload?: unknown };

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { openedMessageStore } from '@testing/openedMessageSteps';
 import { createTestStore } from '@testing/createTestStore';
 import { demoPushMessages } from '@mocks/fixtures/push/pushMessages';
@@ -49,15 +51,12 @@ describe('an opened announcement message', () => {
     ['naming its organisation by UUID, in capitals', (here) => ({ organisation_id: here.uuid.toUpperCase(), announcement_id: 41880, data_type: 'employee_milestones_birthday' }), 'employee_milestones_birthday', { id: '41880', isExternal: false }],
     ['of a kind the comments do not know', (here) => ({ organisation_id: here.id, announcement_id: '41880', data_type: 'poll' }), 'announcement', { id: '41880', isExternal: false }],
     ['without a kind', (here) => ({ organisation_id: here.id, announcement_id: '41880' }), 'announcement', { id: '41880', isExternal: false }],
-  ])('%s, in the current organisation, opens the post on the Vodu pillar and loads the feed', (_case, fields, contentType, params) => {
+  ])('%s, in the current organisation, opens the post on the Vodu pillar and loads the feed', async (_case, fields, contentType, params) => {
     const test = store();
     test.dispatch(openNotificationAC({ type: 'announcements', ...fields(test.here) }));
-    expect(named(test.steps())).toEqual([
-      [SET_CURRENT_PILLAR, VODU_APP],
-      [SET_CURRENT_ANNOUNCEMENT_TYPE, contentType],
-      openedPost(params),
-      ...feedLoads,
-    ]);
+    // The post opens at once; the feed's first page is read once the feed's chunk has come.
+    expect(named(test.steps())).toEqual([[SET_CURRENT_PILLAR, VODU_APP], [SET_CURRENT_ANNOUNCEMENT_TYPE, contentType], openedPost(params)]);
+    await waitFor(() => expect(named(test.steps())).toEqual([[SET_CURRENT_PILLAR, VODU_APP], [SET_CURRENT_ANNOUNCEMENT_TYPE, contentType], openedPost(params), ...feedLoads]));
   });
 
   it.each([
