@@ -1,6 +1,3 @@
-export { ContractCTA } from './ContractCTA';
-export { EmployeeOnboarding } from './EmployeeOnboarding';
-export { OnboardingCTA } from './OnboardingCTA';
 export {
   CERTIFICATION_STEP,
   localisedStepName,

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { fetchPermissions } from '@app/session/permissions/permissionRequests';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
-import { useNavigateToContractScreen, useNavigateToEmployeeContractSigning } from '@app/modules/contracts/contracts';
+import { useNavigateToContractScreen, useNavigateToEmployeeContractSigning } from '@app/modules/contracts/contracts.parts';
 import { useNavigatePendingEmployeeToVodu } from '@app/modules/documents/documents';
 import { PillarProviders } from '@app/home/slots/slots';
 import { useCheckAutoRegisterKivoPrompt } from '@app/modules/twoFactor/twoFactor';

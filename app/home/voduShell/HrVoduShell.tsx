@@ -14,8 +14,8 @@ import { VoduTabBar } from '@app/home/voduShell/VoduTabBar';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { currentOrgCountrySelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';
 import { fetchCertificationsCountAC } from '@app/modules/certifications/certifications';
-import { PendingEmployeeRestriction } from '@app/modules/documents/documents';
-import { EmployeeOnboarding } from '@app/home/onboarding/onboarding';
+import { PendingEmployeeRestriction } from '@app/modules/documents/documents.parts';
+import { EmployeeOnboarding } from '@app/home/onboarding/onboarding.parts';
 import { PENDING_EMPLOYEE } from '@app/navigation/routes/tabKeys';
 import { kivoUserTypeSelector } from '@app/session/sessionInfo/sessionInfo';
 

@@ -5,7 +5,8 @@ import { useSelector } from 'react-redux';
 
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useDashboardContentStyle } from '@app/home/crewbaseDashboard/crewbaseDashboard';
-import { EmployeeOnboarding, useGetEmployeeOnboardingActions } from '@app/home/onboarding/onboarding';
+import { useGetEmployeeOnboardingActions } from '@app/home/onboarding/onboarding';
+import { EmployeeOnboarding } from '@app/home/onboarding/onboarding.parts';
 import { kivoMobileHomeFloatingButtonSelector } from '@app/session/permissions/organisationPermissionSelectors';
 import { fetchOrganisationAC } from '@app/session/permissions/permissionRequests';
 import { isFetchingSessionInfoSelector } from '@app/session/sessionInfo/sessionInfo';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';
 import { t } from '@app/core/localisation/t';
-import { SharedFileView, useShareFile } from '@app/modules/documents/documents';
+import { SharedFileView, useShareFile } from '@app/modules/documents/documents.parts';
 import { dudoJwtTokenSelector } from '@app/session/state/sessionSelectors';
 
 import { LoadingIndicatorV2 } from '../lists/LoadingIndicatorV2';

@@ -1,6 +1,6 @@
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { handleGetBankAccountEpic, handleGetSuperFundsEpic, resetBankAccountsOnEmployeeChangeEpic } from '@app/modules/bankAccounts/bankAccounts';
-import { crewbaseDocumentsEpics } from '@app/modules/documents/documents';
+import { crewbaseDocumentsEpics } from '@app/modules/documents/documents.parts';
 
 import {
   handleGetEmergencyContactsEpic,

@@ -30,11 +30,13 @@ jest.mock('@react-navigation/native', () => require('@testing/navigationMock').n
 
 let mockOnboardingCompleted = true;
 jest.mock('@app/home/onboarding/onboarding', () => ({
+  useGetEmployeeOnboardingActions: () => ({ isOnboardingCompleted: mockOnboardingCompleted }),
+}));
+jest.mock('@app/home/onboarding/onboarding.parts', () => ({
   EmployeeOnboarding: () => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
     return <MockText testID="employeeOnboarding">onboarding</MockText>;
   },
-  useGetEmployeeOnboardingActions: () => ({ isOnboardingCompleted: mockOnboardingCompleted }),
 }));
 // The cards have tests of their own; here the content only has to be there or not.
 jest.mock('../KivoDashboardContent', () => ({
