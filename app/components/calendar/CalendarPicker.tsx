@@ -1,4 +1,5 @@
-import { BottomSheet, CalendarMonth } from '@orvane/nimbo-design';
+import { BottomSheet } from '@orvane/nimbo-design';
+import { CalendarMonth } from '@orvane/nimbo-design/controls';
 import dayjs from 'dayjs';
 
 export type CalendarPickerProps = {

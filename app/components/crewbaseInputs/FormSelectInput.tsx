@@ -1,4 +1,4 @@
-import { Select, type SelectProps } from '@orvane/nimbo-design';
+import { Select, type SelectProps } from '@orvane/nimbo-design/controls';
 
 import type { FieldRenderProps } from '@app/components/form/useStoreField';
 

@@ -1,4 +1,4 @@
-import { MultiSelect, type MultiSelectProps } from '@orvane/nimbo-design';
+import { MultiSelect, type MultiSelectProps } from '@orvane/nimbo-design/controls';
 
 import type { FieldRenderProps } from '@app/components/form/useStoreField';
 

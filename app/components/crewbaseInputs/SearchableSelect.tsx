@@ -1,4 +1,4 @@
-import { Select, type SelectProps } from '@orvane/nimbo-design';
+import { Select, type SelectProps } from '@orvane/nimbo-design/controls';
 import { useMemo, useState } from 'react';
 
 export type SearchableOption<Value> = { text: string; value: Value };

@@ -1,4 +1,5 @@
-import { Box, DatePicker } from '@orvane/nimbo-design';
+import { Box } from '@orvane/nimbo-design';
+import { DatePicker } from '@orvane/nimbo-design/controls';
 
 import { t } from '@app/core/localisation/t';
 

@@ -1,4 +1,4 @@
-import { Checkbox, type CheckboxProps } from '@orvane/nimbo-design';
+import { Checkbox, type CheckboxProps } from '@orvane/nimbo-design/controls';
 
 import type { FormInputProps } from './formInputTypes';
 

@@ -1,4 +1,4 @@
-import { DatePicker, type DatePickerProps } from '@orvane/nimbo-design';
+import { DatePicker, type DatePickerProps } from '@orvane/nimbo-design/controls';
 
 import { toPickerDate } from '@app/components/hookForm/pickerDate';
 

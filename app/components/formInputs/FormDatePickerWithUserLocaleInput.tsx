@@ -1,4 +1,4 @@
-import { DatePicker } from '@orvane/nimbo-design';
+import { DatePicker } from '@orvane/nimbo-design/controls';
 import { useSelector } from 'react-redux';
 
 import { toPickerDate } from '@app/components/hookForm/pickerDate';

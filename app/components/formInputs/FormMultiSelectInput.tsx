@@ -1,4 +1,4 @@
-import { MultiSelect, type MultiSelectProps } from '@orvane/nimbo-design';
+import { MultiSelect, type MultiSelectProps } from '@orvane/nimbo-design/controls';
 
 import { type FormInputProps, touchedError } from './formInputTypes';
 import { type FormOptions, toKitOptions } from './formOptions';

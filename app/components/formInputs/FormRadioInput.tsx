@@ -1,4 +1,5 @@
-import { Box, RadioGroup, Typography, type RadioGroupProps } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
+import { RadioGroup, type RadioGroupProps } from '@orvane/nimbo-design/controls';
 
 import { RadioErrorText } from '@app/components/hookForm/RadioErrorText';
 

@@ -1,4 +1,4 @@
-import { Select, type SelectProps } from '@orvane/nimbo-design';
+import { Select, type SelectProps } from '@orvane/nimbo-design/controls';
 import type { ReactNode } from 'react';
 
 import { type FormInputProps, touchedError } from './formInputTypes';

@@ -1,4 +1,5 @@
-import { Box, Switch, type SwitchProps, Typography } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
+import { Switch, type SwitchProps } from '@orvane/nimbo-design/controls';
 
 import { type FormInputProps, touchedError } from './formInputTypes';
 

@@ -1,4 +1,4 @@
-import { Checkbox, type CheckboxProps } from '@orvane/nimbo-design';
+import { Checkbox, type CheckboxProps } from '@orvane/nimbo-design/controls';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import type { HookFieldProps } from './fieldProps';

@@ -1,4 +1,4 @@
-import { DatePicker, type DatePickerProps } from '@orvane/nimbo-design';
+import { DatePicker, type DatePickerProps } from '@orvane/nimbo-design/controls';
 import type { FieldPath, FieldValues } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 

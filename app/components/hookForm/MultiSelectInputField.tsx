@@ -1,4 +1,4 @@
-import { MultiSelect, type MultiSelectProps } from '@orvane/nimbo-design';
+import { MultiSelect, type MultiSelectProps } from '@orvane/nimbo-design/controls';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import type { RuledFieldProps } from './fieldProps';

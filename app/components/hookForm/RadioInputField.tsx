@@ -1,4 +1,5 @@
-import { Box, RadioGroup, Typography, useTheme, type RadioGroupProps } from '@orvane/nimbo-design';
+import { Box, Typography, useTheme } from '@orvane/nimbo-design';
+import { RadioGroup, type RadioGroupProps } from '@orvane/nimbo-design/controls';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { RadioErrorText } from './RadioErrorText';

@@ -1,4 +1,4 @@
-import { Select, type SelectProps } from '@orvane/nimbo-design';
+import { Select, type SelectProps } from '@orvane/nimbo-design/controls';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import type { RuledFieldProps } from './fieldProps';

@@ -1,4 +1,5 @@
-import { Box, Switch, Typography, type SwitchProps } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
+import { Switch, type SwitchProps } from '@orvane/nimbo-design/controls';
 import { useController, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import type { ControllerRules, HookFieldProps } from './fieldProps';

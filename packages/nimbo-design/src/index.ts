@@ -61,7 +61,6 @@ export { DEFAULT_TOAST_DURATION_MS, ToastProvider, useToast } from './components
 export type { ToastApi, ToastOptions, ToastPlacement, ToastProviderProps, ToastVariant } from './components/ToastProvider';
 export type { ToastIntent, ToastProps } from './components/Toast';
 export { Card } from './components/Card';
-export { ColumnChart } from './components/ColumnChart';
 export type { CardProps } from './components/Card';
 export { TextInput } from './components/TextInput';
 export { DigitsField } from './components/DigitsField';
@@ -84,15 +83,6 @@ export type { DialogButton, DialogButtonStyle, DialogProps } from './components/
 export { DialogProvider, useDialog } from './components/DialogProvider';
 export type { AlertOptions, ConfirmOptions, DialogApi, DialogProviderProps } from './components/DialogProvider';
 export type { SelectOption } from './SelectOption';
-export { Select, type SelectProps } from './Select';
-export { FieldBox, type FieldBoxProps } from './FieldBox';
-export { PickerField, type PickerFieldProps } from './PickerField';
-export { MultiSelect, type MultiSelectProps } from './MultiSelect';
-export { RadioGroup, type RadioGroupProps } from './RadioGroup';
-export { Checkbox, type CheckboxProps } from './Checkbox';
-export { Switch, type SwitchProps } from './Switch';
-export { DatePicker, type DatePickerProps } from './DatePicker';
-export { CalendarMonth, type CalendarMonthProps } from './CalendarMonth';
 export {
   DYNAMIC_TILE_SUBTITLE_LIMIT_CHARACTERS,
   KIVO_DASHBOARD_HEIGHT,

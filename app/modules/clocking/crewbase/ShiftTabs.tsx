@@ -1,4 +1,5 @@
-import { Box, Switch, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Typography, useTheme } from '@orvane/nimbo-design';
+import { Switch } from '@orvane/nimbo-design/controls';
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';

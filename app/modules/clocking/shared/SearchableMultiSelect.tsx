@@ -1,4 +1,4 @@
-import { MultiSelect, type MultiSelectProps } from '@orvane/nimbo-design';
+import { MultiSelect, type MultiSelectProps } from '@orvane/nimbo-design/controls';
 import { useMemo, useState } from 'react';
 
 export type TextOption<Value> = { text: string; value: Value };

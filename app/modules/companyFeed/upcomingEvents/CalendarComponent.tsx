@@ -1,4 +1,4 @@
-import { CalendarMonth } from '@orvane/nimbo-design';
+import { CalendarMonth } from '@orvane/nimbo-design/controls';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';

@@ -1,4 +1,5 @@
-import { Box, Icon, Select, TextInput } from '@orvane/nimbo-design';
+import { Box, Icon, TextInput } from '@orvane/nimbo-design';
+import { Select } from '@orvane/nimbo-design/controls';
 import type { KeyboardTypeOptions } from 'react-native';
 import { useSelector } from 'react-redux';
 

@@ -1,4 +1,4 @@
-import { Checkbox } from '@orvane/nimbo-design';
+import { Checkbox } from '@orvane/nimbo-design/controls';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 

@@ -1,4 +1,4 @@
-import { Select } from '@orvane/nimbo-design';
+import { Select } from '@orvane/nimbo-design/controls';
 import { useState } from 'react';
 
 import type { Validator } from '@app/components/form/formTypes';

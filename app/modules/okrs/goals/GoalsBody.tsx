@@ -1,4 +1,5 @@
-import { Box, Button, Switch, TabStrip, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Button, TabStrip, Typography, useTheme } from '@orvane/nimbo-design';
+import { Switch } from '@orvane/nimbo-design/controls';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';

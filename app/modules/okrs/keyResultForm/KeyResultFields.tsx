@@ -1,4 +1,5 @@
-import { BottomSheet, Box, Button, FieldBox, Icon, RadioGroup, Typography, useTheme } from '@orvane/nimbo-design';
+import { BottomSheet, Box, Button, Icon, Typography, useTheme } from '@orvane/nimbo-design';
+import { FieldBox, RadioGroup } from '@orvane/nimbo-design/controls';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';

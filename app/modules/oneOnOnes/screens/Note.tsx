@@ -1,4 +1,4 @@
-import { FieldBox } from '@orvane/nimbo-design';
+import { FieldBox } from '@orvane/nimbo-design/controls';
 
 import { t } from '@app/core/localisation/t';
 import { LazySlateContent as SlateContent } from '@app/components/richText/render/LazyRichText';

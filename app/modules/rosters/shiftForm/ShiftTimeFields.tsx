@@ -1,4 +1,5 @@
-import { Box, Button, DatePicker, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { DatePicker } from '@orvane/nimbo-design/controls';
 import { useFieldArray, type UseFormReturn } from 'react-hook-form';
 
 import { TimePickerInputField } from '@app/components/hookForm/TimePickerInputField';

@@ -1,4 +1,4 @@
-import { Checkbox } from '@orvane/nimbo-design';
+import { Checkbox } from '@orvane/nimbo-design/controls';
 
 import { t } from '@app/core/localisation/t';
 import type { FieldInput } from '@app/components/form/useStoreField';

@@ -1,4 +1,5 @@
-import { Box, Switch, Typography, useToast } from '@orvane/nimbo-design';
+import { Box, Typography, useToast } from '@orvane/nimbo-design';
+import { Switch } from '@orvane/nimbo-design/controls';
 import { useSelector, useStore } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Box, Button, Card, Checkbox, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Card, Typography } from '@orvane/nimbo-design';
+import { Checkbox } from '@orvane/nimbo-design/controls';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';

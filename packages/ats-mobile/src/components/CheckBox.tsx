@@ -1,4 +1,5 @@
-import { Box, Checkbox, Typography } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
+import { Checkbox } from '@orvane/nimbo-design/controls';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type CheckBoxProps = {

@@ -1,4 +1,5 @@
-import { BottomSheet, Box, Button, Icon, RadioGroup, Typography } from '@orvane/nimbo-design';
+import { BottomSheet, Box, Button, Icon, Typography } from '@orvane/nimbo-design';
+import { RadioGroup } from '@orvane/nimbo-design/controls';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Pressable } from 'react-native';

@@ -1,4 +1,5 @@
-import { BottomSheet, Box, Button, RadioGroup, TextInput } from '@orvane/nimbo-design';
+import { BottomSheet, Box, Button, TextInput } from '@orvane/nimbo-design';
+import { RadioGroup } from '@orvane/nimbo-design/controls';
 import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 

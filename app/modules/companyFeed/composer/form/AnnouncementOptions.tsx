@@ -1,4 +1,5 @@
-import { Checkbox, useTheme } from '@orvane/nimbo-design';
+import { useTheme } from '@orvane/nimbo-design';
+import { Checkbox } from '@orvane/nimbo-design/controls';
 import { type Control, useController } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 import { View } from 'react-native';

@@ -1,4 +1,5 @@
-import { BottomSheet, RadioGroup, Spinner, useTheme } from '@orvane/nimbo-design';
+import { BottomSheet, Spinner, useTheme } from '@orvane/nimbo-design';
+import { RadioGroup } from '@orvane/nimbo-design/controls';
 import { useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';

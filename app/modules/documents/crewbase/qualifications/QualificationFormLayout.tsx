@@ -1,4 +1,5 @@
-import { Box, Switch, Typography } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
+import { Switch } from '@orvane/nimbo-design/controls';
 
 import { AttachmentField } from '@app/components/crewbaseAttachments/AttachmentField';
 import { StoreField } from '@app/components/form/StoreField';

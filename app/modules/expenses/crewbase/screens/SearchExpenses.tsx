@@ -1,4 +1,5 @@
-import { Box, Select } from '@orvane/nimbo-design';
+import { Box } from '@orvane/nimbo-design';
+import { Select } from '@orvane/nimbo-design/controls';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { useSelector } from 'react-redux';

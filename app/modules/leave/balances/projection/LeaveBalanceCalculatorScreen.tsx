@@ -1,4 +1,5 @@
-import { Box, DatePicker, Typography } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
+import { DatePicker } from '@orvane/nimbo-design/controls';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 

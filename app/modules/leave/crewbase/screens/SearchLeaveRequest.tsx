@@ -1,4 +1,5 @@
-import { Box, Button, DatePicker, Select } from '@orvane/nimbo-design';
+import { Box, Button } from '@orvane/nimbo-design';
+import { DatePicker, Select } from '@orvane/nimbo-design/controls';
 import { useCallback, useEffect, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl } from 'react-native';

@@ -1,4 +1,4 @@
-import { PickerField } from '@orvane/nimbo-design';
+import { PickerField } from '@orvane/nimbo-design/controls';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';

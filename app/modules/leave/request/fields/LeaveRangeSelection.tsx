@@ -1,4 +1,5 @@
-import { Box, Button, DatePicker } from '@orvane/nimbo-design';
+import { Box, Button } from '@orvane/nimbo-design';
+import { DatePicker } from '@orvane/nimbo-design/controls';
 import dayjs from 'dayjs';
 import { useSelector } from 'react-redux';
 

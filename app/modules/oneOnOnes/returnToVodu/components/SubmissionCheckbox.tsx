@@ -1,4 +1,5 @@
-import { Box, Checkbox } from '@orvane/nimbo-design';
+import { Box } from '@orvane/nimbo-design';
+import { Checkbox } from '@orvane/nimbo-design/controls';
 import { useSelector } from 'react-redux';
 
 import { t } from '@app/core/localisation/t';

@@ -1,4 +1,5 @@
-import { Box, Button, EmptyState, ListRow, Switch, Typography } from '@orvane/nimbo-design';
+import { Box, Button, EmptyState, ListRow, Typography } from '@orvane/nimbo-design';
+import { Switch } from '@orvane/nimbo-design/controls';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';

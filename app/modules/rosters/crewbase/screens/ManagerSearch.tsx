@@ -1,4 +1,5 @@
-import { Box, Button, EmptyState, Switch, Typography } from '@orvane/nimbo-design';
+import { Box, Button, EmptyState, Typography } from '@orvane/nimbo-design';
+import { Switch } from '@orvane/nimbo-design/controls';
 import { useNavigation } from '@react-navigation/native';
 import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';

@@ -1,4 +1,5 @@
-import { Box, RadioGroup, Typography } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
+import { RadioGroup } from '@orvane/nimbo-design/controls';
 import { useMemo } from 'react';
 import { useController, type UseFormReturn } from 'react-hook-form';
 

@@ -1,4 +1,5 @@
-import { Box, Button, Checkbox, Spinner, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
+import { Checkbox } from '@orvane/nimbo-design/controls';
 import { ScrollView } from 'react-native';
 
 import { ErrorScreen } from '@app/components/outcomes/ErrorScreen';

@@ -1,4 +1,5 @@
-import { Box, MultiSelect, TextInput, type MultiSelectProps } from '@orvane/nimbo-design';
+import { Box, TextInput } from '@orvane/nimbo-design';
+import { MultiSelect, type MultiSelectProps } from '@orvane/nimbo-design/controls';
 import { useMemo, useState } from 'react';
 import { useController, useWatch, type Control } from 'react-hook-form';
 

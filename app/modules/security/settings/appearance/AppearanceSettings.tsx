@@ -1,4 +1,5 @@
-import { Box, RadioGroup, Typography } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
+import { RadioGroup } from '@orvane/nimbo-design/controls';
 import { useSelector } from 'react-redux';
 
 import { ScreenFrame } from '@app/components/layout/ScreenFrame';

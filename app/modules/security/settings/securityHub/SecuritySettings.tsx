@@ -1,4 +1,5 @@
-import { Box, Icon, Switch, Typography } from '@orvane/nimbo-design';
+import { Box, Icon, Typography } from '@orvane/nimbo-design';
+import { Switch } from '@orvane/nimbo-design/controls';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactElement } from 'react';
 import { Pressable, ScrollView } from 'react-native';

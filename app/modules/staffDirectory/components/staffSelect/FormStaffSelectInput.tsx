@@ -1,4 +1,5 @@
-import { BottomSheet, Box, Button, FieldBox, Icon, Spinner, Typography } from '@orvane/nimbo-design';
+import { BottomSheet, Box, Button, Icon, Spinner, Typography } from '@orvane/nimbo-design';
+import { FieldBox } from '@orvane/nimbo-design/controls';
 import { useEffect, useState } from 'react';
 import { Pressable, SectionList, TextInput as NativeTextInput } from 'react-native';
 

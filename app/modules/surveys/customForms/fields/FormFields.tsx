@@ -1,4 +1,5 @@
-import { Box, Checkbox, PickerField, RadioGroup, TextInput, Typography } from '@orvane/nimbo-design';
+import { Box, TextInput, Typography } from '@orvane/nimbo-design';
+import { Checkbox, PickerField, RadioGroup } from '@orvane/nimbo-design/controls';
 import { memo } from 'react';
 
 import { readDate } from '@app/core/formatting/dateReading';

@@ -1,4 +1,4 @@
-import { DatePicker } from '@orvane/nimbo-design';
+import { DatePicker } from '@orvane/nimbo-design/controls';
 
 import type { FormInputProps } from '@app/components/formInputs/formInputTypes';
 import { touchedError } from '@app/components/formInputs/formInputTypes';

@@ -1,4 +1,5 @@
-import { Box, Switch, Typography } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
+import { Switch } from '@orvane/nimbo-design/controls';
 import { useState } from 'react';
 
 import { t } from '@app/core/localisation/t';

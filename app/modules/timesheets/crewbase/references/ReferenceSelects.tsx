@@ -1,4 +1,4 @@
-import { Select } from '@orvane/nimbo-design';
+import { Select } from '@orvane/nimbo-design/controls';
 import { useEffect, useMemo, useState } from 'react';
 import { useEffectOnChange } from '@orvane/platform';
 import { useSelector } from 'react-redux';

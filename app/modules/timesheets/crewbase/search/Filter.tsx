@@ -1,4 +1,5 @@
-import { Box, Select } from '@orvane/nimbo-design';
+import { Box } from '@orvane/nimbo-design';
+import { Select } from '@orvane/nimbo-design/controls';
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 

@@ -1,4 +1,5 @@
-import { Box, Switch, TextInput, Typography } from '@orvane/nimbo-design';
+import { Box, TextInput, Typography } from '@orvane/nimbo-design';
+import { Switch } from '@orvane/nimbo-design/controls';
 import { useMemo, useState, type ComponentProps } from 'react';
 import { useSelector, useStore } from 'react-redux';
 

@@ -1,4 +1,4 @@
-import { Switch, type SwitchProps } from '@orvane/nimbo-design';
+import { Switch, type SwitchProps } from '@orvane/nimbo-design/controls';
 import { memo } from 'react';
 
 import type { FieldRenderProps } from '@app/components/form/useStoreField';

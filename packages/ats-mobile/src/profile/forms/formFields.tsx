@@ -1,4 +1,5 @@
-import { DatePicker, TextInput, useTheme } from '@orvane/nimbo-design';
+import { TextInput, useTheme } from '@orvane/nimbo-design';
+import { DatePicker } from '@orvane/nimbo-design/controls';
 import dayjs from 'dayjs';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { Button, FieldBox, Icon, Typography, useTheme } from '@orvane/nimbo-design';
+import { Button, Icon, Typography, useTheme } from '@orvane/nimbo-design';
+import { FieldBox } from '@orvane/nimbo-design/controls';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 

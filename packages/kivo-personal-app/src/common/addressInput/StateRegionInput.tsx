@@ -1,4 +1,5 @@
-import { Select, useTheme, type SpaceKey } from '@orvane/nimbo-design';
+import { useTheme, type SpaceKey } from '@orvane/nimbo-design';
+import { Select } from '@orvane/nimbo-design/controls';
 import { View } from 'react-native';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 

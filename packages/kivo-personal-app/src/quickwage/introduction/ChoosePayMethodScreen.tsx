@@ -1,4 +1,5 @@
-import { Box, RadioGroup } from '@orvane/nimbo-design';
+import { Box } from '@orvane/nimbo-design';
+import { RadioGroup } from '@orvane/nimbo-design/controls';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 

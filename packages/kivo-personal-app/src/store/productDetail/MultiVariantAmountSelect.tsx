@@ -1,4 +1,5 @@
-import { Select, Typography } from '@orvane/nimbo-design';
+import { Typography } from '@orvane/nimbo-design';
+import { Select } from '@orvane/nimbo-design/controls';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 

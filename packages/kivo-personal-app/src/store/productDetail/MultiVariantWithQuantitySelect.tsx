@@ -1,4 +1,5 @@
-import { Box, Button, Select, Typography, useTheme } from '@orvane/nimbo-design';
+import { Box, Button, Typography, useTheme } from '@orvane/nimbo-design';
+import { Select } from '@orvane/nimbo-design/controls';
 import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { Box, ColumnChart, Select, Spinner, Typography } from '@orvane/nimbo-design';
+import { Box, Spinner, Typography } from '@orvane/nimbo-design';
+import { ColumnChart, Select } from '@orvane/nimbo-design/controls';
 import { useState } from 'react';
 
 import { useGetSuperContributionDetailsQuery, superContributionDetailsVariables } from '../../common/graphql/operations/superOperations';

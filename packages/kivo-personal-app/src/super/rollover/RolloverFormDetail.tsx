@@ -1,4 +1,5 @@
-import { Box, Button, RadioGroup, Spinner, TextInput, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Spinner, TextInput, Typography } from '@orvane/nimbo-design';
+import { RadioGroup } from '@orvane/nimbo-design/controls';
 import { useState } from 'react';
 
 import { useSearchSuperfundsQuery } from '../../common/graphql/operations/superOperations';

@@ -1,4 +1,5 @@
-import { Box, Button, RadioGroup, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { RadioGroup } from '@orvane/nimbo-design/controls';
 
 import Form from '../../common/form/Form';
 import { Field } from '../../common/form/Field';

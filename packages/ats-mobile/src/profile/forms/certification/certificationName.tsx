@@ -1,4 +1,5 @@
-import { ListRow, PickerField, TextInput, useTheme } from '@orvane/nimbo-design';
+import { ListRow, TextInput, useTheme } from '@orvane/nimbo-design';
+import { PickerField } from '@orvane/nimbo-design/controls';
 import { useMemo } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

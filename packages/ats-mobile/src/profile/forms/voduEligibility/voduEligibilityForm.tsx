@@ -1,4 +1,5 @@
-import { EmptyState, Icon, RadioGroup, StatusChip, Typography, useTheme, type Intent } from '@orvane/nimbo-design';
+import { EmptyState, Icon, StatusChip, Typography, useTheme, type Intent } from '@orvane/nimbo-design';
+import { RadioGroup } from '@orvane/nimbo-design/controls';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { CheckBox } from '../../../components/CheckBox';

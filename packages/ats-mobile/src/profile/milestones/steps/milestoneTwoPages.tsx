@@ -1,4 +1,5 @@
-import { MultiSelect, Select, TextInput } from '@orvane/nimbo-design';
+import { TextInput } from '@orvane/nimbo-design';
+import { MultiSelect, Select } from '@orvane/nimbo-design/controls';
 import { useMemo } from 'react';
 
 import { useGetCountries } from '../../../network/useGetCountries';

@@ -1,4 +1,4 @@
-import { PickerField } from '@orvane/nimbo-design';
+import { PickerField } from '@orvane/nimbo-design/controls';
 import { useNavigation } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';

@@ -1,4 +1,5 @@
-import { Box, Select, Typography } from '@orvane/nimbo-design';
+import { Box, Typography } from '@orvane/nimbo-design';
+import { Select } from '@orvane/nimbo-design/controls';
 import { useEffect, useMemo } from 'react';
 
 import {

@@ -1,4 +1,5 @@
-import { Box, Button, Checkbox, KeyboardAvoidingViewContainer, TextInput, Typography } from '@orvane/nimbo-design';
+import { Box, Button, KeyboardAvoidingViewContainer, TextInput, Typography } from '@orvane/nimbo-design';
+import { Checkbox } from '@orvane/nimbo-design/controls';
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';

@@ -1,4 +1,5 @@
-import { DatePicker, ToastProvider } from '@orvane/nimbo-design';
+import { ToastProvider } from '@orvane/nimbo-design';
+import { DatePicker } from '@orvane/nimbo-design/controls';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useRef, type ReactNode } from 'react';

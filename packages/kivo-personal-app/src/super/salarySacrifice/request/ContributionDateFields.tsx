@@ -1,4 +1,5 @@
-import { Box, Checkbox, DatePicker } from '@orvane/nimbo-design';
+import { Box } from '@orvane/nimbo-design';
+import { Checkbox, DatePicker } from '@orvane/nimbo-design/controls';
 import type { Control, Path, UseFormSetValue } from 'react-hook-form';
 
 import { Field } from '../../../common/form/Form';

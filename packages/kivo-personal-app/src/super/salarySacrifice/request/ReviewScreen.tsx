@@ -1,4 +1,5 @@
-import { Box, Button, Checkbox, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Checkbox } from '@orvane/nimbo-design/controls';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 

@@ -1,4 +1,5 @@
-import { Button, Checkbox } from '@orvane/nimbo-design';
+import { Button } from '@orvane/nimbo-design';
+import { Checkbox } from '@orvane/nimbo-design/controls';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 

@@ -1,4 +1,5 @@
-import { Button, DatePicker } from '@orvane/nimbo-design';
+import { Button } from '@orvane/nimbo-design';
+import { DatePicker } from '@orvane/nimbo-design/controls';
 import { useNavigation } from '@react-navigation/native';
 
 import Form, { Field } from '../../../common/form/Form';

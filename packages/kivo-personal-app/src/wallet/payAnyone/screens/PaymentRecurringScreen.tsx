@@ -1,4 +1,5 @@
-import { Button, DatePicker, RadioGroup, Typography } from '@orvane/nimbo-design';
+import { Button, Typography } from '@orvane/nimbo-design';
+import { DatePicker, RadioGroup } from '@orvane/nimbo-design/controls';
 import { useNavigation } from '@react-navigation/native';
 import type { Control, UseFormTrigger } from 'react-hook-form';
 

@@ -1,4 +1,5 @@
-import { Box, Button, Checkbox, Select, Typography } from '@orvane/nimbo-design';
+import { Box, Button, Typography } from '@orvane/nimbo-design';
+import { Checkbox, Select } from '@orvane/nimbo-design/controls';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
