@@ -38,8 +38,11 @@ export type PayrollCardProps = HomePayrollCardProps;
 /** A feature's card for an employee on the payroll-only dashboard; cards draw in the order bound. */
 export type PayrollCardSlot = { key: string; Card: ComponentType<PayrollCardProps> };
 
-/** A card on the Vodu dashboard; `place` sets it among the home's own cards (lower comes first). Each card decides by itself whether it shows. */
-export type DashboardCardSlot = { key: string; place: number; Card: ComponentType };
+/**
+ * A card on the Vodu dashboard; `place` sets it among the home's own cards (lower comes first). Each card decides by itself whether it shows.
+ * The dashboard waits on `ready` (the card's code, fetched with the dashboard's) before it first draws.
+ */
+export type DashboardCardSlot = { key: string; place: number; Card: ComponentType; ready?: () => Promise<unknown> };
 
 /**
  * A kind of work awaiting a manager on the dashboard's approvals card. `shownSelector` lets the

@@ -1,7 +1,8 @@
 import { useSelector } from 'react-redux';
 
 import { PageLoadingIndicator } from '@app/components/fileViewer/PageLoadingIndicator';
-import { useRequestNotificationPermission, withCrewbasePushRegistration } from '@app/modules/notifications/notifications';
+import { withCrewbasePushRegistration } from '@app/modules/notifications/notifications';
+import { useRequestNotificationPermission } from '@app/modules/notifications/notifications.parts';
 import { cbAccountMetadataDataSelector, isGettingCBAccountMetadataSelector, useUpdateOfflineableCBFeatureFlags } from '@app/session/crewbase/crewbase';
 
 import { Main } from './Main';

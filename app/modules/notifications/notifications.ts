@@ -3,15 +3,6 @@ export { removeNotificationAC } from './state/notificationActions';
 export { ANNOUNCEMENTS_NOTIFICATION_TYPE, OPEN_NOTIFICATION, openNotificationAC, POLICY_SHARED_NOTIFICATION_TYPE, supportedNotificationType } from './state/openedNotification';
 export { SilientNotitifcationManager } from './push/silentNotificationManager';
 export type { OpenedNotificationPayload } from './state/openedNotification';
-export { useRequestNotificationPermission } from './registration/useRequestNotificationPermission';
 export { withCrewbasePushRegistration, withPushRegistration } from './registration/withPushRegistration';
 export { deferred, inMessageOrganisation, messageText, openedMessagesOfType, whenUnlocked } from './routing/messageRoute';
 export type { OpenedMessage } from './routing/messageRoute';
-// The feed's notification choice is kept in the same settings record as the schedule.
-export {
-  fetchingNotificationSettingsErrorSelector,
-  fetchNotificationSettingsAC,
-  isFetchingNotificationSettingsSelector,
-  notificationSettingsSelector,
-  resetFetchingNotificationSettingsApiCallAC,
-} from './settings/notificationSettingsRequests';

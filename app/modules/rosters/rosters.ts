@@ -2,7 +2,6 @@ import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { AIO_ROSTERS_TAB, ROSTERS_TAB, UNAVAILABILITY_TAB } from '@app/navigation/routes/tabKeys';
 
 export { MY_SHIFTS_TYPE, ROSTER_MANAGEMENT_TYPE, setRosteringPersonaSwitchAC, switchRosterTabAC } from './state/rosterActions';
-export { useGetPermissions } from './requests/useGetPermissions';
 
 // Every roster tab body and screen, with the texts only they draw, loads the first time one is shown;
 // the roster's state, its links and pushes stay with the store's start.
@@ -19,11 +18,7 @@ export const rostersHomeTabs = {
   [UNAVAILABILITY_TAB]: { Body: AioUnavailability },
 } as const;
 
-// The home's roster shortcut and upcoming-shift card, bound by the root; the upcoming shifts
-// also feed clocking's card.
+// The home's roster shortcut and upcoming-shift card, bound by the root.
 export { rosterHomeShortcuts } from './homeSlots/rosterShortcuts';
 export { rosterDashboardCards } from './homeSlots/rosterHomeSlots';
-export { useAioUpcomingShifts } from './homeSlots/useAioUpcomingShifts';
-export { useOrganisationTimeZone } from './requests/useGetOrganizationSettings';
-export type { AioShift } from './homeSlots/upcomingShiftRequests';
 export { rostersPayrollHomeEntries, rostersPayrollTabs } from './homeSlots/crewbaseRosterSlots';

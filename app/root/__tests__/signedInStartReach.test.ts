@@ -18,7 +18,8 @@ console.log(JSON.stringify(pretends.map((pretend) => reach(${JSON.stringify(STAR
 // Shared code the home never runs before it shows, each part loaded by the screens, sheets or
 // presses that use it: [part, its host, what the host would import, files, outside packages].
 const PARTS: readonly (readonly [string, string, string, readonly string[], readonly string[]])[] = [
-  ['the currency tables', 'app/modules/payslips/homeSlots/DudoPayslipAmountCard.tsx', '@app/core/formatting/hostCurrency', ['app/core/formatting/currencyLists.ts'], []],
+  // The payslip cards load with the Vodu dashboard: their slots, which the start binds, stand as the host.
+  ['the currency tables', 'app/modules/payslips/homeSlots/payslipHomeSlots.ts', '@app/core/formatting/hostCurrency', ['app/core/formatting/currencyLists.ts'], []],
   ['the in-app browser module', 'app/components/inAppBrowser/inAppBrowser.ts', 'expo-web-browser', [], ['expo-web-browser']],
   ['the camera and library picker', 'packages/platform/src/pickers/devicePickers.ts', 'expo-image-picker', [], ['expo-image-picker']],
   [
@@ -36,10 +37,18 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
     ['expo-clipboard'],
   ],
   [
-    "the design kit's later controls",
+    "the design kit's later controls and form fields",
     'packages/nimbo-design/src/index.ts',
     './entries/controls',
-    ['packages/nimbo-design/src/Slider.tsx', 'packages/nimbo-design/src/SwitchSelector.tsx', 'packages/nimbo-design/src/TimePicker.tsx'],
+    [
+      'packages/nimbo-design/src/Slider.tsx',
+      'packages/nimbo-design/src/SwitchSelector.tsx',
+      'packages/nimbo-design/src/TimePicker.tsx',
+      'packages/nimbo-design/src/DatePicker.tsx',
+      'packages/nimbo-design/src/CalendarMonth.tsx',
+      'packages/nimbo-design/src/Select.tsx',
+      'packages/nimbo-design/src/Checkbox.tsx',
+    ],
     [],
   ],
   ["the design kit's country list", 'packages/nimbo-design/src/index.ts', './entries/countries', ['packages/nimbo-design/src/countries.ts'], []],
@@ -69,7 +78,7 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
   ["the platform's cached image", 'packages/platform/src/index.ts', './entries/cachedImage', ['packages/platform/src/cachedImage/CachedImage.web.tsx'], []],
   [
     'the clocking panel',
-    'app/modules/clocking/homeSlots/ClockingCard.tsx',
+    'app/modules/clocking/homeSlots/clockingHomeSlots.ts',
     './clockingCardParts',
     ['app/modules/clocking/hr/ClockingMainScreen.tsx', 'app/modules/clocking/hr/hrLocation.ts', 'app/modules/clocking/hr/geofence.ts'],
     [],
@@ -108,6 +117,20 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
   ["the portal employee file's profile switch", 'app/modules/personalDetails/personalDetails.screens.ts', './crewbase/EmployeeProfilesSwitch', ['app/modules/personalDetails/crewbase/EmployeeProfilesSwitch.tsx'], []],
   // It renders with react-dom's server renderer, over 180 KB before compression.
   ["the contract templates' renderer", 'app/modules/documents/documents.ts', './documents.parts', ['app/modules/documents/templateRenderer/renderTemplate.tsx'], []],
+  ["the pending employee's restriction", 'app/modules/documents/documents.ts', './documents.parts', ['app/modules/documents/pendingEmployee/PendingEmployeeRestriction.tsx'], []],
+  ["the onboarding cards", 'app/home/onboarding/onboarding.ts', './onboarding.parts', ['app/home/onboarding/OnboardingCTA.tsx', 'app/home/onboarding/ContractCTA.tsx'], []],
+  [
+    "the feed's list calls and the handlers of what its screens send",
+    'app/modules/companyFeed/companyFeed.store.ts',
+    './handlers/feedHandlers',
+    ['app/modules/companyFeed/feedList/feedList.ts', 'app/modules/companyFeed/feedList/feedListRequests.ts', 'app/modules/companyFeed/comments/state/commentRequests.ts'],
+    [],
+  ],
+  ["the leave request calls", 'app/modules/leave/leave.store.ts', './request/requests/leaveRequestRequests', ['app/modules/leave/request/requests/leaveRequestRequests.ts', 'app/modules/leave/request/requests/leaveRequestBody.ts'], []],
+  ["the manager's expense claim calls", 'app/modules/expenses/expenses.store.ts', './approval/approvalRequests', ['app/modules/expenses/approval/approvalRequests.ts', 'app/modules/expenses/state/myExpensesStore.ts'], []],
+  // The Vodu dashboard waits on its cards' code: they come with it, not with the home.
+  ["the Vodu dashboard's upcoming shift card", 'app/modules/rosters/homeSlots/rosterHomeSlots.ts', './UpcomingShiftCard', ['app/modules/rosters/homeSlots/AioRosteringCard.tsx', 'app/modules/rosters/requests/rosteringRequests.ts'], []],
+  ["the Vodu dashboard's payslip cards", 'app/modules/payslips/homeSlots/payslipHomeSlots.ts', './DudoPayslipCard', ['app/modules/payslips/homeSlots/DudoPayslipCard.tsx'], []],
 ];
 
 describe('what a signed-in start loads before the HR home', () => {

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { readWallClock } from '@app/core/formatting/dateReading';
 import { wallClockIn } from '@app/core/formatting/zonedClock';
-import { useAioUpcomingShifts, useOrganisationTimeZone, type AioShift } from '@app/modules/rosters/rosters';
+import { useAioUpcomingShifts, useOrganisationTimeZone, type AioShift } from '@app/modules/rosters/rosters.parts';
 import { hrClockInPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 
 // The panel's code loads the first time the card shows to a member who may clock; until it is

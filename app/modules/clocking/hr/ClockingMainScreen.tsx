@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { t } from '@app/core/localisation/t';
 import { useAppDispatch } from '@app/core/store/useAppDispatch';
 import { useInactiveEmployeeCheck } from '@app/session/crewbase/crewbase';
-import { useGetPermissions } from '@app/modules/rosters/rosters';
+import { useGetPermissions } from '@app/modules/rosters/rosters.parts';
 import { navigateRouteAction, type ScreenNavigation } from '@app/navigation/routes/routeActions';
 import { hrClockInPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
 

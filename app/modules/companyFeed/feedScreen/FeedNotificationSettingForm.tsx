@@ -15,7 +15,7 @@ import {
   fetchNotificationSettingsAC,
   isFetchingNotificationSettingsSelector,
   resetFetchingNotificationSettingsApiCallAC,
-} from '@app/modules/notifications/notifications';
+} from '@app/modules/notifications/notifications.parts';
 
 import { NOTIFY_OPTIONS } from '../posts/postConstants';
 import {

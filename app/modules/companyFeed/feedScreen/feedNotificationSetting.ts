@@ -4,7 +4,7 @@ import { filter, map } from 'rxjs/operators';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { AppEpic, RootState } from '@app/core/store/storeTypes';
-import { fetchNotificationSettingsAC, notificationSettingsSelector } from '@app/modules/notifications/notifications';
+import { fetchNotificationSettingsAC, notificationSettingsSelector } from '@app/modules/notifications/notifications.parts';
 import { decodeAnswer } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';

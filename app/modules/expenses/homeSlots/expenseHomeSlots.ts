@@ -1,3 +1,4 @@
+import { lazyPart } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 
 import type { PayrollPendingSlot, PayrollTabSlot } from '@app/components/homeSlots/payrollShellSlots';
@@ -7,13 +8,15 @@ import { EXPENSES_TAB } from '@app/navigation/routes/tabKeys';
 import { canEmployeeExpensesSelfService, canManagerViewExpenses, setExpensesPersonaSwitchAC } from '@app/session/crewbase/crewbase';
 
 import { expenseTabBadgeSelector } from './expenseApprovals';
-import { ExpenseClaimCard } from './ExpenseClaimCard';
 
 // The Expenses tab's body loads, with every expenses screen, the first time it opens.
 const ExpensesTab = lazyScreen(() => import('../expensesScreens').then((module) => module.ExpensesTab), 'ExpensesTab');
 
+// Only the Vodu dashboard draws it, which waits on its code: it comes with the dashboard's, not the home's.
+const ExpenseClaimCard = lazyPart(() => import('./ExpenseClaimCard').then((module) => module.ExpenseClaimCard), 'ExpenseClaimCard');
+
 /** The way to the own claims on the Vodu dashboard, after the payslip cards. */
-export const expenseDashboardCards = [{ key: 'expenseClaim', place: 90, Card: ExpenseClaimCard }] as const;
+export const expenseDashboardCards = [{ key: 'expenseClaim', place: 90, Card: ExpenseClaimCard, ready: ExpenseClaimCard.ready }] as const;
 
 /** The Expenses tab: its body, badged while submitted claims wait for an approver. */
 export const expensesHomeTabs = { [EXPENSES_TAB]: { Body: ExpensesTab, useBadge: (): boolean => useSelector(expenseTabBadgeSelector) } } as const;

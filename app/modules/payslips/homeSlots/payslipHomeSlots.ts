@@ -1,17 +1,21 @@
+import { lazyPart } from '@orvane/nimbo-design';
+
 import type { PayrollTabSlot } from '@app/components/homeSlots/payrollShellSlots';
 import { t } from '@app/core/localisation/t';
 import { PAYROLL_DOCUMENTS_TAB, PAYSLIPS_TAB } from '@app/navigation/routes/tabKeys';
 
 import { EnhancedPayslip, EnhancedPayslips, PayrollDocuments } from '../payslipBodies';
-import { DudoPayslipCard } from './DudoPayslipCard';
 import { ManageMyPayTilesV3 } from './ManageMyPayTilesV3';
 import { PayrollPayslipCard } from './PayrollPayslipCard';
-import { PayslipCard } from './PayslipCard';
+
+// Only the Vodu dashboard draws them, which waits on their code: it comes with the dashboard's, not the home's.
+const PayslipCard = lazyPart(() => import('./PayslipCard').then((module) => module.PayslipCard), 'PayslipCard');
+const DudoPayslipCard = lazyPart(() => import('./DudoPayslipCard').then((module) => module.DudoPayslipCard), 'DudoPayslipCard');
 
 /** The latest pay on the Vodu dashboard: the HR payslip's, then the payroll product's. */
 export const payslipDashboardCards = [
-  { key: 'payslip', place: 70, Card: PayslipCard },
-  { key: 'dudoPayslip', place: 80, Card: DudoPayslipCard },
+  { key: 'payslip', place: 70, Card: PayslipCard, ready: PayslipCard.ready },
+  { key: 'dudoPayslip', place: 80, Card: DudoPayslipCard, ready: DudoPayslipCard.ready },
 ] as const;
 
 /** The pay tile, which leads the home's tiles. */

@@ -33,4 +33,22 @@ describe('lazyPart', () => {
     await screen.findByText('Hello Priya');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws at its first render once ready has settled, with the code fetched once', async () => {
+    const load = jest.fn(async () => Greeting);
+    const LazyGreeting = lazyPart(load, 'Greeting');
+    await LazyGreeting.ready();
+    render(<LazyGreeting name="Priya" />);
+    expect(screen.getByText('Hello Priya')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed ready be tried again', async () => {
+    const load = jest.fn<Promise<typeof Greeting>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Greeting);
+    const LazyGreeting = lazyPart(load, 'Greeting');
+    await expect(LazyGreeting.ready()).rejects.toThrow('offline');
+    await LazyGreeting.ready();
+    render(<LazyGreeting name="Sam" />);
+    expect(screen.getByText('Hello Sam')).toBeTruthy();
+  });
 });

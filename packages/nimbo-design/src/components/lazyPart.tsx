@@ -2,7 +2,8 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 
 type Load<P> = () => Promise<ComponentType<P>>;
 
-export type LazyPart<P> = (props: P) => ReactElement | null;
+/** `ready` fetches the code ahead and settles once it is there, so a first draw after it is immediate. */
+export type LazyPart<P> = ((props: P) => ReactElement | null) & { ready: () => Promise<unknown> };
 
 /**
  * A part of a screen (a card, a sheet, a pop-up) whose code is fetched the first time it mounts,
@@ -50,5 +51,6 @@ export function lazyPart<P extends object>(load: Load<P>, name?: string): LazyPa
     return <Loaded {...props} />;
   }
   if (name) Part.displayName = `LazyPart(${name})`;
+  Part.ready = fetchOnce;
   return Part;
 }
