@@ -22,9 +22,10 @@ import { announcementsDeeplinkHandleEpic, happinessSurveyDeepLinkHandleEpic } fr
 /**
  * The link handlers, in table order. The two sign-in links (`magiclinkHandleEpic`,
  * `verifyKivoMagicLinkEpic`) are the login's and come with its handlers; the recognition-management
- * link is the nominations feature's.
+ * link is the nominations feature's. The store fetches them with the first opened link
+ * (`deepLinkStartEpics`).
  */
-export const deepLinkEpics: readonly AppEpic[] = [
+export const deepLinkHandlers: readonly AppEpic[] = [
   certificationsDeeplinkHandleEpic,
   dashboardDeeplinkHandleEpic,
   announcementsDeeplinkHandleEpic,
@@ -40,6 +41,7 @@ export const deepLinkEpics: readonly AppEpic[] = [
   contractSigningDeeplinkHandleEpic,
   employerAcceptInviteDeeplinkHandleEpic,
   qnVoduSignUpDeeplinkHandleEpic,
-  // The codes the links above hand over go with the session.
-  forgetCodesAtSessionEndEpic,
 ];
+
+/** The handlers with the forgetting of the codes they hand over, which goes with the session. */
+export const deepLinkEpics: readonly AppEpic[] = [...deepLinkHandlers, forgetCodesAtSessionEndEpic];

@@ -1,0 +1,1 @@
+modules gone 0 bytes 0
