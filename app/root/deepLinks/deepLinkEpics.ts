@@ -6,7 +6,6 @@ import {
   employeeAcceptInviteDeeplinkHandleEpic,
   employerAcceptInviteDeeplinkHandleEpic,
   qnVoduSignUpDeeplinkHandleEpic,
-  resetTwoStepsFactorHandleEpic,
   unlockAccountDeeplinkEpic,
   verifyKivoUserEmailHandleEpic,
   verifyUserAccountLinkHandleEpic,
@@ -18,6 +17,7 @@ import {
   dashboardDeeplinkHandleEpic,
 } from './organisationLinkEpics';
 import { announcementsDeeplinkHandleEpic, happinessSurveyDeepLinkHandleEpic } from './permissionWaitEpics';
+import { resetTwoStepsFactorHandleEpic } from './twoFactorResetLink';
 
 /**
  * The link handlers, in table order. The two sign-in links (`magiclinkHandleEpic`,
@@ -30,7 +30,6 @@ export const deepLinkHandlers: readonly AppEpic[] = [
   dashboardDeeplinkHandleEpic,
   announcementsDeeplinkHandleEpic,
   happinessSurveyDeepLinkHandleEpic,
-  resetTwoStepsFactorHandleEpic,
   customSurveyDeepLinkHandleEpic,
   moneyDeeplinkHandleEpic,
   benefitsDeeplinkHandleEpic,
@@ -43,5 +42,8 @@ export const deepLinkHandlers: readonly AppEpic[] = [
   qnVoduSignUpDeeplinkHandleEpic,
 ];
 
-/** The handlers with the forgetting of the codes they hand over, which goes with the session. */
-export const deepLinkEpics: readonly AppEpic[] = [...deepLinkHandlers, forgetCodesAtSessionEndEpic];
+/**
+ * Every link handler, the two-factor reset's too (which the start holds itself), with the
+ * forgetting of the codes they hand over, which goes with the session.
+ */
+export const deepLinkEpics: readonly AppEpic[] = [...deepLinkHandlers, resetTwoStepsFactorHandleEpic, forgetCodesAtSessionEndEpic];

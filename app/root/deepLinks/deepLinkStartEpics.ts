@@ -5,10 +5,12 @@ import type { AppEpic } from '@app/core/store/storeTypes';
 import { forgetCodesAtSessionEndEpic } from '@app/session/links/links';
 import { DEEPLINK_EVENT } from '@app/session/state/sessionActions';
 
+import { resetTwoStepsFactorHandleEpic } from './twoFactorResetLink';
+
 /**
  * The link handlers as the start holds them: their code comes with the first opened link, which
- * they then hear with every action after it. The codes links hand over are forgotten at a
- * session's end whether or not a link has come.
+ * they then hear with every action after it; the two-factor reset's is there from the start. The
+ * codes links hand over are forgotten at a session's end whether or not a link has come.
  */
 export const deepLinkStartEpics: readonly AppEpic[] = [
   epicsOnDemand(
@@ -16,5 +18,6 @@ export const deepLinkStartEpics: readonly AppEpic[] = [
     () => import('./deepLinkEpics').then((module) => module.deepLinkHandlers),
     (error, epicName) => crashReporter.captureException(error, { epic: epicName }),
   ),
+  resetTwoStepsFactorHandleEpic,
   forgetCodesAtSessionEndEpic,
 ];
