@@ -1,1 +1,0 @@
-modules gone 0 bytes 0
