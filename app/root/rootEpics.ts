@@ -38,7 +38,7 @@ import { persistDashboardEpic } from '@app/home/crewbaseDashboard/crewbaseDashbo
 import { jobTitleEpics } from '@app/modules/jobTitles/jobTitles.store';
 import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory.store';
 import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
-import { deepLinkEpics } from '@app/root/deepLinks/deepLinkEpics';
+import { deepLinkStartEpics } from '@app/root/deepLinks/deepLinkStartEpics';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
 import { milestoneEpics } from '@app/modules/milestones/milestones.store';
 import { approvalStartEpics, trackVisitCreateRecognitionEpic } from '@app/modules/nominations/nominations.store';
@@ -114,7 +114,7 @@ export const rootEpics: readonly AppEpic[] = [
   ...expenseApprovalStartEpics,
   ...myExpenseEpics,
   ...unavailabilityEpics,
-  ...deepLinkEpics,
+  ...deepLinkStartEpics,
   leaveManagementDeeplinkHandleEpic,
   ...rosteringHandlerGroup,
   ...welcomeEpics,

@@ -1,5 +1,3 @@
-import * as Updates from 'expo-updates';
-
 /** What one synchronisation reports, in order. */
 export const SYNC_STATUS = {
   CHECKING_FOR_UPDATE: 'CHECKING_FOR_UPDATE',
@@ -22,10 +20,12 @@ export type CreateUpdateClient = (deploymentKey: string, serverUrl: string) => U
 
 /**
  * The client over the platform's update module. The module takes only bundles signed with the
- * build's certificate; the deployment key picks the service's channel.
+ * build's certificate; the deployment key picks the service's channel. The module's code comes
+ * with the first synchronisation: a build that refuses the client never fetches it.
  */
 export const createUpdateClient: CreateUpdateClient = (deploymentKey) => ({
   sync: async (_options, onStatus) => {
+    const Updates = await import('expo-updates');
     if (!Updates.isEnabled) throw new Error('Over-the-air updates are off in this build.');
     if (deploymentKey) Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': deploymentKey });
     onStatus(SYNC_STATUS.CHECKING_FOR_UPDATE);

@@ -1,7 +1,4 @@
-import { map } from 'rxjs/operators';
-
-import type { AppEpic, Dispatchable } from '@app/core/store/storeTypes';
-import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
+import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import {
   ACCOUNT_CREATION_STACK,
   CREATE_PASSWORD_SCREEN,
@@ -11,53 +8,22 @@ import {
   EMPLOYER_CREATE_PASSWORD_STACK,
   LOGIN,
   MAIN_NAVIGATOR,
-  RESET_TWO_STEPS_FACTOR_STACK,
   SIGN_UP_STACK,
-  VERIFY_RECOVERY_QUESTION,
   VERIFY_TOKEN_SCREEN,
 } from '@app/navigation/routes/routeNames';
 import { handOverCode } from '@app/session/links/links';
 import { setContractIdAC, setContractMemberIdAC } from '@app/modules/contracts/contracts';
-import {
-  hideRequestToReset2FASuccessAC,
-  hideVerifyMessageErrorAC,
-  resetVerifyRecoveryQuestionFormAC,
-} from '@app/modules/twoFactor/twoFactor';
 
-import type { DeepLinkFamily } from '../../navigation/kit/links/deepLinkSchemes';
-import { linksOf, somethingToDo } from '../../navigation/kit/links/deepLinkEvents';
-import { isLinkId, type LinkGroups } from '../../navigation/kit/links/linkMatch';
+import { isLinkId } from '../../navigation/kit/links/linkMatch';
+import { onLink, present } from './onLink';
 
 // These links act whatever the login state: they lead to the steps before one. Their codes and
 // tokens are handed over in memory, never as route parameters.
-
-const present = (value: string | undefined): value is string => value !== undefined && value !== '';
-
-/** A handler of one family that reads what it needs of the groups, or nothing. */
-const onLink =
-  (family: DeepLinkFamily, actions: (groups: LinkGroups) => Dispatchable | null): AppEpic =>
-  (action$) =>
-    action$.pipe(
-      linksOf(family),
-      map(({ groups }) => actions(groups)),
-      somethingToDo<Dispatchable>(),
-    );
 
 const employeeCreatePassword = (memberId: string, token: string) => {
   handOverCode('employeeInvite', token);
   return navigateRouteAction(ROOT_NAVIGATION, EMPLOYEE_CREATE_PASSWORD_STACK, { screen: EMPLOYEE_CREATE_PASSWORD, params: { memberId } });
 };
-
-export const resetTwoStepsFactorHandleEpic = onLink('resetTwoStepsFactor', ([resetToken]) => {
-  if (!present(resetToken)) return null;
-  handOverCode('twoFactorReset', resetToken);
-  return [
-    hideRequestToReset2FASuccessAC(),
-    resetVerifyRecoveryQuestionFormAC(),
-    hideVerifyMessageErrorAC(),
-    pushRouteAction(ROOT_NAVIGATION, RESET_TWO_STEPS_FACTOR_STACK, { screen: VERIFY_RECOVERY_QUESTION }),
-  ];
-});
 
 export const unlockAccountDeeplinkEpic = onLink('unlockAccountLink', ([unlockToken]) => {
   if (!present(unlockToken)) return null;

@@ -6,7 +6,6 @@ import {
   employeeAcceptInviteDeeplinkHandleEpic,
   employerAcceptInviteDeeplinkHandleEpic,
   qnVoduSignUpDeeplinkHandleEpic,
-  resetTwoStepsFactorHandleEpic,
   unlockAccountDeeplinkEpic,
   verifyKivoUserEmailHandleEpic,
   verifyUserAccountLinkHandleEpic,
@@ -18,18 +17,19 @@ import {
   dashboardDeeplinkHandleEpic,
 } from './organisationLinkEpics';
 import { announcementsDeeplinkHandleEpic, happinessSurveyDeepLinkHandleEpic } from './permissionWaitEpics';
+import { resetTwoStepsFactorHandleEpic } from './twoFactorResetLink';
 
 /**
  * The link handlers, in table order. The two sign-in links (`magiclinkHandleEpic`,
  * `verifyKivoMagicLinkEpic`) are the login's and come with its handlers; the recognition-management
- * link is the nominations feature's.
+ * link is the nominations feature's. The store fetches them with the first opened link
+ * (`deepLinkStartEpics`).
  */
-export const deepLinkEpics: readonly AppEpic[] = [
+export const deepLinkHandlers: readonly AppEpic[] = [
   certificationsDeeplinkHandleEpic,
   dashboardDeeplinkHandleEpic,
   announcementsDeeplinkHandleEpic,
   happinessSurveyDeepLinkHandleEpic,
-  resetTwoStepsFactorHandleEpic,
   customSurveyDeepLinkHandleEpic,
   moneyDeeplinkHandleEpic,
   benefitsDeeplinkHandleEpic,
@@ -40,6 +40,10 @@ export const deepLinkEpics: readonly AppEpic[] = [
   contractSigningDeeplinkHandleEpic,
   employerAcceptInviteDeeplinkHandleEpic,
   qnVoduSignUpDeeplinkHandleEpic,
-  // The codes the links above hand over go with the session.
-  forgetCodesAtSessionEndEpic,
 ];
+
+/**
+ * Every link handler, the two-factor reset's too (which the start holds itself), with the
+ * forgetting of the codes they hand over, which goes with the session.
+ */
+export const deepLinkEpics: readonly AppEpic[] = [...deepLinkHandlers, resetTwoStepsFactorHandleEpic, forgetCodesAtSessionEndEpic];

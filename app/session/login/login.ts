@@ -1,19 +1,11 @@
+import { crashReporter } from '@orvane/platform';
+
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+import { epicsOnDemand } from '@app/core/store/epicsOnDemand';
 import type { AppEpic } from '@app/core/store/storeTypes';
 
+import { isLoginCallAction } from './loginCallActions';
 import { magiclinkHandleEpic, verifyKivoMagicLinkEpic } from './magicLinkDeepLinkEpics';
-import {
-  answerMagicLinkAccountConfirmationEpic,
-  askToConfirmMagicLinkAccountEpic,
-  magicLinkLoginEpics,
-  storeMagicLinkTokenWhenRequestedEpic,
-} from './magicLinkEpics';
-import {
-  cbLoginSuccessWhenCrewbaseLoginCompleteEpic,
-  crewbaseLoginWhenLedgerixAnswerEpic,
-  loginFailureWhenPasswordLoginFailsEpic,
-  qnLoginSuccessWhenFetchLoginCompleteEpic,
-} from './passwordLoginEpics';
 
 export {
   crewbaseLoginAC,
@@ -62,19 +54,16 @@ export {
 export { validateEmail } from '@app/landing/validateEmail';
 
 /**
- * The login handlers, for the store's root handler: the six sign-in-link handlers in their
- * order first, then the confirmation of links this device did not ask for, the password logins'
- * outcomes and the sign-in links.
+ * The login handlers, for the store's root handler. Those of the login calls' answers come in a
+ * chunk of their own with the first login call or sign-in-link step (`loginHandlers.ts`); the
+ * sign-in links' own handlers stay with the start, where links arrive.
  */
 export const loginEpics: readonly AppEpic[] = [
-  ...magicLinkLoginEpics,
-  askToConfirmMagicLinkAccountEpic,
-  answerMagicLinkAccountConfirmationEpic,
-  storeMagicLinkTokenWhenRequestedEpic,
-  qnLoginSuccessWhenFetchLoginCompleteEpic,
-  crewbaseLoginWhenLedgerixAnswerEpic,
-  cbLoginSuccessWhenCrewbaseLoginCompleteEpic,
-  loginFailureWhenPasswordLoginFailsEpic,
+  epicsOnDemand(
+    isLoginCallAction,
+    () => import('./loginHandlers').then((module) => module.loginCallHandlers),
+    (error, epicName) => crashReporter.captureException(error, { epic: epicName }),
+  ),
   magiclinkHandleEpic,
   verifyKivoMagicLinkEpic,
 ];

@@ -1,5 +1,5 @@
 import { kivoLightTheme, ThemeProvider } from '@orvane/nimbo-design';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,8 +8,11 @@ import { getBuildSettings } from '@app/core/environment/buildSettings';
 import { createTestStore } from '@testing/createTestStore';
 import type { AppAction } from '@app/core/store/storeTypes';
 import { STORE_PASSCODE } from '@app/session/state/sessionActions';
+import { createNamedCallTestStore } from '@app/session/namedCalls/testing/namedCallTestStore';
 
 import { appVersionPromptsOf } from '../appVersionPrompts';
+import { SET_APP_VERSION_STATUS } from '../appVersionStatus';
+import { AppVersionStatusPrompt } from '../components/AppVersionStatusPrompt';
 import { UpdateAppVersionPrompt, type UpdateAppVersionPromptProps } from '../components/UpdateAppVersionPrompt';
 
 function renderPrompt(props: UpdateAppVersionPromptProps, { passcode = '123456' } = {}) {
@@ -67,6 +70,36 @@ describe('UpdateAppVersionPrompt', () => {
     expect(openURL).toHaveBeenCalledTimes(opens);
     expect(screen.queryByRole('header', { name: SOFT_TITLE })).toBeNull();
     openURL.mockRestore();
+  });
+});
+
+describe('AppVersionStatusPrompt', () => {
+  /** Mounted signed in, with the server answering the version check with `status`. */
+  function mountWith(status: string) {
+    const t = createNamedCallTestStore({ server: () => ({ status: 200, body: { data: { app_version_status: status } } }) });
+    t.store.dispatch({ type: STORE_PASSCODE, payload: '123456' });
+    render(
+      <Provider store={t.store}>
+        <ThemeProvider theme={kivoLightTheme}>
+          <AppVersionStatusPrompt />
+        </ThemeProvider>
+      </Provider>,
+    );
+    return t;
+  }
+
+  it.each([
+    ['force', HARD_TITLE],
+    ['recommend', SOFT_TITLE],
+  ])('checks the version at mount and draws the prompt a "%s" answer asks for', async (status, title) => {
+    mountWith(status);
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+  });
+
+  it('draws no prompt while the installed version is current', async () => {
+    const t = mountWith('equal');
+    await waitFor(() => expect(t.seenOfType(SET_APP_VERSION_STATUS)).toHaveLength(1));
+    expect([HARD_TITLE, SOFT_TITLE].filter((name) => screen.queryByRole('header', { name }) !== null)).toEqual([]);
   });
 });
 

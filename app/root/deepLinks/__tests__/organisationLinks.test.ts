@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { demoUrl } from '@mocks/demoUrls';
 import { eventTrackingAction } from '@app/core/analytics/trackingActions';
 import { resetMainTab } from '@app/modules/notifications/resetMainTab';
@@ -12,6 +14,7 @@ import { setAppScheme } from '@app/session/links/testing/appScheme';
 import { deepLinkTestStore } from '@app/navigation/deepLinks/testing/deepLinkTestStore';
 
 import { deepLinkEpics } from '../deepLinkEpics';
+import { deepLinkStartEpics } from '../deepLinkStartEpics';
 
 setAppScheme();
 
@@ -84,6 +87,23 @@ describe('the organisation families', () => {
     const road = deepLinkTestStore({ epics: deepLinkEpics });
     road.open(link);
     expect(road.sinceLink()).toEqual([]);
+  });
+
+  it('handles a link opened before the handlers have come, as the start holds them', async () => {
+    const road = deepLinkTestStore({ epics: deepLinkStartEpics });
+    road.dispatch(selectCurrentOrg('880'));
+    road.open(`${WEB}/12/custom_survey/9`);
+    // The tracking's own events follow later, as they do for any link.
+    await waitFor(() =>
+      expect(road.sinceLink().slice(0, 3)).toEqual([
+        selectCurrentOrg('12'),
+        pushRouteAction(ROOT_NAVIGATION, ANSWER_CUSTOM_SURVEY_MODAL, { id: '9' }),
+        track('Open Custom Survey Deeplink'),
+      ]),
+    );
+    // Links after the first are heard at once.
+    road.open(`${WEB}/12/custom_survey`);
+    expect(road.sinceLink()).toEqual([pushRouteAction(ROOT_NAVIGATION, ANSWER_CUSTOM_SURVEY_MODAL, {}), track('Open Custom Survey Deeplink')]);
   });
 
   it('drops organisation links before login', () => {
