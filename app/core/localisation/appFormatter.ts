@@ -1,7 +1,11 @@
+import i18next from 'i18next';
+
 import type { Catalogue } from './catalogue.types';
 import { onEnglishTextsProvided } from './englishTexts';
 import { LANGUAGE_ENTITIES } from './languageEntities';
 import { FALLBACK_LANGUAGE, isLocaleSupported } from './languages';
+
+const NAMESPACE = 'translation';
 
 const catalogues = new Map<string, Catalogue>();
 
@@ -16,22 +20,30 @@ export function catalogueOf(locale: string): Catalogue | undefined {
   return catalogue;
 }
 
-type Messages = Readonly<Record<string, string>>;
-
-// The texts `t` reads, by locale: the fallback's from the start, another's from its first use.
-const loaded = new Map<string, Messages>();
-const load = (locale: string, messages: Messages) => loaded.set(locale, { ...loaded.get(locale), ...messages });
-load(FALLBACK_LANGUAGE, catalogueOf(FALLBACK_LANGUAGE)?.messages ?? {});
+const formatter = i18next.createInstance();
+void formatter.init({
+  initAsync: false,
+  showSupportNotice: false,
+  lng: FALLBACK_LANGUAGE,
+  fallbackLng: FALLBACK_LANGUAGE,
+  resources: { [FALLBACK_LANGUAGE]: { [NAMESPACE]: catalogueOf(FALLBACK_LANGUAGE)?.messages ?? {} } },
+  // Ids are flat dotted paths and may hold colons; placeholders are single braces.
+  keySeparator: false,
+  nsSeparator: false,
+  interpolation: { prefix: '{', suffix: '}', escapeValue: false },
+  // A placeholder without a value stays as written.
+  missingInterpolationHandler: (_text, match: RegExpExecArray) => match[0],
+});
 
 let currentLocale: string = FALLBACK_LANGUAGE;
 
 // Every catalogue is built on the English texts: rebuild the loaded ones when they arrive.
 onEnglishTextsProvided(() => {
-  const locales = [...catalogues.keys()];
+  const loaded = [...catalogues.keys()];
   catalogues.clear();
-  for (const locale of new Set([FALLBACK_LANGUAGE, ...locales])) {
+  for (const locale of new Set([FALLBACK_LANGUAGE, ...loaded])) {
     const catalogue = catalogueOf(locale);
-    if (catalogue) load(locale, catalogue.messages);
+    if (catalogue) formatter.addResourceBundle(locale, NAMESPACE, catalogue.messages, true, true);
   }
 });
 
@@ -42,57 +54,18 @@ export const formatterLocale = (): string => currentLocale;
 export function setFormatterLocale(locale: string): void {
   if (locale === currentLocale) return;
   const catalogue = catalogueOf(locale);
-  if (catalogue && !loaded.has(locale)) load(locale, catalogue.messages);
+  if (catalogue && !formatter.hasResourceBundle(locale, NAMESPACE)) {
+    formatter.addResourceBundle(locale, NAMESPACE, catalogue.messages);
+  }
   currentLocale = locale;
-}
-
-/** A region tag as language tags are written ("en-gb" is "en-GB"); any other text as it is. */
-function canonicalTag(locale: string): string {
-  if (!locale.includes('-')) return locale;
-  try {
-    return Intl.getCanonicalLocales(locale)[0] ?? locale;
-  } catch {
-    return locale;
-  }
-}
-
-function textOf(id: string, locale: string): string | undefined {
-  for (const tag of [canonicalTag(locale), FALLBACK_LANGUAGE]) {
-    const messages = loaded.get(tag);
-    if (messages && Object.hasOwn(messages, id) && typeof messages[id] === 'string') return messages[id];
-  }
-  return undefined;
-}
-
-// `{name}`, and `{-name}`, the same placeholder.
-const PLACEHOLDER = /\{-?(.+?)\}/g;
-// A text cannot hold more placeholders than this; the rest stay as written.
-const MOST_PLACEHOLDERS = 1000;
-
-function shownValue(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return value === null || value === undefined ? '' : String(value);
-}
-
-/**
- * Fills `{name}` placeholders (blanks inside the braces ignored) from `values`, left to right, each
- * with its value's text as it is; a filled-in value is never read for placeholders itself. A
- * placeholder without a value stays as written.
- */
-function fillPlaceholders(text: string, values: Readonly<Record<string, unknown>>): string {
-  let filled = text;
-  const pattern = new RegExp(PLACEHOLDER);
-  let match: RegExpExecArray | null;
-  for (let count = 0; count < MOST_PLACEHOLDERS && (match = pattern.exec(filled)) !== null; count += 1) {
-    const name = match[1].trim();
-    const value = Object.hasOwn(values, name) && values[name] !== undefined ? shownValue(values[name]) : match[0];
-    filled = filled.slice(0, match.index) + value + filled.slice(match.index + match[0].length);
-    pattern.lastIndex = match.index + value.length;
-  }
-  return filled;
+  void formatter.changeLanguage(locale);
 }
 
 /** The text of an id in the current locale, then in the fallback locale, else the id itself. */
 export function translate(id: string, values: Readonly<Record<string, string | number>>): string {
-  return fillPlaceholders(textOf(id, currentLocale) ?? id, values);
+  // Values go under `replace`, so a placeholder named "count" or "lng" is only a placeholder.
+  return formatter.t(id, { lng: currentLocale, replace: values, defaultValue: id });
 }
+
+/** The shared formatter instance. */
+export const appFormatter = formatter;
