@@ -14,3 +14,10 @@ export type QuickwageExpPopupContextValue = Partial<QuickwageExpPopupHandle>;
 export const QuickwageExpPopupContext = createContext<QuickwageExpPopupContextValue>({});
 
 export const useGetQuickwageExpPopupContext = (): QuickwageExpPopupContextValue => useContext(QuickwageExpPopupContext);
+
+/** Whether the pop-up's rule holds, as the root last weighed it; `want` asks the root to weigh it now. */
+export type QuickwagePopupEligibility = { eligible: boolean; want: () => void };
+
+export const QuickwagePopupEligibilityContext = createContext<QuickwagePopupEligibility>({ eligible: false, want: () => undefined });
+
+export const useQuickwagePopupEligibilityContext = (): QuickwagePopupEligibility => useContext(QuickwagePopupEligibilityContext);
