@@ -9,7 +9,7 @@ import {
   ROSTER_POPUP_BRAZED_ID,
   ROSTER_POPUP_ZERO_BALANCE_BRAZED_ID,
   type QuickwagePopupFeature,
-} from '../adverts/contentCardSlots';
+} from '../adverts/popupSlots';
 import { findContentCard } from '../adverts/findContentCard';
 import { useReadAheadStore } from '../../common/stores/useReadAheadStore';
 import {
