@@ -1,13 +1,5 @@
 // The extras ids configured in the messaging service; they must match it letter for letter. The
-// pop-up's own are apart, for the root that watches for them at the start.
-export {
-  getPopupIdByFeature,
-  QUICKWAGE_POPUP_BRAZE_CARD_ID,
-  QUICKWAGE_POPUP_CARD_ZERO_BALANCE_BRAZE_ID,
-  ROSTER_POPUP_BRAZED_ID,
-  ROSTER_POPUP_ZERO_BALANCE_BRAZED_ID,
-  type QuickwagePopupFeature,
-} from './popupSlots';
+// pop-up's own are in `popupSlots`, for the root that watches for them at the start.
 export const BRAZE_SUBMIT_LEAVE_ID = 'quickwage_exp_submit_leave';
 export const BRAZE_SUBMIT_LEAVE_ZERO_BALANCE_ID = 'quickwage_exp_submit_leave_zero_balance';
 export const BRAZE_SUBMIT_TIMESHEET_ID = 'quickwage_exp_submit_timesheet';

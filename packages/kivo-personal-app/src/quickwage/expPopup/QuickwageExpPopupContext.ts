@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { QuickwagePopupFeature } from '../adverts/contentCardSlots';
+import type { QuickwagePopupFeature } from '../adverts/popupSlots';
 
 /** What the pop-up offers once it has a card to show. */
 export type QuickwageExpPopupHandle = { open: (feature: QuickwagePopupFeature) => void };

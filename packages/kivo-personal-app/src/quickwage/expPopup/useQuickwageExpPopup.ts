@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { usePermissionStore } from '../../common/stores/usePermissionStore';
-import type { QuickwagePopupFeature } from '../adverts/contentCardSlots';
+import type { QuickwagePopupFeature } from '../adverts/popupSlots';
 import { useGetQuickwageExpPopupContext, useQuickwagePopupEligibilityContext } from './QuickwageExpPopupContext';
 
 export type QuickwageExpPopupRules = {
