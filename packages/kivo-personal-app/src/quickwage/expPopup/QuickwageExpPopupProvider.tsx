@@ -63,6 +63,8 @@ export function QuickwageExpPopupProvider({ children }: { children?: ReactNode }
   // A request or a rule weighed before a sign-out is not carried to the next user.
   if (!signedIn && request) setRequest(undefined);
   if (!signedIn && eligible) setEligible(false);
+  // The next user's reads wait for their own home, or their own first ask.
+  if (!signedIn && wanted) setWanted(false);
 
   return (
     <QuickwageExpPopupContext.Provider value={offered ? value : EMPTY}>

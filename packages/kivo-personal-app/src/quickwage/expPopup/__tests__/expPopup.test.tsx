@@ -165,6 +165,12 @@ describe('the rule and the prefetches', () => {
     expect(latest().rules.rostersPermission).toBe(true);
     await act(async () => setSuperAppToken(null));
     expect(latest().rules.rostersPermission).toBe(false);
+    // The next user's reads wait for their own home or their own first ask.
+    mockPrefetched.length = 0;
+    await act(async () => setSuperAppToken({ token: 'next-token', loginProvider: 'qn' }));
+    await settle();
+    expect(mockPrefetched).toEqual([]);
+    expect(latest().rules.rostersPermission).toBe(false);
   });
 });
 
