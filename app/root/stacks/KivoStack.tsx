@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { allowReadAhead } from '@orvane/kivo-personal-app/session';
+import { useEffect, type ComponentType } from 'react';
 
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+import { useIdleWhenShown } from '@app/components/lazyScreen/usePreloadWhenShown';
 import { CareersRoot } from '@app/home/pillars/pillars';
 import { t } from '@app/core/localisation/t';
 import { assistantRoutes } from '@app/modules/assistant/assistant.routes';
@@ -143,6 +145,13 @@ const featureStackRoutes: readonly HostRoute[] = [
   { name: EMPLOYEE_ONBOARDING_CHOICE, component: EmployeeOnboardingChoiceStack },
 ];
 
+/** Once the home has drawn and the app is idle (never under the lock), the money root's reads ahead may run. */
+function MoneyReadAheadWhenShown() {
+  const due = useIdleWhenShown(true);
+  useEffect(() => (due ? allowReadAhead() : undefined), [due]);
+  return null;
+}
+
 function KivoStackScreens() {
   const { screenOptions } = useKivoNativeNavigatorOptions();
   // Here for as long as the main stack shows, so that it sees the dashboard become current.
@@ -169,6 +178,7 @@ function KivoStackScreens() {
         ))}
       </Stack.Navigator>
       <MainStackPrompts />
+      <MoneyReadAheadWhenShown />
     </ErrorContextProvider>
   );
 }

@@ -3,7 +3,7 @@
 // back buttons open. Each is light, so the adverts of the shell entry stay with the screens.
 export { CountryPickerConsumer } from '../common/countryPicker/CountryPickerConsumer';
 export { useLoadLanguage } from '../common/localisation/useLoadLanguage';
-export { KivoDashboardPactoraTile } from '../pactora/KivoDashboardPactoraTile';
+export { KivoDashboardPactoraTile } from '../pactora/lazyPactoraTile';
 export { useQuickwageExpPopup } from '../quickwage/expPopup/useQuickwageExpPopup';
 // The Benefits pillar's (and the Wallet's) tiles on the home dashboard.
 export { useBenefitsKIVODashboardTiles, useMoneyKIVODashboardTiles } from '../dashboardTiles/useBenefitsTiles';

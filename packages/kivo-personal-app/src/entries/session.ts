@@ -11,6 +11,7 @@ export { queryClient } from '../common/network/queryClient';
 export { useSSOStore } from '../common/sso/useSSOStore';
 export type { SSOFlowCallbacks } from '../common/sso/useSSOStore';
 export { clearBrazeStore, useBrazeStore } from '../common/stores/useBrazeStore';
+export { allowReadAhead } from '../common/stores/useReadAheadStore';
 export type { HostState } from '../common/stores/useHostStateStore';
 export { usePermissionStore } from '../common/stores/usePermissionStore';
 export { useSessionStore } from '../common/stores/useSessionStore';

@@ -1,12 +1,11 @@
 import * as z from 'zod/mini';
 import { dateTimeText, decimalAmount } from '@orvane/platform/shownFields';
 
+import { me, shownText } from './accountAnswers';
+
 // What the money screens read of each answer, checked before a list or a figure is drawn from it.
 // Objects pass unread fields through; a field that is only shown reads as absent when it is
 // broken, while amounts, ids and statuses the screens act on must be what was asked.
-
-/** A text that is only shown: any other type reads as absent. */
-const shownText = /* @__PURE__ */ z.catch(z.nullish(z.string()), undefined);
 
 /** An amount of the spend account, stashes and balances: whole units and hundredths, the direction in `sign`. */
 const amount = /* @__PURE__ */ z.looseObject({
@@ -25,20 +24,8 @@ const signedAmount = /* @__PURE__ */ z.looseObject({
 
 type Shape = Parameters<typeof z.looseObject>[0];
 
-/** `{ me: { …fields } }`: the signed-in user is always there. */
-const me = <T extends Shape>(fields: T) => z.looseObject({ me: z.looseObject(fields) });
-
 /** `{ me: { wallet: { …fields } } }`. */
 const meWallet = <T extends Shape>(fields: T) => me({ wallet: z.looseObject(fields) });
-
-// A user without an account has no wallet or no details: the set-up invitation is right for them.
-export const walletStatusAnswer = /* @__PURE__ */ me({
-  wallet: z.nullable(
-    z.looseObject({
-      details: z.nullable(z.looseObject({ setupStatus: z.nullish(z.looseObject({ status: z.nullish(z.string()), message: shownText })) })),
-    }),
-  ),
-});
 
 export const accountDetailsAnswer = /* @__PURE__ */ me({
   wallet: z.nullable(
@@ -103,10 +90,6 @@ export const walletNotificationAnswer = /* @__PURE__ */ meWallet({
       ctaCaptions: z.catch(z.nullish(z.looseObject({ agree: shownText, disagree: shownText })), undefined),
     }),
   ),
-});
-
-export const currentUserAnswer = /* @__PURE__ */ me({
-  details: z.nullable(z.looseObject({ firstName: shownText, middleName: shownText, lastName: shownText, email: shownText })),
 });
 
 /** A union member other than `typename`: an error the screens show as no balance. */

@@ -1,20 +1,12 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import {
-  IntlContext,
-  LocalisationContext,
-  RegionLocalisationContext,
-  type LocalisationValue,
-  type RegionLocalisationValue,
-} from './contexts';
+import { LocalisationContext, RegionLocalisationContext, type LocalisationValue, type RegionLocalisationValue } from './contexts';
 import { FALLBACK_CURRENCY, getDefaultCurrency } from './currency';
-import { makeFormatMessage } from './formatMessage';
-import { FALLBACK_LOCALE, getLocaleMessages, languageByCode } from './languages';
-import { getRegionByCountry, type RegionCode } from './regions';
+import { FALLBACK_LOCALE, getRegionByCountry, languageByCode, type RegionCode } from './localeCodes';
 
 type RegionState = { currentRegion: RegionCode | undefined; defaultCurrency: string };
 
-/** The mini-app's language, its message formatter and its region, in that nesting. */
+/** The mini-app's language and its region, in that nesting; `useIntl` formats from the language's catalogue. */
 export function LocalisationProvider({ children }: { children: ReactNode }) {
   const [currentLanguage, setCurrentLanguage] = useState<string>(FALLBACK_LOCALE);
   const [region, setRegionState] = useState<RegionState>({ currentRegion: undefined, defaultCurrency: FALLBACK_CURRENCY });
@@ -33,10 +25,6 @@ export function LocalisationProvider({ children }: { children: ReactNode }) {
   );
 
   const language = useMemo<LocalisationValue>(() => ({ currentLanguage, setLocale }), [currentLanguage, setLocale]);
-  const intl = useMemo(
-    () => ({ formatMessage: makeFormatMessage(currentLanguage, getLocaleMessages(currentLanguage)) }),
-    [currentLanguage],
-  );
   const regionValue = useMemo<RegionLocalisationValue>(
     () => ({ ...region, setRegion, setDefaultCurrency }),
     [region, setRegion, setDefaultCurrency],
@@ -44,9 +32,7 @@ export function LocalisationProvider({ children }: { children: ReactNode }) {
 
   return (
     <LocalisationContext value={language}>
-      <IntlContext value={intl}>
-        <RegionLocalisationContext value={regionValue}>{children}</RegionLocalisationContext>
-      </IntlContext>
+      <RegionLocalisationContext value={regionValue}>{children}</RegionLocalisationContext>
     </LocalisationContext>
   );
 }

@@ -1,9 +1,8 @@
 import { createContext } from 'react';
 
 import { FALLBACK_CURRENCY } from './currency';
-import { makeFormatMessage, type FormatMessage } from './formatMessage';
-import { FALLBACK_LOCALE, getLocaleMessages } from './languages';
-import type { RegionCode } from './regions';
+import type { FormatMessage } from './formatMessage';
+import { FALLBACK_LOCALE, type RegionCode } from './localeCodes';
 
 export type LocalisationValue = { currentLanguage: string; setLocale: (code: string) => void };
 
@@ -27,7 +26,3 @@ export const RegionLocalisationContext = createContext<RegionLocalisationValue>(
   setDefaultCurrency: doNothing,
 });
 
-/** The language formatter; outside the provider it reads en-AU. */
-export const IntlContext = createContext<IntlValue>({
-  formatMessage: makeFormatMessage(FALLBACK_LOCALE, getLocaleMessages(FALLBACK_LOCALE)),
-});

@@ -1,10 +1,8 @@
 import { baseRegion, gbRegion, nzRegion } from './catalogues/regionCatalogues';
 import { flattenMessages, withOverrides, type FlatMessages } from './flattenMessages';
+import { Region, type RegionCode } from './localeCodes';
 
-export const Region = { au: 'AU', gb: 'GB', nz: 'NZ' } as const;
-export type RegionCode = (typeof Region)[keyof typeof Region];
-
-export const FALLBACK_REGION: RegionCode = Region.au;
+export { FALLBACK_REGION, getRegionByCountry, mappedRegions, Region, type RegionCode } from './localeCodes';
 
 export type RegionLanguageEntity = { region: RegionCode; config: FlatMessages };
 
@@ -14,17 +12,6 @@ export const REGION_LANGUAGE_ENTITIES: readonly RegionLanguageEntity[] = [
   { region: Region.gb, config: withOverrides(baseRegion, gbRegion) },
   { region: Region.nz, config: withOverrides(baseRegion, nzRegion) },
 ];
-
-/** The country and locale codes that select each region, tried in this order. */
-export const mappedRegions: readonly (readonly [RegionCode, readonly string[]])[] = [
-  [Region.au, ['AU', 'AUS', 'en-AU']],
-  [Region.gb, ['GB', 'GBR', 'en-GB']],
-  [Region.nz, ['NZ', 'NZL', 'en-NZ']],
-];
-
-/** The region a country or locale code selects; exact and case-sensitive, else AU. */
-export const getRegionByCountry = (code: string): RegionCode =>
-  mappedRegions.find(([, aliases]) => aliases.includes(code))?.[0] ?? FALLBACK_REGION;
 
 const NO_MESSAGES: FlatMessages = {};
 

@@ -1,8 +1,11 @@
+import { lazyPart } from '@orvane/nimbo-design';
 import { Modal } from 'react-native';
 
 import { usePasscodeStore } from '../stores/usePasscodeStore';
 import { ThemeSwitcher } from '../theme/ThemeSwitcher';
-import { PasscodeScreen } from './PasscodeScreen';
+
+// The screen and its texts load at the first request for a passcode.
+const PasscodeScreen = lazyPart(() => import('./PasscodeScreen').then((module) => module.PasscodeScreen), 'PasscodeScreen');
 
 /** The one passcode modal of the mini-app, shown while a request stands. */
 export function PasscodeModal() {

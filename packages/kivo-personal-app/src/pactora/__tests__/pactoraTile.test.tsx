@@ -9,7 +9,9 @@ import { queryClient } from '../../common/network/queryClient';
 import { usePermissionStore } from '../../common/stores/usePermissionStore';
 import { useSessionStore } from '../../common/stores/useSessionStore';
 import { fillMoneySession, resetMoneyState } from '../../common/testing/moneySession';
+import { allowReadAhead } from '../../common/stores/useReadAheadStore';
 import { KivoDashboardPactoraTile } from '../KivoDashboardPactoraTile';
+import { KivoDashboardPactoraTile as HomePactoraTile } from '../lazyPactoraTile';
 
 const mockOpenFromRoot = jest.fn();
 jest.mock('../../common/deeplinks/routeActions', () => ({
@@ -99,5 +101,19 @@ describe('the group-deals tile', () => {
     await act(() => params.onJoinWaitListSuccess());
     expect(asked).toEqual(['GetUserWaitList']);
     expect(useMiniAppSwitcherStore.getState().storedSwitchAppAction).toEqual({ pillarId: 'BenefitsApp', tab: 'benefits-bills' });
+  });
+
+  it("as the home draws it, reads and draws nothing until the home lets the reads ahead run", async () => {
+    server.use(waitList(''));
+    render(<HomePactoraTile />);
+    await act(async () => undefined);
+    expect(queryClient.getQueryState(['GetUserWaitList'])).toBeUndefined();
+    expect(screen.queryByTestId(TILE)).toBeNull();
+    let hold: () => void = () => undefined;
+    act(() => {
+      hold = allowReadAhead();
+    });
+    expect(await screen.findByTestId(TILE)).toBeTruthy();
+    act(() => hold());
   });
 });

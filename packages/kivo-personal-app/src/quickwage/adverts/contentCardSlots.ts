@@ -1,27 +1,15 @@
-// The extras ids configured in the messaging service; they must match it letter for letter.
+// The extras ids configured in the messaging service; they must match it letter for letter. The
+// pop-up's own are in `popupSlots`, for the root that watches for them at the start.
 export const BRAZE_SUBMIT_LEAVE_ID = 'quickwage_exp_submit_leave';
 export const BRAZE_SUBMIT_LEAVE_ZERO_BALANCE_ID = 'quickwage_exp_submit_leave_zero_balance';
 export const BRAZE_SUBMIT_TIMESHEET_ID = 'quickwage_exp_submit_timesheet';
 export const BRAZE_SUBMIT_TIMESHEET_ZERO_BALANCE_ID = 'quickwage_exp_submit_timesheet_zero_balance';
-export const QUICKWAGE_POPUP_BRAZE_CARD_ID = 'quickwage_exp_popup';
-export const QUICKWAGE_POPUP_CARD_ZERO_BALANCE_BRAZE_ID = 'quickwage_exp_popup_zero_balance';
-export const ROSTER_POPUP_BRAZED_ID = 'quickwage_exp_popup_roster';
-export const ROSTER_POPUP_ZERO_BALANCE_BRAZED_ID = 'quickwage_exp_popup_roster_zero_balance';
 export const QW_NOW_KIVO_TILE_ID = 'quickwage_now_kivo_tile';
 export const QW_NOW_KIVO_TILE_FOR_NOT_VALID_ID = 'quickwage_now_kivo_tile_for_not_valid';
 export const RECURRING_KIVO_TILE_FOR_REGISTERED_ID = 'quickwage_recurring_kivo_tile_2';
 export const RECURRING_KIVO_TILE_FOR_NOT_REGISTERED_ID = 'quickwage_recurring_kivo_tile_for_not_registered_2';
 export const BannerIds = { KIVODB_POPUP_BANNER: 'quickwage_abtest_banner_dashboard' } as const;
 export const QUICKWAGE_TESTIMONIAL_CARD = 'quickwage_testimonial_card';
-
-/** The screens that open the experiment pop-up. */
-export type QuickwagePopupFeature = 'rosters' | 'payslips' | 'leave';
-
-/** The pop-up's slot: rosters have their own pair, every other screen shares one. */
-export function getPopupIdByFeature(feature: QuickwagePopupFeature | string, isZeroBalance: boolean): string {
-  if (feature === 'rosters') return isZeroBalance ? ROSTER_POPUP_ZERO_BALANCE_BRAZED_ID : ROSTER_POPUP_BRAZED_ID;
-  return isZeroBalance ? QUICKWAGE_POPUP_CARD_ZERO_BALANCE_BRAZE_ID : QUICKWAGE_POPUP_BRAZE_CARD_ID;
-}
 
 export type DashboardTileSlotOptions = { isQwNowTile?: boolean; isRecurringSetUp?: boolean; validQwNow?: boolean };
 

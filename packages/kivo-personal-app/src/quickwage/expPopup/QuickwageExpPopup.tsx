@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from '../../common/localisation/useIntl';
 import { useBrazeStore } from '../../common/stores/useBrazeStore';
 import { ThemeSwitcher } from '../../common/theme/ThemeSwitcher';
-import { getPopupIdByFeature, type QuickwagePopupFeature } from '../adverts/contentCardSlots';
+import { getPopupIdByFeature, type QuickwagePopupFeature } from '../adverts/popupSlots';
 import { logContentCardClick, logContentCardDismissal, useContentCardImpression } from '../adverts/contentCardReporting';
 import { useOpenQuickwageFromAdvert } from '../adverts/expCard/useQuickwageExpCard';
 import { findContentCard } from '../adverts/findContentCard';

@@ -1,11 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { usePureMoneyPillarPermission } from '../../common/pillarPermission/usePureMoneyPillarPermission';
 import { usePermissionStore } from '../../common/stores/usePermissionStore';
-import type { QuickwagePopupFeature } from '../adverts/contentCardSlots';
-import { usePrefetchQuickwageBalance } from '../visibility/usePrefetchQuickwageBalance';
-import { useQuickwageVisibility } from '../visibility/useQuickwageVisibility';
-import { useGetQuickwageExpPopupContext } from './QuickwageExpPopupContext';
+import type { QuickwagePopupFeature } from '../adverts/popupSlots';
+import { useGetQuickwageExpPopupContext, useQuickwagePopupEligibilityContext } from './QuickwageExpPopupContext';
 
 export type QuickwageExpPopupRules = {
   showPopupForRosters: () => void;
@@ -16,16 +13,18 @@ export type QuickwageExpPopupRules = {
   leavePermission: boolean;
 };
 
-/** Asks the Quickwage pop-up to open after a roster, payslip or leave screen, where its rule holds. */
+/**
+ * Asks the Quickwage pop-up to open after a roster, payslip or leave screen, where its rule holds.
+ * The rule is weighed at the root, whose code for it loads after the first screen or when a screen
+ * calling this mounts, whichever comes first.
+ */
 export function useQuickwageExpPopup(): QuickwageExpPopupRules {
   const { open } = useGetQuickwageExpPopupContext();
-  const visibility = useQuickwageVisibility();
-  const { permission } = usePureMoneyPillarPermission();
-  const { hasBalance, hasZeroBalance } = usePrefetchQuickwageBalance('useQuickwageExpPopup');
+  const { eligible, want } = useQuickwagePopupEligibilityContext();
+  useEffect(() => want(), [want]);
   const rosters = usePermissionStore((state) => state.permissions.quickwageExpPopupRosters?.view === true);
   const payslips = usePermissionStore((state) => state.permissions.quickwageExpPopupPayslips?.view === true);
   const leave = usePermissionStore((state) => state.permissions.quickwageExpPopupLeave?.view === true);
-  const common = !visibility.isError && permission && visibility.showQuickwage && (hasBalance || hasZeroBalance);
 
   const showFor = useCallback(
     (allowed: boolean, feature: QuickwagePopupFeature) => () => {
@@ -34,11 +33,11 @@ export function useQuickwageExpPopup(): QuickwageExpPopupRules {
     [open],
   );
   return {
-    showPopupForRosters: showFor(common && rosters, 'rosters'),
-    showPopupForPayslips: showFor(common && payslips, 'payslips'),
-    showPopupForLeave: showFor(common && leave, 'leave'),
-    rostersPermission: common && rosters,
-    payslipsPermission: common && payslips,
-    leavePermission: common && leave,
+    showPopupForRosters: showFor(eligible && rosters, 'rosters'),
+    showPopupForPayslips: showFor(eligible && payslips, 'payslips'),
+    showPopupForLeave: showFor(eligible && leave, 'leave'),
+    rostersPermission: eligible && rosters,
+    payslipsPermission: eligible && payslips,
+    leavePermission: eligible && leave,
   };
 }

@@ -1,6 +1,6 @@
 import type { Maybe } from '../commonTypes';
 import { defineMutation, defineQuery } from '../defineOperation';
-import { currentUserAnswer } from '../moneyAnswers';
+import { currentUserAnswer } from '../accountAnswers';
 import type { NoOrgPermissions, QnProfile, QnProfilePatchInput, UserInitializationDetailsPayload, UserPermissionInput } from '../profileTypes';
 import type { HrOrg, MinSupportVersion, UserDetails } from '../userTypes';
 

@@ -1,6 +1,6 @@
 import type { Maybe } from '../commonTypes';
 import { defineQuery } from '../defineOperation';
-import { walletStatusAnswer } from '../moneyAnswers';
+import { walletStatusAnswer } from '../accountAnswers';
 import type { WalletSetupState } from '../walletSetupTypes';
 
 // Whether the spend account is set up: the gate the home's pillars read, kept apart from the other

@@ -11,13 +11,14 @@ afterEach(() => {
 });
 
 describe('the money passcode modal', () => {
-  it('a second request keeps one modal with its own callbacks; closing clears both', () => {
+  it('a second request keeps one modal with its own callbacks; closing clears both', async () => {
     const first = { success: jest.fn(), dismiss: jest.fn() };
     const second = { success: jest.fn(), dismiss: jest.fn() };
     render(<PasscodeModal />);
     act(() => openAvexPasscode(true, first.success, first.dismiss));
     act(() => openAvexPasscode(true, second.success, second.dismiss));
-    expect(screen.getAllByTestId('money-passcode-screen')).toHaveLength(1);
+    // The screen's code loads at the first request.
+    expect(await screen.findAllByTestId('money-passcode-screen')).toHaveLength(1);
     expect(usePasscodeStore.getState()).toMatchObject({ requirePasscode: true, successCallback: second.success, dismissCallback: second.dismiss });
     act(() => openAvexPasscode(false));
     expect(usePasscodeStore.getState()).toMatchObject({ requirePasscode: false, successCallback: undefined, dismissCallback: undefined });

@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { clearBrazeStore, useBrazeStore } from '../../../common/stores/useBrazeStore';
 import { useLoadBrazeContentCards } from '../../../common/braze/useLoadBrazeContentCards';
 import * as slots from '../contentCardSlots';
-import { getBrazeCustomId, getPopupIdByFeature } from '../contentCardSlots';
+import { getBrazeCustomId } from '../contentCardSlots';
+import * as popupSlots from '../popupSlots';
+import { getPopupIdByFeature } from '../popupSlots';
 import { logContentCardClick, logContentCardDismissal } from '../contentCardReporting';
 import { RemovalEventWrapper } from '../RemovalEventWrapper';
 import { useLoadBrazeContentForTiles } from '../useLoadBrazeContentForTiles';
@@ -23,7 +25,7 @@ afterEach(() => {
 
 describe('slots', () => {
   it('hold the messaging service ids letter for letter', () => {
-    expect(slots).toMatchObject({
+    expect({ ...slots, ...popupSlots }).toMatchObject({
       BRAZE_SUBMIT_LEAVE_ID: 'quickwage_exp_submit_leave',
       BRAZE_SUBMIT_LEAVE_ZERO_BALANCE_ID: 'quickwage_exp_submit_leave_zero_balance',
       BRAZE_SUBMIT_TIMESHEET_ID: 'quickwage_exp_submit_timesheet',

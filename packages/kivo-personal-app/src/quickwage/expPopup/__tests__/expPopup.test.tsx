@@ -12,6 +12,7 @@ import { useGetQuickwageExpPopupContext } from '../QuickwageExpPopupContext';
 import { QuickwageExpPopupProvider } from '../QuickwageExpPopupProvider';
 import { useQuickwageExpPopup } from '../useQuickwageExpPopup';
 import { useQuickwageExpPopupStore } from '../useQuickwageExpPopupStore';
+import { allowReadAhead, useReadAheadStore } from '../../../common/stores/useReadAheadStore';
 
 const mockBalance = { hasBalance: true, hasZeroBalance: false };
 const mockVisibility = { quickwageNowUnderMaintenance: false, showQuickwage: true, isError: false, isLoading: false };
@@ -78,9 +79,10 @@ describe('QuickwageExpPopupProvider', () => {
     expect(screen.queryByTestId('quickwage-exp-popup')).toBeNull();
   });
 
-  it('with a signed-in token prefetches, and offers open only once a pop-up card is delivered', () => {
+  it('with a signed-in token prefetches, and offers open only once a pop-up card is delivered', async () => {
     setSuperAppToken({ token: 'host-token', loginProvider: 'qn' });
     render(app());
+    await settle();
     expect(mockPrefetched).toEqual(expect.arrayContaining(['balance', 'history', 'visibility']));
     expect(latest().context.open).toBeUndefined();
     act(() => useBrazeStore.setState({ cards: [popupCard('quickwage_exp_popup_roster')] }));
@@ -134,6 +136,44 @@ describe('QuickwageExpPopupProvider', () => {
   });
 });
 
+describe('the rule and the prefetches', () => {
+  const idle = () => (
+    <QuickwageExpPopupProvider>
+      <Text>home</Text>
+    </QuickwageExpPopupProvider>
+  );
+  beforeEach(() => setSuperAppToken({ token: 'host-token', loginProvider: 'qn' }));
+  afterEach(() => useReadAheadStore.setState({ due: false }));
+
+  it('wait, with no screen asking, until the host lets the reads ahead run', async () => {
+    render(idle());
+    await settle();
+    expect(mockPrefetched).toEqual([]);
+    let hold: () => void = () => undefined;
+    await act(async () => {
+      hold = allowReadAhead();
+    });
+    await settle();
+    expect(mockPrefetched).toEqual(expect.arrayContaining(['balance', 'history', 'visibility']));
+    act(() => hold());
+    expect(useReadAheadStore.getState().due).toBe(false);
+  });
+
+  it('are weighed at the first screen that asks, and forgotten at a sign-out', async () => {
+    render(app());
+    await settle();
+    expect(latest().rules.rostersPermission).toBe(true);
+    await act(async () => setSuperAppToken(null));
+    expect(latest().rules.rostersPermission).toBe(false);
+    // The next user's reads wait for their own home or their own first ask.
+    mockPrefetched.length = 0;
+    await act(async () => setSuperAppToken({ token: 'next-token', loginProvider: 'qn' }));
+    await settle();
+    expect(mockPrefetched).toEqual([]);
+    expect(latest().rules.rostersPermission).toBe(false);
+  });
+});
+
 describe('mayOpenPopup', () => {
   const now = new Date('2026-12-29T09:00:00Z').getTime();
   it.each([
@@ -156,11 +196,12 @@ describe('useQuickwageExpPopup rules', () => {
     ['Quickwage not shown', { showQuickwage: false }, false, false],
     ['no money pillar', { permission: false }, false, false],
     ['neither balance flag', { hasBalance: false, hasZeroBalance: false }, false, false],
-  ])('with %s', (_case, change, rosters, payslips) => {
+  ])('with %s', async (_case, change, rosters, payslips) => {
     Object.assign(mockVisibility, change);
     Object.assign(mockBalance, change);
     if ('permission' in change) mockPermission.permission = false;
     render(app());
+    await settle();
     expect([latest().rules.rostersPermission, latest().rules.payslipsPermission, latest().rules.leavePermission]).toEqual([rosters, payslips, false]);
   });
 });

@@ -1,14 +1,22 @@
 import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { usePermissionStore } from '../../../common/stores/usePermissionStore';
-import { QuickwageExpPopupContext, type QuickwageExpPopupContextValue } from '../QuickwageExpPopupContext';
+import { QuickwageExpPopupContext, QuickwagePopupEligibilityContext, type QuickwageExpPopupContextValue } from '../QuickwageExpPopupContext';
 import { useQuickwageExpPopup } from '../useQuickwageExpPopup';
+import { useQuickwagePopupEligibility } from '../useQuickwagePopupEligibility';
 
 const mockBalance = { hasBalance: false, hasZeroBalance: true };
 const mockVisibility = { showQuickwage: true, quickwageNowUnderMaintenance: true, isError: false, isLoading: false };
 jest.mock('../../visibility/usePrefetchQuickwageBalance', () => ({ usePrefetchQuickwageBalance: () => mockBalance }));
 jest.mock('../../visibility/useQuickwageVisibility', () => ({ useQuickwageVisibility: () => mockVisibility }));
 jest.mock('../../../common/pillarPermission/usePureMoneyPillarPermission', () => ({ usePureMoneyPillarPermission: () => ({ permission: true }) }));
+
+// The rule as the root weighs it, with a zero balance and under maintenance.
+function Eligible({ children }: { children: ReactNode }) {
+  const eligible = useQuickwagePopupEligibility();
+  return <QuickwagePopupEligibilityContext.Provider value={{ eligible, want: () => undefined }}>{children}</QuickwagePopupEligibilityContext.Provider>;
+}
 
 const results: ReturnType<typeof useQuickwageExpPopup>[] = [];
 function Probe() {
@@ -18,7 +26,9 @@ function Probe() {
 const renderWith = (context: QuickwageExpPopupContextValue) =>
   render(
     <QuickwageExpPopupContext.Provider value={context}>
-      <Probe />
+      <Eligible>
+        <Probe />
+      </Eligible>
     </QuickwageExpPopupContext.Provider>,
   );
 
