@@ -1,4 +1,4 @@
-import { createHttpClient } from './createHttpClient';
+import { lazyHttpClient } from './lazyHttpClient';
 
 /** The money client without the money token: for the token exchange itself. */
-export const authHttpClient = createHttpClient();
+export const authHttpClient = lazyHttpClient(async () => (await import('./moneyHttpClients')).makeAuthHttpClient());

@@ -1,5 +1,4 @@
-import { bffEditor } from './bffEditor';
-import { createDefaultHttpClientOptions, createHttpClient } from './createHttpClient';
+import { lazyHttpClient } from './lazyHttpClient';
 
 /** The money back end's client: every request carries the money token. */
-export const bffHttpClient = createHttpClient(createDefaultHttpClientOptions(bffEditor));
+export const bffHttpClient = lazyHttpClient(async () => (await import('./moneyHttpClients')).makeBffHttpClient());
