@@ -1,4 +1,4 @@
-import { lazyHttpClient } from './lazyHttpClient';
+import { createHttpClient } from './createHttpClient';
 
 /** The money client without the money token: for the token exchange itself. */
-export const authHttpClient = lazyHttpClient(async () => (await import('./moneyHttpClients')).makeAuthHttpClient());
+export const authHttpClient = createHttpClient();

@@ -1,4 +1,5 @@
-import { lazyHttpClient } from './lazyHttpClient';
+import { bffEditor } from './bffEditor';
+import { createDefaultHttpClientOptions, createHttpClient } from './createHttpClient';
 
 /** The money back end's client: every request carries the money token. */
-export const bffHttpClient = lazyHttpClient(async () => (await import('./moneyHttpClients')).makeBffHttpClient());
+export const bffHttpClient = createHttpClient(createDefaultHttpClientOptions(bffEditor));
