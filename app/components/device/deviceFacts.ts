@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { osVersionText } from '@app/session/api/deviceInfo';
@@ -7,17 +6,20 @@ import { osVersionText } from '@app/session/api/deviceInfo';
 export { uniqueDeviceId as getUniqueId } from '@app/session/login/login';
 
 /** The operating-system version text ("17.4", "14"). */
-export const getSystemVersion = (): string => osVersionText();
+export const getSystemVersion = (): Promise<string> => osVersionText();
+
+// The device library loads with the first fact asked of it, not with the app.
+const loadDevice = () => import('expo-device');
 
 /** The device brand ("Apple", "google"); empty where the platform gives none (web). */
-export const getBrand = (): string => Device.brand ?? '';
+export const getBrand = async (): Promise<string> => (await loadDevice()).brand ?? '';
 
 /** The device model ("iPhone 15", "Pixel 8"); empty where the platform gives none. */
-export const getModel = (): string => Device.modelName ?? '';
+export const getModel = async (): Promise<string> => (await loadDevice()).modelName ?? '';
 
 export const isiOS = (): boolean => Platform.OS === 'ios';
 
 export const isIPad = (): boolean => Platform.OS === 'ios' && Platform.isPad;
 
 /** Whether the app runs on a simulator or emulator rather than a real device. */
-export const isSimulator = (): Promise<boolean> => Promise.resolve(!Device.isDevice);
+export const isSimulator = async (): Promise<boolean> => !(await loadDevice()).isDevice;

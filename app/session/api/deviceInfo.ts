@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 /** The first run of dot-separated digit groups of a version text: "3.120.0-beta" gives "3.120.0". */
@@ -20,14 +19,20 @@ export const appVersionText = (): string => Application.nativeApplicationVersion
 /** The platform the app runs on, as sent in headers: "android", "ios", "web". */
 export const osName = (): string => Platform.OS;
 
-/** The OS version as the platform reports it (the API level on Android). */
-export const platformOsVersion = (): string => String(Platform.Version ?? Device.osVersion ?? '');
+/** The OS version as the platform reports it (the API level on Android; "0.0.0" in a browser). */
+export const platformOsVersion = (): string => String(Platform.Version ?? '');
 
-/** The OS version text, never the API level. */
-export const osVersionText = (): string => Device.osVersion ?? String(Platform.Version ?? '');
+/**
+ * The OS version text, never the API level. The device library (in a browser it parses the user
+ * agent) loads with the first call that asks, not with the app.
+ */
+export async function osVersionText(): Promise<string> {
+  const Device = await import('expo-device');
+  return Device.osVersion ?? String(Platform.Version ?? '');
+}
 
 /** The `device_info.platform` text: the OS name, a blank and its version. */
-export const devicePlatformText = (): string => `${osName()} ${osVersionText()}`;
+export const devicePlatformText = async (): Promise<string> => `${osName()} ${await osVersionText()}`;
 
 /** "KIVO/<version> <os>/<os version>", or the app's name in place of "KIVO". */
 export function getUserAgent({ kivo }: { kivo: boolean }): string {

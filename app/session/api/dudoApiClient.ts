@@ -20,11 +20,12 @@ export function dudoShouldRefreshToken(store: Pick<DudoApiStore, 'getAccessToken
 
 export async function dudoPerformRefreshToken(store: DudoApiStore) {
   const organisationId = store.getCurrentOrgId();
+  const platform = await devicePlatformText();
   const response = await tokenHttp.post<DudoTokenAnswer>(
     `${getEnvironmentConfig().HOST}/aio_auth`,
     {
       current_organisation_id: organisationId || null,
-      device_info: { app_version: appVersionText(), platform: devicePlatformText() },
+      device_info: { app_version: appVersionText(), platform },
     },
     { headers: qnGenerateHeaders(store) },
   );

@@ -30,16 +30,16 @@ export function qnShouldRefreshToken(response: AxiosResponse): boolean {
 }
 
 /** The body of a token call: the organisation and the device, or nothing without an organisation. */
-export function deviceTokenBody(organisationId: string) {
+export async function deviceTokenBody(organisationId: string) {
   return organisationId
-    ? { organisation_id: organisationId, device_info: { app_version: appVersionText(), platform: devicePlatformText() } }
+    ? { organisation_id: organisationId, device_info: { app_version: appVersionText(), platform: await devicePlatformText() } }
     : {};
 }
 
 export async function qnPerformRefreshToken(store: QnApiStore) {
   const response = await tokenHttp.post<{ token: string }>(
     `${getEnvironmentConfig().HOST}/auth`,
-    deviceTokenBody(store.getCurrentOrgId()),
+    await deviceTokenBody(store.getCurrentOrgId()),
     { headers: qnGenerateHeaders(store) },
   );
   store.persistJwtToken(response.data.token);

@@ -46,13 +46,13 @@ export type LedgerixOrQNMagicLinkArgs = {
 };
 
 /** The body of the either-account link login; the client id sits beside `attributes`, not in it. */
-export function ledgerixOrQNMagicLinkBody(magicLinkToken: string, deviceId: string) {
+export async function ledgerixOrQNMagicLinkBody(magicLinkToken: string, deviceId: string) {
   return {
     data: {
       attributes: {
         token: magicLinkToken,
         device_id: deviceId,
-        device_info: { app_version: getAppVersion() ?? '', platform: devicePlatformText() },
+        device_info: { app_version: getAppVersion() ?? '', platform: await devicePlatformText() },
       },
     },
     crewbase_client_id: getEnvironmentConfig().CLIENT_ID,
@@ -62,7 +62,8 @@ export function ledgerixOrQNMagicLinkBody(magicLinkToken: string, deviceId: stri
 const ledgerixOrQNMagicLinkLogin = makeFetchAction<[LedgerixOrQNMagicLinkArgs, string]>(
   LOGIN_WITH_LEDGERIX_OR_QN_MAGIC_LINK,
   ({ magicLinkToken, requestedFor }, deviceId) => ({
-    ...hrPost(LEDGERIX_OR_QN_MAGIC_LINK_LOGIN_PATH, JSON_API_HEADERS, ledgerixOrQNMagicLinkBody(magicLinkToken, deviceId)),
+    ...hrPost(LEDGERIX_OR_QN_MAGIC_LINK_LOGIN_PATH, JSON_API_HEADERS, {}),
+    body: ledgerixOrQNMagicLinkBody(magicLinkToken, deviceId).then((body) => JSON.stringify(body)),
     requestedFor,
     decode: decodeCombinedLoginAnswer,
   }),

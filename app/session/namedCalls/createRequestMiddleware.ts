@@ -37,12 +37,16 @@ function failureAction(payload: EvaluatedStartPayload, error: unknown): FetchFai
 
 async function sendAndSettle(
   send: SendRequest,
-  payload: EvaluatedStartPayload,
+  started: EvaluatedStartPayload,
   dispatch: AppDispatch,
   isLatest: (payload: EvaluatedStartPayload) => boolean,
 ) {
+  let payload = started;
   let outcome: FetchCompleteAction | FetchFailureAction;
   try {
+    // A body still being made (its device facts may have to load) is awaited here; the completion
+    // carries the body that was sent.
+    if (payload.body instanceof Promise) payload = { ...payload, body: await payload.body };
     // Adapters get their own copy: the headers they add are not published with the call.
     const result = await send({ ...payload, headers: { ...payload.headers } });
     outcome = completeAction(payload, result);

@@ -53,7 +53,8 @@ export type NamedCallParams = CallOptions &
   ExtraFields & {
     endpoint: FromState<string>;
     headers?: FromState<RequestHeaders>;
-    body?: FromState<RequestBody>;
+    /** A promise of the body is awaited when the call is sent. */
+    body?: FromState<RequestBody | Promise<RequestBody>>;
     transformData?: (state: RootState) => TransformData;
   };
 
@@ -67,7 +68,7 @@ export type EvaluatedStartPayload = CallOptions &
     requestedAt: number;
     endpoint: string;
     headers?: RequestHeaders;
-    body?: RequestBody;
+    body?: RequestBody | Promise<RequestBody>;
     transformData?: TransformData;
   };
 

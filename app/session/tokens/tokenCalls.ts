@@ -23,10 +23,11 @@ const jwtCall = makeFetchAction(FETCH_JWT_TOKEN, () => ({
   endpoint: () => `${getEnvironmentConfig().HOST}/auth`,
   method: 'POST',
   headers: JSON_HEADERS,
-  // Without a current organisation the call goes out with no body.
+  // Without a current organisation the call goes out with no body. The organisation is read
+  // when the call starts; the device's part of the body may have to load first.
   body: (state: RootState) => {
-    const body = deviceTokenBody(currentOrgIDSelector(state) ?? '');
-    return 'organisation_id' in body ? JSON.stringify(body) : '';
+    const organisationId = currentOrgIDSelector(state) ?? '';
+    return deviceTokenBody(organisationId).then((body) => ('organisation_id' in body ? JSON.stringify(body) : ''));
   },
 }));
 
@@ -61,11 +62,12 @@ const dudoJwtCall = makeFetchAction(FETCH_DUDO_JWT_TOKEN, () => ({
   endpoint: () => `${getEnvironmentConfig().HOST}/aio_auth`,
   method: 'POST',
   headers: JSON_HEADERS,
-  body: (state: RootState) =>
-    JSON.stringify({
-      current_organisation_id: currentOrgIDSelector(state) || null,
-      device_info: { app_version: appVersionText(), platform: devicePlatformText() },
-    }),
+  body: (state: RootState) => {
+    const organisationId = currentOrgIDSelector(state) || null;
+    return devicePlatformText().then((platform) =>
+      JSON.stringify({ current_organisation_id: organisationId, device_info: { app_version: appVersionText(), platform } }),
+    );
+  },
 }));
 
 export const fetchDudoJwtActionCreator = dudoJwtCall.actionCreator;

@@ -18,11 +18,11 @@ jest.mock('expo-device', () => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('device facts', () => {
-  it('gives the brand and model, or empty text where the platform has none', () => {
-    expect([getBrand(), getModel()]).toEqual(['', '']);
+  it('gives the brand and model, or empty text where the platform has none', async () => {
+    expect(await Promise.all([getBrand(), getModel()])).toEqual(['', '']);
     device.brand = 'Apple';
     device.modelName = 'iPhone 15';
-    expect([getBrand(), getModel()]).toEqual(['Apple', 'iPhone 15']);
+    expect(await Promise.all([getBrand(), getModel()])).toEqual(['Apple', 'iPhone 15']);
   });
 
   it.each([
