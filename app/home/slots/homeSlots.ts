@@ -62,6 +62,36 @@ export function bindHomeSlots(slots: Partial<HomeSlots>): void {
 
 export const homeSlots = (): HomeSlots => bound;
 
+// The slots only the Vodu pillar and the payroll portal draw come in a chunk of their own, which the
+// HR home does not wait for: the pages that draw them wait on `laterHomeSlotsReady` first.
+let loadLater: () => Promise<unknown> = () => Promise.resolve();
+let laterBound = false;
+let later: Promise<unknown> | undefined;
+
+/** Sets what fetches the later slots' chunk (which adds them with `addLaterHomeSlots`). */
+export function bindLaterHomeSlots(load: () => Promise<unknown>): void {
+  loadLater = load;
+}
+
+/** Added once by the later chunk, before any page that draws these slots draws. */
+export function addLaterHomeSlots(slots: Partial<HomeSlots>): void {
+  bound = { ...bound, ...slots };
+  laterBound = true;
+}
+
+/** Whether the later slots are in, so that a page may draw them at once. */
+export const areLaterHomeSlotsBound = (): boolean => laterBound;
+
+/** Settles once the later slots are in; a failed fetch is tried again by the next caller. */
+export function laterHomeSlotsReady(): Promise<unknown> {
+  if (laterBound) return Promise.resolve();
+  later ??= loadLater().catch((error: unknown) => {
+    later = undefined;
+    throw error;
+  });
+  return later;
+}
+
 /** Whether a feature's tab is offered by the feature's own rule; a tab without one is not. */
 export const isSlotTabShown = (state: RootState, key: VoduTabKey): boolean => homeSlots().tabs[key]?.shownSelector?.(state) ?? false;
 
