@@ -79,9 +79,6 @@ export function addLaterHomeSlots(slots: Partial<HomeSlots>): void {
   laterBound = true;
 }
 
-/** Whether the later slots are in, so that a page may draw them at once. */
-export const areLaterHomeSlotsBound = (): boolean => laterBound;
-
 /** Settles once the later slots are in; a failed fetch is tried again by the next caller. */
 export function laterHomeSlotsReady(): Promise<unknown> {
   if (laterBound) return Promise.resolve();

@@ -1,7 +1,6 @@
 export { PillarProviders } from './PillarProviders';
 export {
   addLaterHomeSlots,
-  areLaterHomeSlotsBound,
   bindHomeSlots,
   bindLaterHomeSlots,
   homeSlots,
