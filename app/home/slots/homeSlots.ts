@@ -54,10 +54,12 @@ export const NO_HOME_SLOTS: HomeSlots = {
 };
 
 let bound: HomeSlots = NO_HOME_SLOTS;
+// The later chunk's slots, kept whichever of the two binds first.
+let laterSlots: Partial<HomeSlots> = {};
 
 /** Bound once by the root, before anything draws; the set never changes afterwards, so rows may call its hooks in order. */
 export function bindHomeSlots(slots: Partial<HomeSlots>): void {
-  bound = { ...NO_HOME_SLOTS, ...slots };
+  bound = { ...NO_HOME_SLOTS, ...slots, ...laterSlots };
 }
 
 export const homeSlots = (): HomeSlots => bound;
@@ -75,6 +77,7 @@ export function bindLaterHomeSlots(load: () => Promise<unknown>): void {
 
 /** Added once by the later chunk, before any page that draws these slots draws. */
 export function addLaterHomeSlots(slots: Partial<HomeSlots>): void {
+  laterSlots = slots;
   bound = { ...bound, ...slots };
   laterBound = true;
 }

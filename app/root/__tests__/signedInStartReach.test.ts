@@ -119,7 +119,15 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
     "the Vodu pillar's and the portal's slots",
     'app/root/stacks/homeBindings.ts',
     './voduBindings',
-    ['app/modules/clocking/homeSlots/clockingHomeSlots.ts', 'app/home/crewbaseRoot/cbTabs.tsx', 'app/home/crewbaseRoot/cbTabBodies.tsx'],
+    ['app/modules/clocking/homeSlots/clockingHomeSlots.ts', 'app/home/crewbaseRoot/cbTabs.tsx', 'app/modules/rosters/homeSlots/crewbaseRosterSlots.ts'],
+    [],
+  ],
+  // The faces of the main stack's feature routes come once the home has drawn, or with the first that opens.
+  [
+    "the main stack's screens faces",
+    'app/root/stacks/KivoStack.tsx',
+    './mainStackScreens',
+    ['app/modules/expenses/expenses.screens.ts', 'app/modules/leave/leave.screens.ts', 'app/modules/personalDetails/personalDetails.screens.ts'],
     [],
   ],
   ["the portal employee file's profile switch", 'app/modules/personalDetails/personalDetails.screens.ts', './crewbase/EmployeeProfilesSwitch', ['app/modules/personalDetails/crewbase/EmployeeProfilesSwitch.tsx'], []],
@@ -142,9 +150,13 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
 ];
 
 // Hosts that are themselves behind a chunk, by what the start would import to reach them: the
-// Vodu pillar's and the portal's slots.
+// Vodu pillar's and the portal's slots, and the main stack's screens faces.
+const VODU_SLOTS = { 'app/root/stacks/homeBindings.ts': ['./voduBindings'] };
 const BEHIND: Readonly<Record<string, Record<string, string[]>>> = {
-  'app/modules/clocking/homeSlots/clockingHomeSlots.ts': { 'app/root/stacks/homeBindings.ts': ['./voduBindings'] },
+  'app/modules/clocking/homeSlots/clockingHomeSlots.ts': VODU_SLOTS,
+  'app/modules/rosters/homeSlots/crewbaseRosterSlots.ts': VODU_SLOTS,
+  'app/modules/rosters/homeSlots/rosterHomeSlots.ts': VODU_SLOTS,
+  'app/modules/personalDetails/personalDetails.screens.ts': { 'app/root/stacks/KivoStack.tsx': ['./mainStackScreens'] },
 };
 
 describe('what a signed-in start loads before the HR home', () => {

@@ -5,13 +5,11 @@ import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefr
 import { expenseDashboardCards, expensesPayrollPending, expensesPayrollTabs } from '@app/modules/expenses/expenses';
 import { leavePayrollCards, leavePayrollHomeEntries, leavePayrollPending, leavePayrollTabs } from '@app/modules/leave/leave';
 import { payslipDashboardCards, payslipPayrollCards, payslipsPayrollTabs } from '@app/modules/payslips/payslips';
-import { rosterDashboardCards, rostersPayrollHomeEntries, rostersPayrollTabs } from '@app/modules/rosters/rosters';
+import { rosterDashboardCards, rostersPayrollHomeEntries, rostersPayrollTabs } from '@app/modules/rosters/rosters.parts';
 import { surveyDashboardCards, surveyPayrollHomeEntries } from '@app/modules/surveys/surveys';
 import { timesheetsPayrollPending, timesheetsPayrollTabs } from '@app/modules/timesheets/timesheets';
 
 import { loadCrewbaseParts } from '../portalParts/crewbasePartsEpic';
-// The HR home's slots are bound first: these are added to them.
-import './homeBindings';
 
 // What only the Vodu pillar and the payroll portal draw of the features: the HR home never waits
 // for this chunk; the pages that draw these slots do (laterHomeSlotsReady), and the portal's stack

@@ -25,6 +25,13 @@ describe('the later home slots', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('are kept when the home binds its own after them', () => {
+    const slots = freshSlots();
+    slots.addLaterHomeSlots({ dashboardCards: [card] });
+    slots.bindHomeSlots({ headerControls: [] });
+    expect(slots.homeSlots().dashboardCards).toEqual([card]);
+  });
+
   it('are fetched again after a failed fetch', async () => {
     const slots = freshSlots();
     const load = jest
