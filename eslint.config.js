@@ -168,7 +168,7 @@ const homeTexts = (folder) =>
 // Screens another home folder loads with import(): a chunk's entry is named by its file, not a face.
 const HOME_CHUNK_ENTRIES = { crewbaseDashboard: ['CrewbaseEmployeeDashboard.tsx', 'ManagerDashboard.tsx'] };
 // A second face for parts only lazily loaded pages draw, kept off the main face read at start.
-const HOME_PART_FACES = { crewbaseDashboard: ['crewbaseDashboard.cards.ts'], onboarding: ['onboarding.parts.ts'], voduShell: ['voduShell.tabs.ts'] };
+const HOME_PART_FACES = { crewbaseDashboard: ['crewbaseDashboard.cards.ts'], crewbaseRoot: ['crewbaseRoot.parts.ts'], onboarding: ['onboarding.parts.ts'], voduShell: ['voduShell.tabs.ts'] };
 const sessionFolders = folders('app/session');
 // The session's toolbox: state, calls and tokens every floor uses, imported by file, with no face.
 const SESSION_TOOLBOX = ['state', 'permissions', 'api', 'namedCalls', 'tokens', 'fetchAdapter', 'pagination', 'locale'];

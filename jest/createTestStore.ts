@@ -10,6 +10,7 @@ import { oneOnOnesBranch } from '@app/modules/oneOnOnes/state/oneOnOnesBranch';
 import { documentsBranch } from '@app/modules/documents/state/documentsBranch';
 import { timesheetsAddedBranches } from '@app/modules/timesheets/timesheetsAddedBranches';
 import '@app/root/stacks/homeBindings';
+import '@app/root/stacks/voduBindings';
 import '@app/root/stacks/searchShellTabs';
 // The payroll portal's offline copies and working records, as once its parts have loaded; their
 // handlers, like the features' added ones, run only where a test names them.

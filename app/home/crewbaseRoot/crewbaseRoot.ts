@@ -1,6 +1,4 @@
-// The tab's page is a chunk of its own: the lazy screen stands in its place.
-export { bindPortalParts, SupportTabBody as SupportTab } from './cbTabBodies';
-export { useCbTabs } from './cbTabs';
-export type { CbTabItem } from './cbTabs';
+// What the HR home reads of the portal's root; its tabs and pages come by the parts face, which only
+// the Vodu pillar's and the portal's chunks import.
 export { CLICK_ON_NAVBAR_ITEM, MODULE, USER_ACTION } from './navBarTracking';
 export { supportPageAddress, useVoduSupportUrl } from './useVoduSupportUrl';

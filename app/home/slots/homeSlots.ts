@@ -54,13 +54,43 @@ export const NO_HOME_SLOTS: HomeSlots = {
 };
 
 let bound: HomeSlots = NO_HOME_SLOTS;
+// The later chunk's slots, kept whichever of the two binds first.
+let laterSlots: Partial<HomeSlots> = {};
 
 /** Bound once by the root, before anything draws; the set never changes afterwards, so rows may call its hooks in order. */
 export function bindHomeSlots(slots: Partial<HomeSlots>): void {
-  bound = { ...NO_HOME_SLOTS, ...slots };
+  bound = { ...NO_HOME_SLOTS, ...slots, ...laterSlots };
 }
 
 export const homeSlots = (): HomeSlots => bound;
+
+// The slots only the Vodu pillar and the payroll portal draw come in a chunk of their own, which the
+// HR home does not wait for: the pages that draw them wait on `laterHomeSlotsReady` first.
+let loadLater: () => Promise<unknown> = () => Promise.resolve();
+let laterBound = false;
+let later: Promise<unknown> | undefined;
+
+/** Sets what fetches the later slots' chunk (which adds them with `addLaterHomeSlots`). */
+export function bindLaterHomeSlots(load: () => Promise<unknown>): void {
+  loadLater = load;
+}
+
+/** Added once by the later chunk, before any page that draws these slots draws. */
+export function addLaterHomeSlots(slots: Partial<HomeSlots>): void {
+  laterSlots = slots;
+  bound = { ...bound, ...slots };
+  laterBound = true;
+}
+
+/** Settles once the later slots are in; a failed fetch is tried again by the next caller. */
+export function laterHomeSlotsReady(): Promise<unknown> {
+  if (laterBound) return Promise.resolve();
+  later ??= loadLater().catch((error: unknown) => {
+    later = undefined;
+    throw error;
+  });
+  return later;
+}
 
 /** Whether a feature's tab is offered by the feature's own rule; a tab without one is not. */
 export const isSlotTabShown = (state: RootState, key: VoduTabKey): boolean => homeSlots().tabs[key]?.shownSelector?.(state) ?? false;

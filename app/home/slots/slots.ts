@@ -1,4 +1,12 @@
 export { PillarProviders } from './PillarProviders';
-export { bindHomeSlots, homeSlots, isSlotTabBuilt, isSlotTabShown } from './homeSlots';
+export {
+  addLaterHomeSlots,
+  bindHomeSlots,
+  bindLaterHomeSlots,
+  homeSlots,
+  isSlotTabBuilt,
+  isSlotTabShown,
+  laterHomeSlotsReady,
+} from './homeSlots';
 export type { ApprovalSlot, DashboardCardSlot, HeaderControlProps, HeaderControlSlot, PayrollCardProps, ShortcutKit, ShortcutRow, TileProps } from '@app/components/homeSlots/homeSlotTypes';
 export type { PayrollMenuSwitch } from '@app/components/homeSlots/payrollShellSlots';

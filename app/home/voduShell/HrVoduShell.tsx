@@ -9,7 +9,7 @@ import {
   enableTwoFAAdoptionPhase2Selector,
 } from '@app/session/permissions/organisationPermissionSelectors';
 import { useCheckTwoFAStatus, useLandOnDashboardCesSurvey } from '@app/modules/security/security';
-import { useCbTabs } from '@app/home/crewbaseRoot/crewbaseRoot';
+import { useCbTabs } from '@app/home/crewbaseRoot/crewbaseRoot.parts';
 import { VoduTabBar } from '@app/home/voduShell/VoduTabBar';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 import { currentOrgCountrySelector, currentOrgIDSelector } from '@app/session/state/organisationSelectors';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { preloadableOf, type Preloadable } from '@app/components/lazyScreen/usePreloadWhenShown';
 import { t } from '@app/core/localisation/t';
-import { SupportTab } from '@app/home/crewbaseRoot/crewbaseRoot';
+import { SupportTab } from '@app/home/crewbaseRoot/crewbaseRoot.parts';
 import { ConnectedDashboard } from '@app/home/dashboard/dashboard';
 import { PillarPlaceholder } from '@app/home/shell/shell';
 import { homeSlots } from '@app/home/slots/slots';

@@ -8,7 +8,7 @@ import { isCandidateSelector } from '@app/session/state/isCandidateSelector';
 import { currentOrgCountrySelector } from '@app/session/state/organisationSelectors';
 import { QN_LOGIN_PROVIDER } from '@app/session/state/sessionConstants';
 import { currentLoginProviderSelector } from '@app/session/state/sessionSelectors';
-import { useCbTabs, type CbTabItem } from '@app/home/crewbaseRoot/crewbaseRoot';
+import { useCbTabs, type CbTabItem } from '@app/home/crewbaseRoot/crewbaseRoot.parts';
 import { VODU_MODULE } from '@app/navigation/routes/moduleKeys';
 import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
 

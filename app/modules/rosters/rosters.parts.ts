@@ -10,3 +10,7 @@ export { useGetPermissions } from './requests/useGetPermissions';
 export { useAioUpcomingShifts } from './homeSlots/useAioUpcomingShifts';
 export { useOrganisationTimeZone } from './requests/useGetOrganizationSettings';
 export type { AioShift } from './homeSlots/upcomingShiftRequests';
+// The upcoming-shift card of the Vodu dashboard and the portal's tabs and home entry, which the
+// root binds with the slots the HR home does not draw.
+export { rosterDashboardCards } from './homeSlots/rosterHomeSlots';
+export { rostersPayrollHomeEntries, rostersPayrollTabs } from './homeSlots/crewbaseRosterSlots';

@@ -18,7 +18,5 @@ export const rostersHomeTabs = {
   [UNAVAILABILITY_TAB]: { Body: AioUnavailability },
 } as const;
 
-// The home's roster shortcut and upcoming-shift card, bound by the root.
+// The home's roster shortcut, bound by the root; the Vodu dashboard's and the portal's slots come by the parts face.
 export { rosterHomeShortcuts } from './homeSlots/rosterShortcuts';
-export { rosterDashboardCards } from './homeSlots/rosterHomeSlots';
-export { rostersPayrollHomeEntries, rostersPayrollTabs } from './homeSlots/crewbaseRosterSlots';

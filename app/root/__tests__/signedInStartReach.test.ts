@@ -114,6 +114,22 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
   ["the payroll employee home's leave balances", 'app/modules/leave/homeSlots/leaveHomeSlots.ts', '../crewbase/screens/DashboardLeaveBalances', ['app/modules/leave/crewbase/leaveRequestModel.ts'], []],
   ["the payroll employee home's roster widget", 'app/modules/rosters/homeSlots/crewbaseRosterSlots.ts', '../crewbase/screens/Roster', ['app/modules/rosters/crewbase/screens/Roster.tsx'], []],
   ["the payroll employee home's clocking entry", 'app/modules/clocking/homeSlots/clockingHomeSlots.ts', '../crewbase/CrewbaseClockingEntry', ['app/modules/clocking/crewbase/CrewbaseClockingEntry.tsx'], []],
+  // The slots only the Vodu pillar and the payroll portal draw: the pages that draw them fetch them.
+  [
+    "the Vodu pillar's and the portal's slots",
+    'app/root/stacks/homeBindings.ts',
+    './voduBindings',
+    ['app/modules/clocking/homeSlots/clockingHomeSlots.ts', 'app/home/crewbaseRoot/cbTabs.tsx', 'app/modules/rosters/homeSlots/crewbaseRosterSlots.ts'],
+    [],
+  ],
+  // The faces of the main stack's feature routes come once the home has drawn, or with the first that opens.
+  [
+    "the main stack's screens faces",
+    'app/root/stacks/KivoStack.tsx',
+    './mainStackScreens',
+    ['app/modules/expenses/expenses.screens.ts', 'app/modules/leave/leave.screens.ts', 'app/modules/personalDetails/personalDetails.screens.ts'],
+    [],
+  ],
   ["the portal employee file's profile switch", 'app/modules/personalDetails/personalDetails.screens.ts', './crewbase/EmployeeProfilesSwitch', ['app/modules/personalDetails/crewbase/EmployeeProfilesSwitch.tsx'], []],
   // It renders with react-dom's server renderer, over 180 KB before compression.
   ["the contract templates' renderer", 'app/modules/documents/documents.ts', './documents.parts', ['app/modules/documents/templateRenderer/renderTemplate.tsx'], []],
@@ -133,9 +149,19 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
   ["the Vodu dashboard's payslip cards", 'app/modules/payslips/homeSlots/payslipHomeSlots.ts', './DudoPayslipCard', ['app/modules/payslips/homeSlots/DudoPayslipCard.tsx'], []],
 ];
 
+// Hosts that are themselves behind a chunk, by what the start would import to reach them: the
+// Vodu pillar's and the portal's slots, and the main stack's screens faces.
+const VODU_SLOTS = { 'app/root/stacks/homeBindings.ts': ['./voduBindings'] };
+const BEHIND: Readonly<Record<string, Record<string, string[]>>> = {
+  'app/modules/clocking/homeSlots/clockingHomeSlots.ts': VODU_SLOTS,
+  'app/modules/rosters/homeSlots/crewbaseRosterSlots.ts': VODU_SLOTS,
+  'app/modules/rosters/homeSlots/rosterHomeSlots.ts': VODU_SLOTS,
+  'app/modules/personalDetails/personalDetails.screens.ts': { 'app/root/stacks/KivoStack.tsx': ['./mainStackScreens'] },
+};
+
 describe('what a signed-in start loads before the HR home', () => {
   // One walk of today's imports, then one per part as if its host imported it.
-  const [today, ...withHost] = reach([{}, ...PARTS.map(([, host, specifier]) => ({ [host]: [specifier] }))]);
+  const [today, ...withHost] = reach([{}, ...PARTS.map(([, host, specifier]) => ({ ...BEHIND[host], [host]: [specifier] }))]);
 
   it.each(PARTS)('leaves %s to later', (_part, _host, _specifier, files, packages) => {
     for (const file of files) expect(today.files).not.toContain(file);

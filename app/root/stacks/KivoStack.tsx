@@ -8,58 +8,36 @@ import { useIdleWhenShown } from '@app/components/lazyScreen/usePreloadWhenShown
 import { CareersRoot } from '@app/home/pillars/pillars';
 import { t } from '@app/core/localisation/t';
 import { assistantRoutes } from '@app/modules/assistant/assistant.routes';
-import * as assistantScreens from '@app/modules/assistant/assistant.screens';
-import * as clockingScreens from '@app/modules/clocking/clocking.screens';
 import { clockingRoutes } from '@app/modules/clocking/clocking.routes';
 import { searchRoutes } from '@app/modules/search/search.routes';
 import { SearchScreen as SearchScreenOnly } from '@app/modules/search/search.screens';
-import * as leaveScreens from '@app/modules/leave/leave.screens';
 import { leaveRoutes } from '@app/modules/leave/leave.routes';
-import * as nominationsScreens from '@app/modules/nominations/nominations.screens';
 import { nominationsRoutes } from '@app/modules/nominations/nominations.routes';
 import * as twoFactorScreens from '@app/modules/twoFactor/twoFactor.screens';
 import { twoFactorRoutes } from '@app/modules/twoFactor/twoFactor.routes';
-import * as rostersScreens from '@app/modules/rosters/rosters.screens';
 import { rostersRoutes } from '@app/modules/rosters/rosters.routes';
 import * as surveysScreens from '@app/modules/surveys/surveys.screens';
 import { surveysRoutes } from '@app/modules/surveys/surveys.routes';
 import { MainStackPrompts, SettingsStack, usePasskeyRegistrationPrompt } from '@app/modules/security/security.screens';
 import { securityRoutes } from '@app/modules/security/security.routes';
-import * as bankAccountsScreens from '@app/modules/bankAccounts/bankAccounts.screens';
 import { bankAccountsRoutes } from '@app/modules/bankAccounts/bankAccounts.routes';
-import * as personalDetailsScreens from '@app/modules/personalDetails/personalDetails.screens';
 import { personalDetailsRoutes } from '@app/modules/personalDetails/personalDetails.routes';
-import * as taxAndStatutoryScreens from '@app/modules/taxAndStatutory/taxAndStatutory.screens';
 import { taxAndStatutoryRoutes } from '@app/modules/taxAndStatutory/taxAndStatutory.routes';
 import { settingsRoutes } from '@app/modules/settings/settings.routes';
-import * as timesheetsScreens from '@app/modules/timesheets/timesheets.screens';
 import { timesheetsRoutes } from '@app/modules/timesheets/timesheets.routes';
-import * as expensesScreens from '@app/modules/expenses/expenses.screens';
 import { expensesRoutes } from '@app/modules/expenses/expenses.routes';
-import * as payslipsScreens from '@app/modules/payslips/payslips.screens';
 import { payslipsRoutes } from '@app/modules/payslips/payslips.routes';
 import { EnhancedPayslip } from '@app/modules/payslips/payslips';
-import * as staffDirectoryScreens from '@app/modules/staffDirectory/staffDirectory.screens';
 import { staffDirectoryRoutes } from '@app/modules/staffDirectory/staffDirectory.routes';
 import { documentsRoutes } from '@app/modules/documents/documents.routes';
-import * as documentsScreens from '@app/modules/documents/documents.screens';
-import * as companyFeedScreens from '@app/modules/companyFeed/companyFeed.screens';
 import { companyFeedRoutes } from '@app/modules/companyFeed/companyFeed.routes';
-import * as milestonesScreens from '@app/modules/milestones/milestones.screens';
 import { milestonesRoutes } from '@app/modules/milestones/milestones.routes';
-import * as policiesScreens from '@app/modules/policies/policies.screens';
 import { policiesRoutes } from '@app/modules/policies/policies.routes';
-import * as inductionsScreens from '@app/modules/inductions/inductions.screens';
 import { inductionsRoutes } from '@app/modules/inductions/inductions.routes';
-import * as certificationsScreens from '@app/modules/certifications/certifications.screens';
 import { certificationsRoutes } from '@app/modules/certifications/certifications.routes';
-import * as contractsScreens from '@app/modules/contracts/contracts.screens';
 import { contractsRoutes } from '@app/modules/contracts/contracts.routes';
-import * as okrsScreens from '@app/modules/okrs/okrs.screens';
 import { okrsRoutes } from '@app/modules/okrs/okrs.routes';
-import * as notificationsScreens from '@app/modules/notifications/notifications.screens';
 import { notificationsRoutes } from '@app/modules/notifications/notifications.routes';
-import * as oneOnOnesScreens from '@app/modules/oneOnOnes/oneOnOnes.screens';
 import { oneOnOnesRoutes } from '@app/modules/oneOnOnes/oneOnOnes.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
 
@@ -72,7 +50,7 @@ import {
   KIVO_PROFILE,
 } from '../../navigation/routes/routeNames';
 import { useKivoNativeNavigatorOptions } from '../../navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
-import { joinedRoutes, makeFeatureStack, mainStackRoutes, titledRoutes, type HostRoute } from '../../navigation/kit/featureStack';
+import { joinedRoutes, mainStackRoutes, titledRoutes, type HostRoute } from '../../navigation/kit/featureStack';
 import * as stacks from './featureStacks';
 import { FileDetailScreen } from './FileDetailScreen';
 import { EmployeeOnboardingChoiceStack } from './linkStandInStacks';
@@ -81,6 +59,7 @@ import { AnnouncementTabScreen } from './AnnouncementTabScreen';
 import { CAREERS_STACK_SCREENS, MONEY_STACK_SCREENS } from './packageScreens';
 import { standInScreen } from '../../navigation/kit/standInScreen';
 import { boundedScreenLayout } from '../../navigation/kit/screenBoundary';
+import { lazyFeatureStack, lazyMainStackRoutes } from './lazyFeatureRoutes';
 
 const Stack = createNativeStackNavigator();
 
@@ -96,15 +75,21 @@ const ConsentMarketingStack = lazyScreen(
   'ConsentMarketingStack',
 );
 
+// The features' screens faces: one chunk, which the home fetches once it has drawn (or the first
+// route of them that opens).
+const faces = () => import('./mainStackScreens');
+
 // The profile and the pages it opens, which several features give.
 const profile = 'KivoProfileStack';
-const KivoProfileStack = makeFeatureStack(profile, [
-  ...joinedRoutes(personalDetailsRoutes, profile, personalDetailsScreens),
-  ...joinedRoutes(bankAccountsRoutes, profile, bankAccountsScreens),
-  ...joinedRoutes(taxAndStatutoryRoutes, profile, taxAndStatutoryScreens),
-  ...joinedRoutes(securityRoutes, profile, { SettingsStack }),
-  ...joinedRoutes(twoFactorRoutes, profile, twoFactorScreens),
-]);
+const KivoProfileStack = lazyFeatureStack(profile, () =>
+  faces().then((screens) => [
+    ...joinedRoutes(personalDetailsRoutes, profile, screens.personalDetails),
+    ...joinedRoutes(bankAccountsRoutes, profile, screens.bankAccounts),
+    ...joinedRoutes(taxAndStatutoryRoutes, profile, screens.taxAndStatutory),
+    ...joinedRoutes(securityRoutes, profile, { SettingsStack }),
+    ...joinedRoutes(twoFactorRoutes, profile, twoFactorScreens),
+  ]),
+);
 // STAND-IN: the dashboard tab says its feature is on its way.
 const DashboardTabScreen = standInScreen('dashboard-tab', 'Dashboard');
 // The one header: the back button and the page's title.
@@ -118,28 +103,28 @@ const mainStackOptions = (title: string | undefined, titleId: string | undefined
 /** What the main stack registers beside its own screens, by the route name callers send. */
 const featureStackRoutes: readonly HostRoute[] = [
   ...mainStackRoutes(searchRoutes, { SearchScreen }),
-  ...mainStackRoutes(assistantRoutes, assistantScreens),
-  ...mainStackRoutes(staffDirectoryRoutes, staffDirectoryScreens),
-  ...mainStackRoutes(milestonesRoutes, milestonesScreens),
-  ...mainStackRoutes(companyFeedRoutes, companyFeedScreens),
-  ...mainStackRoutes(rostersRoutes, rostersScreens),
-  ...mainStackRoutes(payslipsRoutes, payslipsScreens, { EnhancedPayslip }),
-  ...mainStackRoutes(timesheetsRoutes, timesheetsScreens),
-  ...mainStackRoutes(expensesRoutes, expensesScreens, { FileDetailScreen }),
-  ...mainStackRoutes(leaveRoutes, leaveScreens),
-  ...mainStackRoutes(personalDetailsRoutes, personalDetailsScreens),
-  ...mainStackRoutes(clockingRoutes, clockingScreens),
-  ...mainStackRoutes(nominationsRoutes, nominationsScreens),
+  ...lazyMainStackRoutes(assistantRoutes, () => faces().then((screens) => screens.assistant)),
+  ...lazyMainStackRoutes(staffDirectoryRoutes, () => faces().then((screens) => screens.staffDirectory)),
+  ...lazyMainStackRoutes(milestonesRoutes, () => faces().then((screens) => screens.milestones)),
+  ...lazyMainStackRoutes(companyFeedRoutes, () => faces().then((screens) => screens.companyFeed)),
+  ...lazyMainStackRoutes(rostersRoutes, () => faces().then((screens) => screens.rosters)),
+  ...lazyMainStackRoutes(payslipsRoutes, () => faces().then((screens) => screens.payslips), { EnhancedPayslip }),
+  ...lazyMainStackRoutes(timesheetsRoutes, () => faces().then((screens) => screens.timesheets)),
+  ...lazyMainStackRoutes(expensesRoutes, () => faces().then((screens) => screens.expenses), { FileDetailScreen }),
+  ...lazyMainStackRoutes(leaveRoutes, () => faces().then((screens) => screens.leave)),
+  ...lazyMainStackRoutes(personalDetailsRoutes, () => faces().then((screens) => screens.personalDetails)),
+  ...lazyMainStackRoutes(clockingRoutes, () => faces().then((screens) => screens.clocking)),
+  ...lazyMainStackRoutes(nominationsRoutes, () => faces().then((screens) => screens.nominations)),
   ...mainStackRoutes(surveysRoutes, surveysScreens),
   ...mainStackRoutes(settingsRoutes, { ConsentMarketingStack }),
-  ...mainStackRoutes(policiesRoutes, policiesScreens),
-  ...mainStackRoutes(inductionsRoutes, inductionsScreens),
-  ...mainStackRoutes(certificationsRoutes, certificationsScreens),
-  ...mainStackRoutes(contractsRoutes, contractsScreens),
-  ...mainStackRoutes(documentsRoutes, documentsScreens),
-  ...mainStackRoutes(okrsRoutes, okrsScreens),
-  ...mainStackRoutes(oneOnOnesRoutes, oneOnOnesScreens),
-  ...mainStackRoutes(notificationsRoutes, notificationsScreens),
+  ...lazyMainStackRoutes(policiesRoutes, () => faces().then((screens) => screens.policies)),
+  ...lazyMainStackRoutes(inductionsRoutes, () => faces().then((screens) => screens.inductions)),
+  ...lazyMainStackRoutes(certificationsRoutes, () => faces().then((screens) => screens.certifications)),
+  ...lazyMainStackRoutes(contractsRoutes, () => faces().then((screens) => screens.contracts)),
+  ...lazyMainStackRoutes(documentsRoutes, () => faces().then((screens) => screens.documents)),
+  ...lazyMainStackRoutes(okrsRoutes, () => faces().then((screens) => screens.okrs)),
+  ...lazyMainStackRoutes(oneOnOnesRoutes, () => faces().then((screens) => screens.oneOnOnes)),
+  ...lazyMainStackRoutes(notificationsRoutes, () => faces().then((screens) => screens.notifications)),
   { name: FILE_DETAIL, component: stacks.FileDetailStack },
   { name: KIVO_PROFILE, component: KivoProfileStack },
   { name: EMPLOYEE_ONBOARDING_CHOICE, component: EmployeeOnboardingChoiceStack },
@@ -149,6 +134,15 @@ const featureStackRoutes: readonly HostRoute[] = [
 function MoneyReadAheadWhenShown() {
   const due = useIdleWhenShown(true);
   useEffect(() => (due ? allowReadAhead() : undefined), [due]);
+  return null;
+}
+
+/** Once the home has drawn and the app is idle, the features' screens faces come, so a first opening waits on one chunk at most. */
+function ScreensFacesWhenShown() {
+  const due = useIdleWhenShown(true);
+  useEffect(() => {
+    if (due) faces().catch(() => undefined);
+  }, [due]);
   return null;
 }
 
@@ -179,6 +173,7 @@ function KivoStackScreens() {
       </Stack.Navigator>
       <MainStackPrompts />
       <MoneyReadAheadWhenShown />
+      <ScreensFacesWhenShown />
     </ErrorContextProvider>
   );
 }

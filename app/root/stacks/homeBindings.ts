@@ -1,23 +1,12 @@
-import { bindPortalParts } from '@app/home/crewbaseRoot/crewbaseRoot';
 import { useGetEmployeeOnboardingActions } from '@app/home/onboarding/onboarding';
-import { bindHomeSlots } from '@app/home/slots/slots';
+import { bindHomeSlots, bindLaterHomeSlots } from '@app/home/slots/slots';
 import { bindOnboardingState } from '@app/modules/contracts/contracts';
 import { activityFeedHomeTabs, bindMilestoneOpening, NotificationBell } from '@app/modules/activityFeed/activityFeed';
-import { assistantDashboardCards, assistantHomeShortcuts } from '@app/modules/assistant/assistant';
+import { assistantHomeShortcuts } from '@app/modules/assistant/assistant';
 import { companyFeedHomeShortcuts, companyFeedHomeTabs, upcomingEventsHomeTabs } from '@app/modules/companyFeed/companyFeed';
 import { documentsHomeTabs } from '@app/modules/documents/documents';
-import { clockingDashboardCards, clockingPayrollHomeEntries, clockingPayrollRefreshers } from '@app/modules/clocking/clocking';
-import { expenseApprovals, expenseDashboardCards, expenseHomeShortcuts, expensesHomeTabs, expensesPayrollPending, expensesPayrollTabs } from '@app/modules/expenses/expenses';
-import {
-  leaveApprovals,
-  leaveHomeShortcuts,
-  leaveHomeTabs,
-  leaveHomeTiles,
-  leavePayrollCards,
-  leavePayrollHomeEntries,
-  leavePayrollPending,
-  leavePayrollTabs,
-} from '@app/modules/leave/leave';
+import { expenseApprovals, expenseHomeShortcuts, expensesHomeTabs } from '@app/modules/expenses/expenses';
+import { leaveApprovals, leaveHomeShortcuts, leaveHomeTabs, leaveHomeTiles } from '@app/modules/leave/leave';
 import { nominationsHomeTabs } from '@app/modules/nominations/nominations';
 import { inductionsHomeTabs } from '@app/modules/inductions/inductions';
 import { certificationsHomeTabs } from '@app/modules/certifications/certifications';
@@ -25,41 +14,21 @@ import { oneOnOnesHomeTabs } from '@app/modules/oneOnOnes/oneOnOnes';
 import { openMilestoneMessageFormAC } from '@app/modules/milestones/milestones';
 import { okrsHomeShortcuts, okrsHomeTabs } from '@app/modules/okrs/okrs';
 import { policiesHomeTabs } from '@app/modules/policies/policies';
-import {
-  payslipDashboardCards,
-  payslipHomeShortcuts,
-  payslipHomeTiles,
-  payslipPayrollCards,
-  payslipsHomeTabs,
-  payslipsPayrollTabs,
-} from '@app/modules/payslips/payslips';
-import { rosterDashboardCards, rosterHomeShortcuts, rostersHomeTabs, rostersPayrollHomeEntries, rostersPayrollTabs } from '@app/modules/rosters/rosters';
+import { payslipHomeShortcuts, payslipHomeTiles, payslipsHomeTabs } from '@app/modules/payslips/payslips';
+import { rosterHomeShortcuts, rostersHomeTabs } from '@app/modules/rosters/rosters';
 import { staffDirectoryHomeTabs } from '@app/modules/staffDirectory/staffDirectory';
 import { customFormsHomeTabs, reportIncidentHomeTabs } from '@app/modules/surveys/surveys.screens';
-import { surveyDashboardCards, surveyPayrollHomeEntries } from '@app/modules/surveys/surveys';
 import { viewNotificationsPermissionSelector } from '@app/session/permissions/organisationPermissionSelectors';
-import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs, timesheetsPayrollPending, timesheetsPayrollTabs } from '@app/modules/timesheets/timesheets';
-
-import { loadCrewbaseParts } from '../portalParts/crewbasePartsEpic';
+import { RootFABContextProvider, timesheetApprovals, timesheetHomeShortcuts, timesheetsHomeTabs } from '@app/modules/timesheets/timesheets';
 
 // What the home draws of the features, bound when the signed-in stacks load, before any home screen
 // draws; the start, which shows the landing page or the lock screen, carries none of it.
 
-// The home draws the shortcuts, tiles, cards, approvals and tabs the features offer. Dashboard
-// cards take their places among the home's own: the welcome at 10, approvals at 30, induction at 40.
-// The pay tile and the payroll-only payslip card lead their lists.
+// The home draws the shortcuts, tiles, approvals and tabs the features offer; the pay tile leads
+// its list. What only the Vodu pillar and the payroll portal draw is bound by their later chunk.
 bindHomeSlots({
   shortcuts: [...leaveHomeShortcuts, ...timesheetHomeShortcuts, ...rosterHomeShortcuts, ...expenseHomeShortcuts, ...payslipHomeShortcuts, ...companyFeedHomeShortcuts, ...assistantHomeShortcuts, ...okrsHomeShortcuts],
   tiles: [...payslipHomeTiles, ...leaveHomeTiles],
-  payrollCards: [...payslipPayrollCards, ...leavePayrollCards],
-  dashboardCards: [
-    ...assistantDashboardCards,
-    ...rosterDashboardCards,
-    ...clockingDashboardCards,
-    ...payslipDashboardCards,
-    ...expenseDashboardCards,
-    ...surveyDashboardCards,
-  ],
   approvals: [...leaveApprovals, ...timesheetApprovals, ...expenseApprovals],
   tabs: {
     ...leaveHomeTabs,
@@ -81,12 +50,7 @@ bindHomeSlots({
     ...customFormsHomeTabs,
     ...reportIncidentHomeTabs,
   },
-  // The payroll portal's tabs between Home and Support, and its approvals card's sections, in order.
-  payrollTabs: [...payslipsPayrollTabs, ...leavePayrollTabs, ...timesheetsPayrollTabs, ...expensesPayrollTabs, ...rostersPayrollTabs],
-  payrollPending: [...leavePayrollPending, ...timesheetsPayrollPending, ...expensesPayrollPending],
-  payrollHomeEntries: [...rostersPayrollHomeEntries, ...clockingPayrollHomeEntries, ...leavePayrollHomeEntries, ...surveyPayrollHomeEntries],
   pillarProviders: [RootFABContextProvider],
-  payrollRefreshers: [...clockingPayrollRefreshers],
   headerControls: [{ key: 'notificationBell', shownSelector: viewNotificationsPermissionSelector, Control: NotificationBell }],
 });
 
@@ -95,5 +59,5 @@ bindMilestoneOpening(openMilestoneMessageFormAC);
 
 // The congratulations after a signature offer onboarding by the member's progress, which the home keeps.
 bindOnboardingState(useGetEmployeeOnboardingActions);
-// The portal's pages wait on its handlers, which an HR start without a payroll account never fetches.
-bindPortalParts(loadCrewbaseParts);
+// The Vodu pillar's and the portal's slots, fetched by the pages that draw them.
+bindLaterHomeSlots(() => import('./voduBindings'));

@@ -1,23 +1,14 @@
-import { Box } from '@orvane/nimbo-design';
-import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
-
-import { useCbTabs } from '@app/home/crewbaseRoot/crewbaseRoot';
-import { HrVoduShell, trackNavbarItemAC, VoduFabGroup, VoduTabBar } from '@app/home/voduShell/voduShell';
-import type { VoduTabKey } from '@app/navigation/routes/tabKeys';
+import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
+import { HrVoduShell } from '@app/home/voduShell/voduShell';
 import { useDisplayCrewbasePillar } from '@app/home/shell/shell';
+import { laterHomeSlotsReady } from '@app/home/slots/slots';
 
-function CrewbaseVoduApp() {
-  const dispatch = useDispatch();
-  const onTabPress = useCallback((key: VoduTabKey) => dispatch(trackNavbarItemAC(key)), [dispatch]);
-  const tabs = useCbTabs();
-  return (
-    <Box testID="crewbase-vodu-pillar" flex={1}>
-      <VoduTabBar tabs={tabs} onTabPress={onTabPress} />
-      <VoduFabGroup />
-    </Box>
-  );
-}
+// The portal's tabs are among the later slots: they load with the pillar's code, which its entry
+// on the home fetches ahead.
+export const CrewbaseVoduApp = lazyScreen(
+  () => Promise.all([import('./CrewbaseVoduApp'), laterHomeSlotsReady()]).then(([module]) => module.CrewbaseVoduApp),
+  'CrewbaseVoduApp',
+);
 
 /** The Vodu shell with its tabs: the payroll portal's for a Crewbase account, else the HR member's. */
 export function VoduApp() {

@@ -4,9 +4,9 @@ import { HrVoduShell } from '@app/home/voduShell/voduShell';
 import { BENEFITS_APP, EXTERNAL_JOBS_APP, JOBS_APP, VODU_APP, WALLET_APP, type PillarId } from '@app/navigation/routes/pillarKeys';
 
 import { JobsApp } from './JobsApp';
+import { CrewbaseVoduApp } from './VoduApp';
 import { BenefitsAppRootScreen, WalletAppRootScreen } from './MoneyPillars';
 
-// The payroll portal's Vodu pillar readies its own tabs once it shows.
 const FIRST_SCREENS: Partial<Record<PillarId, readonly Preloadable[]>> = {
   [VODU_APP]: [HrVoduShell, ConnectedDashboard],
   [WALLET_APP]: [WalletAppRootScreen],
@@ -17,4 +17,4 @@ const FIRST_SCREENS: Partial<Record<PillarId, readonly Preloadable[]>> = {
 
 /** The code of each pillar's first screen, fetched ahead while its entry shows. */
 export const pillarPreloads = (id: PillarId, isCrewbase: boolean): readonly Preloadable[] =>
-  (id === VODU_APP && isCrewbase ? undefined : FIRST_SCREENS[id]) ?? [];
+  (id === VODU_APP && isCrewbase ? [CrewbaseVoduApp] : FIRST_SCREENS[id]) ?? [];

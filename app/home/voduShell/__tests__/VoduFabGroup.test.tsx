@@ -66,8 +66,8 @@ describe('VoduFabGroup', () => {
   it('is mounted in the payroll-only Vodu pillar', async () => {
     const t = show(<VoduApp />);
     act(() => void t.dispatch(showFAButtonAC(menu(jest.fn()))));
-    expect(screen.getByTestId('crewbase-vodu-pillar')).toBeTruthy();
-    // Its code loads the first time the pillar shows.
+    // Its code, with the portal's tabs, loads the first time the pillar shows.
+    expect(await screen.findByTestId('crewbase-vodu-pillar')).toBeTruthy();
     expect(await screen.findByLabelText('New timesheet')).toBeTruthy();
   });
 });

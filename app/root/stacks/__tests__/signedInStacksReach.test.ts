@@ -35,6 +35,12 @@ const PARTS = [
   ['the file viewer', 'app/root/stacks/FileDetailScreen.tsx', '@app/components/fileViewer/FileViewer', ['app/components/fileViewer/FileViewer.tsx', 'app/components/fileViewer/detectFileType.ts']],
 ] as const;
 
+// Hosts that are themselves behind a chunk, by what the stacks would import to reach them: the
+// Vodu pillar's and the portal's slots.
+const BEHIND: Readonly<Record<string, Record<string, string[]>>> = {
+  'app/home/crewbaseRoot/cbTabBodies.tsx': { 'app/root/stacks/homeBindings.ts': ['./voduBindings'] },
+};
+
 describe('what the signed-in stacks load before the HR home', () => {
   const today = reach();
 
@@ -43,6 +49,6 @@ describe('what the signed-in stacks load before the HR home', () => {
   });
 
   it.each(PARTS)('would take %s, were its host to import it', (_part, importer, specifier, files) => {
-    expect(reach({ [importer]: [specifier] })).toEqual(expect.arrayContaining([...files]));
+    expect(reach({ ...BEHIND[importer], [importer]: [specifier] })).toEqual(expect.arrayContaining([...files]));
   });
 });
