@@ -1,5 +1,5 @@
 import { bindGeolocation, bindRuntimePermissions, type Geolocation, type RuntimePermissions, type RuntimePermissionStatus } from '@orvane/platform';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -16,8 +16,6 @@ import { SearchLocationBottomSheet } from '../SearchLocationBottomSheet';
 import { SearchLocationContainer } from '../SearchLocationContainer';
 import { useKeyedAddressStore } from '../useKeyedAddressStore';
 
-// The search waits 500 ms after typing.
-configure({ asyncUtilTimeout: 3000 });
 
 const graphql = demoUrl('kivoGraphql');
 const DEVICE = { latitude: -33.8688, longitude: 151.2093 };

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { demoUrl } from '@mocks/demoUrls';
@@ -10,8 +10,6 @@ import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
 import { GoogleAddressInput } from '../GoogleAddressInput';
 import { queriesIdle } from '../../testing/queriesIdle';
 
-// The search waits 500 ms after typing; a busy test machine needs room beyond that.
-configure({ asyncUtilTimeout: 3000 });
 
 const graphql = demoUrl('kivoGraphql');
 

@@ -1,12 +1,10 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { fetchSuperAppToken } from '../../auth/superAppToken';
 import { fillMoneySession, resetMoneyState } from '../../testing/moneySession';
 import { SearchAddressInput, type SearchAddressInputHandle, type SearchAddressInputProps } from '../SearchAddressInput';
 
-// The search waits 500 ms after typing; a busy test machine needs room beyond that.
-configure({ asyncUtilTimeout: 3000 });
 
 function renderInput(props: Partial<SearchAddressInputProps> = {}) {
   const onAddressSelected = jest.fn();
