@@ -2,7 +2,7 @@
 // compressed and cached as a static host would: JS that arrived before the first text, and the time to it.
 // Then each long list at few and many rows (longLists.mjs), and press → next screen drawn on the
 // HR home and its Work tabs (screenPresses.mjs).
-// Usage: npm run bench:web [-- --runs N] [--press-runs N] [--only lists|presses]
+// Usage: npm run bench:web [-- --runs N] [--press-runs N] [--only lists|presses|start]
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
@@ -16,7 +16,7 @@ import { exportProject, exportSite } from '../../scripts/webSite.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { benchLongLists } from './longLists.mjs';
 import { measureLoad, VIEWPORT } from './pageLoad.mjs';
-import { comparisonTable } from './report.mjs';
+import { comparisonTable, median as medianOf, ms } from './report.mjs';
 import { measureScreenPresses, screenPressTable } from './screenPresses.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -42,9 +42,9 @@ function parseRuns(argv, flag = '--runs', fallback = 9) {
   return runs;
 }
 
-const LEGS = ['lists', 'presses'];
+const LEGS = ['lists', 'presses', 'start'];
 
-/** `--only lists` or `--only presses` (or BENCH_WEB_ONLY) runs that leg alone, without the floor's export. */
+/** `--only lists`, `--only presses` (or BENCH_WEB_ONLY) runs that leg alone, without the floor's export; `--only start` the signed-in start and unlock beside the floor. */
 function parseOnly(argv) {
   const at = argv.indexOf('--only');
   const only = at === -1 ? process.env.BENCH_WEB_ONLY : argv[at + 1];
@@ -82,8 +82,44 @@ async function signedInContext(browser, host) {
 }
 
 /**
+ * Runs in the page before the unlock. Marks, on the page's clock, each of the user's three actions
+ * (the unlock press, the passcode typed, the two-factor offer's skip) and the moment the screen it
+ * brings is drawn: the passcode entry, the offer, the HR home with the offer gone. The leg's time is
+ * the app's answers to them added up; the waits between a drawn screen and the next action are the
+ * user's (here the browser driver's own actionability checks), not the app's.
+ */
+function watchUnlock(homeSelector) {
+  const marks = {};
+  globalThis.__unlockMarks = marks;
+  const shown = (selector) => {
+    const element = globalThis.document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const pressed = (event) => event.target.closest?.('[data-testid]')?.getAttribute('data-testid');
+  globalThis.document.addEventListener(
+    'click',
+    (event) => {
+      const id = pressed(event);
+      if (id === 'unlock-btn') marks.unlockPressed ??= event.timeStamp;
+      if (id === 'two-factor-adoption-skip') marks.skipPressed ??= event.timeStamp;
+    },
+    true,
+  );
+  globalThis.document.addEventListener('input', (event) => (marks.passcodeTyped = event.timeStamp), true);
+  new MutationObserver(() => {
+    const at = performance.now();
+    if (marks.unlockPressed !== undefined) marks.entryShown ??= shown('[data-testid="passphrase-login-screen"] [data-testid="pin_input"]') ? at : undefined;
+    if (marks.passcodeTyped !== undefined) marks.offerShown ??= shown('[data-testid="two-factor-adoption-skip"]') ? at : undefined;
+    if (marks.skipPressed !== undefined && !globalThis.document.querySelector('[data-testid="two-factor-adoption-skip"]')) marks.homeShown ??= shown(homeSelector) ? at : undefined;
+  }).observe(globalThis.document, { childList: true, subtree: true, attributes: true, characterData: true });
+}
+
+/**
  * From the unlock press, once the boot splash has gone, to the HR home, and the chunks fetched on the way; `loadJs` is all the JS
- * the load sent up to the home (the lock screen's, what came while it showed, and the unlock's).
+ * the load sent up to the home (the lock screen's, what came while it showed, and the unlock's). `ms` is the app's share, measured
+ * in the page (watchUnlock); `wallMs` the whole leg as the driver saw it, its own waits included.
  */
 async function unlockToHome(page, host, logStart) {
   const chunks = [];
@@ -94,14 +130,58 @@ async function unlockToHome(page, host, logStart) {
   // The boot splash plays over the lock screen until its animation ends; the unlock can only be
   // pressed after that, so the leg starts at the press.
   await page.locator(SPLASH).waitFor({ state: 'detached', timeout: 30000 });
+  await page.evaluate(watchUnlock, HOME);
   page.on('response', onResponse);
   const started = Date.now();
   // An unlock counts as a new login: the demo account is offered two-factor adoption again.
   await unlockWithPasscode(page, { skipAdoption: true });
   await page.locator(HOME).waitFor({ state: 'visible', timeout: 30000 });
+  const wallMs = Date.now() - started;
+  await page.waitForFunction(() => globalThis.__unlockMarks.homeShown !== undefined, null, { timeout: 30000 });
+  const marks = await page.evaluate(() => globalThis.__unlockMarks);
   page.off('response', onResponse);
+  const answers = [
+    ['passcode entry', marks.entryShown - marks.unlockPressed],
+    ['two-factor offer', marks.offerShown - marks.passcodeTyped],
+    ['HR home', marks.homeShown - marks.skipPressed],
+  ];
+  for (const [what, ms] of answers) if (!(ms >= 0)) throw new Error(`the unlock's marks are out of order at the ${what}: ${JSON.stringify(marks)}`);
   const js = host.log.slice(logStart).filter((entry) => entry.path.endsWith('.js'));
-  return { ms: Date.now() - started, chunks, loadJs: js.reduce((sum, entry) => sum + entry.sent, 0), loadChunks: js.map((entry) => entry.path.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, '')) };
+  return {
+    ms: answers.reduce((sum, [, ms]) => sum + ms, 0),
+    answers: Object.fromEntries(answers),
+    wallMs,
+    chunks,
+    loadJs: js.reduce((sum, entry) => sum + entry.sent, 0),
+    loadChunks: js.map((entry) => entry.path.split('/').pop().replace(/-[0-9a-f]{16,}\.js$/, '')),
+  };
+}
+
+/** The signed-in start, cold, to the lock screen, then the unlock to the HR home, each beside the floor's first text. */
+async function signedInStartLeg(browser, appHost, floorHost, runs, cleanups) {
+  say(`signed-in start: ${runs} runs`);
+  const context = await signedInContext(browser, appHost);
+  cleanups.push(() => context.close());
+  const lock = { label: 'lock', runs: [], load: () => measureLoad(browser, appHost, { selector: LOCK_SCREEN, context, then: (page, { logStart }) => unlockToHome(page, appHost, logStart) }) };
+  const floorAgain = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
+  await alternate(runs, [lock, floorAgain]);
+  // The unlock's own leg, set beside the floor's first text: its time, and the chunks it fetched.
+  const home = { label: 'home', runs: lock.runs.map((run) => ({ ms: run.after.ms, js: { files: run.after.chunks.length, raw: 0, sent: 0, encodings: new Set() }, errors: [] })) };
+  // Everything the signed-in start fetched up to the HR home.
+  const homeJs = lock.runs.map((run) => run.after.loadJs).sort((a, b) => a - b);
+
+  return [
+    comparisonTable(`Signed-in start, cold, vs floor: mark = the lock screen (${LOCK_SCREEN}) visible`, lock, floorAgain),
+    '',
+    comparisonTable(
+      `Unlock to the HR home vs floor's first text: time = the app's answers, in the page, from the unlock press to the passcode entry drawn, the passcode typed to the two-factor offer drawn, the offer's skip to ${HOME} drawn (JS: chunks fetched on the way)`,
+      home,
+      floorAgain,
+    ),
+    `unlock's answers, median (ms): passcode entry ${ms(medianOf(lock.runs.map((run) => run.after.answers['passcode entry'])))}, two-factor offer ${ms(medianOf(lock.runs.map((run) => run.after.answers['two-factor offer'])))}, HR home ${ms(medianOf(lock.runs.map((run) => run.after.answers['HR home'])))}; the whole leg as the browser driver saw it, its own waits included: median ${ms(medianOf(lock.runs.map((run) => run.after.wallMs)))}`,
+    `chunks loaded: lock screen ${lock.runs[0].js.names.join(', ')}; unlock to home ${lock.runs[0].after.chunks.join(', ') || 'none'}`,
+    `JS of the signed-in start up to the HR home, sent: median ${homeJs[Math.floor(homeJs.length / 2)].toLocaleString('en-US')} B (${lock.runs[0].after.loadChunks.join(', ')})`,
+  ];
 }
 
 /** Press → next screen drawn, in sessions of its own signed-in context. */
@@ -146,7 +226,7 @@ async function main() {
     const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: demo.url };
     say(`exporting the site (landing page and app) to ${path.relative(root, appDir)}`);
     await exportSite(appDir, { env: buildEnv });
-    if (only) {
+    if (only && only !== 'start') {
       const appHost = await startHostServer(appDir);
       cleanups.push(() => appHost.close());
       browser = await launchBrowser();
@@ -163,6 +243,10 @@ async function main() {
     const floorHost = await startHostServer(floorExportDir);
     cleanups.push(() => floorHost.close());
     browser = await launchBrowser();
+    if (only === 'start') {
+      console.log((await signedInStartLeg(browser, appHost, floorHost, runs, cleanups)).join('\n'));
+      return;
+    }
 
     say(`landing page: ${runs} runs`);
     const landing = { label: 'app', runs: [], load: () => measureLoad(browser, appHost) };
@@ -175,16 +259,7 @@ async function main() {
     const floorForForm = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
     await alternate(runs, [form, floorForForm]);
 
-    say(`signed-in start: ${runs} runs`);
-    const context = await signedInContext(browser, appHost);
-    cleanups.push(() => context.close());
-    const lock = { label: 'lock', runs: [], load: () => measureLoad(browser, appHost, { selector: LOCK_SCREEN, context, then: (page, { logStart }) => unlockToHome(page, appHost, logStart) }) };
-    const floorAgain = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
-    await alternate(runs, [lock, floorAgain]);
-    // The unlock's own leg, set beside the floor's first text: its time, and the chunks it fetched.
-    const home = { label: 'home', runs: lock.runs.map((run) => ({ ms: run.after.ms, js: { files: run.after.chunks.length, raw: 0, sent: 0, encodings: new Set() }, errors: [] })) };
-    // Everything the signed-in start fetched up to the HR home.
-    const homeJs = lock.runs.map((run) => run.after.loadJs).sort((a, b) => a - b);
+    const startLines = await signedInStartLeg(browser, appHost, floorHost, runs, cleanups);
 
     say('Lighthouse, mobile: 3 runs of the landing page and of the floor');
     const lighthouse = { landing: await lighthouseScores(appHost.url, 3), floor: await lighthouseScores(floorHost.url, 3) };
@@ -206,11 +281,9 @@ async function main() {
         '',
         comparisonTable(`Landing page's login form usable vs floor's first text: mark = ${HYDRATED}`, form, floorForForm),
         '',
-        comparisonTable(`Signed-in start, cold, vs floor: mark = the lock screen (${LOCK_SCREEN}) visible`, lock, floorAgain),
+        `chunks loaded by the landing page: ${landing.runs[0].js.names.join(', ')}`,
         '',
-        comparisonTable(`Unlock to the HR home vs floor's first text: mark = ${HOME} visible after the unlock (JS: chunks fetched on the way)`, home, floorAgain),
-        `chunks loaded: landing ${landing.runs[0].js.names.join(', ')}; lock screen ${lock.runs[0].js.names.join(', ')}; unlock to home ${lock.runs[0].after.chunks.join(', ') || 'none'}`,
-        `JS of the signed-in start up to the HR home, sent: median ${homeJs[Math.floor(homeJs.length / 2)].toLocaleString('en-US')} B (${lock.runs[0].after.loadChunks.join(', ')})`,
+        ...startLines,
         '',
         `Lighthouse mobile performance (median of 3): landing page ${lighthouse.landing.median} (${lighthouse.landing.scores.join(', ')}), floor ${lighthouse.floor.median} (${lighthouse.floor.scores.join(', ')})`,
         '',

@@ -1,12 +1,12 @@
 // Turns the runs of one page and of the floor into a plain-text table.
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
 const bytes = (value) => Math.round(value).toLocaleString('en-US');
-const ms = (value) => value.toFixed(1);
+export const ms = (value) => value.toFixed(1);
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
 
 /** The spread of a figure that should be the same every run, or '' when it was. */

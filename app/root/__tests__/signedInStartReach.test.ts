@@ -127,7 +127,15 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
     "the main stack's screens faces",
     'app/root/stacks/KivoStack.tsx',
     './mainStackScreens',
-    ['app/modules/expenses/expenses.screens.ts', 'app/modules/leave/leave.screens.ts', 'app/modules/personalDetails/personalDetails.screens.ts'],
+    ['app/modules/expenses/expenses.screens.ts', 'app/modules/leave/leave.screens.ts'],
+    [],
+  ],
+  // The profile's pages come in a chunk of their own, which a route through the profile waits on alone.
+  [
+    "the profile's pages' faces",
+    'app/root/stacks/KivoStack.tsx',
+    './profileStackScreens',
+    ['app/modules/personalDetails/personalDetails.screens.ts', 'app/modules/bankAccounts/bankAccounts.screens.ts', 'app/modules/taxAndStatutory/taxAndStatutory.screens.ts'],
     [],
   ],
   ["the portal employee file's profile switch", 'app/modules/personalDetails/personalDetails.screens.ts', './crewbase/EmployeeProfilesSwitch', ['app/modules/personalDetails/crewbase/EmployeeProfilesSwitch.tsx'], []],
@@ -156,7 +164,7 @@ const BEHIND: Readonly<Record<string, Record<string, string[]>>> = {
   'app/modules/clocking/homeSlots/clockingHomeSlots.ts': VODU_SLOTS,
   'app/modules/rosters/homeSlots/crewbaseRosterSlots.ts': VODU_SLOTS,
   'app/modules/rosters/homeSlots/rosterHomeSlots.ts': VODU_SLOTS,
-  'app/modules/personalDetails/personalDetails.screens.ts': { 'app/root/stacks/KivoStack.tsx': ['./mainStackScreens'] },
+  'app/modules/personalDetails/personalDetails.screens.ts': { 'app/root/stacks/KivoStack.tsx': ['./profileStackScreens'] },
 };
 
 describe('what a signed-in start loads before the HR home', () => {

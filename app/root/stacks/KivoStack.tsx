@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { allowReadAhead } from '@orvane/kivo-personal-app/session';
 import { useEffect, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
 
 import { ErrorContextProvider } from '@app/components/errors/ErrorContext';
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
@@ -40,6 +41,7 @@ import { okrsRoutes } from '@app/modules/okrs/okrs.routes';
 import { notificationsRoutes } from '@app/modules/notifications/notifications.routes';
 import { oneOnOnesRoutes } from '@app/modules/oneOnOnes/oneOnOnes.routes';
 import { BackButtonNativeStack } from '@app/components/backButtons/BackButtonNativeStack';
+import { isAppLockedSelector } from '@app/session/state/sessionSelectors';
 
 import {
   ANNOUNCEMENT_TAB,
@@ -78,11 +80,12 @@ const ConsentMarketingStack = lazyScreen(
 // The features' screens faces: one chunk, which the home fetches once it has drawn (or the first
 // route of them that opens).
 const faces = () => import('./mainStackScreens');
+const profileFaces = () => import('./profileStackScreens');
 
 // The profile and the pages it opens, which several features give.
 const profile = 'KivoProfileStack';
 const KivoProfileStack = lazyFeatureStack(profile, () =>
-  faces().then((screens) => [
+  profileFaces().then((screens) => [
     ...joinedRoutes(personalDetailsRoutes, profile, screens.personalDetails),
     ...joinedRoutes(bankAccountsRoutes, profile, screens.bankAccounts),
     ...joinedRoutes(taxAndStatutoryRoutes, profile, screens.taxAndStatutory),
@@ -112,7 +115,7 @@ const featureStackRoutes: readonly HostRoute[] = [
   ...lazyMainStackRoutes(timesheetsRoutes, () => faces().then((screens) => screens.timesheets)),
   ...lazyMainStackRoutes(expensesRoutes, () => faces().then((screens) => screens.expenses), { FileDetailScreen }),
   ...lazyMainStackRoutes(leaveRoutes, () => faces().then((screens) => screens.leave)),
-  ...lazyMainStackRoutes(personalDetailsRoutes, () => faces().then((screens) => screens.personalDetails)),
+  ...lazyMainStackRoutes(personalDetailsRoutes, () => profileFaces().then((screens) => screens.personalDetails)),
   ...lazyMainStackRoutes(clockingRoutes, () => faces().then((screens) => screens.clocking)),
   ...lazyMainStackRoutes(nominationsRoutes, () => faces().then((screens) => screens.nominations)),
   ...mainStackRoutes(surveysRoutes, surveysScreens),
@@ -137,12 +140,23 @@ function MoneyReadAheadWhenShown() {
   return null;
 }
 
-/** Once the home has drawn and the app is idle, the features' screens faces come, so a first opening waits on one chunk at most. */
+/** Once the home has drawn and the app is idle, the features' screens faces and the profile's come, so a first opening waits on one chunk at most. */
 function ScreensFacesWhenShown() {
   const due = useIdleWhenShown(true);
   useEffect(() => {
-    if (due) faces().catch(() => undefined);
+    if (!due) return;
+    faces().catch(() => undefined);
+    profileFaces().catch(() => undefined);
   }, [due]);
+  return null;
+}
+
+/** Under the lock the profile's stack is made ahead: the two-factor offer after an unlock passes through it. */
+function ProfileFacesWhileLocked() {
+  const isLocked = useSelector(isAppLockedSelector);
+  useEffect(() => {
+    if (isLocked) KivoProfileStack.preload();
+  }, [isLocked]);
   return null;
 }
 
@@ -174,6 +188,7 @@ function KivoStackScreens() {
       <MainStackPrompts />
       <MoneyReadAheadWhenShown />
       <ScreensFacesWhenShown />
+      <ProfileFacesWhileLocked />
     </ErrorContextProvider>
   );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 
@@ -11,17 +11,60 @@ const whenReady = (screen: unknown): Promise<unknown> => {
   return ready ? ready() : Promise.resolve();
 };
 
-/** A feature stack made once its screens face has come; the route that opens it first comes with it. */
-export function lazyFeatureStack(displayName: string, load: () => Promise<readonly FeatureRoute[]>, initialRouteName?: string): ComponentType<never> {
-  return lazyScreen<object>(
-    () =>
-      load().then((routes) => {
-        const first = routes.find((route) => route.name === initialRouteName) ?? routes[0];
+type OpenedStackProps = { route?: { params?: { screen?: unknown } } };
+
+/**
+ * A feature stack made once its screens face has come. Its first opening waits on the code of the
+ * route it opens (the nested screen it is sent to, else its first route), so it draws at once;
+ * `preload` makes the stack ahead.
+ */
+export function lazyFeatureStack(
+  displayName: string,
+  load: () => Promise<readonly FeatureRoute[]>,
+  initialRouteName?: string,
+): ComponentType<never> & { preload: () => void } {
+  let made: Promise<{ routes: readonly FeatureRoute[]; Stack: ComponentType<object> }> | undefined;
+  let built: ComponentType<object> | undefined;
+  const stackOnce = () => {
+    made ??= load().then(
+      (routes) => {
         const Stack = makeFeatureStack(displayName, routes, initialRouteName) as ComponentType<object>;
-        return whenReady(first?.component).then(() => Stack);
-      }),
-    displayName,
-  );
+        built = Stack;
+        return { routes, Stack };
+      },
+      (error: unknown) => {
+        made = undefined;
+        throw error;
+      },
+    );
+    return made;
+  };
+  const openings = new Map<string, ComponentType<object>>();
+  const openingOf = (screen: string | undefined): ComponentType<object> => {
+    const key = screen ?? '';
+    const known = openings.get(key);
+    if (known) return known;
+    const opening = lazyScreen<object>(
+      () =>
+        stackOnce().then(({ routes, Stack }) => {
+          const opened = routes.find((route) => route.name === screen) ?? routes.find((route) => route.name === initialRouteName) ?? routes[0];
+          return whenReady(opened?.component).then(() => Stack);
+        }),
+      displayName,
+    );
+    openings.set(key, opening);
+    return opening;
+  };
+  function LazyFeatureStack(props: OpenedStackProps) {
+    const target = props.route?.params?.screen;
+    // Chosen once: a later visit with other parameters keeps the stack and its state.
+    const [Opening] = useState(() => built ?? openingOf(typeof target === 'string' ? target : undefined));
+    return <Opening {...props} />;
+  }
+  LazyFeatureStack.displayName = `Lazy(${displayName})`;
+  // Builds the stack ahead, failing quietly: its first opening then draws without waiting.
+  LazyFeatureStack.preload = () => void stackOnce().catch(() => undefined);
+  return LazyFeatureStack as ComponentType<never> & { preload: () => void };
 }
 
 /**

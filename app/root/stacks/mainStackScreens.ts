@@ -1,7 +1,6 @@
 // The screens faces of the main stack's feature routes: one chunk, fetched once the home has drawn
 // and the app is idle, or by the first of those routes to open.
 import * as assistant from '@app/modules/assistant/assistant.screens';
-import * as bankAccounts from '@app/modules/bankAccounts/bankAccounts.screens';
 import * as certifications from '@app/modules/certifications/certifications.screens';
 import * as clocking from '@app/modules/clocking/clocking.screens';
 import * as companyFeed from '@app/modules/companyFeed/companyFeed.screens';
@@ -16,16 +15,13 @@ import * as notifications from '@app/modules/notifications/notifications.screens
 import * as okrs from '@app/modules/okrs/okrs.screens';
 import * as oneOnOnes from '@app/modules/oneOnOnes/oneOnOnes.screens';
 import * as payslips from '@app/modules/payslips/payslips.screens';
-import * as personalDetails from '@app/modules/personalDetails/personalDetails.screens';
 import * as policies from '@app/modules/policies/policies.screens';
 import * as rosters from '@app/modules/rosters/rosters.screens';
 import * as staffDirectory from '@app/modules/staffDirectory/staffDirectory.screens';
-import * as taxAndStatutory from '@app/modules/taxAndStatutory/taxAndStatutory.screens';
 import * as timesheets from '@app/modules/timesheets/timesheets.screens';
 
 export {
   assistant,
-  bankAccounts,
   certifications,
   clocking,
   companyFeed,
@@ -40,10 +36,8 @@ export {
   okrs,
   oneOnOnes,
   payslips,
-  personalDetails,
   policies,
   rosters,
   staffDirectory,
-  taxAndStatutory,
   timesheets,
 };

@@ -110,6 +110,8 @@ const deviceSelector = (state: RootState) => sessionsSelector(state).device;
 export const passcodeSelector = (state: RootState): string => deviceSelector(state).passcode;
 export const isPasscodeSetupSelector = (state: RootState): boolean => Boolean(passcodeSelector(state));
 export const requirePasscodeSelector = (state: RootState): boolean => deviceSelector(state).requirePasscode;
+/** The lock screen stands over the app: a passcode is set and asked for. */
+export const isAppLockedSelector = (state: RootState): boolean => requirePasscodeSelector(state) && isPasscodeSetupSelector(state);
 export const appearanceSelector = (state: RootState) => deviceSelector(state).appearance;
 export const riskFlagSelector = (state: RootState): boolean => deviceSelector(state).riskFlag;
 export const isHardLogOutSelector = (state: RootState): boolean => deviceSelector(state).isHardLogOut;

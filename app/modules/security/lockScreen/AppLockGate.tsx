@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useWebFocusTrap } from '@app/components/keyboard/webFocusTrap';
 import { t } from '@app/core/localisation/t';
-import { isPasscodeSetupSelector, requirePasscodeSelector } from '@app/session/state/sessionSelectors';
+import { isAppLockedSelector } from '@app/session/state/sessionSelectors';
 
 import { OutOfPageWhileLocked } from './OutOfPageWhileLocked';
 import { PasscodeLogin } from './PasscodeLogin';
@@ -18,7 +18,7 @@ import { PasscodeLogin } from './PasscodeLogin';
  * unlock.
  */
 export function AppLockGate({ children }: { children: ReactNode }) {
-  const isLocked = useSelector((state: Parameters<typeof requirePasscodeSelector>[0]) => requirePasscodeSelector(state) && isPasscodeSetupSelector(state));
+  const isLocked = useSelector(isAppLockedSelector);
   const covered = useRef<View>(null);
   const lock = useRef<View>(null);
   useWebFocusTrap(lock, isLocked);
