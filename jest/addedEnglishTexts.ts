@@ -31,6 +31,12 @@ import { en as upcomingEventsScreensTexts } from '@app/modules/companyFeed/upcom
 import { en as timesheetsScreensTexts } from '@app/modules/timesheets/screensEn';
 import { en as twoFactorScreensTexts } from '@app/modules/twoFactor/screensEn';
 import { en as twoFactorTurnOnTexts } from '@app/modules/twoFactor/turnOnEn';
+import { en as contractsScreensTexts } from '@app/modules/contracts/screensEn';
+import { en as invitationsScreensTexts } from '@app/modules/invitations/screensEn';
+import { en as returnToVoduTexts } from '@app/modules/oneOnOnes/returnToVodu/returnToVoduEn';
+import { en as staffDirectoryScreensTexts } from '@app/modules/staffDirectory/screensEn';
+import { en as signUpScreensTexts } from '@app/session/signUp/screensEn';
+import { en as singleSignOnScreensTexts } from '@app/session/singleSignOn/screensEn';
 
 /**
  * The texts each feature adds from its screens' chunk: the file, the entries its lazy screens load
@@ -119,6 +125,30 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
     file: 'app/modules/twoFactor/turnOnEn.ts',
     entries: ['app/modules/twoFactor/hrSettings/TwoFactorTurnOnStack.tsx', 'app/modules/twoFactor/twoFactorScreens.ts'],
     texts: twoFactorTurnOnTexts,
+  },
+  { file: 'app/modules/contracts/screensEn.ts', entries: ['app/modules/contracts/screens/ViewContract.tsx', 'app/modules/contracts/screens/CongratulationsScreen.tsx'], texts: contractsScreensTexts },
+  { file: 'app/modules/invitations/screensEn.ts', entries: ['app/modules/invitations/invitations.screens.ts'], texts: invitationsScreensTexts },
+  {
+    file: 'app/modules/oneOnOnes/returnToVodu/returnToVoduEn.ts',
+    entries: ['app/modules/oneOnOnes/returnToVodu/screens/returnToVoduScreens.tsx'],
+    texts: returnToVoduTexts,
+  },
+  {
+    file: 'app/modules/staffDirectory/screensEn.ts',
+    entries: ['app/modules/staffDirectory/screens/StaffBody.tsx', 'app/modules/staffDirectory/screens/StaffDetails.tsx'],
+    texts: staffDirectoryScreensTexts,
+  },
+  { file: 'app/session/signUp/screensEn.ts', entries: ['app/session/signUp/accountCreationStack.tsx', 'app/session/signUp/signUpStack.tsx'], texts: signUpScreensTexts },
+  {
+    file: 'app/session/singleSignOn/screensEn.ts',
+    entries: [
+      'app/session/singleSignOn/screens/PasswordVerificationRequired.tsx',
+      'app/session/singleSignOn/screens/SSOVerificationRequired.tsx',
+      'app/session/singleSignOn/screens/SapSSO.tsx',
+      'app/session/singleSignOn/screens/SapSSOVerificationRequired.tsx',
+      'app/session/singleSignOn/screens/SignInSSO.tsx',
+    ],
+    texts: singleSignOnScreensTexts,
   },
 ];
 

@@ -48,7 +48,6 @@ import { en as documentsTexts } from '@app/modules/documents/en';
 import { en as inductionsTexts } from '@app/modules/inductions/en';
 import { en as certificationsTexts } from '@app/modules/certifications/en';
 import { en as oneOnOnesTexts } from '@app/modules/oneOnOnes/en';
-import { en as invitationsTexts } from '@app/modules/invitations/en';
 import { en as contractsTexts } from '@app/modules/contracts/en';
 import { en as payslipsTexts } from '@app/modules/payslips/en';
 import { en as leaveTexts } from '@app/modules/leave/en';
@@ -118,7 +117,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...inductionsTexts,
   ...certificationsTexts,
   ...oneOnOnesTexts,
-  ...invitationsTexts,
   ...contractsTexts,
   ...payslipsTexts,
   ...leaveTexts,

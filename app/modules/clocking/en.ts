@@ -21,9 +21,6 @@ export const en: Readonly<Record<string, string>> = {
   'aio_roster.geofence.error.site_not_found': 'Your work site could not be found.',
   'aio_roster.geofence.must_be_within': 'You must be within {distance} m of your work site to clock in.',
   'crewbase.clocking.camera_take_photo': 'Take photo',
-  'aio_roster.vodu_site.label': 'Work site',
-  'aio_roster.position.label': 'Position',
-  'crewbase.clocking.shift_conditions': 'Shift conditions',
   'crewbase.clocking.entry_title': 'Time and attendance',
   'crewbase.clocking.clock_off': 'Clock off',
 };

@@ -6,12 +6,6 @@ export const en: Readonly<Record<string, string>> = {
   'leave_request_form.unit_types.hours': 'hours',
   'leave_request_form.unit_types.days': 'days',
   'leave_request_form.unit_types.weeks': 'weeks',
-  'leave_request_form.total_hours': 'Total hours requested',
-  'leave_request_form.total_days': 'Total days requested',
-  'leave_request_form.total_weeks': 'Total weeks requested',
-  'my_leave_requests.hour_count': '{count} hours',
-  'my_leave_requests.day_count': '{count} days',
-  'my_leave_requests.week_count': '{count} weeks',
   // Statutory fields.
   'common.filter': 'Filter',
   // Create and edit flow.
