@@ -31,6 +31,8 @@ import { en as upcomingEventsScreensTexts } from '@app/modules/companyFeed/upcom
 import { en as timesheetsScreensTexts } from '@app/modules/timesheets/screensEn';
 import { en as twoFactorScreensTexts } from '@app/modules/twoFactor/screensEn';
 import { en as twoFactorTurnOnTexts } from '@app/modules/twoFactor/turnOnEn';
+import { en as updatePromptsTexts } from '@app/modules/appUpdates/promptsEn';
+import { en as supportTabTexts } from '@app/home/crewbaseRoot/supportTabEn';
 import { en as contractsScreensTexts } from '@app/modules/contracts/screensEn';
 import { en as invitationsScreensTexts } from '@app/modules/invitations/screensEn';
 import { en as returnToVoduTexts } from '@app/modules/oneOnOnes/returnToVodu/returnToVoduEn';
@@ -150,6 +152,12 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
     ],
     texts: singleSignOnScreensTexts,
   },
+  {
+    file: 'app/modules/appUpdates/promptsEn.ts',
+    entries: ['app/modules/appUpdates/components/UpdateAppVersionPrompt.tsx'],
+    texts: updatePromptsTexts,
+  },
+  { file: 'app/home/crewbaseRoot/supportTabEn.ts', entries: ['app/home/crewbaseRoot/SupportTab.tsx'], texts: supportTabTexts },
 ];
 
 /** Tests draw screens without going through their chunk's entry: they read every text, as the app does once each chunk has loaded. */
