@@ -2,16 +2,13 @@ import { en as lazyScreenTexts } from '@app/components/lazyScreen/en';
 import { en as outcomeTexts } from '@app/components/outcomes/en';
 import { en as placeholderTexts } from '@app/components/placeholder/en';
 import { en as inPageErrorTexts } from '@app/components/errors/en';
-import { en as fileViewerTexts } from '@app/components/fileViewer/en';
 import { en as toastTexts } from '@app/components/toasts/en';
-import { en as crewbaseDashboardTexts } from '@app/home/crewbaseDashboard/en';
 import { en as localisationTexts } from '@app/core/localisation/en';
 import { en as updatesTexts } from '@app/modules/appUpdates/en';
 import { en as pillarTexts } from '@app/home/pillars/en';
 import { en as shortcutTexts } from '@app/home/shortcuts/en';
 import { en as navigationTexts } from '@app/navigation/en';
 import { en as navigationStackTexts } from '@app/root/stacks/en';
-import { en as landingTexts } from '@app/session/landing/en';
 import { en as landingFloorTexts } from '@app/landing/en';
 import { en as loginTexts } from '@app/session/login/en';
 import { en as logoutTexts } from '@app/session/logout/en';
@@ -20,11 +17,9 @@ import { en as namedCallTexts } from '@app/session/namedCalls/en';
 import { en as orgSwitchTexts } from '@app/session/orgSwitch/en';
 import { en as signUpTexts } from '@app/session/signUp/en';
 import { en as singleSignOnTexts } from '@app/session/singleSignOn/en';
-import { en as crewbaseShellTexts } from '@app/home/crewbaseShell/en';
 import { en as approvalsTexts } from '@app/home/crewbaseDashboard/approvalsEn';
 import { en as dirtyFormTexts } from '@app/components/dirtyForm/en';
 import { en as crewbaseLocationSearchTexts } from '@app/components/crewbaseLocationSearch/en';
-import { en as crewbaseInputTexts } from '@app/components/crewbaseInputs/en';
 import { en as staffDirectoryTexts } from '@app/modules/staffDirectory/en';
 import { en as policiesTexts } from '@app/modules/policies/en';
 import { en as twoFactorTexts } from '@app/modules/twoFactor/en';
@@ -41,7 +36,6 @@ import { en as assistantTexts } from '@app/modules/assistant/en';
 import { en as notificationsTexts } from '@app/modules/notifications/en';
 import { en as voduShellTexts } from '@app/home/voduShell/en';
 import { en as dashboardTexts } from '@app/home/dashboard/en';
-import { en as inductionCardTexts } from '@app/home/dashboard/inductionCardEn';
 import { en as payrollOnlyDashboardTexts } from '@app/home/dashboard/payrollOnlyDashboardEn';
 import { en as onboardingTexts } from '@app/home/pillars/onboardingEn';
 import { en as documentsTexts } from '@app/modules/documents/en';
@@ -70,11 +64,9 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...attachmentTexts,
   ...lazyScreenTexts,
   ...crewbaseAttachmentTexts,
-  ...crewbaseDashboardTexts,
   ...outcomeTexts,
   ...placeholderTexts,
   ...inPageErrorTexts,
-  ...fileViewerTexts,
   ...toastTexts,
   ...localisationTexts,
   ...updatesTexts,
@@ -82,7 +74,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...navigationStackTexts,
   ...pillarTexts,
   ...shortcutTexts,
-  ...landingTexts,
   ...landingFloorTexts,
   ...loginTexts,
   ...logoutTexts,
@@ -91,11 +82,9 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...signUpTexts,
   ...singleSignOnTexts,
   ...orgSwitchTexts,
-  ...crewbaseShellTexts,
   ...approvalsTexts,
   ...dirtyFormTexts,
   ...crewbaseLocationSearchTexts,
-  ...crewbaseInputTexts,
   ...staffDirectoryTexts,
   ...policiesTexts,
   ...twoFactorTexts,
@@ -110,7 +99,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...notificationsTexts,
   ...voduShellTexts,
   ...dashboardTexts,
-  ...inductionCardTexts,
   ...payrollOnlyDashboardTexts,
   ...onboardingTexts,
   ...documentsTexts,

@@ -1,6 +1,5 @@
 // English texts of this feature, by translation id.
 export const en: Readonly<Record<string, string>> = {
-  'sign_up.invalid_email': 'Enter a valid e-mail address',
   'sign_up.show_password': 'Show',
   'sign_up.hide_password': 'Hide',
   'sign_up.rule_eight_characters': 'At least 8 characters',
