@@ -31,6 +31,7 @@ import { en as upcomingEventsScreensTexts } from '@app/modules/companyFeed/upcom
 import { en as timesheetsScreensTexts } from '@app/modules/timesheets/screensEn';
 import { en as twoFactorScreensTexts } from '@app/modules/twoFactor/screensEn';
 import { en as twoFactorTurnOnTexts } from '@app/modules/twoFactor/turnOnEn';
+import { en as searchPhraseNameTexts } from '@app/modules/search/phraseNamesEn';
 import { en as componentsAttachmentsDrawnLaterTexts } from '@app/components/attachments/drawnLaterEn';
 import { en as componentsCrewbaseAttachmentsDrawnLaterTexts } from '@app/components/crewbaseAttachments/drawnLaterEn';
 import { en as componentsCrewbaseLocationSearchDrawnLaterTexts } from '@app/components/crewbaseLocationSearch/drawnLaterEn';
@@ -230,6 +231,7 @@ export const ADDED_ENGLISH_TEXTS: readonly { file: string; entries: readonly str
   { file: 'app/session/orgSwitch/drawnLaterEn.ts', entries: ['app/session/orgSwitch/Organisations.tsx', 'app/session/orgSwitch/VerifyPasswordSwitchOrg.tsx', 'app/session/orgSwitch/VerifySSOSwitchOrg.tsx', 'app/session/orgSwitch/VerifySapSSOSwitchOrg.tsx', 'app/session/orgSwitch/VerifySwitchOrgBottomSheet.tsx'], texts: sessionOrgSwitchDrawnLaterTexts },
   { file: 'app/session/signUp/drawnLaterEn.ts', entries: ['app/session/signUp/validateEmail.ts'], texts: sessionSignUpDrawnLaterTexts },
   { file: 'app/session/singleSignOn/drawnLaterEn.ts', entries: ['app/session/singleSignOn/ConfirmSSO.tsx', 'app/session/singleSignOn/passwordHooks.ts'], texts: sessionSingleSignOnDrawnLaterTexts },
+  { file: 'app/modules/search/phraseNamesEn.ts', entries: ['app/home/voduShell/useGetVoduTabs.ts', 'app/modules/search/searchConstants.ts'], texts: searchPhraseNameTexts },
 ];
 
 /** Tests draw screens without going through their chunk's entry: they read every text, as the app does once each chunk has loaded. */

@@ -25,7 +25,6 @@ import { en as policiesTexts } from '@app/modules/policies/en';
 import { en as twoFactorTexts } from '@app/modules/twoFactor/en';
 import { en as rostersTexts } from '@app/modules/rosters/en';
 import { en as clockingTexts } from '@app/modules/clocking/en';
-import { en as globalSearchTexts } from '@app/modules/search/en';
 import { en as welcomeTexts } from '@app/home/welcome/en';
 import { en as crewbaseRootTexts } from '@app/home/crewbaseRoot/en';
 import { en as validatorTexts } from '@app/components/validators/en';
@@ -90,7 +89,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...twoFactorTexts,
   ...rostersTexts,
   ...clockingTexts,
-  ...globalSearchTexts,
   ...welcomeTexts,
   ...crewbaseRootTexts,
   ...validatorTexts,
