@@ -2,16 +2,13 @@ import { en as lazyScreenTexts } from '@app/components/lazyScreen/en';
 import { en as outcomeTexts } from '@app/components/outcomes/en';
 import { en as placeholderTexts } from '@app/components/placeholder/en';
 import { en as inPageErrorTexts } from '@app/components/errors/en';
-import { en as fileViewerTexts } from '@app/components/fileViewer/en';
 import { en as toastTexts } from '@app/components/toasts/en';
-import { en as crewbaseDashboardTexts } from '@app/home/crewbaseDashboard/en';
 import { en as localisationTexts } from '@app/core/localisation/en';
 import { en as updatesTexts } from '@app/modules/appUpdates/en';
 import { en as pillarTexts } from '@app/home/pillars/en';
 import { en as shortcutTexts } from '@app/home/shortcuts/en';
 import { en as navigationTexts } from '@app/navigation/en';
 import { en as navigationStackTexts } from '@app/root/stacks/en';
-import { en as landingTexts } from '@app/session/landing/en';
 import { en as landingFloorTexts } from '@app/landing/en';
 import { en as loginTexts } from '@app/session/login/en';
 import { en as logoutTexts } from '@app/session/logout/en';
@@ -20,17 +17,14 @@ import { en as namedCallTexts } from '@app/session/namedCalls/en';
 import { en as orgSwitchTexts } from '@app/session/orgSwitch/en';
 import { en as signUpTexts } from '@app/session/signUp/en';
 import { en as singleSignOnTexts } from '@app/session/singleSignOn/en';
-import { en as crewbaseShellTexts } from '@app/home/crewbaseShell/en';
 import { en as approvalsTexts } from '@app/home/crewbaseDashboard/approvalsEn';
 import { en as dirtyFormTexts } from '@app/components/dirtyForm/en';
 import { en as crewbaseLocationSearchTexts } from '@app/components/crewbaseLocationSearch/en';
-import { en as crewbaseInputTexts } from '@app/components/crewbaseInputs/en';
 import { en as staffDirectoryTexts } from '@app/modules/staffDirectory/en';
 import { en as policiesTexts } from '@app/modules/policies/en';
 import { en as twoFactorTexts } from '@app/modules/twoFactor/en';
 import { en as rostersTexts } from '@app/modules/rosters/en';
 import { en as clockingTexts } from '@app/modules/clocking/en';
-import { en as globalSearchTexts } from '@app/modules/search/en';
 import { en as welcomeTexts } from '@app/home/welcome/en';
 import { en as crewbaseRootTexts } from '@app/home/crewbaseRoot/en';
 import { en as validatorTexts } from '@app/components/validators/en';
@@ -41,14 +35,12 @@ import { en as assistantTexts } from '@app/modules/assistant/en';
 import { en as notificationsTexts } from '@app/modules/notifications/en';
 import { en as voduShellTexts } from '@app/home/voduShell/en';
 import { en as dashboardTexts } from '@app/home/dashboard/en';
-import { en as inductionCardTexts } from '@app/home/dashboard/inductionCardEn';
 import { en as payrollOnlyDashboardTexts } from '@app/home/dashboard/payrollOnlyDashboardEn';
 import { en as onboardingTexts } from '@app/home/pillars/onboardingEn';
 import { en as documentsTexts } from '@app/modules/documents/en';
 import { en as inductionsTexts } from '@app/modules/inductions/en';
 import { en as certificationsTexts } from '@app/modules/certifications/en';
 import { en as oneOnOnesTexts } from '@app/modules/oneOnOnes/en';
-import { en as invitationsTexts } from '@app/modules/invitations/en';
 import { en as contractsTexts } from '@app/modules/contracts/en';
 import { en as payslipsTexts } from '@app/modules/payslips/en';
 import { en as leaveTexts } from '@app/modules/leave/en';
@@ -71,11 +63,9 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...attachmentTexts,
   ...lazyScreenTexts,
   ...crewbaseAttachmentTexts,
-  ...crewbaseDashboardTexts,
   ...outcomeTexts,
   ...placeholderTexts,
   ...inPageErrorTexts,
-  ...fileViewerTexts,
   ...toastTexts,
   ...localisationTexts,
   ...updatesTexts,
@@ -83,7 +73,6 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...navigationStackTexts,
   ...pillarTexts,
   ...shortcutTexts,
-  ...landingTexts,
   ...landingFloorTexts,
   ...loginTexts,
   ...logoutTexts,
@@ -92,17 +81,14 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...signUpTexts,
   ...singleSignOnTexts,
   ...orgSwitchTexts,
-  ...crewbaseShellTexts,
   ...approvalsTexts,
   ...dirtyFormTexts,
   ...crewbaseLocationSearchTexts,
-  ...crewbaseInputTexts,
   ...staffDirectoryTexts,
   ...policiesTexts,
   ...twoFactorTexts,
   ...rostersTexts,
   ...clockingTexts,
-  ...globalSearchTexts,
   ...welcomeTexts,
   ...crewbaseRootTexts,
   ...validatorTexts,
@@ -111,14 +97,12 @@ export const englishTexts: Readonly<Record<string, string>> = {
   ...notificationsTexts,
   ...voduShellTexts,
   ...dashboardTexts,
-  ...inductionCardTexts,
   ...payrollOnlyDashboardTexts,
   ...onboardingTexts,
   ...documentsTexts,
   ...inductionsTexts,
   ...certificationsTexts,
   ...oneOnOnesTexts,
-  ...invitationsTexts,
   ...contractsTexts,
   ...payslipsTexts,
   ...leaveTexts,

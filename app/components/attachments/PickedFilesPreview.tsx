@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { Image, Pressable, View } from 'react-native';
 

@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { devicePermissions, type AndroidPermissionName } from '@orvane/platform';
 
 import { showAppAlert } from '@app/components/dialogs/appAlert';

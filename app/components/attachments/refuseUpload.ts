@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { UPLOAD_SIZE_LIMIT, type RefusedUpload, type UploadRefusal } from '@orvane/platform/uploads';
 
 import { showAppAlert } from '@app/components/dialogs/appAlert';

@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { Box, Button, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 

@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { Pressable, ScrollView } from 'react-native';
 

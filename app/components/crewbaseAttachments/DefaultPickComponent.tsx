@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { Button } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';

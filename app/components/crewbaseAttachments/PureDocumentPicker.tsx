@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { BottomSheet, Box } from '@orvane/nimbo-design';
 import { pickCheckedDocuments } from '@orvane/platform/pickers';
 import type { RefusedUpload } from '@orvane/platform/uploads';

@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { Box, Typography, useTheme } from '@orvane/nimbo-design';
 import { SwitchSelector } from '@orvane/nimbo-design/controls';
 import { useState, type ReactNode } from 'react';

@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { OutcomeState } from '@app/components/outcomes/OutcomeState';
 import { t } from '@app/core/localisation/t';
 

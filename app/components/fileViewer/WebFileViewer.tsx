@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { Box, Button, Spinner } from '@orvane/nimbo-design';
 import { PdfView, downloadBlob, shareBlob } from '@orvane/platform';
 import { useEffect, useState } from 'react';

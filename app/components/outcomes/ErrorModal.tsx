@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { OutcomeState } from './OutcomeState';
 import { errorStateProps, type ErrorStateProps } from './errorStateProps';
 

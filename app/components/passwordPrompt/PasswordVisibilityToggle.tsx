@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { Icon, type IconProps } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 

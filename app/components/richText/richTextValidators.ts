@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { isEmptyContent } from '@orvane/nimbo-design/richText';
 
 import type { ValidatorResult } from '@app/components/validators/validatorTypes';

@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { Decimal } from 'decimal.js';
 
 import { t } from '@app/core/localisation/t';

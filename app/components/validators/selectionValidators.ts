@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { t } from '@app/core/localisation/t';
 
 import type { Validator } from './validatorTypes';

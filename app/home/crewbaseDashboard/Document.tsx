@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { Box, Card, Typography } from '@orvane/nimbo-design';
 import { useSelector } from 'react-redux';
 

@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { StyleSheet } from 'react-native';
 

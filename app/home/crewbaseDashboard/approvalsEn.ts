@@ -2,6 +2,4 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.dashboard.leave_requests_count': 'Leave requests ({count})',
   'crewbase.dashboard.timesheet_count': 'Timesheets ({count})',
   'crewbase.dashboard.expense_count': 'Expense claims ({count})',
-  'crewbase.dashboard.awaiting_your_approval': 'Awaiting your approval',
-  'crewbase.dashboard.no_pending_approvals': 'No pending approvals',
 };

@@ -1,3 +1,5 @@
+import './addSupportTabTexts';
+
 import { Box } from '@orvane/nimbo-design';
 import { PageWebView, type PageHistory, type PageWebViewHandle } from '@orvane/platform';
 import { useEffect, useRef, useState } from 'react';

@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { Box, Button, Card, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';

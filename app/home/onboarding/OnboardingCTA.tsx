@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { Box, Button, Typography, useTheme } from '@orvane/nimbo-design';
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import type { OnboardingSteps } from './onboardingStepsRequest';
 
 /** The member's steps: the full steps followed by the marketing steps, without empty entries. */

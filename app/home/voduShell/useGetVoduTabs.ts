@@ -1,3 +1,5 @@
+import '@app/modules/search/search.parts';
+
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 

@@ -52,4 +52,7 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.clocking.details_tab': 'Details',
   'crewbase.clocking.notes_tab': 'Notes',
   'crewbase.clocking.shift_tabs': 'Shift details and notes',
+  'aio_roster.vodu_site.label': 'Work site',
+  'aio_roster.position.label': 'Position',
+  'crewbase.clocking.shift_conditions': 'Shift conditions',
 };

@@ -2,17 +2,10 @@ export const en: Readonly<Record<string, string>> = {
   // The home's shout-out shortcut.
   'pillar.kivo.dashboard.shortcuts.shout_out': 'Shout out',
   // Checks of a post's message and files.
-  'announcement.form.requiredPostMessage': 'Write a message for your post',
-  'recognition.validation_error.mentionMessage': 'Mention at least one colleague to thank',
   // The suggestions shown while a mention is typed.
-  'mention.header.staff': 'People',
-  'mention.header.team': 'Teams',
-  'mention.search_failed': 'People could not be loaded.',
-  'mention.retry': 'Try again',
   // The comment editor, its toolbar and the link sheet.
   'common.button.send': 'Send',
   'announcement.comment.comment_count': 'Comments: {count}',
-  'announcement.reaction.emojiFinderTitle': 'Emoji',
   'common.search': 'Search',
   'announcement.button.edit': 'Edit',
   'announcement.comment.form.tryAgain': '{errorMessage} Please try again.',
@@ -31,7 +24,4 @@ export const en: Readonly<Record<string, string>> = {
   'announcement.teams_text.all': 'Everyone',
   'announcement.teams_text.teams': 'Teams: {teams}',
   // Drawn by the rich-text kit, which any screen may show before the feed's chunk.
-  'share_actions.copy_url': 'Copy link',
-  'share_actions.open_in_browser': 'Open in browser',
-  'superNimboNomination.superNimboNominationForm.nominee': 'Nominee',
 };

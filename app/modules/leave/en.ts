@@ -6,12 +6,6 @@ export const en: Readonly<Record<string, string>> = {
   'leave_request_form.unit_types.hours': 'hours',
   'leave_request_form.unit_types.days': 'days',
   'leave_request_form.unit_types.weeks': 'weeks',
-  'leave_request_form.total_hours': 'Total hours requested',
-  'leave_request_form.total_days': 'Total days requested',
-  'leave_request_form.total_weeks': 'Total weeks requested',
-  'my_leave_requests.hour_count': '{count} hours',
-  'my_leave_requests.day_count': '{count} days',
-  'my_leave_requests.week_count': '{count} weeks',
   // Statutory fields.
   'common.filter': 'Filter',
   // Create and edit flow.
@@ -38,22 +32,11 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.all': 'All',
   'crewbase.employee': 'Employee',
   'crewbase.location': 'Location',
-  'crewbase.leave_request.error': 'Error',
   'crewbase.leave_request.search_title': 'Search leave requests',
   'crewbase.leave_request.new_title': 'New leave request',
   'crewbase.leave_request.edit_title': 'Leave request',
-  'crewbase.leave_request.unit_types.hours': 'hours',
-  'crewbase.leave_request.unit_types.days': 'days',
-  'crewbase.leave_request.unit_types.weeks': 'weeks',
   // The portal's leave form, its new request, the edit and cancel and the manager's review.
   'crewbase.errors.required': 'This field is required',
   'common.button.no': 'No',
-  'crewbase.leave_balances.title': 'Leave balances',
-  'crewbase.leave_balances.title_with_date': 'Leave balances as at {date}',
-  'crewbase.leave_balances.dashboard_title': 'Leave balances',
   // The return-to-work interview's status, which the meetings feature's screens show too.
-  'my_leave_requests.return_to_vodu_form_status.not_started': 'Not started',
-  'my_leave_requests.return_to_vodu_form_status.in_progress': 'In progress',
-  'my_leave_requests.return_to_vodu_form_status.completed': 'Completed',
-  'my_leave_requests.return_to_vodu_form_status.cancelled': 'Cancelled',
 };

@@ -248,4 +248,10 @@ export const en: Readonly<Record<string, string>> = {
   'crewbase.leave_request.overlapping_title': 'Overlapping leave requests',
   'crewbase.leave_request.not_found': 'This leave request is no longer in your list.',
   'crewbase.leave_request.back_to_list': 'Back to the list',
+  'leave_request_form.total_hours': 'Total hours requested',
+  'leave_request_form.total_days': 'Total days requested',
+  'leave_request_form.total_weeks': 'Total weeks requested',
+  'my_leave_requests.hour_count': '{count} hours',
+  'my_leave_requests.day_count': '{count} days',
+  'my_leave_requests.week_count': '{count} weeks',
 };

@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import type { Intent } from '@orvane/nimbo-design';
 
 /** A session's status, as the meetings service sends it. */

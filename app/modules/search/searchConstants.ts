@@ -1,3 +1,5 @@
+import './addPhraseNameTexts';
+
 import { MAIN_NAVIGATOR, MAIN_SCREEN, KIVO_PROFILE } from '@app/navigation/routes/routeNames';
 import type { RouteParams } from '@app/navigation/routes/routeActions';
 import { t } from '@app/core/localisation/t';

@@ -28,18 +28,8 @@ export const en: Readonly<Record<string, string>> = {
   'settings.security_settings.change_passcode': 'Change passcode',
   'settings.security_settings.biometric.turn_on': 'Turn on biometric unlock',
   'settings.security_settings.biometric.turn_off': 'Turn off biometric unlock',
-  'settings.security_settings.show_password': 'Show password',
-  'settings.security_settings.hide_password': 'Hide password',
   // The password screens.
   'settings.security_settings.change_password.wrong_password': 'That password is not right. Try again.',
   'settings.security_settings.two_fa_qn.turn_off': 'Turn off',
   // The settings area.
-  'settings.entry_point': 'Settings',
-  'consent_marketing.title': 'Stay in the loop',
-  'consent_marketing.message': 'May we send you news, offers and tips about our products? You can change your mind at any time in the settings.',
-  'consent_marketing.group_link': 'How our group companies handle your data',
-  'consent_marketing.accept': 'Yes, keep me posted',
-  'consent_marketing.remind_later': 'Remind me later',
-  'consent_marketing.you_now_receive_our_marketing': 'You will now receive our news and offers.',
-  'consent_marketing.update_failed': 'Your choice could not be saved. Please try again.',
 };

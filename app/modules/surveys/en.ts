@@ -1,6 +1,4 @@
 export const en: Readonly<Record<string, string>> = {
-  'custom_survey.cta': 'Start survey',
-  'custom_survey.anonymous': 'Anonymous',
   // The weekly vote on the payroll home.
   'crewbase.satisfaction.title': 'How are you feeling about work this week?',
   'crewbase.satisfaction.sad': 'Sad',

@@ -1,11 +1,7 @@
 export const en: Readonly<Record<string, string>> = {
-  'ledgerix_two_steps_factor.verification_code_required.phone_code': 'Text message',
-  'ledgerix_two_steps_factor.verification_code_required.email_code': 'E-mail',
-  'ledgerix_two_steps_factor.verification_code_required.google_authenticator': 'Authenticator app',
   'settings.security_settings.status_on': 'On',
   'settings.security_settings.status_off': 'Off',
   'settings.security_settings.two_fa_lx.totp_method': 'Authenticator app',
-  'settings.security_settings.two_fa_lx.otp_method': 'Text message (SMS)',
   'common.button.continue': 'Continue',
   'settings.security_settings.two_fa': 'Two-step verification',
   'settings.security_settings.change_password.current_password': 'Current password',

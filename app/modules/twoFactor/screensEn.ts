@@ -180,4 +180,8 @@ export const en: Readonly<Record<string, string>> = {
   'settings.security_settings.two_fa_qn.kivo_prompt_method.allow_notifications.cancel_cta': 'Not now',
   'settings.security_settings.two_fa_qn.kivo_prompt_method.stop_on_this_device': 'Stop approving on this device',
   'settings.security_settings.two_fa_qn.kivo_prompt_method.start_on_this_device': 'Approve sign-ins on this device',
+  'ledgerix_two_steps_factor.verification_code_required.phone_code': 'Text message',
+  'ledgerix_two_steps_factor.verification_code_required.email_code': 'E-mail',
+  'ledgerix_two_steps_factor.verification_code_required.google_authenticator': 'Authenticator app',
+  'settings.security_settings.two_fa_lx.otp_method': 'Text message (SMS)',
 };

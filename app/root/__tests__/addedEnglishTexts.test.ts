@@ -72,7 +72,8 @@ function namingsOf(id: string): string[] {
   return [id, ...segments.slice(2).map((_, i) => segments.slice(0, i + 2).join('.'))];
 }
 
-const isTextsFile = (file: string) => /(^|\/)(en|[a-z][A-Za-z]*En)\.ts$/.test(file);
+// The other languages' catalogues hold the same ids as data: they name a text without drawing it.
+const isTextsFile = (file: string) => /(^|\/)(en|[a-z][A-Za-z]*En)\.ts$/.test(file) || file.startsWith('app/core/localisation/catalogues/');
 // The money mini-app names the ids of its own message catalogue (its `useIntl`), never the host's texts.
 const namesHostTexts = (file: string) => !file.startsWith('packages/kivo-personal-app/');
 

@@ -155,6 +155,9 @@ const PARTS: readonly (readonly [string, string, string, readonly string[], read
   // The Vodu dashboard waits on its cards' code: they come with it, not with the home.
   ["the Vodu dashboard's upcoming shift card", 'app/modules/rosters/homeSlots/rosterHomeSlots.ts', './UpcomingShiftCard', ['app/modules/rosters/homeSlots/AioRosteringCard.tsx', 'app/modules/rosters/requests/rosteringRequests.ts'], []],
   ["the Vodu dashboard's payslip cards", 'app/modules/payslips/homeSlots/payslipHomeSlots.ts', './DudoPayslipCard', ['app/modules/payslips/homeSlots/DudoPayslipCard.tsx'], []],
+  // Texts only later code names come with that code (addedEnglishTexts.test.ts): the largest two.
+  ["the tabs' phrase names", 'app/modules/search/search.ts', './search.parts', ['app/modules/search/phraseNamesEn.ts'], []],
+  ["the HR shell's tab names", 'app/home/voduShell/voduShell.ts', './hrTabDescriptors', ['app/home/voduShell/drawnLaterEn.ts'], []],
 ];
 
 // Hosts that are themselves behind a chunk, by what the start would import to reach them: the

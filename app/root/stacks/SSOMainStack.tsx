@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { useTheme } from '@orvane/nimbo-design';
 import { callbackOf } from '@orvane/platform/routeCallbacks';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';

@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '@app/core/localisation/t';

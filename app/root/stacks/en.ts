@@ -34,7 +34,6 @@ export const en: Readonly<Record<string, string>> = {
   'navigation.title.two_step': 'Two-step verification',
   'navigation.title.verify_login': 'Verify it is you',
   'navigation.title.add_account': 'Add an account',
-  'navigation.title.switch_org_login': 'Payroll login',
   'navigation.title.home': 'Home',
   'navigation.title.dashboard': 'Dashboard',
   'navigation.title.announcements': 'Announcements',

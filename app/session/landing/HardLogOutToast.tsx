@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { useToast } from '@orvane/nimbo-design';
 import { useEffect, useRef } from 'react';
 

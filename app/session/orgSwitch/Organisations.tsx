@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { Box, Icon, Typography } from '@orvane/nimbo-design';
 import { Platform, Pressable, View } from 'react-native';
 

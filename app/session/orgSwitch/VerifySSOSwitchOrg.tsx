@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { routeCallback } from '@orvane/platform/routeCallbacks';
 
 import { t } from '@app/core/localisation/t';

@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { BottomSheet, Box, Spinner, useToast } from '@orvane/nimbo-design';
 import { useLayoutEffect, useRef, useState } from 'react';
 

@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { t } from '@app/core/localisation/t';
 import { validateEmail as checkAddress } from '@app/landing/validateEmail';
 

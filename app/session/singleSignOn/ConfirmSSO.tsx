@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { Button, type ButtonProps, type IconName } from '@orvane/nimbo-design';
 
 import { ThemeSwitcher } from '@app/components/theme/ThemeSwitcher';

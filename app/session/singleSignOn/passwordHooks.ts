@@ -1,3 +1,5 @@
+import './addDrawnLaterTexts';
+
 import { useCallback, useState } from 'react';
 
 import { t } from '@app/core/localisation/t';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { capitalize } from '@orvane/kivo-personal-app/helpers';
 
 import { t } from '@app/core/localisation/t';

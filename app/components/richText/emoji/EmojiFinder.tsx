@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { BottomSheet, Icon, Spinner, Typography, useTheme } from '@orvane/nimbo-design';
 import { emojiSections, useEmojiCatalogue, type EmojiEntry } from '@orvane/nimbo-design/emoji';
 import { useMemo, useState } from 'react';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { Button, Typography, useTheme } from '@orvane/nimbo-design';
 import { RichTextMentionList, type MentionSelect, type RichTextEditorHandle } from '@orvane/nimbo-design/richTextEditor';
 import { memo, useCallback, useEffect, useState, type RefObject } from 'react';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { BottomSheet, useTheme } from '@orvane/nimbo-design';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Pressable } from 'react-native';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 

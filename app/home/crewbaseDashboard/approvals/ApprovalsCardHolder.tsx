@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { Box, Icon, Typography, useTheme, type IconName } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';

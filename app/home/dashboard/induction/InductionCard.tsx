@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { Box, Card, StatusChip, Typography, scale, Skeleton } from '@orvane/nimbo-design';
 import { useState } from 'react';
 import { useSelector } from 'react-redux';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { BottomSheet, Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 

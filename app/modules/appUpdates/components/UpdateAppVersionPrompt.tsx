@@ -1,3 +1,5 @@
+import '../addPromptsTexts';
+
 import { useSelector } from 'react-redux';
 
 import { isPasscodeSetupSelector } from '@app/session/state/sessionSelectors';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 

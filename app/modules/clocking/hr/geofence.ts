@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { LocationAccuracy, type LocationAccuracyLevel } from '@orvane/platform';
 
 export type Position = { latitude: number; longitude: number };

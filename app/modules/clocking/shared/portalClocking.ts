@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { t } from '@app/core/localisation/t';
 
 // What the payroll portal's home entry and its pull refresh read of clocking, apart from the

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { useEffect, useState } from 'react';
 
 import { showAppAlert } from '@app/components/dialogs/appAlert';

@@ -1,3 +1,5 @@
+import '../addContractsTexts';
+
 import { Box, Spinner } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';

@@ -1,3 +1,5 @@
+import '../addContractsTexts';
+
 import { Box, Spinner } from '@orvane/nimbo-design';
 import { DocumentWebView } from '@orvane/platform/documentWebView';
 import { useCallback, useEffect, useMemo } from 'react';

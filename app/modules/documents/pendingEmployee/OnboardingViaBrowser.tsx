@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { Box } from '@orvane/nimbo-design';
 import { PageWebView } from '@orvane/platform';
 

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { useNavigation } from '@react-navigation/native';
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useState, type ReactNode } from 'react';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { Box, Card, Icon, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { Box, Icon, type IconName, useTheme } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { cloneElement, type ReactElement } from 'react';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 
 import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';

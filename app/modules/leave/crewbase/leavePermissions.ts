@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { useSelector } from 'react-redux';
 
 import { showAppAlert } from '@app/components/dialogs/appAlert';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { fileAccess } from '@orvane/platform';
 
 import { readDate } from '@app/core/formatting/dateReading';

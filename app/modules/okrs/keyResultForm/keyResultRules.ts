@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import type { IconName } from '@orvane/nimbo-design';
 import { Decimal } from 'decimal.js';
 

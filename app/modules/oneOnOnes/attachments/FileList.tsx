@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { Box, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { pickCheckedDocuments } from '@orvane/platform/pickers';
 import { PICTURE_AND_PDF_KINDS, WORD_KINDS, type RefusedUpload, type UploadRules } from '@orvane/platform/uploads';
 

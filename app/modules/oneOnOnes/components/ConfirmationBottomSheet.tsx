@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { Button, Typography } from '@orvane/nimbo-design';
 
 import { ConfirmationBottomSheet as KitConfirmationSheet } from '@app/components/dirtyForm/ConfirmationBottomSheet';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { useTheme, type IconName, type IconSize } from '@orvane/nimbo-design';
 import { editorChannel, useEditorEvents, type FormatCommandName, type ToolbarState, type ToolbarStateKey } from '@orvane/nimbo-design/richTextEditor';
 import { useState } from 'react';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { LEDGERIX_BEARER, type ShareableFileDetailParams } from '@app/modules/documents/documents';
 import { t } from '@app/core/localisation/t';
 import { employeePath } from '@app/session/crewbase/request/crewbasePaths';

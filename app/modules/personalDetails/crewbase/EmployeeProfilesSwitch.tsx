@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { createSelector } from 'reselect';
 import { BottomSheet, Box, Button, Icon, Typography, useTheme } from '@orvane/nimbo-design';
 import { useState } from 'react';

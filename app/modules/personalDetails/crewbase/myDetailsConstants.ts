@@ -1,4 +1,6 @@
 // Call names of the my-details feature; two keep the spelling other parts of the portal use.
+import '../addDrawnLaterTexts';
+
 export const GET_MY_DETAIL = 'crewbase/GET_MY_DETAIL';
 export const SUBMIT_MY_DETAIL = 'crewbase/SUBMIT_MY_DETAIL';
 export const GET_TITLES = 'crewbase/GET_TITLES';

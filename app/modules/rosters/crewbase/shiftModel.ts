@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import dayjs, { type Dayjs } from 'dayjs';
 import { createSelector } from 'reselect';
 import * as z from 'zod/mini';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { Dashboard } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 

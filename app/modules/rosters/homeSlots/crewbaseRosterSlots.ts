@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import type { PayrollTabSlot } from '@app/components/homeSlots/payrollShellSlots';
 import { lazyScreen } from '@app/components/lazyScreen/lazyScreen';
 import { t } from '@app/core/localisation/t';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import dayjs, { type ConfigType } from 'dayjs';
 
 import { formatTime, formatWeekday } from '@app/core/formatting/dateStyles';

@@ -1,3 +1,5 @@
+import '../addStaffDirectoryTexts';
+
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 

@@ -1,3 +1,5 @@
+import '../addStaffDirectoryTexts';
+
 import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';

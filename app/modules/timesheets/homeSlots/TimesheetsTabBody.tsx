@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { Box } from '@orvane/nimbo-design';
 import { SwitchSelector } from '@orvane/nimbo-design/controls';
 import { View } from 'react-native';

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { Box, Toast } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';

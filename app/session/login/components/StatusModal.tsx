@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { Box, Spinner } from '@orvane/nimbo-design';
 import { useEffect } from 'react';
 import { Modal, StyleSheet } from 'react-native';

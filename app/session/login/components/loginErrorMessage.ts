@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { NETWORK_FAILED_BODY } from '@app/session/namedCalls/createRequestMiddleware';
 import { t } from '@app/core/localisation/t';
 

@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { useNavigation } from '@react-navigation/native';
 import { Box, Typography } from '@orvane/nimbo-design';
 import { useEffect, useRef } from 'react';

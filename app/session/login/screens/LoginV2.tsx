@@ -1,3 +1,5 @@
+import '../addDrawnLaterTexts';
+
 import { Toast } from '@orvane/nimbo-design';
 import { useState, type ReactNode } from 'react';
 import { useEffectOnChange } from '@orvane/platform';

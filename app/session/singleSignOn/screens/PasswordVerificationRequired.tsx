@@ -1,3 +1,5 @@
+import '../addSingleSignOnTexts';
+
 import { Box, Button, TextInput, Typography } from '@orvane/nimbo-design';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';

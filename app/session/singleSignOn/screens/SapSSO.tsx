@@ -1,3 +1,5 @@
+import '../addSingleSignOnTexts';
+
 import { callbackOf } from '@orvane/platform/routeCallbacks';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';

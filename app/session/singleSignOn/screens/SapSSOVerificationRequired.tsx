@@ -1,3 +1,5 @@
+import '../addSingleSignOnTexts';
+
 import { Typography } from '@orvane/nimbo-design';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 

@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { Button } from '@orvane/nimbo-design';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';

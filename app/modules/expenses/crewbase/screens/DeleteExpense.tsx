@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { Box, Button, Typography } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';

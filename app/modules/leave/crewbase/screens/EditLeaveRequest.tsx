@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { Box, Button } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';

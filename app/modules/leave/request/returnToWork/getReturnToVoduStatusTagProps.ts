@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import type { Intent } from '@orvane/nimbo-design';
 
 import { t } from '@app/core/localisation/t';

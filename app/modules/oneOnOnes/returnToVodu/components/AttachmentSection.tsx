@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { BottomSheet, Box, Button, useToast } from '@orvane/nimbo-design';
 import { useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';

@@ -1,3 +1,5 @@
+import '../addReturnToVoduTexts';
+
 export { ReturnToVoduDetails } from './ReturnToVoduDetails';
 export { CommentScreen } from './CommentScreen';
 export { AttachmentScreen } from './AttachmentScreen';

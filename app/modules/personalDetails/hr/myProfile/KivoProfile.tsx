@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { Box, type IconName } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';

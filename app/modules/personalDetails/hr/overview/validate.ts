@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { validateField } from '@app/components/validators/validateField';
 import { validEmailIncludeEmptyEmailValidator } from '@app/components/validators/textValidators';
 

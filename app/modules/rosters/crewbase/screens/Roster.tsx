@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { Box, Button, Dashboard, Typography } from '@orvane/nimbo-design';
 import { Pressable } from 'react-native';
 import { useSelector } from 'react-redux';

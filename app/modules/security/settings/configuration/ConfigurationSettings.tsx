@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { Box } from '@orvane/nimbo-design';
 import { RefreshControl, ScrollView } from 'react-native';
 

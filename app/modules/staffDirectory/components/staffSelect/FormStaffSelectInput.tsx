@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { BottomSheet, Box, Button, Icon, Spinner, Typography } from '@orvane/nimbo-design';
 import { FieldBox } from '@orvane/nimbo-design/controls';
 import { useEffect, useState } from 'react';

@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { useNavigation } from '@react-navigation/native';
 
 import { DetailLine } from '@app/components/detailLine/DetailLine';

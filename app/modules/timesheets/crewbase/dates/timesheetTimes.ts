@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { formatTime } from '@app/core/formatting/dateStyles';
 import { serverDateText } from '@app/core/formatting/serverDates';
 import { t } from '@app/core/localisation/t';

@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { Box, Icon, useTheme } from '@orvane/nimbo-design';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';

@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { Box, Typography } from '@orvane/nimbo-design';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';

@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { Select } from '@orvane/nimbo-design/controls';
 import { useEffect, useMemo, useState } from 'react';
 import { useEffectOnChange } from '@orvane/platform';

@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { Box, Button, Typography, useToast } from '@orvane/nimbo-design';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';

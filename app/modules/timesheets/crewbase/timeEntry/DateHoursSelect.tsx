@@ -1,3 +1,5 @@
+import '../../addDrawnLaterTexts';
+
 import { Box, TextInput, Typography } from '@orvane/nimbo-design';
 import { Switch } from '@orvane/nimbo-design/controls';
 import { useMemo, useState, type ComponentProps } from 'react';

@@ -1,4 +1,4 @@
-// English texts of this feature, by translation id.
+// English texts only code outside the signed-in start draws; each file naming one adds them as it loads.
 export const en: Readonly<Record<string, string>> = {
   'session.hard_log_out': 'Your session has ended. Please sign in again.',
 };

@@ -1,3 +1,4 @@
+// The names search and the shortcuts give the tabs: they come with the chunks that list them (addPhraseNameTexts).
 export const en: Readonly<Record<string, string>> = {
   'search.search_phrases.name.request_leave': 'Request leave',
   'search.search_phrases.name.manage_rosters': 'Manage rosters',

@@ -1,3 +1,0 @@
-export const en: Readonly<Record<string, string>> = {
-  'crewbase.select': 'Select',
-};

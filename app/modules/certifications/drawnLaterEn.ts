@@ -1,0 +1,4 @@
+// English texts only code outside the signed-in start draws; each file naming one adds them as it loads.
+export const en: Readonly<Record<string, string>> = {
+  'certifications.connected_back_button.discard_message': 'Discard your changes to this certification?',
+};

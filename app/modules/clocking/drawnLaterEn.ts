@@ -1,0 +1,21 @@
+// English texts only code outside the signed-in start draws; each file naming one adds them as it loads.
+export const en: Readonly<Record<string, string>> = {
+  'crewbase.clocking.clocked_in_status': 'Clocked in',
+  'crewbase.clocking.break_started_status': 'On break',
+  'crewbase.clocking.not_clock_in': 'Not clocked in',
+  'crewbase.clocking.location_permission_title': 'Location needed',
+  'crewbase.clocking.location_permission_message': 'Clocking needs your location. Allow location access in your device settings, then come back to the app.',
+  'aio_roster.clocking.no_shift_starting_soon': 'No shift starting soon',
+  'aio_roster.clocking.time_on_shift': 'Time on shift: {hours}h {minutes}m',
+  'aio_roster.clocking.time_on_break': 'Time on break: {hours}h {minutes}m',
+  'aio_roster.clocking.inactive_employee': 'You can no longer clock in for this organisation.',
+  'aio_roster.clocking.load_failed': 'Your clock could not be loaded.',
+  'aio_roster.geofence.error.permission_denied': 'Allow location access to clock in.',
+  'aio_roster.geofence.error.timeout': 'Your location took too long to find. Try again.',
+  'aio_roster.geofence.error.unavailable': 'Your location is not available right now.',
+  'aio_roster.geofence.error.not_configured': 'No clocking area is set for your work site.',
+  'aio_roster.geofence.error.site_not_found': 'Your work site could not be found.',
+  'aio_roster.geofence.must_be_within': 'You must be within {distance} m of your work site to clock in.',
+  'crewbase.clocking.entry_title': 'Time and attendance',
+  'crewbase.clocking.clock_off': 'Clock off',
+};
