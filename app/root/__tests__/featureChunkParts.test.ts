@@ -44,6 +44,7 @@ describe("handlers that come with a feature's screens' chunk", () => {
     ['a sent award nomination', '@app/modules/nominations/addNominationParts', complete('CREATE_SUPER_NIMBO_NOMINATION'), 'common/withPopUpReaction/open'],
     ['a deleted feed post', '@app/modules/companyFeed/addCompanyFeedParts', complete('announcement/DELETE_ANNOUNCEMENT'), 'announcement/SHOW_DELETE_SUCCESS_POPUP'],
     ['an uploaded announcement file', '@app/modules/companyFeed/addCompanyFeedParts', complete('UPLOAD_ANNOUNCEMENT_FILE'), 'api_calls/START'],
+    ['a created expense claim', '@app/modules/expenses/addExpensesParts', complete('CREATE_EXPENSE_CLAIM'), 'EVENT_TRACKING'],
   ])('%s is answered once the chunk has loaded, not before', (_what, parts, action, answer) => {
     jest.isolateModules(() => {
       const before = freshStore();

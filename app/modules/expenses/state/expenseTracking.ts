@@ -1,16 +1,15 @@
 import { NETWORK_CATEGORY, USER_ACTION_CATEGORY } from '@app/core/analytics/analyticsConstants';
 import { eventTrackingAction, screenTrackingAction, type TrackingAction } from '@app/core/analytics/trackingActions';
 
-import {
-  MODULE_NAME as APPROVEMENT_MODULE,
-  SUBMIT_APPROVE_EXPENSE_SUCCEED_VALUE,
-  SUBMIT_DECLINE_EXPENSE_SUCCEED_VALUE,
-  SUBMIT_EDIT_EXPENSE_APPROVEMENT_SUCCEED_VALUE,
-  SUBMIT_SEND_COMMENT_SUCCEED_VALUE,
-  VISIT_EXPENSE_APPROVEMENT_DETAILS_VALUE,
-  VISIT_EXPENSE_APPROVEMENT_EDIT_VALUE,
-  VISIT_EXPENSE_APPROVEMENT_LIST_VALUE,
-} from '../approval/approvalConstants';
+// The approval's tracking values live here, apart from its call and form names, which only its screens use.
+const APPROVEMENT_MODULE = 'Expense Approvement';
+const VISIT_EXPENSE_APPROVEMENT_LIST_VALUE = 'Visit Expense Approvement List Page';
+const VISIT_EXPENSE_APPROVEMENT_DETAILS_VALUE = 'Visit Expense Approvement Details Page';
+const VISIT_EXPENSE_APPROVEMENT_EDIT_VALUE = 'Visit Expense Approvement Edit Page';
+const SUBMIT_APPROVE_EXPENSE_SUCCEED_VALUE = 'Submit Approve Expense Succeed';
+const SUBMIT_DECLINE_EXPENSE_SUCCEED_VALUE = 'Submit Decline Expense Succeed';
+const SUBMIT_SEND_COMMENT_SUCCEED_VALUE = 'Submit Sending Comment Succeed';
+const SUBMIT_EDIT_EXPENSE_APPROVEMENT_SUCCEED_VALUE = 'Submit Edit Expense Approvement Succeed';
 
 const MY_EXPENSES_MODULE = 'MyExpenses';
 
