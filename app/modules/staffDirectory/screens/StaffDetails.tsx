@@ -1,3 +1,4 @@
+import '../addStaffDirectoryParts';
 import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
