@@ -44,6 +44,21 @@ describe("branches that come with a feature's screens' chunk", () => {
   });
 });
 
+describe("entries of a start branch that come with a feature's screens' chunk", () => {
+  it("the roster's filters and copy selection: added beside the tab a push set, and started afresh by an organisation switch", () => {
+    jest.isolateModules(() => {
+      const { store, branch } = freshStore();
+      store.dispatch({ type: 'aioRosters/SWITCH_ROSTER_TAB', payload: 'ROSTER_MANAGEMENT_TYPE' });
+      expect(Object.keys(branch('aioRosters') as object).sort()).toEqual(['selectedTab', 'shiftOperationNotifier']);
+      require('@app/modules/rosters/addRostersParts');
+      store.dispatch({ type: 'aioRosters/SET_COPY_SHIFTS_MODE', payload: true });
+      expect(branch('aioRosters')).toMatchObject({ selectedTab: 'ROSTER_MANAGEMENT_TYPE', copyShifts: { isCopyMode: true }, filters: { filters: {} } });
+      store.dispatch({ type: 'SELECT_ORG', payload: '2' });
+      expect(branch('aioRosters')).toMatchObject({ selectedTab: 'ROSTER_MANAGEMENT_TYPE', copyShifts: { isCopyMode: false } });
+    });
+  });
+});
+
 describe("handlers that come with a feature's screens' chunk", () => {
   it.each([
     ['a saved certification', '@app/modules/certifications/addCertificationParts', complete('UPDATE_CERTIFICATION'), ' SHOW_SUCCESS'],
