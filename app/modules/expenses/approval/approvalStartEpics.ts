@@ -6,7 +6,7 @@ import { OPEN_NOTIFICATION, supportedNotificationType } from '@app/modules/notif
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeNames';
 
-import { trackVisitExpenseApprovementDetailsAC, trackVisitExpenseApprovementEditAC, trackVisitExpenseApprovementListAC } from '../state/expenseTracking';
+import { trackVisitExpenseApprovementDetailsAC, trackVisitExpenseApprovementEditAC, trackVisitExpenseApprovementListAC } from '../state/expenseVisitTracking';
 import { openClaimFromMessage } from '../state/openClaimFromMessage';
 import { EXPENSE_CLAIM_APPROVEMENT, MANAGER_EDITS_EXPENSE } from '../expenseRouteNames';
 

@@ -6,7 +6,7 @@ import { OPEN_NOTIFICATION, supportedNotificationType } from '@app/modules/notif
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { MY_EXPENSE_CLAIM } from '@app/navigation/routes/routeNames';
 
-import { trackVisitExpenseClaimDetailsAC, trackVisitMyExpenseListAC } from './expenseTracking';
+import { trackVisitExpenseClaimDetailsAC, trackVisitMyExpenseListAC } from './expenseVisitTracking';
 import { openClaimFromMessage } from './openClaimFromMessage';
 import { MY_EXPENSE_DETAIL } from '../expenseRouteNames';
 
