@@ -1,9 +1,12 @@
 import type { Middleware } from 'redux';
 
-import { addBranches } from '@app/core/store/addedParts';
+import { addBranchEntries, addBranches } from '@app/core/store/addedParts';
 import type { AppAction, AppDispatch, AppEpic, RootState } from '@app/core/store/storeTypes';
 import { leaveAddedBranches } from '@app/modules/leave/leaveAddedBranches';
 import { expensesReducers } from '@app/modules/expenses/state/expensesReducers';
+import { companyFeedAddedBranches } from '@app/modules/companyFeed/companyFeedAddedBranches';
+import { aioRostersAddedEntries } from '@app/modules/rosters/state/aioRostersAddedEntries';
+import { AIO_ROSTERS_BRANCH } from '@app/modules/rosters/state/aioRostersState';
 import { payslipsAddedBranches } from '@app/modules/payslips/payslipsAddedBranches';
 import { incidentReportBranch } from '@app/modules/surveys/incidentReport/state/incidentReportState';
 import { oneOnOnesBranch } from '@app/modules/oneOnOnes/state/oneOnOnesBranch';
@@ -20,7 +23,8 @@ import { createProductionMiddlewares } from '@app/root/productionMiddlewares';
 
 // Tests draw a feature's screens without its chunk's entry: the branches it adds are there, as in
 // the app once the chunk has loaded.
-addBranches({ ...leaveAddedBranches, ...expensesReducers, ...timesheetsAddedBranches, ...payslipsAddedBranches, ...incidentReportBranch, ...oneOnOnesBranch, ...documentsBranch });
+addBranches({ ...leaveAddedBranches, ...expensesReducers, ...timesheetsAddedBranches, ...payslipsAddedBranches, ...incidentReportBranch, ...oneOnOnesBranch, ...documentsBranch, ...companyFeedAddedBranches });
+addBranchEntries(AIO_ROSTERS_BRANCH, aioRostersAddedEntries);
 
 export type TestStoreOptions = {
   preloadedState?: RootState;

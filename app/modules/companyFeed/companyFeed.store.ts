@@ -1,18 +1,12 @@
 // The feed's store branches, which app/root wires in.
-import { commentDraftReducers } from './comments/state/commentDraft';
 import { commentReducers } from './comments/state/commentState';
-import { OPEN_POST_REDUCER_PATH, REDUCER_PATH } from './feedList/feedListConstants';
 import { NEW_ANNOUNCEMENT_CONTENT_PATH, newAnnouncementContentReducer } from './legacyComposer/newAnnouncementContent';
-import { openPostReducer } from './feedList/openPostReactions';
 import { plusButtonReducers } from './plusMenu/plusMenuKeys';
-import { messagesContainerReducer } from './feedScreen/scrollState';
 
 // The comment slice is there from the start: push messages set its content type before a feed screen loads.
+// The list, the open post and the comment draft come with the screens (companyFeedAddedBranches).
 export const companyFeedReducers = {
-  [REDUCER_PATH]: messagesContainerReducer,
-  [OPEN_POST_REDUCER_PATH]: openPostReducer,
   ...commentReducers,
-  ...commentDraftReducers,
   [NEW_ANNOUNCEMENT_CONTENT_PATH]: newAnnouncementContentReducer,
   ...plusButtonReducers,
 };

@@ -2,6 +2,7 @@ import { addEnglishTexts } from '@app/core/localisation/englishTexts';
 import { addBranches, addEpics } from '@app/core/store/addedParts';
 
 import { expenseApprovalEpics } from './approval/approvalEpics';
+import { claimCallTrackingEpics } from './state/claimCallTracking';
 import { expensesReducers } from './state/expensesReducers';
 import { en } from './screensEn';
 
@@ -10,3 +11,4 @@ import { en } from './screensEn';
 addEnglishTexts(en);
 addBranches(expensesReducers);
 addEpics(expenseApprovalEpics);
+addEpics(claimCallTrackingEpics);

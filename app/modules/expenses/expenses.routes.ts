@@ -11,18 +11,17 @@ import {
   MY_EXPENSE_CLAIM,
 } from '@app/navigation/routes/routeNames';
 
+import { EXPENSE_CLAIM_APPROVEMENT, MANAGER_EDITS_EXPENSE, MY_EXPENSE_DETAIL } from './expenseRouteNames';
 import type * as Screens from './expenses.screens';
 
 // The expenses feature's routes: the names only it and its stack entries use, and the entries
 // the host stacks register, each naming its screen by the export of expenses.screens.
+export { EXPENSE_CLAIM_APPROVEMENT, MANAGER_EDITS_EXPENSE, MY_EXPENSE_DETAIL };
 export const APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN = 'APPROVE_EXPENSE_CLAIM_SUCCESS_SCREEN';
 export const DECLINE_EXPENSE_CLAIM = 'DECLINE_EXPENSE_CLAIM';
 export const DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN = 'DECLINE_EXPENSE_CLAIM_SUCCESS_SCREEN';
-export const EXPENSE_CLAIM_APPROVEMENT = 'EXPENSE_CLAIM_APPROVEMENT';
 export const EXPENSE_FILTER_STATUS_LIST = 'EXPENSE_FILTER_STATUS_LIST';
 export const EXPENSE_SUCCESS_SCREEN = 'EXPENSE_SUCCESS_SCREEN';
-export const MANAGER_EDITS_EXPENSE = 'MANAGER_EDITS_EXPENSE';
-export const MY_EXPENSE_DETAIL = 'MY_EXPENSE_DETAIL';
 export const MY_EXPENSE_FILE_DETAIL = 'MY_EXPENSE_FILE_DETAIL';
 export const SEND_EXPENSE_COMMENT = 'SEND_EXPENSE_COMMENT';
 export const SEND_EXPENSE_COMMENT_SUCCESS_SCREEN = 'SEND_EXPENSE_COMMENT_SUCCESS_SCREEN';

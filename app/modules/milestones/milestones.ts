@@ -1,10 +1,8 @@
-// What other features read of milestones: the milestone service's access permission call, and the colleague a milestone post is about.
+// What other features read of milestones at start: the milestone service's access permission call and the message form's opening.
 export {
   accessMilestonePermissionErrorSelector,
   accessMilestonePermissionLastResponseSelector,
   accessMilestonePermissionSelector,
   fetchAccessMilestonePermissionActionCreator,
 } from './state/milestoneSlice';
-export { useGetMilestoneRecipient } from './requests/useGetMilestoneRecipient';
-export { scheduleMessagesUrl } from './requests/milestoneRequests';
 export { openMilestoneMessageFormAC } from './state/openMilestoneMessageForm';

@@ -4,4 +4,4 @@ export { resetMainTabOnOrgChangeEpic } from './resetMainTab';
 export { notificationsReducers } from './state/notificationPopUp';
 export { pushRegistrationEpics } from './registration/registrationEpics';
 export { pushEpics } from './push/pushEpics';
-export { trackVisitNotificationSettingsEpic } from './settings/notificationSettingsTracking';
+export { trackVisitNotificationSettingsEpic } from './settings/notificationSettingsVisit';

@@ -13,14 +13,13 @@ import {
   CREWBASE_EMPLOYEE_FILE_PCB2_FORMS,
   type TaxDocumentRoute,
 } from './taxDocuments/taxDocumentRoutes';
+import { PAYSLIP, PAYSLIP_PDF_PREVIEW, PAYSLIP_MODAL, PAYSLIP_PREVIEW_STACK } from './payslipRouteNames';
+
+export { PAYSLIP, PAYSLIP_PDF_PREVIEW, PAYSLIP_MODAL, PAYSLIP_PREVIEW_STACK };
 
 // The payslips feature's routes: the names only it and its stack entries use, and the entries
 // the host stacks register, each naming its screen by the export of payslips.screens.
 export const PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS = 'PAYROLL_DOCUMENT_SHAREABLE_FILE_DETAILS';
-export const PAYSLIP = 'PAYSLIP';
-export const PAYSLIP_PDF_PREVIEW = 'PAYSLIP_PDF_PREVIEW';
-export const PAYSLIP_MODAL = 'PAYSLIP_MODAL';
-export const PAYSLIP_PREVIEW_STACK = 'PAYSLIP_PREVIEW_STACK';
 
 /** The tax-document screens of the Crewbase employee file, in the order the file lists them. */
 export const TAX_DOCUMENT_ROUTES = [

@@ -13,19 +13,20 @@ import {
 } from '@app/navigation/routes/routeNames';
 
 import { AIO_ROSTER_FILTER, AIO_ROSTER_SHIFT_FORM, AIO_ROSTER_SHIFT_SWAP_FORM } from './rosteringConstants';
+import {
+  AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL,
+  AIO_ROSTER_OPEN_SHIFT_DETAIL,
+  AIO_ROSTER_SHIFT_SWAP_DETAILS,
+  AIO_ROSTER_SHIFT_SWAP_LIST,
+  AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY,
+  ROSTERED_SHIFTS,
+  ROSTERED_SHIFTS_MODAL,
+} from './rosterRouteNames';
 import type * as Screens from './rosters.screens';
 
-// The rosters feature's routes: the names only it and its stack entries use, and the entries
-// the host stacks register, each naming its screen by the export of rosters.screens.
-export const AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL = 'AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL';
-export const AIO_ROSTER_OPEN_SHIFT_DETAIL = 'AIO_ROSTER_OPEN_SHIFT_DETAIL';
-/** One shift swap: {id}. */
-export const AIO_ROSTER_SHIFT_SWAP_DETAILS = 'AIO_ROSTER_SHIFT_SWAP_DETAILS';
-/** The member's shift swaps; no params. */
-export const AIO_ROSTER_SHIFT_SWAP_LIST = 'AIO_ROSTER_SHIFT_SWAP_LIST';
-export const AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY = 'AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY';
-export const ROSTERED_SHIFTS = 'ROSTERED_SHIFTS';
-export const ROSTERED_SHIFTS_MODAL = 'ROSTERED_SHIFTS_MODAL';
+// The rosters feature's routes: the entries the host stacks register, each naming its screen by the
+// export of rosters.screens, and the names only it and its stack entries use (rosterRouteNames).
+export { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL, AIO_ROSTER_OPEN_SHIFT_DETAIL, AIO_ROSTER_SHIFT_SWAP_DETAILS, AIO_ROSTER_SHIFT_SWAP_LIST, AIO_UNAVAILABILITY_EDIT_UNAVAILABILITY, ROSTERED_SHIFTS, ROSTERED_SHIFTS_MODAL };
 
 // The payroll portal's roster pages, in its own stack (titled by `titleId`) and in the main one
 // (where `title` is the text id of a page with the back button).

@@ -1,5 +1,5 @@
 // The screens' chunk: what the face's lazy screens load, with the texts only they draw.
-import './addRostersTexts';
+import './addRostersParts';
 
 export { AioUnavailability } from './unavailability/components/AioUnavailability';
 export { createAIOUnavailabilityStack } from './unavailability/screens/unavailabilityStack';

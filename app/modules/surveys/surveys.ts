@@ -1,4 +1,2 @@
-export { SurveyPureLayout } from './components/SurveyPureLayout';
-export { surveyDashboardCards, surveyPayrollHomeEntries } from './homeSlots/surveyHomeSlots';
 export { getPendingSurveysCreator } from './requests/pendingSurveysRequest';
 export { CES_FEATURE_CODE, cesSurveyCheckName, getMetricQuestion, openCesSurveyIfDue, useCheckCESSurvey } from './requests/cesSurveyCheck';

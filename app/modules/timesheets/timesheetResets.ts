@@ -1,7 +1,7 @@
 import type { AppAction } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
-import { FETCHING_TIMESHEETS_API_NAME, RESET_ACTION as RESET_PENDING_ACTION } from './approvals/pendingTimesheetsConstants';
+import { FETCHING_TIMESHEETS_API_NAME, RESET_ACTION as RESET_PENDING_ACTION } from './approvals/pendingTimesheetListNames';
 import { FETCHING_MY_TIMESHEETS_API_NAME, RESET_ACTION } from './state/myTimesheetListNames';
 
 export const GET_TIMESHEETS = 'getTimesheets';

@@ -24,6 +24,14 @@ describe("branches that come with a feature's screens' chunk", () => {
     ['the incident report', '@app/modules/surveys/incidentReport/addIncidentReportParts', ['incidentReport'], { type: 'incidentReport/SHOW_ERROR_REPORT_INCIDENT' }, 'incidentReport', { isShowError: true }],
     ['the document lists', '@app/modules/documents/addDocumentsParts', ['hrDocuments', 'uploadedDocuments'], { type: '@@test/NOTHING' }, 'hrDocuments', {}],
     ['the meetings', '@app/modules/oneOnOnes/addOneOnOnesParts', ['oneOnOnes'], { type: '@@test/NOTHING' }, 'oneOnOnes', { talkingPoint: expect.any(Object) }],
+    [
+      'the feed list, the open post and the comment draft',
+      '@app/modules/companyFeed/addCompanyFeedParts',
+      ['announcementApp/messagesContainer', 'announcementApp', 'comment'],
+      { type: 'announcement/SET_CURRENT_ANNOUNCEMENT_ID', payload: 7 },
+      'announcementApp/messagesContainer',
+      { currentAnnouncementId: 7, scrollToTop: 0 },
+    ],
   ])('%s: absent at start, and there with its start value once the chunk has loaded', (_feature, parts, names, action, reads, expected) => {
     jest.isolateModules(() => {
       const { store, branch } = freshStore();
@@ -36,6 +44,21 @@ describe("branches that come with a feature's screens' chunk", () => {
   });
 });
 
+describe("entries of a start branch that come with a feature's screens' chunk", () => {
+  it("the roster's filters and copy selection: added beside the tab a push set, and started afresh by an organisation switch", () => {
+    jest.isolateModules(() => {
+      const { store, branch } = freshStore();
+      store.dispatch({ type: 'aioRosters/SWITCH_ROSTER_TAB', payload: 'ROSTER_MANAGEMENT_TYPE' });
+      expect(Object.keys(branch('aioRosters') as object).sort()).toEqual(['selectedTab', 'shiftOperationNotifier']);
+      require('@app/modules/rosters/addRostersParts');
+      store.dispatch({ type: 'aioRosters/SET_COPY_SHIFTS_MODE', payload: true });
+      expect(branch('aioRosters')).toMatchObject({ selectedTab: 'ROSTER_MANAGEMENT_TYPE', copyShifts: { isCopyMode: true }, filters: { filters: {} } });
+      store.dispatch({ type: 'SELECT_ORG', payload: '2' });
+      expect(branch('aioRosters')).toMatchObject({ selectedTab: 'ROSTER_MANAGEMENT_TYPE', copyShifts: { isCopyMode: false } });
+    });
+  });
+});
+
 describe("handlers that come with a feature's screens' chunk", () => {
   it.each([
     ['a saved certification', '@app/modules/certifications/addCertificationParts', complete('UPDATE_CERTIFICATION'), ' SHOW_SUCCESS'],
@@ -44,6 +67,8 @@ describe("handlers that come with a feature's screens' chunk", () => {
     ['a sent award nomination', '@app/modules/nominations/addNominationParts', complete('CREATE_SUPER_NIMBO_NOMINATION'), 'common/withPopUpReaction/open'],
     ['a deleted feed post', '@app/modules/companyFeed/addCompanyFeedParts', complete('announcement/DELETE_ANNOUNCEMENT'), 'announcement/SHOW_DELETE_SUCCESS_POPUP'],
     ['an uploaded announcement file', '@app/modules/companyFeed/addCompanyFeedParts', complete('UPLOAD_ANNOUNCEMENT_FILE'), 'api_calls/START'],
+    ['a created expense claim', '@app/modules/expenses/addExpensesParts', complete('CREATE_EXPENSE_CLAIM'), 'EVENT_TRACKING'],
+    ["a staff card's text button", '@app/modules/staffDirectory/addStaffDirectoryParts', { type: 'staffAction/SMS', payload: '0400 100 101' }, 'EVENT_TRACKING'],
   ])('%s is answered once the chunk has loaded, not before', (_what, parts, action, answer) => {
     jest.isolateModules(() => {
       const before = freshStore();

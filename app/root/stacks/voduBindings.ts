@@ -6,7 +6,7 @@ import { expenseDashboardCards, expensesPayrollPending, expensesPayrollTabs } fr
 import { leavePayrollCards, leavePayrollHomeEntries, leavePayrollPending, leavePayrollTabs } from '@app/modules/leave/leave';
 import { payslipDashboardCards, payslipPayrollCards, payslipsPayrollTabs } from '@app/modules/payslips/payslips';
 import { rosterDashboardCards, rostersPayrollHomeEntries, rostersPayrollTabs } from '@app/modules/rosters/rosters.parts';
-import { surveyDashboardCards, surveyPayrollHomeEntries } from '@app/modules/surveys/surveys';
+import { surveyDashboardCards, surveyPayrollHomeEntries } from '@app/modules/surveys/surveys.parts';
 import { timesheetsPayrollPending, timesheetsPayrollTabs } from '@app/modules/timesheets/timesheets';
 
 import { loadCrewbaseParts } from '../portalParts/crewbasePartsEpic';

@@ -5,7 +5,7 @@ import { useAbleToViewApprovalCards } from '@app/home/crewbaseDashboard/crewbase
 import { isBusinessPersonaSelector } from '@app/session/crewbase/crewbase';
 import { WelcomeCard } from '@app/home/welcome/welcome';
 import { NimbobotCard } from '@app/modules/assistant/assistant';
-import { SurveyPureLayout } from '@app/modules/surveys/surveys';
+import { SurveyPureLayout } from '@app/modules/surveys/surveys.parts';
 import { isManagerOnlySelector } from '@app/session/state/crewbaseSelectors';
 
 import { FeaturePayrollCards } from './FeaturePayrollCards';

@@ -2,7 +2,7 @@ import type { AppAction } from '@app/core/store/storeTypes';
 import { pushRouteAction, type RouteNavigator } from '@app/navigation/routes/routeActions';
 import { ANNOUNCEMENT_COMMENT_LIST, ANNOUNCEMENT_COMMENT_STACK } from '@app/navigation/routes/routeNames';
 
-import type { PostId } from '../feedList/feedListState';
+import type { PostId } from '../posts/postId';
 import type { AnnouncementType } from '../posts/postEnums';
 import { mapAnnouncementType } from './state/commentConstants';
 import { setCommentIDToScrollAC, setCurrentAnnouncementTypeAC } from './state/commentState';

@@ -1,7 +1,8 @@
+export { GET_ANNOUNCEMENTS_DATA, SET_CURRENT_ANNOUNCEMENT_ID } from './feedListStartNames';
+
 export const REDUCER_PATH = 'announcementApp/messagesContainer';
 export const OPEN_POST_REDUCER_PATH = 'announcementApp';
 
-export const GET_ANNOUNCEMENTS_DATA = 'announcement/GET_ANNOUNCEMENTS_DATA';
 export const GET_NEW_ANNOUNCEMENTS_API_TYPE = 'announcement/GET_NEW_ANNOUNCEMENTS';
 export const GET_REACTIONS_DATA = 'announcement/GET_REACTIONS_DATA';
 export const GET_ANNOUNCEMENT = 'announcement/GET_ANNOUNCEMENT';
@@ -17,7 +18,6 @@ export const APPEND_ANNOUNCEMENT_TO_LIST = 'announcement/APPEND_ANNOUNCEMENT_TO_
 export const UPDATE_ANNOUNCEMENT_LIST = 'announcement/UPDATE_ANNOUNCEMENT_LIST';
 export const UPDATE_ANNOUNCEMENT_LIST_ITEM = 'announcement/UPDATE_ANNOUNCEMENT_LIST_ITEM';
 export const UPDATE_COMMENT_COUNT = 'announcement/UPDATE_COMMENT_COUNT';
-export const SET_CURRENT_ANNOUNCEMENT_ID = 'announcement/SET_CURRENT_ANNOUNCEMENT_ID';
 export const SET_NEW_ANNOUNCEMENTS_POLLING_CONFIG = 'announcement/SET_NEW_ANNOUNCEMENTS_POLLING_CONFIG';
 export const SHOW_DELETE_SUCCESS_POPUP = 'announcement/SHOW_DELETE_SUCCESS_POPUP';
 export const SHOW_DELETE_ERROR_POPUP = 'announcement/SHOW_DELETE_ERROR_POPUP';

@@ -4,6 +4,7 @@ import { deParamsURL } from '@app/session/namedCalls/urlQuery';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 
 import type { FeedPost } from '../posts/feedPost';
+import { sameId, type PostId } from '../posts/postId';
 import {
   APPEND_ANNOUNCEMENT_TO_LIST,
   CLOSE_DELETE_POPUPS,
@@ -21,7 +22,7 @@ import {
   UPDATE_COMMENT_COUNT,
 } from './feedListConstants';
 
-export type PostId = string | number;
+export { sameId, type PostId };
 export type NewPostLookup = { enablePolling: boolean; targetExternalId: PostId | null; maxPollingTimes: number };
 /** One page of the list call as the store keeps it. */
 export type FeedListPage = { posts: FeedPost[]; canSearch?: boolean };
@@ -48,8 +49,6 @@ const initialState: FeedListState = {
   isDeleteErrorPopupShown: false,
 };
 
-// Ids come as numbers from one call and as text from another; they name the same post.
-export const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 const lacking = (held: readonly FeedPost[], posts: readonly FeedPost[]) => {
   const seen = new Set(held.map((post) => String(post.id)));

@@ -6,7 +6,7 @@ import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME, permissionValue } from '@app/session/permissions/permissionData';
 import { RESET_ACCESS_TOKEN_PASSCODE, SELECT_ORG } from '@app/session/state/sessionActions';
 
-import { GET_ANNOUNCEMENTS_DATA } from '../feedList/feedListConstants';
+import { GET_ANNOUNCEMENTS_DATA } from '../feedList/feedListStartNames';
 import {
   fetchSharingPermissionsActionCreator,
   resetSharingPemissionCreator,

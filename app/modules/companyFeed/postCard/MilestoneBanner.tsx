@@ -2,7 +2,7 @@ import { Box, Skeleton, Typography } from '@orvane/nimbo-design';
 
 import { formatPersonName } from '@app/core/formatting/personNames';
 import { t } from '@app/core/localisation/t';
-import { useGetMilestoneRecipient } from '@app/modules/milestones/milestones';
+import { useGetMilestoneRecipient } from '@app/modules/milestones/milestones.parts';
 
 import { usePostContext } from '../posts/PostContext';
 import { AnnouncementType } from '../posts/postEnums';

@@ -6,9 +6,9 @@ import { OPEN_NOTIFICATION, supportedNotificationType } from '@app/modules/notif
 import { isRouteAction } from '@app/navigation/routes/routeActions';
 import { EXPENSE_CLAIM_APPROVEMENT_LIST } from '@app/navigation/routes/routeNames';
 
-import { trackVisitExpenseApprovementDetailsAC, trackVisitExpenseApprovementEditAC, trackVisitExpenseApprovementListAC } from '../state/expenseTracking';
+import { trackVisitExpenseApprovementDetailsAC, trackVisitExpenseApprovementEditAC, trackVisitExpenseApprovementListAC } from '../state/expenseVisitTracking';
 import { openClaimFromMessage } from '../state/openClaimFromMessage';
-import { EXPENSE_CLAIM_APPROVEMENT, MANAGER_EDITS_EXPENSE } from '../expenses.routes';
+import { EXPENSE_CLAIM_APPROVEMENT, MANAGER_EDITS_EXPENSE } from '../expenseRouteNames';
 
 // The approval handlers the store starts with: a visit is tracked as its route opens, before the
 // screens' chunk has come, and a push message opens its claim from anywhere.

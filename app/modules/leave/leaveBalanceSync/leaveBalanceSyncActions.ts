@@ -6,14 +6,15 @@ import { generateGetURL } from '@app/session/namedCalls/urlQuery';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
 
 import { memberUrl } from '../request/requests/memberUrl';
+import { POLLING_STATUS_XERO_MYOB_LEAVE_BALANCE, POLLING_XERO_MYOB_LEAVE_BALANCE } from './leaveBalanceSyncNames';
+
+export { POLLING_STATUS_XERO_MYOB_LEAVE_BALANCE, POLLING_XERO_MYOB_LEAVE_BALANCE };
 
 // The leave-balance sync with a Xero or MYOB organisation's accounting app: a start call that
 // answers a polling key, then status calls on that key until the sync has finished (the demo back
 // end writes the same):
 //   start   POST …/members/{m}/leave_balances/xero_myob_sync                      {data: {polling_key}}
 //   status  GET  …/members/{m}/leave_balances/xero_myob_sync/status?polling_key=…  {data: {finished: boolean}}
-export const POLLING_XERO_MYOB_LEAVE_BALANCE = 'leaveBalanceSync/POLLING_XERO_MYOB_LEAVE_BALANCE';
-export const POLLING_STATUS_XERO_MYOB_LEAVE_BALANCE = 'leaveBalanceSync/POLLING_STATUS_XERO_MYOB_LEAVE_BALANCE';
 
 const startAnswer = z.object({ data: z.object({ polling_key: z.string().check(z.minLength(1)) }) });
 // Only exactly true ends the polling; any other value means the sync is still running.

@@ -1,13 +1,14 @@
 import { filter, map } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
+import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { ORG_CHANGED } from '@app/session/state/sessionActions';
 
-import { resetPollingStatusXeroMyobLeaveBalanceAC, resetPollingXeroMyObLeaveBalanceAC } from './leaveBalanceSyncActions';
+import { POLLING_STATUS_XERO_MYOB_LEAVE_BALANCE, POLLING_XERO_MYOB_LEAVE_BALANCE } from './leaveBalanceSyncNames';
 
 /** A sync started for the last organisation stops polling: the new one starts from nothing. */
 export const leaveOrgChangeEpic: AppEpic = (action$) =>
   action$.pipe(
     filter((action) => action.type === ORG_CHANGED),
-    map(() => [resetPollingXeroMyObLeaveBalanceAC(), resetPollingStatusXeroMyobLeaveBalanceAC()]),
+    map(() => [POLLING_XERO_MYOB_LEAVE_BALANCE, POLLING_STATUS_XERO_MYOB_LEAVE_BALANCE].map((name) => ({ type: ACTIONS.RESET_LOCAL, payload: { name } }))),
   );

@@ -1,7 +1,7 @@
 // The member's notification schedule and marketing preferences, and what their pages track.
 import { SCHEDULE_TIME_FORMAT, SCHEDULE_WEEKDAYS } from '@app/core/formatting/scheduleWeekdays';
 
-export const MODULE = 'Settings';
+export { MODULE, SUBMIT_VISIT_NOTIFICATION_SETTING_PAGE } from './settingsTrackingNames';
 
 export const FETCH_NOTIFICATION_SETTING = 'announcement/apiCalls/FETCH_NOTIFICATION_SETTING';
 export const UPDATE_NOTIFICATION_SETTING = 'announcement/apiCalls/UPDATE_NOTIFICATION_SETTING';
@@ -17,7 +17,6 @@ export const WEEKDAYS: readonly { label: string; value: WeekdayCode }[] = SCHEDU
 
 export const TIME_FORMAT = SCHEDULE_TIME_FORMAT;
 
-export const SUBMIT_VISIT_NOTIFICATION_SETTING_PAGE = 'Visit Notification Setting Page';
 export const SUBMIT_NOTIFICATION_SETTING_SUCCEED_VALUE = 'Submit Notification Setting Succeed';
 export const OPT_IN_MARKETING_PREFERENCES = 'Opt In Marketing Preferences';
 export const OPT_OUT_MARKETING_PREFERENCES = 'Opt Out Marketing Preferences';

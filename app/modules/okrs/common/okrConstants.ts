@@ -1,8 +1,9 @@
 // Constants of the goal screens, the objective and key-result screens and their tracking.
+import { BOOLEAN, KR_FORM, MY_GOALS_FILTER, type GoalsFilter } from './okrStateNames';
+
+export { BOOLEAN, KR_FORM, MY_GOALS_FILTER, type GoalsFilter };
 
 export const GOAL_TABS = { MY_GOALS: 'my_goals', TEAM_GOALS: 'team_goals', ORG_GOALS: 'org_goals' } as const;
-export const MY_GOALS_FILTER = { ALL: 'all', ACTIVE_GOALS: 'active_goals' } as const;
-export type GoalsFilter = (typeof MY_GOALS_FILTER)[keyof typeof MY_GOALS_FILTER];
 
 /** The newer screens' store branch; the older screens keep theirs under `OKR_REDUCER_PATH`. */
 export const REDUCER_PATH = 'kivoOkr';
@@ -49,7 +50,6 @@ export const TRACKING_EVENT = {
 export const OWNER_FIELD = 'ownerField';
 /** The colours a check-in gives, by their older names; BEHIND is the colour of "making progress". */
 export const Status = { ON_TRACK: 'green', BEHIND: 'yellow', OFF_TRACK: 'red' } as const;
-export const KR_FORM = 'krForm';
 export const KR_DATE_PICKER = 'krDatePicker';
 export const SUB_UNIT_FIELD = 'subUnit';
 export const DEFAULT_SUB_UNIT = 'AUD';
@@ -59,5 +59,4 @@ export const COLLABORATORS_FIELD = 'okr/COLLABORATORS_FIELD';
 export const PERCENTAGE = 'percentage';
 export const DOLLAR = 'dollar';
 export const NUMBER = 'number';
-export const BOOLEAN = 'boolean';
 export type KeyResultUnit = typeof PERCENTAGE | typeof DOLLAR | typeof NUMBER | typeof BOOLEAN;

@@ -1,6 +1,6 @@
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 
-import { MY_GOALS_FILTER, type GoalsFilter } from '../common/okrConstants';
+import { MY_GOALS_FILTER, type GoalsFilter } from '../common/okrStateNames';
 import { SET_MY_GOALS_FILTER } from './okrActionTypes';
 
 export type KivoOkrState = { setGoalsFilterOption?: GoalsFilter };

@@ -4,7 +4,7 @@ import { formValuesSelector } from '@app/components/form/formSelectors';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { currentPageSelector, selectedStaffSelector, storedStaffsSelector, totalPageSelector } from '@app/components/richText/staffPicker/staffStore';
 
-import { BOOLEAN, KR_FORM } from '../common/okrConstants';
+import { BOOLEAN, KR_FORM } from '../common/okrStateNames';
 import {
   CLOSE_ERROR_KR,
   CLOSE_KR,

@@ -5,7 +5,7 @@ import { deferred, inMessageOrganisation, messageText, openedMessagesOfType, sup
 import { navigateRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { PAYSLIP_DUDO_PDF_PREVIEW } from '@app/navigation/routes/routeNames';
 
-import { PAYSLIP_MODAL, PAYSLIP_PDF_PREVIEW } from '../payslips.routes';
+import { PAYSLIP_MODAL, PAYSLIP_PDF_PREVIEW } from '../payslipRouteNames';
 import { setCurrentPayslipID } from './payslipDetailBranch';
 
 /** An HR payslip message opens that payslip's PDF in its organisation. */

@@ -6,7 +6,7 @@ import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic } from '@app/core/store/storeTypes';
 import { ROUTE_TYPE } from '@app/navigation/routes/routeActions';
 
-import { PAYSLIP, PAYSLIP_PDF_PREVIEW, PAYSLIP_PREVIEW_STACK } from '../payslips.routes';
+import { PAYSLIP, PAYSLIP_PDF_PREVIEW, PAYSLIP_PREVIEW_STACK } from '../payslipRouteNames';
 
 const routeOf = (action: AppAction): { route?: unknown; params?: unknown } | undefined =>
   action.type === ROUTE_TYPE && isRecord(action.payload) ? action.payload : undefined;

@@ -1,5 +1,5 @@
 // The payroll portal's rosters chunk: the Rosters and Unavailability tab bodies and the pages they open.
-import '../addRostersTexts';
+import '../addRostersParts';
 
 export { Rostering } from './screens/Rostering';
 export { EmployeeUnavailability } from './screens/EmployeeUnavailability';

@@ -4,7 +4,7 @@ import type { AppEpic, DispatchableList } from '@app/core/store/storeTypes';
 import { deferred, inMessageOrganisation, messageText, openedMessagesOfType, supportedNotificationType, whenUnlocked, type OpenedMessage } from '@app/modules/notifications/notifications';
 import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 
-import { ROSTERED_SHIFTS_MODAL } from '../rosters.routes';
+import { ROSTERED_SHIFTS_MODAL } from '../rosterRouteNames';
 import { getRosteredShiftSelectors } from '../state/getRosteredShiftSelectors';
 import type { UpdatedShifts } from '../state/weeklyRosterStore';
 

@@ -14,7 +14,7 @@ import { AIO_ROSTER_SHIFT_DETAIL_SOURCE } from '../rosteringConstants';
 import { parseDeepLink, parseOpenShiftsDeepLink } from '../shifts/rosteringLinks';
 import { orgAndMemberUUIDSelector } from '../state/orgAndMemberUUIDSelector';
 import { holdUntilUnlock } from './holdUntilUnlock';
-import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL } from '../rosters.routes';
+import { AIO_ROSTER_EMPLOYEE_SHIFT_DETAIL } from '../rosterRouteNames';
 
 /** The user's entry for the link's organisation and member; nothing when the link names another's. */
 function ownEntry(state: RootState, orgUUID: string, memberUUID: string): { orgId: string } | undefined {

@@ -21,7 +21,7 @@ import {
   isRosteringManagerNotification,
   SWAP_NOTIFICATION_TYPES,
 } from './rosteringNotificationGroups';
-import { AIO_ROSTER_SHIFT_SWAP_DETAILS, AIO_ROSTER_SHIFT_SWAP_LIST, ROSTERED_SHIFTS } from '../rosters.routes';
+import { AIO_ROSTER_SHIFT_SWAP_DETAILS, AIO_ROSTER_SHIFT_SWAP_LIST, ROSTERED_SHIFTS } from '../rosterRouteNames';
 
 // What an opened rostering push message opens. Each first makes the message's organisation the
 // current one; screens open only once the app is unlocked. A message for an organisation the

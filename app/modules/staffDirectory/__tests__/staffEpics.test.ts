@@ -9,15 +9,8 @@ import { navigateRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/rou
 import { STAFF_DIRECTORY_DETAILS } from '@app/navigation/routes/routeNames';
 
 import { callAC, emailAC, smsAC } from '../state/staffActions';
-import {
-  callStaffEpic,
-  emailStaffEpic,
-  textStaffEpic,
-  trackCallStaffEpic,
-  trackEmailStaffEpic,
-  trackSMSStaffEpic,
-  trackVisitStaffDetailEpic,
-} from '../state/staffEpics';
+import { callStaffEpic, emailStaffEpic, textStaffEpic, trackCallStaffEpic, trackEmailStaffEpic, trackSMSStaffEpic } from '../state/staffContactEpics';
+import { trackVisitStaffDetailEpic } from '../state/staffEpics';
 import { STAFF_DIRECTORY_DETAIL } from '../staffDirectory.routes';
 
 const run = (epic: AppEpic, actions: AppAction[]) =>

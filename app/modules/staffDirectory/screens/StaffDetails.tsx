@@ -1,4 +1,5 @@
 import '../addStaffDirectoryTexts';
+import '../addStaffDirectoryParts';
 
 import { Box, Button, Spinner, Typography } from '@orvane/nimbo-design';
 import { useCallback } from 'react';

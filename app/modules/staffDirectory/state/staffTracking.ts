@@ -3,7 +3,6 @@ import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/t
 const USER_ACTION = 'user action';
 
 export const trackVisitStaffListAC = () => screenTrackingAction({ value: 'Visit Staff List Page' });
-export const trackVisitStaffDetailAC = () => screenTrackingAction({ value: 'Visit Staff Detail Page' });
 export const trackSearchStaffAC = () => eventTrackingAction({ value: 'Search Staff', categoryName: USER_ACTION });
 export const trackCallStaffAC = () => eventTrackingAction({ value: 'Call Staff', categoryName: USER_ACTION });
 export const trackSMSStaffAC = () => eventTrackingAction({ value: 'SMS Staff', categoryName: USER_ACTION });

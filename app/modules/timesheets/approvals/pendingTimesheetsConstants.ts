@@ -1,9 +1,8 @@
-export const FETCHING_TIMESHEETS_API_NAME = 'pendingTimesheets';
+export { FETCHING_TIMESHEETS_API_NAME, RESET_ACTION } from './pendingTimesheetListNames';
 export const FETCHING_DETAIL_TIMESHEET_API_NAME = 'pendingTimesheet';
 export const REMOTE_APPROVE_TIMESHEET = 'REMOTE_APPROVE_TIMESHEET';
 export const REMOTE_DECLINE_TIMESHEET = 'REMOTE_DECLINE_TIMESHEET';
 
-export const RESET_ACTION = 'pendingTimesheets/RESET';
 export const UPDATE_TIMESHEET_ACCEPT = 'pendingTimesheets/UPDATE_TIMESHEET';
 export const UPDATE_TIMESHEET_DECLINE = 'pendingTimesheets/UPDATE_TIMESHEET_DECLINE';
 export const UPDATE_TIMESHEET_UNDO = 'pendingTimesheets/UPDATE_TIMESHEET_UNDO';

@@ -18,7 +18,7 @@ function mockCard(name: string) {
 jest.mock('@app/home/welcome/components/WelcomeCard', () => ({ WelcomeCard: mockCard('WelcomeCard') }));
 jest.mock('@app/modules/assistant/assistant', () => ({ ...jest.requireActual<object>('@app/modules/assistant/assistant'), NimbobotCard: mockCard('NimbobotCard') }));
 jest.mock('@app/home/crewbaseDashboard/ApprovalsCard', () => ({ ApprovalsCard: mockCard('ApprovalsCard') }));
-jest.mock('@app/modules/surveys/surveys', () => ({ ...jest.requireActual<object>('@app/modules/surveys/surveys'), SurveyPureLayout: mockCard('SurveyPureLayout') }));
+jest.mock('@app/modules/surveys/surveys.parts', () => ({ ...jest.requireActual<object>('@app/modules/surveys/surveys.parts'), SurveyPureLayout: mockCard('SurveyPureLayout') }));
 jest.mock('../FeaturePayrollCards', () => ({ FeaturePayrollCards: mockCard('FeaturePayrollCards') }));
 
 const APPROVALS = 'ApprovalsCard {"testID":"approvalsCard","shouldPeriodicallyFetch":false}';

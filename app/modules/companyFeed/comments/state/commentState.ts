@@ -4,8 +4,8 @@ import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
 import { COMMENT_RICH_TEXT_VERSION, type LegacyMessage, type RichTextMessage } from '@app/components/richText/richTextValue';
 
-import { SET_CURRENT_ANNOUNCEMENT_ID } from '../../feedList/feedListConstants';
-import { sameId } from '../../feedList/feedListState';
+import { SET_CURRENT_ANNOUNCEMENT_ID } from '../../feedList/feedListStartNames';
+import { sameId } from '../../posts/postId';
 import { commentListKey, commentPageOf } from './commentAddresses';
 import type { CommentId, FeedComment } from './commentAnswers';
 import {

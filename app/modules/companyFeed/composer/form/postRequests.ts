@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
 import type { ApiRequestConfig } from '@app/session/api/apiClientTypes';
 import { decodeAnswer } from '@app/session/api/decodeAnswer';
-import { scheduleMessagesUrl } from '@app/modules/milestones/milestones';
+import { scheduleMessagesUrl } from '@app/modules/milestones/milestones.parts';
 
 import { AnnouncementType } from '../../posts/postEnums';
 import type { PostPayload } from '../payload/postPayload';

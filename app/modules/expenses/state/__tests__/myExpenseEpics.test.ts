@@ -12,8 +12,9 @@ import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 import { onOpenSubmittedExpenseClaimNotificationEpic } from '../../approval/approvalStartEpics';
 import { CREATE_EXPENSE_CLAIM, DELETE_EXPENSE_CLAIM, UPDATE_EXPENSE_CLAIM } from '../../record/expenseConstants';
 import { expenseEmployeeStore } from '../../testing/expenseStores';
+import { claimCallTrackingEpics } from '../claimCallTracking';
 import { myExpenseEpics, onOpenChangedExpenseClaimNotificationEpic } from '../myExpenseEpics';
-import { EXPENSE_CLAIM_APPROVEMENT, MY_EXPENSE_DETAIL } from '../../expenses.routes';
+import { EXPENSE_CLAIM_APPROVEMENT, MY_EXPENSE_DETAIL } from '../../expenseRouteNames';
 
 async function run(epics: readonly AppEpic[], action: AppAction) {
   const test = await expenseEmployeeStore();
@@ -60,7 +61,7 @@ describe("the member's claim tracking", () => {
     ['a deleted claim', { type: ACTIONS.COMPLETE, payload: { name: DELETE_EXPENSE_CLAIM, json: {} } }, EVENT_TRACKING, 'Submit Delete Expense Claim Succeed', 'network'],
     ['an edited claim', { type: ACTIONS.COMPLETE, payload: { name: UPDATE_EXPENSE_CLAIM, json: {} } }, EVENT_TRACKING, 'Submit Edit Expense Claim Succeed', 'network'],
   ])('%s is tracked once', async (_case, action, type, value, categoryName) => {
-    const { out } = await run(myExpenseEpics, action as AppAction);
+    const { out } = await run([...myExpenseEpics, ...claimCallTrackingEpics], action as AppAction);
     expect(tracked(out)).toEqual([{ type, value, categoryName, meta: { module: 'MyExpenses' } }]);
   });
 
@@ -69,6 +70,6 @@ describe("the member's claim tracking", () => {
     ['the start of an edit', { type: ACTIONS.START, payload: { name: UPDATE_EXPENSE_CLAIM } }],
     ['another route', pushRouteAction(ROOT_NAVIGATION, EXPENSE_CLAIM_FORM)],
   ])('%s is not tracked', async (_case, action) => {
-    expect((await run(myExpenseEpics, action as AppAction)).out).toEqual([]);
+    expect((await run([...myExpenseEpics, ...claimCallTrackingEpics], action as AppAction)).out).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { isFetchCompleteAction } from '@app/session/namedCalls/namedCallActions';
 
 import type { LeaveRequestRecord } from '../leaveRequestRecord';
-import { FETCHING_DETAIL_LEAVE_REQUEST_API_NAME } from '../pendingLeaveRequestsConstants';
+import { FETCHING_DETAIL_LEAVE_REQUEST_API_NAME } from '../leaveRequestDetailName';
 import { currentLeaveRequestIdSelector } from './currentLeaveRequestDetail';
 
 // The approval pager draws several requests in turn; each fetched detail is kept under its id, so

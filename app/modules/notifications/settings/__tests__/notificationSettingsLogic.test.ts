@@ -9,7 +9,8 @@ import { NOTIFICATION_SCHEDULE_SETTINGS, NOTIFICATION_SETTINGS_STACK } from '@ap
 import { transformToSections } from '../marketingPreferences';
 import { FETCH_NOTIFICATION_SETTING, UPDATE_NOTIFICATION_SETTING } from '../notificationSettingsConstants';
 import { initialValuesSelector, toSettingsBody } from '../notificationSettingsRequests';
-import { trackSubmitNotificationSettingSuccessEpic, trackVisitNotificationSettingsEpic } from '../notificationSettingsTracking';
+import { trackSubmitNotificationSettingSuccessEpic } from '../notificationSettingsTracking';
+import { trackVisitNotificationSettingsEpic } from '../notificationSettingsVisit';
 import { validateTimes } from '../validateTimes';
 
 const INVALID = { startTime: 'The start time must not be later than the end time' };

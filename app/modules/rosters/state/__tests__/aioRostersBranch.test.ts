@@ -1,9 +1,11 @@
+import { addBranchEntries } from '@app/core/store/addedParts';
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import { MY_SHIFTS_TYPE, ROSTER_MANAGEMENT_TYPE } from '../../rosteringConstants';
+import { aioRostersAddedEntries } from '../aioRostersAddedEntries';
 import { aioRostersReducer } from '../aioRostersReducer';
-import type { AioRostersState } from '../aioRostersState';
+import { AIO_ROSTERS_BRANCH, type AioRostersState } from '../aioRostersState';
 import {
   copyShiftsDataSelector,
   isCopyShiftsModeSelector,
@@ -26,6 +28,9 @@ import {
 } from '../rosterFilterState';
 import { selectedRostersTabSelector } from '../rosterTabState';
 import { notifyShiftChangedAC, shiftOperationNotifierSelector } from '../shiftOperationNotifier';
+
+// As once the roster screens have loaded.
+addBranchEntries(AIO_ROSTERS_BRANCH, aioRostersAddedEntries);
 
 const run = (...actions: AppAction[]): RootState =>
   ({ aioRosters: actions.reduce<AioRostersState | undefined>((state, action) => aioRostersReducer(state, action), undefined) }) as RootState;
