@@ -4,12 +4,13 @@ import { join, relative } from 'node:path';
 import { msMYTexts } from '../catalogues/msMY';
 import { LANGUAGES, isLocaleOffered } from '../languages';
 
-// Every English text of the app: each feature keeps its own in an `en.ts` beside its code.
+// Every English text of the app: each feature keeps its own beside its code, in an `en.ts` for what
+// the start draws and in catalogues named `…En.ts` for what its chunks bring.
 function englishTextFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) return entry.name === '__tests__' || entry.name === 'node_modules' ? [] : englishTextFiles(path);
-    return entry.name === 'en.ts' ? [path] : [];
+    return entry.name === 'en.ts' || entry.name.endsWith('En.ts') ? [path] : [];
   });
 }
 
