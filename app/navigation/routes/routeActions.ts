@@ -77,3 +77,11 @@ export const navigationBackAction = (): AppAction => ({ type: NAVIGATION_BACK })
 export function isRouteAction(action: unknown): action is RouteAction {
   return (action as { type?: unknown } | null)?.type === ROUTE_TYPE;
 }
+
+/** A route action that opens `screen`, by its own name or as the screen of the stack it sits in. */
+export function isRouteActionTo(action: unknown, screen: string): boolean {
+  if (!isRouteAction(action)) return false;
+  const { route, params } = action.payload;
+  if (route === screen) return true;
+  return typeof params === 'object' && params !== null && (params as { screen?: unknown }).screen === screen;
+}

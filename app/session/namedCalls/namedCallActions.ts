@@ -17,6 +17,8 @@ export type FetchCompleteAction = { type: typeof ACTIONS.COMPLETE; payload: Answ
 export type FetchFailureAction = { type: typeof ACTIONS.FAILURE; payload: AnswerPayload; meta?: ResponseMeta };
 /** Empties the call's entry; with `part` "error", clears only its failure and keeps the answer. */
 export type FetchResetAction = { type: typeof ACTIONS.RESET_LOCAL; payload: { name: string; part?: 'error' } };
+/** Empties the named call's entry, as a call's own `resetter` does, for handlers that hold only its name. */
+export const resetCallAC = (name: string): FetchResetAction => ({ type: ACTIONS.RESET_LOCAL, payload: { name } });
 export type FetchUpdateLocalAction = { type: typeof ACTIONS.UPDATE_LOCAL; payload: { name: string; data: unknown } };
 
 function hasCallName(action: AppAction): boolean {

@@ -2,7 +2,7 @@ import { filter, map } from 'rxjs/operators';
 
 import { isRecord } from '@app/core/json/isRecord';
 import type { AppAction, AppEpic, Dispatchable, RootState } from '@app/core/store/storeTypes';
-import { ACTIONS, isCallStep } from '@app/session/namedCalls/namedCallActions';
+import { ACTIONS, isCallStep, resetCallAC } from '@app/session/namedCalls/namedCallActions';
 import { FETCH_DASHBOARD_PERMISSIONS_API_NAME, permissionValue } from '@app/session/permissions/permissionData';
 import { RESET_ACCESS_TOKEN_PASSCODE, SELECT_ORG } from '@app/session/state/sessionActions';
 
@@ -23,7 +23,7 @@ type HandlerMemory = { sharingRefetchArmed: boolean };
 type StartHandler = (action: AppAction, state: RootState, memory: HandlerMemory) => Dispatchable[];
 
 // The list's call entry, emptied as its own resetter does, without the list's calls in the start.
-const resetAnnouncementsList = (): AppAction => ({ type: ACTIONS.RESET_LOCAL, payload: { name: GET_ANNOUNCEMENTS_DATA } });
+const resetAnnouncementsList = () => resetCallAC(GET_ANNOUNCEMENTS_DATA);
 
 const resetOnOrganisationChange: StartHandler = (action) =>
   action.type === SELECT_ORG || action.type === RESET_ACCESS_TOKEN_PASSCODE ? [resetAnnouncementsList()] : [];

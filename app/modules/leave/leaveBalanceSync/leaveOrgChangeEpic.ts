@@ -1,7 +1,7 @@
 import { filter, map } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { resetCallAC } from '@app/session/namedCalls/namedCallActions';
 import { ORG_CHANGED } from '@app/session/state/sessionActions';
 
 import { POLLING_STATUS_XERO_MYOB_LEAVE_BALANCE, POLLING_XERO_MYOB_LEAVE_BALANCE } from './leaveBalanceSyncNames';
@@ -10,5 +10,5 @@ import { POLLING_STATUS_XERO_MYOB_LEAVE_BALANCE, POLLING_XERO_MYOB_LEAVE_BALANCE
 export const leaveOrgChangeEpic: AppEpic = (action$) =>
   action$.pipe(
     filter((action) => action.type === ORG_CHANGED),
-    map(() => [POLLING_XERO_MYOB_LEAVE_BALANCE, POLLING_STATUS_XERO_MYOB_LEAVE_BALANCE].map((name) => ({ type: ACTIONS.RESET_LOCAL, payload: { name } }))),
+    map(() => [POLLING_XERO_MYOB_LEAVE_BALANCE, POLLING_STATUS_XERO_MYOB_LEAVE_BALANCE].map(resetCallAC)),
   );

@@ -1,10 +1,10 @@
 import { filter, map, mergeMap } from 'rxjs/operators';
 
-import type { AppAction, AppEpic, DispatchableList } from '@app/core/store/storeTypes';
+import type { AppEpic, DispatchableList } from '@app/core/store/storeTypes';
 import { deferred, inMessageOrganisation, messageText, openedMessagesOfType, POLICY_SHARED_NOTIFICATION_TYPE, whenUnlocked } from '@app/modules/notifications/notifications';
 import { isRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { KIVO_POLICY_DETAIL_MODAL, POLICY_ACKNOWLEDGEMENT, POLICY_VIEWER_MODAL } from '@app/navigation/routes/routeNames';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { resetCallAC } from '@app/session/namedCalls/namedCallActions';
 import { SELECT_ORG, SWITCH_ACCOUNT, SWITCH_ORG } from '@app/session/state/sessionActions';
 
 import { FETCH_POLICIES, FETCH_POLICY_DETAILS } from '../policyConstants';
@@ -15,7 +15,6 @@ import { trackVisitPoliciesAC, trackVisitPolicyDetailAC } from './policyTracking
 // Started with the store: the message, the route changes and the session's switches come before
 // the screens' chunk. The list's and the detail's calls are reset by name, so that their module,
 // which only the screens use, stays out of the start.
-const resetCall = (name: string): AppAction => ({ type: ACTIONS.RESET_LOCAL, payload: { name } });
 
 /**
  * A shared policy opens in its organisation. A message of an organisation the account does not
@@ -48,7 +47,7 @@ export const trackPolicyVisitsEpic: AppEpic = (action$) =>
 export const forgetPolicyCallsEpic: AppEpic = (action$) =>
   action$.pipe(
     filter((action) => [SELECT_ORG, SWITCH_ORG, SWITCH_ACCOUNT].includes(action.type)),
-    map((): DispatchableList => [resetCall(FETCH_POLICIES), resetCall(FETCH_POLICY_DETAILS), resetOutstandingPoliciesCallAC()]),
+    map((): DispatchableList => [resetCallAC(FETCH_POLICIES), resetCallAC(FETCH_POLICY_DETAILS), resetOutstandingPoliciesCallAC()]),
   );
 
 export const policyStartEpics: readonly AppEpic[] = [onOpenNewPolicyNotification, trackPolicyVisitsEpic, forgetPolicyCallsEpic];

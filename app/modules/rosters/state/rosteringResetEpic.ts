@@ -2,7 +2,7 @@ import { filter, map, mergeMap, tap } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
 import { queryClient } from '@app/session/api/queryClient';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { resetCallAC } from '@app/session/namedCalls/namedCallActions';
 import { BUSINESS, BUSINESS_EMPLOYEE } from '@app/session/state/sessionConstants';
 import { CB_PERSONA_CHANGED, SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
@@ -30,7 +30,7 @@ export const resetRosteringOnSwitchEpic: AppEpic = (action$) =>
     tap((action) => {
       if (action.type === SELECT_ORG) void queryClient.resetQueries({ queryKey: ORGANIZATION_SETTINGS_QUERY_KEY });
     }),
-    mergeMap(() => [...AIO_ROSTER_CALL_NAMES, ...WEEKLY_CALL_NAMES].map((name) => ({ type: ACTIONS.RESET_LOCAL, payload: { name } }))),
+    mergeMap(() => [...AIO_ROSTER_CALL_NAMES, ...WEEKLY_CALL_NAMES].map(resetCallAC)),
   );
 
 const managesRosters = (type: unknown) => type === BUSINESS || type === BUSINESS_EMPLOYEE;

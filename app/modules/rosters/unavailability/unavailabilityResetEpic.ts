@@ -1,7 +1,7 @@
 import { filter, mergeMap } from 'rxjs/operators';
 
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
+import { resetCallAC } from '@app/session/namedCalls/namedCallActions';
 import { SELECT_ORG, SWITCH_ACCOUNT } from '@app/session/state/sessionActions';
 
 import { AIO_UNAVAILABILITY_CALL_NAMES } from './unavailabilityCallNames';
@@ -10,7 +10,7 @@ import { AIO_UNAVAILABILITY_CALL_NAMES } from './unavailabilityCallNames';
 export const resetUnavailabilityOnSwitchEpic: AppEpic = (action$) =>
   action$.pipe(
     filter((action) => action.type === SELECT_ORG || action.type === SWITCH_ACCOUNT),
-    mergeMap(() => AIO_UNAVAILABILITY_CALL_NAMES.map((name) => ({ type: ACTIONS.RESET_LOCAL, payload: { name } }))),
+    mergeMap(() => AIO_UNAVAILABILITY_CALL_NAMES.map(resetCallAC)),
   );
 
 export const unavailabilityEpics: AppEpic[] = [resetUnavailabilityOnSwitchEpic];

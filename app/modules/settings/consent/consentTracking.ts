@@ -3,7 +3,7 @@ import { filter, map } from 'rxjs';
 
 import { eventTrackingAction, screenTrackingAction } from '@app/core/analytics/trackingActions';
 import type { AppEpic } from '@app/core/store/storeTypes';
-import { isRouteAction } from '@app/navigation/routes/routeActions';
+import { isRouteActionTo } from '@app/navigation/routes/routeActions';
 
 import { CONSENT_MARKETING_SCREEN } from '../settings.routes';
 
@@ -17,16 +17,9 @@ export const trackVisitConsentModalAC = () => screenTrackingAction({ value: 'Vis
 export const trackClickAcceptConsentAC = () => eventTrackingAction({ value: 'Click Accept Consent Button', meta: meta({ response: 'accepted' }) });
 export const trackClickRemindConsentAC = () => eventTrackingAction({ value: 'Click Remind Me Later Consent Button', meta: meta({ response: 'reminded' }) });
 
-const namesConsentScreen = (payload: unknown): boolean => {
-  if (typeof payload !== 'object' || payload === null) return false;
-  const { route, params } = payload as { route?: unknown; params?: unknown };
-  if (route === CONSENT_MARKETING_SCREEN) return true;
-  return typeof params === 'object' && params !== null && (params as { screen?: unknown }).screen === CONSENT_MARKETING_SCREEN;
-};
-
 /** Every route action to the consent screen counts as a visit of the pop-up. */
 export const trackVisitConsentModalEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter((action) => isRouteAction(action) && namesConsentScreen(action.payload)),
+    filter((action) => isRouteActionTo(action, CONSENT_MARKETING_SCREEN)),
     map(() => trackVisitConsentModalAC()),
   );
