@@ -55,6 +55,18 @@ describe('usePreloadWhenShown', () => {
     expect(later.preload).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its wait when the screen draws again before its turn', () => {
+    const shown = target();
+    const { rerender } = render(<Row targets={[shown]} />);
+    for (let draw = 0; draw < 5; draw += 1) {
+      act(() => {
+        jest.advanceTimersByTime(PRELOAD_DELAY_MS / 2);
+      });
+      rerender(<Row targets={[shown]} />);
+    }
+    expect(shown.preload).toHaveBeenCalledTimes(1);
+  });
+
   it('forgets a target whose row went before its turn, and preloads it when it shows again', () => {
     const gone = target();
     const { unmount } = render(<Row targets={[gone]} />);
