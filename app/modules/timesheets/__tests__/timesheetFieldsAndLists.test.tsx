@@ -217,7 +217,8 @@ describe('the weekly list', () => {
     expect(screen.queryByTestId('emptyTimesheet')).toBeNull();
     fireEvent.press(screen.getByTestId('errorRetryButton'));
     await waitFor(() => expect(screen.queryByTestId('errorScreen')).toBeNull());
-    await waitFor(() => expect(screen.getAllByTestId(/^timesheetRow-/).length).toBeGreaterThan(0));
+    // The week's answer is drawn: its rows, or its empty state on a day the demo week holds none yet (a Monday).
+    await waitFor(() => expect(screen.queryAllByTestId(/^timesheetRow-/).length + screen.queryAllByTestId('emptyTimesheet').length).toBeGreaterThan(0));
     requests.stop();
     const weeks = requests.seen.filter((request) => request.url.includes('/timesheets?')).map((request) => request.url.split('?')[1]);
     expect(weeks).toHaveLength(2);
