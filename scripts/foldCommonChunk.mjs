@@ -368,6 +368,68 @@ function filesUnder(dir) {
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
+ * Writes the export's scripts `files` ({ name, path, text, map }) back: one that `changed`, or that
+ * names one that did (directly or not), under a new name hashing the `stampOf` of every file it
+ * reaches so, as the serializer's own names take in the chunks a chunk can load; the page (after
+ * `page`) and every other script follow the new names. Returns the new names by old name.
+ */
+export function writeUnderNewNames(appDir, files, { stampOf, changed, written = () => false, page = (html) => html }) {
+  const htmlPath = path.join(appDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const names = new Map(files.map((file) => [file, files.filter((other) => other !== file && file.text.includes(other.name))]));
+  const stamp = new Map(files.map((file) => [file, stampOf(file)]));
+  const closure = (file) => {
+    const seen = new Set([file]);
+    const stack = [file];
+    while (stack.length) {
+      for (const other of names.get(stack.pop())) {
+        if (seen.has(other)) continue;
+        seen.add(other);
+        stack.push(other);
+      }
+    }
+    return seen;
+  };
+  const renamed = new Map();
+  for (const file of files) {
+    const reached = closure(file);
+    if (![...reached].some(changed)) continue;
+    const hash = HASHED.exec(file.name);
+    if (!hash) throw new Error(`${file.name} has no content hash in its name`);
+    const fresh = md5([...reached].map((other) => stamp.get(other)).sort().join('\n')).slice(0, hash[1].length);
+    renamed.set(file.name, file.name.slice(0, hash.index) + `-${fresh}.js`);
+  }
+
+  const pattern = renamed.size ? new RegExp([...renamed.keys()].map(escapeRegExp).join('|'), 'g') : null;
+  const rename = (text) => (pattern ? text.replace(pattern, (name) => renamed.get(name)) : text);
+  const toWrite = new Set(files.filter((file) => written(file) || changed(file)));
+  for (const file of files) {
+    let text = rename(file.text);
+    const name = renamed.get(file.name) ?? file.name;
+    const target = path.join(path.dirname(file.path), name);
+    if (file.map && renamed.has(file.name)) {
+      const id = debugIdOf(name.replace(/\.js$/, ''));
+      if (file.map.debugId) text = text.replace(`//# debugId=${file.map.debugId}`, `//# debugId=${id}`);
+      file.map.debugId = id;
+    }
+    if (text === file.text && !renamed.has(file.name) && !toWrite.has(file)) continue;
+    writeFileSync(file.path, text);
+    if (file.map) writeFileSync(`${file.path}.map`, JSON.stringify(file.map));
+    if (renamed.has(file.name)) {
+      renameSync(file.path, target);
+      if (file.map) renameSync(`${file.path}.map`, `${target}.map`);
+    }
+  }
+  writeFileSync(htmlPath, rename(page(html)));
+  for (const file of filesUnder(appDir).filter((name) => /\.(html|json)$/.test(name) && name !== htmlPath)) {
+    // Other text files that name a script (none today) follow its new name too.
+    const text = readFileSync(file, 'utf8');
+    if (rename(text) !== text) writeFileSync(file, rename(text));
+  }
+  return renamed;
+}
+
+/**
  * Folds `__common` into the chunks of the app export in `appDir` (see the top of this file); returns
  * what went where, by file name. An export without `__common` is left as it is.
  */
@@ -409,64 +471,20 @@ export function foldCommonChunk(appDir) {
     folded[file.name] = { modules: ids.length, bytes: ids.reduce((sum, id) => sum + common.modules.modules.get(id).end - common.modules.modules.get(id).start, 0) };
   }
 
-  // A file changes with what it was given or with the new name of a file it names; its new name
-  // hashes the old names and additions of every file it names, directly or not, as the serializer's
-  // own names take in the chunks a chunk can load.
+  // A file changes with what it was given or with the new name of a file it names.
   const kept = files.filter((file) => file !== common);
-  const names = new Map(kept.map((file) => [file, kept.filter((other) => other !== file && file.text.includes(other.name))]));
   const given = (file) => (additions.get(file.name) ?? []).map((id) => common.modules.modules.get(id)).map((module) => common.text.slice(module.start, module.end));
-  const stamp = new Map(kept.map((file) => [file, `${file.name}:${md5(given(file).join('\n'))}`]));
-  const closure = (file) => {
-    const seen = new Set([file]);
-    const stack = [file];
-    while (stack.length) {
-      for (const other of names.get(stack.pop())) {
-        if (seen.has(other)) continue;
-        seen.add(other);
-        stack.push(other);
-      }
-    }
-    return seen;
-  };
-  const renamed = new Map();
-  for (const file of kept) {
-    const reached = closure(file);
-    if (![...reached].some((other) => additions.get(other.name)?.length)) continue;
-    const hash = HASHED.exec(file.name);
-    if (!hash) throw new Error(`${file.name} has no content hash in its name`);
-    const fresh = md5([...reached].map((other) => stamp.get(other)).sort().join('\n')).slice(0, hash[1].length);
-    renamed.set(file.name, file.name.slice(0, hash.index) + `-${fresh}.js`);
-  }
-
-  const pattern = renamed.size ? new RegExp([...renamed.keys()].map(escapeRegExp).join('|'), 'g') : null;
-  const rename = (text) => (pattern ? text.replace(pattern, (name) => renamed.get(name)) : text);
-  for (const file of kept) {
-    let text = rename(file.text);
-    const name = renamed.get(file.name) ?? file.name;
-    const target = path.join(path.dirname(file.path), name);
-    if (file.map && renamed.has(file.name)) {
-      const id = debugIdOf(name.replace(/\.js$/, ''));
-      if (file.map.debugId) text = text.replace(`//# debugId=${file.map.debugId}`, `//# debugId=${id}`);
-      file.map.debugId = id;
-    }
-    if (text === file.text && !renamed.has(file.name) && !folded[file.name]) continue;
-    writeFileSync(file.path, text);
-    if (file.map) writeFileSync(`${file.path}.map`, JSON.stringify(file.map));
-    if (renamed.has(file.name)) {
-      renameSync(file.path, target);
-      if (file.map) renameSync(`${file.path}.map`, `${target}.map`);
-    }
-  }
   rmSync(commonPath);
   rmSync(`${commonPath}.map`, { force: true });
-
   const commonTag = new RegExp(`<(script|link)\\b[^>]*"[^"]*${escapeRegExp(common.name)}"[^>]*>(\\s*</script>)?`, 'g');
-  writeFileSync(htmlPath, rename(html.replace(commonTag, '')));
+  const renamed = writeUnderNewNames(appDir, kept, {
+    stampOf: (file) => `${file.name}:${md5(given(file).join('\n'))}`,
+    changed: (file) => Boolean(additions.get(file.name)?.length),
+    written: (file) => Boolean(folded[file.name]),
+    page: (html) => html.replace(commonTag, ''),
+  });
   for (const file of filesUnder(appDir).filter((name) => /\.(js|html|json)$/.test(name))) {
-    const text = readFileSync(file, 'utf8');
-    // Other text files that name a script (none today) follow its new name too.
-    if (!file.endsWith('.js') && file !== htmlPath && rename(text) !== text) writeFileSync(file, rename(text));
-    if (text.includes(common.name)) throw new Error(`${path.relative(appDir, file)} still names ${common.name}`);
+    if (readFileSync(file, 'utf8').includes(common.name)) throw new Error(`${path.relative(appDir, file)} still names ${common.name}`);
   }
   return { common: common.name, folded, renamed: Object.fromEntries(renamed) };
 }
