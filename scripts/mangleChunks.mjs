@@ -17,8 +17,9 @@ import { minify } from 'terser';
 import { writeUnderNewNames } from './foldCommonChunk.mjs';
 
 const WEB = path.join('_expo', 'static', 'js', 'web');
-// As the bundler writes its output; comments kept as it keeps them (licences).
-const OUTPUT = { ascii_only: true, quote_style: 3, wrap_iife: true };
+// As the bundler writes its output; comments kept as it keeps them (licences). Line breaks where
+// semicolons would be keep each module starting a line of its own, as the bundler leaves them.
+const OUTPUT = { ascii_only: true, quote_style: 3, wrap_iife: true, semicolons: false };
 // The comments the bundler appends, which name the map and the debug id: kept as they are.
 const TRAILER = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 
@@ -53,7 +54,7 @@ export async function mangleChunk(text, map) {
 function mangleInWorkers(paths) {
   const queue = [...paths];
   const done = new Map();
-  const workers = Math.max(1, Math.min(queue.length, availableParallelism() - 1, 6));
+  const workers = Math.max(1, Math.min(queue.length, availableParallelism() - 1, 4));
   return new Promise((resolve, reject) => {
     let running = workers;
     for (let index = 0; index < workers; index += 1) {
@@ -77,7 +78,7 @@ function mangleInWorkers(paths) {
   });
 }
 
-/** Renames the locals of every script of the app export in `appDir`, which take new names. */
+/** Renames the locals of every script of the export in `appDir` (an app or the landing page), which take new names. */
 export async function mangleChunks(appDir) {
   const web = path.join(appDir, WEB);
   const paths = readdirSync(web)

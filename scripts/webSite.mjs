@@ -193,7 +193,7 @@ export async function exportSite(outDir, { env = process.env, keepApp = false, s
   ]);
   // The start loads no shared chunk: each lazy chunk carries the shared modules it needs (a kept export is folded already).
   foldCommonChunk(path.join(outDir, 'app'));
-  if (!keepApp) await mangleChunks(path.join(outDir, 'app'));
+  await Promise.all([!keepApp && mangleChunks(path.join(outDir, 'app')), mangleChunks(landingOut)]);
 
   // The app's settings as its own export reads them (app.config.js runs buildSettings with this environment).
   const settings = require(path.join(root, 'config', 'buildSettings.js')).buildSettings(env);
