@@ -87,6 +87,9 @@ test('a long feed keeps only the cards near the view as its pages come in', asyn
   // Scrolled well past the first page's posts, whose cards the list gave back to be drawn again.
   await page.waitForFunction(() => !document.querySelector('[data-testid="announcement-card-800001"]'), undefined, { timeout: scaled(20000) });
   const drawn = await cards.count();
+  // The endless feed keeps asking for pages: a handler still fetching one when the browser closes
+  // would fail after the test has ended.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   assert.ok(drawn <= 15, `${drawn} cards drawn after twenty scroll steps (${made} posts loaded)`);
   assert.deepEqual(problems, []);
 });
