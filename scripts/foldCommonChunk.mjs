@@ -370,10 +370,10 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /**
  * Writes the export's scripts `files` ({ name, path, text, map }) back: one that `changed`, or that
  * names one that did (directly or not), under a new name hashing the `stampOf` of every file it
- * reaches so, as the serializer's own names take in the chunks a chunk can load; the page (after
- * `page`) and every other script follow the new names. Returns the new names by old name.
+ * names, directly or not, as the serializer's own names take in the chunks a chunk can load; the
+ * page (after `page`) and every other script follow the new names. Returns the new names by old name.
  */
-export function writeUnderNewNames(appDir, files, { stampOf, changed, written = () => false, page = (html) => html }) {
+export function writeUnderNewNames(appDir, files, { stampOf, changed, page = (html) => html }) {
   const htmlPath = path.join(appDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const names = new Map(files.map((file) => [file, files.filter((other) => other !== file && file.text.includes(other.name))]));
@@ -402,7 +402,6 @@ export function writeUnderNewNames(appDir, files, { stampOf, changed, written = 
 
   const pattern = renamed.size ? new RegExp([...renamed.keys()].map(escapeRegExp).join('|'), 'g') : null;
   const rename = (text) => (pattern ? text.replace(pattern, (name) => renamed.get(name)) : text);
-  const toWrite = new Set(files.filter((file) => written(file) || changed(file)));
   for (const file of files) {
     let text = rename(file.text);
     const name = renamed.get(file.name) ?? file.name;
@@ -412,7 +411,7 @@ export function writeUnderNewNames(appDir, files, { stampOf, changed, written = 
       if (file.map.debugId) text = text.replace(`//# debugId=${file.map.debugId}`, `//# debugId=${id}`);
       file.map.debugId = id;
     }
-    if (text === file.text && !renamed.has(file.name) && !toWrite.has(file)) continue;
+    if (text === file.text && !renamed.has(file.name) && !changed(file)) continue;
     writeFileSync(file.path, text);
     if (file.map) writeFileSync(`${file.path}.map`, JSON.stringify(file.map));
     if (renamed.has(file.name)) {
@@ -480,7 +479,6 @@ export function foldCommonChunk(appDir) {
   const renamed = writeUnderNewNames(appDir, kept, {
     stampOf: (file) => `${file.name}:${md5(given(file).join('\n'))}`,
     changed: (file) => Boolean(additions.get(file.name)?.length),
-    written: (file) => Boolean(folded[file.name]),
     page: (html) => html.replace(commonTag, ''),
   });
   for (const file of filesUnder(appDir).filter((name) => /\.(js|html|json)$/.test(name))) {
