@@ -67,13 +67,20 @@ test('the demo HR employee searches the company feed, reacts to a post, opens it
 test('a long feed keeps only the cards near the view as its pages come in', async () => {
   const { page, problems } = await app.open(PHONE);
   // Every page of the feed answered with ten new posts made from its first, so the feed never ends.
+  // It keeps asking for pages: one still being answered when the file's browser closes fails,
+  // after the test, with nothing of the test's own at stake.
   let made = 0;
+  let ended = false;
   await page.route(/\/api\/v2\/announcements\?/, async (route) => {
-    const answer = await route.fetch({ url: demoBackEndUrl(route.request().url()).replace(/before=[^&]*&?/, '') });
-    const body = await answer.json();
-    const [first] = body.data.items;
-    const items = Array.from({ length: 10 }, () => ({ ...first, id: 800000 + (made += 1) }));
-    await route.fulfill({ response: answer, json: { data: { ...body.data, items } } });
+    try {
+      const answer = await route.fetch({ url: demoBackEndUrl(route.request().url()).replace(/before=[^&]*&?/, '') });
+      const body = await answer.json();
+      const [first] = body.data.items;
+      const items = Array.from({ length: 10 }, () => ({ ...first, id: 800000 + (made += 1) }));
+      await route.fulfill({ response: answer, json: { data: { ...body.data, items } } });
+    } catch (error) {
+      if (!ended) throw error;
+    }
   });
   await signInToVoduPillar(page, 'alex.morgan');
   await byTestId(page, 'speakerTabBtn').click({ timeout: scaled(20000) });
@@ -87,9 +94,7 @@ test('a long feed keeps only the cards near the view as its pages come in', asyn
   // Scrolled well past the first page's posts, whose cards the list gave back to be drawn again.
   await page.waitForFunction(() => !document.querySelector('[data-testid="announcement-card-800001"]'), undefined, { timeout: scaled(20000) });
   const drawn = await cards.count();
-  // The endless feed keeps asking for pages: a handler still fetching one when the browser closes
-  // would fail after the test has ended.
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  ended = true;
   assert.ok(drawn <= 15, `${drawn} cards drawn after twenty scroll steps (${made} posts loaded)`);
   assert.deepEqual(problems, []);
 });
