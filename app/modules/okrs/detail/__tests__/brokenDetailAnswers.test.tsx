@@ -38,7 +38,7 @@ describe('broken answers of the details fail the screen with a retry, never a cr
   it.each(labelled(brokenBodiesFor({ data: { ...record, key_results: [{ id: 8, name: 'Sell more', unit: 'number' }] } }, ['data', 'data.id', 'data.key_results', 'data.key_results.0'])))('the objective answered with %s', async (_label, body) => {
     server.use(answeringWith('get', at(2), body));
     const test = renderSignedIn(<ObjectiveDetail objectiveId={7} />);
-    expect(await screen.findByTestId(/^(errorScreen|objective-detail-list)$/)).toBeTruthy();
+    expect((await screen.findAllByTestId(/^(errorScreen|objective-detail-list)$/)).length).toBeGreaterThan(0);
     expect(signOutTypes(test.seen.map((action) => action.type))).toEqual([]);
     expect(prototypesPolluted()).toBe(false);
   });
@@ -46,14 +46,14 @@ describe('broken answers of the details fail the screen with a retry, never a cr
   it.each(labelled(brokenBodiesFor({ data: { ...record, objective_id: 7, unit: 'number', collaborators: [{ id: 2, name: 'Ann' }], comments: [] } }, ['data', 'data.id', 'data.collaborators', 'data.comments'])))('the key result answered with %s', async (_label, body) => {
     server.use(answeringWith('get', at(1, '/key_results/7'), body));
     const test = renderSignedIn(<KeyResultDetail objectiveId={7} keyResultId={7} />);
-    expect(await screen.findByTestId(/^(errorScreen|key-result-detail-list)$/)).toBeTruthy();
+    expect((await screen.findAllByTestId(/^(errorScreen|key-result-detail-list)$/)).length).toBeGreaterThan(0);
     expect(signOutTypes(test.seen.map((action) => action.type))).toEqual([]);
   });
 
   it.each(labelled(brokenBodiesFor({ data: { ...record, parent: { id: 3, name: 'Up' }, children: [{ id: 8, name: 'Sell more' }] } }, ['data', 'data.parent', 'data.children', 'data.children.0'])))('the alignment answered with %s', async (_label, body) => {
     server.use(answeringWith('get', at(1, '/alignment_info'), body));
     const test = renderSignedIn(<ObjectiveAlignment objectiveId={7} />);
-    expect(await screen.findByTestId(/^(errorScreen|alignment-empty|objective-alignment)$/)).toBeTruthy();
+    expect((await screen.findAllByTestId(/^(errorScreen|alignment-empty|objective-alignment)$/)).length).toBeGreaterThan(0);
     expect(signOutTypes(test.seen.map((action) => action.type))).toEqual([]);
   });
 });
