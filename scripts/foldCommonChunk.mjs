@@ -356,7 +356,7 @@ function debugIdOf(name) {
   return `${hash.slice(0, 8)}-${hash.slice(8, 12)}-4${hash.slice(13, 16)}-${variant}${hash.slice(17, 20)}-${hash.slice(20)}`;
 }
 
-const md5 = (text) => createHash('md5').update(text).digest('hex');
+export const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -4,8 +4,7 @@
 // whole chunk once more, by the chunk's letter counts (names only: the code is not compressed
 // again), about 3% off each chunk's brotli size, and gives every script its new content name.
 //
-//   node scripts/mangleChunks.mjs DIR   (DIR: an app export, with index.html and _expo/)
-import { createHash } from 'node:crypto';
+//   node scripts/mangleChunks.mjs DIR   (DIR: an export, the app's or the landing page's, with index.html and _expo/)
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
@@ -14,7 +13,7 @@ import { isMainThread, parentPort, Worker } from 'node:worker_threads';
 
 import { minify } from 'terser';
 
-import { writeUnderNewNames } from './foldCommonChunk.mjs';
+import { md5, writeUnderNewNames } from './foldCommonChunk.mjs';
 
 const WEB = path.join('_expo', 'static', 'js', 'web');
 // As the bundler writes its output; comments kept as it keeps them (licences). Line breaks where
@@ -38,7 +37,7 @@ function followingMap(original, renamed) {
   return map;
 }
 
-/** One chunk's text (and map, or null) with its locals renamed. */
+/** One chunk's text (and map, or null) with its locals renamed, and whether that changed the text. */
 export async function mangleChunk(text, map) {
   const trailer = TRAILER.exec(text)?.[0] ?? '';
   const code = text.slice(0, text.length - trailer.length);
@@ -48,7 +47,8 @@ export async function mangleChunk(text, map) {
     output: OUTPUT,
     sourceMap: map ? { content: map, asObject: true } : false,
   });
-  return { text: `${result.code}${trailer}`, map: map ? followingMap(map, result.map) : null };
+  const renamed = `${result.code}${trailer}`;
+  return { text: renamed, map: map ? followingMap(map, result.map) : null, changed: renamed !== text };
 }
 
 function mangleInWorkers(paths) {
@@ -68,8 +68,8 @@ function mangleInWorkers(paths) {
           if (!running) resolve(done);
         }
       };
-      worker.on('message', ({ file, text, map }) => {
-        done.set(file, { text, map });
+      worker.on('message', ({ file, ...result }) => {
+        done.set(file, result);
         next();
       });
       worker.on('error', reject);
@@ -85,10 +85,10 @@ export async function mangleChunks(appDir) {
     .filter((name) => name.endsWith('.js'))
     .map((name) => path.join(web, name));
   const mangled = await mangleInWorkers(paths);
-  const files = paths.map((file) => ({ name: path.basename(file), path: file, text: mangled.get(file).text, map: mangled.get(file).map, before: readFileSync(file, 'utf8') }));
+  const files = paths.map((file) => ({ name: path.basename(file), path: file, ...mangled.get(file) }));
   const renamed = writeUnderNewNames(appDir, files, {
-    stampOf: (file) => `${file.name}:${createHash('md5').update(file.text).digest('hex')}`,
-    changed: (file) => file.text !== file.before,
+    stampOf: (file) => `${file.name}:${md5(file.text)}`,
+    changed: (file) => file.changed,
   });
   return { scripts: files.length, renamed: Object.fromEntries(renamed) };
 }
