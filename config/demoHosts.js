@@ -39,6 +39,7 @@ const DEMO_SERVICE_PATHS = {
   messaging: '/messaging',
   places: '/places',
   videoEmbed: '/video-embed',
+  videoStream: '/video-stream',
 };
 
 /** Which service each address key of an environment record names. */
@@ -90,6 +91,8 @@ const ADDRESS_KEY_SERVICES = {
 
 /** The demo address of one service, e.g. demoUrl('hr') -> "http://127.0.0.1:4010/hr". */
 function demoUrl(service, base = DEMO_BASE_URL) {
+  // A service without a path would give an address ending in "undefined".
+  if (!Object.hasOwn(DEMO_SERVICE_PATHS, service)) throw new Error(`No demo path for the service ${service}`);
   return base.replace(/\/+$/, '') + DEMO_SERVICE_PATHS[service];
 }
 

@@ -1,4 +1,5 @@
 const { buildSettings } = require('../buildSettings');
+const { ADDRESS_KEY_SERVICES, demoUrl } = require('../demoHosts');
 
 describe('buildSettings', () => {
   it('refuses to point a production build at the demo back end', () => {
@@ -65,5 +66,11 @@ describe('buildSettings', () => {
     });
     expect(settings.messagingSite).toBe('http://127.0.0.1:4999/messaging');
     expect(buildSettings({})).not.toHaveProperty('messagingSite');
+  });
+
+  it('gives every address key of a demo build a path of its own on the demo back end', () => {
+    const staging = buildSettings({ ORVANE_DEMO_URL: 'http://127.0.0.1:4999' }).records.staging;
+    for (const key of Object.keys(ADDRESS_KEY_SERVICES)) expect([key, staging[key]]).toEqual([key, expect.stringMatching(/^http:\/\/127\.0\.0\.1:4999\/[a-z]/)]);
+    expect(() => demoUrl('noSuchService')).toThrow(/noSuchService/);
   });
 });
