@@ -56,7 +56,8 @@ const config: KnipConfig = {
       // lighthouse runs as a command (bench/web/lighthouse.mjs), in a process of its own.
       // metro-runtime comes with expo; the chunk fold's test runs its module loader, the one the web export ships.
       // config/metro's lean entries name the query core's files, which come with @tanstack/react-query (pinned by it).
-      ignoreDependencies: ['expo-system-ui', 'lighthouse', 'metro-runtime', '@tanstack/query-core'],
+      // The navigation's colour helper, which config/metro's lean one is tested against, comes with @react-navigation/elements.
+      ignoreDependencies: ['expo-system-ui', 'lighthouse', 'metro-runtime', '@tanstack/query-core', 'color'],
     },
     ...Object.fromEntries(
       packages.map((workspace) => [

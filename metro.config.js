@@ -28,8 +28,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The query library's entry names its whole core; the app's reads go to the modules they use.
   if (moduleName === '@tanstack/react-query' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) return lean('reactQuery.mjs');
   if (moduleName === '@tanstack/query-core' && context.originModulePath.startsWith(reactQueryFolder)) return lean('queryCore.mjs');
+  // The navigation library's colour reads on the web, without the full colour helper.
+  if (moduleName === 'color' && platform === 'web' && context.originModulePath.includes(`${path.sep}node_modules${path.sep}@react-navigation${path.sep}`)) return lean('navigationColor.mjs');
   // rxjs's ES2015 build, not its ES5 one, which the bundler would pick by default: classes, not helpers.
   if (moduleName === 'rxjs' || moduleName === 'rxjs/operators') return rxjsEs2015(moduleName);
+  // ...and its few tslib helpers, without the rest of tslib.
+  if (moduleName === 'tslib' && context.originModulePath.startsWith(rxjsFolder + path.sep)) return lean('rxjsTslib.mjs');
   // pdf-lib's own tslib enters through a module that reads its UMD file's default export, which the
   // bundler's import support leaves undefined; its ES module names the helpers pdf-lib imports.
   if (moduleName === 'tslib' && inPdfLib(context.originModulePath)) {
