@@ -15,6 +15,7 @@ const rxjsEs2015 = (moduleName) => ({
   type: 'sourceFile',
   filePath: path.join(rxjsFolder, 'dist', 'esm', moduleName === 'rxjs' ? 'index.js' : path.join('operators', 'index.js')),
 });
+const rnwAnimated = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const inPdfLib = (modulePath) => modulePath.includes(`${path.sep}node_modules${path.sep}pdf-lib${path.sep}`);
 const lean = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'config', 'metro', name) });
 const resolveRequest = config.resolver.resolveRequest;
@@ -30,6 +31,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@tanstack/query-core' && context.originModulePath.startsWith(reactQueryFolder)) return lean('queryCore.mjs');
   // The navigation library's colour reads on the web, without the full colour helper.
   if (moduleName === 'color' && platform === 'web' && context.originModulePath.includes(`${path.sep}node_modules${path.sep}@react-navigation${path.sep}`)) return lean('navigationColor.mjs');
+  // Animated's lists on the web come when first drawn: the start draws none.
+  if (context.originModulePath === rnwAnimated && (moduleName === './components/AnimatedFlatList' || moduleName === './components/AnimatedSectionList')) {
+    return lean(`animated${moduleName.slice('./components/Animated'.length)}.mjs`);
+  }
   // rxjs's ES2015 build, not its ES5 one, which the bundler would pick by default: classes, not helpers.
   if (moduleName === 'rxjs' || moduleName === 'rxjs/operators') return rxjsEs2015(moduleName);
   // ...and its few tslib helpers, without the rest of tslib.

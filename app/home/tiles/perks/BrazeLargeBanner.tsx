@@ -1,7 +1,7 @@
 import { useTheme } from '@orvane/nimbo-design';
 import { customerMessaging, type ContentCard } from '@orvane/platform';
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useContentCardPress } from './useContentCardPress';
 
@@ -40,7 +40,7 @@ export function LargeBanner({ card }: { card: ContentCard }) {
   );
 }
 
-/** The large cards: one banner, or a swipeable row when there are several. */
+/** The large cards: one banner, or a swipeable row when there are several (a few cards, all drawn). */
 export function BrazeLargeBanner({ cards }: { cards: readonly ContentCard[] }) {
   const { space } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
@@ -49,15 +49,16 @@ export function BrazeLargeBanner({ cards }: { cards: readonly ContentCard[] }) {
   if (cards.length === 1) return <LargeBanner card={first} />;
   const itemWidth = ITEM_WIDTH_SHARE * (windowWidth - 2 * space.medium);
   return (
-    <FlatList
+    <ScrollView
       testID="braze-large-banner-carousel"
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={cards}
-      keyExtractor={(card) => card.id}
       style={{ marginTop: space.large }}
       contentContainerStyle={{ paddingHorizontal: space.medium, gap: space.medium }}
-      renderItem={({ item }) => <BannerImage card={item} width={itemWidth} ratio={DEFAULT_BANNER_RATIO} testID={`braze-item-${item.id}`} />}
-    />
+    >
+      {cards.map((card) => (
+        <BannerImage key={card.id} card={card} width={itemWidth} ratio={DEFAULT_BANNER_RATIO} testID={`braze-item-${card.id}`} />
+      ))}
+    </ScrollView>
   );
 }

@@ -1,45 +1,18 @@
-import { FlatList, View, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { useTheme } from '../theme/ThemeProvider';
-import { SeparatorWidget } from './SeparatorWidget';
-import { useDashboardWidths } from './useDashboardWidths';
+import type { HorizontalCollectionProps } from './HorizontalCollectionList';
 
-export type HorizontalCollectionProps<Item> = Omit<FlatListProps<Item>, 'renderItem' | 'horizontal'> & {
-  /** "half-width" (the default), "full-width", or any other value for items that size themselves. */
-  itemWidth?: 'half-width' | 'full-width' | (string & {});
-  renderItem: ListRenderItem<Item>;
-  itemWrapperStyle?: StyleProp<ViewStyle>;
-};
+export type { HorizontalCollectionProps };
 
-function HorizontalSeparator() {
-  return <SeparatorWidget orientation="horizontal" />;
-}
+// The list library comes with the first row drawn, not with the kit: the kit is in every start,
+// and a start that draws no such row would fetch the list library for nothing.
+const HorizontalCollectionList = lazy(() => import('./HorizontalCollectionList'));
 
 /** A horizontally scrolling row of dashboard cards. */
-export function HorizontalCollection<Item>({
-  itemWidth = 'half-width',
-  renderItem,
-  itemWrapperStyle,
-  keyExtractor,
-  ...listProps
-}: HorizontalCollectionProps<Item>) {
-  const theme = useTheme();
-  const { fullWidth, halfWidth } = useDashboardWidths();
-  const width = itemWidth === 'half-width' ? halfWidth : itemWidth === 'full-width' ? fullWidth : undefined;
-
+export function HorizontalCollection<Item>(props: HorizontalCollectionProps<Item>) {
   return (
-    <FlatList<Item>
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: theme.space.medium }}
-      ItemSeparatorComponent={HorizontalSeparator}
-      keyExtractor={keyExtractor}
-      {...listProps}
-      renderItem={(info) => (
-        <View testID={`widget-card-${keyExtractor ? keyExtractor(info.item, info.index) : info.index}`} style={[{ width }, itemWrapperStyle]}>
-          {renderItem(info)}
-        </View>
-      )}
-    />
+    <Suspense fallback={null}>
+      <HorizontalCollectionList {...(props as HorizontalCollectionProps<unknown>)} />
+    </Suspense>
   );
 }

@@ -98,17 +98,18 @@ describe('collections', () => {
   it.each([
     ['without a key extractor by the index', undefined, ['widget-card-0', 'widget-card-1', 'widget-card-2']],
     ['with one by the extracted key', (item: { id: string }) => `shift-${item.id}`, ['widget-card-shift-a', 'widget-card-shift-b', 'widget-card-shift-c']],
-  ])('label their item wrappers %s', (_case, keyExtractor, testIDs) => {
+  ])('label their item wrappers %s', async (_case, keyExtractor, testIDs) => {
     renderInTheme(
       <>
-        <HorizontalCollection data={data} renderItem={renderItem} keyExtractor={keyExtractor} />
+        <HorizontalCollection testID="horizontal" data={data} renderItem={renderItem} keyExtractor={keyExtractor} />
         <VerticalCollection data={data} renderItem={renderItem} keyExtractor={keyExtractor} />
       </>,
     );
+    await screen.findByTestId('horizontal');
     for (const testID of testIDs) expect(screen.getAllByTestId(testID)).toHaveLength(2);
   });
 
-  it('give horizontal items the card width and let the caller replace the list defaults', () => {
+  it('give horizontal items the card width and let the caller replace the list defaults', async () => {
     setWindowWidth(375);
     renderInTheme(
       <>
@@ -117,6 +118,7 @@ describe('collections', () => {
         <HorizontalCollection keyExtractor={() => 'own'} itemWidth="auto" data={[1]} renderItem={() => null} />
       </>,
     );
+    await screen.findByTestId('widget-card-0');
     expect(styleOf('widget-card-0').width).toBe(163.5);
     expect(styleOf('widget-card-full').width).toBe(327);
     expect(styleOf('widget-card-own').width).toBeUndefined();
@@ -132,13 +134,14 @@ describe('collections', () => {
     expect(screen.queryAllByTestId('separator')).toHaveLength(separators);
   });
 
-  it.each([null, undefined, []])('draw nothing and do not throw for data %p', (empty) => {
+  it.each([null, undefined, []])('draw nothing and do not throw for data %p', async (empty) => {
     renderInTheme(
       <>
         <VerticalCollection testID="vertical" data={empty} renderItem={renderItem} />
-        <HorizontalCollection data={empty} renderItem={renderItem} />
+        <HorizontalCollection testID="horizontal" data={empty} renderItem={renderItem} />
       </>,
     );
+    await screen.findByTestId('horizontal');
     expect(screen.queryByText(/./)).toBeNull();
     expect(screen.queryByTestId('vertical') !== null).toBe(Array.isArray(empty));
   });
