@@ -83,7 +83,9 @@ const runDeps = (module) => module.deps.filter((id) => !(String(id) in module.pa
 /**
  * Which `__common` modules each file needs: `entry` those its own modules reach (they must run at
  * start), and for each lazy chunk those reached from its modules and from the ids other files load
- * from it, less what the chunk or the entry defines. Files are `{ name, modules }` from readModules.
+ * from it, less what the chunk or the entry defines, and less what every chunk it is loaded from
+ * defines: its import() runs in one of them, so that one has been loaded, and its definitions made,
+ * before this chunk's modules can run. Files are `{ name, modules }` from readModules.
  */
 export function planFold({ entry, common, chunks }) {
   const reach = (roots, defined) => {
@@ -105,17 +107,41 @@ export function planFold({ entry, common, chunks }) {
   }
   const inEntry = reach([...entry.modules.values()].flatMap(runDeps), (id) => entry.modules.has(id));
   const entryDefines = (id) => entry.modules.has(id) || inEntry.has(id);
+
+  // The files whose modules load each chunk: a shared module's import may run from any file it is
+  // folded into, so a chunk loaded from `__common` counts on the entry alone, as one loaded from the entry.
+  const importers = new Map(chunks.map((chunk) => [chunk.name, new Set()]));
+  for (const file of [entry, common, ...chunks]) {
+    for (const module of file.modules.values()) for (const url of Object.values(module.paths)) importers.get(path.posix.basename(url))?.add(file.name);
+  }
+  const given = new Map();
+  const inherited = new Map();
+  const defines = (chunk) => new Set([...chunk.modules.keys(), ...given.get(chunk.name), ...inherited.get(chunk.name)]);
+  const byName = new Map(chunks.map((chunk) => [chunk.name, chunk]));
+  const fold = (chunk, before) => {
+    inherited.set(chunk.name, before);
+    const roots = [...loadedFrom.get(chunk.name), ...[...chunk.modules.values()].flatMap(runDeps)];
+    given.set(chunk.name, reach(roots, (id) => chunk.modules.has(id) || entryDefines(id) || before.has(id)));
+  };
+  // Chunks in the order they can load: each once every chunk it is loaded from is planned.
+  let pending = chunks;
+  while (pending.length) {
+    const ready = pending.filter((chunk) => [...importers.get(chunk.name)].every((from) => !byName.has(from) || given.has(from)));
+    if (!ready.length) break;
+    for (const chunk of ready) {
+      const from = [...importers.get(chunk.name)];
+      const onlyFromChunks = from.length > 0 && from.every((name) => byName.has(name));
+      const sets = onlyFromChunks ? from.map((name) => defines(byName.get(name))) : [];
+      fold(chunk, sets.length ? sets.reduce((both, set) => new Set([...both].filter((id) => set.has(id)))) : new Set());
+    }
+    pending = pending.filter((chunk) => !ready.includes(chunk));
+  }
+  // Chunks that load one another in a ring count on the entry alone.
+  for (const chunk of pending) fold(chunk, new Set());
+
   const order = [...common.modules.keys()];
   const sorted = (ids) => order.filter((id) => ids.has(id));
-  return {
-    entry: sorted(inEntry),
-    chunks: new Map(
-      chunks.map((chunk) => {
-        const roots = [...loadedFrom.get(chunk.name), ...[...chunk.modules.values()].flatMap(runDeps)];
-        return [chunk.name, sorted(reach(roots, (id) => chunk.modules.has(id) || entryDefines(id)))];
-      }),
-    ),
-  };
+  return { entry: sorted(inEntry), chunks: new Map(chunks.map((chunk) => [chunk.name, sorted(given.get(chunk.name))])) };
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

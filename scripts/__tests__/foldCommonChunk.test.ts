@@ -226,3 +226,56 @@ describe('a shared module that is only imported lazily', () => {
     expect(vm.runInContext('__r(200).value', context)).toBe('200>201>1');
   });
 });
+
+describe('a chunk loaded only from other chunks', () => {
+  // The entry (0) loads P and S. P (60) loads Q and R; S (90) loads R too. __common: 300 (P, Q, R)
+  // needs 301; 302 (Q, S) loads T (100) lazily; T needs 300.
+  const CHUNKS = { P: `P-${hash('3')}.js`, Q: `Q-${hash('4')}.js`, R: `R-${hash('5')}.js`, S: `S-${hash('6')}.js`, T: `T-${hash('7')}.js` };
+  function chainFixture() {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'fold-chain-'));
+    dirs.push(dir);
+    const web = path.join(dir, '_expo', 'static', 'js', 'web');
+    mkdirSync(web, { recursive: true });
+    const files: Record<string, string> = {
+      [NAMES.runtime]: '// the runtime comes from metro-runtime in the test\n',
+      [NAMES.index]: [define(0, [1, 60, 90], { 60: CHUNKS.P, 90: CHUNKS.S }), define(1, []), '__r(0);'].join('\n'),
+      [NAMES.common]: [define(300, [301]), define(301, []), define(302, [100], { 100: CHUNKS.T })].join('\n'),
+      [CHUNKS.P]: define(60, [300, 70, 80], { 70: CHUNKS.Q, 80: CHUNKS.R }),
+      [CHUNKS.Q]: define(70, [300, 302]),
+      [CHUNKS.R]: define(80, [300]),
+      [CHUNKS.S]: define(90, [302, 80], { 80: CHUNKS.R }),
+      [CHUNKS.T]: define(100, [300]),
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(web, name), text);
+    const scripts = [NAMES.runtime, NAMES.common, NAMES.index].map((name) => `<script src="${WEB}${name}" defer></script>`).join('');
+    writeFileSync(path.join(dir, 'index.html'), `<html><body><div id="root"></div>${scripts}\n</body></html>`);
+    const run = spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
+    if (run.status !== 0) throw new Error(run.stderr);
+    const names = readdirSync(web).filter((name) => name.endsWith('.js'));
+    const read = (prefix: string) => {
+      const name = names.find((file) => file.startsWith(`${prefix}-`));
+      if (!name) throw new Error(`no ${prefix} chunk`);
+      return readFileSync(path.join(web, name), 'utf8');
+    };
+    return { read };
+  }
+  const out = chainFixture();
+
+  it.each([
+    ['P', [60, 300, 301], 'from the entry: all it reaches'],
+    ['Q', [70, 302], 'only from P: not what P holds'],
+    ['R', [80, 300, 301], 'from P and from S: what both hold, and S holds none of it'],
+    ['S', [90, 302], 'from the entry'],
+    ['T', [100, 300, 301], 'from a shared module, which may run from any chunk it went into'],
+  ])('gives chunk %s %j (loaded %s)', (chunk, ids) => {
+    expect(definedIn(out.read(chunk))).toEqual(ids);
+  });
+
+  it('runs a chunk once the chunk it is loaded from has been', () => {
+    const context = vm.createContext({ __DEV__: false, __METRO_GLOBAL_PREFIX__: '', ran: [] as number[] });
+    context.global = context;
+    vm.runInContext(runtimeSource, context);
+    for (const chunk of ['index', 'P', 'Q']) vm.runInContext(out.read(chunk), context);
+    expect(vm.runInContext('__r(70).value', context)).toBe('70>300>301>302');
+  });
+});
