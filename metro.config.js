@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,6 +17,21 @@ const rxjsEs2015 = (moduleName) => ({
   filePath: path.join(rxjsFolder, 'dist', 'esm', moduleName === 'rxjs' ? 'index.js' : path.join('operators', 'index.js')),
 });
 const rnwAnimated = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+// zustand's persist middleware on its own: its one middleware module also holds the devtools one,
+// which the bundler keeps whole. Cut from the installed zustand at each build, so it never drifts;
+// null (the whole module, as before) if that zustand no longer has the code where it is looked for.
+function zustandPersistOnly() {
+  const source = fs.readFileSync(path.join(path.dirname(require.resolve('zustand/package.json')), 'esm', 'middleware.mjs'), 'utf8');
+  const start = source.indexOf('function createJSONStorage(');
+  const end = source.indexOf('const persist = persistImpl;');
+  if (start < 0 || end < start) return null;
+  const text = `// Cut from zustand/esm/middleware.mjs by metro.config.js.\n${source.slice(start, end)}const persist = persistImpl;\n\nexport { createJSONStorage, persist };\n`;
+  const file = path.join(__dirname, 'node_modules', '.cache', 'orvane-metro', 'zustandPersist.mjs');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) fs.writeFileSync(file, text);
+  return file;
+}
+const zustandPersist = zustandPersistOnly();
 const inPdfLib = (modulePath) => modulePath.includes(`${path.sep}node_modules${path.sep}pdf-lib${path.sep}`);
 const lean = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'config', 'metro', name) });
 const resolveRequest = config.resolver.resolveRequest;
@@ -34,6 +50,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Animated's lists on the web come when first drawn: the start draws none.
   if (context.originModulePath === rnwAnimated && (moduleName === './components/AnimatedFlatList' || moduleName === './components/AnimatedSectionList')) {
     return lean(`animated${moduleName.slice('./components/Animated'.length)}.mjs`);
+  }
+  if (moduleName === 'zustand/middleware' && zustandPersist && platform === 'web' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) {
+    return { type: 'sourceFile', filePath: zustandPersist };
   }
   // rxjs's ES2015 build, not its ES5 one, which the bundler would pick by default: classes, not helpers.
   if (moduleName === 'rxjs' || moduleName === 'rxjs/operators') return rxjsEs2015(moduleName);
