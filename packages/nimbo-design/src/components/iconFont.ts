@@ -1,7 +1,7 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { isLoaded, loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
+import { isFontFileLoaded, loadFontFile } from './fontLoading';
 import { usedGlyphs } from './usedGlyphs.generated';
 
 /** The glyph set the kit's icons are drawn from; its font file ships with the app. */
@@ -34,7 +34,7 @@ const listeners = new Set<() => void>();
  * and draw once it is. Safe to call more than once; a failed load may be tried again.
  */
 export function loadIconFont(): Promise<void> {
-  loading ??= loadAsync({ [ICON_FONT_FAMILY]: ICON_FONT_FILE }).then(
+  loading ??= loadFontFile(ICON_FONT_FAMILY, ICON_FONT_FILE).then(
     () => {
       loaded = true;
       listeners.forEach((listener) => listener());
@@ -54,7 +54,7 @@ function subscribe(listener: () => void) {
   };
 }
 
-const isIconFontLoaded = () => (loaded ??= isLoaded(ICON_FONT_FAMILY));
+const isIconFontLoaded = () => (loaded ??= isFontFileLoaded(ICON_FONT_FAMILY));
 
 // A pre-rendered page draws its icons as empty places, so a part of it hydrated after the font has
 // loaded must first draw them empty too.
