@@ -28,7 +28,12 @@ function zustandPersistOnly() {
   const text = `// Cut from zustand/esm/middleware.mjs by metro.config.js.\n${source.slice(start, end)}const persist = persistImpl;\n\nexport { createJSONStorage, persist };\n`;
   const file = path.join(__dirname, 'node_modules', '.cache', 'orvane-metro', 'zustandPersist.mjs');
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) fs.writeFileSync(file, text);
+  // Written whole under another name, then renamed: tests and an export may load this config at once.
+  if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
+    const written = `${file}.${process.pid}`;
+    fs.writeFileSync(written, text);
+    fs.renameSync(written, file);
+  }
   return file;
 }
 const zustandPersist = zustandPersistOnly();
