@@ -1,5 +1,7 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import ts from 'typescript';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -25,4 +27,20 @@ export function sourceFiles(folder: string): string[] {
     if (entry.isDirectory()) return sourceFiles(full);
     return /\.tsx?$/.test(entry.name) ? [full] : [];
   });
+}
+
+/** The value names the app's and the packages' code imports from `moduleName` ('*' for a namespace import). */
+export function valueNamesImportedFrom(moduleName: string): string[] {
+  const names = new Set<string>();
+  for (const file of [...sourceFiles(path.join(repoRoot, 'app')), ...sourceFiles(path.join(repoRoot, 'packages'))]) {
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+    for (const statement of source.statements) {
+      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+      if (statement.moduleSpecifier.text !== moduleName || statement.importClause?.isTypeOnly) continue;
+      const bindings = statement.importClause?.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) names.add('*');
+      if (bindings && ts.isNamedImports(bindings)) for (const element of bindings.elements) if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
+    }
+  }
+  return [...names].sort();
 }

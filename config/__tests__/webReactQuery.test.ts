@@ -5,25 +5,9 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import ts from 'typescript';
+import { repoRoot as root, resolveForWeb as resolveFrom, valueNamesImportedFrom } from '@testing/webResolution';
 
-import { repoRoot as root, resolveForWeb as resolveFrom, sourceFiles } from '@testing/webResolution';
-
-/** The value names the app's code imports from the query library. */
-function namesTheAppUses(): string[] {
-  const names = new Set<string>();
-  for (const file of [...sourceFiles(path.join(root, 'app')), ...sourceFiles(path.join(root, 'packages'))]) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-    for (const statement of source.statements) {
-      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
-      if (statement.moduleSpecifier.text !== '@tanstack/react-query' || statement.importClause?.isTypeOnly) continue;
-      const bindings = statement.importClause?.namedBindings;
-      if (bindings && ts.isNamespaceImport(bindings)) names.add('*');
-      if (bindings && ts.isNamedImports(bindings)) for (const element of bindings.elements) if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
-    }
-  }
-  return [...names].sort();
-}
+const namesTheAppUses = () => valueNamesImportedFrom('@tanstack/react-query');
 
 /** The lean entry's names, each checked against the library's own export in a plain Node process. */
 function leanEntry(): { names: string[]; changed: string[] } {

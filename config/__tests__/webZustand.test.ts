@@ -5,25 +5,9 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import ts from 'typescript';
+import { repoRoot as root, resolveForWeb, valueNamesImportedFrom } from '@testing/webResolution';
 
-import { repoRoot as root, resolveForWeb, sourceFiles } from '@testing/webResolution';
-
-/** The value names the app's code imports from zustand's middleware. */
-function namesTheAppUses(): string[] {
-  const names = new Set<string>();
-  for (const file of [...sourceFiles(path.join(root, 'app')), ...sourceFiles(path.join(root, 'packages'))]) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-    for (const statement of source.statements) {
-      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
-      if (statement.moduleSpecifier.text !== 'zustand/middleware' || statement.importClause?.isTypeOnly) continue;
-      const bindings = statement.importClause?.namedBindings;
-      if (bindings && ts.isNamespaceImport(bindings)) names.add('*');
-      if (bindings && ts.isNamedImports(bindings)) for (const element of bindings.elements) if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
-    }
-  }
-  return [...names].sort();
-}
+const namesTheAppUses = () => valueNamesImportedFrom('zustand/middleware');
 
 const store = path.join(root, 'packages', 'kivo-personal-app', 'src', 'common', 'stores', 'usePillarPermissionStore.ts');
 const lean = resolveForWeb(store, 'zustand/middleware') ?? '';

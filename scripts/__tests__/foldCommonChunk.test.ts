@@ -166,6 +166,27 @@ describe('folding the shared chunk into the chunks that need it', () => {
   });
 });
 
+/** Writes an export of `files` (and their `maps`) with the runtime, __common and the entry on the page, and folds it. */
+function foldedExport(prefix: string, files: Record<string, string>, maps: Record<string, object> = {}) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), prefix));
+  dirs.push(dir);
+  const web = path.join(dir, '_expo', 'static', 'js', 'web');
+  mkdirSync(web, { recursive: true });
+  for (const [name, text] of Object.entries({ [NAMES.runtime]: '// the runtime comes from metro-runtime in the test\n', ...files })) writeFileSync(path.join(web, name), text);
+  for (const [name, map] of Object.entries(maps)) writeFileSync(path.join(web, `${name}.map`), JSON.stringify(map));
+  const scripts = [NAMES.runtime, NAMES.common, NAMES.index].map((name) => `<script src="${WEB}${name}" defer></script>`).join('');
+  writeFileSync(path.join(dir, 'index.html'), `<html><body><div id="root"></div>${scripts}\n</body></html>`);
+  const run = spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  const names = readdirSync(web).filter((name) => name.endsWith('.js'));
+  const read = (chunk: string) => {
+    const name = names.find((file) => file.startsWith(`${chunk}-`));
+    if (!name) throw new Error(`no ${chunk} chunk among ${names.join(', ')}`);
+    return { name, text: readFileSync(path.join(web, name), 'utf8') };
+  };
+  return { web, names, read };
+}
+
 describe('a shared module that is only imported lazily', () => {
   // The entry (0) and chunk A (10) import 200 with import(); 200 needs 201, both in __common, and the
   // entry's 1. The serializer names no chunk for 200, since it takes __common as loaded at start.
@@ -174,29 +195,15 @@ describe('a shared module that is only imported lazily', () => {
     return `__d(function(g,r,i,a,m,e,d){g.ran.push(${id});e.load=function(){return r(d[${deps.indexOf(999)}])(d[${deps.indexOf(target)}],d.paths)}},${id},${map});`;
   };
   function lazyFixture() {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'fold-lazy-'));
-    dirs.push(dir);
-    const web = path.join(dir, '_expo', 'static', 'js', 'web');
-    mkdirSync(web, { recursive: true });
-    const files: Record<string, string> = {
-      [NAMES.runtime]: '// the runtime comes from metro-runtime in the test\n',
-      [NAMES.index]: [lazyImport(0, [200, 999, 1, 10], 200, { 10: NAMES.A }), define(1, []), define(999, []), '__r(0);'].join('\n'),
-      [NAMES.common]: [define(200, [201, 1]), define(201, [])].join('\n'),
-      [NAMES.A]: lazyImport(10, [200, 999], 200),
-    };
-    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(web, name), text);
-    writeFileSync(path.join(web, `${NAMES.common}.map`), JSON.stringify({ version: 3, sources: ['/app/feature/MentionList.tsx', '/lib/201.ts'], names: [], mappings: 'AAAA;ACAA' }));
-    const scripts = [NAMES.runtime, NAMES.common, NAMES.index].map((name) => `<script src="${WEB}${name}" defer></script>`).join('');
-    writeFileSync(path.join(dir, 'index.html'), `<html><body><div id="root"></div>${scripts}\n</body></html>`);
-    const run = spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
-    if (run.status !== 0) throw new Error(run.stderr);
-    const names = readdirSync(web).filter((name) => name.endsWith('.js'));
-    const read = (prefix: string) => {
-      const name = names.find((file) => file.startsWith(`${prefix}-`));
-      if (!name) throw new Error(`no ${prefix} chunk among ${names.join(', ')}`);
-      return { name, text: readFileSync(path.join(web, name), 'utf8') };
-    };
-    return { web, names, read };
+    return foldedExport(
+      'fold-lazy-',
+      {
+        [NAMES.index]: [lazyImport(0, [200, 999, 1, 10], 200, { 10: NAMES.A }), define(1, []), define(999, []), '__r(0);'].join('\n'),
+        [NAMES.common]: [define(200, [201, 1]), define(201, [])].join('\n'),
+        [NAMES.A]: lazyImport(10, [200, 999], 200),
+      },
+      { [NAMES.common]: { version: 3, sources: ['/app/feature/MentionList.tsx', '/lib/201.ts'], names: [], mappings: 'AAAA;ACAA' } },
+    );
   }
   const out = lazyFixture();
   const pathsOf = (text: string, id: number) => {
@@ -231,13 +238,8 @@ describe('a chunk loaded only from other chunks', () => {
   // The entry (0) loads P and S. P (60) loads Q and R; S (90) loads R too. __common: 300 (P, Q, R)
   // needs 301; 302 (Q, S) loads T (100) lazily; T needs 300.
   const CHUNKS = { P: `P-${hash('3')}.js`, Q: `Q-${hash('4')}.js`, R: `R-${hash('5')}.js`, S: `S-${hash('6')}.js`, T: `T-${hash('7')}.js` };
-  function chainFixture() {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'fold-chain-'));
-    dirs.push(dir);
-    const web = path.join(dir, '_expo', 'static', 'js', 'web');
-    mkdirSync(web, { recursive: true });
-    const files: Record<string, string> = {
-      [NAMES.runtime]: '// the runtime comes from metro-runtime in the test\n',
+  const chainFixture = () =>
+    foldedExport('fold-chain-', {
       [NAMES.index]: [define(0, [1, 60, 90], { 60: CHUNKS.P, 90: CHUNKS.S }), define(1, []), '__r(0);'].join('\n'),
       [NAMES.common]: [define(300, [301]), define(301, []), define(302, [100], { 100: CHUNKS.T })].join('\n'),
       [CHUNKS.P]: define(60, [300, 70, 80], { 70: CHUNKS.Q, 80: CHUNKS.R }),
@@ -245,20 +247,7 @@ describe('a chunk loaded only from other chunks', () => {
       [CHUNKS.R]: define(80, [300]),
       [CHUNKS.S]: define(90, [302, 80], { 80: CHUNKS.R }),
       [CHUNKS.T]: define(100, [300]),
-    };
-    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(web, name), text);
-    const scripts = [NAMES.runtime, NAMES.common, NAMES.index].map((name) => `<script src="${WEB}${name}" defer></script>`).join('');
-    writeFileSync(path.join(dir, 'index.html'), `<html><body><div id="root"></div>${scripts}\n</body></html>`);
-    const run = spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
-    if (run.status !== 0) throw new Error(run.stderr);
-    const names = readdirSync(web).filter((name) => name.endsWith('.js'));
-    const read = (prefix: string) => {
-      const name = names.find((file) => file.startsWith(`${prefix}-`));
-      if (!name) throw new Error(`no ${prefix} chunk`);
-      return readFileSync(path.join(web, name), 'utf8');
-    };
-    return { read };
-  }
+    });
   const out = chainFixture();
 
   it.each([
@@ -268,14 +257,14 @@ describe('a chunk loaded only from other chunks', () => {
     ['S', [90, 302], 'from the entry'],
     ['T', [100, 300, 301], 'from a shared module, which may run from any chunk it went into'],
   ])('gives chunk %s %j (loaded %s)', (chunk, ids) => {
-    expect(definedIn(out.read(chunk))).toEqual(ids);
+    expect(definedIn(out.read(chunk).text)).toEqual(ids);
   });
 
   it('runs a chunk once the chunk it is loaded from has been', () => {
     const context = vm.createContext({ __DEV__: false, __METRO_GLOBAL_PREFIX__: '', ran: [] as number[] });
     context.global = context;
     vm.runInContext(runtimeSource, context);
-    for (const chunk of ['index', 'P', 'Q']) vm.runInContext(out.read(chunk), context);
+    for (const chunk of ['index', 'P', 'Q']) vm.runInContext(out.read(chunk).text, context);
     expect(vm.runInContext('__r(70).value', context)).toBe('70>300>301>302');
   });
 });
