@@ -191,7 +191,7 @@ function encodeValue(value) {
   return text;
 }
 
-function encodeMappings(lines) {
+export function encodeMappings(lines) {
   const state = [0, 0, 0, 0];
   return lines
     .map((segments) => {

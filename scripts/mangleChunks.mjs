@@ -3,6 +3,7 @@
 // then reads differently in each module, which brotli cannot share. This renames the locals of each
 // whole chunk once more, by the chunk's letter counts (names only: the code is not compressed
 // again), about 3% off each chunk's brotli size, and gives every script its new content name.
+// It also writes each module's run of export getters as one call (groupExportGetters).
 //
 //   node scripts/mangleChunks.mjs DIR   (DIR: an export, the app's or the landing page's, with index.html and _expo/)
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -13,7 +14,7 @@ import { isMainThread, parentPort, Worker } from 'node:worker_threads';
 
 import { minify } from 'terser';
 
-import { md5, writeUnderNewNames } from './foldCommonChunk.mjs';
+import { decodeMappings, encodeMappings, lineStarts, md5, positionOf, writeUnderNewNames } from './foldCommonChunk.mjs';
 
 const WEB = path.join('_expo', 'static', 'js', 'web');
 // As the bundler writes its output; comments kept as it keeps them (licences). Line breaks where
@@ -37,18 +38,86 @@ function followingMap(original, renamed) {
   return map;
 }
 
+// The bundler writes every export as its own getter, `Object.defineProperty(exports, "name",
+// {enumerable: true, get: function () { return local; }})`: thousands a chunk, 1.5% of its brotli
+// size. A run of them on one object becomes one call of a helper that defines the same getters in
+// the same order, `EXPORT_GETTERS(exports, {name: () => local, …})`; each rewritten chunk defines
+// the helper first. Only names that can stand unquoted in an object literal and read back in
+// order are taken (no index-like names); a `__proto__` getter is left as it is.
+export const EXPORT_GETTERS = '__e';
+const HELPER = `function ${EXPORT_GETTERS}(o,d){Object.keys(d).forEach(function(k){Object.defineProperty(o,k,{enumerable:!0,get:d[k]})});return o}`;
+// A getter returns a local, a member of one (`u.default`) or of a required module (`t(a[0]).name`).
+const ONE_GETTER = String.raw`Object\.defineProperty\(([\w$]+),"([A-Za-z_$][\w$]*)",\{enumerable:!0,get:function\(\)\{return ([\w$]+(?:\([\w$]+\[\d+\]\))?(?:\.[\w$]+)*)\}\}\)`;
+// Not a member of something else (`x.Object.defineProperty`).
+const GETTER_RUN = new RegExp(`(?<![\\w$.])${ONE_GETTER}(?:,${ONE_GETTER})*`, 'g');
+
+/** `text` (one line or more, and its map, or null) with each run of export getters written as one call. */
+export function groupExportGetters(text, map) {
+  if (new RegExp(`\\b${EXPORT_GETTERS}\\b`).test(text)) throw new Error(`a chunk already names ${EXPORT_GETTERS}, the export getters' helper`);
+  const edits = [];
+  for (const run of text.matchAll(GETTER_RUN)) {
+    // Consecutive getters on the same object, each group one call; a name met again starts another
+    // (defining it twice fails there, as it did), and a `__proto__` getter stays as it was written.
+    const groups = [];
+    for (const [written, target, name, value] of run[0].matchAll(new RegExp(ONE_GETTER, 'g'))) {
+      const group = groups.at(-1);
+      if (name === '__proto__') groups.push({ written });
+      else if (group?.target === target && !group.names.has(name)) {
+        group.names.add(name);
+        group.entries.push(`${name}:()=>${value}`);
+      } else groups.push({ target, names: new Set([name]), entries: [`${name}:()=>${value}`] });
+    }
+    const written = groups.map((group) => group.written ?? `${EXPORT_GETTERS}(${group.target},{${group.entries.join(',')}})`).join(',');
+    edits.push({ start: run.index, end: run.index + run[0].length, written });
+  }
+  if (!edits.length) return { text, map };
+  let out = '';
+  let last = 0;
+  for (const edit of edits) {
+    out += text.slice(last, edit.start) + edit.written;
+    last = edit.end;
+  }
+  out = `${HELPER}\n${out}${text.slice(last)}`;
+  return { text: out, map: map && { ...map, mappings: encodeMappings([[], ...shiftedLines(text, map.mappings, edits)]) } };
+}
+
+/** The map's lines with each segment moved as the edits moved its column (into an edit: to its start). */
+function shiftedLines(text, mappings, edits) {
+  const starts = lineStarts(text);
+  const lines = decodeMappings(mappings);
+  const byLine = new Map();
+  for (const edit of edits) {
+    const { line, column } = positionOf(starts, edit.start);
+    if (positionOf(starts, edit.end).line !== line) throw new Error('an export getters run across lines');
+    byLine.set(line, [...(byLine.get(line) ?? []), { column, end: column + edit.end - edit.start, length: edit.written.length }]);
+  }
+  return lines.map((segments, line) => {
+    const lineEdits = byLine.get(line);
+    if (!lineEdits) return segments;
+    return segments.map(([column, ...rest]) => {
+      let moved = column;
+      for (const edit of lineEdits) {
+        if (column >= edit.end) moved += edit.length - (edit.end - edit.column);
+        else if (column >= edit.column) moved -= column - edit.column;
+      }
+      return [moved, ...rest];
+    });
+  });
+}
+
 /** One chunk's text (and map, or null) with its locals renamed, and whether that changed the text. */
 export async function mangleChunk(text, map) {
   const trailer = TRAILER.exec(text)?.[0] ?? '';
   const code = text.slice(0, text.length - trailer.length);
   const result = await minify(code, {
     compress: false,
-    mangle: true,
+    mangle: { reserved: [EXPORT_GETTERS] },
     output: OUTPUT,
     sourceMap: map ? { content: map, asObject: true } : false,
   });
-  const renamed = `${result.code}${trailer}`;
-  return { text: renamed, map: map ? followingMap(map, result.map) : null, changed: renamed !== text };
+  const grouped = groupExportGetters(result.code, map ? result.map : null);
+  const renamed = `${grouped.text}${trailer}`;
+  return { text: renamed, map: map ? followingMap(map, grouped.map) : null, changed: renamed !== text };
 }
 
 function mangleInWorkers(paths) {

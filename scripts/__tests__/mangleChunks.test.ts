@@ -99,3 +99,92 @@ describe('renaming the locals of each whole chunk', () => {
     expect(mangled().names.sort()).toEqual([...out.names].sort());
   });
 });
+
+/** Calls an export of one of the build's ES modules in Node, with JSON in and out. */
+function callBuildModule(file: string, name: string, ...args: unknown[]) {
+  const source = `import(${JSON.stringify(path.resolve(__dirname, '..', file))}).then(async (module) => process.stdout.write(JSON.stringify(await module[${JSON.stringify(name)}](...JSON.parse(process.argv[1])) ?? null)))`;
+  const run = spawnSync(process.execPath, ['-e', source, JSON.stringify(args)], { encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout);
+}
+const EXPORT_GETTERS = '__e';
+const groupExportGetters = (text: string) => callBuildModule('mangleChunks.mjs', 'groupExportGetters', text, null) as { text: string };
+
+describe('writing each run of export getters as one call', () => {
+  // Modules as the bundler writes their exports: a run of getters on the exports object, a getter
+  // of a required module's member, one name defined twice and one `__proto__` export.
+  const getter = (target: string, name: string, value: string) => `Object.defineProperty(${target},"${name}",{enumerable:!0,get:function(){return ${value}}})`;
+  const MODULES = [
+    `__d(function(g,r,i,a,m,e,d){Object.defineProperty(e,"__esModule",{value:!0}),${getter('e', 'b', 'b')},${getter('e', 'a', 'u.default')},${getter('e', 'other', 'r(d[0]).one')}
+let b=1;const u={default:"a"};e.bump=function(){b++}},0,[1]);`,
+    `__d(function(g,r,i,a,m,e,d){e.one="one";${getter('e', '$x', 'x')},${getter('e', '__proto__', 'x')};const x=2;var w={Object};w.${getter('e', 'member', 'x')}},1,[]);`,
+    `__d(function(g,r,i,a,m,e,d){${getter('e', 'twice', 'x')},${getter('e', 'twice', 'x')};var x=3},2,[]);`,
+  ].join('\n');
+
+  function load(text: string) {
+    const context = vm.createContext({ __DEV__: false, __METRO_GLOBAL_PREFIX__: '' });
+    context.global = context;
+    vm.runInContext(runtimeSource, context);
+    vm.runInContext(text, context);
+    const run = (code: string) => vm.runInContext(code, context);
+    const exportsOf = (id: number) => {
+      const exports = run(`__r(${id})`);
+      return { keys: Object.keys(exports), own: Object.getOwnPropertyNames(exports), descriptors: Object.getOwnPropertyDescriptors(exports) };
+    };
+    return { run, exportsOf };
+  }
+
+  it('defines the same exports, in the same order, still read live', () => {
+    const { text } = groupExportGetters(MODULES);
+    expect(text).toContain(`${EXPORT_GETTERS}(e,{b:()=>b,a:()=>u.default,other:()=>r(d[0]).one})`);
+    const [before, after] = [load(MODULES), load(text)];
+    for (const id of [0, 1]) {
+      const [was, is] = [before.exportsOf(id), after.exportsOf(id)];
+      expect(is.own).toEqual(was.own);
+      // Functions (getters, values) compared by kind: they come from two contexts.
+      const shape = (descriptor: PropertyDescriptor) =>
+        Object.fromEntries(Object.entries(descriptor).map(([key, field]) => [key, typeof field === 'function' ? 'function' : field]));
+      for (const name of is.own) expect(shape(is.descriptors[name])).toEqual(shape(was.descriptors[name]));
+    }
+    expect(after.run('[__r(0).b, __r(0).a, __r(0).other, __r(1).$x]')).toEqual([1, 'a', 'one', 2]);
+    after.run('__r(0).bump()');
+    expect(after.run('__r(0).b')).toBe(2);
+  });
+
+  it('leaves a getter on a member and a `__proto__` export as written, and fails where the bundler failed', () => {
+    const { text } = groupExportGetters(MODULES);
+    expect(text).toContain(`w.${getter('e', 'member', 'x')}`);
+    expect(text).toContain(getter('e', '__proto__', 'x'));
+    expect(() => load(MODULES).run('__r(2)')).toThrow(/redefine/);
+    expect(() => load(text).run('__r(2)')).toThrow(/redefine/);
+  });
+
+  it('refuses a chunk that already names the helper', () => {
+    expect(() => groupExportGetters(`var ${EXPORT_GETTERS}=1;${getter('e', 'a', 'x')}`)).toThrow(EXPORT_GETTERS);
+  });
+
+  it('keeps the map leading to the sources after the rewritten runs', () => {
+    // The first module, on two lines: its second line (`let b…`) comes from line 4, column 2.
+    const text = MODULES.split('\n').slice(0, 2).join('\n');
+    const map = { version: 3, sources: ['/app/zero.ts'], names: [], mappings: 'AAAA;AAIE' };
+    const { text: written, map: rewritten } = callBuildModule('mangleChunks.mjs', 'mangleChunk', text, map) as { text: string; map: ConstructorParameters<typeof SourceMap>[0] };
+    const lines = written.split('\n');
+    const line = lines.findIndex((content) => content.includes('let '));
+    const entry = new SourceMap(rewritten).findEntry(line, lines[line].indexOf('let '));
+    expect(entry).toMatchObject({ originalSource: '/app/zero.ts', originalLine: 4, originalColumn: 2 });
+  });
+
+  it('moves the segments after a run on its line by what the run lost, and those inside to its start', () => {
+    const text = `x(),${getter('e', 'a', 'x')},${getter('e', 'b', 'y')},z()`;
+    const [inside, after] = [text.indexOf('"b"'), text.lastIndexOf('z()')];
+    // Segments to source lines 0 (before the run), 2 (inside it) and 3 (after it).
+    const mappings = callBuildModule('foldCommonChunk.mjs', 'encodeMappings', [[[0, 0, 0, 0], [inside, 0, 2, 0], [after, 0, 3, 0]]]) as string;
+    const { text: written, map } = callBuildModule('mangleChunks.mjs', 'groupExportGetters', text, { version: 3, sources: ['/app/a.ts'], names: [], mappings }) as { text: string; map: ConstructorParameters<typeof SourceMap>[0] };
+    const line = written.split('\n')[1];
+    const found = new SourceMap(map);
+    expect(found.findEntry(1, line.indexOf(EXPORT_GETTERS))).toMatchObject({ originalLine: 2 });
+    expect(found.findEntry(1, line.indexOf('z()'))).toMatchObject({ originalLine: 3 });
+    expect(found.findEntry(1, line.indexOf(EXPORT_GETTERS) - 1)).toMatchObject({ originalLine: 0 });
+    expect(line.indexOf(EXPORT_GETTERS)).toBe(4);
+  });
+});
