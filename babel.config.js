@@ -19,6 +19,11 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // zod's modules read each other by namespace, which would keep all of zod in the bundle.
-    plugins: underJest ? [dynamicImportAsRequire] : [[require('./config/babel/namespaceMembersAsNamed'), { files: /[\\/]node_modules[\\/]zod[\\/]/ }]],
+    plugins: underJest
+      ? [dynamicImportAsRequire]
+      : [
+          [require('./config/babel/namespaceMembersAsNamed'), { files: /[\\/]node_modules[\\/]zod[\\/]/ }],
+          [require('./config/babel/barrelImportsAsDirect'), { packages: ['@orvane/nimbo-design'] }],
+        ],
   };
 };

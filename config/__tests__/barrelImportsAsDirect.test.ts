@@ -1,0 +1,77 @@
+/**
+ * @jest-environment node
+ */
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { transformSync } from '@babel/core';
+
+const plugin = require('../babel/barrelImportsAsDirect');
+
+const root = mkdtempSync(path.join(os.tmpdir(), 'barrel-imports-'));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+function writePackage(name: string, manifest: object, files: Record<string, string>) {
+  const dir = path.join(root, 'node_modules', name);
+  for (const [file, text] of Object.entries({ 'package.json': JSON.stringify({ name, main: 'src/index.ts', ...manifest }), ...files })) {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    writeFileSync(path.join(dir, file), text);
+  }
+}
+
+const KIT_ENTRY = [
+  "export { Box, boxed } from './components/Box';",
+  "export type { BoxProps } from './components/Box';",
+  "export { Row as ListRow, type RowProps } from './components/Row';",
+  "export { theme } from './theme/theme';",
+].join('\n');
+writePackage('kit', { sideEffects: false }, { 'src/index.ts': KIT_ENTRY });
+writePackage('effects', {}, { 'src/index.ts': "export { Box } from './Box';" });
+writePackage('defines', { sideEffects: false }, { 'src/index.ts': "export { Box } from './Box';\nexport const local = 1;" });
+
+const transform = (code: string, packages = ['kit', 'effects', 'defines']) =>
+  transformSync(code, {
+    babelrc: false,
+    configFile: false,
+    filename: path.join(root, 'app', 'home', 'Home.tsx'),
+    plugins: [['@babel/plugin-syntax-typescript', { isTSX: true }], [plugin, { packages }]],
+  })?.code ?? '';
+
+describe('imports from a side-effect-free package entry that only re-exports', () => {
+  it('become imports of the defining modules, one per module, under the names they are defined with', () => {
+    const out = transform("import { Box, ListRow as Line, type BoxProps, theme, boxed } from 'kit';\nexport const all = [Box, Line, theme, boxed];");
+    expect(out.split('\n').filter((line) => line.startsWith('import'))).toEqual([
+      'import { Box, boxed } from "../../node_modules/kit/src/components/Box";',
+      'import { Row as Line } from "../../node_modules/kit/src/components/Row";',
+      'import { theme } from "../../node_modules/kit/src/theme/theme";',
+    ]);
+  });
+
+  it.each([
+    ['a default import', "import kit from 'kit';"],
+    ['a namespace import', "import * as kit from 'kit';"],
+    ['a name the entry does not re-export', "import { Box, Missing } from 'kit';"],
+    ['a type-only import', "import type { BoxProps } from 'kit';"],
+    ['a package that may have side effects', "import { Box } from 'effects';"],
+    ['an entry that defines something itself', "import { Box } from 'defines';"],
+  ])('are left as they are for %s', (_case, code) => {
+    expect(transform(code)).toContain(code.replace(/;$/, ''));
+  });
+
+  it('leaves packages it is not given', () => {
+    expect(transform("import { Box } from 'kit';", [])).toContain("from 'kit'");
+  });
+});
+
+it("takes the design kit's entry, and each module it names is there", () => {
+  const out = transformSync("import { Box, Typography, StatusChip } from '@orvane/nimbo-design';", {
+    babelrc: false,
+    configFile: false,
+    filename: path.join(__dirname, 'x.ts'),
+    plugins: [[plugin, { packages: ['@orvane/nimbo-design'] }]],
+  })?.code ?? '';
+  const sources = [...out.matchAll(/from "([^"]+)"/g)].map((match) => path.resolve(__dirname, match[1]));
+  expect(sources).toHaveLength(3);
+  for (const source of sources) expect(['.tsx', '.ts'].some((extension) => existsSync(source + extension))).toBe(true);
+});
