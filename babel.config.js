@@ -23,7 +23,7 @@ module.exports = function (api) {
       ? [dynamicImportAsRequire]
       : [
           [require('./config/babel/namespaceMembersAsNamed'), { files: /[\\/]node_modules[\\/]zod[\\/]/ }],
-          [require('./config/babel/barrelImportsAsDirect'), { packages: ['@orvane/nimbo-design'] }],
+          [require('./config/babel/barrelImportsAsDirect'), { packages: ['@orvane/nimbo-design', '@orvane/platform', '@orvane/kivo-personal-app', '@orvane/ats-mobile'] }],
         ],
   };
 };

@@ -26,11 +26,17 @@ const KIT_ENTRY = [
   "export { Row as ListRow, type RowProps } from './components/Row';",
   "export { theme } from './theme/theme';",
 ].join('\n');
-writePackage('kit', { sideEffects: false }, { 'src/index.ts': KIT_ENTRY });
+writePackage(
+  'kit',
+  { sideEffects: false, exports: { '.': './src/index.ts', './controls': './src/entries/controls.ts' } },
+  { 'src/index.ts': KIT_ENTRY, 'src/entries/controls.ts': "export { Switch } from '../controls/Switch';" },
+);
 writePackage('effects', {}, { 'src/index.ts': "export { Box } from './Box';" });
+writePackage('listed', { sideEffects: ['./src/setup.ts', './src/elsewhere.ts'] }, { 'src/index.ts': "export { Box } from './Box';\nexport { setUp } from './setup';" });
+writePackage('globbed', { sideEffects: ['./src/*.css'] }, { 'src/index.ts': "export { Box } from './Box';" });
 writePackage('defines', { sideEffects: false }, { 'src/index.ts': "export { Box } from './Box';\nexport const local = 1;" });
 
-const transform = (code: string, packages = ['kit', 'effects', 'defines']) =>
+const transform = (code: string, packages = ['kit', 'effects', 'listed', 'globbed', 'defines']) =>
   transformSync(code, {
     babelrc: false,
     configFile: false,
@@ -48,12 +54,21 @@ describe('imports from a side-effect-free package entry that only re-exports', (
     ]);
   });
 
+  it('take the purpose entries too', () => {
+    expect(transform("import { Switch } from 'kit/controls';")).toBe('import { Switch } from "../../node_modules/kit/src/controls/Switch";');
+  });
+
+  it('import first the modules with side effects that the entry re-exports from', () => {
+    expect(transform("import { Box } from 'listed';").split('\n')).toEqual(['import "../../node_modules/listed/src/setup";', 'import { Box } from "../../node_modules/listed/src/Box";']);
+  });
+
   it.each([
     ['a default import', "import kit from 'kit';"],
     ['a namespace import', "import * as kit from 'kit';"],
     ['a name the entry does not re-export', "import { Box, Missing } from 'kit';"],
     ['a type-only import', "import type { BoxProps } from 'kit';"],
     ['a package that may have side effects', "import { Box } from 'effects';"],
+    ['a package that names its side effects by pattern', "import { Box } from 'globbed';"],
     ['an entry that defines something itself', "import { Box } from 'defines';"],
   ])('are left as they are for %s', (_case, code) => {
     expect(transform(code)).toContain(code.replace(/;$/, ''));
