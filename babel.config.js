@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 // Jest runs modules as CommonJS without the VM modules flag, so there `import()` becomes a
 // require behind a promise. The bundler keeps `import()`: it makes a chunk of each.
 function dynamicImportAsRequire({ types: t }) {
@@ -23,7 +25,10 @@ module.exports = function (api) {
       ? [dynamicImportAsRequire]
       : [
           [require('./config/babel/namespaceMembersAsNamed'), { files: /[\\/]node_modules[\\/]zod[\\/]/ }],
-          [require('./config/babel/barrelImportsAsDirect'), { packages: ['@orvane/nimbo-design', '@orvane/platform', '@orvane/kivo-personal-app', '@orvane/ats-mobile'] }],
+          [
+            require('./config/babel/barrelImportsAsDirect'),
+            { packages: ['@orvane/nimbo-design', '@orvane/platform', '@orvane/kivo-personal-app', '@orvane/ats-mobile'], aliases: { '@app': path.join(__dirname, 'app') } },
+          ],
         ],
   };
 };

@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { execFileSync } from 'node:child_process';
 
-import { transformSync } from '@babel/core';
+import { parseSync, transformSync } from '@babel/core';
 
 const plugin = require('../babel/barrelImportsAsDirect');
 
@@ -36,12 +37,26 @@ writePackage('listed', { sideEffects: ['./src/setup.ts', './src/elsewhere.ts'] }
 writePackage('globbed', { sideEffects: ['./src/*.css'] }, { 'src/index.ts': "export { Box } from './Box';" });
 writePackage('defines', { sideEffects: false }, { 'src/index.ts': "export { Box } from './Box';\nexport const local = 1;" });
 
+function writeApp(files: Record<string, string>) {
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(root, 'app', file)), { recursive: true });
+    writeFileSync(path.join(root, 'app', file), text);
+  }
+}
+writeApp({
+  'modules/leave/leave.ts': "export { LeaveCard } from './cards/LeaveCard';\nexport { leaveRoutes } from '@app/navigation/leaveRoutes';\nexport { Box as LeaveBox } from 'kit';",
+  'modules/leave/leave.screens.ts': "import './addLeaveParts';\nexport { LeaveStack } from './LeaveStack';",
+  'modules/leave/cards/LeaveCard.tsx': 'export const LeaveCard = () => null;',
+  'modules/leave/leaveWeb.ts': "export { LeaveCard } from './cards/LeaveCard';",
+  'modules/leave/leaveWeb.web.ts': "export { LeaveCard } from './cards/LeaveCard';",
+});
+
 const transform = (code: string, packages = ['kit', 'effects', 'listed', 'globbed', 'defines']) =>
   transformSync(code, {
     babelrc: false,
     configFile: false,
     filename: path.join(root, 'app', 'home', 'Home.tsx'),
-    plugins: [['@babel/plugin-syntax-typescript', { isTSX: true }], [plugin, { packages }]],
+    plugins: [['@babel/plugin-syntax-typescript', { isTSX: true }], [plugin, { packages, aliases: { '@app': path.join(root, 'app') } }]],
   })?.code ?? '';
 
 describe('imports from a side-effect-free package entry that only re-exports', () => {
@@ -77,6 +92,58 @@ describe('imports from a side-effect-free package entry that only re-exports', (
   it('leaves packages it is not given', () => {
     expect(transform("import { Box } from 'kit';", [])).toContain("from 'kit'");
   });
+});
+
+describe("imports of the app's faces under its alias", () => {
+  it('become imports of what the face re-exports, a package taken in its turn', () => {
+    expect(transform("import { LeaveCard, leaveRoutes, LeaveBox } from '@app/modules/leave/leave';").split('\n')).toEqual([
+      'import { LeaveCard } from "../modules/leave/cards/LeaveCard";',
+      'import { leaveRoutes } from "../navigation/leaveRoutes";',
+      'import { Box as LeaveBox } from "../../node_modules/kit/src/components/Box";',
+    ]);
+  });
+
+  it('leave a face with a file of its own for a platform', () => {
+    expect(transform("import { LeaveCard } from '@app/modules/leave/leaveWeb';")).toContain("from '@app/modules/leave/leaveWeb'");
+  });
+
+  it('leave a face that imports something for its work', () => {
+    expect(transform("import { LeaveStack } from '@app/modules/leave/leave.screens';")).toContain("from '@app/modules/leave/leave.screens'");
+  });
+});
+
+const appRoot = path.resolve(__dirname, '..', '..');
+const parsed = (file: string) =>
+  parseSync(readFileSync(file, 'utf8'), { babelrc: false, configFile: false, filename: file, sourceType: 'module', parserOpts: { plugins: ['typescript', 'jsx'] } })?.program.body ?? [];
+
+it("keeps the app's faces to modules that do no work when imported but for themselves", () => {
+  // A face only re-exports; what it re-exports may set its own static fields, extend the date
+  // library it reads with, and import what it needs (its texts), but registers nothing: an import
+  // of the face is written as imports of the modules the importer names.
+  const files = execFileSync('git', ['ls-files', 'app'], { cwd: appRoot, encoding: 'utf8' })
+    .split('\n')
+    .filter((file) => /\.tsx?$/.test(file) && !/(__tests__|\.test\.|\.d\.ts$)/.test(file));
+  const resolve = (from: string, source: string) => {
+    const base = source.startsWith('@app/') ? path.join(appRoot, 'app', source.slice(5)) : source.startsWith('.') ? path.resolve(path.dirname(from), source) : null;
+    return base ? ['.web.ts', '.web.tsx', '.ts', '.tsx'].map((extension) => base + extension).filter((file) => existsSync(file)) : [];
+  };
+  const allowed = (text: string) => /^[\w$]+(\.[\w$]+)+ = /.test(text) || /^dayjs\.extend\(/.test(text);
+  const breaches: string[] = [];
+  for (const file of files.map((name) => path.join(appRoot, name))) {
+    const body = parsed(file);
+    if (!body.length || !body.every((statement) => statement.type === 'ExportNamedDeclaration' && statement.source && !statement.declaration)) continue;
+    for (const statement of body) {
+      const targets = statement.type === 'ExportNamedDeclaration' && statement.source && statement.exportKind !== 'type' ? resolve(file, statement.source.value) : [];
+      for (const target of targets) {
+      const text = readFileSync(target, 'utf8');
+      for (const done of parsed(target)) {
+        const written = text.slice(done.start ?? 0, done.end ?? 0);
+        if (done.type === 'ExpressionStatement' && !allowed(written)) breaches.push(`${path.relative(appRoot, target)}: ${written.slice(0, 80)}`);
+      }
+      }
+    }
+  }
+  expect(breaches).toEqual([]);
 });
 
 it("takes the design kit's entry, and each module it names is there", () => {

@@ -1,85 +1,116 @@
-// `import { A, B } from '<package>'`, where the package's entry only re-exports, becomes imports of
-// the modules that define A and B. The bundler puts a module in the chunk that first imports it, so
-// a barrel imported at start would bring every module it names into the first chunk, used there or
-// not. Only packages that declare their side effects are taken: a listed module the entry
-// re-exports from is still imported, before the others, so what ran for an import of the entry
-// still runs.
-// Option `packages`: the package names, whose main entry and purpose entries (`<name>/<entry>`) are
-// taken; an import naming anything the entry does not re-export by name (a default, a namespace,
-// an unknown name) is left as it is.
+// `import { A, B } from '<entry>'`, where the entry only re-exports, becomes imports of the modules
+// that define A and B. The bundler puts a module in the chunk that first imports it, so an entry
+// imported at start would bring every module it names into the first chunk, used there or not.
+// Options:
+// - `packages`: package names whose main entry and purpose entries (`<name>/<entry>`) are taken,
+//   when the package lists its side effects; a listed module the entry re-exports from is still
+//   imported, before the others, so what ran for an import of the entry still runs.
+// - `aliases`: `{ '@app': '<dir>' }`, the app's own faces under an import alias. A module that does
+//   work when imported is imported for that alone (`import './x'`), which keeps a face from being
+//   taken; what a face re-exports does none (config/__tests__/barrelImportsAsDirect.test.ts).
+// An import naming anything the entry does not re-export by name (a default, a namespace, an
+// unknown name) is left as it is.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { parseSync } = require('@babel/core');
 
-const barrels = new Map();
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+// An entry with a file of its own for a platform is left: the bundler may read that one instead.
+const PLATFORMS = ['.web', '.native', '.ios', '.android'];
+const hasPlatformFile = (entry) => PLATFORMS.some((platform) => EXTENSIONS.some((extension) => fs.existsSync(withoutExtension(entry) + platform + extension)));
+const entries = new Map();
+const withoutExtension = (file) => file.replace(/\.[jt]sx?$/, '');
 
 /**
- * The entry's re-exports, by exported name (the file, as the entry names it, and the name there),
- * and the package's modules with side effects; null for a package that may have any.
+ * What `entry` re-exports, by exported name: the source it names (a file, or a package as written)
+ * and the name there; null when it does anything else.
  */
-function barrelOf(source, packageName, fromFile) {
+function reExportsOf(entry, resolveSource) {
+  const program = parseSync(fs.readFileSync(entry, 'utf8'), {
+    babelrc: false,
+    configFile: false,
+    filename: entry,
+    sourceType: 'module',
+    parserOpts: { plugins: ['typescript', 'jsx'] },
+  }).program;
+  if (!program.body.every((statement) => statement.type === 'ExportNamedDeclaration' && statement.source && !statement.declaration)) return null;
+  const names = new Map();
+  for (const statement of program.body) {
+    if (statement.exportKind === 'type') continue;
+    for (const specifier of statement.specifiers) {
+      if (specifier.type !== 'ExportSpecifier' || specifier.exportKind === 'type') continue;
+      const exported = specifier.exported.type === 'Identifier' ? specifier.exported.name : specifier.exported.value;
+      names.set(exported, { source: resolveSource(statement.source.value), imported: specifier.local.name });
+    }
+  }
+  return names;
+}
+
+/** A package entry's re-exports and the listed modules with side effects it re-exports from; null when not taken. */
+function packageEntry(source, packageName, fromFile) {
   const entry = require.resolve(source, { paths: [path.dirname(fromFile)] });
-  if (barrels.has(entry)) return barrels.get(entry);
+  if (entries.has(entry)) return entries.get(entry);
   let manifestPath = path.join(path.dirname(entry), 'package.json');
   while (!fs.existsSync(manifestPath)) manifestPath = path.join(path.dirname(path.dirname(manifestPath)), 'package.json');
   const manifest = JSON.parse(fs.readFileSync(manifestPath, 'utf8'));
-  let barrel = null;
   const declared = manifest.sideEffects === false || (Array.isArray(manifest.sideEffects) && manifest.sideEffects.every((file) => !/[*?]/.test(file)));
-  if (manifest.name === packageName && declared) {
-    const program = parseSync(fs.readFileSync(entry, 'utf8'), {
-      babelrc: false,
-      configFile: false,
-      filename: entry,
-      sourceType: 'module',
-      parserOpts: { plugins: ['typescript', 'jsx'] },
-    }).program;
-    const names = new Map();
-    const onlyReExports = program.body.every((statement) => statement.type === 'ExportNamedDeclaration' && statement.source && !statement.declaration);
-    if (onlyReExports) {
-      for (const statement of program.body) {
-        if (statement.exportKind === 'type') continue;
-        for (const specifier of statement.specifiers) {
-          if (specifier.type !== 'ExportSpecifier' || specifier.exportKind === 'type') continue;
-          const exported = specifier.exported.type === 'Identifier' ? specifier.exported.name : specifier.exported.value;
-          names.set(exported, { file: path.resolve(path.dirname(entry), statement.source.value), imported: specifier.local.name });
-        }
-      }
-      const withoutExtension = (file) => file.replace(/\.[jt]sx?$/, '');
-      const targets = new Set([...names.values()].map(({ file }) => withoutExtension(file)));
-      const effects = (manifest.sideEffects || []).map((file) => withoutExtension(path.resolve(path.dirname(manifestPath), file))).filter((file) => targets.has(file));
-      barrel = { names, effects };
+  let found = null;
+  if (manifest.name === packageName && declared && !hasPlatformFile(entry)) {
+    const names = reExportsOf(entry, (named) => (named.startsWith('.') ? { file: path.resolve(path.dirname(entry), named) } : { bare: named }));
+    if (names) {
+      const targets = new Set([...names.values()].flatMap(({ source: { file } }) => (file ? [withoutExtension(file)] : [])));
+      const listed = (manifest.sideEffects || []).map((file) => withoutExtension(path.resolve(path.dirname(manifestPath), file)));
+      found = { names, effects: listed.filter((file) => targets.has(file)) };
     }
   }
-  barrels.set(entry, barrel);
-  return barrel;
+  entries.set(entry, found);
+  return found;
+}
+
+/** An app face's re-exports; null when not taken. */
+function aliasedFace(source, alias, dir) {
+  const base = path.join(dir, source.slice(alias.length + 1));
+  const entry = EXTENSIONS.map((extension) => base + extension).find((file) => fs.existsSync(file));
+  if (!entry) return null;
+  if (entries.has(entry)) return entries.get(entry);
+  const resolveSource = (named) => {
+    if (named.startsWith('.')) return { file: path.resolve(path.dirname(entry), named) };
+    if (named.startsWith(`${alias}/`)) return { file: path.join(dir, named.slice(alias.length + 1)) };
+    return { bare: named };
+  };
+  const names = hasPlatformFile(entry) ? null : reExportsOf(entry, resolveSource);
+  const found = names && { names, effects: [] };
+  entries.set(entry, found);
+  return found;
 }
 
 module.exports = function barrelImportsAsDirect({ types: t }) {
   return {
     visitor: {
       ImportDeclaration(importPath, state) {
+        if (importPath.node.importKind === 'type' || !state.filename) return;
         const source = importPath.node.source.value;
         const packageName = (state.opts.packages ?? []).find((name) => source === name || source.startsWith(`${name}/`));
-        if (!packageName || importPath.node.importKind === 'type' || !state.filename) return;
-        const found = barrelOf(source, packageName, state.filename);
+        const alias = Object.keys(state.opts.aliases ?? {}).find((name) => source.startsWith(`${name}/`));
+        const found = packageName ? packageEntry(source, packageName, state.filename) : alias ? aliasedFace(source, alias, state.opts.aliases[alias]) : null;
         if (!found) return;
-        const { names: barrel, effects } = found;
+        const nameOf = (specifier) => (t.isIdentifier(specifier.imported) ? specifier.imported.name : specifier.imported.value);
         const specifiers = importPath.node.specifiers.filter((specifier) => specifier.importKind !== 'type');
-        const known = specifiers.every((specifier) => t.isImportSpecifier(specifier) && barrel.has(t.isIdentifier(specifier.imported) ? specifier.imported.name : specifier.imported.value));
-        if (!specifiers.length || !known) return;
-        const byFile = new Map();
-        for (const specifier of specifiers) {
-          const { file, imported } = barrel.get(t.isIdentifier(specifier.imported) ? specifier.imported.name : specifier.imported.value);
-          byFile.set(file, [...(byFile.get(file) ?? []), t.importSpecifier(t.identifier(specifier.local.name), t.identifier(imported))]);
-        }
+        if (!specifiers.length || !specifiers.every((specifier) => t.isImportSpecifier(specifier) && found.names.has(nameOf(specifier)))) return;
         const relative = (file) => {
           const to = path.relative(path.dirname(state.filename), file).split(path.sep).join('/');
           return to.startsWith('.') ? to : `./${to}`;
         };
+        const bySource = new Map();
+        for (const specifier of specifiers) {
+          const { source: target, imported } = found.names.get(nameOf(specifier));
+          const written = target.file ? relative(target.file) : target.bare;
+          bySource.set(written, [...(bySource.get(written) ?? []), t.importSpecifier(t.identifier(specifier.local.name), t.identifier(imported))]);
+        }
         importPath.replaceWithMultiple([
-          ...effects.map((file) => t.importDeclaration([], t.stringLiteral(relative(file)))),
-          ...[...byFile].map(([file, named]) => t.importDeclaration(named, t.stringLiteral(relative(file)))),
+          ...found.effects.map((file) => t.importDeclaration([], t.stringLiteral(relative(file)))),
+          ...[...bySource].map(([written, named]) => t.importDeclaration(named, t.stringLiteral(written))),
         ]);
       },
     },
