@@ -37,6 +37,27 @@ function zustandPersistOnly() {
   return file;
 }
 const zustandPersist = zustandPersistOnly();
+
+// The recycled list checks each drawn row's size against its layout when the row reports it; a
+// report can come after the list's data shrank (a search narrowing it), for a row past the end,
+// and the check then throws out of the layout handler. A copy of the list's view, beside it so its
+// own imports hold, drops such a report instead. Null (the view as installed) if the installed list
+// no longer reads the layout where it is looked for.
+const FLASH_LIST_SIZE_CHECK = 'var layout = recyclerViewManager.getLayout(index);';
+function flashListGuardedView() {
+  const view = path.join(path.dirname(require.resolve('@shopify/flash-list/package.json')), 'dist', 'recyclerview', 'RecyclerView.js');
+  const source = fs.readFileSync(view, 'utf8');
+  if (source.split(FLASH_LIST_SIZE_CHECK).length !== 2) return null;
+  const text = `// Written from RecyclerView.js by metro.config.js.\n${source.replace(FLASH_LIST_SIZE_CHECK, 'var layout = recyclerViewManager.tryGetLayout(index);\n        if (!layout) return;')}`;
+  const file = path.join(path.dirname(view), 'RecyclerView.orvane.js');
+  if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
+    const written = `${file}.${process.pid}`;
+    fs.writeFileSync(written, text);
+    fs.renameSync(written, file);
+  }
+  return { view, file };
+}
+const flashListView = flashListGuardedView();
 const inPdfLib = (modulePath) => modulePath.includes(`${path.sep}node_modules${path.sep}pdf-lib${path.sep}`);
 const lean = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'config', 'metro', name) });
 const resolveRequest = config.resolver.resolveRequest;
@@ -55,6 +76,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Animated's lists on the web come when first drawn: the start draws none.
   if (context.originModulePath === rnwAnimated && (moduleName === './components/AnimatedFlatList' || moduleName === './components/AnimatedSectionList')) {
     return lean(`animated${moduleName.slice('./components/Animated'.length)}.mjs`);
+  }
+  if (flashListView && moduleName === './recyclerview/RecyclerView' && path.dirname(context.originModulePath) === path.dirname(path.dirname(flashListView.view))) {
+    return { type: 'sourceFile', filePath: flashListView.file };
   }
   if (moduleName === 'zustand/middleware' && zustandPersist && platform === 'web' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) {
     return { type: 'sourceFile', filePath: zustandPersist };
