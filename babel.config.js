@@ -27,7 +27,18 @@ module.exports = function (api) {
           [require('./config/babel/namespaceMembersAsNamed'), { files: /[\\/]node_modules[\\/]zod[\\/]/ }],
           [
             require('./config/babel/barrelImportsAsDirect'),
-            { packages: ['@orvane/nimbo-design', '@orvane/platform', '@orvane/kivo-personal-app', '@orvane/ats-mobile'], aliases: { '@app': path.join(__dirname, 'app') } },
+            {
+              packages: ['@orvane/nimbo-design', '@orvane/platform', '@orvane/kivo-personal-app', '@orvane/ats-mobile'],
+              aliases: { '@app': path.join(__dirname, 'app') },
+              // As metro.config.js sends them.
+              entries: {
+                '@tanstack/react-query': { file: path.join(__dirname, 'config', 'metro', 'reactQuery.mjs'), importers: [path.join(__dirname, 'app'), path.join(__dirname, 'packages')] },
+                '@tanstack/query-core': {
+                  file: path.join(__dirname, 'config', 'metro', 'queryCore.mjs'),
+                  importers: [path.join(path.dirname(require.resolve('@tanstack/react-query/package.json')), 'build', 'modern')],
+                },
+              },
+            },
           ],
         ],
   };

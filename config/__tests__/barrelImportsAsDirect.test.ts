@@ -51,12 +51,16 @@ writeApp({
   'modules/leave/leaveWeb.web.ts': "export { LeaveCard } from './cards/LeaveCard';",
 });
 
-const transform = (code: string, packages = ['kit', 'effects', 'listed', 'globbed', 'defines']) =>
+mkdirSync(path.join(root, 'config', 'metro'), { recursive: true });
+writeFileSync(path.join(root, 'config', 'metro', 'leanQueries.mjs'), "export { useQuery } from '../../node_modules/queries/build/useQuery.js';");
+const entries = { queries: { file: path.join(root, 'config', 'metro', 'leanQueries.mjs'), importers: [path.join(root, 'app')] } };
+
+const transform = (code: string, packages = ['kit', 'effects', 'listed', 'globbed', 'defines'], filename = path.join(root, 'app', 'home', 'Home.tsx')) =>
   transformSync(code, {
     babelrc: false,
     configFile: false,
-    filename: path.join(root, 'app', 'home', 'Home.tsx'),
-    plugins: [['@babel/plugin-syntax-typescript', { isTSX: true }], [plugin, { packages, aliases: { '@app': path.join(root, 'app') } }]],
+    filename,
+    plugins: [['@babel/plugin-syntax-typescript', { isTSX: true }], [plugin, { packages, aliases: { '@app': path.join(root, 'app') }, entries }]],
   })?.code ?? '';
 
 describe('imports from a side-effect-free package entry that only re-exports', () => {
@@ -91,6 +95,13 @@ describe('imports from a side-effect-free package entry that only re-exports', (
 
   it('leaves packages it is not given', () => {
     expect(transform("import { Box } from 'kit';", [])).toContain("from 'kit'");
+  });
+});
+
+describe("imports the bundler sends to one of the build's entries", () => {
+  it('become imports of what that entry re-exports, for the importers it is sent for', () => {
+    expect(transform("import { useQuery } from 'queries';")).toBe('import { useQuery } from "../../node_modules/queries/build/useQuery.js";');
+    expect(transform("import { useQuery } from 'queries';", [], path.join(root, 'node_modules', 'other', 'index.js'))).toContain("from 'queries'");
   });
 });
 

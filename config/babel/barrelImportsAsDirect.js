@@ -8,6 +8,8 @@
 // - `aliases`: `{ '@app': '<dir>' }`, the app's own faces under an import alias. A module that does
 //   work when imported is imported for that alone (`import './x'`), which keeps a face from being
 //   taken; what a face re-exports does none (config/__tests__/barrelImportsAsDirect.test.ts).
+// - `entries`: `{ '<module>': { file, importers } }`, a module the bundler's resolver sends to one of
+//   the build's own entries (config/metro), for the importers under the given folders, as it does.
 // An import naming anything the entry does not re-export by name (a default, a namespace, an
 // unknown name) is left as it is.
 const fs = require('node:fs');
@@ -71,12 +73,16 @@ function packageEntry(source, packageName, fromFile) {
 /** An app face's re-exports; null when not taken. */
 function aliasedFace(source, alias, dir) {
   const base = path.join(dir, source.slice(alias.length + 1));
-  const entry = EXTENSIONS.map((extension) => base + extension).find((file) => fs.existsSync(file));
+  return faceAt(EXTENSIONS.map((extension) => base + extension).find((file) => fs.existsSync(file)), alias, dir);
+}
+
+/** The re-exports of a file of the app or the build, by its own relative imports (and the alias); null when not taken. */
+function faceAt(entry, alias, dir) {
   if (!entry) return null;
   if (entries.has(entry)) return entries.get(entry);
   const resolveSource = (named) => {
     if (named.startsWith('.')) return { file: path.resolve(path.dirname(entry), named) };
-    if (named.startsWith(`${alias}/`)) return { file: path.join(dir, named.slice(alias.length + 1)) };
+    if (alias && named.startsWith(`${alias}/`)) return { file: path.join(dir, named.slice(alias.length + 1)) };
     return { bare: named };
   };
   const names = hasPlatformFile(entry) ? null : reExportsOf(entry, resolveSource);
@@ -93,7 +99,14 @@ module.exports = function barrelImportsAsDirect({ types: t }) {
         const source = importPath.node.source.value;
         const packageName = (state.opts.packages ?? []).find((name) => source === name || source.startsWith(`${name}/`));
         const alias = Object.keys(state.opts.aliases ?? {}).find((name) => source.startsWith(`${name}/`));
-        const found = packageName ? packageEntry(source, packageName, state.filename) : alias ? aliasedFace(source, alias, state.opts.aliases[alias]) : null;
+        const buildEntry = state.opts.entries?.[source];
+        const found = packageName
+          ? packageEntry(source, packageName, state.filename)
+          : alias
+            ? aliasedFace(source, alias, state.opts.aliases[alias])
+            : buildEntry && buildEntry.importers.some((folder) => state.filename.startsWith(folder + path.sep))
+              ? faceAt(buildEntry.file)
+              : null;
         if (!found) return;
         const nameOf = (specifier) => (t.isIdentifier(specifier.imported) ? specifier.imported.name : specifier.imported.value);
         const specifiers = importPath.node.specifiers.filter((specifier) => specifier.importKind !== 'type');
