@@ -20,11 +20,12 @@ module.exports = function (api) {
   api.cache.using(() => underJest);
   return {
     presets: ['babel-preset-expo'],
-    // zod's modules read each other by namespace, which would keep all of zod in the bundle.
     plugins: underJest
       ? [dynamicImportAsRequire]
       : [
+          // zod's modules read each other by namespace, which would keep all of zod in the bundle.
           [require('./config/babel/namespaceMembersAsNamed'), { files: /[\\/]node_modules[\\/]zod[\\/]/ }],
+          // Entries that only re-export, read as imports of the modules they name.
           [
             require('./config/babel/barrelImportsAsDirect'),
             {

@@ -20,9 +20,10 @@ const { parseSync } = require('@babel/core');
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 // An entry with a file of its own for a platform is left: the bundler may read that one instead.
 const PLATFORMS = ['.web', '.native', '.ios', '.android'];
-const hasPlatformFile = (entry) => PLATFORMS.some((platform) => EXTENSIONS.some((extension) => fs.existsSync(withoutExtension(entry) + platform + extension)));
-const entries = new Map();
 const withoutExtension = (file) => file.replace(/\.[jt]sx?$/, '');
+const hasPlatformFile = (entry) => PLATFORMS.some((platform) => EXTENSIONS.some((extension) => fs.existsSync(withoutExtension(entry) + platform + extension)));
+// What each entry file read re-exports (or null), by its path.
+const readEntries = new Map();
 
 /**
  * What `entry` re-exports, by exported name: the source it names (a file, or a package as written)
@@ -52,7 +53,7 @@ function reExportsOf(entry, resolveSource) {
 /** A package entry's re-exports and the listed modules with side effects it re-exports from; null when not taken. */
 function packageEntry(source, packageName, fromFile) {
   const entry = require.resolve(source, { paths: [path.dirname(fromFile)] });
-  if (entries.has(entry)) return entries.get(entry);
+  if (readEntries.has(entry)) return readEntries.get(entry);
   let manifestPath = path.join(path.dirname(entry), 'package.json');
   while (!fs.existsSync(manifestPath)) manifestPath = path.join(path.dirname(path.dirname(manifestPath)), 'package.json');
   const manifest = JSON.parse(fs.readFileSync(manifestPath, 'utf8'));
@@ -66,7 +67,7 @@ function packageEntry(source, packageName, fromFile) {
       found = { names, effects: listed.filter((file) => targets.has(file)) };
     }
   }
-  entries.set(entry, found);
+  readEntries.set(entry, found);
   return found;
 }
 
@@ -79,7 +80,7 @@ function aliasedFace(source, alias, dir) {
 /** The re-exports of a file of the app or the build, by its own relative imports (and the alias); null when not taken. */
 function faceAt(entry, alias, dir) {
   if (!entry) return null;
-  if (entries.has(entry)) return entries.get(entry);
+  if (readEntries.has(entry)) return readEntries.get(entry);
   const resolveSource = (named) => {
     if (named.startsWith('.')) return { file: path.resolve(path.dirname(entry), named) };
     if (alias && named.startsWith(`${alias}/`)) return { file: path.join(dir, named.slice(alias.length + 1)) };
@@ -87,7 +88,7 @@ function faceAt(entry, alias, dir) {
   };
   const names = hasPlatformFile(entry) ? null : reExportsOf(entry, resolveSource);
   const found = names && { names, effects: [] };
-  entries.set(entry, found);
+  readEntries.set(entry, found);
   return found;
 }
 
