@@ -57,7 +57,8 @@ const config: KnipConfig = {
       // metro-runtime comes with expo; the chunk fold's test runs its module loader, the one the web export ships.
       // config/metro's lean entries name the query core's files, which come with @tanstack/react-query (pinned by it).
       // The navigation's colour helper, which config/metro's lean one is tested against, comes with @react-navigation/elements.
-      ignoreDependencies: ['expo-system-ui', 'lighthouse', 'metro-runtime', '@tanstack/query-core', 'color'],
+      // The bundler's serializer that config/metro/treeShaking.js mends is expo's own copy of @expo/metro-config.
+      ignoreDependencies: ['expo-system-ui', 'lighthouse', 'metro-runtime', '@tanstack/query-core', 'color', '@expo/metro-config'],
     },
     ...Object.fromEntries(
       packages.map((workspace) => [

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 import { chunkModules } from '../scripts/chunkModules.mjs';
+import { SIGNED_IN_START_CHUNKS } from '../scripts/webSite.mjs';
 import { browserAppForThisFile, byTestId, PHONE, scaled, signInAs, unlockWithPasscode } from './harness.mjs';
 
 const app = browserAppForThisFile();
@@ -75,6 +76,8 @@ test('a signed-in start fetches no more JavaScript up to the HR home than its re
     if (!map.ok()) continue;
     for (const { source, bytes: size } of chunkModules(bytes.toString('utf8'), await map.json())) modules[source] = (modules[source] ?? 0) + size;
   }
+  // The export puts what these share into the entry, which saves bytes only while the start loads each.
+  for (const label of SIGNED_IN_START_CHUNKS) assert.ok(label in chunks, `the signed-in start no longer loads ${label} before the home: take it off SIGNED_IN_START_CHUNKS`);
   const total = Object.values(chunks).reduce((sum, bytes) => sum + bytes, 0);
   const recorded = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
   console.log(`signed-in start up to the HR home: ${total.toLocaleString('en-US')} B brotli in ${Object.keys(chunks).length} chunks (budget ${recorded.budgetBytes.toLocaleString('en-US')} B)`);

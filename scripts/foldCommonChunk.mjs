@@ -86,8 +86,18 @@ const runDeps = (module) => module.deps.filter((id) => !(String(id) in module.pa
  * from it, less what the chunk or the entry defines, and less what every chunk it is loaded from
  * defines: its import() runs in one of them, so that one has been loaded, and its definitions made,
  * before this chunk's modules can run. Files are `{ name, modules }` from readModules.
+ * `together`: names of lazy chunks the start loads every time; what two or more of them would each
+ * be given goes into the entry instead (with all it reaches), once rather than a copy in each.
  */
-export function planFold({ entry, common, chunks }) {
+export function planFold({ entry, common, chunks, together = [] }) {
+  const plan = planWith({ entry, common, chunks }, []);
+  const counts = new Map();
+  for (const name of together) for (const id of plan.chunks.get(name) ?? []) counts.set(id, (counts.get(id) ?? 0) + 1);
+  const shared = [...counts].filter(([, count]) => count > 1).map(([id]) => id);
+  return shared.length ? planWith({ entry, common, chunks }, shared) : plan;
+}
+
+function planWith({ entry, common, chunks }, alsoInEntry) {
   const reach = (roots, defined) => {
     const found = new Set();
     const stack = [...roots];
@@ -105,7 +115,7 @@ export function planFold({ entry, common, chunks }) {
       for (const [id, url] of Object.entries(module.paths)) loadedFrom.get(path.posix.basename(url))?.push(Number(id));
     }
   }
-  const inEntry = reach([...entry.modules.values()].flatMap(runDeps), (id) => entry.modules.has(id));
+  const inEntry = reach([...[...entry.modules.values()].flatMap(runDeps), ...alsoInEntry], (id) => entry.modules.has(id));
   const entryDefines = (id) => entry.modules.has(id) || inEntry.has(id);
 
   // The files whose modules load each chunk: a shared module's import may run from any file it is
@@ -458,7 +468,11 @@ export function writeUnderNewNames(appDir, files, { stampOf, changed, page = (ht
  * Folds `__common` into the chunks of the app export in `appDir` (see the top of this file); returns
  * what went where, by file name. An export without `__common` is left as it is.
  */
-export function foldCommonChunk(appDir) {
+/**
+ * Folds the export's `__common` chunk away. `startChunks`: the labels (file names less their hash)
+ * of the lazy chunks the start always loads; see planFold's `together`.
+ */
+export function foldCommonChunk(appDir, { startChunks = [] } = {}) {
   const all = filesUnder(appDir);
   const commonPath = all.find((file) => COMMON.test(path.basename(file)));
   if (!commonPath) return null;
@@ -484,7 +498,13 @@ export function foldCommonChunk(appDir) {
   const split = splitLazyTargets({ entry, common, chunks: lazyChunks });
   const chunks = [...lazyChunks, ...split];
   files.push(...split);
-  const plan = planFold({ entry: { name: entry.name, modules: entry.modules.modules }, common: { modules: common.modules.modules }, chunks: chunks.map((chunk) => ({ name: chunk.name, modules: chunk.modules.modules })) });
+  const together = chunks.filter((chunk) => startChunks.includes(chunk.name.replace(HASHED, ''))).map((chunk) => chunk.name);
+  const plan = planFold({
+    entry: { name: entry.name, modules: entry.modules.modules },
+    common: { modules: common.modules.modules },
+    chunks: chunks.map((chunk) => ({ name: chunk.name, modules: chunk.modules.modules })),
+    together,
+  });
 
   const additions = new Map([[entry.name, plan.entry], ...plan.chunks]);
   const folded = {};
@@ -514,11 +534,13 @@ export function foldCommonChunk(appDir) {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const [dir] = process.argv.slice(2);
-  if (!dir) {
-    console.error('usage: node scripts/foldCommonChunk.mjs APP_EXPORT_DIR');
+  const [dir, ...rest] = process.argv.slice(2);
+  const startAt = rest.indexOf('--start-chunks');
+  if (!dir || (startAt >= 0 && !rest[startAt + 1])) {
+    console.error('usage: node scripts/foldCommonChunk.mjs APP_EXPORT_DIR [--start-chunks LABEL,LABEL]');
     process.exit(2);
   }
-  const result = foldCommonChunk(path.resolve(dir));
+  const startChunks = startAt >= 0 ? rest[startAt + 1].split(',') : [];
+  const result = foldCommonChunk(path.resolve(dir), { startChunks });
   console.log(result ? JSON.stringify(result, null, 2) : 'no __common chunk: nothing to fold');
 }

@@ -36,12 +36,16 @@ function run(command, args, { cwd, env }) {
   });
 }
 
+// Loaded first in the export's process: its tree shaking, mended before the bundler takes it.
+const MEND_TREE_SHAKING = path.join(root, 'config', 'metro', 'mendTreeShaking.js');
+
 // Each build from a cleared cache of its own: Metro's cache keeps an earlier build's app configuration.
 export function exportProject(cwd, outputDir, cacheDir, env = process.env, { sourceMaps = false } = {}) {
   mkdirSync(cacheDir, { recursive: true });
+  const nodeOptions = [env.NODE_OPTIONS, `--require ${JSON.stringify(MEND_TREE_SHAKING)}`].filter(Boolean).join(' ');
   return run(expoBin, ['export', '--platform', 'web', '--clear', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])], {
     cwd,
-    env: { ...env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', TMPDIR: cacheDir },
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', TMPDIR: cacheDir, NODE_OPTIONS: nodeOptions },
   });
 }
 
@@ -178,6 +182,13 @@ function landingPage(html, { site, landingScripts, markup, darkMarkup, style, ti
     .replace('<div id="root"></div>', `<div id="${LANDING_ROOT_ID}">${markup}</div><div id="${LANDING_DARK_ID}">${darkMarkup}</div><div id="root"></div>`);
 }
 
+/**
+ * The lazy chunks every signed-in start loads before the home: the signed-in stacks, the profile's
+ * screens, and the two the lock screen fetches for the offer that may follow the unlock. What they
+ * share goes into the entry once (e2e/signedInStartBytes.e2e.test.mjs checks the start loads each).
+ */
+export const SIGNED_IN_START_CHUNKS = ['signedInStacks', 'profileStackScreens', 'TwoFactorTurnOnStack', 'SettingsStack'];
+
 export async function exportSite(outDir, { env = process.env, keepApp = false, sourceMaps = false } = {}) {
   const started = Date.now();
   const landingOut = `${outDir}-landing`;
@@ -192,7 +203,7 @@ export async function exportSite(outDir, { env = process.env, keepApp = false, s
     exportProject(path.join(root, 'web', 'landing'), landingOut, `${landingOut}-metro-cache`, env),
   ]);
   // The start loads no shared chunk: each lazy chunk carries the shared modules it needs (a kept export is folded already).
-  foldCommonChunk(path.join(outDir, 'app'));
+  foldCommonChunk(path.join(outDir, 'app'), { startChunks: SIGNED_IN_START_CHUNKS });
   await Promise.all([!keepApp && mangleChunks(path.join(outDir, 'app')), mangleChunks(landingOut)]);
 
   // The app's settings as its own export reads them (app.config.js runs buildSettings with this environment).

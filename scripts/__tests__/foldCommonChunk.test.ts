@@ -69,10 +69,10 @@ function fixture(commonChange = '') {
 const dirs: string[] = [];
 afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-function folded(commonChange = '') {
+function folded(commonChange = '', args: string[] = []) {
   const dir = fixture(commonChange);
   dirs.push(dir);
-  const run = spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
+  const run = spawnSync(process.execPath, [script, dir, ...args], { encoding: 'utf8' });
   if (run.status !== 0) throw new Error(run.stderr);
   const web = path.join(dir, '_expo', 'static', 'js', 'web');
   const scripts = readdirSync(web).filter((name) => name.endsWith('.js'));
@@ -186,6 +186,32 @@ function foldedExport(prefix: string, files: Record<string, string>, maps: Recor
   };
   return { web, names, read };
 }
+
+describe('chunks the start always loads', () => {
+  // A and B both load at start: 100, which both would carry, goes into the entry once, with what it
+  // reaches; 102 and 103, which only B of them needs, stay with B and C.
+  const out = folded('', ['--start-chunks', 'A,B']);
+
+  it.each([
+    ['index', [0, 1, 100, 101, 104]],
+    ['A', [10]],
+    ['B', [20, 102, 103]],
+    ['C', [30, 102, 103]],
+  ])('gives %s %j', (file, ids) => {
+    expect(definedIn(out.read(out.named(file)))).toEqual(ids);
+  });
+
+  it('still runs each of them after the entry', () => {
+    const context = vm.createContext({ __DEV__: false, __METRO_GLOBAL_PREFIX__: '', ran: [] as number[] });
+    context.global = context;
+    vm.runInContext(runtimeSource, context);
+    vm.runInContext(out.read(out.named('index')), context);
+    vm.runInContext(out.read(out.named('B')), context);
+    expect(vm.runInContext('__r(20).value', context)).toBe('20>100>101>102>103>1');
+    vm.runInContext(out.read(out.named('A')), context);
+    expect(vm.runInContext('__r(10).value', context)).toBe('10>100>101>1');
+  });
+});
 
 describe('a shared module that is only imported lazily', () => {
   // The entry (0) and chunk A (10) import 200 with import(); 200 needs 201, both in __common, and the
