@@ -28,6 +28,9 @@ function operationNamesIn(text: string): string[] {
   return [...literal, ...built];
 }
 
+// The files that define the builders themselves.
+const BUILDERS = [path.join('common', 'graphql', 'defineOperation.ts'), path.join('common', 'graphql', 'defineMutation.ts')];
+
 const files = sourceFiles(moneySource).map((file) => ({ file: path.relative(moneySource, file), text: readFileSync(file, 'utf8') }));
 const operationsByFile = files.map(({ file, text }) => ({ file, text, names: operationNamesIn(text) }));
 const operationNames = [...new Set(operationsByFile.flatMap(({ names }) => names))].sort();
@@ -42,7 +45,7 @@ describe('the demo money back end', () => {
   // writing a document shows up here instead of passing unseen.
   it('reads a name from every file that defines or sends an operation', () => {
     const unread = operationsByFile
-      .filter(({ file, text }) => file !== path.join('common', 'graphql', 'defineOperation.ts') && /\bdefine(?:Query|Mutation)\s*[<(]/.test(text))
+      .filter(({ file, text }) => !BUILDERS.includes(file) && /\bdefine(?:Query|Mutation)\s*[<(]/.test(text))
       .filter(({ names }) => names.length === 0)
       .map(({ file }) => file);
     expect(unread).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Maybe } from '../common/graphql/commonTypes';
-import { defineMutation } from '../common/graphql/defineOperation';
+import { defineMutation } from '../common/graphql/defineMutation';
 
 /** The two bill waitlists a user can join. */
 export const BillWaitlist = { BillManagement: 'BILL_MANAGEMENT', HealthInsurance: 'HEALTH_INSURANCE' } as const;

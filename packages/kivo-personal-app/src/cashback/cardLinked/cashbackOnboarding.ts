@@ -1,4 +1,4 @@
-import { defineMutation } from '../../common/graphql/defineOperation';
+import { defineMutation } from '../../common/graphql/defineMutation';
 import {
   useCashbackOnboardStatusQuery,
   useGetCashbackTermsAndConditionsAcceptanceQuery,

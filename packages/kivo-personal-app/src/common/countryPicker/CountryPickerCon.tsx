@@ -7,7 +7,8 @@ import { queryClient as moneyQueryClient } from '../network/queryClient';
 import type { BottomSheetWithNDHandle } from '../sheets/BottomSheetWithND';
 import { ThemeSwitcher } from '../theme/ThemeSwitcher';
 import { useToast } from '../toast/useToast';
-import { useGetQnProfileQuery, usePatchProfileMutation } from '../graphql/operations/userOperations';
+import { usePatchProfileMutation } from '../graphql/operations/profileMutations';
+import { useGetQnProfileQuery } from '../graphql/operations/userOperations';
 import { SelectCountryBottomSheet } from './SelectCountryBottomSheet';
 
 /**

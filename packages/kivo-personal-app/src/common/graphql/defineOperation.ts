@@ -1,13 +1,10 @@
 import {
   useInfiniteQuery,
-  useMutation,
   useQuery,
   type InfiniteData,
   type QueryKey,
   type UseInfiniteQueryOptions,
   type UseInfiniteQueryResult,
-  type UseMutationOptions,
-  type UseMutationResult,
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
@@ -16,7 +13,7 @@ import type { ZodMiniType } from 'zod/mini';
 import { decodeAnswer } from '../network/decodeAnswer';
 import { queryClient } from '../network/queryClient';
 import { useFetchNewData as fetchNewData } from '../network/useFetchNewData';
-import { readOperationHeader } from './operationDocument';
+import { operationHeaderOfKind } from './operationDocument';
 
 export type OperationVariables = Record<string, unknown>;
 
@@ -33,8 +30,6 @@ export type InfiniteQueryHookOptions<TData, TPageParam, TSelected = InfiniteData
   'queryKey' | 'queryFn'
 > & { queryKey?: QueryKey | null };
 
-export type MutationHookOptions<TData, TVariables> = UseMutationOptions<TData, Error, TVariables>;
-
 export type QueryHook<TData, TVariables> = {
   <TSelected = TData>(
     ...args: [...VariablesArgument<TVariables>, options?: QueryHookOptions<TData, TSelected>]
@@ -50,10 +45,6 @@ export type InfiniteQueryHook<TData, TVariables> = {
   getKey: (...args: VariablesArgument<TVariables>) => QueryKey;
 };
 
-export type MutationHook<TData, TVariables> = (
-  options?: MutationHookOptions<TData, TVariables>,
-) => UseMutationResult<TData, Error, TVariables>;
-
 export const INFINITE_KEY_SUFFIX = '.infinite';
 
 // An operation that requires variables always keys with them; an optional one only when they are
@@ -62,19 +53,13 @@ function keyOf(name: string, requiresVariables: boolean, variables: unknown): Qu
   return variables === undefined && !requiresVariables ? [name] : [name, variables];
 }
 
-function headerOf(document: string, kind: 'query' | 'mutation') {
-  const header = readOperationHeader(document);
-  if (header.kind !== kind) throw new Error(`${header.name} is a ${header.kind}, not a ${kind}`);
-  return header;
-}
-
 /**
  * The plain and the paged hook of a query document, keyed by the operation name as written and
  * run on the money query client; every fetch is one POST of the document through the money fetcher.
  * With `answer`, the data is decoded by it: an answer it refuses is the query's error.
  */
 export function defineQuery<TData, TVariables extends OperationVariables = OperationVariables>(document: string, answer?: ZodMiniType) {
-  const { name, requiresVariables } = headerOf(document, 'query');
+  const { name, requiresVariables } = operationHeaderOfKind(document, 'query');
   const fetchWith = async (variables: TVariables | undefined): Promise<TData> => {
     const data = await fetchNewData<unknown, TVariables>(document)(variables);
     // The schemas pass unread fields through, so the decoded answer keeps the operation's type.
@@ -111,19 +96,4 @@ export function defineQuery<TData, TVariables extends OperationVariables = Opera
     keyOf(infiniteName, requiresVariables, variables)) as InfiniteQueryHook<TData, TVariables>['getKey'];
 
   return { document, operationName: name, useQuery: usePlainQuery, useInfiniteQuery: usePagedQuery };
-}
-
-/** The mutation hook of a mutation document, keyed (N) and run on the money query client. */
-export function defineMutation<TData, TVariables extends OperationVariables = OperationVariables>(document: string) {
-  const { name } = headerOf(document, 'mutation');
-  const useOperationMutation: MutationHook<TData, TVariables> = (options) =>
-    useMutation<TData, Error, TVariables>(
-      {
-        mutationKey: [name],
-        mutationFn: (variables) => fetchNewData<TData, TVariables>(document)(variables),
-        ...options,
-      },
-      queryClient,
-    );
-  return { document, operationName: name, useMutation: useOperationMutation };
 }

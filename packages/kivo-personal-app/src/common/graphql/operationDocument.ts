@@ -27,6 +27,13 @@ export function readOperationHeader(document: string): OperationHeader {
   return { kind: kind as OperationKind, name, requiresVariables };
 }
 
+/** The header of a document that must be of `kind`; throws for another kind. */
+export function operationHeaderOfKind(document: string, kind: OperationKind): OperationHeader {
+  const header = readOperationHeader(document);
+  if (header.kind !== kind) throw new Error(`${header.name} is a ${header.kind}, not a ${kind}`);
+  return header;
+}
+
 /**
  * The export form of an operation name: split into words at each change from a lower-case letter
  * or digit to a capital, and between two capitals where the second starts a capitalised word;

@@ -1,6 +1,6 @@
 // What the spend-account callers do with the shared cache around their requests.
 import { queryClient } from '../network/queryClient';
-import type { MutationHookOptions } from './defineOperation';
+import type { MutationHookOptions } from './defineMutation';
 import {
   useCreateScheduledPaymentMutation,
   useInfiniteGetWalletTransactionsV2Query,

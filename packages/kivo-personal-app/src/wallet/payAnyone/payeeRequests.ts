@@ -1,4 +1,4 @@
-import { defineMutation } from '../../common/graphql/defineOperation';
+import { defineMutation } from '../../common/graphql/defineMutation';
 import type { Maybe } from '../../common/graphql/commonTypes';
 import type { SavePayeeAddressInput } from '../../common/graphql/paymentTypes';
 import type { PayAnyoneState } from './usePayAnyoneStore';

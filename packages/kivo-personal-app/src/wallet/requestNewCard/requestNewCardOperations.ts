@@ -1,6 +1,6 @@
 import type { CardMailingAddressInput } from '../../common/graphql/operations/cardSetupOperations';
 import type { Maybe } from '../../common/graphql/commonTypes';
-import { defineMutation } from '../../common/graphql/defineOperation';
+import { defineMutation } from '../../common/graphql/defineMutation';
 import type { CardMutationPayload } from '../../common/graphql/spendAccountTypes';
 
 /** A replacement card: the current card is cancelled and a new one posted to this address. */

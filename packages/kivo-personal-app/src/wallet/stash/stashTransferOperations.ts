@@ -1,5 +1,5 @@
 import type { Maybe, MoneyV2Input, Scalars } from '../../common/graphql/commonTypes';
-import { defineMutation } from '../../common/graphql/defineOperation';
+import { defineMutation } from '../../common/graphql/defineMutation';
 import type { SetStashMetadataInput } from '../../common/graphql/spendAccountTypes';
 
 type Payload = { success?: Maybe<boolean> };

@@ -1,5 +1,6 @@
 import type { Connection, CursorPageInput, Maybe } from '../commonTypes';
-import { defineMutation, defineQuery } from '../defineOperation';
+import { defineQuery } from '../defineOperation';
+import { defineMutation } from '../defineMutation';
 import type { BillManagement, BmOfferInput, PidValue, Subscription } from '../billManagementTypes';
 import { queryClient } from '../../network/queryClient';
 

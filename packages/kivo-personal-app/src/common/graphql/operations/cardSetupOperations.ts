@@ -1,5 +1,5 @@
 import type { Maybe, Scalars } from '../commonTypes';
-import { defineMutation } from '../defineOperation';
+import { defineMutation } from '../defineMutation';
 import type { CardMutationPayload } from '../spendAccountTypes';
 
 /** Where the first card is posted. */

@@ -9,7 +9,8 @@ import type {
 } from '../cashbackTypes';
 import { CashbackAutoEnrolStatus, CashbackBankLinkedStatus, OfferType } from '../cashbackTypes';
 import type { CursorPageInput, Maybe } from '../commonTypes';
-import { defineMutation, defineQuery } from '../defineOperation';
+import { defineQuery } from '../defineOperation';
+import { defineMutation } from '../defineMutation';
 import { keptOnlyWhileUsed } from '../guardedQuery';
 import { queryClient } from '../../network/queryClient';
 

@@ -1,5 +1,6 @@
 import type { Maybe } from '../commonTypes';
-import { defineMutation, defineQuery } from '../defineOperation';
+import { defineQuery } from '../defineOperation';
+import { defineMutation } from '../defineMutation';
 import type { AcceptEventInput, AcceptEventPayload, GetEventsInput, LifecycleEventsPage } from '../lifecycleEventTypes';
 import type { LifecycleTrackingInput } from '../profileTypes';
 import { queryClient } from '../../network/queryClient';

@@ -1,5 +1,6 @@
 import type { Maybe, Scalars } from '../commonTypes';
-import { defineMutation, defineQuery } from '../defineOperation';
+import { defineQuery } from '../defineOperation';
+import { defineMutation } from '../defineMutation';
 import { walletTransactionsAnswer } from '../moneyAnswers';
 import type {
   AuPayeeAddress,

@@ -1,5 +1,5 @@
 import type { Maybe } from '../commonTypes';
-import { defineMutation } from '../defineOperation';
+import { defineMutation } from '../defineMutation';
 import type { NewBeneficiaryPayload } from '../ukWalletTypes';
 
 /** Asks the bank to add a receiving account as a trusted payee of earned-pay withdrawals. */

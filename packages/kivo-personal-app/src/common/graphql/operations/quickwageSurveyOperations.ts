@@ -1,5 +1,5 @@
 import type { Maybe } from '../commonTypes';
-import { defineMutation } from '../defineOperation';
+import { defineMutation } from '../defineMutation';
 import type { QuickwageMutation, SubmitQuickwageDrawdownSurveyInput } from '../quickwageTypes';
 
 export type SubmitQuickwageDrawdownSurveyMutation = { quickwage?: Maybe<Pick<QuickwageMutation, 'submitQuickwageDrawdownSurvey'>> };

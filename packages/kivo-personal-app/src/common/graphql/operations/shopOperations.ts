@@ -1,5 +1,6 @@
 import type { Connection, GenericError, Maybe } from '../commonTypes';
-import { defineMutation, defineQuery, INFINITE_KEY_SUFFIX } from '../defineOperation';
+import { defineQuery, INFINITE_KEY_SUFFIX } from '../defineOperation';
+import { defineMutation } from '../defineMutation';
 import { queryClient } from '../../network/queryClient';
 import { orderHistoryAnswer } from '../moneyAnswers';
 import type {

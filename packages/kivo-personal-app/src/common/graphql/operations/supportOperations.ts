@@ -1,5 +1,5 @@
 import type { Maybe } from '../commonTypes';
-import { defineMutation } from '../defineOperation';
+import { defineMutation } from '../defineMutation';
 import type { CreateComplaintTicketInput, CreateKsaComplaintTicketInput } from '../profileTypes';
 
 export type CreateComplaintTicketMutationVariables = { input?: Maybe<CreateComplaintTicketInput> };

@@ -1,7 +1,7 @@
 import type { Maybe } from '../commonTypes';
-import { defineMutation, defineQuery } from '../defineOperation';
+import { defineQuery } from '../defineOperation';
 import { currentUserAnswer } from '../accountAnswers';
-import type { NoOrgPermissions, QnProfile, QnProfilePatchInput, UserInitializationDetailsPayload, UserPermissionInput } from '../profileTypes';
+import type { NoOrgPermissions, UserInitializationDetailsPayload, UserPermissionInput } from '../profileTypes';
 import type { HrOrg, MinSupportVersion, UserDetails } from '../userTypes';
 
 type NoVariables = Record<string, never>;
@@ -38,9 +38,6 @@ export type GetLxUserInitializationDetailsQuery = {
   me?: Maybe<{ id?: Maybe<string>; lxUserInitializationDetails?: Maybe<UserInitializationDetailsPayload> }>;
 };
 export type GetMoneyProfileQuery = { me?: Maybe<{ id?: Maybe<string>; details?: Maybe<UserDetails> }> };
-
-export type PatchProfileMutation = { patchProfile?: Maybe<Pick<QnProfile, 'countryCode'>> };
-export type PatchProfileMutationVariables = { patch: QnProfilePatchInput };
 
 // The member's own details, as the profile and the current-user reads ask for them.
 const detailFields = `firstName
@@ -157,12 +154,6 @@ export const GetMoneyProfileDocument = `query GetMoneyProfile {
   }
 }`;
 
-export const PatchProfileDocument = `mutation PatchProfile($patch: QnProfilePatchInput!) {
-  patchProfile(patch: $patch) {
-    countryCode
-  }
-}`;
-
 const getCurrentUser = /* @__PURE__ */ defineQuery<GetCurrentUserQuery, GetCurrentUserQueryVariables>(GetCurrentUserDocument, currentUserAnswer);
 export const useGetCurrentUserQuery = getCurrentUser.useQuery;
 export const useInfiniteGetCurrentUserQuery = getCurrentUser.useInfiniteQuery;
@@ -198,5 +189,3 @@ export const useInfiniteGetLxUserInitializationDetailsQuery = getLxUserInitializ
 const getMoneyProfile = /* @__PURE__ */ defineQuery<GetMoneyProfileQuery, NoVariables>(GetMoneyProfileDocument);
 export const useGetMoneyProfileQuery = getMoneyProfile.useQuery;
 export const useInfiniteGetMoneyProfileQuery = getMoneyProfile.useInfiniteQuery;
-
-export const usePatchProfileMutation = /* @__PURE__ */ defineMutation<PatchProfileMutation, PatchProfileMutationVariables>(PatchProfileDocument).useMutation;

@@ -1,5 +1,6 @@
 import type { Maybe } from '../commonTypes';
-import { defineMutation, defineQuery } from '../defineOperation';
+import { defineQuery } from '../defineOperation';
+import { defineMutation } from '../defineMutation';
 import type { UpdateWalletProfileInput, WalletProfileChangeRequest } from '../profileTypes';
 
 /** What the back end did with a profile change. */

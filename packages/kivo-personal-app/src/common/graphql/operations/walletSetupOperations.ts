@@ -1,5 +1,5 @@
 import type { Maybe } from '../commonTypes';
-import { defineMutation } from '../defineOperation';
+import { defineMutation } from '../defineMutation';
 import type { SaveAuWalletSetupInput } from '../spendAccountTypes';
 
 // The opening application: saved before the identity scan, whose token the back end issues for it.

@@ -11,6 +11,7 @@ import * as quickwageSubscriptionOperations from '../operations/quickwageSubscri
 import * as quickwageSurveyOperations from '../operations/quickwageSurveyOperations';
 import * as quickwageBeneficiaryOperations from '../operations/quickwageBeneficiaryOperations';
 import * as userOperations from '../operations/userOperations';
+import * as profileMutations from '../operations/profileMutations';
 import * as superOperations from '../operations/superOperations';
 import * as superWidgetOperations from '../operations/superWidgetOperations';
 import * as lifecycleOperations from '../operations/lifecycleOperations';
@@ -59,6 +60,7 @@ export const allOperationExports: Record<string, unknown> = {
   ...quickwageSurveyOperations,
   ...quickwageBeneficiaryOperations,
   ...userOperations,
+  ...profileMutations,
   ...superOperations,
   ...superWidgetOperations,
   ...lifecycleOperations,
