@@ -466,11 +466,9 @@ export function writeUnderNewNames(appDir, files, { stampOf, changed, page = (ht
 
 /**
  * Folds `__common` into the chunks of the app export in `appDir` (see the top of this file); returns
- * what went where, by file name. An export without `__common` is left as it is.
- */
-/**
- * Folds the export's `__common` chunk away. `startChunks`: the labels (file names less their hash)
- * of the lazy chunks the start always loads; see planFold's `together`.
+ * what went where, by file name. An export without `__common` is left as it is. `startChunks`: the
+ * labels (file names less their hash) of the lazy chunks the start always loads; see planFold's
+ * `together`.
  */
 export function foldCommonChunk(appDir, { startChunks = [] } = {}) {
   const all = filesUnder(appDir);
