@@ -85,6 +85,14 @@ function folded(commonChange = '', args: string[] = []) {
   return { dir, web, scripts, named, read, html: readFileSync(path.join(dir, 'index.html'), 'utf8') };
 }
 
+/** A page with the bundler's module loader and nothing else; modules record in `ran` that they ran. */
+function withRuntime(): vm.Context {
+  const context = vm.createContext({ __DEV__: false, __METRO_GLOBAL_PREFIX__: '', ran: [] as number[] });
+  context.global = context;
+  vm.runInContext(runtimeSource, context);
+  return context;
+}
+
 /** The ids a script defines, in order. */
 function definedIn(text: string): number[] {
   const ids: number[] = [];
@@ -120,9 +128,7 @@ describe('folding the shared chunk into the chunks that need it', () => {
   });
 
   it('runs any chunk on its own after the entry, and a module two loaded chunks carry once', () => {
-    const context = vm.createContext({ __DEV__: false, __METRO_GLOBAL_PREFIX__: '', ran: [] as number[] });
-    context.global = context;
-    vm.runInContext(runtimeSource, context);
+    const context = withRuntime();
     vm.runInContext(out.read(out.named('index')), context);
     expect(context.ran).toEqual([0, 1, 104, 101]);
     vm.runInContext(out.read(out.named('B')), context);
@@ -202,9 +208,7 @@ describe('chunks the start always loads', () => {
   });
 
   it('still runs each of them after the entry', () => {
-    const context = vm.createContext({ __DEV__: false, __METRO_GLOBAL_PREFIX__: '', ran: [] as number[] });
-    context.global = context;
-    vm.runInContext(runtimeSource, context);
+    const context = withRuntime();
     vm.runInContext(out.read(out.named('index')), context);
     vm.runInContext(out.read(out.named('B')), context);
     expect(vm.runInContext('__r(20).value', context)).toBe('20>100>101>102>103>1');
@@ -251,9 +255,7 @@ describe('a shared module that is only imported lazily', () => {
   });
 
   it('runs once loaded after the entry', () => {
-    const context = vm.createContext({ __DEV__: false, __METRO_GLOBAL_PREFIX__: '', ran: [] as number[] });
-    context.global = context;
-    vm.runInContext(runtimeSource, context);
+    const context = withRuntime();
     vm.runInContext(out.read('index').text, context);
     vm.runInContext(out.read('MentionList').text, context);
     expect(vm.runInContext('__r(200).value', context)).toBe('200>201>1');
@@ -287,9 +289,7 @@ describe('a chunk loaded only from other chunks', () => {
   });
 
   it('runs a chunk once the chunk it is loaded from has been', () => {
-    const context = vm.createContext({ __DEV__: false, __METRO_GLOBAL_PREFIX__: '', ran: [] as number[] });
-    context.global = context;
-    vm.runInContext(runtimeSource, context);
+    const context = withRuntime();
     for (const chunk of ['index', 'P', 'Q']) vm.runInContext(out.read(chunk).text, context);
     expect(vm.runInContext('__r(70).value', context)).toBe('70>300>301>302');
   });
