@@ -62,6 +62,9 @@ for (const colorScheme of ['light', 'dark']) {
       new PerformanceObserver((list) => window.__shifts.push(...list.getEntries().map((entry) => entry.value))).observe({ type: 'layout-shift', buffered: true });
     });
     const livePage = await live.newPage();
+    // A slow device: its parser yields halfway through the page, where a paint may come.
+    const cdp = await live.newCDPSession(livePage);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
     await livePage.goto(app.url);
     await livePage.waitForFunction(() => document.getElementById('landing')?.dataset.hydrated === 'true', undefined, { timeout: scaled(30000) });
     const hydrated = await placesOf(livePage);

@@ -171,6 +171,8 @@ function landingPage(html, { site, landingScripts, markup, darkMarkup, style, ti
   const settings = JSON.stringify(site).replace(/</g, '\\u003c');
   const head = [
     // Both appearances are drawn; the device's preference shows one, scripts or not, until the client takes the root over.
+    // No paint before both copies are parsed: a first paint halfway would draw the form's top half centred, then shift it.
+    `<link rel="expect" href="#root" blocking="render">`,
     `<style id="landing-reset">#${LANDING_ROOT_ID},#${LANDING_DARK_ID}{display:flex;height:100%;flex:1}#${LANDING_DARK_ID}{display:none}html[data-app-start] #${LANDING_ROOT_ID},html[data-app-start] #${LANDING_DARK_ID}{display:none}@media (prefers-color-scheme: dark){#${LANDING_ROOT_ID}:not([data-hydrated]):not([data-scheme="dark"]){display:none}#${LANDING_DARK_ID}{display:flex}}${NOSCRIPT_NOTE}</style>`,
     style,
     `<script>window.__ORVANE_SITE__=${settings};</script>`,
