@@ -2,6 +2,7 @@ import { type ComponentType, type ReactElement, useEffect, useState } from 'reac
 import { View } from 'react-native';
 
 import { t } from '@app/core/localisation/t';
+import { whileLaterPartsCome } from '@app/core/store/addedParts';
 
 import { LoadingSpinnerComponent } from '../loading/LoadingSpinnerComponent';
 import { ErrorScreen } from '../outcomes/ErrorScreen';
@@ -38,15 +39,19 @@ export function lazyScreen<P extends object>(load: Load<P>, name: string): LazyS
     return pending;
   };
 
+  // While the store's later parts are on their way, a screen is drawn once they have come: what
+  // it dispatches then meets the branches as they would have been from the start.
+  const readyToDraw = (): Promise<ComponentType<P>> => Promise.all([fetchOnce(), whileLaterPartsCome()]).then(([screen]) => screen);
+
   function LazyScreen(props: P) {
-    const [screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [screen, setScreen] = useState<ComponentType<P> | undefined>(() => (whileLaterPartsCome() ? undefined : loaded));
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (screen) return undefined;
       let mounted = true;
-      fetchOnce().then(
+      readyToDraw().then(
         (next) => mounted && setScreen(() => next),
         () => mounted && setFailed(true),
       );
@@ -75,6 +80,6 @@ export function lazyScreen<P extends object>(load: Load<P>, name: string): LazyS
   LazyScreen.displayName = `Lazy(${name})`;
   // A failed preload is forgotten: the screen fetches again, and shows the failure, when it opens.
   LazyScreen.preload = () => void fetchOnce().catch(() => undefined);
-  LazyScreen.ready = fetchOnce;
+  LazyScreen.ready = readyToDraw;
   return LazyScreen;
 }

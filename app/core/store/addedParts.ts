@@ -77,3 +77,60 @@ export function onEpicsAdded(listener: (added: readonly AppEpic[]) => void): () 
     epicListeners.delete(listener);
   };
 }
+
+/**
+ * Hands a branch or handler that arrived late one action the store reduced before it came, so it
+ * holds what it would have held had it been there from the start.
+ */
+export const STORE_REPLAY = 'store/REPLAY';
+
+/** The payload of `STORE_REPLAY`: the action as it was dispatched, and the branches that take it. */
+export type StoreReplayPayload = { action: AppAction; branches: readonly string[] };
+
+export const isStoreReplay = (action: AppAction): action is AppAction & { payload: StoreReplayPayload } => action.type === STORE_REPLAY;
+
+let laterWanted = false;
+const laterListeners = new Set<() => void>();
+
+/**
+ * Asks for the parts the start holds back (see `later` in createAppStore): the app asks once its
+ * first signed-in screen has drawn; asking again after a failed fetch tries again.
+ */
+export function wantLaterParts(): void {
+  laterWanted = true;
+  laterListeners.forEach((listener) => listener());
+}
+
+// While the later parts are on their way: what a screen drawn meanwhile waits on.
+let settling: Promise<void> | undefined;
+let settle: (() => void) | undefined;
+
+/** The store began fetching its later parts. */
+export function laterPartsPending(): void {
+  settling ??= new Promise((resolve) => {
+    settle = resolve;
+  });
+}
+
+/** The later parts have come and been handed what came before, or their fetch failed (it is tried again). */
+export function laterPartsSettled(): void {
+  settle?.();
+  settling = undefined;
+  settle = undefined;
+}
+
+/**
+ * Settles once the later parts being fetched have come; none while none is being fetched. A
+ * feature's screen waits on it, so that nothing it does reads a branch before the branch holds
+ * what came before it.
+ */
+export const whileLaterPartsCome = (): Promise<void> | undefined => settling;
+
+/** Runs `listener` at each ask, and at once when asked before; returns its removal. */
+export function onLaterPartsWanted(listener: () => void): () => void {
+  laterListeners.add(listener);
+  if (laterWanted) listener();
+  return () => {
+    laterListeners.delete(listener);
+  };
+}

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { Middleware } from 'redux';
 import { filter, map } from 'rxjs/operators';
 
@@ -140,5 +141,107 @@ describe('handlers added once their feature has loaded', () => {
     const { store, seen } = storeWith({ runAddedEpics: false });
     store.dispatch({ type: 'knock' });
     expect(seen.map((action) => action.type)).not.toContain('answered');
+  });
+});
+
+describe('the parts a start holds back', () => {
+  // Answers each PING with a PONG, as a push's handler answers its message.
+  const ponger: AppEpic = (action$) => action$.pipe(filter((action) => action.type === 'PING'), map(() => ({ type: 'PONG' })));
+
+  type Later = NonNullable<Parameters<typeof createRootStore>[0]['later']>;
+
+  /** A store whose later parts are the counter branch and the ponger, as `later` fetches them; in a fresh module registry. */
+  function laterStore(later?: Later) {
+    const fresh = {
+      ...(require('@app/core/store/addedParts') as typeof import('@app/core/store/addedParts')),
+      ...(require('../createRootStore') as typeof import('../createRootStore')),
+    };
+    const seen: AppAction[] = [];
+    const recorder: Middleware<object, RootState> = () => (next) => (action) => {
+      seen.push(action as AppAction);
+      return next(action);
+    };
+    const pings: AppAction[] = [];
+    const startEpic: AppEpic = (action$) => action$.pipe(filter((action) => action.type === 'PING'), map((action) => (pings.push(action), { type: 'HEARD' })));
+    const parts = { laterBranches: { laterCounter: counter }, laterEpics: [ponger] };
+    const store = fresh.createRootStore({ epics: [startEpic], reportEpicError: jest.fn(), fieldReadingMiddlewares: [recorder], later: later ?? (async () => parts) });
+    const types = () => seen.map((action) => action.type);
+    return { store, parts, pings, types, want: fresh.wantLaterParts, coming: fresh.whileLaterPartsCome, count: () => branchOf(store.getState(), 'laterCounter') };
+  }
+
+  it('hands the branch and the handler what came before them, in order, and then what follows', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { store, pings, types, want, coming, count } = laterStore();
+      store.dispatch({ type: 'COUNT' });
+      store.dispatch({ type: 'PING' });
+      store.dispatch({ type: 'COUNT' });
+      expect(count()).toBeUndefined();
+      expect(types()).not.toContain('PONG');
+      expect(coming()).toBeUndefined();
+      want();
+      // The screens drawn meanwhile wait until the record has been handed over.
+      const arrived = coming();
+      expect(arrived).toBeDefined();
+      await arrived;
+      expect(count()).toEqual({ count: 2 });
+      expect(coming()).toBeUndefined();
+      expect(types().filter((type) => type === 'PONG')).toHaveLength(1);
+      // The start's own handlers heard each action once.
+      expect(pings).toHaveLength(1);
+      store.dispatch({ type: 'COUNT' });
+      store.dispatch({ type: 'PING' });
+      expect(count()).toEqual({ count: 3 });
+      expect(types().filter((type) => type === 'PONG')).toHaveLength(2);
+    });
+  });
+
+  it.each([
+    ['a logout', LOGOUT_PERSONA],
+    ['the reset of the session', RESET_ACCESS_TOKEN_PASSCODE],
+  ])('gives the next user none of what came before %s', async (_end, type) => {
+    await jest.isolateModulesAsync(async () => {
+      const { store, want, count } = laterStore();
+      store.dispatch({ type: 'COUNT' });
+      store.dispatch({ type: 'COUNT' });
+      store.dispatch({ type });
+      store.dispatch({ type: 'COUNT' });
+      want();
+      await waitFor(() => expect(count()).toEqual({ count: 1 }));
+    });
+  });
+
+  it('keeps recording while the fetch fails, and tries again', async () => {
+    jest.useFakeTimers();
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const fetches: number[] = [];
+        let parts: unknown;
+        const { store, want, coming, count, parts: counted } = laterStore(() => {
+          fetches.push(Date.now());
+          return fetches.length === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(parts as never);
+        });
+        parts = counted;
+        store.dispatch({ type: 'COUNT' });
+        want();
+        await Promise.resolve();
+        store.dispatch({ type: 'COUNT' });
+        expect(count()).toBeUndefined();
+        // The screens waiting go on without them.
+        expect(coming()).toBeUndefined();
+        await jest.advanceTimersByTimeAsync(2000);
+        expect(fetches).toHaveLength(2);
+        expect(count()).toEqual({ count: 2 });
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('comes without being asked before the record grows long', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { store, count } = laterStore();
+      for (let at = 0; at < 500; at += 1) store.dispatch({ type: 'COUNT' });
+      await waitFor(() => expect(count()).toEqual({ count: 500 }));
+    });
   });
 });

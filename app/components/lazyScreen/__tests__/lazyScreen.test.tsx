@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { laterPartsPending, laterPartsSettled } from '@app/core/store/addedParts';
+
 import { lazyScreen } from '../lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -45,5 +47,20 @@ describe('lazyScreen', () => {
     render(<LazyFailing name="Sam" />);
     expect(await screen.findByTestId('errorRetryButton')).toBeTruthy();
     expect(failing).toHaveBeenCalledTimes(2);
+  });
+
+  it("waits, preloaded or not, while the store's later parts are on their way, and draws once they have come", async () => {
+    const LazyGreeting = lazyScreen(async () => Greeting, 'Greeting');
+    LazyGreeting.preload();
+    await Promise.resolve();
+    laterPartsPending();
+    try {
+      render(<LazyGreeting name="Priya" />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('lazyScreenLoading')).toBeTruthy();
+    } finally {
+      act(() => laterPartsSettled());
+    }
+    expect(await screen.findByText('Hello Priya')).toBeTruthy();
   });
 });
