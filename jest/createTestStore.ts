@@ -19,10 +19,12 @@ import '@app/root/stacks/searchShellTabs';
 // handlers, like the features' added ones, run only where a test names them.
 import '@app/root/portalParts/crewbaseParts';
 import { createRootStore } from '@app/root/createRootStore';
+import { laterBranches } from '@app/root/laterStoreParts';
 import { createProductionMiddlewares } from '@app/root/productionMiddlewares';
 
 // Tests draw a feature's screens without its chunk's entry: the branches it adds are there, as in
-// the app once the chunk has loaded.
+// the app once the chunk has loaded; so are those the app's start fetches once the home has drawn.
+addBranches({ ...laterBranches });
 addBranches({ ...leaveAddedBranches, ...expensesReducers, ...timesheetsAddedBranches, ...payslipsAddedBranches, ...incidentReportBranch, ...oneOnOnesBranch, ...documentsBranch, ...companyFeedAddedBranches });
 addBranchEntries(AIO_ROSTERS_BRANCH, aioRostersAddedEntries);
 

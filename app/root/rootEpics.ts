@@ -1,17 +1,15 @@
 import { trackReEnterAppEpic } from '@app/session/analytics/analytics';
 import { dashboardPermissionsEpic } from '@app/session/permissions/dashboardPermissionsEpic';
-import { trackVisitConsentModalEpic } from '@app/modules/settings/settings.store';
 import { localeEpics } from '@app/session/locale/localeEpics';
 import { handleForceUpdateResponseEpic } from '@app/modules/appUpdates/appUpdates.store';
-import { dropHeldCareersEventEpic, handleExternalJobNotifications } from '@app/modules/search/search.store';
+import { dropHeldCareersEventEpic } from '@app/modules/search/search.store';
 import {
   hostNotificationHandlers,
   pushEpics,
   pushRegistrationEpics,
   resetMainTabOnOrgChangeEpic,
-  trackVisitNotificationSettingsEpic,
 } from '@app/modules/notifications/notifications.store';
-import { leaveManagementDeeplinkHandleEpic, leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
+import { leaveOrgChangeEpic } from '@app/modules/leave/leave.store';
 import { timesheetOrgChangeEpic } from '@app/modules/timesheets/timesheets.store';
 import { signUpEpics } from '@app/session/signUp/signUp';
 import { storeBrandingThemesEpic } from '@app/modules/cobranding/cobranding.store';
@@ -31,34 +29,23 @@ import { twoFactorEpics } from '@app/modules/twoFactor/twoFactor.store';
 import { logoutEpics } from '@app/session/logout/logout';
 import { sessionInfoEpics } from '@app/session/sessionInfo/sessionInfo';
 import { appLockEpics, biometricProbeEpic, passkeyEpics, suspiciousLoginEpics, timeZoneEpics } from '@app/modules/security/security.store';
-import { trackVisitEditingPersonalDetailPageEpic } from '@app/modules/personalDetails/personalDetails.store';
 import { orgSwitchEpics } from '@app/session/orgSwitch/orgSwitch';
 import { singleSignOnEpics } from '@app/session/singleSignOn/singleSignOn';
 import { persistDashboardEpic } from '@app/home/crewbaseDashboard/crewbaseDashboard.store';
-import { jobTitleEpics } from '@app/modules/jobTitles/jobTitles.store';
-import { staffDirectoryEpics } from '@app/modules/staffDirectory/staffDirectory.store';
-import { rosteringEpics, rosteringHandlerGroup, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
+import { rosteringEpics, unavailabilityEpics } from '@app/modules/rosters/rosters.store';
 import { deepLinkStartEpics } from '@app/root/deepLinks/deepLinkStartEpics';
 import { welcomeEpics } from '@app/home/welcome/welcome.store';
-import { milestoneEpics } from '@app/modules/milestones/milestones.store';
-import { approvalStartEpics, trackVisitCreateRecognitionEpic } from '@app/modules/nominations/nominations.store';
-import { announcementPushEpics, companyFeedEpic, trackCommentScreensEpic, trackCreateAnnouncementVisitEpic } from '@app/modules/companyFeed/companyFeed.store';
-import { setDefaultSharedWithEpic } from '@app/modules/sharing/sharing.store';
-import { payslipsEpics } from '@app/modules/payslips/payslips.store';
-import { surveysEpics } from '@app/modules/surveys/surveys.store';
-import { certificationStartEpics } from '@app/modules/certifications/certifications.store';
-import { handleInductionNotification } from '@app/modules/inductions/inductions.store';
-import { policyStartEpics } from '@app/modules/policies/policies.store';
-import { handleObjectiveNotification } from '@app/modules/okrs/okrs.store';
-import { documentsEpics } from '@app/modules/documents/documents.store';
-import { expenseApprovalStartEpics, myExpenseEpics } from '@app/modules/expenses/expenses.store';
+import { companyFeedEpic } from '@app/modules/companyFeed/companyFeed.store';
+import { forgetPolicyCallsEpic } from '@app/modules/policies/policies.store';
 import type { AppEpic } from '@app/core/store/storeTypes';
 
 import { loadCrewbasePartsEpic } from './portalParts/crewbasePartsEpic';
 import { fetchPendingApprovalCountAfterFetchPermissions } from './pendingApprovalCounts';
 
 /**
- * The handlers started with the store: those the session, the home, links and pushes need. A
+ * The handlers started with the store: the session's, the home's, and every reset on a change of
+ * organisation or account, which must act when the change comes. The features' handlers of pushes,
+ * links and visits come once the home has drawn (laterStoreParts), handed what came before; a
  * feature whose handlers serve only its screens adds them from its screens' chunk (addEpics).
  */
 export const rootEpics: readonly AppEpic[] = [
@@ -74,7 +61,6 @@ export const rootEpics: readonly AppEpic[] = [
   ...localeEpics,
   handleForceUpdateResponseEpic,
   dropHeldCareersEventEpic,
-  handleExternalJobNotifications,
   ...hostNotificationHandlers,
   ...pushRegistrationEpics,
   ...pushEpics,
@@ -89,9 +75,6 @@ export const rootEpics: readonly AppEpic[] = [
   ...sessionInfoEpics,
   ...appLockEpics,
   ...timeZoneEpics,
-  trackVisitEditingPersonalDetailPageEpic,
-  trackVisitConsentModalEpic,
-  trackVisitNotificationSettingsEpic,
   ...passkeyEpics,
   ...suspiciousLoginEpics,
   biometricProbeEpic,
@@ -108,32 +91,12 @@ export const rootEpics: readonly AppEpic[] = [
   persistCBFeatureFlagsEpic,
   resetCBFeatureFlagsOnEmployeeChangeEpic,
   persistCurrentPersonaTypeEpic,
-  ...jobTitleEpics,
-  ...staffDirectoryEpics,
   ...rosteringEpics,
-  ...expenseApprovalStartEpics,
-  ...myExpenseEpics,
   ...unavailabilityEpics,
   ...deepLinkStartEpics,
-  leaveManagementDeeplinkHandleEpic,
-  ...rosteringHandlerGroup,
   ...welcomeEpics,
-  ...milestoneEpics,
-  trackVisitCreateRecognitionEpic,
-  ...approvalStartEpics,
-  trackCommentScreensEpic,
-  trackCreateAnnouncementVisitEpic,
-  ...announcementPushEpics,
   companyFeedEpic,
-  setDefaultSharedWithEpic,
-  ...payslipsEpics,
   // The approval cards' counts on every arrival of the dashboard permissions, in one batch.
   fetchPendingApprovalCountAfterFetchPermissions,
-  ...surveysEpics,
-  ...certificationStartEpics,
-  handleInductionNotification,
-  ...policyStartEpics,
-  handleObjectiveNotification,
-  // Visits of the document screens, which route actions and the lists' tabs announce.
-  ...documentsEpics,
+  forgetPolicyCallsEpic,
 ];

@@ -11,29 +11,15 @@ import {
   feedbackPromptSessionReducer,
 } from '@app/modules/security/security.store';
 import { resetTwoStepsFactorReducers, twoFaRevalidateSpinnerReducer, twoStepsFactorReducer } from '@app/modules/twoFactor/twoFactor.store';
-import { sharingStandInBranch } from '@app/modules/sharing/sharing.store';
-import { payslipsBranch, type PayslipsAddedBranchesState } from '@app/modules/payslips/payslips.store';
-import { rostersBranch, rosteringWorkingReducers } from '@app/modules/rosters/rosters.store';
+import type { PayslipsAddedBranchesState } from '@app/modules/payslips/payslips.store';
+import { rosteringWorkingReducers } from '@app/modules/rosters/rosters.store';
+import { policyAcknowledgementBranch } from '@app/modules/policies/policies.store';
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements.store';
 import { brazeManagerReducers } from '@app/modules/braze/braze.store';
-import { certificationBranch } from '@app/modules/certifications/certifications.store';
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses.store';
-import { timesheetModeReducers, type TimesheetsAddedBranchesState } from '@app/modules/timesheets/timesheets.store';
-import { contractSigningBranch } from '@app/modules/contracts/contracts.store';
-import { employeeMilestoneReducers } from '@app/modules/milestones/milestones.store';
-import { companyFeedReducers } from '@app/modules/companyFeed/companyFeed.store';
-import { inductionContentsBranch } from '@app/modules/inductions/inductions.store';
-import { policyAcknowledgementBranch } from '@app/modules/policies/policies.store';
-import {
-  currentLeaveRequestDetailReducers,
-  leaveModeReducers,
-  leaveRequestDetailsReducers,
-  type LeaveAddedBranchesState,
-} from '@app/modules/leave/leave.store';
+import type { TimesheetsAddedBranchesState } from '@app/modules/timesheets/timesheets.store';
+import type { LeaveAddedBranchesState } from '@app/modules/leave/leave.store';
 import { notificationsReducers } from '@app/modules/notifications/notifications.store';
-import { okrsBranches } from '@app/modules/okrs/okrs.store';
-import { staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory.store';
-import { nominationsBranch } from '@app/modules/nominations/nominations.store';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase.store';
 import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';
 import { clockingReducer } from '@app/modules/clocking/clocking.store';
@@ -61,15 +47,14 @@ import { QNSessionTokenReadyStatusReducer } from '@app/session/hostToken/hostTok
 import { loginV2Reducers } from '@app/session/login/login';
 import { replayQueueReducers } from '@app/session/tokens/replayQueueReducers';
 import { singleSignOnReducers } from '@app/session/singleSignOn/singleSignOn';
-import { jobTitleQueueReducers } from '@app/modules/jobTitles/jobTitles.store';
-import { recentlyViewedReducers } from '@app/modules/search/search.store';
-import { addedBranches, addedEntries, BRANCHES_ADDED, type BranchesAddedPayload } from '@app/core/store/addedParts';
+import { addedBranches, addedEntries, BRANCHES_ADDED, isStoreReplay, type BranchesAddedPayload } from '@app/core/store/addedParts';
 import { appDataReducer } from '@app/core/store/appData';
 import { crewbaseReducers, reducerPath } from '@app/core/store/crewbaseBranches';
 import { REHYDRATE_STORE, mergeRehydrated } from '@app/core/store/storePersistence';
 import type { AppAction, AppReducer, RootState } from '@app/core/store/storeTypes';
 
 import { crewbasePersistedReducers } from './crewbasePersistedBranch';
+import type { LaterBranchesState } from './laterStoreParts';
 
 /**
  * The Crewbase working branch with the keys that features reduce themselves merged in: those of the
@@ -92,29 +77,16 @@ function withWorkingKeys<S extends object>(
 }
 
 const reducerMap = {
+  // The policy list stamps each page with the branch's generation, which every organisation change
+  // raises: a page asked for before a later branch arrived would carry the wrong one.
+  ...policyAcknowledgementBranch,
   // Branches whose features hold only a stand-in reducer, from the owning modules.
-  ...sharingStandInBranch,
-  ...payslipsBranch,
-  ...rostersBranch,
   ...announcementsStandInBranch,
   ...brazeManagerReducers,
-  ...certificationBranch,
-  ...timesheetModeReducers,
-  ...contractSigningBranch,
-  ...employeeMilestoneReducers,
-  ...companyFeedReducers,
   ...mentionMemberReducers,
   ...staffPickerReducers,
-  ...inductionContentsBranch,
-  ...policyAcknowledgementBranch,
-  ...leaveModeReducers,
-  ...leaveRequestDetailsReducers,
-  ...currentLeaveRequestDetailReducers,
   ...notificationsReducers,
-  ...okrsBranches,
   ...resetTwoStepsFactorReducers,
-  ...staffDirectoryStandInBranch,
-  ...nominationsBranch,
   ...crewbaseStandInBranch,
   [reducerPath]: withWorkingKeys(crewbaseStandInBranch[reducerPath], { ...crewbaseLocationsSearchDataReducer, ...personaSwitchReducers, ...timesheetNoticeReducers, ...clockingReducer, ...rosteringWorkingReducers }),
   ...crewbaseReducers,
@@ -148,18 +120,17 @@ const reducerMap = {
   [FEEDBACK_PROMPT_SESSION]: feedbackPromptSessionReducer,
   cesSurveyPrompt: cesSurveyPromptReducer,
   ...passcodeLoginReducers,
-  ...jobTitleQueueReducers,
-  ...recentlyViewedReducers,
 };
 
 /**
- * The branches features add from their screens' chunk (addBranches): absent until it has loaded,
- * so their selectors read a missing one as its start value.
+ * The branches features add from their screens' chunk (addBranches), and those the start fetches
+ * once the home has drawn (laterStoreParts): absent until they have loaded, so their selectors
+ * read a missing one as its start value.
  */
 type AddedBranchesState = LeaveAddedBranchesState & ExpensesAddedBranchesState & TimesheetsAddedBranchesState & PayslipsAddedBranchesState;
 
 /** The store's state as the reducers build it; core's RootState is this (see rootState.ts). */
-export type RootReducerState = StateFromReducersMapObject<typeof reducerMap> & Partial<AddedBranchesState>;
+export type RootReducerState = StateFromReducersMapObject<typeof reducerMap> & Partial<LaterBranchesState> & Partial<AddedBranchesState>;
 
 type CombinedReducer = Reducer<RootReducerState, AppAction, Partial<RootReducerState>>;
 
@@ -189,6 +160,23 @@ function restoreAdded(state: RootState, { branches, restored }: BranchesAddedPay
     const fragment = branchesOf(action.payload, branches);
     if (action.type === REHYDRATE_STORE) next = mergeRehydrated(next, fragment);
     if (action.type === RESTORE_PERSISTED_RECORDS) next = mergePersistedRecords(next, fragment);
+  }
+  return next;
+}
+
+/**
+ * A recorded action, reduced by the named branches alone: the others took it when it came. A reset
+ * starts them over, as it starts every branch it does not keep.
+ */
+function replayed(state: RootState, action: AppAction, names: readonly string[]): RootState {
+  const added = addedBranches();
+  let next = state;
+  for (const name of names) {
+    const reduce = added[name];
+    if (!reduce) continue;
+    const held = action.type === RESET_ACCESS_TOKEN_PASSCODE ? undefined : (next as Record<string, unknown>)[name];
+    const reduced: unknown = reduce(held, action);
+    if (reduced !== held) next = { ...next, [name]: reduced };
   }
   return next;
 }
@@ -225,6 +213,7 @@ export function rootReducer(state: RootState | undefined, action: AppAction): Ro
   if (action.type === RESTORE_PERSISTED_RECORDS && state) {
     return combinedReducer(mergePersistedRecords(state, action.payload), action);
   }
+  if (isStoreReplay(action) && state) return replayed(state, action.payload.action, action.payload.branches);
   if (action.type === BRANCHES_ADDED && state) {
     return combinedReducer(restoreAdded(state, action.payload as BranchesAddedPayload), action);
   }

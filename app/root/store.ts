@@ -10,6 +10,7 @@ export const store = createRootStore({
   epics: rootEpics,
   reportEpicError: (error, epicName) => crashReporter.captureException(error, { epic: epicName }),
   fieldReadingMiddlewares: createProductionMiddlewares(),
+  later: () => import('./laterStoreParts'),
 });
 
 watchSignedIn(store);

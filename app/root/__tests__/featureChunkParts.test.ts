@@ -1,13 +1,15 @@
+import { waitFor } from '@testing-library/react-native';
 import type { Middleware } from 'redux';
 
 import type { AppAction, RootState } from '@app/core/store/storeTypes';
 import { ACTIONS } from '@app/session/namedCalls/namedCallActions';
 
-import { rootReducer } from '../rootReducer';
-
 // Each case loads its modules afresh, so nothing another test (or the test store) added is there.
 function freshStore() {
   const { createRootStore } = require('../createRootStore') as typeof import('../createRootStore');
+  // The store as it is once the home has drawn: with the branches that come then.
+  const { addBranches } = require('@app/core/store/addedParts') as typeof import('@app/core/store/addedParts');
+  addBranches((require('../laterStoreParts') as typeof import('../laterStoreParts')).laterBranches);
   const seen: AppAction[] = [];
   const recorder: Middleware<object, RootState> = () => (next) => (action) => {
     seen.push(action as AppAction);
@@ -82,17 +84,25 @@ describe("handlers that come with a feature's screens' chunk", () => {
   });
 });
 
-describe('what pushes and links set before any chunk has loaded', () => {
-  // The start's push, link and visit handlers send these; their branches must be in the start's store.
+describe('what pushes and links set before the later parts have come', () => {
+  // The start's push, link and visit handlers send these before the branches that hold them arrive.
   it.each([
-    ['a nomination to approve', { type: 'superNimboNomination/SET_CURRENT_NOMINATION_APPROVAL_ID', payload: '42' }, (state: Record<string, any>) => state.superNimboNomination.currentNominationApprovalId, '42'],
-    ['a certification', { type: 'SET_CURRENT_CERTIFICATION', payload: { id: '7' } }, (state: Record<string, any>) => state.certification.current.id, '7'],
-    ['an objective', { type: 'okr/PUSH_OBJECTIVE_ID', payload: '9' }, (state: Record<string, any>) => state.okr.arrayObjectiveID, ['9']],
-    ['a key result', { type: 'okr/SET_CURRENT_KR_ID', payload: '3' }, (state: Record<string, any>) => state.okr.currentKrID, '3'],
+    ['a nomination to approve', { type: 'superNimboNomination/SET_CURRENT_NOMINATION_APPROVAL_ID', payload: '42' }, (state: Record<string, any>) => state.superNimboNomination?.currentNominationApprovalId, '42'],
+    ['a certification', { type: 'SET_CURRENT_CERTIFICATION', payload: { id: '7' } }, (state: Record<string, any>) => state.certification?.current.id, '7'],
+    ['an objective', { type: 'okr/PUSH_OBJECTIVE_ID', payload: '9' }, (state: Record<string, any>) => state.okr?.arrayObjectiveID, ['9']],
+    ['a key result', { type: 'okr/SET_CURRENT_KR_ID', payload: '3' }, (state: Record<string, any>) => state.okr?.currentKrID, '3'],
     ['an HR payslip', { type: 'SET_CURRENT_PAYSLIP_ID', payload: '12' }, (state: Record<string, any>) => state.payslipDetail?.currentPayslipId, '12'],
-    ['an induction content', { type: 'inductionContents/SET_CURRENT_INDUCTION_ID', payload: { id: '5' } }, (state: Record<string, any>) => state.inductionContents.currentInduction, { id: '5' }],
-  ])('%s is held by the start store', (_what, action, read, expected) => {
-    const state = rootReducer(rootReducer(undefined, { type: '@@test/INIT' }), action) as unknown as Record<string, any>;
-    expect(read(state)).toEqual(expected);
+    ['an induction content', { type: 'inductionContents/SET_CURRENT_INDUCTION_ID', payload: { id: '5' } }, (state: Record<string, any>) => state.inductionContents?.currentInduction, { id: '5' }],
+  ])('%s is held once they have', async (_what, action, read, expected) => {
+    await jest.isolateModulesAsync(async () => {
+      const { createRootStore } = require('../createRootStore') as typeof import('../createRootStore');
+      const { wantLaterParts } = require('@app/core/store/addedParts') as typeof import('@app/core/store/addedParts');
+      const store = createRootStore({ epics: [], reportEpicError: jest.fn(), later: async () => require('../laterStoreParts') });
+      store.dispatch(action);
+      const state = () => store.getState() as unknown as Record<string, any>;
+      expect(read(state())).toBeUndefined();
+      wantLaterParts();
+      await waitFor(() => expect(read(state())).toEqual(expected));
+    });
   });
 });

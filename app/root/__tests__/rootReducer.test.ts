@@ -8,11 +8,16 @@ import {
 } from '@app/session/crewbase/offline/persistActions';
 import { RESET_ACCESS_TOKEN_PASSCODE } from '@app/session/state/sessionActions';
 
+import { addBranches } from '../../core/store/addedParts';
 import { SET_APP_DATA, persistDataByKey } from '../../core/store/appData';
 import { persistPath } from '../../core/store/crewbaseBranches';
 import { employeeFilesPersistReducer } from '../portalParts/crewbaseParts';
+import { laterBranches } from '../laterStoreParts';
 import { rootReducer } from '../rootReducer';
 import type { AppAction, RootState } from '../../core/store/storeTypes';
+
+// The reducer as it is once the home has drawn: with the branches that come then.
+addBranches(laterBranches);
 
 const init = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
 

@@ -43,6 +43,7 @@ import {
 import { useKivoNativeNavigatorOptions } from '../../navigation/kit/stackOptions/useKivoNativeNavigatorOptions';
 import { CrewbasePlaceholderScreen } from './CrewbasePlaceholderScreen';
 import { MONEY_STACK_SCREENS } from './packageScreens';
+import { LaterStorePartsWhenShown } from './LaterStorePartsWhenShown';
 import { boundedScreenLayout } from '../../navigation/kit/screenBoundary';
 import { hostRoutes, titledRoutes, type HostRoute } from '../../navigation/kit/featureStack';
 
@@ -107,6 +108,7 @@ function CrewbaseStackScreens() {
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
         </Stack.Navigator>
+        <LaterStorePartsWhenShown />
       </ErrorContextProvider>
     </ThemeSwitcher>
   );

@@ -62,6 +62,7 @@ import { CAREERS_STACK_SCREENS, MONEY_STACK_SCREENS } from './packageScreens';
 import { standInScreen } from '../../navigation/kit/standInScreen';
 import { boundedScreenLayout } from '../../navigation/kit/screenBoundary';
 import { lazyFeatureStack, lazyMainStackRoutes } from './lazyFeatureRoutes';
+import { LaterStorePartsWhenShown } from './LaterStorePartsWhenShown';
 
 const Stack = createNativeStackNavigator();
 
@@ -188,6 +189,7 @@ function KivoStackScreens() {
       <MainStackPrompts />
       <MoneyReadAheadWhenShown />
       <ScreensFacesWhenShown />
+      <LaterStorePartsWhenShown />
       <ProfileFacesWhileLocked />
     </ErrorContextProvider>
   );

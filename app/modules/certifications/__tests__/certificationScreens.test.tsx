@@ -78,7 +78,7 @@ describe('the certifications list', () => {
     renderInTestStack(CertificationScreen, { store: test.store, routes: { [CERTIFICATION_DETAILS]: shown('detail') } });
     fireEvent.press(await screen.findByTestId('certificationItem-7102'));
     expect(await screen.findByTestId('detail')).toBeTruthy();
-    expect(test.getState().certification.current).toEqual({ id: '7102' });
+    expect(test.getState().certification?.current).toEqual({ id: '7102' });
     expect(routeSteps(test)).toEqual([]);
   });
 
@@ -333,6 +333,6 @@ describe('the success screen', () => {
     act(() => jest.advanceTimersByTime(1));
     const last = test.seen.slice(-2).map((action) => (action.type === ROUTE_TYPE ? (action.payload as { type: string }).type : action.type));
     expect(last).toEqual([HIDE_SUCCESS, ACTION_TYPES.BACK]);
-    expect(test.getState().certification.isShowSuccessCertification).toBe(false);
+    expect(test.getState().certification?.isShowSuccessCertification).toBe(false);
   });
 });

@@ -7,11 +7,8 @@ import { FETCH_DASHBOARD_PERMISSIONS_API_NAME, permissionValue } from '@app/sess
 import { RESET_ACCESS_TOKEN_PASSCODE, SELECT_ORG } from '@app/session/state/sessionActions';
 
 import { GET_ANNOUNCEMENTS_DATA } from '../feedList/feedListStartNames';
-import {
-  fetchSharingPermissionsActionCreator,
-  resetSharingPemissionCreator,
-  shouldRetryAnnouncementPermissionSelector,
-} from '../permissions/feedPermissions';
+// From the call itself: the feed's permission selectors bring the milestone access call with them.
+import { sharingPermission, shouldRetryAnnouncementPermissionSelector } from '../permissions/permissionRequests';
 import { TOGGLE_PLUS_BUTTON } from '../plusMenu/plusMenuKeys';
 
 // The feed's handlers that hear what comes before any feed screen has loaded: the session's
@@ -37,10 +34,10 @@ const sharingPermissionRefetch: StartHandler = (action, state, memory) => {
   if (isCallStep(action, ACTIONS.COMPLETE, FETCH_DASHBOARD_PERMISSIONS_API_NAME)) {
     const answer = isRecord(action.payload) ? action.payload.json : undefined;
     if (isRecord(answer) && permissionValue(answer, 'announcement', 'access') === true) memory.sharingRefetchArmed = true;
-    return [resetSharingPemissionCreator()];
+    return [sharingPermission.resetter()];
   }
   if (action.type === TOGGLE_PLUS_BUTTON && memory.sharingRefetchArmed && shouldRetryAnnouncementPermissionSelector(state)) {
-    return [fetchSharingPermissionsActionCreator()];
+    return [sharingPermission.actionCreator()];
   }
   return [];
 };

@@ -48,8 +48,7 @@ export const permissionPostTeamNameSelectorFactory =
 export const permissionCanPostSelector = (state: RootState): boolean =>
   accessAnnouncementPermissionSelector(state) && (permissionPostAllSelector(state) === true || permissionPostTeamsSelector(state).length > 0);
 
-export const shouldRetryAnnouncementPermissionSelector = (state: RootState): boolean =>
-  !isFetchingSharingPermissionsSelector(state) && rawSharingPermissionSelector(state)?.data === undefined;
+export { shouldRetryAnnouncementPermissionSelector } from './permissionRequests';
 
 /** Starts the sharing call, then the milestone access call, each only when it has not answered yet. */
 export const fetchCompanyFeedMenuItemPermissionsIfNeedAC = (): FunctionAction => (dispatch, getState) => {

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { getEnvironmentConfig } from '@app/core/environment/environmentConfig';
+import type { RootState } from '@app/core/store/storeTypes';
 import { isRecord } from '@app/core/json/isRecord';
 import { decodeAnswer } from '@app/session/api/decodeAnswer';
 import { makeFetchAction } from '@app/session/namedCalls/makeFetchAction';
@@ -68,3 +69,7 @@ export const sharingPermission = makeFetchAction<[], SharingPermission>(FETCH_AN
   method: 'GET',
   decode: decodeSharingPermission,
 }));
+
+/** Neither running nor answered with data: the plus button's toggle may ask again. Here, beside the call, for the start's handler. */
+export const shouldRetryAnnouncementPermissionSelector = (state: RootState): boolean =>
+  !sharingPermission.isFetchingSelector(state) && sharingPermission.dataSelector(state)?.data === undefined;

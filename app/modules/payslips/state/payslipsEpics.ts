@@ -24,7 +24,7 @@ export const resetDudoPayslipExpirationTimeEpic: AppEpic = (action$) =>
     map(() => resetDudoPayslipExpirationTimeAC()),
   );
 
-/** Started with the store: the home card's latest payslip, the portal's offline copy, the route trackers and payslip messages. */
+/** Before the screens: the home card's latest payslip, the portal's offline copy, the route trackers and payslip messages. */
 export const payslipsEpics: AppEpic[] = [
   handleAfterFetchingDudoPayslipEpic,
   resetDudoPayslipExpirationTimeEpic,

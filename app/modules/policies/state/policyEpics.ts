@@ -31,4 +31,5 @@ export const policyScreenEpics: readonly AppEpic[] = [doAfterAcknowledgePolicy, 
 
 export const policyEpics: readonly AppEpic[] = [...policyScreenEpics, ...policyStartEpics];
 
-export { forgetPolicyCallsEpic, onOpenNewPolicyNotification, trackPolicyVisitsEpic } from './policyStartEpics';
+export { onOpenNewPolicyNotification, trackPolicyVisitsEpic } from './policyStartEpics';
+export { forgetPolicyCallsEpic } from './forgetPolicyCalls';

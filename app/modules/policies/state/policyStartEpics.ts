@@ -4,17 +4,13 @@ import type { AppEpic, DispatchableList } from '@app/core/store/storeTypes';
 import { deferred, inMessageOrganisation, messageText, openedMessagesOfType, POLICY_SHARED_NOTIFICATION_TYPE, whenUnlocked } from '@app/modules/notifications/notifications';
 import { isRouteAction, pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeActions';
 import { KIVO_POLICY_DETAIL_MODAL, POLICY_ACKNOWLEDGEMENT, POLICY_VIEWER_MODAL } from '@app/navigation/routes/routeNames';
-import { resetCallAC } from '@app/session/namedCalls/namedCallActions';
-import { SELECT_ORG, SWITCH_ACCOUNT, SWITCH_ORG } from '@app/session/state/sessionActions';
 
-import { FETCH_POLICIES, FETCH_POLICY_DETAILS } from '../policyConstants';
-import { resetOutstandingPoliciesCallAC } from './outstandingPolicies';
+import { forgetPolicyCallsEpic } from './forgetPolicyCalls';
 import { setCurrentPolicyAC } from './policyStore';
 import { trackVisitPoliciesAC, trackVisitPolicyDetailAC } from './policyTracking';
 
-// Started with the store: the message, the route changes and the session's switches come before
-// the screens' chunk. The list's and the detail's calls are reset by name, so that their module,
-// which only the screens use, stays out of the start.
+// Before the screens' chunk: the message and the route changes, handled once the home has drawn,
+// and the session's switches, whose reset starts with the store (forgetPolicyCalls).
 
 /**
  * A shared policy opens in its organisation. A message of an organisation the account does not
@@ -43,11 +39,7 @@ export const trackPolicyVisitsEpic: AppEpic = (action$) =>
     map((route) => (VISITS[route] as () => ReturnType<typeof trackVisitPoliciesAC>)()),
   );
 
-/** Another organisation's count and details are not this one's; the branch resets itself. */
-export const forgetPolicyCallsEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter((action) => [SELECT_ORG, SWITCH_ORG, SWITCH_ACCOUNT].includes(action.type)),
-    map((): DispatchableList => [resetCallAC(FETCH_POLICIES), resetCallAC(FETCH_POLICY_DETAILS), resetOutstandingPoliciesCallAC()]),
-  );
+/** The message's and the visits' handlers, which may come after the start, handed what came before it. */
+export const policyMessageEpics: readonly AppEpic[] = [onOpenNewPolicyNotification, trackPolicyVisitsEpic];
 
-export const policyStartEpics: readonly AppEpic[] = [onOpenNewPolicyNotification, trackPolicyVisitsEpic, forgetPolicyCallsEpic];
+export const policyStartEpics: readonly AppEpic[] = [...policyMessageEpics, forgetPolicyCallsEpic];

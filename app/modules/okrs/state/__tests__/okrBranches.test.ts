@@ -32,7 +32,7 @@ describe('the objectives branches', () => {
     dispatch(pushObjectiveIdAC(4));
     for (const end of [LOGOUT_PERSONA, SWITCH_ACCOUNT]) {
       dispatch({ type: end });
-      expect([goalsFilterSelector(getState()), searchTermSelector(getState()), getState().okr.arrayObjectiveID]).toEqual(['active_goals', '', []]);
+      expect([goalsFilterSelector(getState()), searchTermSelector(getState()), getState().okr?.arrayObjectiveID]).toEqual(['active_goals', '', []]);
       dispatch(setGoalsFilterOptionAC('all'));
     }
   });
