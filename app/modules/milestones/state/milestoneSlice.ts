@@ -5,7 +5,6 @@ import { formValuesSelector } from '@app/components/form/formSelectors';
 import {
   CLEAR_CURRENT_RECIPIENT_ID_AND_TYPE,
   CLOSE_ERROR_POPUP,
-  OPEN_MILESTONE_NOTIFICATION,
   REDUCER_PATH,
   SCHEDULE_MESSAGE_FORM_NAME,
   SET_CURRENT_RECIPIENT_ID_AND_TYPE,
@@ -43,11 +42,10 @@ export const employeeMilestoneReducers = { [REDUCER_PATH]: employeeMilestoneRedu
 const sliceOf = (state: RootState): EmployeeMilestoneState =>
   ((state as Record<string, unknown>)[REDUCER_PATH] as EmployeeMilestoneState | undefined) ?? initialState;
 
-export const setCurrentRecipientIDAndTypeAC = (pointer: MilestoneRecipientPointer): AppAction => ({ type: SET_CURRENT_RECIPIENT_ID_AND_TYPE, payload: pointer });
 export const clearCurrentRecipientIDAndTypeAC = (): AppAction => ({ type: CLEAR_CURRENT_RECIPIENT_ID_AND_TYPE });
 export const showErrorPopupAC = (): AppAction => ({ type: SHOW_ERROR_POPUP });
 export const closeErrorPopupAC = (): AppAction => ({ type: CLOSE_ERROR_POPUP });
-export const trackMPForOpeningMilestoneNotificationAC = (): AppAction => ({ type: OPEN_MILESTONE_NOTIFICATION });
+export { setCurrentRecipientIDAndTypeAC, trackMPForOpeningMilestoneNotificationAC } from './milestoneMessageActions';
 
 export const currentRecipientSelector = (state: RootState) => sliceOf(state).currentRecipient;
 export const isErrorPopupShownSelector = (state: RootState) => sliceOf(state).isErrorPopupShown;

@@ -3,7 +3,7 @@ import { pushRouteAction, ROOT_NAVIGATION } from '@app/navigation/routes/routeAc
 import { EMPLOYEE_MILESTONE, SCHEDULE_MESSAGE_FORM } from '@app/navigation/routes/routeNames';
 
 import type { MilestoneRecipientPointer } from '../milestoneConstants';
-import { setCurrentRecipientIDAndTypeAC, trackMPForOpeningMilestoneNotificationAC } from './milestoneSlice';
+import { setCurrentRecipientIDAndTypeAC, trackMPForOpeningMilestoneNotificationAC } from './milestoneMessageActions';
 
 /** Opens the message form for a colleague's milestone picked from a notice, and records that it came from one. */
 export const openMilestoneMessageFormAC = (pointer: MilestoneRecipientPointer): AppAction[] => [
