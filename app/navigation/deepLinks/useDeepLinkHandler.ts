@@ -9,6 +9,7 @@ import { deepLinkAC } from '@app/session/state/sessionActions';
 
 import { useVertifyDeepLinkPermission } from './deepLinkPermission';
 import { MAX_LINK_LENGTH } from '../kit/links/linkMatch';
+import { isOwnStartAddress } from '../kit/links/linkOrigins';
 import { dropCodeFromWebAddress } from './oneTimeCodeLinks';
 import { getParsedLink } from './parsedLink';
 
@@ -24,9 +25,10 @@ export function useDeepLinkHandler(): void {
   const { isDeepLinkAllowed } = useVertifyDeepLinkPermission();
 
   useEffect(() => {
-    // A link opened while the app is locked is followed once it is unlocked, never behind the lock screen.
+    // A link opened while the app is locked is followed once it is unlocked, never behind the lock
+    // screen. The browser page's own address opens the app and nothing else: no handler is fetched for it.
     const take = (url: string | null | undefined) => {
-      if (url && url.length <= MAX_LINK_LENGTH && isDeepLinkAllowed(url)) dispatch(withWaitUntilUnlock(deepLinkAC({ url: getParsedLink(url) })));
+      if (url && url.length <= MAX_LINK_LENGTH && !isOwnStartAddress(url) && isDeepLinkAllowed(url)) dispatch(withWaitUntilUnlock(deepLinkAC({ url: getParsedLink(url) })));
     };
     dynamicLinks.getInitialFBDynamicLink(DYNAMIC_LINK_ATTEMPTS).then(
       (link) => take(link?.url),

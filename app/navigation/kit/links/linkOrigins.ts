@@ -28,6 +28,24 @@ function ownWebOrigin(): string {
   return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : '';
 }
 
+// Where the browser build's page is served: the page itself, which opens the app, not a link into it.
+const OWN_PAGE_PATHS: readonly string[] = ['/', '/index.html', '/app/', '/app/index.html'];
+
+/**
+ * In the browser build, the page's own address with nothing to follow: no path into the app, no
+ * query (a sign-in code comes in one), no fragment. Every start has it as its launching address.
+ */
+export function isOwnStartAddress(link: string): boolean {
+  const origin = ownWebOrigin();
+  if (!origin) return false;
+  try {
+    const url = new URL(link);
+    return url.origin === origin && OWN_PAGE_PATHS.includes(url.pathname) && url.search === '' && url.hash === '';
+  } catch {
+    return false;
+  }
+}
+
 /** The build's own link schemes, lower case. */
 export function appLinkSchemes(): string[] {
   const scheme: unknown = Constants.expoConfig?.scheme;
