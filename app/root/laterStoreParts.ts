@@ -16,7 +16,6 @@ import { jobTitleEpics, jobTitleQueueReducers } from '@app/modules/jobTitles/job
 import {
   currentLeaveRequestDetailReducers,
   leaveManagementDeeplinkHandleEpic,
-  leaveModeReducers,
   leaveRequestDetailsReducers,
 } from '@app/modules/leave/leave.store';
 import { employeeMilestoneReducers, milestoneEpics } from '@app/modules/milestones/milestones.store';
@@ -32,7 +31,6 @@ import { handleExternalJobNotifications, recentlyViewedReducers } from '@app/mod
 import { setDefaultSharedWithEpic, sharingStandInBranch } from '@app/modules/sharing/sharing.store';
 import { staffDirectoryEpics, staffDirectoryStandInBranch } from '@app/modules/staffDirectory/staffDirectory.store';
 import { surveysEpics } from '@app/modules/surveys/surveys.store';
-import { timesheetModeReducers } from '@app/modules/timesheets/timesheets.store';
 
 // What the features keep in the store before their screens load, fetched once the home has drawn
 // (the store's `later` option): until then the store records each action, and hands these every
@@ -45,11 +43,9 @@ export const laterBranches = {
   ...payslipsBranch,
   ...rostersBranch,
   ...certificationBranch,
-  ...timesheetModeReducers,
   ...employeeMilestoneReducers,
   ...companyFeedReducers,
   ...inductionContentsBranch,
-  ...leaveModeReducers,
   ...leaveRequestDetailsReducers,
   ...currentLeaveRequestDetailReducers,
   ...okrsBranches,

@@ -17,8 +17,8 @@ import { policyAcknowledgementBranch } from '@app/modules/policies/policies.stor
 import { announcementsStandInBranch } from '@app/modules/announcements/announcements.store';
 import { brazeManagerReducers } from '@app/modules/braze/braze.store';
 import type { ExpensesAddedBranchesState } from '@app/modules/expenses/expenses.store';
-import type { TimesheetsAddedBranchesState } from '@app/modules/timesheets/timesheets.store';
-import type { LeaveAddedBranchesState } from '@app/modules/leave/leave.store';
+import { timesheetModeReducers, type TimesheetsAddedBranchesState } from '@app/modules/timesheets/timesheets.store';
+import { leaveModeReducers, type LeaveAddedBranchesState } from '@app/modules/leave/leave.store';
 import { notificationsReducers } from '@app/modules/notifications/notifications.store';
 import { crewbaseStandInBranch } from '@app/modules/crewbase/crewbase.store';
 import { crewbaseLocationsSearchDataReducer } from '@app/components/crewbaseLocationSearch/locationDrillDown';
@@ -80,6 +80,9 @@ const reducerMap = {
   // The policy list stamps each page with the branch's generation, which every organisation change
   // raises: a page asked for before a later branch arrived would carry the wrong one.
   ...policyAcknowledgementBranch,
+  // The Leave and Timesheets tabs' modes: their selectors read a missing branch as no mode at all.
+  ...leaveModeReducers,
+  ...timesheetModeReducers,
   // Branches whose features hold only a stand-in reducer, from the owning modules.
   ...announcementsStandInBranch,
   ...brazeManagerReducers,

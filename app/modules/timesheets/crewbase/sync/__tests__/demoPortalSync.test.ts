@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { daysFromToday, mondayFromToday } from '@mocks/fixtures/platform/demoClock';
 import { crewbaseEmployeeStore } from '@testing/signedInStores';
 
-import { fetchTimesheetsAC, publicHolidaysSelector } from '../../period/periodFetch';
+import { dataTimesheetSelector, fetchTimesheetsAC, publicHolidaysSelector } from '../../period/periodFetch';
 import { processTimesheetFormAC } from '../../record/timesheetRecord';
 import { employeeTimesheetsSelector } from '../timesheetCache';
 import timesheetSyncEpic from '../timesheetSyncEpics';
@@ -23,8 +23,11 @@ describe('the demo portal and the sync', () => {
     expect(accepted?.localId).toBe(String(accepted?.id));
 
     t.dispatch(fetchTimesheetsAC({ fromDate: monday, toDate: addDays(monday, 7), employeeId: '55501' }));
-    await waitFor(() => expect(employeeTimesheetsSelector(key)(t.getState())?.some((entry) => entry.id === 8701)).toBe(true));
+    // The week's answer: the demo's own timesheets of the last days that fall in it (on a Monday, none).
+    await waitFor(() => expect(dataTimesheetSelector(t.getState())).toBeDefined());
     const list = employeeTimesheetsSelector(key)(t.getState()) ?? [];
+    const answered = (dataTimesheetSelector(t.getState())?.timesheets ?? []).map((entry) => entry.id);
+    expect(list.map((entry) => entry.id)).toEqual(expect.arrayContaining(answered));
     expect(list.filter((entry) => entry.id === accepted?.id)).toHaveLength(1);
     expect(publicHolidaysSelector(t.getState()).every((holiday) => holiday.notAPublicHoliday !== true)).toBe(true);
   });
