@@ -38,26 +38,55 @@ function zustandPersistOnly() {
 }
 const zustandPersist = zustandPersistOnly();
 
-// The recycled list checks each drawn row's size against its layout when the row reports it; a
-// report can come after the list's data shrank (a search narrowing it), for a row past the end,
-// and the check then throws out of the layout handler. A copy of the list's view, beside it so its
-// own imports hold, drops such a report instead. Null (the view as installed) if the installed list
-// no longer reads the layout where it is looked for.
-const FLASH_LIST_SIZE_CHECK = 'var layout = recyclerViewManager.getLayout(index);';
-function flashListGuardedView() {
-  const view = path.join(path.dirname(require.resolve('@shopify/flash-list/package.json')), 'dist', 'recyclerview', 'RecyclerView.js');
-  const source = fs.readFileSync(view, 'utf8');
-  if (source.split(FLASH_LIST_SIZE_CHECK).length !== 2) return null;
-  const text = `// Written from RecyclerView.js by metro.config.js.\n${source.replace(FLASH_LIST_SIZE_CHECK, 'var layout = recyclerViewManager.tryGetLayout(index);\n        if (!layout) return;')}`;
-  const file = path.join(path.dirname(view), 'RecyclerView.orvane.js');
-  if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) {
-    const written = `${file}.${process.pid}`;
-    fs.writeFileSync(written, text);
-    fs.renameSync(written, file);
-  }
-  return { view, file };
+// Two files of the recycled list are bundled as copies beside the installed ones (so their own
+// imports hold), each with one line changed; a copy is left out (the file as installed is bundled)
+// if its line is no longer where it is looked for.
+// - The view checks each drawn row's size against its layout when the row reports it; a report can
+//   come after the list's data shrank (a search narrowing it), for a row past the end, and the check
+//   then throws out of the layout handler. The copy drops such a report.
+// - The layout estimates a new row's size from the last rows measured. Rows measured while their
+//   screen was hidden under another measure 0, and an estimate of 0 leaves new rows at no height,
+//   never drawn and so never measured: a list emptied and filled again stays blank. In the copy, an
+//   average under a pixel is no estimate.
+const FLASH_LIST_COPIES = [
+  {
+    file: 'recyclerview/RecyclerView.js',
+    request: './recyclerview/RecyclerView',
+    from: 'var layout = recyclerViewManager.getLayout(index);',
+    to: 'var layout = recyclerViewManager.tryGetLayout(index);\n        if (!layout) return;',
+  },
+  {
+    file: 'utils/AverageWindow.js',
+    request: '../../utils/AverageWindow',
+    from: 'return (_b = (_a = averageWindow === null || averageWindow === void 0 ? void 0 : averageWindow.currentValue) !== null && _a !== void 0 ? _a : this.defaultValue) !== null && _b !== void 0 ? _b : 0;',
+    to: 'var current = averageWindow === null || averageWindow === void 0 ? void 0 : averageWindow.currentValue;\n        if (current !== undefined && current >= 1) return current;\n        return (_b = this.defaultValue) !== null && _b !== void 0 ? _b : 0;',
+  },
+];
+function flashListCopies() {
+  const dist = path.join(path.dirname(require.resolve('@shopify/flash-list/package.json')), 'dist');
+  return FLASH_LIST_COPIES.flatMap(({ file, request, from, to }) => {
+    const installed = path.join(dist, file);
+    const source = fs.readFileSync(installed, 'utf8');
+    if (source.split(from).length !== 2) return [];
+    const text = `// Written from ${path.basename(file)} by metro.config.js.\n${source.replace(from, to)}`;
+    const copy = installed.replace(/\.js$/, '.orvane.js');
+    if (!fs.existsSync(copy) || fs.readFileSync(copy, 'utf8') !== text) {
+      const written = `${copy}.${process.pid}`;
+      fs.writeFileSync(written, text);
+      fs.renameSync(written, copy);
+    }
+    // The copy stands for the file wherever the list imports it by this name.
+    return [{ request, target: path.resolve(path.dirname(installed)), dist, copy }];
+  });
 }
-const flashListView = flashListGuardedView();
+const flashListCopied = flashListCopies();
+const flashListCopyFor = (context, moduleName) =>
+  flashListCopied.find(
+    ({ request, target, dist }) =>
+      moduleName === request &&
+      context.originModulePath.startsWith(dist + path.sep) &&
+      path.resolve(path.dirname(context.originModulePath), path.dirname(request)) === target,
+  );
 const inPdfLib = (modulePath) => modulePath.includes(`${path.sep}node_modules${path.sep}pdf-lib${path.sep}`);
 const lean = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'config', 'metro', name) });
 const resolveRequest = config.resolver.resolveRequest;
@@ -77,9 +106,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath === rnwAnimated && (moduleName === './components/AnimatedFlatList' || moduleName === './components/AnimatedSectionList')) {
     return lean(`animated${moduleName.slice('./components/Animated'.length)}.mjs`);
   }
-  if (flashListView && moduleName === './recyclerview/RecyclerView' && path.dirname(context.originModulePath) === path.dirname(path.dirname(flashListView.view))) {
-    return { type: 'sourceFile', filePath: flashListView.file };
-  }
+  const flashListCopy = flashListCopyFor(context, moduleName);
+  if (flashListCopy) return { type: 'sourceFile', filePath: flashListCopy.copy };
   if (moduleName === 'zustand/middleware' && zustandPersist && platform === 'web' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) {
     return { type: 'sourceFile', filePath: zustandPersist };
   }
