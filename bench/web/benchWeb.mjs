@@ -2,7 +2,7 @@
 // compressed and cached as a static host would: JS that arrived before the first text, and the time to it.
 // Then each long list at few and many rows (longLists.mjs), and press → next screen drawn on the
 // HR home and its Work tabs (screenPresses.mjs).
-// Usage: npm run bench:web [-- --runs N] [--press-runs N] [--only lists|presses|start]
+// Usage: npm run bench:web [-- --runs N] [--press-runs N] [--only landing|lists|presses|start]
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
@@ -42,9 +42,9 @@ function parseRuns(argv, flag = '--runs', fallback = 9) {
   return runs;
 }
 
-const LEGS = ['lists', 'presses', 'start'];
+const LEGS = ['landing', 'lists', 'presses', 'start'];
 
-/** `--only lists`, `--only presses` (or BENCH_WEB_ONLY) runs that leg alone, without the floor's export; `--only start` the signed-in start and unlock beside the floor. */
+/** `--only lists`, `--only presses` (or BENCH_WEB_ONLY) runs that leg alone, without the floor's export; `--only start` the signed-in start and unlock beside the floor, `--only landing` the landing page's first text and form beside it. */
 function parseOnly(argv) {
   const at = argv.indexOf('--only');
   const only = at === -1 ? process.env.BENCH_WEB_ONLY : argv[at + 1];
@@ -203,6 +203,29 @@ async function alternate(runs, sides) {
   }
 }
 
+/** The landing page's first text and its login form usable, each beside the floor's first text. */
+async function landingLeg(browser, appHost, floorHost, runs) {
+  say(`landing page: ${runs} runs`);
+  const landing = { label: 'app', runs: [], load: () => measureLoad(browser, appHost) };
+  const floor = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
+  await alternate(runs, [landing, floor]);
+
+  // The pre-rendered form shows with the page; it works once the landing page's script has hydrated it.
+  say(`landing page form usable: ${runs} runs`);
+  const form = { label: 'form', runs: [], load: () => measureLoad(browser, appHost, { selector: HYDRATED }) };
+  const floorForForm = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
+  await alternate(runs, [form, floorForForm]);
+
+  return [
+    comparisonTable('Landing page (signed out) vs floor: mark = first text', landing, floor),
+    `first text seen: app ${JSON.stringify(landing.runs[0].firstTextSample)}, floor ${JSON.stringify(floor.runs[0].firstTextSample)}`,
+    '',
+    comparisonTable(`Landing page's login form usable vs floor's first text: mark = ${HYDRATED}`, form, floorForForm),
+    '',
+    `chunks loaded by the landing page: ${landing.runs[0].js.names.join(', ')}`,
+  ];
+}
+
 async function main() {
   const argv = process.argv.slice(2);
   const runs = parseRuns(argv);
@@ -226,7 +249,7 @@ async function main() {
     const buildEnv = { ...process.env, ORVANE_BUILD_ENV: 'staging', ORVANE_DEMO_URL: demo.url };
     say(`exporting the site (landing page and app) to ${path.relative(root, appDir)}`);
     await exportSite(appDir, { env: buildEnv });
-    if (only && only !== 'start') {
+    if (only && only !== 'start' && only !== 'landing') {
       const appHost = await startHostServer(appDir);
       cleanups.push(() => appHost.close());
       browser = await launchBrowser();
@@ -248,16 +271,11 @@ async function main() {
       return;
     }
 
-    say(`landing page: ${runs} runs`);
-    const landing = { label: 'app', runs: [], load: () => measureLoad(browser, appHost) };
-    const floor = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
-    await alternate(runs, [landing, floor]);
-
-    // The pre-rendered form shows with the page; it works once the landing page's script has hydrated it.
-    say(`landing page form usable: ${runs} runs`);
-    const form = { label: 'form', runs: [], load: () => measureLoad(browser, appHost, { selector: HYDRATED }) };
-    const floorForForm = { label: 'floor', runs: [], load: () => measureLoad(browser, floorHost) };
-    await alternate(runs, [form, floorForForm]);
+    const landingLines = await landingLeg(browser, appHost, floorHost, runs);
+    if (only === 'landing') {
+      console.log(landingLines.join('\n'));
+      return;
+    }
 
     const startLines = await signedInStartLeg(browser, appHost, floorHost, runs, cleanups);
 
@@ -276,12 +294,7 @@ async function main() {
         `Web cold loads: headless Chromium ${chromiumVersion}, ${VIEWPORT.width}x${VIEWPORT.height}, served from 127.0.0.1 (precompressed, nothing throttled)`,
         `whole export JS, raw: app ${appJs.raw.toLocaleString('en-US')} B in ${appJs.files} files, floor ${floorJs.raw.toLocaleString('en-US')} B in ${floorJs.files}`,
         '',
-        comparisonTable('Landing page (signed out) vs floor: mark = first text', landing, floor),
-        `first text seen: app ${JSON.stringify(landing.runs[0].firstTextSample)}, floor ${JSON.stringify(floor.runs[0].firstTextSample)}`,
-        '',
-        comparisonTable(`Landing page's login form usable vs floor's first text: mark = ${HYDRATED}`, form, floorForForm),
-        '',
-        `chunks loaded by the landing page: ${landing.runs[0].js.names.join(', ')}`,
+        ...landingLines,
         '',
         ...startLines,
         '',
