@@ -62,10 +62,10 @@ const FLASH_LIST_COPIES = [
     to: 'var current = averageWindow === null || averageWindow === void 0 ? void 0 : averageWindow.currentValue;\n        if (current !== undefined && current >= 1) return current;\n        return (_b = this.defaultValue) !== null && _b !== void 0 ? _b : 0;',
   },
 ];
+const flashListDist = path.join(path.dirname(require.resolve('@shopify/flash-list/package.json')), 'dist');
 function flashListCopies() {
-  const dist = path.join(path.dirname(require.resolve('@shopify/flash-list/package.json')), 'dist');
   return FLASH_LIST_COPIES.flatMap(({ file, request, from, to }) => {
-    const installed = path.join(dist, file);
+    const installed = path.join(flashListDist, file);
     const source = fs.readFileSync(installed, 'utf8');
     if (source.split(from).length !== 2) return [];
     const text = `// Written from ${path.basename(file)} by metro.config.js.\n${source.replace(from, to)}`;
@@ -76,16 +76,16 @@ function flashListCopies() {
       fs.renameSync(written, copy);
     }
     // The copy stands for the file wherever the list imports it by this name.
-    return [{ request, target: path.resolve(path.dirname(installed)), dist, copy }];
+    return [{ request, folder: path.dirname(installed), copy }];
   });
 }
 const flashListCopied = flashListCopies();
 const flashListCopyFor = (context, moduleName) =>
   flashListCopied.find(
-    ({ request, target, dist }) =>
+    ({ request, folder }) =>
       moduleName === request &&
-      context.originModulePath.startsWith(dist + path.sep) &&
-      path.resolve(path.dirname(context.originModulePath), path.dirname(request)) === target,
+      context.originModulePath.startsWith(flashListDist + path.sep) &&
+      path.resolve(path.dirname(context.originModulePath), path.dirname(request)) === folder,
   );
 const inPdfLib = (modulePath) => modulePath.includes(`${path.sep}node_modules${path.sep}pdf-lib${path.sep}`);
 const lean = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'config', 'metro', name) });
